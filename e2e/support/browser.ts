@@ -1,0 +1,108 @@
+/**
+ * Browser-run helpers: one Chromium per test file (Debian's, found on PATH), the stand-in
+ * host, and the stand-in gateway's control routes.
+ *
+ *   const b = await launch();
+ *   const host = await b.host();
+ *   await host.open('ConsumableListApp', presets.admin);
+ *   await expect.poll(() => host.frame.getByText('危化品').count()).toBeGreaterThan(0);
+ */
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { execSync } from 'node:child_process';
+
+export const MODULE_ORIGIN = 'http://127.0.0.1:4173';
+export const GATEWAY = 'http://127.0.0.1:9999';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+}
+
+export interface LaunchOptions {
+  /** Extra Chromium flags, e.g. a fake camera. */
+  args?: string[];
+}
+
+export async function launch(options: LaunchOptions = {}) {
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.args ?? []),
+    ],
+  });
+  return {
+    browser,
+    async host(contextOptions: Parameters<Browser['newContext']>[0] = {}) {
+      const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, ...contextOptions });
+      return openHost(context);
+    },
+    close: () => browser.close(),
+  };
+}
+
+export interface HostPage {
+  context: BrowserContext;
+  page: Page;
+  /** The module's web view inside the stand-in host. */
+  frame: FrameLocator;
+  open(name: string, params: Record<string, unknown>, id?: string): Promise<string>;
+  back(): Promise<void>;
+  /** Every bridge message the host saw, oldest first. */
+  bridgeLog(): Promise<Array<Record<string, unknown>>>;
+  /** Console lines the module printed. */
+  consoleLines: string[];
+}
+
+export async function openHost(context: BrowserContext): Promise<HostPage> {
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  await page.goto(MODULE_ORIGIN + '/host/');
+  await page.waitForFunction(() => (window as unknown as { qvHost?: { ready: boolean } }).qvHost?.ready === true);
+  const frame = page.frameLocator('#qv-module');
+  return {
+    context,
+    page,
+    frame,
+    consoleLines,
+    open: (name, params, id) =>
+      page.evaluate(
+        ([n, p, i]) => (window as unknown as { qvHost: { open(n: string, p: unknown, i?: string): string } }).qvHost.open(n as string, p, i as string | undefined),
+        [name, params, id] as const,
+      ),
+    back: () => page.evaluate(() => (window as unknown as { qvHost: { back(): void } }).qvHost.back()),
+    bridgeLog: () => page.evaluate(() => (window as unknown as { qvHost: { log: Array<Record<string, unknown>> } }).qvHost.log),
+  };
+}
+
+/** The stand-in gateway's control routes. */
+export const gateway = {
+  async reset() {
+    await fetch(GATEWAY + '/__gw/reset', { method: 'POST' });
+  },
+  async log(): Promise<Array<{ method: string; path: string; rawQuery: string; headers: Record<string, string>; body: string; port: string }>> {
+    return (await fetch(GATEWAY + '/__gw/log')).json();
+  },
+  async clearLog() {
+    await fetch(GATEWAY + '/__gw/clear-log', { method: 'POST' });
+  },
+  async fault(f: Record<string, unknown>) {
+    await fetch(GATEWAY + '/__gw/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(f) });
+  },
+};

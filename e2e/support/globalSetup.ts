@@ -1,0 +1,39 @@
+import { spawn, spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const procs: ChildProcess[] = [];
+
+async function waitFor(url: string, ms = 30000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('not reachable: ' + url);
+}
+
+function start(cmd: string, args: string[]) {
+  const p = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env: process.env, detached: false });
+  procs.push(p);
+}
+
+export async function setup() {
+  if (!existsSync('dist/index.html') || process.env.E2E_REBUILD === '1') {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('build failed');
+  }
+  start('npx', ['tsx', 'gateway/main.ts']);
+  start('npx', ['vite', 'preview', '--logLevel', 'warn']);
+  await waitFor('http://127.0.0.1:9999/health');
+  await waitFor('http://127.0.0.1:4173/host/');
+}
+
+export async function teardown() {
+  for (const p of procs) p.kill('SIGTERM');
+}

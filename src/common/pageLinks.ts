@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Pages that one feature opens inside another's flow (e.g. the cart opening the use-order
+ * list) are reached by name through this table, so features never import each other's
+ * pages. `src/routers/` fills it at start-up; a name with no loader yet shows the loading view.
+ *
+ *   nav.push(linkedPage('ConsumableUseListPage', { source: 'ConsumableListPage' }))
+ */
+export type LinkedLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
+
+const loaders = new Map<string, LinkedLoader>();
+
+export function registerLinkedPages(entries: Record<string, LinkedLoader>): void {
+  for (const [k, v] of Object.entries(entries)) loaders.set(k, v);
+}
+
+export function linkedLoader(name: string): LinkedLoader | undefined {
+  return loaders.get(name);
+}

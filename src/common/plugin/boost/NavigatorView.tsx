@@ -1,0 +1,57 @@
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { NavigatorModel } from './navigatorModel';
+import { NavigatorContext, RouteContext } from './context';
+import './navigator.css';
+
+/** Draws a navigator's routes: every route stays mounted, only the top page and overlays show. */
+export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
+  const routes = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stack,
+  );
+  let lastPage = 0;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="qv-navigator">
+        {routes.map((r, i) => (
+          <div
+            key={r.key}
+            className={r.kind === 'overlay' ? 'qv-route qv-route-overlay' : 'qv-route'}
+            style={i < lastPage ? { visibility: 'hidden' } : undefined}
+            aria-hidden={i < lastPage || undefined}
+            data-route-name={r.name}
+          >
+            <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+          </div>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A nested app shell with its own navigation stack inside a container (the parent-side tab
+ * frame, pages with own shells). Pages pushed from inside go onto this stack; the host's back
+ * key pops here first. Popping its root hands the pop to the enclosing navigator.
+ *
+ *   <NestedNavigator root={<ParentTabs />} />
+ */
+export function NestedNavigator({ root, name }: { root: ReactNode; name?: string }) {
+  const parent = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const [nav] = useState(() => new NavigatorModel(root, (result) => parent?.pop(result), name));
+  useEffect(() => {
+    if (!route) return;
+    route.nested.push(nav);
+    return () => {
+      const i = route.nested.indexOf(nav);
+      if (i >= 0) route.nested.splice(i, 1);
+      nav.dispose();
+    };
+  }, [route, nav]);
+  return <NavigatorView navigator={nav} />;
+}

@@ -1,0 +1,126 @@
+/**
+ * The one protocol between the module and its native host. Messages are JSON objects;
+ * two transports carry them:
+ *  - native: the host injects `window.QVNativeBridge.postMessage(text)` for module → host and
+ *    delivers host → module messages by calling `window.__qvFromHost(text)`;
+ *  - frame: `window.postMessage` with the parent frame (the stand-in host), checked by source
+ *    and origin.
+ *
+ * host → module: open {name, params, id} · close {id, result?} · back · call {channel, method,
+ *   args, callId} · event {channel, value} · reply {callId, result?, error?}
+ * module → host: ready · closed {id, result?} · call {channel, method, args, callId} ·
+ *   reply {callId, result?, error?} · openNative {name, args}
+ */
+export type HostMessage =
+  | { kind: 'open'; name: string; params: Record<string, unknown>; id: string }
+  | { kind: 'close'; id: string; result?: Record<string, unknown> }
+  | { kind: 'back' }
+  | { kind: 'call'; channel: string; method: string; args?: unknown; callId: string }
+  | { kind: 'event'; channel: string; value: unknown }
+  | { kind: 'reply'; callId: string; result?: unknown; error?: string };
+
+export type ModuleMessage =
+  | { kind: 'ready' }
+  | { kind: 'closed'; id: string; result?: Record<string, unknown> }
+  | { kind: 'call'; channel: string; method: string; args?: unknown; callId: string }
+  | { kind: 'reply'; callId: string; result?: unknown; error?: string }
+  | { kind: 'openNative'; name: string; args?: unknown };
+
+interface NativeBridge {
+  postMessage(text: string): void;
+}
+
+declare global {
+  interface Window {
+    QVNativeBridge?: NativeBridge;
+    __qvFromHost?: (text: string) => void;
+  }
+}
+
+type Listener = (m: HostMessage) => void;
+const listeners = new Set<Listener>();
+
+const allowedOrigins = (): string[] => {
+  const extra = (import.meta.env.VITE_HOST_ORIGINS as string | undefined) ?? '';
+  return [window.location.origin, ...extra.split(',').map((s) => s.trim()).filter(Boolean)];
+};
+
+function deliver(raw: unknown) {
+  const m = parseHostMessage(raw);
+  if (!m) return;
+  for (const l of [...listeners]) l(m);
+}
+
+/** Accepts only well-formed host messages. */
+export function parseHostMessage(raw: unknown): HostMessage | null {
+  let v = raw;
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return null;
+    }
+  }
+  if (!v || typeof v !== 'object') return null;
+  const m = v as Record<string, unknown>;
+  const str = (k: string) => typeof m[k] === 'string';
+  switch (m.kind) {
+    case 'open':
+      return str('name') && str('id') ? { kind: 'open', name: m.name as string, id: m.id as string, params: isMap(m.params) ? m.params : {} } : null;
+    case 'close':
+      return str('id') ? { kind: 'close', id: m.id as string, result: isMap(m.result) ? m.result : undefined } : null;
+    case 'back':
+      return { kind: 'back' };
+    case 'call':
+      return str('channel') && str('method') && str('callId') ? { kind: 'call', channel: m.channel as string, method: m.method as string, args: m.args, callId: m.callId as string } : null;
+    case 'event':
+      return str('channel') ? { kind: 'event', channel: m.channel as string, value: m.value } : null;
+    case 'reply':
+      return str('callId') ? { kind: 'reply', callId: m.callId as string, result: m.result, error: typeof m.error === 'string' ? m.error : undefined } : null;
+    default:
+      return null;
+  }
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+let installed = false;
+
+export const hostBridge = {
+  /** Starts listening on both transports; idempotent. */
+  install(): void {
+    if (installed) return;
+    installed = true;
+    window.__qvFromHost = (text: string) => deliver(text);
+    window.addEventListener('message', (e: MessageEvent) => {
+      if (e.source !== window.parent || window.parent === window) return;
+      if (!allowedOrigins().includes(e.origin)) return;
+      deliver(e.data);
+    });
+  },
+
+  /** Sends a message to the host over whichever transport is present. */
+  send(m: ModuleMessage): void {
+    const native = window.QVNativeBridge;
+    if (native && typeof native.postMessage === 'function') {
+      native.postMessage(JSON.stringify(m));
+      return;
+    }
+    if (window.parent !== window) {
+      const origin = window.location.origin;
+      window.parent.postMessage(m, origin);
+    }
+  },
+
+  subscribe(l: Listener): () => void {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  },
+
+  /** Test seam: delivers a message as if the host had sent it. */
+  receiveForTests(m: unknown): void {
+    deliver(m);
+  },
+};

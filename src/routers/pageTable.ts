@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+
+/** A lazily loaded page module: its default export is the page component. */
+export type PageLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
+
+/** What a builder prints first: the host's map ("P"), nothing, or its own line. */
+export type PrintRule = 'P' | 'none' | ((params: Record<string, unknown>) => string);
+
+export interface PageRow {
+  /** The name the host opens. */
+  readonly name: string;
+  /** The page component's name (for the launcher and diagnostics). */
+  readonly page: string;
+  /** Whether the builder copies the host's parameters into the store first. */
+  readonly copy: boolean;
+  readonly print: PrintRule;
+  /** Props given to the page, read after the copy; none when absent. */
+  readonly args?: (params: Record<string, unknown>) => Record<string, unknown>;
+  /** Absent until the page has landed: the loading view shows in its place. */
+  readonly load?: PageLoader;
+}
+
+/**
+ * The host's page names in order of registration. Each feature fills in `load` (and `args`)
+ * of its rows; the stand-in host's launcher and the browser tests read the same table.
+ */
+export const pageTable: readonly PageRow[] = [
+  { name: 'MailListPage', page: 'MailListPage', copy: true, print: 'P' },
+  { name: 'MailParentListView', page: 'MailParentListView', copy: true, print: 'P' },
+  { name: 'ParentEvaluationTeacherItemListPage', page: 'ParentEvaluationTeacherItemListPage', copy: true, print: 'P' },
+  { name: 'LostThingCampus', page: 'LostThingCampusListView', copy: true, print: 'P' },
+  { name: 'LostThingParent', page: 'LostThingParentListView', copy: true, print: 'P' },
+  { name: 'MyTeacherListPage', page: 'MyTeacherListPage', copy: true, print: 'P' },
+  { name: 'ExaminationInfoListApp', page: 'ExaminationInfoListPage', copy: true, print: 'P' },
+  { name: 'ExaminationChildResultListApp', page: 'ExaminationChildResultListPage', copy: true, print: 'P' },
+  { name: 'ClassStudentCommentListApp', page: 'ClassStudentCommentListPage', copy: true, print: 'P' },
+  { name: 'SendAbnormalAttendanceApp', page: 'SendAbnormalAttendancePage', copy: true, print: 'P' },
+  { name: 'SchoolIllnessPtCheckListApp', page: 'SchoolIllnessPtCheckListPage', copy: true, print: 'P' },
+  { name: 'SchoolIllnessStCheckListApp', page: 'SchoolIllnessStCheckListPage', copy: true, print: 'P' },
+  { name: 'SchoolIllnessTcCheckListApp', page: 'SchoolIllnessTcCheckListPage', copy: true, print: 'P' },
+  { name: 'FamilyIllnessPtCheckListApp', page: 'FamilyIllnessPtCheckListPage', copy: true, print: 'P' },
+  { name: 'FamilyIllnessStCheckListApp', page: 'FamilyIllnessStCheckListPage', copy: true, print: 'P' },
+  { name: 'SchoolIllnessIncidentListApp', page: 'SchoolIllnessIncidentListPage', copy: true, print: 'P' },
+  { name: 'FamilyIllnessIncidentListApp', page: 'FamilyIllnessIncidentListPage', copy: true, print: 'P' },
+  { name: 'StudentReviewsListTabViewApp', page: 'StudentReviewsListTabView', copy: true, print: 'P' },
+  { name: 'SchoolEvaluationTeacherClassListViewApp', page: 'SchoolEvaluationTeacherClassListView', copy: true, print: 'P' },
+  { name: 'StudentBodyAbnormalListApp', page: 'StudentBodyAbnormalListPage', copy: true, print: 'P' },
+  { name: 'SchoolSecurityMessageListViewApp', page: 'SecurityMessageListView', copy: true, print: 'P' },
+  { name: 'ParentSecurityMessageListViewApp', page: 'ParentSecurityMessageListView', copy: true, print: 'P' },
+  { name: 'SchoolTaskListApp', page: 'SchoolTaskListPage', copy: true, print: 'P' },
+  { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
+  { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
+  { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
+  { name: 'SchoolStudentBullyListPage', page: 'SchoolStudentBullyListPage', copy: true, print: 'P' },
+  { name: 'MemoStudentListApp', page: 'MemoStudentListPage', copy: true, print: 'P' },
+  { name: 'SchoolTaskUserListApp', page: 'SchoolTaskUserListPage', copy: true, print: 'P' },
+  { name: 'FamilyStudentPracticeListApp', page: 'SchoolStudentPracticeListPage', copy: true, print: 'P' },
+  { name: 'ConsumableListApp', page: 'ConsumableListPage', copy: true, print: 'P' },
+  { name: 'ConsumableRecordDetail', page: 'ConsumableRecordDetail', copy: true, print: 'P' },
+  { name: 'ConsumableUseListPage', page: 'ConsumableUseListPage', copy: true, print: 'P' },
+  { name: 'ConsumableUseDetail', page: 'ConsumableUseDetail', copy: true, print: 'P' },
+  { name: 'UseBackTabsParentViewPage', page: 'UseBackTabsParentViewPage', copy: true, print: 'P' },
+  { name: 'ConsumableCheckListPage', page: 'ConsumableCheckListPage', copy: true, print: 'P' },
+  { name: 'ConsumableCheckRecordDetail', page: 'ConsumableCheckRecordDetail', copy: true, print: 'P' },
+  { name: 'ConsumableInstorageListPage', page: 'ConsumableInstorageListPage', copy: true, print: 'P' },
+  { name: 'ConsumableInstorageRecordDetail', page: 'ConsumableInstorageRecordDetail', copy: true, print: 'P' },
+  { name: 'ConsumableScrapListPage', page: 'ConsumableScrapListPage', copy: true, print: 'P' },
+  { name: 'ConsumableScrapRecordDetail', page: 'ConsumableScrapRecordDetail', copy: true, print: 'P' },
+  { name: 'AddUseOrderListPage', page: 'AddUseOrderListPage', copy: false, print: 'none' },
+  { name: 'ConsumableHisListPage', page: 'ConsumableHisListPage', copy: false, print: 'none' },
+  { name: 'ConsumableOutstorageListPage', page: 'ConsumableOutstorageListPage', copy: true, print: 'P' },
+  { name: 'ConsumableOutstorageRecordDetail', page: 'ConsumableOutstorageRecordDetail', copy: true, print: 'P' },
+  { name: 'ConsumableAllotListPage', page: 'ConsumableAllotListPage', copy: true, print: 'P' },
+  { name: 'ConsumableAllotRecordDetail', page: 'ConsumableAllotRecordDetail', copy: true, print: 'P' },
+  { name: 'StoragePlacePage', page: 'StoragePlacePage', copy: true, print: 'P' },
+  { name: 'RepairInfoListApp', page: 'RepairInfoListApp', copy: true, print: 'P' },
+  { name: 'ConsumableWastageListApp', page: 'ConsumableWastageListPage', copy: true, print: 'P' },
+  { name: 'SpaceVisitPage', page: 'SpaceVisitPage', copy: true, print: 'P' },
+  { name: 'SpaceUserPage', page: 'SpaceUserPage', copy: true, print: 'P' },
+  { name: 'SpaceMainPage', page: 'SpaceMainPage', copy: true, print: 'P' },
+  { name: 'LineChartPage', page: 'LineChartPage', copy: true, print: 'P' },
+  { name: 'ConsumableEChartPage', page: 'ConsumableEChartPage', copy: false, print: 'none' },
+  { name: 'SchoolSecurityMessageTmpListApp', page: 'SchoolSecurityMessageTmpListApp', copy: true, print: 'P' },
+  { name: 'ScanCode', page: 'QRCodeHomePageView', copy: true, print: 'none' },
+  { name: 'OrgStudySpaceUserListPage', page: 'OrgStudySpaceUserListPage', copy: true, print: 'none' },
+  { name: 'ServiceScheduleListPage', page: 'ServiceScheduleListPage', copy: true, print: 'none' },
+];

@@ -1,0 +1,25 @@
+/** Drops every trailing "/" of a host. */
+export function trimTrailingSlash(host: string): string {
+  return host.replace(/\/+$/, '');
+}
+
+/**
+ * Joins a host (or base) and a path with exactly one "/" between them.
+ *   joinUrl('http://a/', '/b') === 'http://a/b'
+ */
+export function joinUrl(base: string, path: string): string {
+  if (path === '') return base;
+  return trimTrailingSlash(base) + '/' + path.replace(/^\/+/, '');
+}
+
+/**
+ * Encodes one id for a route path segment: ordinary ids stay as they are, while
+ * "/", "?", "#", "%", ".." and the like can never reach another route.
+ *   '/kd/x/' + pathSegment(id)
+ */
+export function pathSegment(id: string | number | null | undefined): string {
+  const text = id === null || id === undefined ? '' : String(id);
+  const encoded = encodeURIComponent(text);
+  // "." and ".." would still be resolved as path steps by the URL parser.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser runs: Debian's chromium through playwright-core, against the built module, the
+// stand-in host and the stand-in gateway (started by e2e/support/globalSetup.ts). The files
+// share one gateway, so they run one after another.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/support/globalSetup.ts'],
+    fileParallelism: false,
+    testTimeout: 60000,
+    hookTimeout: 60000,
+  },
+});
