@@ -21,6 +21,7 @@ export default defineConfig({
       input: {
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
+        gallery: resolve(root, 'host/gallery.html'),
       },
     },
   },

@@ -8,7 +8,7 @@
  *   await expect.poll(() => host.frame.getByText('危化品').count()).toBeGreaterThan(0);
  */
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 
 export const MODULE_ORIGIN = 'http://127.0.0.1:4173';
@@ -67,7 +67,37 @@ export interface HostPage {
   bridgeLog(): Promise<Array<Record<string, unknown>>>;
   /** Console lines the module printed. */
   consoleLines: string[];
+  close(id: string, result?: Record<string, unknown>): Promise<void>;
+  /** A host → module method call; resolves with `{result}` or `{error}`. */
+  call(channel: string, method: string, args?: unknown): Promise<{ result?: unknown; error?: string }>;
+  event(channel: string, value: unknown): Promise<void>;
+  /** Sets the host's answer to the module's calls of `method` (undefined: "not implemented"). */
+  setAnswer(method: string, value: unknown): Promise<void>;
+  /** The module's page table as the host lists it. */
+  pages(): Promise<Array<{ name: string; page: string; copy: boolean; built: boolean }>>;
+  /** Ids of the containers the host opened and the module has not closed, bottom first. */
+  stack(): Promise<string[]>;
+  /** The module's frame, for evaluating inside the web view. */
+  moduleFrame(): Promise<Frame>;
+  /** The module's key/value store as persisted (keys without the "qv." prefix, values decoded). */
+  store(): Promise<Record<string, unknown>>;
+  /** The shown page of one container. */
+  container(id: string): Locator;
 }
+
+type QvHostWindow = {
+  qvHost: {
+    open(n: string, p: unknown, i?: string): string;
+    back(): void;
+    close(id: string, result?: Record<string, unknown>): void;
+    call(channel: string, method: string, args?: unknown): Promise<unknown>;
+    event(channel: string, value: unknown): void;
+    setAnswer(method: string, value: unknown): void;
+    pages: Array<{ name: string; page: string; copy: boolean; built: boolean }>;
+    stack: Array<{ id: string }>;
+    log: Array<Record<string, unknown>>;
+  };
+};
 
 export async function openHost(context: BrowserContext): Promise<HostPage> {
   const page = await context.newPage();
@@ -76,6 +106,11 @@ export async function openHost(context: BrowserContext): Promise<HostPage> {
   await page.goto(MODULE_ORIGIN + '/host/');
   await page.waitForFunction(() => (window as unknown as { qvHost?: { ready: boolean } }).qvHost?.ready === true);
   const frame = page.frameLocator('#qv-module');
+  const moduleFrame = async (): Promise<Frame> => {
+    const f = await (await page.waitForSelector('#qv-module', { state: 'attached' })).contentFrame();
+    if (!f) throw new Error('module frame not attached');
+    return f;
+  };
   return {
     context,
     page,
@@ -83,11 +118,61 @@ export async function openHost(context: BrowserContext): Promise<HostPage> {
     consoleLines,
     open: (name, params, id) =>
       page.evaluate(
-        ([n, p, i]) => (window as unknown as { qvHost: { open(n: string, p: unknown, i?: string): string } }).qvHost.open(n as string, p, i as string | undefined),
+        ([n, p, i]) =>
+          (window as unknown as { qvHost: { open(n: string, p: unknown, i?: string): string } }).qvHost.open(
+            n as string,
+            p,
+            i as string | undefined,
+          ),
         [name, params, id] as const,
       ),
     back: () => page.evaluate(() => (window as unknown as { qvHost: { back(): void } }).qvHost.back()),
-    bridgeLog: () => page.evaluate(() => (window as unknown as { qvHost: { log: Array<Record<string, unknown>> } }).qvHost.log),
+    bridgeLog: () =>
+      page.evaluate(() => (window as unknown as { qvHost: { log: Array<Record<string, unknown>> } }).qvHost.log),
+    close: (id, result) =>
+      page.evaluate(
+        ([i, r]) =>
+          (window as unknown as QvHostWindow).qvHost.close(i as string, r as Record<string, unknown> | undefined),
+        [id, result] as const,
+      ),
+    call: (channel, method, args) =>
+      page.evaluate(
+        ([c, m, a]) =>
+          (window as unknown as QvHostWindow).qvHost.call(c as string, m as string, a).then(
+            (result) => ({ result }),
+            (e: Error) => ({ error: e.message }),
+          ),
+        [channel, method, args] as const,
+      ),
+    event: (channel, value) =>
+      page.evaluate(([c, v]) => (window as unknown as QvHostWindow).qvHost.event(c as string, v), [
+        channel,
+        value,
+      ] as const),
+    setAnswer: (method, value) =>
+      page.evaluate(([m, v]) => (window as unknown as QvHostWindow).qvHost.setAnswer(m as string, v), [
+        method,
+        value,
+      ] as const),
+    pages: () => page.evaluate(() => (window as unknown as QvHostWindow).qvHost.pages),
+    stack: () => page.evaluate(() => (window as unknown as QvHostWindow).qvHost.stack.map((c) => c.id)),
+    moduleFrame,
+    store: async () =>
+      (await moduleFrame()).evaluate(() => {
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const k = localStorage.key(i);
+          if (!k || !k.startsWith('qv.')) continue;
+          const raw = localStorage.getItem(k) ?? '';
+          try {
+            out[k.slice(3)] = JSON.parse(raw);
+          } catch {
+            out[k.slice(3)] = raw;
+          }
+        }
+        return out;
+      }),
+    container: (id) => frame.locator(`[data-container-id="${id}"]`),
   };
 }
 
@@ -96,13 +181,26 @@ export const gateway = {
   async reset() {
     await fetch(GATEWAY + '/__gw/reset', { method: 'POST' });
   },
-  async log(): Promise<Array<{ method: string; path: string; rawQuery: string; headers: Record<string, string>; body: string; port: string }>> {
+  async log(): Promise<
+    Array<{
+      method: string;
+      path: string;
+      rawQuery: string;
+      headers: Record<string, string>;
+      body: string;
+      port: string;
+    }>
+  > {
     return (await fetch(GATEWAY + '/__gw/log')).json();
   },
   async clearLog() {
     await fetch(GATEWAY + '/__gw/clear-log', { method: 'POST' });
   },
   async fault(f: Record<string, unknown>) {
-    await fetch(GATEWAY + '/__gw/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(f) });
+    await fetch(GATEWAY + '/__gw/fault', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(f),
+    });
   },
 };

@@ -23,13 +23,20 @@ function start(cmd: string, args: string[]) {
   procs.push(p);
 }
 
+// Browser runs use their own build (VITE_E2E=1 adds the test-only "__throw__" page). It lives
+// inside dist/, so a production build clears it and the next run rebuilds it.
+const E2E_OUT = 'dist/e2e';
+
 export async function setup() {
-  if (!existsSync('dist/index.html') || process.env.E2E_REBUILD === '1') {
-    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (!existsSync(`${E2E_OUT}/index.html`) || process.env.E2E_REBUILD === '1') {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_OUT], {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_E2E: '1' },
+    });
     if (r.status !== 0) throw new Error('build failed');
   }
   start('npx', ['tsx', 'gateway/main.ts']);
-  start('npx', ['vite', 'preview', '--logLevel', 'warn']);
+  start('npx', ['vite', 'preview', '--logLevel', 'warn', '--outDir', E2E_OUT]);
   await waitFor('http://127.0.0.1:9999/health');
   await waitFor('http://127.0.0.1:4173/host/');
 }

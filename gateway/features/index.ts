@@ -1,2 +1,7 @@
 // Each feature's routes and seed data; importing a file registers its routes.
 import './core';
+import './errorLog';
+import './catalogue';
+import './scan';
+import './storage';
+import './repair';

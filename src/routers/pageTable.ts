@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { redactToken } from '@/utils/redact';
 
 /** A lazily loaded page module: its default export is the page component. */
 export type PageLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
@@ -14,6 +17,8 @@ export interface PageRow {
   /** Whether the builder copies the host's parameters into the store first. */
   readonly copy: boolean;
   readonly print: PrintRule;
+  /** A second line printed after the copy, when given. */
+  readonly printAfterCopy?: () => string;
   /** Props given to the page, read after the copy; none when absent. */
   readonly args?: (params: Record<string, unknown>) => Record<string, unknown>;
   /** Absent until the page has landed: the loading view shows in its place. */
@@ -72,16 +77,38 @@ export const pageTable: readonly PageRow[] = [
   { name: 'ConsumableOutstorageRecordDetail', page: 'ConsumableOutstorageRecordDetail', copy: true, print: 'P' },
   { name: 'ConsumableAllotListPage', page: 'ConsumableAllotListPage', copy: true, print: 'P' },
   { name: 'ConsumableAllotRecordDetail', page: 'ConsumableAllotRecordDetail', copy: true, print: 'P' },
-  { name: 'StoragePlacePage', page: 'StoragePlacePage', copy: true, print: 'P' },
+  {
+    name: 'StoragePlacePage',
+    page: 'StoragePlacePage',
+    copy: true,
+    print: () => 'pellumPage params:' + SpUtil.getString(StoreKeys.placeId),
+  },
   { name: 'RepairInfoListApp', page: 'RepairInfoListApp', copy: true, print: 'P' },
   { name: 'ConsumableWastageListApp', page: 'ConsumableWastageListPage', copy: true, print: 'P' },
-  { name: 'SpaceVisitPage', page: 'SpaceVisitPage', copy: true, print: 'P' },
-  { name: 'SpaceUserPage', page: 'SpaceUserPage', copy: true, print: 'P' },
-  { name: 'SpaceMainPage', page: 'SpaceMainPage', copy: true, print: 'P' },
+  {
+    name: 'SpaceVisitPage',
+    page: 'SpaceVisitPage',
+    copy: true,
+    print: (p) => 'SpaceVisitPage params:' + redactToken(p),
+  },
+  { name: 'SpaceUserPage', page: 'SpaceUserPage', copy: true, print: (p) => 'SpaceUserPage params:' + redactToken(p) },
+  {
+    name: 'SpaceMainPage',
+    page: 'SpaceMainPage',
+    copy: true,
+    print: (p) => 'SpaceMainPage params:' + redactToken(p),
+    printAfterCopy: () => '======M=====' + SpUtil.getString(StoreKeys.userName),
+  },
   { name: 'LineChartPage', page: 'LineChartPage', copy: true, print: 'P' },
   { name: 'ConsumableEChartPage', page: 'ConsumableEChartPage', copy: false, print: 'none' },
   { name: 'SchoolSecurityMessageTmpListApp', page: 'SchoolSecurityMessageTmpListApp', copy: true, print: 'P' },
-  { name: 'ScanCode', page: 'QRCodeHomePageView', copy: true, print: 'none' },
+  {
+    name: 'ScanCode',
+    page: 'QRCodeHomePageView',
+    copy: true,
+    print: 'none',
+    load: () => import('@/pages/scan/QRCodeHomePageView'),
+  },
   { name: 'OrgStudySpaceUserListPage', page: 'OrgStudySpaceUserListPage', copy: true, print: 'none' },
   { name: 'ServiceScheduleListPage', page: 'ServiceScheduleListPage', copy: true, print: 'none' },
 ];

@@ -1,0 +1,148 @@
+import { useState, useSyncExternalStore } from 'react';
+import { pageTable } from '@/routers/pageTable';
+import { presets } from './presets';
+import type { PresetName } from './presets';
+import type { HostController } from './hostController';
+import type { AnswerTable } from './answerTable';
+import { AnswersPanel, CallPanel, EventPanel, LogPanel, StackPanel } from './panels';
+
+export const MODULE_FRAME_ID = 'qv-module';
+
+const presetNames = Object.keys(presets) as PresetName[];
+
+function mapText(name: PresetName): string {
+  return JSON.stringify(presets[name].map, null, 2);
+}
+
+/** Parses the editor's text: the map must be a JSON object. */
+export function parseMap(text: string): { map: Record<string, unknown> } | { error: string } {
+  try {
+    const v: unknown = JSON.parse(text);
+    if (!v || typeof v !== 'object' || Array.isArray(v)) return { error: '参数必须是 JSON 对象' };
+    return { map: v as Record<string, unknown> };
+  } catch (e) {
+    return { error: 'JSON 无效：' + (e instanceof Error ? e.message : String(e)) };
+  }
+}
+
+export function HostApp({ host, answers }: { host: HostController; answers: AnswerTable }) {
+  useSyncExternalStore(host.subscribe, host.getVersion);
+  const [preset, setPreset] = useState<PresetName>('teacher');
+  const [text, setText] = useState(() => mapText('teacher'));
+  const [filter, setFilter] = useState('');
+  const [freeName, setFreeName] = useState('');
+  const [customId, setCustomId] = useState('');
+  const [frameKey, setFrameKey] = useState(0);
+  const parsed = parseMap(text);
+
+  const open = (name: string) => {
+    if (!('map' in parsed) || name.trim() === '') return;
+    host.open(name.trim(), parsed.map, customId.trim() || undefined);
+  };
+
+  const rows = pageTable.filter((r) => r.name.toLowerCase().includes(filter.trim().toLowerCase()));
+  const built = pageTable.filter((r) => r.load).length;
+
+  return (
+    <div className="qvh">
+      <section className="qvh-column qvh-launcher">
+        <h2>
+          页面{' '}
+          <small>
+            {built}/{pageTable.length} 已实现
+          </small>
+        </h2>
+        <input
+          className="qvh-input"
+          placeholder="筛选页面名"
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+          aria-label="筛选页面名"
+        />
+        <ul className="qvh-pages" aria-label="页面列表">
+          {rows.map((r) => (
+            <li key={r.name}>
+              <button
+                type="button"
+                className={r.load ? 'qvh-page' : 'qvh-page qvh-page-missing'}
+                onClick={() => open(r.name)}
+                disabled={!('map' in parsed)}
+                title={r.page}
+              >
+                <span className="qvh-page-name">{r.name}</span>
+                {!r.load && <span className="qvh-tag">未实现</span>}
+                {!r.copy && <span className="qvh-tag qvh-tag-info">不复制参数</span>}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <div className="qvh-row">
+          <input
+            className="qvh-input"
+            placeholder="其他页面名"
+            value={freeName}
+            onChange={(e) => setFreeName(e.target.value)}
+            aria-label="其他页面名"
+          />
+          <button type="button" onClick={() => open(freeName)} disabled={!('map' in parsed) || !freeName.trim()}>
+            Open
+          </button>
+        </div>
+      </section>
+
+      <section className="qvh-column qvh-params">
+        <h2>参数</h2>
+        <div className="qvh-row">
+          {presetNames.map((p) => (
+            <button
+              type="button"
+              key={p}
+              className={p === preset ? 'qvh-chip qvh-chip-on' : 'qvh-chip'}
+              onClick={() => {
+                setPreset(p);
+                setText(mapText(p));
+              }}
+            >
+              {presets[p].label}
+            </button>
+          ))}
+        </div>
+        <textarea
+          className="qvh-json"
+          spellCheck={false}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          aria-label="参数 JSON"
+        />
+        {'error' in parsed && <p className="qvh-error">{parsed.error}</p>}
+        <label className="qvh-label">
+          容器 id（空：自动生成）
+          <input className="qvh-input" value={customId} onChange={(e) => setCustomId(e.target.value)} />
+        </label>
+        <StackPanel host={host} />
+      </section>
+
+      <section className="qvh-phone-column">
+        <div className="qvh-toolbar">
+          <button type="button" onClick={() => host.back()} disabled={!host.ready}>
+            Back
+          </button>
+          <button type="button" onClick={() => setFrameKey((k) => k + 1)}>
+            重新加载
+          </button>
+          <span className={host.ready ? 'qvh-status qvh-status-on' : 'qvh-status'}>
+            {host.ready ? '模块已就绪' : '等待模块就绪…'}
+          </span>
+        </div>
+        <iframe key={frameKey} id={MODULE_FRAME_ID} className="qvh-phone" src="/" title="QV 模块" />
+      </section>
+
+      <section className="qvh-column qvh-bridge">
+        <AnswersPanel answers={answers} />
+        <EventPanel host={host} />
+        <CallPanel host={host} />
+        <LogPanel host={host} />
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+/**
+ * The third access class: its own client, no response cache and no connectivity probe. The
+ * success callback gets the whole envelope (after the caller's `tag` when one is given); an error
+ * status or a transport failure is only printed. Each operation returns a promise that settles
+ * when the request has ended, so a form can release its submit button after a silent failure.
+ *
+ *   await CommonHttp.getInstance().postUseConsumable({
+ *     params: ConsumableUseBeanEntity.toJson(order),
+ *     successCallBack: (body) => ...,
+ *     errorCallBack: (msg) => showToast(msg),
+ *   });
+ */
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { mainBase, statsBase } from '@/config/settings';
+import { joinUrl, pathSegment } from '@/utils/url';
+import { accessToken } from './headers';
+import { hasParams, withQuery, type Params } from './query';
+import { createClient, jsonText, send, transportSettings, type RawReply } from './transport';
+import { HttpTexts } from './texts';
+import { print, report } from './log';
+
+export type CommonSuccess = (body: unknown) => void;
+export type CommonTaggedSuccess<T> = (tag: T, body: unknown) => void;
+export type CommonError = (message: string) => void;
+
+interface Untagged {
+  successCallBack?: CommonSuccess | null;
+  errorCallBack?: CommonError | null;
+  tag?: undefined;
+}
+interface Tagged<T> {
+  successCallBack?: CommonTaggedSuccess<T> | null;
+  errorCallBack?: CommonError | null;
+  tag: T;
+}
+
+export interface BaseOptions {
+  baseUrl: string;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  headers: Record<string, string>;
+}
+
+export const STATISTICS_ROUTE = '/base/statisticsResultsPt/';
+export const DEP_POSI_TREE_ROUTE = '/userapp/userAggregationAd/depPosiTree';
+export const USE_CONSUMABLE_ADD_ROUTE = '/kd/teacher/schoolhc/consumableUsePt/add';
+export const SAME_TYPE_BEFORE_ROUTE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds?';
+export const COMMENT_ADD_ROUTE = '/kd/common/base/entityReplyInfoPt/add';
+
+interface Call {
+  base: string;
+  method: 'get' | 'post';
+  route: string;
+  query?: Params | null;
+  body?: unknown;
+  success?: ((...args: never[]) => void) | null;
+  error?: CommonError | null;
+  hasTag: boolean;
+  tag?: unknown;
+}
+
+export class CommonHttp {
+  private static _instance: CommonHttp | null = null;
+
+  static getInstance(): CommonHttp {
+    return (CommonHttp._instance ??= new CommonHttp());
+  }
+
+  private readonly client = createClient();
+  /** The base options it built last. */
+  lastOptions: BaseOptions | null = null;
+
+  private constructor() {}
+
+  /** GET statistics base + "/base/statisticsResultsPt/" + code; default query when `params` is empty. */
+  getStatisticsData(args: { code: string; params?: Params | null } & Untagged): Promise<void>;
+  getStatisticsData<T>(args: { code: string; params?: Params | null } & Tagged<T>): Promise<void>;
+  getStatisticsData(args: { code: string; params?: Params | null } & (Untagged | Tagged<unknown>)): Promise<void> {
+    const query: Params = hasParams(args.params)
+      ? args.params!
+      : { valueKey: SpUtil.getString(StoreKeys.schoolId), orderByField: 'createdDt', limit: '100' };
+    print('StatisticsData == ', query);
+    return this.request({
+      base: statsBase(),
+      method: 'get',
+      route: STATISTICS_ROUTE + pathSegment(args.code),
+      query,
+      success: args.successCallBack,
+      error: args.errorCallBack,
+      hasTag: args.tag !== undefined,
+      tag: args.tag,
+    });
+  }
+
+  /** GET statistics base + the department and position tree of users. */
+  getUseConsumableUser(args: { successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null } = {}): Promise<void> {
+    return this.request({
+      base: statsBase(),
+      method: 'get',
+      route: DEP_POSI_TREE_ROUTE,
+      success: args.successCallBack,
+      error: args.errorCallBack,
+      hasTag: false,
+    });
+  }
+
+  /** POST the new requisition order (its `toJson`). */
+  postUseConsumable(args: { params: unknown; successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null }): Promise<void> {
+    return this.request({
+      base: mainBase(),
+      method: 'post',
+      route: USE_CONSUMABLE_ADD_ROUTE,
+      body: args.params,
+      success: args.successCallBack,
+      error: args.errorCallBack,
+      hasTag: false,
+    });
+  }
+
+  /** GET the older items of the same type. */
+  getConsumableDtBeforeByIds(args: { params?: Params | null } & Untagged): Promise<void>;
+  getConsumableDtBeforeByIds<T>(args: { params?: Params | null } & Tagged<T>): Promise<void>;
+  getConsumableDtBeforeByIds(args: { params?: Params | null } & (Untagged | Tagged<unknown>)): Promise<void> {
+    return this.request({
+      base: mainBase(),
+      method: 'get',
+      route: SAME_TYPE_BEFORE_ROUTE,
+      query: args.params,
+      success: args.successCallBack,
+      error: args.errorCallBack,
+      hasTag: args.tag !== undefined,
+      tag: args.tag,
+    });
+  }
+
+  /** POST a reply (comment) on content; `context` plays no part. */
+  postComment(args: { context?: unknown; params: unknown; successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null }): Promise<void> {
+    return this.request({
+      base: mainBase(),
+      method: 'post',
+      route: COMMENT_ADD_ROUTE,
+      body: args.params,
+      success: args.successCallBack,
+      error: args.errorCallBack,
+      hasTag: false,
+    });
+  }
+
+  private async request(call: Call): Promise<void> {
+    try {
+      const options: BaseOptions = {
+        baseUrl: call.base,
+        connectTimeoutMs: transportSettings.connectTimeoutMs,
+        receiveTimeoutMs: transportSettings.receiveTimeoutMs,
+        headers: { 'content-type': 'application/json', authorization: 'Bearer ' + accessToken() },
+      };
+      this.lastOptions = options;
+      let url = joinUrl(call.base, call.route);
+      if (call.method === 'get') url = withQuery(url, call.query);
+      const data = call.method === 'post' && call.body !== undefined && call.body !== null ? jsonText(call.body) : undefined;
+      const reply = await send(this.client, { method: call.method, url, headers: { ...options.headers }, data });
+      this.onCallBack(call, reply);
+    } catch (e) {
+      // Transport failures, error statuses and faults inside a callback are only printed.
+      report(e);
+    }
+  }
+
+  onCallBack(call: Pick<Call, 'success' | 'error' | 'hasTag' | 'tag'>, reply: RawReply): void {
+    if (reply.status !== 200) {
+      return this._error(call.error, HttpTexts.commonStatusPrefix + reply.status + HttpTexts.commonStatusJoin + reply.text);
+    }
+    if (reply.body === null) return this._error(call.error, HttpTexts.commonNoBody);
+    print('callBack URL=', reply.url, ' json=', reply.text);
+    const success = call.success as ((...a: unknown[]) => void) | null | undefined;
+    if (!success) return;
+    if (call.hasTag) success(call.tag, reply.body);
+    else success(reply.body);
+  }
+
+  _error(error: CommonError | null | undefined, text: string): void {
+    if (!error) return;
+    print('==========', text);
+    error(text);
+  }
+}

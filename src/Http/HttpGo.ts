@@ -1,0 +1,194 @@
+/**
+ * Gateway access that unwraps the envelope: the success callback gets `data` (the whole envelope
+ * when `data` is a list) and only for "000000"; every failure reaches the error callback as a text.
+ * Head mode 4 goes to the special port, every other mode to the main gateway.
+ *
+ *   HttpGo.showDialog(nav, { text: '正在提交...' }).post(HeadMode.applicationJson, '/kd/x/add', (data) => {
+ *     showSuccessToast('提交成功');
+ *   }, { params: record, errorCallBack: (msg) => showToast(msg) });
+ *
+ * The loading dialog belongs to the request that `showDialog` precedes: only that request's reply
+ * or failure closes it, before either callback runs. Each call returns a promise that settles when
+ * its callbacks have run (it never rejects).
+ */
+import { gatewayBase, mainBase, settings } from '@/config/settings';
+import { HeadMode } from './HeadMode';
+import { createClient, failureText, type RawReply, type TransportError } from './transport';
+import { sendGatewayRequest, sendUpload } from './gatewayRequest';
+import { errorOf, uploadedPath, verbArgs, type ErrorCallBack, type RequestOptions, type SuccessCallBack, type Verb } from './HttpRequstData';
+import type { PickedFile } from './pickedFile';
+import { HttpTexts, ResultCode } from './texts';
+import { print, report } from './log';
+import { openLoadingDialog, type LoadingHandle, type PageContext } from './ui';
+
+export interface ShowDialogOptions {
+  text?: string;
+  dismissible?: boolean;
+}
+
+interface PendingDialog {
+  context: PageContext;
+  text: string;
+  dismissible: boolean;
+}
+
+/** The base address of a head mode. */
+export function httpGoBase(mode: number): string {
+  return mode === HeadMode.specialBaseUrl ? gatewayBase(settings.specialPort) : mainBase();
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export class HttpGo {
+  static readonly applicationJson = HeadMode.applicationJson;
+  static readonly applicationNull = HeadMode.applicationNull;
+  static readonly applicationDefault = HeadMode.applicationDefault;
+  static readonly specialBaseUrl = HeadMode.specialBaseUrl;
+
+  private static _instance: HttpGo | null = null;
+
+  static getInstance(): HttpGo {
+    return (HttpGo._instance ??= new HttpGo());
+  }
+
+  static get: Verb = (...args: unknown[]) => HttpGo.getInstance().run('get', args);
+  static post: Verb = (...args: unknown[]) => HttpGo.getInstance().run('post', args);
+  static put: Verb = (...args: unknown[]) => HttpGo.getInstance().run('put', args);
+  static delete: Verb = (...args: unknown[]) => HttpGo.getInstance().run('delete', args);
+  static showDialog(context: PageContext, options: ShowDialogOptions = {}): HttpGo {
+    return HttpGo.getInstance().showDialog(context, options);
+  }
+  static upFile(file: PickedFile, success?: SuccessCallBack | null, error?: ErrorCallBack | null): Promise<void> {
+    return HttpGo.getInstance().upFile(file, success, error);
+  }
+
+  private readonly client = createClient();
+  private pending: PendingDialog | null = null;
+
+  private constructor() {}
+
+  get: Verb = (...args: unknown[]) => this.run('get', args);
+  post: Verb = (...args: unknown[]) => this.run('post', args);
+  put: Verb = (...args: unknown[]) => this.run('put', args);
+  delete: Verb = (...args: unknown[]) => this.run('delete', args);
+
+  /** The next request made through this instance shows the loading dialog over `context`. */
+  showDialog(context: PageContext, { text = HttpTexts.loading, dismissible = false }: ShowDialogOptions = {}): HttpGo {
+    this.pending = { context, text, dismissible };
+    return this;
+  }
+
+  /** Claims the remembered dialog for the request being issued now. */
+  private takeDialog(): LoadingHandle | null {
+    const p = this.pending;
+    this.pending = null;
+    if (!p) return null;
+    try {
+      return openLoadingDialog(p.context, p.dismissible, p.text);
+    } catch (e) {
+      report(e);
+      return null;
+    }
+  }
+
+  private run(method: string, args: unknown[]): Promise<void> {
+    const call = verbArgs(args);
+    return this.requstHttp(call.mode, call.route, call.success, method, call.options);
+  }
+
+  async requstHttp(mode: number, route: string, success: SuccessCallBack | null, method = 'get', options: RequestOptions = {}): Promise<void> {
+    const error = errorOf(options);
+    const dialog = this.takeDialog();
+    print('url========:', route);
+    print('params====****====:', options.params ?? null);
+    const outcome = await sendGatewayRequest(this.client, {
+      method,
+      mode,
+      base: httpGoBase(mode),
+      route,
+      params: options.params,
+      noCacheFallback: options.noCacheFallback,
+    });
+    if (outcome.kind === 'failure') {
+      dialog?.dismiss();
+      report(outcome.error);
+      this.formatError(error, outcome.error);
+      return;
+    }
+    if (outcome.kind === 'none') {
+      dialog?.dismiss();
+      return;
+    }
+    print('response statecode=', outcome.reply.status, ' data=', outcome.reply.text);
+    this.onCallBack(success, error, outcome.reply, dialog);
+  }
+
+  /** The unwrapping contract. */
+  onCallBack(success: SuccessCallBack | null, error: ErrorCallBack | null, reply: RawReply, dialog: LoadingHandle | null = null): void {
+    dialog?.dismiss();
+    try {
+      if (reply.status !== 200) return this._error(error, String(reply.status));
+      if (reply.body === null) {
+        success?.(null);
+        return;
+      }
+      const body = reply.body;
+      if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('reply is not a JSON object: ' + reply.text.slice(0, 200));
+      const envelope = body as Record<string, unknown>;
+      if (envelope.resultCode !== ResultCode.success) {
+        const message = envelope.message;
+        return this._error(error, typeof message === 'string' && message !== '' ? message : HttpTexts.requestError);
+      }
+      if (!success) return;
+      const data = envelope.data;
+      success(Array.isArray(data) ? envelope : (data ?? null));
+    } catch (e) {
+      print('exception==', errorText(e));
+      this._error(error, errorText(e));
+    }
+  }
+
+  _error(error: ErrorCallBack | null | undefined, value: string): void {
+    if (!error) return;
+    print('======error====', value);
+    try {
+      error(value);
+    } catch (e) {
+      report(e);
+    }
+  }
+
+  formatError(error: ErrorCallBack | null | undefined, failure: TransportError): void {
+    if (failure.kind === 'unknown') print('uri====', failure.message);
+    this._error(error, failureText(failure.kind));
+  }
+
+  /** Uploads one picked file (head mode 1); the success callback gets the stored file's address. */
+  async upFile(file: PickedFile, success?: SuccessCallBack | null, error?: ErrorCallBack | null): Promise<void> {
+    const dialog = this.takeDialog();
+    const outcome = await sendUpload(this.client, mainBase(), file);
+    dialog?.dismiss();
+    if (outcome.kind === 'unreadable') {
+      report(outcome.error);
+      return this._error(error, HttpTexts.unknown);
+    }
+    if (outcome.kind === 'failure') {
+      report(outcome.error);
+      return this.formatError(error, outcome.error);
+    }
+    if (outcome.kind === 'none') return;
+    const reply = outcome.reply;
+    if (reply.status !== 200) return this._error(error, String(reply.status));
+    print('response data=', reply.text);
+    const data = uploadedPath(reply);
+    if (data === undefined) return this._error(error, HttpTexts.unknown);
+    try {
+      success?.(data);
+    } catch (e) {
+      print('exception==', errorText(e));
+      this._error(error, errorText(e));
+    }
+  }
+}

@@ -1,0 +1,194 @@
+/**
+ * Gateway access that hands the success callback the whole decoded envelope; the page tests
+ * `resultCode` itself. Never shows a loading dialog.
+ *
+ *   HttpRequstData.get(HeadMode.applicationNull, '/kd/teacher/schoolhc/consumablePt/page', (body) => {
+ *     const page = ConsumableListEntity.fromJson(body);
+ *   }, { params: { page: 1 }, errorCallBack: (msg) => showToast(msg) });
+ *
+ * The base-address argument of the original form, `get(mode, mainBase(), route, …)`, is accepted
+ * too; every request goes to the main gateway whatever base is passed. Each call also returns a
+ * promise that settles when its callbacks have run (it never rejects).
+ */
+import { mainBase } from '@/config/settings';
+import { HeadMode } from './HeadMode';
+import { createClient, failureText, type RawReply, type TransportError } from './transport';
+import { sendGatewayRequest, sendUpload, type Outcome } from './gatewayRequest';
+import type { Params } from './query';
+import type { PickedFile } from './pickedFile';
+import { HttpTexts } from './texts';
+import { print, report } from './log';
+
+export type SuccessCallBack = (body: unknown) => void;
+export type ErrorCallBack = (message: string) => void;
+
+export interface RequestOptions {
+  /** Query of a GET; JSON body of a POST/PUT; for DELETE the first entry's value is the body. */
+  params?: Params | null;
+  errorCallBack?: ErrorCallBack | null;
+  /** Same as `errorCallBack`. */
+  error?: ErrorCallBack | null;
+  /** A GET that must never be answered from the response cache. */
+  noCacheFallback?: boolean;
+}
+
+/** A verb: `(mode, route, success, options)` or the original `(mode, base, route, success, options)`. */
+export interface Verb {
+  (mode: number, route: string, success?: SuccessCallBack | null, options?: RequestOptions): Promise<void>;
+  (mode: number, base: string, route: string, success?: SuccessCallBack | null, options?: RequestOptions): Promise<void>;
+}
+
+export interface VerbCall {
+  mode: number;
+  route: string;
+  success: SuccessCallBack | null;
+  options: RequestOptions;
+}
+
+/** Reads both argument forms of a verb. */
+export function verbArgs(args: unknown[]): VerbCall {
+  const mode = typeof args[0] === 'number' ? args[0] : HeadMode.applicationNull;
+  if (typeof args[2] === 'string') {
+    return { mode, route: args[2], success: (args[3] as SuccessCallBack | null) ?? null, options: (args[4] as RequestOptions) ?? {} };
+  }
+  return { mode, route: String(args[1] ?? ''), success: (args[2] as SuccessCallBack | null) ?? null, options: (args[3] as RequestOptions) ?? {} };
+}
+
+export function errorOf(options: RequestOptions): ErrorCallBack | null {
+  return options.errorCallBack ?? options.error ?? null;
+}
+
+/** The text of a reply body for an error callback. */
+export function bodyText(reply: RawReply): string {
+  if (typeof reply.body === 'string') return reply.body;
+  return reply.text;
+}
+
+export class HttpRequstData {
+  static readonly applicationJson = HeadMode.applicationJson;
+  static readonly applicationNull = HeadMode.applicationNull;
+  static readonly applicationDefault = HeadMode.applicationDefault;
+  static readonly specialBaseUrl = HeadMode.specialBaseUrl;
+
+  private static _instance: HttpRequstData | null = null;
+
+  static getInstance(): HttpRequstData {
+    return (HttpRequstData._instance ??= new HttpRequstData());
+  }
+
+  static get: Verb = (...args: unknown[]) => HttpRequstData.getInstance().run('get', args);
+  static post: Verb = (...args: unknown[]) => HttpRequstData.getInstance().run('post', args);
+  static put: Verb = (...args: unknown[]) => HttpRequstData.getInstance().run('put', args);
+  static delete: Verb = (...args: unknown[]) => HttpRequstData.getInstance().run('delete', args);
+  static upFile(file: PickedFile, success?: SuccessCallBack | null, error?: ErrorCallBack | null): Promise<void> {
+    return HttpRequstData.getInstance().upFile(file, success, error);
+  }
+
+  private readonly client = createClient();
+
+  private constructor() {}
+
+  get: Verb = (...args: unknown[]) => this.run('get', args);
+  post: Verb = (...args: unknown[]) => this.run('post', args);
+  put: Verb = (...args: unknown[]) => this.run('put', args);
+  delete: Verb = (...args: unknown[]) => this.run('delete', args);
+
+  private run(method: string, args: unknown[]): Promise<void> {
+    const call = verbArgs(args);
+    if (method === 'get' || method === 'post') print('-url==', call.route);
+    return this.requstHttp(call.mode, call.route, call.success, method, call.options);
+  }
+
+  /** Sends one request and hands the reply to `onCallBack`. */
+  async requstHttp(mode: number, route: string, success: SuccessCallBack | null, method = 'get', options: RequestOptions = {}): Promise<void> {
+    const error = errorOf(options);
+    print('-params==', options.params ?? null);
+    const outcome: Outcome = await sendGatewayRequest(this.client, {
+      method,
+      mode,
+      base: mainBase(),
+      route,
+      params: options.params,
+      noCacheFallback: options.noCacheFallback,
+    });
+    if (outcome.kind === 'failure') {
+      report(outcome.error);
+      this.formatError(error, outcome.error);
+      return;
+    }
+    const reply = outcome.kind === 'reply' ? outcome.reply : null;
+    this.onCallBack(success, error, reply);
+    if (reply) print('callBack URL=', reply.url, '\njson=\n', reply.text);
+  }
+
+  /** The callback contract: the whole decoded body of a status-200 reply with a non-empty body. */
+  onCallBack(success: SuccessCallBack | null, error: ErrorCallBack | null, reply: RawReply | null): void {
+    if (!reply) return this._error(error, HttpTexts.requestError);
+    if (reply.status !== 200) {
+      const text = bodyText(reply);
+      return this._error(error, text.trim() === '' ? HttpTexts.requestError : text);
+    }
+    if (reply.body === null || reply.text.trim() === '') return this._error(error, HttpTexts.requestError);
+    print('response code:', reply.status, ' data:', reply.text, ' message:', reply.statusText);
+    try {
+      success?.(reply.body);
+    } catch (e) {
+      // A fault inside the page's own callback ends the request with no further callback.
+      report(e);
+    }
+  }
+
+  _error(error: ErrorCallBack | null | undefined, value: string): void {
+    if (!error) return;
+    print('======error====', value);
+    try {
+      error(value);
+    } catch (e) {
+      report(e);
+    }
+  }
+
+  formatError(error: ErrorCallBack | null | undefined, failure: TransportError): void {
+    if (failure.kind === 'unknown') print('uri====', failure.message);
+    if (!error) return;
+    try {
+      error(failureText(failure.kind));
+    } catch (e) {
+      report(e);
+    }
+  }
+
+  /**
+   * Uploads one picked file; the success callback gets the stored file's address (the reply's
+   * `data`), or null when the reply has no body.
+   */
+  async upFile(file: PickedFile, success?: SuccessCallBack | null, error?: ErrorCallBack | null): Promise<void> {
+    const outcome = await sendUpload(this.client, mainBase(), file);
+    if (outcome.kind === 'unreadable') {
+      report(outcome.error);
+      return this._error(error, HttpTexts.unknown);
+    }
+    if (outcome.kind === 'failure') {
+      report(outcome.error);
+      return this.formatError(error, outcome.error);
+    }
+    if (outcome.kind === 'none') return;
+    const reply = outcome.reply;
+    if (reply.status !== 200) return this._error(error, String(reply.status));
+    print('response data=', reply.text);
+    const data = uploadedPath(reply);
+    if (data === undefined) return this._error(error, HttpTexts.unknown);
+    try {
+      success?.(data);
+    } catch (e) {
+      report(e);
+    }
+  }
+}
+
+/** The `data` of an upload reply; null without a body, undefined when the body is no JSON object. */
+export function uploadedPath(reply: RawReply): unknown {
+  if (reply.body === null) return null;
+  if (typeof reply.body !== 'object' || Array.isArray(reply.body)) return undefined;
+  return (reply.body as Record<string, unknown>).data ?? null;
+}

@@ -1,0 +1,118 @@
+/**
+ * Lookups several features share. Every callback is optional; a failure reaches no caller (the
+ * lookups only print), so a caller that must react to a failure uses its own request.
+ *
+ *   RequestCommon.getInstance().getDropdownStatusCodeData('illnessType', {
+ *     callBackMenu: (items) => setItems(items),
+ *   });
+ */
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { pathSegment } from '@/utils/url';
+import { AppUserData } from '@/models/base/AppUserData';
+import { UserChildEntity } from '@/models/base/UserChildEntity';
+import { DictionaryTypeEntity, type DictionnaryData } from '@/models/base/DictionaryTypeEntity';
+import { MyTeacherListModelEntity } from '@/models/marvento/myTeacherListModel';
+import { SchoolIllnessLibEntity, type SchoolIllnessLibRecord } from '@/models/marvento/schoolIllnessLibEntity';
+import { HeadMode } from './HeadMode';
+import { HttpGo } from './HttpGo';
+import { HttpRequstData } from './HttpRequstData';
+import { ResultCode } from './texts';
+import { print } from './log';
+
+/** One drop-down item of a dictionary: the entry's id as value, its name as label. */
+export interface DropdownMenuItem {
+  value: string | null;
+  label: string | null;
+  /** Black at 87% opacity. */
+  color: string;
+}
+
+export const DROPDOWN_ITEM_COLOR = 'rgba(0, 0, 0, 0.87)';
+
+export const APP_USER_ROUTE = '/user/loginAppUser/';
+export const PARENT_CHILD_ROUTE = '/user/parentClientPt/childs';
+export const MY_TEACHER_ROUTE = '/kd/parent/user/listStudentTeacher/';
+export const DICTIONARY_ROUTE = '/userapp/base/codeInt/list?codetypeId=';
+export const ILLNESS_LIB_PAGE_ROUTE = '/kd/parent/schoolillness/schoolIllnessLibPt/page';
+
+export class RequestCommon {
+  private static _instance: RequestCommon | null = null;
+
+  static getInstance(): RequestCommon {
+    return (RequestCommon._instance ??= new RequestCommon());
+  }
+
+  private constructor() {}
+
+  getAppUser(userId: string, callback?: (user: AppUserData) => void): Promise<void> {
+    return HttpGo.getInstance().get(HeadMode.applicationNull, APP_USER_ROUTE + pathSegment(userId), (data) => {
+      const user = AppUserData.fromJson(data);
+      print('getAppUser >>>>>>=', user);
+      callback?.(user);
+    });
+  }
+
+  /** The children of the stored parent (the id argument is not sent: the stored `parentId` is). */
+  getParentChild(_parentId: string | null | undefined, callback?: (children: UserChildEntity) => void): Promise<void> {
+    return HttpRequstData.getInstance().get(
+      HeadMode.applicationNull,
+      PARENT_CHILD_ROUTE,
+      (body) => {
+        const entity = UserChildEntity.fromJson(body);
+        if (entity.resultCode === ResultCode.success) callback?.(entity);
+        else print('====getParentChild========', entity);
+      },
+      {
+        params: { parentId: SpUtil.getString(StoreKeys.parentId) },
+        errorCallBack: (text) => print('====getParentChild========', text),
+      },
+    );
+  }
+
+  getMyTeacher(studentUserId: string, callback?: (teachers: MyTeacherListModelEntity) => void): Promise<void> {
+    return HttpGo.getInstance().get(HeadMode.applicationNull, MY_TEACHER_ROUTE + pathSegment(studentUserId), (data) => {
+      const entity = MyTeacherListModelEntity.fromJson(data);
+      callback?.(entity);
+    });
+  }
+
+  getDropdownStatusCodeData(
+    codeTypeId: string,
+    {
+      callBackMenu,
+      callBackData,
+    }: { callBackMenu?: (items: DropdownMenuItem[]) => void; callBackData?: (entries: DictionnaryData[]) => void } = {},
+  ): Promise<void> {
+    return HttpGo.getInstance().get(HeadMode.applicationNull, DICTIONARY_ROUTE + encodeURIComponent(codeTypeId), (envelope) => {
+      const dictionary = DictionaryTypeEntity.fromJson(envelope);
+      const entries = dictionary.data ?? [];
+      const items = entries.map((e): DropdownMenuItem => ({ value: e.id, label: e.name, color: DROPDOWN_ITEM_COLOR }));
+      if (callBackMenu) {
+        print('here!!!');
+        callBackMenu(items);
+      }
+      if (callBackData) {
+        print('xxcxxcxxcxxc!!!');
+        callBackData(entries);
+      }
+    });
+  }
+
+  /** The illness library's rows, of one type when `illnessTypeCode` is given. */
+  getStudentIllnessLibTypeCode(
+    callback?: (records: SchoolIllnessLibRecord[] | null) => void,
+    { illnessTypeCode }: { illnessTypeCode?: string | null } = {},
+  ): Promise<void> {
+    const params = illnessTypeCode === undefined || illnessTypeCode === null ? undefined : { illnessTypeCode };
+    return HttpGo.getInstance().get(
+      HeadMode.applicationNull,
+      ILLNESS_LIB_PAGE_ROUTE,
+      (data) => {
+        const page = SchoolIllnessLibEntity.fromJson(data);
+        callback?.(page.records);
+      },
+      { params },
+    );
+  }
+}

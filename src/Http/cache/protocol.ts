@@ -1,0 +1,13 @@
+/** Messages between the cache client and the cache worker. */
+export type CacheOp =
+  | { op: 'get'; key: string; subKey: string }
+  | { op: 'put'; key: string; subKey: string; body: string; maxAgeMs: number }
+  | { op: 'clear' };
+
+export type CacheRequest = CacheOp & { id: number };
+
+export type CacheResponse =
+  | { id: number; ok: true; value: string | null }
+  | { id: number; ok: false; error: string }
+  | { id: 0; ready: true; storage: 'opfs' | 'memory' }
+  | { id: 0; ready: false; error: string };

@@ -1,0 +1,124 @@
+/**
+ * The HTTP response cache: network first, the stored reply only when the network request fails,
+ * seven days' age. Created on first use: SQLite in a worker (OPFS where available) in the app, the
+ * same SQL in process where there is no worker.
+ *
+ *   const cache = getResponseCache();
+ *   await cache.put(key, subKey, bodyText);
+ *   await cache.get(key, subKey); // null when absent, too old, or the database is unavailable
+ */
+import { CACHE_MAX_AGE_MS, CacheSql } from './sql';
+import type { CacheOp, CacheResponse } from './protocol';
+
+export interface ResponseCache {
+  get(key: string, subKey: string): Promise<string | null>;
+  put(key: string, subKey: string, body: string, maxAgeMs?: number): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The cache over an in-process database; `open` runs once, on first use. */
+export function sqlResponseCache(open: () => Promise<CacheSql>): ResponseCache {
+  let db: Promise<CacheSql | null> | null = null;
+  const ready = () =>
+    (db ??= open().catch((e) => {
+      console.warn('response cache unavailable: ' + String(e));
+      return null;
+    }));
+  return {
+    async get(key, subKey) {
+      try {
+        return (await ready())?.get(key, subKey) ?? null;
+      } catch {
+        return null;
+      }
+    },
+    async put(key, subKey, body, maxAgeMs = CACHE_MAX_AGE_MS) {
+      try {
+        (await ready())?.put(key, subKey, body, maxAgeMs);
+      } catch (e) {
+        console.warn('response cache write failed: ' + String(e));
+      }
+    },
+    async clear() {
+      try {
+        (await ready())?.clear();
+      } catch {
+        /* nothing stored to clear */
+      }
+    },
+  };
+}
+
+async function openInMemory(): Promise<CacheSql> {
+  const { default: init } = await import('@sqlite.org/sqlite-wasm');
+  const sqlite3 = await init({ print: () => undefined, printErr: () => undefined } as never);
+  return new CacheSql(new sqlite3.oo1.DB(':memory:'));
+}
+
+function workerResponseCache(): ResponseCache {
+  let broken = false;
+  let fallback: ResponseCache | null = null;
+  let nextId = 1;
+  const waiting = new Map<number, (value: string | null) => void>();
+  const worker = new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
+  const breakDown = (why: string) => {
+    if (broken) return;
+    broken = true;
+    console.warn('response cache worker unavailable: ' + why);
+    for (const done of waiting.values()) done(null);
+    waiting.clear();
+    worker.terminate();
+    fallback = sqlResponseCache(openInMemory);
+  };
+  worker.onerror = (ev) => breakDown(ev.message || 'worker error');
+  worker.onmessage = (ev: MessageEvent<CacheResponse>) => {
+    const msg = ev.data;
+    if ('ready' in msg) {
+      if (!msg.ready) breakDown(msg.error);
+      return;
+    }
+    const done = waiting.get(msg.id);
+    waiting.delete(msg.id);
+    done?.(msg.ok ? msg.value : null);
+  };
+  const call = (op: CacheOp): Promise<string | null> =>
+    new Promise((resolve) => {
+      const id = nextId++;
+      waiting.set(id, resolve);
+      worker.postMessage({ ...op, id });
+    });
+  return {
+    async get(key, subKey) {
+      if (broken) return fallback ? fallback.get(key, subKey) : null;
+      return call({ op: 'get', key, subKey });
+    },
+    async put(key, subKey, body, maxAgeMs = CACHE_MAX_AGE_MS) {
+      if (broken) return fallback?.put(key, subKey, body, maxAgeMs);
+      await call({ op: 'put', key, subKey, body, maxAgeMs });
+    },
+    async clear() {
+      if (broken) return fallback?.clear();
+      await call({ op: 'clear' });
+    },
+  };
+}
+
+let instance: ResponseCache | null = null;
+
+/** The one response cache of the module, created on first use. */
+export function getResponseCache(): ResponseCache {
+  if (!instance) {
+    try {
+      instance = typeof Worker !== 'undefined' && typeof window !== 'undefined' ? workerResponseCache() : sqlResponseCache(openInMemory);
+    } catch (e) {
+      console.warn('response cache worker not started: ' + String(e));
+      instance = sqlResponseCache(openInMemory);
+    }
+  }
+  return instance;
+}
+
+/** Test hook: use this cache (null: create the default again on next use). */
+export function setResponseCache(cache: ResponseCache | null): void {
+  instance = cache;
+}

@@ -1,0 +1,200 @@
+/**
+ * The HTTP transport under the gateway clients: an axios instance whose adapter is built on fetch,
+ * so that the two time-outs can be told apart in a browser. A browser cannot tell "connecting"
+ * from "waiting for the reply's headers": no headers within the connect time-out counts as
+ * "连接超时"; once the headers are in, a pause of more than the receive time-out between two
+ * pieces of the body counts as "响应超时".
+ *
+ *   const client = createClient();
+ *   const reply = await send(client, { method: 'get', url, headers }); // throws TransportError
+ */
+import axios from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpTexts } from './texts';
+
+export const transportSettings = {
+  connectTimeoutMs: 10000,
+  receiveTimeoutMs: 3000,
+};
+
+/** Test hook: shorter time-outs. */
+export function setTimeoutsForTests(t: Partial<typeof transportSettings>): void {
+  Object.assign(transportSettings, t);
+}
+
+export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
+
+/** A reply as the clients see it: `body` is the decoded JSON, the text itself, or null when empty. */
+export interface RawReply {
+  status: number;
+  statusText: string;
+  text: string;
+  body: unknown;
+  url: string;
+}
+
+export class TransportError extends Error {
+  override name = 'TransportError';
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    readonly reply?: RawReply,
+  ) {
+    super(message);
+  }
+}
+
+/** The text a failure kind hands to an error callback. */
+export function failureText(kind: FailureKind): string {
+  switch (kind) {
+    case 'connectTimeout':
+      return HttpTexts.connectTimeout;
+    case 'sendTimeout':
+      return HttpTexts.sendTimeout;
+    case 'receiveTimeout':
+      return HttpTexts.receiveTimeout;
+    case 'badResponse':
+      return HttpTexts.badResponse;
+    case 'cancel':
+      return HttpTexts.cancel;
+    default:
+      return HttpTexts.unknown;
+  }
+}
+
+export function asTransportError(e: unknown): TransportError {
+  if (e instanceof TransportError) return e;
+  if (axios.isCancel(e)) return new TransportError('cancel', 'cancelled');
+  const code = (e as { code?: string } | null)?.code;
+  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') return new TransportError('sendTimeout', String(e));
+  return new TransportError('unknown', e instanceof Error ? e.message : String(e));
+}
+
+function flatHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const out: Record<string, string> = {};
+  const raw: Record<string, unknown> = config.headers?.toJSON?.() ?? {};
+  for (const [k, v] of Object.entries(raw)) {
+    if (v === undefined || v === null || v === false) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+const fetchAdapter: AxiosAdapter = async (config) => {
+  const url = config.url ?? '';
+  const headers = flatHeaders(config);
+  const body = config.data as BodyInit | undefined;
+  // The browser writes the multipart boundary itself.
+  if (typeof FormData !== 'undefined' && body instanceof FormData) delete headers['content-type'];
+
+  const ctrl = new AbortController();
+  const outer = config.signal as AbortSignal | undefined;
+  let cancelled = false;
+  const onOuterAbort = () => {
+    cancelled = true;
+    ctrl.abort();
+  };
+  outer?.addEventListener?.('abort', onOuterAbort);
+
+  let timedOut: FailureKind | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (kind: FailureKind, ms: number, onFire?: () => void) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = kind;
+      ctrl.abort();
+      onFire?.();
+    }, ms);
+  };
+
+  try {
+    arm('connectTimeout', transportSettings.connectTimeoutMs);
+    const res = await fetch(url, { method: (config.method ?? 'get').toUpperCase(), headers, body, signal: ctrl.signal });
+    const chunks: Uint8Array[] = [];
+    const reader = res.body?.getReader();
+    if (reader) {
+      for (;;) {
+        arm('receiveTimeout', transportSettings.receiveTimeoutMs, () => void reader.cancel().catch(() => undefined));
+        const part = await reader.read();
+        if (part.done) break;
+        chunks.push(part.value);
+      }
+    }
+    clearTimeout(timer);
+    let size = 0;
+    for (const c of chunks) size += c.length;
+    const all = new Uint8Array(size);
+    let at = 0;
+    for (const c of chunks) {
+      all.set(c, at);
+      at += c.length;
+    }
+    const response: AxiosResponse<string> = {
+      data: new TextDecoder().decode(all),
+      status: res.status,
+      statusText: res.statusText,
+      headers: Object.fromEntries(res.headers.entries()),
+      config,
+      request: null,
+    };
+    return response;
+  } catch (e) {
+    if (timedOut) throw new TransportError(timedOut, failureText(timedOut));
+    if (cancelled) throw new TransportError('cancel', failureText('cancel'));
+    throw new TransportError('unknown', e instanceof Error ? e.message : String(e));
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener?.('abort', onOuterAbort);
+  }
+};
+
+/** A client of its own for one access class: no shared defaults, bodies are sent as given. */
+export function createClient(): AxiosInstance {
+  return axios.create({
+    adapter: fetchAdapter,
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+  });
+}
+
+export interface SendRequest {
+  method: 'get' | 'post' | 'put' | 'delete';
+  url: string;
+  headers: Record<string, string>;
+  /** A JSON text, FormData, or nothing. */
+  data?: string | FormData;
+}
+
+/** Decodes a reply text: JSON when it parses, else the text itself; null when empty. */
+export function decodeBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** A status the clients hand to their reply handling; any other is a failed response. */
+export function isAcceptedStatus(status: number): boolean {
+  return (status >= 200 && status < 300) || status === 304;
+}
+
+/** Sends one request. Resolves with statuses 200-299 and 304; everything else is a TransportError. */
+export async function send(client: AxiosInstance, req: SendRequest): Promise<RawReply> {
+  let response: AxiosResponse<string>;
+  try {
+    response = await client.request<string>({ method: req.method, url: req.url, headers: req.headers, data: req.data });
+  } catch (e) {
+    throw asTransportError(e);
+  }
+  const text = typeof response.data === 'string' ? response.data : '';
+  const reply: RawReply = { status: response.status, statusText: response.statusText, text, body: decodeBody(text), url: req.url };
+  if (!isAcceptedStatus(reply.status)) throw new TransportError('badResponse', failureText('badResponse'), reply);
+  return reply;
+}
+
+/** The JSON body of a verb: the whole map for POST/PUT, the first entry's value for DELETE. */
+export function jsonText(value: unknown): string {
+  return JSON.stringify(value === undefined ? null : value);
+}

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SpUtil } from './SpUtil';
+
+describe('SpUtil', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    SpUtil.reloadForTests();
+  });
+
+  it('reads a missing text as "" and a missing integer as 0', () => {
+    expect(SpUtil.getString('nothing')).toBe('');
+    expect(SpUtil.getInt('nothing')).toBe(0);
+    expect(SpUtil.getBool('nothing')).toBe(false);
+    expect(SpUtil.getObject('nothing')).toBeNull();
+  });
+
+  it('keeps each kind apart: a text is not an integer and an integer is not a text', () => {
+    SpUtil.putString('a', '2');
+    SpUtil.putInt('b', 2);
+    expect(SpUtil.getInt('a')).toBe(0);
+    expect(SpUtil.getString('b')).toBe('');
+    expect(SpUtil.getString('a')).toBe('2');
+    expect(SpUtil.getInt('b')).toBe(2);
+  });
+
+  it('survives a restart through localStorage and forgets removed keys', () => {
+    SpUtil.putString('userId', 'u1');
+    SpUtil.putBool('isLogin', true);
+    SpUtil.putObject('user_data', { name: '张三' });
+    SpUtil.putString('gone', 'x');
+    SpUtil.remove('gone');
+    SpUtil.reloadForTests();
+    expect(SpUtil.getString('userId')).toBe('u1');
+    expect(SpUtil.getBool('isLogin')).toBe(true);
+    expect(SpUtil.getObject('user_data')).toEqual({ name: '张三' });
+    expect(SpUtil.containsKey('gone')).toBe(false);
+  });
+
+  it('clear leaves keys of other code in the same origin alone', () => {
+    localStorage.setItem('foreign', 'keep');
+    SpUtil.putString('userId', 'u1');
+    SpUtil.clear();
+    SpUtil.reloadForTests();
+    expect(SpUtil.getString('userId')).toBe('');
+    expect(localStorage.getItem('foreign')).toBe('keep');
+  });
+});

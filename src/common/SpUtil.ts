@@ -1,0 +1,119 @@
+/**
+ * The module's key/value store: localStorage with an in-memory mirror, opened once at start-up
+ * and then read without waiting. A missing text reads as "", a missing integer as 0.
+ *
+ *   await SpUtil.init();
+ *   SpUtil.putString(StoreKeys.userId, 'u1');
+ *   SpUtil.getString(StoreKeys.qrCodeId); // "" when none is stored
+ */
+const PREFIX = 'qv.';
+
+let mirror: Map<string, unknown> | null = null;
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function load(): Map<string, unknown> {
+  if (mirror) return mirror;
+  const m = new Map<string, unknown>();
+  const s = storage();
+  if (s) {
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i);
+      if (!k || !k.startsWith(PREFIX)) continue;
+      const raw = s.getItem(k);
+      if (raw === null) continue;
+      try {
+        m.set(k.slice(PREFIX.length), JSON.parse(raw));
+      } catch {
+        // A value written by someone else: keep it as text.
+        m.set(k.slice(PREFIX.length), raw);
+      }
+    }
+  }
+  mirror = m;
+  return m;
+}
+
+function persist(key: string, value: unknown): void {
+  const s = storage();
+  if (!s) return;
+  try {
+    if (value === undefined) s.removeItem(PREFIX + key);
+    else s.setItem(PREFIX + key, JSON.stringify(value));
+  } catch {
+    // Quota or private mode: the mirror still holds the value for this run.
+  }
+}
+
+function put(key: string, value: unknown): void {
+  load().set(key, value);
+  persist(key, value);
+}
+
+export const SpUtil = {
+  /** Opens the store (loads the mirror). Safe to call more than once. */
+  async init(): Promise<void> {
+    load();
+  },
+
+  getString(key: string, defValue = ''): string {
+    const v = load().get(key);
+    return typeof v === 'string' ? v : defValue;
+  },
+
+  getInt(key: string, defValue = 0): number {
+    const v = load().get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : defValue;
+  },
+
+  getBool(key: string, defValue = false): boolean {
+    const v = load().get(key);
+    return typeof v === 'boolean' ? v : defValue;
+  },
+
+  getObject<T = Record<string, unknown>>(key: string): T | null {
+    const v = load().get(key);
+    return v !== null && typeof v === 'object' ? (v as T) : null;
+  },
+
+  containsKey(key: string): boolean {
+    return load().has(key);
+  },
+
+  putString(key: string, value: string): void {
+    put(key, value);
+  },
+
+  putInt(key: string, value: number): void {
+    put(key, Math.trunc(value));
+  },
+
+  putBool(key: string, value: boolean): void {
+    put(key, value);
+  },
+
+  putObject(key: string, value: object): void {
+    put(key, value);
+  },
+
+  remove(key: string): void {
+    load().delete(key);
+    persist(key, undefined);
+  },
+
+  /** Removes every key of the module (other sites' keys in the same origin are left alone). */
+  clear(): void {
+    for (const k of [...load().keys()]) SpUtil.remove(k);
+  },
+
+  /** Test hook: forgets the mirror so the next read loads from localStorage again. */
+  reloadForTests(): void {
+    mirror = null;
+  },
+};

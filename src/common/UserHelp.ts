@@ -1,0 +1,103 @@
+/**
+ * Copies the host's page parameters into the key/value store and relays the host's parameter
+ * events.
+ *
+ *   UserHelp.getInstance().receiveFromNative(params); // before the page is built
+ *   SpUtil.getString(StoreKeys.accessToken);
+ */
+import { SpUtil } from './SpUtil';
+import { StoreKeys } from './StoreKeys';
+import { ParamsEntity } from './nativeParamsEntity';
+import type { NativeParamsEntity } from './nativeParamsEntity';
+import { EventChannel } from './plugin/channels';
+import { redactToken } from '@/utils/redact';
+
+export { StoreKeys } from './StoreKeys';
+export type { StoreKey } from './StoreKeys';
+
+/** The 14 stored keys in their order of writing, with the parameter each one comes from. */
+export const COPIED_KEYS: ReadonlyArray<readonly [storeKey: string, field: keyof NativeParamsEntity]> = [
+  [StoreKeys.userId, 'userId'],
+  [StoreKeys.userName, 'userName'],
+  [StoreKeys.accessToken, 'token'],
+  [StoreKeys.qrCodeId, 'qrCodeId'],
+  [StoreKeys.spaceUserId, 'spaceUserId'],
+  [StoreKeys.spaceUserName, 'spaceUserName'],
+  [StoreKeys.spaceType, 'spaceType'],
+  [StoreKeys.parentId, 'parentId'],
+  [StoreKeys.classId, 'classId'],
+  [StoreKeys.studentUserId, 'studentUserId'],
+  [StoreKeys.studentId, 'studentId'],
+  [StoreKeys.placeId, 'placeId'],
+  [StoreKeys.placeName, 'placeName'],
+  [StoreKeys.entityId, 'entityId'],
+];
+
+export class UserHelp {
+  static readonly eventChannel = new EventChannel('com.trel.qv.event/plugin');
+  private static instance: UserHelp | undefined;
+
+  private callBack: ((ok: boolean) => void) | undefined;
+  private lastParams: NativeParamsEntity | null = null;
+  private stopListening: (() => void) | undefined;
+
+  static getInstance(): UserHelp {
+    UserHelp.instance ??= new UserHelp();
+    return UserHelp.instance;
+  }
+
+  /** The parameters of the last successful copy (none before the first). */
+  get params(): NativeParamsEntity | null {
+    return this.lastParams;
+  }
+
+  /**
+   * Rewrites all 14 copied keys from the host's map (a value left out removes its key).
+   * A map without `params`, or with a value of the wrong kind, changes nothing. Answers whether
+   * the store was written; all writes are done when it returns.
+   */
+  receiveFromNative(map: unknown): boolean {
+    console.log('传过来的值**********' + redactToken(map));
+    let params: NativeParamsEntity | null;
+    try {
+      params = ParamsEntity.fromJson(map).params;
+    } catch {
+      return false;
+    }
+    this.lastParams = params;
+    if (!params) return false;
+    for (const [key, field] of COPIED_KEYS) {
+      const value = params[field];
+      if (value === undefined) SpUtil.remove(key);
+      else if (typeof value === 'number') SpUtil.putInt(key, value);
+      else SpUtil.putString(key, value);
+    }
+    this.callBack?.(true);
+    return true;
+  }
+
+  /**
+   * Saves the completion callback (replacing any earlier one) and listens to the host's
+   * parameter events; each event is copied like a page opening, then the callback runs.
+   */
+  save({ callBack }: { callBack: (ok: boolean) => void }): void {
+    this.callBack = callBack;
+    this.stopListening?.();
+    this.stopListening = UserHelp.eventChannel.receiveBroadcastStream(
+      (value) => {
+        this.receiveFromNative(value);
+      },
+      (error) => this.fromNativeError(error),
+    );
+  }
+
+  private fromNativeError(error: unknown): void {
+    console.log(String(error));
+  }
+
+  /** Test hook. */
+  static resetForTests(): void {
+    UserHelp.instance?.stopListening?.();
+    UserHelp.instance = undefined;
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * Connects the host bridge to the page containers: the host opens and closes containers and
+ * sends its back key; every container close goes back to the host with its result.
+ */
+import { BoostContainer } from './boost';
+import { hostBridge } from './hostBridge';
+import type { HostMessage } from './hostBridge';
+import { installChannels } from './channels';
+
+/**
+ * The back key: the top route closes first (dialogs and sheets are routes), an open slide row
+ * consumes the press, then the top page pops; at the root the container closes.
+ */
+export function handleHostBack(): void {
+  BoostContainer.back();
+}
+
+function onHostMessage(m: HostMessage): void {
+  switch (m.kind) {
+    case 'open':
+      BoostContainer.open(m.name, m.params, m.id);
+      return;
+    case 'close':
+      BoostContainer.close(m.id, m.result);
+      return;
+    case 'back':
+      handleHostBack();
+      return;
+    default:
+      return;
+  }
+}
+
+let wired = false;
+
+/** Starts both transports and tells the host the module is ready; idempotent. */
+export function wireHostBridge(): void {
+  if (wired) return;
+  wired = true;
+  hostBridge.install();
+  installChannels();
+  hostBridge.subscribe(onHostMessage);
+  BoostContainer.onClose((e) => hostBridge.send({ kind: 'closed', id: e.id, result: e.result }));
+  wireBrowserBack();
+  hostBridge.send({ kind: 'ready' });
+}
+
+/**
+ * Opened on its own (no host around it), the browser's back button acts as the back key:
+ * one guard entry in the history catches it while a container is open.
+ */
+function wireBrowserBack(): void {
+  if (window.parent !== window || window.QVNativeBridge) return;
+  const guard = () => {
+    if (BoostContainer.containers.length > 0 && history.state?.qvBack !== true) history.pushState({ qvBack: true }, '');
+  };
+  BoostContainer.subscribe(guard);
+  window.addEventListener('popstate', () => {
+    if (BoostContainer.containers.length === 0) return;
+    handleHostBack();
+    guard();
+  });
+}

@@ -1,0 +1,89 @@
+/**
+ * Loads one record by id for a detail page, with reload; a reply from before the latest load
+ * or after the page has closed changes nothing.
+ *
+ *   const detail = useDetail({
+ *     id: repairInfoId,
+ *     load: (id) => fetchRepairDetail(id),          // → Promise<DetailResult<RepairInfoDetailData>>
+ *     onFailure: () => showToast(TEXTS.checkNetwork),
+ *   });
+ *   <DetailFrame detail={detail}>{(data) => <RepairCard data={data} />}</DetailFrame>
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface DetailFailure {
+  readonly code?: string;
+  readonly message?: string;
+}
+
+/** `data: null` is an accepted reply that carries no record. */
+export type DetailResult<D> = { readonly ok: true; readonly data: D | null } | ({ readonly ok: false } & DetailFailure);
+
+export type DetailState<D> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly error: DetailFailure }
+  /** `data` null: the gateway answered "000000" without a record. */
+  | { readonly status: 'ready'; readonly data: D | null }
+  /** A reload failed; the record shown before stays. */
+  | { readonly status: 'reloadFailed'; readonly data: D | null; readonly error: DetailFailure };
+
+export interface DetailOptions<D, Id> {
+  /** No request is sent while the id is null or undefined. */
+  readonly id: Id | null | undefined;
+  readonly load: (id: Id) => Promise<DetailResult<D>>;
+  readonly onFailure?: (failure: DetailFailure) => void;
+  readonly onLoaded?: (data: D | null) => void;
+}
+
+export interface Detail<D> {
+  readonly state: DetailState<D>;
+  /** The record shown (ready or kept after a failed reload). */
+  readonly data: D | null;
+  reload(): void;
+}
+
+export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail<D> {
+  const [state, setState] = useState<DetailState<D>>({ status: 'loading' });
+  const gen = useRef(0);
+  const live = useRef(true);
+  const opts = useRef(options);
+  useEffect(() => {
+    opts.current = options;
+  });
+
+  const run = useCallback((id: Id | null | undefined) => {
+    const g = ++gen.current;
+    if (id === null || id === undefined) return;
+    opts.current
+      .load(id)
+      .catch((e: unknown): DetailResult<D> => ({ ok: false, message: e instanceof Error ? e.message : String(e) }))
+      .then((result) => {
+        if (!live.current || g !== gen.current) return;
+        if (result.ok) {
+          setState({ status: 'ready', data: result.data });
+          opts.current.onLoaded?.(result.data);
+        } else {
+          const error: DetailFailure = { code: result.code, message: result.message };
+          setState((s) =>
+            s.status === 'ready' || s.status === 'reloadFailed'
+              ? { status: 'reloadFailed', data: s.data, error }
+              : { status: 'failed', error },
+          );
+          opts.current.onFailure?.(error);
+        }
+      });
+  }, []);
+
+  const id = options.id;
+  useEffect(() => {
+    live.current = true;
+    run(id);
+    return () => {
+      live.current = false;
+    };
+  }, [id, run]);
+
+  const reload = useCallback(() => run(opts.current.id), [run]);
+  const data = state.status === 'ready' || state.status === 'reloadFailed' ? state.data : null;
+  return { state, data, reload };
+}

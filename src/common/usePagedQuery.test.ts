@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { PagedQueryCore, type PageResult, type PagingRule, type PagedState } from './usePagedQuery';
+
+/** A load whose replies the test hands out one by one. */
+function harness(rule: PagingRule) {
+  const asked: number[] = [];
+  const waiting: Array<(r: PageResult<number>) => void> = [];
+  const core = new PagedQueryCore<number>({
+    rule,
+    refreshDelayMs: 0,
+    load: (page) => {
+      asked.push(page);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+  });
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  return {
+    core,
+    asked,
+    async answer(r: PageResult<number>, index = 0) {
+      const [resolve] = waiting.splice(index, 1);
+      resolve(r);
+      await flush();
+    },
+    get state(): PagedState<number> {
+      return core.getState();
+    },
+    get rows() {
+      const s = core.getState();
+      return s.status === 'ready' || s.status === 'reloadFailed' ? s.rows : [];
+    },
+  };
+}
+
+const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+const pageOf = (current: number, n: number, total: number, pages: number): PageResult<number> => ({
+  ok: true,
+  page: { current, total, pages, records: range((current - 1) * 10, n) },
+});
+const fail: PageResult<number> = { ok: false, code: '100000', message: 'x' };
+
+type Step =
+  | { do: 'refresh' | 'more' }
+  | { reply: PageResult<number> }
+  | { expect: { asked?: number[]; rows?: number; noMore?: boolean; status?: PagedState<number>['status'] } };
+
+const cases: Array<{ name: string; rule: PagingRule; steps: Step[] }> = [
+  {
+    name: 'one page late: 25 rows in 10/10/5 mark no-more only at the reply to page 4',
+    rule: 'onePageLate',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 25, 3) },
+      { expect: { asked: [1], rows: 10, noMore: false } },
+      { do: 'more' },
+      { reply: pageOf(2, 10, 25, 3) },
+      { expect: { asked: [1, 2], rows: 20, noMore: false } },
+      { do: 'more' },
+      { reply: pageOf(3, 5, 25, 3) },
+      { expect: { asked: [1, 2, 3], rows: 25, noMore: false } },
+      { do: 'more' },
+      { reply: pageOf(4, 0, 25, 3) },
+      { expect: { asked: [1, 2, 3, 4], rows: 25, noMore: true } },
+      { do: 'more' },
+      { expect: { asked: [1, 2, 3, 4] } },
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 25, 3) },
+      { expect: { asked: [1, 2, 3, 4, 1], rows: 10, noMore: false } },
+    ],
+  },
+  {
+    name: 'one page late: a page-1 reply holding everything never marks no-more',
+    rule: 'onePageLate',
+    steps: [{ do: 'refresh' }, { reply: pageOf(1, 5, 5, 1) }, { expect: { rows: 5, noMore: false } }],
+  },
+  {
+    name: 'one page late: a failed load-more is asked again (cursor not advanced)',
+    rule: 'onePageLate',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 25, 3) },
+      { do: 'more' },
+      { reply: fail },
+      { expect: { asked: [1, 2], rows: 10, status: 'reloadFailed' } },
+      { do: 'more' },
+      { reply: pageOf(2, 10, 25, 3) },
+      { expect: { asked: [1, 2, 2], rows: 20, status: 'ready' } },
+    ],
+  },
+  {
+    name: 'catalogue: pull-up once current reached pages marks no-more without a request',
+    rule: 'onePageLateStopAtPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 25, 3) },
+      { do: 'more' },
+      { reply: pageOf(2, 10, 25, 3) },
+      { do: 'more' },
+      { reply: pageOf(3, 5, 25, 3) },
+      { expect: { asked: [1, 2, 3], rows: 25, noMore: false } },
+      { do: 'more' },
+      { expect: { asked: [1, 2, 3], noMore: true } },
+    ],
+  },
+  {
+    name: 'every pull-up: never no-more; past the last page adds nothing; next asks current+1',
+    rule: 'everyPullUp',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 12, 2) },
+      { do: 'more' },
+      { reply: pageOf(2, 2, 12, 2) },
+      { do: 'more' },
+      { reply: { ok: true, page: { current: 3, total: 12, pages: 2, records: [] } } },
+      { expect: { asked: [1, 2, 3], rows: 12, noMore: false } },
+      { do: 'more' },
+      { expect: { asked: [1, 2, 3, 4] } },
+    ],
+  },
+  {
+    name: 'every pull-up: failure keeps the cursor',
+    rule: 'everyPullUp',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 30, 3) },
+      { do: 'more' },
+      { reply: fail },
+      { do: 'more' },
+      { expect: { asked: [1, 2, 2], rows: 10 } },
+    ],
+  },
+  {
+    name: 'no paging: pull-up asks page 1 again and its reply replaces the rows',
+    rule: 'none',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 7, 7, 1) },
+      { do: 'more' },
+      { reply: pageOf(1, 3, 3, 1) },
+      { expect: { asked: [1, 1], rows: 3, noMore: false } },
+    ],
+  },
+  {
+    name: 'first request fails: failed state, nothing held',
+    rule: 'onePageLate',
+    steps: [{ do: 'refresh' }, { reply: fail }, { expect: { status: 'failed', rows: 0 } }],
+  },
+];
+
+describe('PagedQueryCore reply sequences', () => {
+  it.each(cases)('$name', async ({ rule, steps }) => {
+    const h = harness(rule);
+    for (const step of steps) {
+      if ('do' in step) {
+        if (step.do === 'refresh') await h.core.refresh();
+        else void h.core.loadMore();
+        await new Promise((r) => setTimeout(r, 0));
+      } else if ('reply' in step) {
+        await h.answer(step.reply);
+      } else {
+        const e = step.expect;
+        if (e.asked) expect(h.asked).toEqual(e.asked);
+        if (e.rows !== undefined) expect(h.rows).toHaveLength(e.rows);
+        if (e.noMore !== undefined) expect(h.core.hasMore).toBe(!e.noMore);
+        if (e.status) expect(h.state.status).toBe(e.status);
+      }
+    }
+  });
+});
+
+describe('PagedQueryCore generations', () => {
+  it('drops a load-more reply that lands after a refresh cleared the list', async () => {
+    const h = harness('onePageLate');
+    await h.core.refresh();
+    await h.answer(pageOf(1, 10, 30, 3));
+    void h.core.loadMore(); // page 2 out
+    await h.core.refresh(); // page 1 out
+    await h.answer(pageOf(2, 10, 30, 3), 0); // the stale page-2 reply
+    expect(h.rows).toHaveLength(0);
+    await h.answer(pageOf(1, 10, 30, 3), 0);
+    expect(h.rows).toEqual(range(0, 10));
+  });
+
+  it('drops replies after dispose and cancels a waiting refresh', async () => {
+    const asked: number[] = [];
+    const core = new PagedQueryCore<number>({
+      rule: 'onePageLate',
+      refreshDelayMs: 5,
+      load: (p) => {
+        asked.push(p);
+        return Promise.resolve(pageOf(1, 10, 10, 1));
+      },
+    });
+    void core.refresh();
+    core.dispose();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked).toEqual([]);
+    expect(core.getState().status).toBe('loading');
+  });
+
+  it('ignores a second pull-up while one is out (no duplicate page)', async () => {
+    const h = harness('everyPullUp');
+    await h.core.refresh();
+    await h.answer(pageOf(1, 10, 30, 3));
+    void h.core.loadMore();
+    void h.core.loadMore();
+    expect(h.asked).toEqual([1, 2]);
+  });
+
+  it('a rejected load counts as a failure of the latest generation', async () => {
+    const core = new PagedQueryCore<number>({
+      rule: 'onePageLate',
+      refreshDelayMs: 0,
+      load: () => Promise.reject(new Error('连接超时')),
+    });
+    await core.refresh();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(core.getState()).toEqual({ status: 'failed', error: { code: undefined, message: '连接超时' } });
+  });
+});

@@ -1,0 +1,299 @@
+/**
+ * The one paged-list machinery of the module: page cursor, append or replace, the list's own
+ * stop rule, refresh generation and failure state.
+ *
+ * Two rules hold for every list, whatever its paging rule:
+ * - a reply from before the latest refresh (or reload), or one that lands after the page has
+ *   closed, changes nothing;
+ * - the page cursor moves only when a reply is accepted, so a failed load-more is asked again
+ *   instead of being skipped.
+ *
+ * Usage (a page declares only how one page is fetched and decoded):
+ *
+ *   const list = usePagedQuery<RepairInfoListModelRecord>({
+ *     rule: 'everyPullUp',
+ *     load: (page) => fetchRepairPage(page),        // → Promise<PageResult<Row>>
+ *     onFailure: () => showToast(TEXTS.checkNetwork),
+ *   });
+ *   <ListFrame query={list} renderRow={(r) => <RepairInfoListCard record={r} />} />
+ */
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+/**
+ * How a list decides that there is nothing more to load.
+ * - `onePageLate`: a page-1 reply re-opens loading; a later reply marks "no more" only when the
+ *   rows held before it already numbered the previous reply's `total`.
+ * - `onePageLateStopAtPages`: as `onePageLate`, and a pull-up once the last accepted `current`
+ *   has reached its `pages` marks "no more" without a request.
+ * - `everyPullUp`: never "no more"; each pull-up asks for the page after the last `current`.
+ * - `none`: no paging; every load asks for page 1 and its reply replaces the rows.
+ */
+export type PagingRule = 'onePageLate' | 'onePageLateStopAtPages' | 'everyPullUp' | 'none';
+
+/** The paging fields of one reply's `data`. */
+export interface PageData<T> {
+  readonly records?: readonly T[] | null;
+  readonly total?: number | null;
+  readonly current?: number | null;
+  readonly pages?: number | null;
+}
+
+export interface PageFailure {
+  /** The envelope's `resultCode` when the gateway answered; absent for transport failures. */
+  readonly code?: string;
+  readonly message?: string;
+}
+
+/** What one page request came to: `page: null` is an accepted reply without `data`. */
+export type PageResult<T> = ({ readonly ok: true; readonly page: PageData<T> | null }) | ({ readonly ok: false } & PageFailure);
+
+export type PagedState<T> =
+  /** No reply accepted yet. */
+  | { readonly status: 'loading' }
+  /** The first request failed; nothing to show. */
+  | { readonly status: 'failed'; readonly error: PageFailure }
+  /** `pending`: a page-1 request of the latest refresh is still out. */
+  | { readonly status: 'ready'; readonly rows: readonly T[]; readonly noMore: boolean; readonly pending: boolean }
+  /** A later request failed; the rows held stay on screen. */
+  | { readonly status: 'reloadFailed'; readonly rows: readonly T[]; readonly noMore: boolean; readonly error: PageFailure };
+
+export interface RefreshOptions {
+  /** Wait before the request (ms); the hook's `refreshDelayMs` when absent. */
+  readonly delayMs?: number;
+  /**
+   * When the held rows go: `after` the wait (default), `before` it, or `keep` them until the
+   * reply replaces them.
+   */
+  readonly clear?: 'before' | 'after' | 'keep';
+}
+
+export interface PagedQueryOptions<T> {
+  readonly rule: PagingRule;
+  /** Sends the request of one page. A rejection counts as a transport failure. */
+  readonly load: (page: number) => Promise<PageResult<T>>;
+  /** The pull-down wait; 1000 ms unless given. */
+  readonly refreshDelayMs?: number;
+  /** Runs for a failure of the latest generation only (toasts, "300008" handling). */
+  readonly onFailure?: (failure: PageFailure, page: number) => void;
+  /** Runs after an accepted reply has been applied, with the rows now held. */
+  readonly onAccepted?: (rows: readonly T[], page: number) => void;
+  /** Start with a refresh (the list's own first refresh); true unless given. */
+  readonly autoStart?: boolean;
+}
+
+export interface PagedQuery<T> {
+  readonly state: PagedState<T>;
+  /** Rows on screen in any state (empty while loading or failed). */
+  readonly rows: readonly T[];
+  /** Resolves once the request has been sent (the refresh gesture ends there). */
+  refresh(options?: RefreshOptions): Promise<void>;
+  /** An immediate page-1 request that keeps the rows until its reply replaces them. */
+  reload(): Promise<void>;
+  /** Resolves when the reply has been handled (or at once when nothing is sent). */
+  loadMore(): Promise<void>;
+  /** Whether a pull-up may still ask for more (always, without paging: it reloads). */
+  readonly hasMore: boolean;
+  /** Local edit of the held rows (e.g. a selection mark); leaves paging alone. */
+  updateRows(change: (rows: readonly T[]) => readonly T[]): void;
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/**
+ * The framework-free core behind `usePagedQuery`, kept apart so that reply sequences can be
+ * played against it directly.
+ */
+export class PagedQueryCore<T> {
+  private gen = 0;
+  /** Page of the last accepted reply (0: none yet in this generation). */
+  private page = 0;
+  private total = 0;
+  private pages: number | null = null;
+  private rows: readonly T[] = EMPTY;
+  private noMore = false;
+  private accepted = false;
+  private pending = false;
+  private error: PageFailure | null = null;
+  private more: Promise<void> | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+  private listeners = new Set<() => void>();
+  private snapshot: PagedState<T> = { status: 'loading' };
+
+  constructor(private options: PagedQueryOptions<T>) {}
+
+  setOptions(options: PagedQueryOptions<T>): void {
+    this.options = options;
+  }
+
+  getState = (): PagedState<T> => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get hasMore(): boolean {
+    return !this.noMore;
+  }
+
+  refresh(options: RefreshOptions = {}): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    const gen = ++this.gen;
+    this.more = null;
+    const clear = options.clear ?? 'after';
+    const delayMs = options.delayMs ?? this.options.refreshDelayMs ?? 1000;
+    if (clear === 'before') this.clearRows();
+    const send = () => {
+      if (this.disposed || gen !== this.gen) return;
+      if (clear === 'after') this.clearRows();
+      this.pending = true;
+      this.emit();
+      void this.send(1, gen);
+    };
+    if (delayMs <= 0) {
+      send();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        send();
+        resolve();
+      }, delayMs);
+      this.timers.add(timer);
+    });
+  }
+
+  reload(): Promise<void> {
+    return this.refresh({ delayMs: 0, clear: 'keep' });
+  }
+
+  loadMore(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.options.rule === 'none') return this.reload();
+    if (this.more) return this.more;
+    // Until the refresh's first page has been accepted there is no cursor to advance from.
+    if (this.pending || !this.accepted) return Promise.resolve();
+    if (this.noMore) return Promise.resolve();
+    if (this.options.rule === 'onePageLateStopAtPages' && this.pages !== null && this.page >= this.pages) {
+      this.noMore = true;
+      this.emit();
+      return Promise.resolve();
+    }
+    const gen = this.gen;
+    const run = this.send(this.page + 1, gen).finally(() => {
+      if (this.more === run) this.more = null;
+    });
+    this.more = run;
+    return run;
+  }
+
+  updateRows(change: (rows: readonly T[]) => readonly T[]): void {
+    this.rows = change(this.rows);
+    this.emit();
+  }
+
+  /** Page closed: timers are cancelled and every reply still out is dropped. */
+  dispose(): void {
+    this.disposed = true;
+    this.gen++;
+    this.more = null;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  /** Shown again (a remount of the same component instance). */
+  revive(): void {
+    this.disposed = false;
+  }
+
+  private clearRows(): void {
+    this.rows = EMPTY;
+    this.page = 0;
+    this.emit();
+  }
+
+  private async send(requested: number, gen: number): Promise<void> {
+    let result: PageResult<T>;
+    try {
+      result = await this.options.load(requested);
+    } catch (e) {
+      result = { ok: false, message: e instanceof Error ? e.message : String(e) };
+    }
+    if (this.disposed || gen !== this.gen) return;
+    if (requested === 1) this.pending = false;
+    if (result.ok) {
+      this.apply(requested, result.page);
+      this.error = null;
+      this.accepted = true;
+      this.emit();
+      this.options.onAccepted?.(this.rows, requested);
+    } else {
+      const { code, message } = result;
+      this.error = { code, message };
+      this.emit();
+      this.options.onFailure?.(this.error, requested);
+    }
+  }
+
+  private apply(requested: number, data: PageData<T> | null): void {
+    if (data === null) {
+      if (this.page === 0) this.page = requested;
+      return;
+    }
+    const records = data.records ?? EMPTY;
+    const rule = this.options.rule;
+    if (rule === 'none' || requested === 1) {
+      this.rows = records.length > 0 ? [...records] : EMPTY;
+      this.noMore = false;
+    } else {
+      if (rule !== 'everyPullUp') this.noMore = this.rows.length >= this.total;
+      this.rows = records.length > 0 ? [...this.rows, ...records] : this.rows;
+    }
+    this.page = typeof data.current === 'number' && data.current > 0 ? data.current : requested;
+    this.total = typeof data.total === 'number' ? data.total : 0;
+    this.pages = typeof data.pages === 'number' ? data.pages : null;
+  }
+
+  private emit(): void {
+    const rows = this.rows;
+    let next: PagedState<T>;
+    if (this.error && !this.accepted) next = { status: 'failed', error: this.error };
+    else if (this.error) next = { status: 'reloadFailed', rows, noMore: this.noMore, error: this.error };
+    else if (!this.accepted && this.rows.length === 0) next = { status: 'loading' };
+    else next = { status: 'ready', rows, noMore: this.noMore, pending: this.pending };
+    this.snapshot = next;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** React binding of `PagedQueryCore`; the first refresh runs on mount unless `autoStart` is false. */
+export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
+  const [core] = useState(() => new PagedQueryCore<T>(options));
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+    core.setOptions(options);
+  });
+  const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
+
+  useEffect(() => {
+    core.revive();
+    if (optionsRef.current.autoStart ?? true) void core.refresh();
+    return () => core.dispose();
+  }, [core]);
+
+  return useMemo(
+    () => ({
+      state,
+      rows: state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : EMPTY,
+      refresh: (o?: RefreshOptions) => core.refresh(o),
+      reload: () => core.reload(),
+      loadMore: () => core.loadMore(),
+      hasMore: core.hasMore,
+      updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
+    }),
+    [state, core],
+  );
+}

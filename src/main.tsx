@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { installAntdRender } from '@/common/antdRender';
+import { SpUtil } from '@/common/SpUtil';
+import { ErrorReporter, debugOptions, releaseOptions, setCustomErrorPage } from '@/common/errorReporter';
+import { settings } from '@/config/settings';
+import { WidgetNotFound } from '@/routers/404';
+import { installLinkedPages } from '@/routers/linkedPages';
+import { Device } from '@/utils/Device';
+import { ServiceLocator } from '@/utils/ServiceLocator';
+import { MyApp } from './MyApp';
+
+function transparentStatusBar(): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = 'transparent';
+}
+
+async function main(): Promise<void> {
+  installAntdRender();
+  await SpUtil.init();
+  ServiceLocator.setupLocator();
+  setCustomErrorPage(() => <WidgetNotFound />);
+  if (Device.isAndroid) transparentStatusBar();
+  const debugConfig = debugOptions();
+  const releaseConfig = releaseOptions();
+  ErrorReporter.install({ debug: settings.debug, debugConfig, releaseConfig });
+  installLinkedPages();
+  const el = document.getElementById('root');
+  if (!el) throw new Error('#root is missing');
+  createRoot(el).render(<MyApp />);
+}
+
+void main();

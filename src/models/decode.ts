@@ -1,0 +1,172 @@
+/**
+ * Strict record decoding for every reply record of the module (valibot underneath).
+ *
+ * A field takes the JSON key of its name. Absent and null keys leave the field `null`; a value of
+ * the wrong JSON kind (a number where a text is expected, "true" where a boolean is expected, a
+ * fraction where an integer is expected) fails the WHOLE decode with a `DecodeError` (a TypeError).
+ * Keys the record does not declare are ignored.
+ *
+ * Declaring a record — schema, `fromJson`, `toJson`, with the keys in the order the back end lists:
+ *
+ *   import { defineRecord, f, type RecordOf } from '@/models/decode';
+ *
+ *   export const UserChildData = defineRecord({
+ *     userName: f.text(),        // string | null
+ *     version: f.int(),          // number | null (JSON integers only)
+ *     isMaster: f.bool(),        // boolean | null
+ *     tags: f.texts(),           // string[] | null
+ *     extValues: f.record(ExtValues),   // nested record | null
+ *     records: f.list(RowRecord),       // RowRecord[] | null (no list at all when absent)
+ *   });
+ *   export type UserChildData = RecordOf<typeof UserChildData>;
+ *
+ *   const child = UserChildData.fromJson(json);      // throws DecodeError on a wrong kind
+ *   const maybe = decodeOrNull(UserChildData, json); // null instead of throwing
+ *   UserChildData.toJson(child);
+ *   // → keys in declaration order; an absent text/number/boolean is written as null (a JSON body
+ *   //   would lose an `undefined` key); an absent nested record or list is left out.
+ *
+ * Extra fields that are not part of the JSON (a picker's selection flag) come from `build`:
+ *
+ *   export const DictionnaryData = defineRecord(
+ *     { name: f.text(), id: f.text() },
+ *     (r) => ({ ...r, selected: false }),
+ *   );
+ *
+ * A record with class-wide constants spreads the definition:
+ *   export const BaseResponse = { ...defineRecord({...}), successCode: '000000' as const };
+ */
+import * as v from 'valibot';
+
+/** Raised by `fromJson` when a value has the wrong JSON kind. */
+export class DecodeError extends TypeError {
+  override name = 'DecodeError';
+}
+
+type AnySchema = v.GenericSchema<unknown, unknown>;
+
+/** One declared field: how it decodes and how it is written back. */
+export interface Field<T> {
+  readonly schema: v.GenericSchema<unknown, T | null>;
+  /** JSON value for `toJson`; `undefined` leaves the key out. */
+  write(value: T | null): unknown;
+}
+
+type Fields = Record<string, Field<unknown>>;
+
+/** The decoded shape of a set of fields: every field may be null. */
+export type FieldsOf<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T | null : never };
+
+/** A declared record: its schema, `fromJson` and `toJson`. */
+export interface RecordDef<R, F extends Fields = Fields> {
+  readonly fields: F;
+  readonly schema: v.GenericSchema<unknown, R>;
+  fromJson(json: unknown): R;
+  toJson(record: R): Record<string, unknown>;
+}
+
+/** The record type of a `defineRecord` result. */
+export type RecordOf<D> = D extends RecordDef<infer R, Fields> ? R : never;
+
+function nullable<T>(inner: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T | null> {
+  return v.nullish(inner, null) as unknown as v.GenericSchema<unknown, T | null>;
+}
+
+function scalar<T>(inner: v.GenericSchema<unknown, T>): Field<T> {
+  return { schema: nullable(inner), write: (value) => (value === undefined ? null : value) };
+}
+
+const plainObject = v.custom<Record<string, unknown>>(
+  (x) => typeof x === 'object' && x !== null && !Array.isArray(x),
+  'expected a JSON object',
+);
+
+/** Field constructors. */
+export const f = {
+  /** JSON string. */
+  text: (): Field<string> => scalar(v.string()),
+  /** JSON integer. */
+  int: (): Field<number> => scalar(v.pipe(v.number(), v.integer())),
+  /** Any JSON number. */
+  num: (): Field<number> => scalar(v.pipe(v.number(), v.finite())),
+  /** JSON boolean. */
+  bool: (): Field<boolean> => scalar(v.boolean()),
+  /** List of JSON strings. */
+  texts: (): Field<string[]> => ({
+    schema: nullable(v.array(v.string())),
+    write: (value) => (value == null ? undefined : [...value]),
+  }),
+  /** List of JSON integers. */
+  ints: (): Field<number[]> => ({
+    schema: nullable(v.array(v.pipe(v.number(), v.integer()))),
+    write: (value) => (value == null ? undefined : [...value]),
+  }),
+  /** A nested record; left out of `toJson` when absent. */
+  record: <R>(def: RecordDef<R>): Field<R> => ({
+    schema: nullable(def.schema),
+    write: (value) => (value == null ? undefined : def.toJson(value)),
+  }),
+  /** A list of records, each element a JSON object; left out of `toJson` when absent. */
+  list: <R>(def: RecordDef<R>): Field<R[]> => ({
+    schema: nullable(v.array(def.schema)),
+    write: (value) => (value == null ? undefined : value.map((x) => def.toJson(x))),
+  }),
+  /** A JSON object kept as it is (written back as it is, null when absent). */
+  object: (): Field<Record<string, unknown>> => scalar(plainObject),
+  /** Any JSON value, unchecked (written back as it is, null when absent). */
+  json: (): Field<unknown> => scalar(v.unknown()),
+  /** A field of a custom schema, written back like a scalar. */
+  of: <T>(schema: v.GenericSchema<unknown, T>): Field<T> => scalar(schema),
+  /** A field with its own decoding and writing (`write` returning undefined leaves the key out). */
+  custom: <T>(schema: v.GenericSchema<unknown, T | null>, write: (value: T | null) => unknown): Field<T> => ({ schema, write }),
+};
+
+function describe(issues: readonly v.BaseIssue<unknown>[]): string {
+  const first = issues[0];
+  if (!first) return 'invalid value';
+  const path = v.getDotPath(first);
+  return (path ? `${path}: ` : '') + first.message;
+}
+
+/** Decodes `json` by `schema`, raising `DecodeError` on a value of the wrong kind. */
+export function decode<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
+  const result = v.safeParse(schema, json);
+  if (!result.success) throw new DecodeError(describe(result.issues));
+  return result.output;
+}
+
+/** The record, or null when `json` does not decode (for callers that turn a bad reply into a message). */
+export function decodeOrNull<R>(def: RecordDef<R> | v.GenericSchema<unknown, R>, json: unknown): R | null {
+  const schema = 'fromJson' in def ? def.schema : def;
+  const result = v.safeParse(schema, json);
+  return result.success ? result.output : null;
+}
+
+/** Declares a record from its fields in key order; see the module comment. */
+export function defineRecord<F extends Fields>(fields: F): RecordDef<FieldsOf<F>, F>;
+export function defineRecord<F extends Fields, R>(fields: F, build: (decoded: FieldsOf<F>) => R): RecordDef<R, F>;
+export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): RecordDef<R, F> {
+  const entries: Record<string, AnySchema> = {};
+  for (const [key, field] of Object.entries(fields)) entries[key] = field.schema as AnySchema;
+  const base = v.pipe(plainObject, v.object(entries));
+  const schema = (build ? v.pipe(base, v.transform((x) => build(x as FieldsOf<F>))) : base) as unknown as v.GenericSchema<unknown, R>;
+  return {
+    fields,
+    schema,
+    fromJson: (json) => decode(schema, json),
+    toJson: (record) => {
+      const out: Record<string, unknown> = {};
+      const source = record as Record<string, unknown>;
+      for (const [key, field] of Object.entries(fields)) {
+        const value = field.write(source[key] as never);
+        if (value !== undefined) out[key] = value;
+      }
+      return out;
+    },
+  };
+}
+
+/** Decodes a JSON text; a text that is not JSON raises a SyntaxError like `JSON.parse`. */
+export function parseJsonText(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}

@@ -1,0 +1,4 @@
+export * from './DepositPlaceEntity';
+export * from './DeviceEntity';
+export * from './DeviceInfoListEntity';
+export * from './DeviceDataHisListEntity';

@@ -1,0 +1,2 @@
+export * from './RepairInfoEntity';
+export * from './SchoolPlaceEntity';

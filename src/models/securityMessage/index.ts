@@ -1,0 +1,2 @@
+export * from './SchoolSecurityMessageTmpEntity';
+export * from './SecurityMessageModel';

@@ -1,0 +1,128 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { UserHelp } from '@/common/UserHelp';
+import { setCustomErrorPage } from '@/common/errorReporter';
+import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import type { PageRow } from './pageTable';
+
+function StoredIdPage({ consumableId }: { consumableId?: string }) {
+  return <div>page id={consumableId ?? SpUtil.getString(StoreKeys.qrCodeId)}</div>;
+}
+
+function BrokenPage(): never {
+  throw new Error('boom');
+}
+
+vi.mock('./pageTable', () => {
+  const load = (c: unknown) => () => Promise.resolve({ default: c as never });
+  const table: PageRow[] = [
+    {
+      name: 'ConsumableAllotRecordDetail',
+      page: 'ConsumableAllotRecordDetail',
+      copy: true,
+      print: 'P',
+      args: () => ({ consumableId: SpUtil.getString(StoreKeys.qrCodeId) }),
+      load: load(StoredIdPage),
+    },
+    {
+      name: 'ConsumableHisListPage',
+      page: 'ConsumableHisListPage',
+      copy: false,
+      print: 'none',
+      args: (p) => ({ consumableId: typeof p.consumableId === 'string' ? p.consumableId : undefined }),
+      load: load(StoredIdPage),
+    },
+    { name: 'ScanCode', page: 'QRCodeHomePageView', copy: true, print: 'none' },
+    { name: 'Broken', page: 'Broken', copy: true, print: 'P', load: load(BrokenPage) },
+  ];
+  return { pageTable: table };
+});
+
+const { buildPage, printLine, THROWING_PAGE } = await import('./registry');
+const { pageTable } = await import('./pageTable');
+
+function host() {
+  BoostContainer.setBuilder(buildPage);
+  render(
+    <>
+      <div>shell</div>
+      <ContainerHost home={<div>home</div>} />
+    </>,
+  );
+}
+
+describe('page builder', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    localStorage.clear();
+    SpUtil.reloadForTests();
+    UserHelp.resetForTests();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setCustomErrorPage(() => <div>应用出了点小问题，请重试！</div>);
+  });
+  afterEach(() => {
+    act(() => BoostContainer.resetForTests());
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('prints the host map with the token as "***", copies it, then builds with the stored id', async () => {
+    host();
+    act(() => {
+      BoostContainer.open('ConsumableAllotRecordDetail', { params: { token: 'teacher-token', qrCodeId: 'A1' } }, 'c1');
+    });
+    expect(await screen.findByText('page id=A1')).toBeInTheDocument();
+    expect(SpUtil.getString(StoreKeys.qrCodeId)).toBe('A1');
+    const lines = log.mock.calls.map((c: unknown[]) => String(c[0]));
+    const p = lines.find((l: string) => l.startsWith('pellumPage params:'));
+    expect(p).toContain('"token":"***"');
+    expect(lines.join('\n')).not.toContain('teacher-token');
+  });
+
+  it('a page without the copy leaves the store alone and takes its own argument', async () => {
+    SpUtil.putString(StoreKeys.qrCodeId, 'kept');
+    host();
+    act(() => {
+      BoostContainer.open('ConsumableHisListPage', { consumableId: 'H9', params: { qrCodeId: 'other' } }, 'c1');
+    });
+    expect(await screen.findByText('page id=H9')).toBeInTheDocument();
+    expect(SpUtil.getString(StoreKeys.qrCodeId)).toBe('kept');
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('pellumPage'));
+  });
+
+  it.each([['ScanCode'], ['NoSuchPage']])('%s (not built / unknown) shows the loading view', (name) => {
+    host();
+    act(() => {
+      BoostContainer.open(name, { params: { userId: 'u1' } }, 'c1');
+    });
+    expect(screen.getByText('努力加载中...')).toBeInTheDocument();
+    if (name === 'ScanCode') expect(SpUtil.getString(StoreKeys.userId)).toBe('u1');
+  });
+
+  it('a page that throws shows the error view while the shell lives', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    host();
+    act(() => {
+      BoostContainer.open('Broken', { params: {} }, 'c1');
+    });
+    expect(await screen.findByText('应用出了点小问题，请重试！')).toBeInTheDocument();
+    expect(screen.getByText('shell')).toBeInTheDocument();
+  });
+
+  it('the test-only throwing page exists in this (debug) build', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    host();
+    act(() => {
+      BoostContainer.open(THROWING_PAGE, {}, 'c1');
+    });
+    expect(await screen.findByText('应用出了点小问题，请重试！')).toBeInTheDocument();
+  });
+
+  it('print rules: "none" prints nothing, a row rule is masked too', () => {
+    expect(printLine(pageTable[2], { params: { token: 't' } })).toBeNull();
+    const own: PageRow = { name: 'X', page: 'X', copy: true, print: (p) => 'X params:' + JSON.stringify(p) };
+    expect(printLine(own, { params: { token: 'secret' } })).toBe('X params:{"params":{"token":"***"}}');
+  });
+});

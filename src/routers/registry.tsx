@@ -1,0 +1,107 @@
+/**
+ * The page builder the containers call when the host opens a page name: print, copy the
+ * host's parameters into the store, then construct the page of that row.
+ *
+ *   BoostContainer.setBuilder(buildPage);
+ */
+import { Suspense, lazy } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { UserHelp } from '@/common/UserHelp';
+import { PageErrorBoundary } from '@/common/errorReporter';
+import { BoostContainer, addNavigatorObserver } from '@/common/plugin/boost';
+import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
+import { settings } from '@/config/settings';
+import { redactToken } from '@/utils/redact';
+import { LoadingView } from '@/widget/StateLayout';
+import { pageTable } from './pageTable';
+import type { PageRow } from './pageTable';
+
+/** Opening this name builds a page that throws (debug and browser-test builds only). */
+export const THROWING_PAGE = '__throw__';
+
+const rows = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
+const lazyPages = new Map<string, ComponentType<Record<string, unknown>>>();
+
+function lazyPage(row: PageRow): ComponentType<Record<string, unknown>> | undefined {
+  if (!row.load) return undefined;
+  let c = lazyPages.get(row.name);
+  if (!c) {
+    c = lazy(row.load);
+    lazyPages.set(row.name, c);
+  }
+  return c;
+}
+
+function throwingPageAllowed(): boolean {
+  return settings.debug || import.meta.env.VITE_E2E === '1' || import.meta.env.VITE_E2E === 'true';
+}
+
+function ThrowingPage(): ReactNode {
+  throw new Error('page failed to build');
+}
+
+/** The console line a row prints before its copy; the token never appears in it. */
+export function printLine(row: PageRow, params: Record<string, unknown>): string | null {
+  if (row.print === 'none') return null;
+  if (row.print === 'P') return 'pellumPage params:' + redactToken(params);
+  return redactToken(row.print(params));
+}
+
+export function buildPage(pageName: string, params: Record<string, unknown>, _uniqueId: string): ReactNode {
+  const row = rows.get(pageName);
+  if (!row) {
+    if (pageName === THROWING_PAGE && throwingPageAllowed()) {
+      return (
+        <PageErrorBoundary>
+          <ThrowingPage />
+        </PageErrorBoundary>
+      );
+    }
+    return <LoadingView />;
+  }
+  const line = printLine(row, params);
+  if (line !== null) console.log(line);
+  if (row.copy) UserHelp.getInstance().receiveFromNative(params);
+  if (row.printAfterCopy) console.log(redactToken(row.printAfterCopy()));
+  const Page = lazyPage(row);
+  if (!Page) return <LoadingView />;
+  const args = row.args?.(params) ?? {};
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<LoadingView />}>
+        <Page {...args} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+function describe(route: RouteEntry | undefined): string {
+  if (!route) return 'none';
+  return `${route.name ?? 'route'}#${route.key}${route.kind === 'overlay' ? '(overlay)' : ''}`;
+}
+
+/** Prints one line per push, pop, replacement and removal; changes nothing. */
+export class TestBoostNavigatorObserver implements NavigatorObserver {
+  didPush(route: RouteEntry, previous: RouteEntry | undefined): void {
+    console.log(`didPush ${describe(route)} previous ${describe(previous)}`);
+  }
+  didPop(route: RouteEntry, previous: RouteEntry | undefined): void {
+    console.log(`didPop ${describe(route)} previous ${describe(previous)}`);
+  }
+  didReplace(route: RouteEntry, old: RouteEntry): void {
+    console.log(`didReplace ${describe(route)} old ${describe(old)}`);
+  }
+  didRemove(route: RouteEntry, previous: RouteEntry | undefined): void {
+    console.log(`didRemove ${describe(route)} previous ${describe(previous)}`);
+  }
+}
+
+let registered = false;
+
+/** Registers the builder and the observer with the page containers, once. */
+export function registerPages(): void {
+  if (registered) return;
+  registered = true;
+  BoostContainer.setBuilder(buildPage);
+  addNavigatorObserver(new TestBoostNavigatorObserver());
+}

@@ -1,0 +1,42 @@
+import { mainBase } from '@/config/settings';
+
+/**
+ * The one address check for media named by gateway data (pictures, video, audio, PDF, web pages).
+ * Absolute http(s) addresses are kept; relative paths are resolved on the gateway host;
+ * anything else (`javascript:`, `file:`, `data:`, a device path like "C:\…", an empty text) gives null
+ * and must not be loaded.
+ *   const src = checkMediaUrl(record.imgUrl); if (src) <img src={src} />
+ */
+export function checkMediaUrl(url: string | null | undefined, base: string = mainBase()): string | null {
+  if (url === null || url === undefined) return null;
+  const text = String(url).trim();
+  if (text === '') return null;
+  // Control characters and back-slashes let browsers read "java\tscript:" or "\\host" differently.
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f\\]/.test(text)) return null;
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
+  if (scheme) {
+    const s = scheme[1].toLowerCase();
+    if (s !== 'http' && s !== 'https') return null;
+    return parseHttp(text);
+  }
+  let root: URL;
+  try {
+    root = new URL(base.endsWith('/') ? base : base + '/');
+  } catch {
+    return null;
+  }
+  if (root.protocol !== 'http:' && root.protocol !== 'https:') return null;
+  if (text.startsWith('//')) return null; // another host written as a path
+  return parseHttp(new URL(text.replace(/^\.?\/+/, ''), root).href);
+}
+
+function parseHttp(text: string): string | null {
+  try {
+    const u = new URL(text);
+    if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.hostname === '') return null;
+    return u.href;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,2 @@
+export { DateTimePickerSheet, openDateTimePicker } from './DateTimePickerSheet';
+export type { DateTimePickerSheetProps } from './DateTimePickerSheet';

@@ -1,0 +1,2 @@
+export { AlertDialogUtils } from './AlertDialogUtils';
+export type { AlertDialogProps } from './AlertDialogUtils';

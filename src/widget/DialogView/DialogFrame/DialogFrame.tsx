@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { NavigatorModel } from '@/common/plugin/boost';
+import { useCloseOverlay } from '../../common/overlay';
+import './DialogFrame.css';
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  /** Whether a tap beside the box closes the dialog (no callback runs). */
+  barrierDismissible?: boolean;
+  /** Box width. */
+  width?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A centred box over a dimmed full-screen barrier; lives in an overlay route. */
+export function DialogFrame({ children, barrierDismissible = false, width, className, style }: DialogFrameProps) {
+  const close = useCloseOverlay();
+  return (
+    <div
+      className="qv-dialog-barrier"
+      onClick={(e) => {
+        if (barrierDismissible && e.target === e.currentTarget) close();
+      }}
+    >
+      <div role="dialog" aria-modal="true" className={['qv-dialog-box', className].filter(Boolean).join(' ')} style={{ width, ...style }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface DialogButtonProps {
+  children: ReactNode;
+  onClick: () => void;
+  width: number;
+}
+
+/** The outlined button pair member of the module's dialogs. */
+export function DialogButton({ children, onClick, width }: DialogButtonProps) {
+  return (
+    <button type="button" className="qv-dialog-button" style={{ width }} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+export interface OpenDialogOptions {
+  /** Whether a tap beside the box closes the dialog. */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Pushes dialog content as an overlay route, so the host's back key closes it first
+ * (without calling any of its callbacks). Resolves when the dialog has closed; never with a value.
+ */
+export async function openDialogRoute(nav: NavigatorModel, content: ReactNode, name = 'dialog'): Promise<void> {
+  await nav.push(content, { kind: 'overlay', name });
+}

@@ -1,0 +1,2 @@
+export { ShowInputEditDialog, showInputEditDialog } from './ShowInputEditDialog';
+export type { ShowInputEditDialogProps } from './ShowInputEditDialog';

@@ -1,0 +1,2 @@
+export { ShowTextDialog, showTextDialog } from './ShowTextDialog';
+export type { ShowTextDialogProps } from './ShowTextDialog';

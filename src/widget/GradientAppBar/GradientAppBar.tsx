@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
+import { cssColor } from '../common/color';
+import type { ColorValue } from '../common/color';
+import { ArrowBackIcon } from '../common/icons';
+import './GradientAppBar.css';
+
+/** Height of the toolbar row. */
+export const TOOLBAR_HEIGHT = 56;
+
+export interface GradientAppBarProps {
+  /** The middle of the bar (a text at every use). */
+  title: ReactNode;
+  /** Colour of the left end. */
+  gradientStart: ColorValue;
+  /** Colour of the right end. */
+  gradientEnd: ColorValue;
+  /** Replaces the automatic back button; pass `null`-free content such as an empty span to show none. */
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  /** Drawn under the toolbar row (a tab bar). */
+  bottom?: ReactNode;
+  /** Height of `bottom`, for `appBarHeight`. */
+  bottomHeight?: number;
+  centerTitle?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The height a bar reports: 56 plus that of its bottom part. */
+export function appBarHeight(bottomHeight = 0): number {
+  return TOOLBAR_HEIGHT + bottomHeight;
+}
+
+function isIOS(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return /iPhone|iPad|iPod/i.test(navigator.userAgent);
+}
+
+/** Whether the title is centred: as given, else on iOS with fewer than two actions, never elsewhere. */
+export function effectiveCenterTitle(centerTitle: boolean | undefined, actionCount: number, ios = isIOS()): boolean {
+  if (centerTitle !== undefined) return centerTitle;
+  return ios ? actionCount < 2 : false;
+}
+
+/**
+ * The module's title bar over a horizontal two-colour gradient.
+ *
+ *   <GradientAppBar title="危化品" gradientStart={0xff0063b0} gradientEnd={0xff0497c8} centerTitle />
+ */
+export function GradientAppBar({
+  title,
+  gradientStart,
+  gradientEnd,
+  leading,
+  actions,
+  bottom,
+  centerTitle,
+  className,
+  style,
+}: GradientAppBarProps) {
+  const nav = useMaybeNavigator();
+  const route = useRoute();
+  const canPop = !!nav && !!route && nav.stack.findIndex((r) => r.key === route.key) > 0;
+
+  let lead: ReactNode = null;
+  if (leading !== undefined && leading !== null) lead = leading;
+  else if (canPop)
+    lead = (
+      <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav?.maybePop()}>
+        <ArrowBackIcon />
+      </button>
+    );
+
+  const hasActions = !!actions && actions.length > 0;
+  const centred = effectiveCenterTitle(centerTitle, actions?.length ?? 0);
+  const background = `linear-gradient(to right, ${cssColor(gradientStart)}, ${cssColor(gradientEnd)})`;
+
+  return (
+    <header className={['qv-appbar', className].filter(Boolean).join(' ')} style={{ background, ...style }}>
+      <div className="qv-appbar-toolbar">
+        {lead !== null && <div className="qv-appbar-leading">{lead}</div>}
+        <div
+          className={centred ? 'qv-appbar-title qv-appbar-title-center' : 'qv-appbar-title'}
+          style={lead === null && !centred ? { paddingLeft: 16 } : undefined}
+        >
+          <span role="heading" aria-level={1} className="qv-appbar-title-text">
+            {title}
+          </span>
+        </div>
+        {hasActions && <div className="qv-appbar-actions">{actions}</div>}
+      </div>
+      {bottom !== undefined && bottom !== null && <div className="qv-appbar-bottom">{bottom}</div>}
+    </header>
+  );
+}

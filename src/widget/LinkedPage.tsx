@@ -1,0 +1,41 @@
+/**
+ * Another feature's page, reached by name: the loading view shows until its loader is
+ * registered and while its chunk loads.
+ *
+ *   nav.push(linkedPage('ConsumableUseListPage', { id }), { name: HomeRouter.useDetail });
+ */
+import { Suspense, lazy, useMemo } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { linkedLoader } from '@/common/pageLinks';
+import { LoadingView } from '@/widget/StateLayout';
+
+const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
+
+function lazyFor(name: string): ComponentType<Record<string, unknown>> | undefined {
+  const cached = lazyCache.get(name);
+  if (cached) return cached;
+  const loader = linkedLoader(name);
+  if (!loader) return undefined;
+  const c = lazy(loader);
+  lazyCache.set(name, c);
+  return c;
+}
+
+export interface LinkedPageProps {
+  name: string;
+  props?: Record<string, unknown>;
+}
+
+export function LinkedPage({ name, props }: LinkedPageProps) {
+  const Page = useMemo(() => lazyFor(name), [name]);
+  if (!Page) return <LoadingView />;
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <Page {...(props ?? {})} />
+    </Suspense>
+  );
+}
+
+export function linkedPage(name: string, props?: Record<string, unknown>): ReactElement {
+  return <LinkedPage name={name} props={props} />;
+}

@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { createScannerController, installScanSeam } from './scannerController';
+import type { ScannerController } from './scannerController';
+import { ScanTexts } from './texts';
+import './scanner.css';
+
+installScanSeam();
+
+export interface ScannerViewProps {
+  /** Called once with the controller when the view is ready. */
+  onCreated: (controller: ScannerController) => void;
+}
+
+/**
+ * The camera preview with its viewfinder: a 240 px cut-out framed in red. The controller lives
+ * as long as the view; unmounting disposes it, which ends its stream of texts.
+ */
+export function ScannerView({ onCreated }: ScannerViewProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const onCreatedRef = useRef(onCreated);
+  const [cameraFailed, setCameraFailed] = useState(false);
+
+  useEffect(() => {
+    onCreatedRef.current = onCreated;
+  }, [onCreated]);
+
+  useEffect(() => {
+    let active = true;
+    const controller = createScannerController(videoRef.current, (e) => {
+      console.warn('camera', e);
+      if (active) setCameraFailed(true);
+    });
+    onCreatedRef.current(controller);
+    return () => {
+      active = false;
+      controller.dispose();
+    };
+  }, []);
+
+  return (
+    <div className="qv-scanner" data-testid="qr-scanner" aria-label="QR">
+      <video ref={videoRef} className="qv-scanner-video" muted playsInline />
+      <div className="qv-scanner-overlay" aria-hidden="true">
+        <div className="qv-scanner-window">
+          <span className="qv-scanner-corner qv-scanner-corner-tl" />
+          <span className="qv-scanner-corner qv-scanner-corner-tr" />
+          <span className="qv-scanner-corner qv-scanner-corner-bl" />
+          <span className="qv-scanner-corner qv-scanner-corner-br" />
+        </div>
+      </div>
+      {cameraFailed && <div className="qv-scanner-nocamera">{ScanTexts.noCamera}</div>}
+    </div>
+  );
+}

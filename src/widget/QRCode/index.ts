@@ -1,0 +1,11 @@
+export { QRCodeView, pushQRCodeView } from './QRCodeView';
+export type { QRCodeViewProps } from './QRCodeView';
+export { QrCodeDialog, showQrCodeDialog, QR_IMAGE_SIZE } from './QrCodeDialog';
+export type { QrCodeDialogProps } from './QrCodeDialog';
+export { ScanConfirmLoginView, SCAN_CONFIRM_LOGIN_ROUTE } from './ScanConfirmLoginView';
+export { ScannerFrame } from './ScannerFrame';
+export { ScannerView } from './ScannerView';
+export { feedScanText } from './scannerController';
+export type { ScannerController } from './scannerController';
+export { useSingleScan } from './useSingleScan';
+export { ScanTexts } from './texts';

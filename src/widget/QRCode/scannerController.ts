@@ -1,0 +1,226 @@
+import jsQR from 'jsqr';
+import { settings } from '@/config/settings';
+
+/**
+ * The scanner view's controller: a stream of decoded texts (repeats allowed while the camera
+ * sees a code), pause, torch and dispose. Disposing ends the stream: every listener's `onDone`
+ * runs once, after the current step.
+ *
+ *   ctl.listen((text) => …, () => handBack());
+ */
+export interface ScannerController {
+  listen(onText: (text: string) => void, onDone?: () => void): void;
+  /** Stops decoding and freezes the preview. */
+  pauseCamera(): void;
+  toggleFlash(): void;
+  dispose(): void;
+  readonly isDisposed: boolean;
+}
+
+interface Listener {
+  onText: (text: string) => void;
+  onDone?: () => void;
+}
+
+interface DetectorLike {
+  detect(source: CanvasImageSource): Promise<Array<{ rawValue: string }>>;
+}
+type DetectorCtor = {
+  new (options: { formats: string[] }): DetectorLike;
+  getSupportedFormats?: () => Promise<string[]>;
+};
+
+const live = new Set<CameraScanner>();
+
+/** Milliseconds between two decode attempts; the camera delivers frames faster than that. */
+const DECODE_INTERVAL = 120;
+/** Frames are scaled down to this width before jsQR reads them. */
+const DECODE_WIDTH = 640;
+
+class CameraScanner implements ScannerController {
+  private listeners: Listener[] = [];
+  private disposed = false;
+  private paused = false;
+  private torchOn = false;
+  private stream: MediaStream | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private detector: DetectorLike | null | undefined;
+  private canvas: HTMLCanvasElement | null = null;
+
+  constructor(
+    private readonly video: HTMLVideoElement | null,
+    private readonly onCameraError: (reason: unknown) => void,
+  ) {
+    live.add(this);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  listen(onText: (text: string) => void, onDone?: () => void): void {
+    if (this.disposed) {
+      if (onDone) queueMicrotask(onDone);
+      return;
+    }
+    this.listeners.push({ onText, onDone });
+  }
+
+  /** Delivers one decoded text to the listeners; the camera and the test seam both come here. */
+  emit(text: string): void {
+    if (this.disposed) return;
+    for (const l of [...this.listeners]) l.onText(text);
+  }
+
+  async start(): Promise<void> {
+    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+    if (!media?.getUserMedia || !this.video) {
+      this.onCameraError(new Error('no camera'));
+      return;
+    }
+    try {
+      const stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      if (this.disposed) {
+        stream.getTracks().forEach((t) => t.stop());
+        return;
+      }
+      this.stream = stream;
+      this.video.srcObject = stream;
+      this.video.muted = true;
+      this.video.playsInline = true;
+      await this.video.play().catch(() => undefined);
+      this.detector = await makeDetector();
+      this.schedule();
+    } catch (e) {
+      if (!this.disposed) this.onCameraError(e);
+    }
+  }
+
+  private schedule(): void {
+    if (this.disposed || this.paused) return;
+    this.timer = setTimeout(() => void this.decodeOnce(), DECODE_INTERVAL);
+  }
+
+  private async decodeOnce(): Promise<void> {
+    const video = this.video;
+    if (this.disposed || this.paused || !video) return;
+    try {
+      if (video.readyState >= 2 && video.videoWidth > 0) {
+        const text = this.detector ? await this.detectNative(video) : this.detectJsQr(video);
+        if (text !== null && !this.paused) this.emit(text);
+      }
+    } catch (e) {
+      // A detector that fails once (e.g. on a frame in transition) falls back to jsQR.
+      console.warn('qr decode', e);
+      this.detector = null;
+    }
+    this.schedule();
+  }
+
+  private async detectNative(video: HTMLVideoElement): Promise<string | null> {
+    const found = await this.detector!.detect(video);
+    const text = found.find((c) => typeof c.rawValue === 'string' && c.rawValue !== '')?.rawValue;
+    return text ?? null;
+  }
+
+  private detectJsQr(video: HTMLVideoElement): string | null {
+    const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
+    const w = Math.max(1, Math.round(video.videoWidth * scale));
+    const h = Math.max(1, Math.round(video.videoHeight * scale));
+    this.canvas ??= document.createElement('canvas');
+    const canvas = this.canvas;
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) return null;
+    ctx.drawImage(video, 0, 0, w, h);
+    const image = ctx.getImageData(0, 0, w, h);
+    const code = jsQR(image.data, w, h, { inversionAttempts: 'dontInvert' });
+    return code && code.data !== '' ? code.data : null;
+  }
+
+  pauseCamera(): void {
+    if (this.paused) return;
+    this.paused = true;
+    clearTimeout(this.timer);
+    if (this.stream) this.video?.pause();
+  }
+
+  toggleFlash(): void {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return;
+    const next = !this.torchOn;
+    track
+      .applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] })
+      .then(() => {
+        this.torchOn = next;
+      })
+      .catch((e: unknown) => console.warn('torch', e));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    live.delete(this);
+    clearTimeout(this.timer);
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = null;
+    if (this.video) this.video.srcObject = null;
+    const listeners = this.listeners;
+    this.listeners = [];
+    // The end of the stream reaches its listeners after the step that disposed it.
+    queueMicrotask(() => {
+      for (const l of listeners) l.onDone?.();
+    });
+  }
+}
+
+async function makeDetector(): Promise<DetectorLike | null> {
+  const Ctor = (globalThis as { BarcodeDetector?: DetectorCtor }).BarcodeDetector;
+  if (!Ctor) return null;
+  try {
+    const formats = (await Ctor.getSupportedFormats?.()) ?? ['qr_code'];
+    return formats.includes('qr_code') ? new Ctor({ formats: ['qr_code'] }) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Creates a controller over `video` and starts the camera (errors go to `onCameraError`). */
+export function createScannerController(
+  video: HTMLVideoElement | null,
+  onCameraError: (reason: unknown) => void = () => undefined,
+): ScannerController {
+  const c = new CameraScanner(video, onCameraError);
+  void c.start();
+  return c;
+}
+
+/**
+ * Feeds `text` to every live scanner as if its camera had decoded it (tests, debug builds).
+ * Returns how many scanners took it.
+ */
+export function feedScanText(text: string): number {
+  let n = 0;
+  for (const c of [...live]) {
+    if (c.isDisposed) continue;
+    c.emit(text);
+    n++;
+  }
+  return n;
+}
+
+declare global {
+  interface Window {
+    __qvScanSeam?: (text: string) => number;
+    /** Set by browser-test runs before the module loads. */
+    __qvE2E?: boolean;
+  }
+}
+
+/** Debug and browser-test builds get `window.__qvScanSeam(text)`; release builds never do. */
+export function installScanSeam(): void {
+  if (typeof window === 'undefined') return;
+  if (!settings.debug && window.__qvE2E !== true) return;
+  window.__qvScanSeam = feedScanText;
+}

@@ -1,0 +1,213 @@
+import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { EmptyWidget } from '@/widget/StateLayout';
+import type { EmptyWidgetProps } from '@/widget/StateLayout';
+import { RefreshController } from './controller';
+import type { RefreshState } from './controller';
+import { REFRESH_TEXTS } from './texts';
+import './RefreshList.css';
+
+export interface RefreshFooterState extends RefreshState {
+  /** Starts a load-more as a pull-up would (for a footer of the page's own). */
+  load: () => void;
+}
+
+export interface RefreshListProps {
+  controller?: RefreshController;
+  /** The page's refresh (it adds its own delay). Returning a promise finishes the refresh when it settles. */
+  onRefresh?: () => void | Promise<unknown>;
+  /** The page's load-more, run only on the user's pull-up at the end. Returning a promise finishes it when it settles. */
+  onLoad?: () => void | Promise<unknown>;
+  /** Runs a refresh when the list is first shown. */
+  firstRefresh?: boolean;
+  children?: ReactNode;
+  /** The list holds no rows: `EmptyWidget` shows in place of rows and footer. */
+  isEmpty?: boolean;
+  /** The empty view's texts and button; null shows no empty view (the footer stays). */
+  emptyProps?: Omit<EmptyWidgetProps, 'isEmpty'> | null;
+  /** A footer of the page's own, or null for none. */
+  footer?: ((state: RefreshFooterState) => ReactNode) | null;
+  /** The default footer's texts, per page. */
+  footerTexts?: Partial<Record<'idle' | 'loading' | 'noMore', string>>;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const PULL_UP_DISTANCE = 40;
+const WHEEL_GESTURE_GAP_MS = 400;
+
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+}
+
+/**
+ * The module's pull-to-refresh and load-more list: pull down to refresh, pull up at the end to
+ * load more (never on scrolling an end marker into view), one request in flight.
+ *
+ *   const rc = useRefreshController();
+ *   <RefreshList controller={rc} onRefresh={refresh} onLoad={loadMore} isEmpty={rows.length === 0}>
+ *     {rows.map((r) => <Card key={r.id} row={r} />)}
+ *   </RefreshList>
+ */
+export function RefreshList({
+  controller,
+  onRefresh,
+  onLoad,
+  firstRefresh = false,
+  children,
+  isEmpty = false,
+  emptyProps = {},
+  footer,
+  footerTexts,
+  className,
+  style,
+}: RefreshListProps) {
+  const [own] = useState(() => new RefreshController());
+  const rc = controller ?? own;
+  const state = useSyncExternalStore(rc.subscribe, () => rc.state);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const handlers = useRef({ onRefresh, onLoad });
+  useEffect(() => {
+    handlers.current = { onRefresh, onLoad };
+  });
+  const hasRefresh = onRefresh !== undefined;
+  const hasLoad = onLoad !== undefined;
+  useEffect(
+    () =>
+      rc.bind({
+        refresh: hasRefresh ? () => handlers.current.onRefresh?.() : undefined,
+        load: hasLoad ? () => handlers.current.onLoad?.() : undefined,
+      }),
+    [rc, hasRefresh, hasLoad],
+  );
+  const first = useRef(firstRefresh);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      void rc.startRefresh();
+    }
+  }, [rc]);
+
+  // Pull-up gestures: a touch drag upwards, or a wheel gesture downwards, begun at the end.
+  const touch = useRef<{ y: number; armed: boolean; fromEnd: boolean } | null>(null);
+  const wheel = useRef<{ fromEnd: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | undefined } | null>(null);
+  useEffect(
+    () => () => {
+      if (wheel.current?.timer) clearTimeout(wheel.current.timer);
+    },
+    [],
+  );
+  // A pull-down draws its own indicator; a refresh started by the page gets this header.
+  const [viaPull, setViaPull] = useState(false);
+  const load = () => {
+    rc.startLoad();
+  };
+
+  const footerState: RefreshFooterState = { ...state, load };
+  const texts = { ...REFRESH_TEXTS, ...footerTexts };
+  const showEmpty = isEmpty && emptyProps !== null;
+  let footerNode: ReactNode = null;
+  if (!showEmpty && footer !== null) {
+    if (footer) footerNode = footer(footerState);
+    else if (hasLoad) footerNode = <DefaultFooter state={footerState} texts={texts} />;
+  }
+
+  const body = (
+    <div className="qv-refresh-body">
+      {state.refreshing && !viaPull ? (
+        <div className="qv-refresh-header" role="status">
+          <DotLoading /> {REFRESH_TEXTS.refreshing}
+        </div>
+      ) : null}
+      {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : children}
+      {footerNode}
+    </div>
+  );
+
+  return (
+    <div
+      ref={scrollRef}
+      className={['qv-refresh', className].filter(Boolean).join(' ')}
+      style={style}
+      data-refreshing={state.refreshing || undefined}
+      data-loading={state.loading || undefined}
+      onTouchStart={(e) => {
+        const el = scrollRef.current;
+        if (!el || e.touches.length !== 1) return;
+        touch.current = { y: e.touches[0].clientY, armed: false, fromEnd: atEnd(el) };
+      }}
+      onTouchMove={(e) => {
+        const t = touch.current;
+        const el = scrollRef.current;
+        if (!t || !el || e.touches.length !== 1) return;
+        if (!t.fromEnd && atEnd(el)) {
+          // Reached the end during this drag: count the pull from here.
+          t.fromEnd = true;
+          t.y = e.touches[0].clientY;
+        }
+        if (t.fromEnd && t.y - e.touches[0].clientY > PULL_UP_DISTANCE) t.armed = true;
+      }}
+      onTouchEnd={() => {
+        const t = touch.current;
+        touch.current = null;
+        if (t?.armed) load();
+      }}
+      onTouchCancel={() => {
+        touch.current = null;
+      }}
+      onWheel={(e) => {
+        const el = scrollRef.current;
+        if (!el) return;
+        let w = wheel.current;
+        if (!w) {
+          w = { fromEnd: atEnd(el), fired: false, timer: undefined };
+          wheel.current = w;
+        }
+        if (w.timer) clearTimeout(w.timer);
+        w.timer = setTimeout(() => {
+          wheel.current = null;
+        }, WHEEL_GESTURE_GAP_MS);
+        if (w.fromEnd && !w.fired && e.deltaY > 0) {
+          w.fired = true;
+          load();
+        }
+      }}
+    >
+      {hasRefresh ? (
+        <PullToRefresh
+          onRefresh={() => {
+            setViaPull(true);
+            return rc.startRefresh().finally(() => setViaPull(false));
+          }}
+          disabled={state.loading}
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+    </div>
+  );
+}
+
+function DefaultFooter({ state, texts }: { state: RefreshFooterState; texts: Record<'idle' | 'loading' | 'noMore', string> }) {
+  if (state.loading)
+    return (
+      <div className="qv-refresh-footer" role="status">
+        <span>{texts.loading}</span>
+        <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+      </div>
+    );
+  if (state.noMore)
+    return (
+      <div className="qv-refresh-footer" role="status">
+        {texts.noMore}
+      </div>
+    );
+  return (
+    <button type="button" className="qv-refresh-footer qv-refresh-footer-button" onClick={state.load}>
+      {texts.idle}
+    </button>
+  );
+}

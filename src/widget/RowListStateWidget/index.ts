@@ -1,0 +1,2 @@
+export { RowListStateWidget } from './RowListStateWidget';
+export type { RowListStateWidgetProps } from './RowListStateWidget';

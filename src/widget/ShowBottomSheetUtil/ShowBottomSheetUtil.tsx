@@ -1,0 +1,130 @@
+import { Popup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { NavigatorModel } from '@/common/plugin/boost';
+import { assetUrl } from '@/utils/ImageUtils';
+import { useCloseOverlay } from '../common/overlay';
+import './ShowBottomSheetUtil.css';
+
+export const SHEET_TEXTS = { cancel: '取消' } as const;
+
+/** One choice of the common sheet. */
+export interface BottomSheetBean {
+  id: number;
+  name: string;
+  /** Asset path of the grid picture; not used in the list. */
+  icon?: string;
+}
+
+export const BottomSheetBean = {
+  of(id: number, name: string, icon?: string): BottomSheetBean {
+    return { id, name, icon };
+  },
+};
+
+export interface CommonBottomSheetOptions {
+  /** Gets the tapped choice's id, after the sheet has closed. */
+  callBack?: (id: number) => void;
+  /** The question above the list; not used in the grid. */
+  title?: string;
+  /** 0 (default) the list, any other value the grid. */
+  type?: number;
+}
+
+/** The sheet's frame: content on a grey backing, the "取消" bar, closed by a tap outside or the back key. */
+export function BottomSheetFrame({ children }: { children: ReactNode }) {
+  const close = useCloseOverlay();
+  return (
+    <Popup visible getContainer={null} onMaskClick={close} bodyClassName="qv-sheet-body" destroyOnClose>
+      <div className="qv-sheet">
+        <div className="qv-sheet-panel">{children}</div>
+        <div className="qv-sheet-gap" />
+        <button type="button" className="qv-sheet-cancel" onClick={close}>
+          {SHEET_TEXTS.cancel}
+        </button>
+      </div>
+    </Popup>
+  );
+}
+
+function Grid({ list, callBack }: { list: readonly BottomSheetBean[]; callBack?: (id: number) => void }) {
+  const close = useCloseOverlay();
+  const height = list.length <= 3 ? 66 : 130;
+  return (
+    <div className="qv-sheet-grid" style={{ height, overflowY: list.length <= 3 ? 'hidden' : 'auto' }} data-height={height}>
+      {list.map((b) => (
+        <button
+          key={b.id}
+          type="button"
+          className="qv-sheet-cell"
+          onClick={() => {
+            close();
+            callBack?.(b.id);
+          }}
+        >
+          {b.icon ? <img className="qv-sheet-cell-icon" src={assetUrl(b.icon)} alt="" /> : null}
+          <span className="qv-sheet-cell-name">{b.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function List({ list, title, callBack }: { list: readonly BottomSheetBean[]; title?: string; callBack?: (id: number) => void }) {
+  const close = useCloseOverlay();
+  return (
+    <div className="qv-sheet-list">
+      {title !== undefined ? <div className="qv-sheet-title">{title}</div> : null}
+      {list.map((b, i) => (
+        <div key={b.id}>
+          <button
+            type="button"
+            className="qv-sheet-row"
+            onClick={() => {
+              close();
+              callBack?.(b.id);
+            }}
+          >
+            {b.name}
+          </button>
+          {i < list.length - 1 ? <div className="qv-sheet-divider" role="separator" /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Pushes any sheet content as an overlay route (the illness sheets build on it). */
+export function openBottomSheet(nav: NavigatorModel, content: ReactNode, name = 'BottomSheet'): void {
+  void nav.push(<BottomSheetFrame>{content}</BottomSheetFrame>, { kind: 'overlay', name });
+}
+
+let instance: ShowBottomSheetUtil | undefined;
+
+/**
+ * The bottom sheets of the module.
+ *
+ *   ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, [BottomSheetBean.of(0, '相机'), BottomSheetBean.of(1, '相册')], { callBack: pick });
+ */
+export class ShowBottomSheetUtil {
+  static getInstance(): ShowBottomSheetUtil {
+    instance ??= new ShowBottomSheetUtil();
+    return instance;
+  }
+
+  /** Opens the common sheet and returns at once; the choice comes only through `callBack`. */
+  showCommonBottomSheet(nav: NavigatorModel, list: readonly BottomSheetBean[], { callBack, title, type = 0 }: CommonBottomSheetOptions = {}): void {
+    openBottomSheet(nav, type === 0 ? this.listViewWidget(title, list, callBack) : this.gridViewWidget(title, list, callBack), 'CommonBottomSheet');
+  }
+
+  gridViewWidget(_title: string | undefined, list: readonly BottomSheetBean[], callBack?: (id: number) => void): ReactNode {
+    return <Grid list={list} callBack={callBack} />;
+  }
+
+  listViewWidget(title: string | undefined, list: readonly BottomSheetBean[], callBack?: (id: number) => void): ReactNode {
+    return <List list={list} title={title} callBack={callBack} />;
+  }
+
+  titleWidget(title: string): ReactNode {
+    return <div className="qv-sheet-title">{title}</div>;
+  }
+}

@@ -1,0 +1,3 @@
+export { SlideButton } from './SlideButton';
+export type { SlideButtonProps, SlideButtonState } from './SlideButton';
+export { clampOffset, settleTarget, releaseVelocity, FLICK_SPEED, SETTLE_MS } from './slideMath';

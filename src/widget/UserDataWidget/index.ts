@@ -1,0 +1,2 @@
+export { UserDataWidget, HEAD_PLACEHOLDER } from './UserDataWidget';
+export type { UserDataWidgetProps } from './UserDataWidget';

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { checkMediaUrl } from '@/utils/mediaUrl';
+import { AUDIO_TEXTS } from './texts';
+import './audioplayer.css';
+
+/** "mm:ss" of a whole number of seconds; minutes are not limited to two digits. */
+export function formatDuration(seconds: number): string {
+  const total = Math.max(0, Math.floor(seconds));
+  const m = Math.floor(total / 60);
+  const s = total % 60;
+  console.log(m + '======' + total);
+  const pad = (n: number) => (n < 10 ? '0' + n : String(n));
+  return pad(m) + ':' + pad(s);
+}
+
+/** Whole seconds to seek to for a slider value, or null before the duration is known. */
+export function seekSeconds(durationSeconds: number | null, value: number): number | null {
+  if (durationSeconds === null) return null;
+  return Math.round(durationSeconds * value);
+}
+
+/** The progress 0..1 once both times are known (0 for a track under one second). */
+export function progressOf(position: number | null, duration: number | null): number | null {
+  if (position === null || duration === null) return null;
+  if (duration < 1) return 0;
+  return Math.min(1, Math.max(0, position / duration));
+}
+
+// One Player per key at a time: a new one with the same key stops the previous one's audio.
+const activeByKey = new Map<symbol, () => void>();
+
+export interface PlayerProps {
+  audioUrl: string;
+  onPlaying: (playing: boolean) => void;
+  onCompleted?: () => void;
+  onError?: (message: string) => void;
+  onPrevious: () => void;
+  /** None disables the next button. */
+  onNext?: () => void;
+  playerKey?: symbol;
+}
+
+function Icon({ d, size }: { d: string; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={d} fill="#fff" />
+    </svg>
+  );
+}
+const ICONS = {
+  previous: 'M6 6h2v12H6zm3.5 6 8.5 6V6z',
+  next: 'M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z',
+  play: 'M8 5v14l11-7z',
+  pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
+};
+
+/**
+ * The audio controls: previous, play/pause, next, a progress slider and the two times.
+ *   <Player audioUrl={url} onPlaying={(p) => ...} onPrevious={() => {}} />
+ */
+export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, onNext, playerKey }: PlayerProps) {
+  const audioRef = useRef<HTMLAudioElement | null>(null);
+  const [playing, setPlaying] = useState(false);
+  const [duration, setDuration] = useState<number | null>(null);
+  const [position, setPosition] = useState<number | null>(null);
+  const callbacks = useRef({ onCompleted, onError });
+  useEffect(() => {
+    callbacks.current = { onCompleted, onError };
+  });
+
+  useEffect(() => {
+    const audio = new Audio();
+    audio.preload = 'metadata';
+    audioRef.current = audio;
+    const onEnded = () => callbacks.current.onCompleted?.();
+    const onErr = () => {
+      const code = audio.error?.code ?? 0;
+      callbacks.current.onError?.(AUDIO_TEXTS.errors[code] ?? AUDIO_TEXTS.unknownError);
+    };
+    const onDuration = () => {
+      if (Number.isFinite(audio.duration)) setDuration(Math.floor(audio.duration));
+    };
+    const onTime = () => setPosition(Math.floor(audio.currentTime));
+    audio.addEventListener('ended', onEnded);
+    audio.addEventListener('error', onErr);
+    audio.addEventListener('durationchange', onDuration);
+    audio.addEventListener('timeupdate', onTime);
+    let stopSelf: (() => void) | null = null;
+    if (playerKey) {
+      activeByKey.get(playerKey)?.();
+      stopSelf = () => audio.pause();
+      activeByKey.set(playerKey, stopSelf);
+    }
+    return () => {
+      audio.pause();
+      audio.removeEventListener('ended', onEnded);
+      audio.removeEventListener('error', onErr);
+      audio.removeEventListener('durationchange', onDuration);
+      audio.removeEventListener('timeupdate', onTime);
+      audio.removeAttribute('src');
+      audio.load();
+      if (playerKey && activeByKey.get(playerKey) === stopSelf) activeByKey.delete(playerKey);
+      audioRef.current = null;
+    };
+  }, [playerKey]);
+
+  const toggle = () => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    if (playing) {
+      audio.pause();
+    } else {
+      const src = checkMediaUrl(audioUrl);
+      if (!src) {
+        callbacks.current.onError?.(AUDIO_TEXTS.errors[4]);
+      } else {
+        // After a pause the same address goes on where it stopped.
+        if (audio.src !== src) audio.src = src;
+        audio.volume = 1.0;
+        audio.play().catch(() => undefined);
+      }
+    }
+    const next = !playing;
+    setPlaying(next);
+    onPlaying(next);
+  };
+
+  const onSlide = (v: number) => {
+    const s = seekSeconds(duration, v);
+    if (s === null) return;
+    console.log('audioPlayer.seek: ' + s);
+    const audio = audioRef.current;
+    if (audio) audio.currentTime = s;
+  };
+
+  const progress = progressOf(position, duration) ?? 0;
+  console.log('_controllers');
+  return (
+    <div className="qv-player" data-testid="audio-player">
+      <div className="qv-player-gap" />
+      <div className="qv-player-gap qv-player-gap-32" />
+      <div className="qv-player-buttons">
+        <button type="button" aria-label={AUDIO_TEXTS.previous} onClick={onPrevious}>
+          <Icon d={ICONS.previous} size={32} />
+        </button>
+        <button type="button" aria-label={playing ? AUDIO_TEXTS.pause : AUDIO_TEXTS.play} onClick={toggle}>
+          <Icon d={playing ? ICONS.pause : ICONS.play} size={48} />
+        </button>
+        <button type="button" aria-label={AUDIO_TEXTS.next} onClick={onNext} disabled={!onNext}>
+          <Icon d={ICONS.next} size={32} />
+        </button>
+      </div>
+      <input
+        className="qv-player-slider"
+        type="range"
+        min={0}
+        max={1}
+        step={0.001}
+        aria-label={AUDIO_TEXTS.progress}
+        value={progress}
+        onChange={(e) => onSlide(Number(e.target.value))}
+      />
+      <div className="qv-player-times">
+        <span data-testid="audio-position">{position === null ? AUDIO_TEXTS.unknownTime : formatDuration(position)}</span>
+        <span data-testid="audio-duration">{duration === null ? AUDIO_TEXTS.unknownTime : formatDuration(duration)}</span>
+      </div>
+    </div>
+  );
+}

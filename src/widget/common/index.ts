@@ -1,0 +1,5 @@
+export { cssColor, SCHOOL_GRADIENT, PARENT_GRADIENT } from './color';
+export type { ColorValue } from './color';
+export { useCloseOverlay } from './overlay';
+export { AdjustIcon, ArrowBackIcon, ArrowForwardIcon } from './icons';
+export { assetUrl } from '@/utils/ImageUtils';

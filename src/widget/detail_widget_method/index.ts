@@ -1,0 +1,1 @@
+export { detailTitle } from './detail_widget_method';

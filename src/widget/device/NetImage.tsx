@@ -1,0 +1,51 @@
+import { useState, type CSSProperties } from 'react';
+import { checkMediaUrl } from '@/utils/mediaUrl';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+
+export interface NetImageProps {
+  /** Address from gateway data; an empty or unsafe one shows the placeholder at once. */
+  src: string | null | undefined;
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties['objectFit'];
+  placeholder?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A network picture over a placeholder, which also stands in when it cannot be loaded.
+ *   <NetImage src={record.imagePath} width={50} height={50} />
+ */
+export function NetImage({ src, width, height, fit = 'cover', placeholder = DEFAULT_IMAGE, className, style }: NetImageProps) {
+  const url = checkMediaUrl(src);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const show = url !== null && failed !== url;
+  return (
+    <span
+      className={['qv-net-image', className].filter(Boolean).join(' ')}
+      style={{
+        display: 'inline-block',
+        width,
+        height,
+        backgroundImage: loaded === url && show ? undefined : `url("${placeholder}")`,
+        backgroundSize: 'contain',
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'center',
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {show && (
+        <img
+          src={url}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: loaded === url ? 1 : 0 }}
+          onLoad={() => setLoaded(url)}
+          onError={() => setFailed(url)}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,48 @@
+import { SafeHtml } from '@/widget/rich_text';
+import { NetImage } from './NetImage';
+import { READING_COLORS } from './texts';
+import './device.css';
+
+export interface ReadingLike {
+  readonly imagePath: string | null;
+  readonly value: string | null;
+  readonly dataNameCn: string | null;
+  readonly warnInfo: string | null;
+  readonly gotDt: string | null;
+}
+
+export interface ReadingRowProps {
+  reading: ReadingLike;
+  onTap?: () => void;
+}
+
+/**
+ * One sensor reading: icon, value (red with a warning, green without), quantity name, the
+ * warning text (sanitised HTML, links inert) and the time taken.
+ *   <ReadingRow reading={r} onTap={() => openHistory(r)} />
+ */
+export function ReadingRow({ reading, onTap }: ReadingRowProps) {
+  const warned = reading.warnInfo !== null;
+  return (
+    <div className="qv-reading" role={onTap ? 'button' : undefined} onClick={onTap}>
+      <div className="qv-reading-line">
+        <div className="qv-reading-icon">
+          <NetImage src={reading.imagePath} width={50} height={50} />
+        </div>
+        <div className="qv-reading-texts">
+          <div
+            className="qv-reading-value"
+            data-warning={warned ? 'true' : 'false'}
+            style={{ color: warned ? READING_COLORS.warning : READING_COLORS.normal }}
+          >
+            {reading.value ?? ''}
+          </div>
+          <div className="qv-reading-name">{reading.dataNameCn ?? ''}</div>
+        </div>
+      </div>
+      {warned && <SafeHtml className="qv-reading-warn" html={reading.warnInfo} />}
+      <div className="qv-reading-time">{reading.gotDt ?? ''}</div>
+      <div className="qv-reading-divider" />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { DateTimeUtil } from '@/utils/DateTimeUtil';
+import { openDateTimePicker } from '../../DateTimePickerSheet/DateTimePickerSheet';
+import { RowIcon } from '../shared/RowIcon';
+import { earliestTime, latestTime } from './timeRange';
+import '../shared/form.css';
+import './SelectTimeWidget.css';
+
+export interface SelectTimeWidgetProps {
+  describeText: string;
+  /** Leading icon asset path; none shows no icon. */
+  assetImage?: string;
+  /** Gets each confirmed pick as "yyyy-MM-dd HH:mm"; never called at creation. */
+  callBack?: (time: string) => void;
+  /** true: nothing earlier than the row's creation; false: back to 700 days before it. Fixed at creation. */
+  fromNow?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A labelled date-time row; shows the moment it was created until a pick is confirmed.
+ * The form sets its own field to `DateTimeUtil.getDateTime(new Date())` when it is created.
+ *
+ *   <SelectTimeWidget describeText="开始时间" assetImage="assets/blue/dt@3x.png" fromNow callBack={setStart} />
+ */
+export function SelectTimeWidget({ describeText, assetImage, callBack, fromNow = true, className, style }: SelectTimeWidgetProps) {
+  const nav = useNavigator();
+  const [created] = useState(() => new Date());
+  const [earliest] = useState(() => earliestTime(created, fromNow));
+  const [chosen, setChosen] = useState(created);
+  const open = () => {
+    const now = new Date();
+    openDateTimePicker(nav, {
+      initial: now < earliest ? earliest : now,
+      min: earliest,
+      max: latestTime(now),
+      onConfirm: (t) => {
+        setChosen(t);
+        callBack?.(DateTimeUtil.getDateTime(t));
+      },
+      onCancel: () => console.log('onCancel'),
+    });
+  };
+  return (
+    <div className={['qv-form-row qv-selecttime', className].filter(Boolean).join(' ')} style={style}>
+      <RowIcon path={assetImage} />
+      <span className="qv-selecttime-label">{describeText}</span>
+      <button type="button" className="qv-selecttime-button" onClick={open}>
+        {DateTimeUtil.getDateTime(chosen)}
+      </button>
+    </div>
+  );
+}

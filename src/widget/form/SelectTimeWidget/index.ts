@@ -1,0 +1,3 @@
+export { SelectTimeWidget } from './SelectTimeWidget';
+export type { SelectTimeWidgetProps } from './SelectTimeWidget';
+export { earliestTime, latestTime } from './timeRange';

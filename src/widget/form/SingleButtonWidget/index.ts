@@ -1,0 +1,2 @@
+export { SingleButtonWidget } from './SingleButtonWidget';
+export type { SingleButtonWidgetProps, SingleButtonItem } from './SingleButtonWidget';

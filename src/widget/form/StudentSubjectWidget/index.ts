@@ -1,0 +1,2 @@
+export { StudentSubjectWidget } from './StudentSubjectWidget';
+export type { StudentSubjectWidgetProps, SubjectCardData } from './StudentSubjectWidget';

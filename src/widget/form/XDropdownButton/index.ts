@@ -1,0 +1,2 @@
+export { XDropdownButton } from './XDropdownButton';
+export type { XDropdownButtonProps, DropdownItem } from './XDropdownButton';

@@ -1,0 +1,2 @@
+export { XRaisedButton } from './XRaisedButton';
+export type { XRaisedButtonProps } from './XRaisedButton';

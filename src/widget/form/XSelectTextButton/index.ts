@@ -1,0 +1,2 @@
+export { XSelectTextButton } from './XSelectTextButton';
+export type { XSelectTextButtonProps } from './XSelectTextButton';

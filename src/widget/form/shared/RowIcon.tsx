@@ -1,0 +1,9 @@
+import { assetUrl } from '@/utils/ImageUtils';
+
+/** The 18 by 18 leading icon of a form row; nothing without a path. */
+export function RowIcon({ path, size = 18 }: { path?: string | null; size?: number }) {
+  if (!path) return null;
+  return <img className="qv-form-icon" src={assetUrl(path)} width={size} height={size} alt="" />;
+}
+
+export const DEFAULT_ROW_ICON = 'assets/blue/code@3x.png';

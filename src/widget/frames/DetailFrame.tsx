@@ -1,0 +1,60 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Detail } from '@/common/useDetail';
+import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { EmptyWidget } from '@/widget/StateLayout';
+import { FRAME_TEXTS } from './texts';
+import './DetailFrame.css';
+
+export interface DetailFrameProps<D> {
+  title: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  detail: Detail<D>;
+  /** The card's content once the record is there. */
+  children: (data: D) => ReactNode;
+  /** Whether the content sits in one white rounded card (true unless given). */
+  card?: boolean;
+  failedText?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A detail page over `useDetail`: title bar and a scrolling card, empty until the record is
+ * there; a failed first load says so instead of leaving the screen blank.
+ *
+ *   <DetailFrame title="报修信息详情" detail={detail}>{(d) => <RepairDetailCard data={d} />}</DetailFrame>
+ */
+export function DetailFrame<D>({
+  title,
+  leading,
+  actions,
+  detail,
+  children,
+  card = true,
+  failedText = FRAME_TEXTS.detailFailed,
+  className,
+  style,
+}: DetailFrameProps<D>) {
+  const { state } = detail;
+  let content: ReactNode = null;
+  if (state.status === 'failed') content = <EmptyWidget isEmpty text={failedText} />;
+  else if ((state.status === 'ready' || state.status === 'reloadFailed') && state.data !== null)
+    content = children(state.data);
+  return (
+    <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
+      <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
+      <div className="qv-detail-frame-body">
+        {card ? (
+          <div className="qv-detail-frame-card" data-state={state.status}>
+            {content}
+          </div>
+        ) : (
+          content
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default DetailFrame;

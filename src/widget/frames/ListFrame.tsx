@@ -1,0 +1,121 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { PagedQuery } from '@/common/usePagedQuery';
+import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { LoadingWidget } from '@/widget/StateLayout';
+import { RefreshList, useRefreshController } from '@/widget/RefreshList';
+import { FRAME_TEXTS } from './texts';
+import './ListFrame.css';
+
+export interface ListFrameProps<T> {
+  /** The title bar's title; no title bar when absent (a list inside a tab or dialog). */
+  title?: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  query: PagedQuery<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey?: (row: T, index: number) => string;
+  /** A tap anywhere on the row. */
+  onRowTap?: (row: T, index: number) => void;
+  /** `grid` lays the rows out in `columns` columns. */
+  layout?: 'list' | 'grid';
+  columns?: number;
+  /** Rows sit inside one rounded white card. */
+  card?: boolean;
+  loadingText?: string;
+  /** Shown instead of the rows while the first request has failed. */
+  failedText?: string;
+  /** Replaces the whole body (e.g. a page that cannot query yet). */
+  override?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  bodyStyle?: CSSProperties;
+}
+
+/**
+ * A list page over `usePagedQuery`: title bar, pull-down refresh, load-more on pull-up, the
+ * loading view until the first reply, the empty view once a reply left nothing.
+ *
+ *   <ListFrame title="报修记录" query={list} card onRowTap={(r) => open(r.repairInfoId)}
+ *     renderRow={(r) => <RepairInfoListCard record={r} />} />
+ */
+export function ListFrame<T>({
+  title,
+  leading,
+  actions,
+  query,
+  renderRow,
+  rowKey,
+  onRowTap,
+  layout = 'list',
+  columns = 3,
+  card = false,
+  loadingText = FRAME_TEXTS.loading,
+  failedText = FRAME_TEXTS.failed,
+  override,
+  className,
+  style,
+  bodyStyle,
+}: ListFrameProps<T>) {
+  const { state } = query;
+  const rc = useRefreshController();
+  const hasMore = query.hasMore;
+  useEffect(() => {
+    rc.setNoMore(!hasMore);
+  }, [rc, hasMore]);
+
+  let body: ReactNode;
+  if (override !== undefined) body = override;
+  else if (state.status === 'loading') body = <LoadingWidget text={loadingText} />;
+  else {
+    const rows = state.status === 'failed' ? [] : state.rows;
+    const failed = state.status === 'failed' || state.status === 'reloadFailed';
+    let content: ReactNode = null;
+    if (rows.length > 0) {
+      const items = rows.map((row, i) => (
+        <div
+          key={rowKey ? rowKey(row, i) : i}
+          className="qv-list-frame-row"
+          role={onRowTap ? 'button' : undefined}
+          onClick={onRowTap ? () => onRowTap(row, i) : undefined}
+        >
+          {renderRow(row, i)}
+        </div>
+      ));
+      content =
+        layout === 'grid' ? (
+          <div className="qv-list-frame-grid" style={{ '--qv-list-frame-columns': columns } as CSSProperties}>
+            {items}
+          </div>
+        ) : (
+          items
+        );
+      if (card) content = <div className="qv-list-frame-card">{content}</div>;
+    }
+    const pending = state.status === 'ready' && state.pending;
+    body = (
+      <RefreshList
+        controller={rc}
+        onRefresh={() => query.refresh()}
+        onLoad={() => query.loadMore()}
+        isEmpty={rows.length === 0 && !pending}
+        emptyProps={failed ? { text: state.error.message || failedText } : {}}
+        footer={rows.length === 0 ? null : undefined}
+        className="qv-list-frame-body"
+        style={bodyStyle}
+      >
+        {content}
+      </RefreshList>
+    );
+  }
+
+  return (
+    <div className={['qv-list-frame', className].filter(Boolean).join(' ')} style={style}>
+      {title !== undefined && (
+        <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
+      )}
+      {body}
+    </div>
+  );
+}
+
+export default ListFrame;

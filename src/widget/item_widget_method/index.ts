@@ -1,0 +1,17 @@
+export {
+  userInfo,
+  genderItem,
+  userHead,
+  userHeadItem,
+  representItem,
+  statusWidget,
+  statusCodeItem,
+  timeItem,
+  contentItem,
+  titleItem,
+  genderAsset,
+  GENDER_ICON,
+} from './item_widget_method';
+export type { UserSummary, ChipOptions } from './item_widget_method';
+export { STATUS_COLORS, parseStatusText, statusColors } from './statusText';
+export type { ChipColors } from './statusText';

@@ -1,0 +1,148 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from '@/utils/ImageUtils';
+import { cssColor } from '../common/color';
+import type { ColorValue } from '../common/color';
+import { parseStatusText, statusColors } from './statusText';
+import './item_widget_method.css';
+
+/** What the card pieces read of a user summary. */
+export interface UserSummary {
+  headPicture?: string | null;
+  firstName?: string | null;
+  gender?: string | null;
+}
+
+export const GENDER_ICON = { girl: 'assets/images/girl@2x.png', boy: 'assets/images/boy@2x.png' } as const;
+
+/** The gender picture: "F" a girl, any other value a boy. */
+export function genderAsset(gender: string | null | undefined): string {
+  return gender === 'F' ? GENDER_ICON.girl : GENDER_ICON.boy;
+}
+
+function Avatar({ url, placeholder, radius }: { url?: string | null; placeholder: string; radius: number }) {
+  const size = radius * 2;
+  const network = url !== undefined && url !== null;
+  return (
+    <span className="qv-avatar" style={{ width: size, height: size }}>
+      <img
+        className="qv-avatar-img"
+        src={network ? url : assetUrl(placeholder)}
+        alt=""
+        data-asset={network ? undefined : placeholder}
+        onError={(e) => {
+          // A picture that does not load leaves the grey disc.
+          e.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+    </span>
+  );
+}
+
+/** Round avatar (radius 20 by default) beside the name over the gender icon; an empty 40-high box without a summary. */
+export function userInfo(user: UserSummary | null | undefined, { radius = 20 }: { radius?: number } = {}): ReactNode {
+  if (!user) return <div className="qv-userinfo-empty" style={{ height: 40 }} />;
+  return (
+    <div className="qv-userinfo">
+      <Avatar url={user.headPicture || null} placeholder={genderAsset(user.gender)} radius={radius} />
+      <div className="qv-userinfo-text">
+        {titleItem(user.firstName)}
+        <div style={{ height: 4 }} />
+        {genderItem(user.gender)}
+      </div>
+    </div>
+  );
+}
+
+/** The 15 by 15 gender icon; an empty box without a gender. */
+export function genderItem(gender: string | null | undefined): ReactNode {
+  if (gender === undefined || gender === null) return <span className="qv-gender-empty" />;
+  return <img className="qv-gender" src={assetUrl(genderAsset(gender))} data-asset={genderAsset(gender)} width={15} height={15} alt={gender === 'F' ? '女' : '男'} />;
+}
+
+/** Round avatar of a user summary: the boy picture without a summary, the gender picture without a head picture. */
+export function userHead(user: UserSummary | null | undefined, radius = 26): ReactNode {
+  if (!user) return <Avatar placeholder={GENDER_ICON.boy} radius={radius} />;
+  return <Avatar url={user.headPicture || null} placeholder={genderAsset(user.gender)} radius={radius} />;
+}
+
+/** Round avatar of a picture URL (any text, the empty one too), else the placeholder asset. */
+export function userHeadItem(url: string | null | undefined, placeholder: string, { radius = 20 }: { radius?: number } = {}): ReactNode {
+  return <Avatar url={url} placeholder={placeholder} radius={radius} />;
+}
+
+/** A grey label and, when a value is given, the value as a chip on 0xFF0497C8. */
+export function representItem(label: string | null | undefined, value?: string | null): ReactNode {
+  return (
+    <div className="qv-represent">
+      <span className="qv-represent-label">{label ?? ''}</span>
+      {value !== undefined && value !== null ? statusWidget(0xff0497c8, value, { color: undefined }) : null}
+    </div>
+  );
+}
+
+export interface ChipOptions {
+  /** Text size, 10 by default. */
+  fontSize?: number;
+  /** Corner radius, 8 by default. */
+  radius?: number;
+  /** Inner padding as CSS, "2px 4px" by default. */
+  padding?: string;
+  /** Space to the right, 14 by default. */
+  marginRight?: number;
+  /** Text colour; the default text colour when absent. */
+  color?: ColorValue;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A chip of a text on a background; the empty text when there is no text. */
+export function statusWidget(background: ColorValue | undefined, text: string | null | undefined, options: ChipOptions = {}): ReactNode {
+  if (text === undefined || text === null) return <span className="qv-chip-none" />;
+  const { fontSize = 10, radius = 8, padding = '2px 4px', marginRight = 14, color, className, style } = options;
+  return (
+    <span
+      className={['qv-chip', className].filter(Boolean).join(' ')}
+      style={{
+        background: background === undefined ? 'transparent' : cssColor(background),
+        color: color === undefined ? undefined : cssColor(color),
+        fontSize,
+        borderRadius: radius,
+        padding,
+        marginRight,
+        ...style,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The module's one status chip: a status text "label;key" drawn in the key's colours
+ * (red, green, gray, blue). An unknown key, or a text without ";", shows the label with no
+ * background in the default text colour; an absent text shows nothing.
+ *
+ *   {statusCodeItem(row.statusCodeStr)}
+ *   {statusCodeItem(row.statusCodeStr, { fontSize: 12, radius: 4, marginRight: 0 })}
+ */
+export function statusCodeItem(text: string | null | undefined, options: ChipOptions = {}): ReactNode {
+  if (text === undefined || text === null) return <span className="qv-chip-none" />;
+  const { label, key } = parseStatusText(text);
+  const colors = statusColors(key);
+  return statusWidget(colors?.background, label, { ...options, color: options.color ?? colors?.color });
+}
+
+/** A time text as given, grey, 12, one line. */
+export function timeItem(text: string | null | undefined): ReactNode {
+  return <span className="qv-time-item">{text ?? ''}</span>;
+}
+
+/** Content text, 0xFF333333, 15, one line. */
+export function contentItem(text: string | null | undefined): ReactNode {
+  return <div className="qv-content-item">{text ?? ''}</div>;
+}
+
+/** Card title, 0xFF333333, 16, one line. */
+export function titleItem(text: string | null | undefined): ReactNode {
+  return <div className="qv-title-item">{text ?? ''}</div>;
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { ImageViewer } from 'antd-mobile';
+import { checkMediaUrl } from '@/utils/mediaUrl';
+import { CloseButton } from './CloseButton';
+import { usePopFade } from './FadeRoute';
+import './media.css';
+
+export interface PhotoViewGalleryScreenProps {
+  images: string[];
+  /** The position shown first (0-based). */
+  index: number;
+  /** Marks every page as the opened picture; empty: no page is marked. */
+  heroTag: string;
+  /** Accepted and ignored: the screen drives its own pager. */
+  controller?: unknown;
+}
+
+/**
+ * A black full-screen gallery of gateway pictures with a "3/5" caption and a close button.
+ *   pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={i} heroTag={urls[i]} />)
+ */
+export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGalleryScreenProps) {
+  const start = Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, images.length - 1));
+  const [current, setCurrent] = useState(start);
+  const close = usePopFade();
+  // Pictures that fail the address check are left blank: the viewer shows its failure display.
+  const urls = images.map((u) => checkMediaUrl(u) ?? '');
+  return (
+    <div className="qv-photo-screen" data-testid="photo-gallery">
+      <ImageViewer.Multi
+        images={urls}
+        defaultIndex={start}
+        visible
+        getContainer={null}
+        classNames={{ mask: 'qv-photo-mask', body: 'qv-photo-body' }}
+        onIndexChange={setCurrent}
+        imageRender={(src, { ref, index: i }) => (
+          <img
+            ref={ref}
+            src={src || undefined}
+            alt=""
+            className="qv-photo-img"
+            data-index={i}
+            data-hero-tag={heroTag !== '' ? heroTag : undefined}
+            draggable={false}
+          />
+        )}
+      />
+      <div className="qv-photo-caption">{`${current + 1}/${images.length}`}</div>
+      <CloseButton onClick={close} />
+    </div>
+  );
+}
+
+export default PhotoViewGalleryScreen;

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { checkMediaUrl } from '@/utils/mediaUrl';
+import { DEFAULT_IMAGE } from './assetImages';
+import './media.css';
+
+/** One carousel picture fading in over the placeholder. */
+function FadeInImage({ src }: { src: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div className="qv-swiper-item" style={{ backgroundImage: `url("${DEFAULT_IMAGE}")` }}>
+      {src && (
+        <img
+          src={src}
+          alt=""
+          className={loaded ? 'qv-swiper-img qv-swiper-img-in' : 'qv-swiper-img'}
+          onLoad={() => setLoaded(true)}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The carousel of pictures heading a detail page (330 high, up to 750 wide).
+ *   <SwiperDetailImageWidget images={(detail.imgUrl ?? '').split(',')} />
+ */
+export function SwiperDetailImageWidget({ images }: { images: Array<string | null | undefined> }) {
+  if (images.length === 0) return <div className="qv-swiper-detail" />;
+  return (
+    <div className="qv-swiper-detail">
+      <Swiper
+        className="qv-swiper"
+        indicatorProps={{ className: 'qv-swiper-dots' }}
+        loop={images.length > 1}
+      >
+        {images.map((u, i) => (
+          <Swiper.Item key={i}>
+            {/* An entry that is none shows the placeholder; others pass the address check. */}
+            <FadeInImage src={u === null || u === undefined ? null : checkMediaUrl(u)} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export default SwiperDetailImageWidget;

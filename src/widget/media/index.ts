@@ -1,0 +1,17 @@
+export { MultiSelectPictures, openPicturePicker } from './MultiSelectPictures';
+export type { MultiSelectPicturesProps } from './MultiSelectPictures';
+export { OCRSelectPictures, OCR_PICTURE_LIMIT } from './OCRSelectPictures';
+export type { OCRSelectPicturesProps } from './OCRSelectPictures';
+export { AssetImageWidget } from './AssetImageWidget';
+export { PhotoViewGalleryScreen } from './PhotoViewGalleryScreen';
+export type { PhotoViewGalleryScreenProps } from './PhotoViewGalleryScreen';
+export { PhotoViewSimpleScreen } from './PhotoViewSimpleScreen';
+export type { PhotoViewSimpleScreenProps, ImageProvider } from './PhotoViewSimpleScreen';
+export { FadeRoute, pushFadeRoute, usePopFade } from './FadeRoute';
+export { SwiperDetailImageWidget } from './SwiperDetailImageWidget';
+export { PDFScreen } from './PDFScreen';
+export { WebViewPage } from './WebViewPage';
+export type { WebViewPageProps } from './WebViewPage';
+export { VideoPlayerApp } from './videoPlayer';
+export { assetImages, assetUrl, DEFAULT_IMAGE } from './assetImages';
+export { MEDIA_TEXTS } from './texts';

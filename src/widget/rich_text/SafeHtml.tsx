@@ -1,0 +1,43 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { sanitizeHtml } from './sanitize';
+import './SafeHtml.css';
+
+export interface SafeHtmlProps {
+  /** HTML from the gateway or written by a user; sanitised before it is shown. */
+  html: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  /** Called with the address of a tapped link; the link itself never navigates. */
+  onLinkTap?: (href: string) => void;
+  /** Called with the address of a tapped picture. */
+  onImageTap?: (src: string) => void;
+}
+
+/**
+ * The one component that shows HTML from the gateway. The markup is cleaned with
+ * DOMPurify (no scripts, no handlers, no `javascript:` links) and taps on links and
+ * images do nothing.
+ *   <SafeHtml html={record.remark} />
+ */
+export function SafeHtml({ html, className, style, onLinkTap, onImageTap }: SafeHtmlProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target as Element | null;
+    const img = target?.closest?.('img');
+    const link = target?.closest?.('a, area');
+    if (img || link) e.preventDefault();
+    if (img) onImageTap?.(img.getAttribute('src') ?? '');
+    else if (link) onLinkTap?.(link.getAttribute('href') ?? '');
+  };
+  return (
+    <div
+      className={className ? `qv-safe-html ${className}` : 'qv-safe-html'}
+      style={style}
+      onClick={onClick}
+      // The markup has been sanitised just above; this is the only raw HTML sink.
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+export default SafeHtml;

@@ -1,0 +1,151 @@
+/** A camera the device reports. */
+export interface CameraDescription {
+  deviceId: string;
+  label: string;
+}
+
+/** A camera failure with a code (the browser's error name) and a description. */
+export class CameraException extends Error {
+  constructor(
+    readonly code: string,
+    readonly description: string,
+  ) {
+    super(code + ': ' + description);
+  }
+  static from(e: unknown): CameraException {
+    if (e instanceof CameraException) return e;
+    if (e instanceof Error) return new CameraException(e.name || 'CameraError', e.message);
+    return new CameraException('CameraError', String(e));
+  }
+}
+
+/** Lists the device's cameras; asks for camera access first when the browser hides their ids. */
+export async function availableCameras(): Promise<CameraDescription[]> {
+  const md = navigator.mediaDevices;
+  if (!md?.enumerateDevices) throw new CameraException('CameraAccessDenied', 'no camera access in this browser');
+  const list = async () =>
+    (await md.enumerateDevices()).filter((d) => d.kind === 'videoinput').map((d) => ({ deviceId: d.deviceId, label: d.label }));
+  let cams = await list();
+  if (cams.length > 0 && cams.some((c) => c.deviceId === '')) {
+    const probe = await md.getUserMedia({ video: true });
+    probe.getTracks().forEach((t) => t.stop());
+    cams = await list();
+  }
+  return cams;
+}
+
+export interface CameraValue {
+  isInitialized: boolean;
+  isRecordingVideo: boolean;
+  errorDescription: string | null;
+}
+
+function recorderMimeType(): string {
+  if (typeof MediaRecorder === 'undefined') return '';
+  for (const t of ['video/mp4', 'video/webm;codecs=vp9,opus', 'video/webm;codecs=vp8,opus', 'video/webm']) {
+    if (MediaRecorder.isTypeSupported(t)) return t;
+  }
+  return '';
+}
+
+/** One opened camera: its live stream, and recording with MediaRecorder. */
+export class CameraController {
+  value: CameraValue = { isInitialized: false, isRecordingVideo: false, errorDescription: null };
+  stream: MediaStream | null = null;
+  private recorder: MediaRecorder | null = null;
+  private chunks: Blob[] = [];
+  private listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(readonly description: CameraDescription) {}
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private set(v: Partial<CameraValue>) {
+    this.value = { ...this.value, ...v };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Opens the camera at high resolution with sound. */
+  async initialize(): Promise<void> {
+    const video: MediaTrackConstraints = {
+      deviceId: this.description.deviceId ? { exact: this.description.deviceId } : undefined,
+      width: { ideal: 1280 },
+      height: { ideal: 720 },
+    };
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ video, audio: true });
+    } catch (e) {
+      // A device without a microphone still records pictures.
+      if (e instanceof Error && (e.name === 'NotFoundError' || e.name === 'NotReadableError')) {
+        try {
+          stream = await navigator.mediaDevices.getUserMedia({ video });
+        } catch (e2) {
+          throw CameraException.from(e2);
+        }
+      } else {
+        throw CameraException.from(e);
+      }
+    }
+    if (this.disposed) {
+      stream.getTracks().forEach((t) => t.stop());
+      return;
+    }
+    this.stream = stream;
+    stream.getVideoTracks()[0]?.addEventListener('ended', () => this.set({ errorDescription: 'camera stopped' }));
+    this.set({ isInitialized: true });
+  }
+
+  get fileExtension(): string {
+    return recorderMimeType().startsWith('video/mp4') ? '.mp4' : '.webm';
+  }
+
+  async startVideoRecording(): Promise<void> {
+    if (!this.stream) throw new CameraException('Uninitialized', 'camera not opened');
+    if (typeof MediaRecorder === 'undefined') throw new CameraException('NotSupported', 'MediaRecorder missing');
+    const mimeType = recorderMimeType();
+    let rec: MediaRecorder;
+    try {
+      rec = new MediaRecorder(this.stream, mimeType ? { mimeType } : undefined);
+    } catch (e) {
+      throw CameraException.from(e);
+    }
+    this.chunks = [];
+    rec.ondataavailable = (e) => {
+      if (e.data.size > 0) this.chunks.push(e.data);
+    };
+    rec.onerror = () => this.set({ errorDescription: 'recording failed' });
+    rec.start(250);
+    this.recorder = rec;
+    this.set({ isRecordingVideo: true });
+  }
+
+  /** Stops recording; resolves with the recorded video. */
+  stopVideoRecording(): Promise<Blob> {
+    const rec = this.recorder;
+    if (!rec) return Promise.reject(new CameraException('NotRecording', 'no recording'));
+    return new Promise((resolve) => {
+      rec.onstop = () => {
+        this.recorder = null;
+        const blob = new Blob(this.chunks, { type: rec.mimeType || 'video/webm' });
+        this.chunks = [];
+        this.set({ isRecordingVideo: false });
+        resolve(blob);
+      };
+      rec.stop();
+    });
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    if (this.recorder && this.recorder.state !== 'inactive') this.recorder.stop();
+    this.recorder = null;
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = null;
+    this.listeners.clear();
+  }
+}
