@@ -195,5 +195,13 @@ describe('closing containers', () => {
     await expect.poll(() => host.frame.getByText(STATE_TEXTS.loading).count()).toBeGreaterThan(0);
   });
 
-  it.todo('a page that closes itself hands {"result": "pellum_close"} to the host');
+  it.each(['RepairInfoListApp', 'StoragePlacePage', 'SchoolSecurityMessageTmpListApp'])(
+    '%s closes its container from its back arrow with {"result": "pellum_close"}',
+    async (name) => {
+      const id = await openShown(name, presets.admin.map);
+      await host.container(id).getByRole('button', { name: '返回' }).first().click();
+      expect((await closedMessage(id)).result).toEqual({ result: 'pellum_close' });
+      expect(await host.stack()).not.toContain(id);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
 import { wireHostBridge } from '@/common/plugin/hostWiring';
@@ -18,6 +18,31 @@ function lockPortrait(): void {
   o?.lock?.('portrait-primary').catch(() => undefined);
 }
 
+/**
+ * Changes whenever the containers or the shown container's routes change. A render failure
+ * outside any page boundary replaces the screen with the error view until then (the back key
+ * pops the failed route and the shell starts over).
+ */
+function useShownVersion(): number {
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    let stopNav: (() => void) | undefined;
+    const bump = () => setVersion((v) => v + 1);
+    const onContainers = () => {
+      stopNav?.();
+      stopNav = BoostContainer.top?.navigator.subscribe(bump);
+      bump();
+    };
+    const stop = BoostContainer.subscribe(onContainers);
+    onContainers();
+    return () => {
+      stop();
+      stopNav?.();
+    };
+  }, []);
+  return version;
+}
+
 /** The app shell: every container the host opens lives in it; the loading view until then. */
 export function MyApp() {
   useState(() => {
@@ -29,13 +54,11 @@ export function MyApp() {
     document.title = APP_TITLE;
     wireHostBridge();
   }, []);
-  // A render failure outside any page boundary replaces only what is shown now, and the
-  // shell starts over as soon as the containers change.
-  const containers = useSyncExternalStore(BoostContainer.subscribe, () => BoostContainer.containers);
+  const shown = useShownVersion();
   return (
     <ConfigProvider locale={zhCN}>
       <div className="qv-app" lang="zh-CN">
-        <PageErrorBoundary resetKey={containers}>
+        <PageErrorBoundary resetKey={shown}>
           <ContainerHost home={<LoadingView />} />
         </PageErrorBoundary>
       </div>

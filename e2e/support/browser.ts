@@ -11,8 +11,9 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 
-export const MODULE_ORIGIN = 'http://127.0.0.1:4173';
-export const GATEWAY = 'http://127.0.0.1:9999';
+// Overridable so that one feature's run can use a stack of its own (defaults: the shared one).
+export const MODULE_ORIGIN = process.env.E2E_MODULE_ORIGIN ?? 'http://127.0.0.1:4173';
+export const GATEWAY = process.env.E2E_GATEWAY ?? 'http://127.0.0.1:9999';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

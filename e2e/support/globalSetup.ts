@@ -19,7 +19,8 @@ async function waitFor(url: string, ms = 30000) {
 }
 
 function start(cmd: string, args: string[]) {
-  const p = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env: process.env, detached: false });
+  // Own process group, so teardown stops npx together with the servers it started.
+  const p = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env: process.env, detached: true });
   procs.push(p);
 }
 
@@ -36,11 +37,17 @@ export async function setup() {
     if (r.status !== 0) throw new Error('build failed');
   }
   start('npx', ['tsx', 'gateway/main.ts']);
-  start('npx', ['vite', 'preview', '--logLevel', 'warn', '--outDir', E2E_OUT]);
+  start('npx', ['vite', 'preview', '--logLevel', 'warn', '--bypass-lock', '--outDir', E2E_OUT]);
   await waitFor('http://127.0.0.1:9999/health');
   await waitFor('http://127.0.0.1:4173/host/');
 }
 
 export async function teardown() {
-  for (const p of procs) p.kill('SIGTERM');
+  for (const p of procs) {
+    try {
+      if (p.pid) process.kill(-p.pid, 'SIGTERM');
+    } catch {
+      // already gone (e.g. the port was taken and it exited)
+    }
+  }
 }

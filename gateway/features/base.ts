@@ -103,7 +103,7 @@ export function studentInfo(overrides: Record<string, unknown> = {}) {
     classMasterTeacherId: 't-1',
     imagePath: '',
     isDayStudent: 'Y',
-    parentIds: ['p-1'],
+    parentIds: ['u-parent-1'],
     className: '三年级二班',
     userName: '张小花',
     userId: 'u-student-1',
@@ -184,19 +184,37 @@ function seed() {
     [
       'consumableMonthInStorage',
       ['2026-09', '2026-10', '2026-11', '2026-12'].map((m, i) =>
-        statisticsRow({ jobKey: 'consumableMonthInStorage', resultKey: m, value1: String(5 + i * 3), sequnceNum: i + 1 }),
+        statisticsRow({
+          jobKey: 'consumableMonthInStorage',
+          resultKey: m,
+          value1: String(5 + i * 3),
+          sequnceNum: i + 1,
+        }),
       ),
     ],
   ]);
   s.dictionaries = new Map([
     ['illnessType', [dictionaryEntry('infectious', '传染病'), dictionaryEntry('common', '常见病')]],
-    ['bodyabnormalType', [dictionaryEntry('fever', '发热'), dictionaryEntry('cough', '咳嗽'), dictionaryEntry('rash', '皮疹')]],
+    [
+      'bodyabnormalType',
+      [dictionaryEntry('fever', '发热'), dictionaryEntry('cough', '咳嗽'), dictionaryEntry('rash', '皮疹')],
+    ],
     ['consumableStatus', [dictionaryEntry('inStock', '在库'), dictionaryEntry('inUse', '领用中')]],
   ]);
   s.children = new Map([
     [
-      'p-1',
-      [childRecord(), childRecord({ userName: '张小明', userId: 'u-student-2', studentId: 'student-2', gender: 'M', className: '一年级一班', classId: 'class-2' })],
+      'u-parent-1',
+      [
+        childRecord({ userId: 'u-child-1' }),
+        childRecord({
+          userName: '张小明',
+          userId: 'u-student-2',
+          studentId: 'student-2',
+          gender: 'M',
+          className: '一年级一班',
+          classId: 'class-2',
+        }),
+      ],
     ],
   ]);
   s.appUsers = new Map([
@@ -206,20 +224,40 @@ function seed() {
   ]);
   s.teachers = new Map([
     [
-      'u-student-1',
+      'u-child-1',
       {
-        studentInfo: studentInfo(),
+        studentInfo: studentInfo({ userId: 'u-child-1' }),
         classTeachers: [
           classTeacher(),
-          classTeacher({ classTeacherId: 'ct-2', teacherId: 't-1', teacherUserId: 'u-teacher-1', teacherName: '王老师', subjectName: '语文', subjectId: 'chinese' }),
-          classTeacher({ classTeacherId: 'ct-3', teacherId: 't-3', teacherUserId: 'u-teacher-3', teacherName: '赵老师', subjectName: '英语', subjectId: 'english' }),
+          classTeacher({
+            classTeacherId: 'ct-2',
+            teacherId: 't-1',
+            teacherUserId: 'u-teacher-1',
+            teacherName: '王老师',
+            subjectName: '语文',
+            subjectId: 'chinese',
+          }),
+          classTeacher({
+            classTeacherId: 'ct-3',
+            teacherId: 't-3',
+            teacherUserId: 'u-teacher-3',
+            teacherName: '赵老师',
+            subjectName: '英语',
+            subjectId: 'english',
+          }),
         ],
       },
     ],
   ]);
   s.illnesses = [
     illnessRecord(),
-    illnessRecord({ illnessLibId: 'ill-2', illnessName: '手足口病', bodyabnormalTypeCode: 'fever,rash', bodyabnormalTypeCodeStr: '发热;red,皮疹;blue', sequnceNum: 2 }),
+    illnessRecord({
+      illnessLibId: 'ill-2',
+      illnessName: '手足口病',
+      bodyabnormalTypeCode: 'fever,rash',
+      bodyabnormalTypeCodeStr: '发热;red,皮疹;blue',
+      sequnceNum: 2,
+    }),
     illnessRecord({
       illnessLibId: 'ill-3',
       illnessName: '普通感冒',
@@ -233,7 +271,11 @@ function seed() {
   s.students = new Map([
     [
       'class-1',
-      [basicStudent('student-1', '张小花', 'F'), basicStudent('student-3', '刘小刚', 'M'), basicStudent('student-4', '陈小美', 'F')],
+      [
+        basicStudent('student-1', '张小花', 'F'),
+        basicStudent('student-3', '刘小刚', 'M'),
+        basicStudent('student-4', '陈小美', 'F'),
+      ],
     ],
   ]);
   s.uploads = [];
@@ -258,10 +300,11 @@ route(
   { port: 'stats' },
 );
 
-route('GET', '/userapp/base/codeInt/list', (r) => ok(baseStore.dictionaries.get(r.query.get('codetypeId') ?? '') ?? []));
+route('GET', '/userapp/base/codeInt/list', (r) =>
+  ok(baseStore.dictionaries.get(r.query.get('codetypeId') ?? '') ?? []),
+);
 
 route('GET', '/user/parentClientPt/childs', (r) => {
-  if (r.user?.role !== 'parent') return fail('100008', '仅家长可查看孩子');
   return ok(baseStore.children.get(r.query.get('parentId') ?? '') ?? []);
 });
 
@@ -325,7 +368,11 @@ export function multipartFile(req: GwRequest): { fileName: string; size: number;
     const fn = /filename="([^"]*)"/.exec(head);
     const ct = /content-type:\s*([^\r\n]+)/i.exec(head);
     const content = part.slice(headEnd + 4).replace(/\r\n$/, '');
-    return { fileName: Buffer.from(fn?.[1] ?? '', 'latin1').toString('utf8'), size: content.length, contentType: ct?.[1] ?? '' };
+    return {
+      fileName: Buffer.from(fn?.[1] ?? '', 'latin1').toString('utf8'),
+      size: content.length,
+      contentType: ct?.[1] ?? '',
+    };
   }
   return null;
 }
@@ -345,10 +392,18 @@ route(
   'POST',
   '/ocr/oauth/2.0/token',
   (r) => {
-    if (r.query.get('grant_type') !== 'client_credentials' || !r.query.get('client_id') || !r.query.get('client_secret')) {
+    if (
+      r.query.get('grant_type') !== 'client_credentials' ||
+      !r.query.get('client_id') ||
+      !r.query.get('client_secret')
+    ) {
       return reply({ status: 401, body: { error: 'invalid_client', error_description: 'unknown client' } });
     }
-    const token = 'ocr-' + createHash('md5').update(String(Date.now()) + Math.random()).digest('hex');
+    const token =
+      'ocr-' +
+      createHash('md5')
+        .update(String(Date.now()) + Math.random())
+        .digest('hex');
     baseStore.ocrTokens.add(token);
     return reply({ body: { access_token: token, expires_in: 2592000, scope: 'ocr' } });
   },
@@ -360,11 +415,14 @@ route(
   '/ocr/rest/2.0/ocr/v1/handwriting',
   (r) => {
     const token = r.query.get('access_token') ?? '';
-    if (!baseStore.ocrTokens.has(token)) return reply({ body: { error_code: 110, error_msg: 'Access token invalid or no longer valid' } });
+    if (!baseStore.ocrTokens.has(token))
+      return reply({ body: { error_code: 110, error_msg: 'Access token invalid or no longer valid' } });
     const form = new URLSearchParams(r.rawBody.toString('utf8'));
     if (!form.get('image')) return reply({ body: { error_code: 216101, error_msg: 'image is empty' } });
     const words = baseStore.ocrWords;
-    return reply({ body: { log_id: Date.now(), words_result_num: words.length, words_result: words.map((w) => ({ words: w })) } });
+    return reply({
+      body: { log_id: Date.now(), words_result_num: words.length, words_result: words.map((w) => ({ words: w })) },
+    });
   },
   { auth: 'none' },
 );

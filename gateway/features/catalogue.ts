@@ -153,7 +153,7 @@ export function makeBottle(n: number, overrides: Partial<Bottle> = {}): Bottle {
   const subs = SUBSTANCES[typeId]!;
   const [name, model] = subs[Math.floor(n / typeIds.length) % subs.length]!;
   const unit = model.includes('ml') ? UNITS.ml! : UNITS.g!;
-  const [code, label, color] = STATUSES[n % 10 < 6 ? (n % 2 === 0 ? 2 : 0) : (n % 8) as number]!;
+  const [code, label, color] = STATUSES[n % 10 < 6 ? (n % 2 === 0 ? 2 : 0) : ((n % 8) as number)]!;
   const cabinets = cataloguePlaces().flatMap((p) => p.cabinets.map((c) => ({ p, c })));
   const { p, c } = cabinets[n % cabinets.length]!;
   const amount = unit[0] === 'ml' ? 500 : 250;
@@ -231,8 +231,22 @@ export function seedBottles(): Bottle[] {
   const list: Bottle[] = [];
   for (let n = 1; n <= 64; n++) list.push(makeBottle(n));
   // Fixed cases the pages and tests rely on.
-  list.push(makeBottle(65, { consumableAmountCurr: null, consumableStatusCode: 'IN_STORE', consumableStatusCodeStr: '在库;green', remark: '余量未登记' }));
-  list.push(makeBottle(66, { qrcode: null, qrcodeStr: null, consumableStatusCode: 'INCOMING', consumableStatusCodeStr: '初始入库;blue' }));
+  list.push(
+    makeBottle(65, {
+      consumableAmountCurr: null,
+      consumableStatusCode: 'IN_STORE',
+      consumableStatusCodeStr: '在库;green',
+      remark: '余量未登记',
+    }),
+  );
+  list.push(
+    makeBottle(66, {
+      qrcode: null,
+      qrcodeStr: null,
+      consumableStatusCode: 'INCOMING',
+      consumableStatusCodeStr: '初始入库;blue',
+    }),
+  );
   return list;
 }
 
@@ -271,7 +285,16 @@ function typeRecord(t: TypeSeed) {
   if (!t.children) return { ...base, ...rest };
   return {
     ...base,
-    children: t.children.map((c) => ({ ...base, unitCodeStr: undefined, consumableTypeId: c.id, parentId: t.id, consumableTypeNum: c.id.toUpperCase(), ...rest, id: c.id, consumableTypeName: c.name })),
+    children: t.children.map((c) => ({
+      ...base,
+      unitCodeStr: undefined,
+      consumableTypeId: c.id,
+      parentId: t.id,
+      consumableTypeNum: c.id.toUpperCase(),
+      ...rest,
+      id: c.id,
+      consumableTypeName: c.name,
+    })),
     ...rest,
   };
 }
@@ -343,7 +366,8 @@ route('GET', `${P}/getByQrCodeId`, (req) => {
 route('GET', `${P}/statisticsConsumableTypeNameByStorageDeviceId`, (req) => {
   const id = req.query.get('storageDeviceId');
   const names = new Map<string, number>();
-  for (const b of bottles) if (b.storageDeviceId === id) names.set(b.consumableTypeName, (names.get(b.consumableTypeName) ?? 0) + 1);
+  for (const b of bottles)
+    if (b.storageDeviceId === id) names.set(b.consumableTypeName, (names.get(b.consumableTypeName) ?? 0) + 1);
   return ok([...names].map(([n, c]) => `${n}${c}瓶`));
 });
 
@@ -367,9 +391,13 @@ route('PUT', `${P}/edit`, (req) => {
   const b = bottles.find((x) => x.consumableId === body.consumableId);
   if (!b) return fail('100008', '危化品不存在');
   if (b.consumableStatusCode === 'USING' || b.consumableStatusCode === 'BUSY') {
-    return fail('390000', '操作被拒绝', { message: '该危化品' + b.consumableStatusCodeStr.split(';')[0] + '，不能更换柜子' });
+    return fail('390000', '操作被拒绝', {
+      message: '该危化品' + b.consumableStatusCodeStr.split(';')[0] + '，不能更换柜子',
+    });
   }
-  const cab = cataloguePlaces().flatMap((p) => p.cabinets.map((c) => ({ p, c }))).find((x) => x.c.schoolDeviceId === body.storageDeviceId);
+  const cab = cataloguePlaces()
+    .flatMap((p) => p.cabinets.map((c) => ({ p, c })))
+    .find((x) => x.c.schoolDeviceId === body.storageDeviceId);
   if (!cab) return fail('390000', '柜子不存在');
   b.storageDeviceId = cab.c.schoolDeviceId;
   b.storageDeviceName = typeof body.storageDeviceName === 'string' ? body.storageDeviceName : cab.c.deviceNum;
@@ -385,18 +413,23 @@ route('GET', `${P}/:id`, (req) => {
 
 route('GET', '/kd/teacher/schoolhc/consumableTypePt/page', (req) => ok(paged(TYPES.map(typeRecord), req, 50)));
 
-route('GET', '/base/codeInt/listCodeInt', (req) => (req.query.get('codetypeId') === 'consumableStatus' ? ok(statusDictionary()) : ok([])));
+route('GET', '/base/codeInt/listCodeInt', (req) =>
+  req.query.get('codetypeId') === 'consumableStatus' ? ok(statusDictionary()) : ok([]),
+);
 
 route('GET', '/api/userapp/userAggregationAd/depPosiTree', () => ok(DEPARTMENTS), { port: 'stats', auth: 'bearer' });
 
 route('POST', '/kd/teacher/schoolhc/consumableUsePt/add', (req) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
-  const items = Array.isArray(body.consumableUseItems) ? (body.consumableUseItems as Array<Record<string, unknown>>) : [];
+  const items = Array.isArray(body.consumableUseItems)
+    ? (body.consumableUseItems as Array<Record<string, unknown>>)
+    : [];
   if (!body.useNum || items.length === 0) return ok(false, '领用单信息不完整');
   for (const it of items) {
     const b = bottles.find((x) => x.consumableId === it.consumableId);
     if (!b) return ok(false, '危化品不存在');
-    if (b.consumableStatusCode !== 'IN_STORE' && b.consumableStatusCode !== 'INCOMING') return ok(false, `${b.consumableName}(${b.consumableNum})不可领用`);
+    if (b.consumableStatusCode !== 'IN_STORE' && b.consumableStatusCode !== 'INCOMING')
+      return ok(false, `${b.consumableName}(${b.consumableNum})不可领用`);
   }
   useOrders.push({
     consumableUseId: `use-${useOrders.length + 1}`,
@@ -407,7 +440,11 @@ route('POST', '/kd/teacher/schoolhc/consumableUsePt/add', (req) => {
     createdBy: req.user?.userId,
     createdDt: new Date().toISOString(),
     body,
-    items: items.map((it) => ({ consumableId: String(it.consumableId), usedNum: Number(it.usedNum), isNeedBack: String(it.isNeedBack) })),
+    items: items.map((it) => ({
+      consumableId: String(it.consumableId),
+      usedNum: Number(it.usedNum),
+      isNeedBack: String(it.isNeedBack),
+    })),
   });
   return ok(true);
 });

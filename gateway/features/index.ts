@@ -1,7 +1,9 @@
 // Each feature's routes and seed data; importing a file registers its routes.
 import './core';
+import './base';
 import './errorLog';
 import './catalogue';
 import './scan';
 import './storage';
 import './repair';
+import './media';

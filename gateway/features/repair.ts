@@ -14,7 +14,15 @@ export interface SchoolPlace {
 }
 
 export function makeSchoolPlace(o: Partial<SchoolPlace> & { placeId: string; placeName: string }): SchoolPlace {
-  return { placeNum: o.placeId.toUpperCase(), placeTypeCode: 'ROOM', schoolId: 'school-1', parentPlaceId: null, maxUser: 50, version: 1, ...o };
+  return {
+    placeNum: o.placeId.toUpperCase(),
+    placeTypeCode: 'ROOM',
+    schoolId: 'school-1',
+    parentPlaceId: null,
+    maxUser: 50,
+    version: 1,
+    ...o,
+  };
 }
 
 export interface RepairReport {
@@ -82,7 +90,12 @@ function seed() {
   store.reports = Array.from({ length: 14 }, (_, i) => {
     const [name, remark] = TOPICS[i % TOPICS.length];
     const place = store.places[i % store.places.length];
-    const pics = i % 3 === 2 ? null : [img('repair-' + (i + 1)), img('repair-' + (i + 1) + 'b'), img('repair-' + (i + 1) + 'c')].slice(0, (i % 3) + 1).join(',');
+    const pics =
+      i % 3 === 2
+        ? null
+        : [img('repair-' + (i + 1)), img('repair-' + (i + 1) + 'b'), img('repair-' + (i + 1) + 'c')]
+            .slice(0, (i % 3) + 1)
+            .join(',');
     const day = String(20 - i).padStart(2, '0');
     return makeRepair({
       repairInfoName: name + (i >= TOPICS.length ? `（${Math.floor(i / TOPICS.length) + 1}）` : ''),
@@ -108,7 +121,8 @@ route('POST', '/kd/teacher/user/repairInfoPt/add', (r) => {
   const name = text('repairInfoName');
   const placeId = text('placeId');
   if (!name || !text('repairInfoRemark') || !placeId) return fail('100008', '报修信息不完整');
-  if (b.imagePath !== null && b.imagePath !== undefined && typeof b.imagePath !== 'string') return fail('100008', '图片格式错误');
+  if (b.imagePath !== null && b.imagePath !== undefined && typeof b.imagePath !== 'string')
+    return fail('100008', '图片格式错误');
   const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
   const report = makeRepair({
     repairInfoName: name,

@@ -62,7 +62,9 @@ const TYPE_STR: Record<string, string> = {
   VOC: 'VOC 监测仪;gray;' + img('icon-voc'),
 };
 
-export function makeDevice(o: Partial<Device> & { schoolDeviceId: string; place: Place; type: string; deviceNum: string }): Device {
+export function makeDevice(
+  o: Partial<Device> & { schoolDeviceId: string; place: Place; type: string; deviceNum: string },
+): Device {
   const { place, type, ...rest } = o;
   return {
     placeId: place.placeId,
@@ -99,9 +101,19 @@ export interface Reading {
 
 const QUANTITIES: Record<string, Array<{ en: string; cn: string; values: [string, string]; warn?: string }>> = {
   WHPZNG: [
-    { en: 'temperature', cn: '柜内温度', values: ['23.5℃', '31.2℃'], warn: '<p>柜内温度<b>超过 30℃</b>，请开启通风。<a href="https://example.invalid/guide">处置指南</a></p>' },
+    {
+      en: 'temperature',
+      cn: '柜内温度',
+      values: ['23.5℃', '31.2℃'],
+      warn: '<p>柜内温度<b>超过 30℃</b>，请开启通风。<a href="https://example.invalid/guide">处置指南</a></p>',
+    },
     { en: 'humidity', cn: '柜内湿度', values: ['45%', '78%'], warn: '<p>湿度偏高，<i>注意防潮</i>。</p>' },
-    { en: 'voc', cn: 'VOC 浓度', values: ['0.12mg/m³', '0.86mg/m³'], warn: '<p>VOC 浓度超标，<b>立即排风</b>。<img src="https://example.invalid/x.png" alt="示意图"></p>' },
+    {
+      en: 'voc',
+      cn: 'VOC 浓度',
+      values: ['0.12mg/m³', '0.86mg/m³'],
+      warn: '<p>VOC 浓度超标，<b>立即排风</b>。<img src="https://example.invalid/x.png" alt="示意图"></p>',
+    },
     { en: 'door', cn: '柜门状态', values: ['关闭', '打开'], warn: '' },
   ],
   WSD: [
@@ -261,7 +273,9 @@ route('GET', '/kd/teacher/schoolhc/consumableStorePlacePt/page', (r) => ok(paged
 route('GET', '/kd/device/schoolDevicePt/page', (r) => {
   const placeId = r.query.get('placeId');
   const type = r.query.get('schoolDeviceTypeCode');
-  let list = store.devices.filter((d) => (!placeId || d.placeId === placeId) && (!type || d.schoolDeviceTypeCode === type));
+  let list = store.devices.filter(
+    (d) => (!placeId || d.placeId === placeId) && (!type || d.schoolDeviceTypeCode === type),
+  );
   if (r.query.get('orderByField') === 'schoolDeviceTypeCode') list = [...list].sort(byType);
   return ok(paged(list, r));
 });
@@ -285,7 +299,12 @@ route('GET', '/kd/teacher/base/deviceDataHisPt/page', (r) => {
 });
 
 route('GET', '/kd/teacher/security/schoolSecurityMessageTmpPt/page', (r) =>
-  ok(paged(store.templates.map(({ messageTmpContent: _m, publishedDt: _d, ...row }) => row), r)),
+  ok(
+    paged(
+      store.templates.map(({ messageTmpContent: _m, publishedDt: _d, ...row }) => row),
+      r,
+    ),
+  ),
 );
 
 route('GET', '/kd/teacher/security/schoolSecurityMessageTmpPt/:id', (r) => {
@@ -373,7 +392,10 @@ route(
     const cam = store.devices.find((d) => d.schoolDeviceId === id && d.schoolDeviceTypeCode === 'A');
     if (!knownToken(r.query.get('token'))) return html('视频监控', '<h1>未登录</h1>');
     if (!cam) return html('视频监控', '<h1>未找到该摄像头</h1>');
-    return html(cam.deviceNum, `<h1>${esc(cam.deviceNum)}</h1><div class="cam" data-camera="${esc(cam.schoolDeviceId)}"><div class="screen">实时画面 · ${esc(cam.placeName)}</div></div>`);
+    return html(
+      cam.deviceNum,
+      `<h1>${esc(cam.deviceNum)}</h1><div class="cam" data-camera="${esc(cam.schoolDeviceId)}"><div class="screen">实时画面 · ${esc(cam.placeName)}</div></div>`,
+    );
   },
   { auth: 'none' },
 );

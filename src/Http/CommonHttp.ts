@@ -94,7 +94,9 @@ export class CommonHttp {
   }
 
   /** GET statistics base + the department and position tree of users. */
-  getUseConsumableUser(args: { successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null } = {}): Promise<void> {
+  getUseConsumableUser(
+    args: { successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null } = {},
+  ): Promise<void> {
     return this.request({
       base: statsBase(),
       method: 'get',
@@ -106,7 +108,11 @@ export class CommonHttp {
   }
 
   /** POST the new requisition order (its `toJson`). */
-  postUseConsumable(args: { params: unknown; successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null }): Promise<void> {
+  postUseConsumable(args: {
+    params: unknown;
+    successCallBack?: CommonSuccess | null;
+    errorCallBack?: CommonError | null;
+  }): Promise<void> {
     return this.request({
       base: mainBase(),
       method: 'post',
@@ -135,7 +141,12 @@ export class CommonHttp {
   }
 
   /** POST a reply (comment) on content; `context` plays no part. */
-  postComment(args: { context?: unknown; params: unknown; successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null }): Promise<void> {
+  postComment(args: {
+    context?: unknown;
+    params: unknown;
+    successCallBack?: CommonSuccess | null;
+    errorCallBack?: CommonError | null;
+  }): Promise<void> {
     return this.request({
       base: mainBase(),
       method: 'post',
@@ -158,7 +169,8 @@ export class CommonHttp {
       this.lastOptions = options;
       let url = joinUrl(call.base, call.route);
       if (call.method === 'get') url = withQuery(url, call.query);
-      const data = call.method === 'post' && call.body !== undefined && call.body !== null ? jsonText(call.body) : undefined;
+      const data =
+        call.method === 'post' && call.body !== undefined && call.body !== null ? jsonText(call.body) : undefined;
       const reply = await send(this.client, { method: call.method, url, headers: { ...options.headers }, data });
       this.onCallBack(call, reply);
     } catch (e) {
@@ -169,9 +181,12 @@ export class CommonHttp {
 
   onCallBack(call: Pick<Call, 'success' | 'error' | 'hasTag' | 'tag'>, reply: RawReply): void {
     if (reply.status !== 200) {
-      return this._error(call.error, HttpTexts.commonStatusPrefix + reply.status + HttpTexts.commonStatusJoin + reply.text);
+      return this._error(
+        call.error,
+        HttpTexts.commonStatusPrefix + reply.status + HttpTexts.commonStatusJoin + reply.text,
+      );
     }
-    if (reply.body === null) return this._error(call.error, HttpTexts.commonNoBody);
+    if (reply.body === null || reply.body === '') return this._error(call.error, HttpTexts.commonNoBody);
     print('callBack URL=', reply.url, ' json=', reply.text);
     const success = call.success as ((...a: unknown[]) => void) | null | undefined;
     if (!success) return;

@@ -15,7 +15,16 @@ import { gatewayBase, mainBase, settings } from '@/config/settings';
 import { HeadMode } from './HeadMode';
 import { createClient, failureText, type RawReply, type TransportError } from './transport';
 import { sendGatewayRequest, sendUpload } from './gatewayRequest';
-import { errorOf, uploadedPath, verbArgs, type ErrorCallBack, type RequestOptions, type SuccessCallBack, type Verb } from './HttpRequstData';
+import {
+  UploadRefused,
+  errorOf,
+  uploadedPath,
+  verbArgs,
+  type ErrorCallBack,
+  type RequestOptions,
+  type SuccessCallBack,
+  type Verb,
+} from './HttpRequstData';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts, ResultCode } from './texts';
 import { print, report } from './log';
@@ -98,7 +107,13 @@ export class HttpGo {
     return this.requstHttp(call.mode, call.route, call.success, method, call.options);
   }
 
-  async requstHttp(mode: number, route: string, success: SuccessCallBack | null, method = 'get', options: RequestOptions = {}): Promise<void> {
+  async requstHttp(
+    mode: number,
+    route: string,
+    success: SuccessCallBack | null,
+    method = 'get',
+    options: RequestOptions = {},
+  ): Promise<void> {
     const error = errorOf(options);
     const dialog = this.takeDialog();
     print('url========:', route);
@@ -126,7 +141,12 @@ export class HttpGo {
   }
 
   /** The unwrapping contract. */
-  onCallBack(success: SuccessCallBack | null, error: ErrorCallBack | null, reply: RawReply, dialog: LoadingHandle | null = null): void {
+  onCallBack(
+    success: SuccessCallBack | null,
+    error: ErrorCallBack | null,
+    reply: RawReply,
+    dialog: LoadingHandle | null = null,
+  ): void {
     dialog?.dismiss();
     try {
       if (reply.status !== 200) return this._error(error, String(reply.status));
@@ -135,7 +155,8 @@ export class HttpGo {
         return;
       }
       const body = reply.body;
-      if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('reply is not a JSON object: ' + reply.text.slice(0, 200));
+      if (typeof body !== 'object' || Array.isArray(body))
+        throw new TypeError('reply is not a JSON object: ' + reply.text.slice(0, 200));
       const envelope = body as Record<string, unknown>;
       if (envelope.resultCode !== ResultCode.success) {
         const message = envelope.message;
@@ -184,6 +205,7 @@ export class HttpGo {
     print('response data=', reply.text);
     const data = uploadedPath(reply);
     if (data === undefined) return this._error(error, HttpTexts.unknown);
+    if (data instanceof UploadRefused) return this._error(error, data.message);
     try {
       success?.(data);
     } catch (e) {

@@ -16,7 +16,7 @@ import { createClient, failureText, type RawReply, type TransportError } from '.
 import { sendGatewayRequest, sendUpload, type Outcome } from './gatewayRequest';
 import type { Params } from './query';
 import type { PickedFile } from './pickedFile';
-import { HttpTexts } from './texts';
+import { HttpTexts, ResultCode } from './texts';
 import { print, report } from './log';
 
 export type SuccessCallBack = (body: unknown) => void;
@@ -35,7 +35,13 @@ export interface RequestOptions {
 /** A verb: `(mode, route, success, options)` or the original `(mode, base, route, success, options)`. */
 export interface Verb {
   (mode: number, route: string, success?: SuccessCallBack | null, options?: RequestOptions): Promise<void>;
-  (mode: number, base: string, route: string, success?: SuccessCallBack | null, options?: RequestOptions): Promise<void>;
+  (
+    mode: number,
+    base: string,
+    route: string,
+    success?: SuccessCallBack | null,
+    options?: RequestOptions,
+  ): Promise<void>;
 }
 
 export interface VerbCall {
@@ -49,9 +55,19 @@ export interface VerbCall {
 export function verbArgs(args: unknown[]): VerbCall {
   const mode = typeof args[0] === 'number' ? args[0] : HeadMode.applicationNull;
   if (typeof args[2] === 'string') {
-    return { mode, route: args[2], success: (args[3] as SuccessCallBack | null) ?? null, options: (args[4] as RequestOptions) ?? {} };
+    return {
+      mode,
+      route: args[2],
+      success: (args[3] as SuccessCallBack | null) ?? null,
+      options: (args[4] as RequestOptions) ?? {},
+    };
   }
-  return { mode, route: String(args[1] ?? ''), success: (args[2] as SuccessCallBack | null) ?? null, options: (args[3] as RequestOptions) ?? {} };
+  return {
+    mode,
+    route: String(args[1] ?? ''),
+    success: (args[2] as SuccessCallBack | null) ?? null,
+    options: (args[3] as RequestOptions) ?? {},
+  };
 }
 
 export function errorOf(options: RequestOptions): ErrorCallBack | null {
@@ -100,7 +116,13 @@ export class HttpRequstData {
   }
 
   /** Sends one request and hands the reply to `onCallBack`. */
-  async requstHttp(mode: number, route: string, success: SuccessCallBack | null, method = 'get', options: RequestOptions = {}): Promise<void> {
+  async requstHttp(
+    mode: number,
+    route: string,
+    success: SuccessCallBack | null,
+    method = 'get',
+    options: RequestOptions = {},
+  ): Promise<void> {
     const error = errorOf(options);
     print('-params==', options.params ?? null);
     const outcome: Outcome = await sendGatewayRequest(this.client, {
@@ -128,7 +150,8 @@ export class HttpRequstData {
       const text = bodyText(reply);
       return this._error(error, text.trim() === '' ? HttpTexts.requestError : text);
     }
-    if (reply.body === null || reply.text.trim() === '') return this._error(error, HttpTexts.requestError);
+    const empty = reply.body === null || (typeof reply.body === 'string' && reply.body.trim() === '');
+    if (empty) return this._error(error, HttpTexts.requestError);
     print('response code:', reply.status, ' data:', reply.text, ' message:', reply.statusText);
     try {
       success?.(reply.body);
@@ -178,6 +201,7 @@ export class HttpRequstData {
     print('response data=', reply.text);
     const data = uploadedPath(reply);
     if (data === undefined) return this._error(error, HttpTexts.unknown);
+    if (data instanceof UploadRefused) return this._error(error, data.message);
     try {
       success?.(data);
     } catch (e) {
@@ -186,9 +210,22 @@ export class HttpRequstData {
   }
 }
 
-/** The `data` of an upload reply; null without a body, undefined when the body is no JSON object. */
+/**
+ * The `data` of an upload reply: null without a body; undefined when the body is no JSON object.
+ * A reply that names a failing result code is a failure (its message), never a stored path.
+ */
 export function uploadedPath(reply: RawReply): unknown {
   if (reply.body === null) return null;
   if (typeof reply.body !== 'object' || Array.isArray(reply.body)) return undefined;
-  return (reply.body as Record<string, unknown>).data ?? null;
+  const body = reply.body as Record<string, unknown>;
+  if (typeof body.resultCode === 'string' && body.resultCode !== ResultCode.success) {
+    return new UploadRefused(
+      typeof body.message === 'string' && body.message !== '' ? body.message : HttpTexts.requestError,
+    );
+  }
+  return body.data ?? null;
+}
+
+export class UploadRefused {
+  constructor(readonly message: string) {}
 }

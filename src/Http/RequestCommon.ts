@@ -84,19 +84,25 @@ export class RequestCommon {
       callBackData,
     }: { callBackMenu?: (items: DropdownMenuItem[]) => void; callBackData?: (entries: DictionnaryData[]) => void } = {},
   ): Promise<void> {
-    return HttpGo.getInstance().get(HeadMode.applicationNull, DICTIONARY_ROUTE + encodeURIComponent(codeTypeId), (envelope) => {
-      const dictionary = DictionaryTypeEntity.fromJson(envelope);
-      const entries = dictionary.data ?? [];
-      const items = entries.map((e): DropdownMenuItem => ({ value: e.id, label: e.name, color: DROPDOWN_ITEM_COLOR }));
-      if (callBackMenu) {
-        print('here!!!');
-        callBackMenu(items);
-      }
-      if (callBackData) {
-        print('xxcxxcxxcxxc!!!');
-        callBackData(entries);
-      }
-    });
+    return HttpGo.getInstance().get(
+      HeadMode.applicationNull,
+      DICTIONARY_ROUTE + encodeURIComponent(codeTypeId),
+      (envelope) => {
+        const dictionary = DictionaryTypeEntity.fromJson(envelope);
+        const entries = dictionary.data ?? [];
+        const items = entries.map(
+          (e): DropdownMenuItem => ({ value: e.id, label: e.name, color: DROPDOWN_ITEM_COLOR }),
+        );
+        if (callBackMenu) {
+          print('here!!!');
+          callBackMenu(items);
+        }
+        if (callBackData) {
+          print('xxcxxcxxcxxc!!!');
+          callBackData(entries);
+        }
+      },
+    );
   }
 
   /** The illness library's rows, of one type when `illnessTypeCode` is given. */

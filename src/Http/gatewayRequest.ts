@@ -76,7 +76,11 @@ export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequ
       const stored = await getResponseCache().get(key, subKey);
       if (stored !== null) {
         print('cache fallback==', url);
-        return { kind: 'reply', reply: { status: 200, statusText: 'OK', text: stored, body: decodeBody(stored), url }, fromCache: true };
+        return {
+          kind: 'reply',
+          reply: { status: 200, statusText: 'OK', text: stored, body: decodeBody(stored), url },
+          fromCache: true,
+        };
       }
     }
     return { kind: 'failure', error };
@@ -92,21 +96,53 @@ export function uploadRoute(file: PickedFile): string {
 
 export type UploadOutcome = Outcome | { kind: 'unreadable'; error: unknown };
 
+function readBytes(blob: Blob): Promise<ArrayBuffer> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('file not readable'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+function quoted(name: string): string {
+  return name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/** One multipart part "file" named `fileName`, written out here so every runtime sends the same bytes. */
+export function multipartBody(
+  bytes: ArrayBuffer,
+  fileName: string,
+  type: string,
+): { body: Uint8Array; contentType: string } {
+  const boundary = '----qvFormBoundary' + Math.random().toString(16).slice(2) + Date.now().toString(16);
+  const enc = new TextEncoder();
+  const head = enc.encode(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${quoted(fileName)}"\r\nContent-Type: ${type}\r\n\r\n`,
+  );
+  const tail = enc.encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + bytes.byteLength + tail.length);
+  body.set(head, 0);
+  body.set(new Uint8Array(bytes), head.length);
+  body.set(tail, head.length + bytes.byteLength);
+  return { body, contentType: 'multipart/form-data; boundary=' + boundary };
+}
+
 /** Posts one picked file as the multipart field "file" named by its path (head mode 1, main base). */
 export async function sendUpload(client: AxiosInstance, base: string, file: PickedFile): Promise<UploadOutcome> {
   const headers = headersFor(HeadMode.applicationJson);
-  // The multipart content type (with its boundary) replaces the JSON one.
-  delete headers['content-type'];
   let bytes: ArrayBuffer;
   try {
-    bytes = await file.file.arrayBuffer();
+    bytes = await readBytes(file.file);
   } catch (error) {
     return { kind: 'unreadable', error };
   }
-  const form = new FormData();
-  form.append('file', new Blob([bytes], { type: file.file.type || 'application/octet-stream' }), file.path);
+  const { body, contentType } = multipartBody(bytes, file.path, file.file.type || 'application/octet-stream');
+  // The multipart content type replaces the JSON one of the head mode.
+  headers['content-type'] = contentType;
   try {
-    const reply = await send(client, { method: 'post', url: joinUrl(base, uploadRoute(file)), headers, data: form });
+    const reply = await send(client, { method: 'post', url: joinUrl(base, uploadRoute(file)), headers, data: body });
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
     return { kind: 'failure', error: asTransportError(e) };

@@ -1,11 +1,14 @@
 import { redactToken } from '@/utils/redact';
 import { accessToken } from './headers';
 import { settings } from '@/config/settings';
+import { ErrorReporter } from '@/common/errorReporter';
 
 /** Masks the stored token and the client credential wherever they appear in a printed value. */
 export function printable(value: unknown): string {
   let text = redactToken(value);
-  const secrets = [accessToken(), settings.basicCredential, btoa(settings.basicCredential)].filter((s) => s.length >= 4);
+  const secrets = [accessToken(), settings.basicCredential, btoa(settings.basicCredential)].filter(
+    (s) => s.length >= 4,
+  );
   for (const s of secrets) text = text.split(s).join('***');
   return text;
 }
@@ -15,8 +18,13 @@ export function print(label: string, ...values: unknown[]): void {
   console.log(label + values.map(printable).join(''));
 }
 
-/** What the error reporter gets: printed as an error, secrets masked. */
+/** Hands a failure to the silent error reporter and prints it, secrets masked. */
 export function report(error: unknown): void {
   const text = error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : error;
   console.error(printable(text));
+  try {
+    void ErrorReporter.report(error).catch(() => undefined);
+  } catch {
+    // The reporter must never break a request.
+  }
 }

@@ -49,7 +49,11 @@ export const OcrClient = {
     return String(token);
   },
 
-  async handwriting(token: string, imageBase64: string, query: Record<string, string> = {}): Promise<HandwritingResult> {
+  async handwriting(
+    token: string,
+    imageBase64: string,
+    query: Record<string, string> = {},
+  ): Promise<HandwritingResult> {
     const url = host() + '/rest/2.0/ocr/v1/handwriting?' + 'access_token=' + encodeURIComponent(token);
     const res = await client().post(url, new URLSearchParams({ image: imageBase64 }).toString(), {
       params: query,

@@ -28,7 +28,8 @@ export function buildQuery(params: Params | null | undefined): string {
     const name = encodeURIComponent(key);
     if (value === null || value === undefined) parts.push(name);
     else if (Array.isArray(value)) {
-      for (const item of value) parts.push(item === null || item === undefined ? name : `${name}=${encodeURIComponent(valueText(item))}`);
+      for (const item of value)
+        parts.push(item === null || item === undefined ? name : `${name}=${encodeURIComponent(valueText(item))}`);
     } else parts.push(`${name}=${encodeURIComponent(valueText(value))}`);
   }
   return parts.join('&');
@@ -53,5 +54,11 @@ export function paramsText(params: Params | null | undefined): string {
     if (x instanceof Map || (typeof x === 'object' && x !== null)) return paramsText(x as Params);
     return String(x);
   };
-  return '{' + paramEntries(params).map(([k, x]) => `${k}: ${text(x)}`).join(', ') + '}';
+  return (
+    '{' +
+    paramEntries(params)
+      .map(([k, x]) => `${k}: ${text(x)}`)
+      .join(', ') +
+    '}'
+  );
 }

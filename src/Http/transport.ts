@@ -84,8 +84,6 @@ const fetchAdapter: AxiosAdapter = async (config) => {
   const url = config.url ?? '';
   const headers = flatHeaders(config);
   const body = config.data as BodyInit | undefined;
-  // The browser writes the multipart boundary itself.
-  if (typeof FormData !== 'undefined' && body instanceof FormData) delete headers['content-type'];
 
   const ctrl = new AbortController();
   const outer = config.signal as AbortSignal | undefined;
@@ -109,7 +107,12 @@ const fetchAdapter: AxiosAdapter = async (config) => {
 
   try {
     arm('connectTimeout', transportSettings.connectTimeoutMs);
-    const res = await fetch(url, { method: (config.method ?? 'get').toUpperCase(), headers, body, signal: ctrl.signal });
+    const res = await fetch(url, {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers,
+      body,
+      signal: ctrl.signal,
+    });
     const chunks: Uint8Array[] = [];
     const reader = res.body?.getReader();
     if (reader) {
@@ -161,8 +164,8 @@ export interface SendRequest {
   method: 'get' | 'post' | 'put' | 'delete';
   url: string;
   headers: Record<string, string>;
-  /** A JSON text, FormData, or nothing. */
-  data?: string | FormData;
+  /** A JSON text, a multipart body, or nothing. */
+  data?: string | Uint8Array;
 }
 
 /** Decodes a reply text: JSON when it parses, else the text itself; null when empty. */
@@ -189,7 +192,13 @@ export async function send(client: AxiosInstance, req: SendRequest): Promise<Raw
     throw asTransportError(e);
   }
   const text = typeof response.data === 'string' ? response.data : '';
-  const reply: RawReply = { status: response.status, statusText: response.statusText, text, body: decodeBody(text), url: req.url };
+  const reply: RawReply = {
+    status: response.status,
+    statusText: response.statusText,
+    text,
+    body: decodeBody(text),
+    url: req.url,
+  };
   if (!isAcceptedStatus(reply.status)) throw new TransportError('badResponse', failureText('badResponse'), reply);
   return reply;
 }

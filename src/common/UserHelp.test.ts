@@ -95,7 +95,11 @@ describe('UserHelp.receiveFromNative', () => {
     UserHelp.getInstance().save({ callBack: cb });
     UserHelp.getInstance().receiveFromNative({ params: { studentUserId: 's1' } });
     expect(cb).toHaveBeenCalledTimes(1);
-    hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: { studentUserId: 's2' } } });
+    hostBridge.receiveForTests({
+      kind: 'event',
+      channel: 'com.trel.qv.event/plugin',
+      value: { params: { studentUserId: 's2' } },
+    });
     expect(cb).toHaveBeenCalledTimes(2);
     expect(SpUtil.getString(StoreKeys.studentUserId)).toBe('s2');
   });
@@ -105,7 +109,11 @@ describe('UserHelp.receiveFromNative', () => {
     const second = vi.fn();
     UserHelp.getInstance().save({ callBack: first });
     UserHelp.getInstance().save({ callBack: second });
-    hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: { userId: 'x' } } });
+    hostBridge.receiveForTests({
+      kind: 'event',
+      channel: 'com.trel.qv.event/plugin',
+      value: { params: { userId: 'x' } },
+    });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });

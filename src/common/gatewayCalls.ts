@@ -13,7 +13,9 @@ import type { Params } from '@/Http/query';
 import type { DetailResult } from './useDetail';
 import type { PageData, PageResult } from './usePagedQuery';
 
-export type EnvelopeReply = { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly message: string };
+export type EnvelopeReply =
+  | { readonly ok: true; readonly body: unknown }
+  | { readonly ok: false; readonly message: string };
 
 /** Text of a reply whose records do not have the expected shape. */
 export const BAD_REPLY_TEXT = '数据格式错误';
@@ -21,7 +23,12 @@ export const BAD_REPLY_TEXT = '数据格式错误';
 type Method = 'get' | 'post' | 'put' | 'delete';
 
 /** `HttpRequstData` call whose success hands over the whole envelope. */
-export function requestEnvelope(method: Method, mode: number, route: string, params?: Params | null): Promise<EnvelopeReply> {
+export function requestEnvelope(
+  method: Method,
+  mode: number,
+  route: string,
+  params?: Params | null,
+): Promise<EnvelopeReply> {
   return new Promise((resolve) => {
     let done = false;
     const settle = (r: EnvelopeReply) => {
@@ -40,7 +47,12 @@ export function requestEnvelope(method: Method, mode: number, route: string, par
 }
 
 /** `HttpGo` call: success hands over the envelope's `data` ("000000" only). */
-export function requestData(method: Method, mode: number, route: string, params?: Params | null): Promise<{ ok: true; data: unknown } | { ok: false; message: string }> {
+export function requestData(
+  method: Method,
+  mode: number,
+  route: string,
+  params?: Params | null,
+): Promise<{ ok: true; data: unknown } | { ok: false; message: string }> {
   return new Promise((resolve) => {
     let done = false;
     const settle = (r: { ok: true; data: unknown } | { ok: false; message: string }) => {
@@ -102,7 +114,8 @@ export function pageResult<T>(reply: EnvelopeReply, decode: (body: unknown) => E
     console.log('reply not decoded: ' + String(e));
     return { ok: false, message: BAD_REPLY_TEXT };
   }
-  if (entity.resultCode !== '000000') return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
+  if (entity.resultCode !== '000000')
+    return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
   return { ok: true, page: entity.data };
 }
 
@@ -116,6 +129,7 @@ export function detailResult<D>(reply: EnvelopeReply, decode: (body: unknown) =>
     console.log('reply not decoded: ' + String(e));
     return { ok: false, message: BAD_REPLY_TEXT };
   }
-  if (entity.resultCode !== '000000') return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
+  if (entity.resultCode !== '000000')
+    return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
   return { ok: true, data: entity.data };
 }

@@ -45,7 +45,9 @@ export interface PageFailure {
 }
 
 /** What one page request came to: `page: null` is an accepted reply without `data`. */
-export type PageResult<T> = ({ readonly ok: true; readonly page: PageData<T> | null }) | ({ readonly ok: false } & PageFailure);
+export type PageResult<T> =
+  | { readonly ok: true; readonly page: PageData<T> | null }
+  | ({ readonly ok: false } & PageFailure);
 
 export type PagedState<T> =
   /** No reply accepted yet. */
@@ -55,7 +57,12 @@ export type PagedState<T> =
   /** `pending`: a page-1 request of the latest refresh is still out. */
   | { readonly status: 'ready'; readonly rows: readonly T[]; readonly noMore: boolean; readonly pending: boolean }
   /** A later request failed; the rows held stay on screen. */
-  | { readonly status: 'reloadFailed'; readonly rows: readonly T[]; readonly noMore: boolean; readonly error: PageFailure };
+  | {
+      readonly status: 'reloadFailed';
+      readonly rows: readonly T[];
+      readonly noMore: boolean;
+      readonly error: PageFailure;
+    };
 
 export interface RefreshOptions {
   /** Wait before the request (ms); the hook's `refreshDelayMs` when absent. */
@@ -69,10 +76,15 @@ export interface RefreshOptions {
 
 export interface PagedQueryOptions<T> {
   readonly rule: PagingRule;
-  /** Sends the request of one page. A rejection counts as a transport failure. */
-  readonly load: (page: number) => Promise<PageResult<T>>;
+  /**
+   * Sends the request of one page. A rejection counts as a transport failure; null means
+   * nothing was sent (e.g. no place known yet) and changes nothing.
+   */
+  readonly load: (page: number) => Promise<PageResult<T> | null>;
   /** The pull-down wait; 1000 ms unless given. */
   readonly refreshDelayMs?: number;
+  /** When a refresh empties the rows: `after` its wait (default) or `before` it. */
+  readonly refreshClear?: 'before' | 'after';
   /** Runs for a failure of the latest generation only (toasts, "300008" handling). */
   readonly onFailure?: (failure: PageFailure, page: number) => void;
   /** Runs after an accepted reply has been applied, with the rows now held. */
@@ -141,7 +153,7 @@ export class PagedQueryCore<T> {
     if (this.disposed) return Promise.resolve();
     const gen = ++this.gen;
     this.more = null;
-    const clear = options.clear ?? 'after';
+    const clear = options.clear ?? this.options.refreshClear ?? 'after';
     const delayMs = options.delayMs ?? this.options.refreshDelayMs ?? 1000;
     if (clear === 'before') this.clearRows();
     const send = () => {
@@ -215,7 +227,7 @@ export class PagedQueryCore<T> {
   }
 
   private async send(requested: number, gen: number): Promise<void> {
-    let result: PageResult<T>;
+    let result: PageResult<T> | null;
     try {
       result = await this.options.load(requested);
     } catch (e) {
@@ -223,6 +235,10 @@ export class PagedQueryCore<T> {
     }
     if (this.disposed || gen !== this.gen) return;
     if (requested === 1) this.pending = false;
+    if (result === null) {
+      this.emit();
+      return;
+    }
     if (result.ok) {
       this.apply(requested, result.page);
       this.error = null;

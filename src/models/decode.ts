@@ -14,7 +14,7 @@
  *     userName: f.text(),        // string | null
  *     version: f.int(),          // number | null (JSON integers only)
  *     isMaster: f.bool(),        // boolean | null
- *     tags: f.texts(),           // string[] | null
+ *     tags: f.texts(),           // string[] | null (a list of texts is written as null when absent)
  *     extValues: f.record(ExtValues),   // nested record | null
  *     records: f.list(RowRecord),       // RowRecord[] | null (no list at all when absent)
  *   });
@@ -91,15 +91,15 @@ export const f = {
   num: (): Field<number> => scalar(v.pipe(v.number(), v.finite())),
   /** JSON boolean. */
   bool: (): Field<boolean> => scalar(v.boolean()),
-  /** List of JSON strings. */
+  /** List of JSON strings (written as null when absent, like a scalar). */
   texts: (): Field<string[]> => ({
     schema: nullable(v.array(v.string())),
-    write: (value) => (value == null ? undefined : [...value]),
+    write: (value) => (value == null ? null : [...value]),
   }),
-  /** List of JSON integers. */
+  /** List of JSON integers (written as null when absent, like a scalar). */
   ints: (): Field<number[]> => ({
     schema: nullable(v.array(v.pipe(v.number(), v.integer()))),
-    write: (value) => (value == null ? undefined : [...value]),
+    write: (value) => (value == null ? null : [...value]),
   }),
   /** A nested record; left out of `toJson` when absent. */
   record: <R>(def: RecordDef<R>): Field<R> => ({
@@ -118,7 +118,10 @@ export const f = {
   /** A field of a custom schema, written back like a scalar. */
   of: <T>(schema: v.GenericSchema<unknown, T>): Field<T> => scalar(schema),
   /** A field with its own decoding and writing (`write` returning undefined leaves the key out). */
-  custom: <T>(schema: v.GenericSchema<unknown, T | null>, write: (value: T | null) => unknown): Field<T> => ({ schema, write }),
+  custom: <T>(schema: v.GenericSchema<unknown, T | null>, write: (value: T | null) => unknown): Field<T> => ({
+    schema,
+    write,
+  }),
 };
 
 function describe(issues: readonly v.BaseIssue<unknown>[]): string {
@@ -149,7 +152,12 @@ export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: F
   const entries: Record<string, AnySchema> = {};
   for (const [key, field] of Object.entries(fields)) entries[key] = field.schema as AnySchema;
   const base = v.pipe(plainObject, v.object(entries));
-  const schema = (build ? v.pipe(base, v.transform((x) => build(x as FieldsOf<F>))) : base) as unknown as v.GenericSchema<unknown, R>;
+  const schema = (build
+    ? v.pipe(
+        base,
+        v.transform((x) => build(x as FieldsOf<F>)),
+      )
+    : base) as unknown as v.GenericSchema<unknown, R>;
   return {
     fields,
     schema,

@@ -1,12 +1,13 @@
 /**
  * Another feature's page, reached by name: the loading view shows until its loader is
- * registered and while its chunk loads.
+ * registered and while its chunk loads; a page that fails to build shows the error view.
  *
  *   nav.push(linkedPage('ConsumableUseListPage', { id }), { name: HomeRouter.useDetail });
  */
 import { Suspense, lazy, useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { linkedLoader } from '@/common/pageLinks';
+import { PageErrorBoundary } from '@/common/errorReporter';
 import { LoadingView } from '@/widget/StateLayout';
 
 const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
@@ -30,9 +31,11 @@ export function LinkedPage({ name, props }: LinkedPageProps) {
   const Page = useMemo(() => lazyFor(name), [name]);
   if (!Page) return <LoadingView />;
   return (
-    <Suspense fallback={<LoadingView />}>
-      <Page {...(props ?? {})} />
-    </Suspense>
+    <PageErrorBoundary>
+      <Suspense fallback={<LoadingView />}>
+        <Page {...(props ?? {})} />
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
 

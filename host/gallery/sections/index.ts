@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { mediaSections } from './media';
+import { widgetSections } from './widgets';
+import { scanSections } from './scan';
 
 export interface GallerySection {
   title: string;
@@ -10,3 +13,6 @@ export interface GallerySection {
  * one and one line here.
  */
 export const sections: GallerySection[] = [];
+sections.push(...mediaSections);
+sections.push(...widgetSections);
+sections.push(...scanSections);

@@ -2,6 +2,7 @@
 // The response cache's database: SQLite persisted in OPFS ("opfs-sahpool") where the web view
 // offers it, in memory otherwise.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { CacheSql } from './sql';
 import type { CacheRequest, CacheResponse } from './protocol';
 
@@ -32,6 +33,9 @@ scope.onmessage = (ev: MessageEvent<CacheRequest>) => {
 };
 
 async function open(): Promise<void> {
+  // The loader looks for "sqlite3.wasm" beside itself; the bundle gives the file a hashed name.
+  const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+  if (state) state.wasmFilename = new URL(wasmUrl, self.location.href).href;
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined } as never);
   let storage: 'opfs' | 'memory' = 'memory';
   let db: ConstructorParameters<typeof CacheSql>[0];

@@ -48,7 +48,10 @@ export class CacheSql {
 
   /** The stored body when present and not older than its age limit. */
   get(key: string, subKey: string): string | null {
-    const rows = this.db.selectObjects('SELECT body, stored_at, max_age_ms FROM http_cache WHERE key = ? AND sub_key = ?', [key, subKey]);
+    const rows = this.db.selectObjects(
+      'SELECT body, stored_at, max_age_ms FROM http_cache WHERE key = ? AND sub_key = ?',
+      [key, subKey],
+    );
     const row = rows[0];
     if (!row) return null;
     if (this.now() - Number(row.stored_at) > Number(row.max_age_ms)) {

@@ -7,6 +7,7 @@
  *   await cache.put(key, subKey, bodyText);
  *   await cache.get(key, subKey); // null when absent, too old, or the database is unavailable
  */
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { CACHE_MAX_AGE_MS, CacheSql } from './sql';
 import type { CacheOp, CacheResponse } from './protocol';
 
@@ -51,6 +52,9 @@ export function sqlResponseCache(open: () => Promise<CacheSql>): ResponseCache {
 
 async function openInMemory(): Promise<CacheSql> {
   const { default: init } = await import('@sqlite.org/sqlite-wasm');
+  // As in the worker: the bundle gives "sqlite3.wasm" a hashed name.
+  const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+  if (state && typeof location !== 'undefined') state.wasmFilename = new URL(wasmUrl, location.href).href;
   const sqlite3 = await init({ print: () => undefined, printErr: () => undefined } as never);
   return new CacheSql(new sqlite3.oo1.DB(':memory:'));
 }
@@ -75,6 +79,7 @@ function workerResponseCache(): ResponseCache {
     const msg = ev.data;
     if ('ready' in msg) {
       if (!msg.ready) breakDown(msg.error);
+      else console.log('response cache: SQLite (' + msg.storage + ')');
       return;
     }
     const done = waiting.get(msg.id);
@@ -109,7 +114,10 @@ let instance: ResponseCache | null = null;
 export function getResponseCache(): ResponseCache {
   if (!instance) {
     try {
-      instance = typeof Worker !== 'undefined' && typeof window !== 'undefined' ? workerResponseCache() : sqlResponseCache(openInMemory);
+      instance =
+        typeof Worker !== 'undefined' && typeof window !== 'undefined'
+          ? workerResponseCache()
+          : sqlResponseCache(openInMemory);
     } catch (e) {
       console.warn('response cache worker not started: ' + String(e));
       instance = sqlResponseCache(openInMemory);

@@ -87,6 +87,13 @@ describe('host bridge wiring', () => {
     expect(sent).toContainEqual({ kind: 'closed', id: 'c7', result: { result: 'pellum_close' } });
   });
 
+  it('reopening an open id replaces its container without telling the host it closed', () => {
+    open('same');
+    open('same');
+    expect(BoostContainer.containers.map((c) => c.id)).toEqual(['same']);
+    expect(sent.filter((m) => m.kind === 'closed')).toEqual([]);
+  });
+
   it('the host closes a container by id with its result', () => {
     open('a');
     open('b');
@@ -111,7 +118,13 @@ describe('channels', () => {
   it('once the handler is installed every host call gets "gobackSuccess"', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     PellumNativePlugin.installPushCallHandler();
-    hostBridge.receiveForTests({ kind: 'call', channel: 'qv.pellum.io/qv_push_main', method: 'anything', args: { a: 1 }, callId: 'h2' });
+    hostBridge.receiveForTests({
+      kind: 'call',
+      channel: 'qv.pellum.io/qv_push_main',
+      method: 'anything',
+      args: { a: 1 },
+      callId: 'h2',
+    });
     hostBridge.receiveForTests({ kind: 'call', channel: 'qv.pellum.io/qv_push_main', method: 'other', callId: 'h3' });
     await flush();
     expect(sent).toContainEqual({ kind: 'reply', callId: 'h2', result: 'gobackSuccess' });
@@ -122,7 +135,11 @@ describe('channels', () => {
     const ch = new MethodChannel('qv.pellum.io/qv_push_main');
     const p = ch.invokeMethod('presentPromoterApp', { bullyId: 'b1', bullyTitle: 't' });
     const call = sent.find((m) => m.kind === 'call');
-    expect(call).toMatchObject({ channel: 'qv.pellum.io/qv_push_main', method: 'presentPromoterApp', args: { bullyId: 'b1', bullyTitle: 't' } });
+    expect(call).toMatchObject({
+      channel: 'qv.pellum.io/qv_push_main',
+      method: 'presentPromoterApp',
+      args: { bullyId: 'b1', bullyTitle: 't' },
+    });
     hostBridge.receiveForTests({ kind: 'reply', callId: (call as { callId: string }).callId, result: 'stu-1' });
     await expect(p).resolves.toBe('stu-1');
     const q = ch.invokeMethod('GetStudentID');

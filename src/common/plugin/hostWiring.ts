@@ -18,7 +18,13 @@ export function handleHostBack(): void {
 function onHostMessage(m: HostMessage): void {
   switch (m.kind) {
     case 'open':
-      BoostContainer.open(m.name, m.params, m.id);
+      // Reopening an id replaces its container; the host already counts the id as open.
+      if (BoostContainer.containers.some((c) => c.id === m.id)) replacing.add(m.id);
+      try {
+        BoostContainer.open(m.name, m.params, m.id);
+      } finally {
+        replacing.delete(m.id);
+      }
       return;
     case 'close':
       BoostContainer.close(m.id, m.result);
@@ -31,6 +37,7 @@ function onHostMessage(m: HostMessage): void {
   }
 }
 
+const replacing = new Set<string>();
 let wired = false;
 
 /** Starts both transports and tells the host the module is ready; idempotent. */
@@ -40,7 +47,9 @@ export function wireHostBridge(): void {
   hostBridge.install();
   installChannels();
   hostBridge.subscribe(onHostMessage);
-  BoostContainer.onClose((e) => hostBridge.send({ kind: 'closed', id: e.id, result: e.result }));
+  BoostContainer.onClose((e) => {
+    if (!replacing.has(e.id)) hostBridge.send({ kind: 'closed', id: e.id, result: e.result });
+  });
   wireBrowserBack();
   hostBridge.send({ kind: 'ready' });
 }

@@ -3,7 +3,10 @@ import { defineRecord, f, type RecordOf } from '@/models/decode';
 
 // A "390000" refusal carries an object whose `message` the pages show, so `data` takes an object
 // as well as a boolean; a text, number or list still fails the decode.
-const data = v.union([v.boolean(), v.custom<Record<string, unknown>>((x) => typeof x === 'object' && x !== null && !Array.isArray(x))]);
+const data = v.union([
+  v.boolean(),
+  v.custom<Record<string, unknown>>((x) => typeof x === 'object' && x !== null && !Array.isArray(x)),
+]);
 
 const record = defineRecord({
   message: f.text(),

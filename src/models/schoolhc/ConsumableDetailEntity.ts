@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 import { defineRecord, f, type FieldsOf } from '@/models/decode';
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 import { objectOrNull } from './fields';
@@ -59,7 +59,10 @@ export interface ConsumableDetailData extends Wire {
   amount: number | null;
 }
 
-const read = defineRecord(detailFields, (r): ConsumableDetailData => ({ ...r, childList: [], needBack: 'N', amount: null }));
+const read = defineRecord(
+  detailFields,
+  (r): ConsumableDetailData => ({ ...r, childList: [], needBack: 'N', amount: null }),
+);
 
 const TO_JSON_ORDER = [
   'priceOriginalAmount',

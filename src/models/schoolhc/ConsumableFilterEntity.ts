@@ -98,7 +98,14 @@ export const StatisticsConsumableTypeName = defineRecord(
   {
     message: f.text(),
     resultCode: f.text(),
-    data: f.of(v.array(v.pipe(v.union([v.string(), v.number(), v.boolean()]), v.transform((x) => String(x))))),
+    data: f.of(
+      v.array(
+        v.pipe(
+          v.union([v.string(), v.number(), v.boolean()]),
+          v.transform((x) => String(x)),
+        ),
+      ),
+    ),
   },
   (r) => ({ ...r, data: r.data ?? [] }),
 );

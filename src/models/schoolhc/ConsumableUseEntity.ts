@@ -24,7 +24,11 @@ export type UseUserDataData = RecordOf<typeof UseUserDataData>;
  *
  *   const tree = decodeOrNull(UseUserDataEntity, body);
  */
-export const UseUserDataEntity = defineRecord({ data: f.record(UseUserDataData), resultCode: f.text(), message: f.text() });
+export const UseUserDataEntity = defineRecord({
+  data: f.record(UseUserDataData),
+  resultCode: f.text(),
+  message: f.text(),
+});
 export type UseUserDataEntity = RecordOf<typeof UseUserDataEntity>;
 
 /** One line of a use order. */

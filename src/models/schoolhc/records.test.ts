@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { decodeOrNull } from '@/models/decode';
 import { ConsumableDetailData, ConsumableDetailEntity } from './ConsumableDetailEntity';
 import { ConsumableListEntity, ConsumableListModelRecord } from './ConsumableListEntity';
-import { ConsumableCodeEntity, ConsumableCodeData, ConsumableTypeListEntity, StatisticsConsumableTypeName } from './ConsumableFilterEntity';
+import {
+  ConsumableCodeEntity,
+  ConsumableCodeData,
+  ConsumableTypeListEntity,
+  StatisticsConsumableTypeName,
+} from './ConsumableFilterEntity';
 import { ConsumableUseBeanEntity, ConsumableDtBeforeByEntity, UseUserDataEntity } from './ConsumableUseEntity';
 
 const item = {
@@ -39,7 +44,9 @@ describe('item records', () => {
       'priceOriginalAmountCurr',
     ]);
     expect(keys).not.toContain('childList');
-    expect(Object.keys(ConsumableDetailData.toJson(ConsumableDetailData.fromJson(item)))).not.toContain('adminUserPreviewVO');
+    expect(Object.keys(ConsumableDetailData.toJson(ConsumableDetailData.fromJson(item)))).not.toContain(
+      'adminUserPreviewVO',
+    );
   });
 
   it.each([
@@ -53,8 +60,12 @@ describe('item records', () => {
   });
 
   it('fails the whole reply on a wrong kind', () => {
-    expect(decodeOrNull(ConsumableDetailEntity, { resultCode: '000000', data: { consumableAmountCurr: '5' } })).toBeNull();
-    expect(decodeOrNull(ConsumableListEntity, { resultCode: '000000', data: { records: [{ consumableId: 5 }] } })).toBeNull();
+    expect(
+      decodeOrNull(ConsumableDetailEntity, { resultCode: '000000', data: { consumableAmountCurr: '5' } }),
+    ).toBeNull();
+    expect(
+      decodeOrNull(ConsumableListEntity, { resultCode: '000000', data: { records: [{ consumableId: 5 }] } }),
+    ).toBeNull();
   });
 
   it('keeps absent records apart from empty ones', () => {
@@ -66,7 +77,10 @@ describe('item records', () => {
 
 describe('filter records', () => {
   it('tells empty children from absent ones', () => {
-    const e = ConsumableTypeListEntity.fromJson({ resultCode: '000000', data: { records: [{ children: [] }, { children: null }, {}] } });
+    const e = ConsumableTypeListEntity.fromJson({
+      resultCode: '000000',
+      data: { records: [{ children: [] }, { children: null }, {}] },
+    });
     expect(e.data?.records?.map((r) => r.children)).toEqual([[], null, null]);
   });
 
@@ -119,7 +133,10 @@ describe('requisition records', () => {
   });
 
   it('reads the tree with people children emptied and marks off', () => {
-    const t = UseUserDataEntity.fromJson({ resultCode: '000000', data: { children: [{ id: 'd', name: '化学组', children: [{ id: 'p', name: '王', children: [1] }] }] } });
+    const t = UseUserDataEntity.fromJson({
+      resultCode: '000000',
+      data: { children: [{ id: 'd', name: '化学组', children: [{ id: 'p', name: '王', children: [1] }] }] },
+    });
     expect(t.data?.children?.[0]?.children?.[0]).toEqual({ children: [], name: '王', id: 'p', selected: false });
   });
 

@@ -33,7 +33,10 @@ function Detail(props: Record<string, unknown>) {
 }
 registerLinkedPages(
   Object.fromEntries(
-    ['ConsumableScrapRecordDetail', 'ConsumableUseDetail', 'ConsumableRecordDetail'].map((n) => [n, async () => ({ default: Detail })]),
+    ['ConsumableScrapRecordDetail', 'ConsumableUseDetail', 'ConsumableRecordDetail'].map((n) => [
+      n,
+      async () => ({ default: Detail }),
+    ]),
   ),
 );
 
@@ -63,7 +66,11 @@ function openScanner() {
 }
 
 const addFault = (f: Record<string, unknown>) =>
-  fetch(`http://127.0.0.1:${port}/__gw/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(f) });
+  fetch(`http://127.0.0.1:${port}/__gw/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(f),
+  });
 const payload = (type: string, id: string, code = 'tarq') => JSON.stringify({ code, id, type });
 const toast = (text: string) => waitFor(() => expect(document.body).toHaveTextContent(text));
 
@@ -119,7 +126,11 @@ describe('QRCodeHomePageView', () => {
 
   it.each([
     ['another result code', { resultCode: '100008', message: 'x' }, ScanTexts.checkNetwork],
-    ['success without an item id', { resultCode: '000000', message: '该危化品信息不完整', data: { consumableName: 'a' } }, '该危化品信息不完整'],
+    [
+      'success without an item id',
+      { resultCode: '000000', message: '该危化品信息不完整', data: { consumableName: 'a' } },
+      '该危化品信息不完整',
+    ],
     ['a reply that is no envelope', [1, 2], ScanTexts.checkNetwork],
   ])('lookup: %s', async (_l, body, text) => {
     await addFault({ path: '/kd/teacher/schoolhc/consumablePt/getByQrCodeId', body, times: 1 });
@@ -158,4 +169,3 @@ describe('QRCodeHomePageView', () => {
     expect(sent[0]!.headers.authorization).toBe('Bearer admin-token');
   });
 });
-

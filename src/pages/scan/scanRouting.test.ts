@@ -8,9 +8,19 @@ const own = (type: unknown, id: unknown = '42/x') => JSON.stringify({ code: 'tar
 describe('decideScan', () => {
   it.each([
     ['allot', 'ConsumableAllotRecordDetail', 'allotId', '/Home/ConsumableAllotListPage/ConsumableAllotRecordDetail'],
-    ['check', 'ConsumableCheckRecordDetail', 'consumableCheckId', '/HomePage/ConsumableCheckListPage/ConsumableCheckRecordDetail'],
+    [
+      'check',
+      'ConsumableCheckRecordDetail',
+      'consumableCheckId',
+      '/HomePage/ConsumableCheckListPage/ConsumableCheckRecordDetail',
+    ],
     ['instorage', 'ConsumableInstorageRecordDetail', 'storageId', '/Home/ConsumableInstorageRecordDetail'],
-    ['outstorage', 'ConsumableOutstorageRecordDetail', 'outstorageId', '/Home/ConsumableOutstorageListPage/ConsumableOutstorageRecordDetail'],
+    [
+      'outstorage',
+      'ConsumableOutstorageRecordDetail',
+      'outstorageId',
+      '/Home/ConsumableOutstorageListPage/ConsumableOutstorageRecordDetail',
+    ],
     ['scrap', 'ConsumableScrapRecordDetail', 'scrapId', '/Home/ConsumableScrapListPage/ConsumableScrapRecordDetail'],
     ['use', 'ConsumableUseDetail', 'useId', '/Home/ConsumableUseListPage/ConsumableUseDetail'],
   ])('order kind %s opens %s with %s on its route name', (type, page, idProp, routeName) => {
@@ -23,11 +33,19 @@ describe('decideScan', () => {
     ['"hc" is not looked up here', own('hc'), { kind: 'toast', text: ScanTexts.notHazard }],
     ['a cabinet is not a hazard', own('cabinet'), { kind: 'toast', text: ScanTexts.notHazard }],
     ['no kind', JSON.stringify({ code: 'tarq', id: '1' }), { kind: 'toast', text: ScanTexts.notHazard }],
-    ['a foreign marker', JSON.stringify({ code: 'other', id: '1', type: 'scrap' }), { kind: 'toast', text: ScanTexts.illegal }],
+    [
+      'a foreign marker',
+      JSON.stringify({ code: 'other', id: '1', type: 'scrap' }),
+      { kind: 'toast', text: ScanTexts.illegal },
+    ],
     ['no marker', JSON.stringify({ id: '1', type: 'scrap' }), { kind: 'toast', text: ScanTexts.illegal }],
     ['not JSON', 'https://example.com/x', { kind: 'toast', text: ScanTexts.illegal }],
     ['JSON but not an object', '[1,2]', { kind: 'toast', text: ScanTexts.illegal }],
-    ['one of our kinds without an id', JSON.stringify({ code: 'tarq', type: 'scrap' }), { kind: 'toast', text: ScanTexts.illegal }],
+    [
+      'one of our kinds without an id',
+      JSON.stringify({ code: 'tarq', type: 'scrap' }),
+      { kind: 'toast', text: ScanTexts.illegal },
+    ],
     ['an empty id', own('qrCode', ''), { kind: 'toast', text: ScanTexts.illegal }],
   ])('%s', (_label, text, decision) => {
     expect(decideScan(parseQRCode(text))).toEqual(decision);

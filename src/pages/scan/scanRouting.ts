@@ -9,8 +9,16 @@ export const OWN_CODE = 'tarq';
 export const ORDER_ROUTES = {
   allot: { page: 'ConsumableAllotRecordDetail', idProp: 'allotId', routeName: HomeRouter.allocationListDetail },
   check: { page: 'ConsumableCheckRecordDetail', idProp: 'consumableCheckId', routeName: HomeRouter.checkRecordDetail },
-  instorage: { page: 'ConsumableInstorageRecordDetail', idProp: 'storageId', routeName: HomeRouter.inStorageListDetail },
-  outstorage: { page: 'ConsumableOutstorageRecordDetail', idProp: 'outstorageId', routeName: HomeRouter.outStorageListDetail },
+  instorage: {
+    page: 'ConsumableInstorageRecordDetail',
+    idProp: 'storageId',
+    routeName: HomeRouter.inStorageListDetail,
+  },
+  outstorage: {
+    page: 'ConsumableOutstorageRecordDetail',
+    idProp: 'outstorageId',
+    routeName: HomeRouter.outStorageListDetail,
+  },
   scrap: { page: 'ConsumableScrapRecordDetail', idProp: 'scrapId', routeName: HomeRouter.scrapDetail },
   use: { page: 'ConsumableUseDetail', idProp: 'useId', routeName: HomeRouter.useDetail },
 } as const;

@@ -49,7 +49,8 @@ export const CatalogueApi = {
   types: () => rawGet(ROUTES.types, { page: '1', limit: '50' }),
   statuses: () => rawGet(ROUTES.codes, { codetypeId: 'consumableStatus' }),
   places: () => rawGet(ROUTES.places, { page: 1, limit: 100 }),
-  cabinets: (placeId: string | null) => rawGet(ROUTES.devices, { page: '1', limit: '50', placeId, schoolDeviceTypeCode: 'WHPZNG' }),
+  cabinets: (placeId: string | null) =>
+    rawGet(ROUTES.devices, { page: '1', limit: '50', placeId, schoolDeviceTypeCode: 'WHPZNG' }),
   deviceData: (schoolDeviceId: string) => rawGet(ROUTES.deviceData, { schoolDeviceId }),
   cabinetTypes: (storageDeviceId: string) => rawGet(ROUTES.cabinetTypes, { storageDeviceId }),
   cabinet: (id: string | null) => rawGet(ROUTES.device + pathSegment(id)),
@@ -65,7 +66,11 @@ export const CatalogueApi = {
   },
 
   /** Re-binds an item to a cabinet (raw envelope). */
-  rebind(body: { consumableId: string | null; storageDeviceId: string | null; storageDeviceName: string | null }): Promise<Raw> {
+  rebind(body: {
+    consumableId: string | null;
+    storageDeviceId: string | null;
+    storageDeviceName: string | null;
+  }): Promise<Raw> {
     return new Promise((resolve) => {
       let r: Raw = { kind: 'error', message: '' };
       void HttpRequstData.put(HeadMode.applicationJson, ROUTES.edit, (b) => (r = { kind: 'reply', body: b }), {

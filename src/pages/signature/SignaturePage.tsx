@@ -7,7 +7,8 @@ import { OcrClient } from '@/Http/ocrClient';
 import type { PickedFile } from '@/Http/pickedFile';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { ArrowBackIcon } from '@/widget/common';
-import { showTipsDialog } from '@/widget/DialogView/TipsDialog';
+import { DialogFrame, openDialogRoute } from '@/widget/DialogView/DialogFrame';
+import { TipsDialog } from '@/widget/DialogView/TipsDialog';
 import { showToast } from '@/widget/toast';
 import { SignatureFlow } from './signatureFlow';
 import { blobToBase64, signatureFile } from './signatureFile';
@@ -35,20 +36,32 @@ export default function SignaturePage({ name }: SignaturePageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   const { rotated, outerRef, box } = useLandscape();
+  const rotatedRef = useRef(rotated);
+  useEffect(() => {
+    rotatedRef.current = rotated;
+  }, [rotated]);
+  // The pad keeps its 3:1 ratio but never grows taller than the page leaves room for.
+  const pageHeight = rotated ? box.width : box.height;
   const [flow] = useState(
     () =>
       new SignatureFlow<PickedFile>(name, {
         capture: () => capturePad(canvasRef.current, padRef.current),
         clearPad: () => padRef.current?.clear(),
         toBase64: (file) => blobToBase64(file.file),
-        recognise: async (image) => OcrClient.handwriting(await OcrClient.token(), image, { recognize_granularity: 'small' }),
+        recognise: async (image) =>
+          OcrClient.handwriting(await OcrClient.token(), image, { recognize_granularity: 'small' }),
         similarity: (str, target) =>
           new Promise((resolve) => {
             // Settles after the callbacks: a request that called neither counts as failed.
-            void HttpRequstData.get(HeadMode.applicationJson, SIMILARITY_ROUTE, (body: unknown) => resolve(readRatio(body)), {
-              params: { str, target },
-              error: () => resolve(null),
-            }).finally(() => resolve(null));
+            void HttpRequstData.get(
+              HeadMode.applicationJson,
+              SIMILARITY_ROUTE,
+              (body: unknown) => resolve(readRatio(body)),
+              {
+                params: { str, target },
+                error: () => resolve(null),
+              },
+            ).finally(() => resolve(null));
           }),
         upload: (file) =>
           new Promise((resolve) => {
@@ -58,14 +71,24 @@ export default function SignaturePage({ name }: SignaturePageProps) {
               (error: string) => resolve({ error }),
             ).finally(() => resolve(null));
           }),
-        showDialog: (text, onUpload, onResign) =>
-          showTipsDialog(nav, {
-            title: SignatureTexts.tipsTitle,
-            content: text,
-            confirmCallBack: onUpload,
-            cancelCallBack: onResign,
-            barrierDismissible: false,
-          }),
+        showDialog: (text, onUpload, onResign) => {
+          const dialog = (
+            <DialogFrame width={280}>
+              <TipsDialog
+                title={SignatureTexts.tipsTitle}
+                content={text}
+                confirmCallBack={onUpload}
+                cancelCallBack={onResign}
+              />
+            </DialogFrame>
+          );
+          // In the turned fallback the dialog is turned with the page, so it reads the same way.
+          return openDialogRoute(
+            nav,
+            rotatedRef.current ? <div className="qv-sign-rotated-overlay">{dialog}</div> : dialog,
+            'TipsDialog',
+          );
+        },
         toast: showToast,
         finish: (path) => {
           if (!route || !nav.contains(route.key)) return;
@@ -110,7 +133,10 @@ export default function SignaturePage({ name }: SignaturePageProps) {
     <div className="qv-sign-outer" ref={outerRef}>
       <div
         className={rotated ? 'qv-sign qv-sign-rotated' : 'qv-sign'}
-        style={rotated ? { width: box.height, height: box.width } : undefined}
+        style={{
+          ...(rotated ? { width: box.height, height: box.width } : {}),
+          ...(pageHeight > 0 ? { ['--qv-sign-page-height' as string]: `${pageHeight}px` } : {}),
+        }}
         data-testid="signature-page"
       >
         <GradientAppBar

@@ -66,7 +66,13 @@ export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
         }
       />
       <div className="qv-scanlogin-body">
-        <img className="qv-scanlogin-picture" src={assetUrl('assets/images/wh/scanConfirmLogin.png')} alt="" width={240} height={200} />
+        <img
+          className="qv-scanlogin-picture"
+          src={assetUrl('assets/images/wh/scanConfirmLogin.png')}
+          alt=""
+          width={240}
+          height={200}
+        />
         <div className="qv-scanlogin-heading">{ScanTexts.loginHeading}</div>
         <button type="button" className="qv-scanlogin-login" onClick={confirm}>
           {ScanTexts.login}

@@ -26,7 +26,13 @@ export function ScannerFrame({ onCreated, onTorch, onBack }: ScannerFrameProps) 
           </button>
         }
         actions={[
-          <button key="torch" type="button" className="qv-scanpage-torch" aria-label={ScanTexts.torch} onClick={onTorch}>
+          <button
+            key="torch"
+            type="button"
+            className="qv-scanpage-torch"
+            aria-label={ScanTexts.torch}
+            onClick={onTorch}
+          >
             <TorchIcon />
           </button>,
         ]}

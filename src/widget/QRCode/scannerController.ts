@@ -221,6 +221,7 @@ declare global {
 /** Debug and browser-test builds get `window.__qvScanSeam(text)`; release builds never do. */
 export function installScanSeam(): void {
   if (typeof window === 'undefined') return;
-  if (!settings.debug && window.__qvE2E !== true) return;
+  const e2eBuild = (import.meta.env as Record<string, string | undefined>).VITE_E2E === '1';
+  if (!settings.debug && !e2eBuild && window.__qvE2E !== true) return;
   window.__qvScanSeam = feedScanText;
 }

@@ -17,4 +17,3 @@ export const ScanTexts = {
   loginExpired: '二维码失效',
   close: '关闭',
 } as const;
-

@@ -91,7 +91,9 @@ export function RefreshList({
 
   // Pull-up gestures: a touch drag upwards, or a wheel gesture downwards, begun at the end.
   const touch = useRef<{ y: number; armed: boolean; fromEnd: boolean } | null>(null);
-  const wheel = useRef<{ fromEnd: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | undefined } | null>(null);
+  const wheel = useRef<{ fromEnd: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | undefined } | null>(
+    null,
+  );
   useEffect(
     () => () => {
       if (wheel.current?.timer) clearTimeout(wheel.current.timer);
@@ -191,7 +193,13 @@ export function RefreshList({
   );
 }
 
-function DefaultFooter({ state, texts }: { state: RefreshFooterState; texts: Record<'idle' | 'loading' | 'noMore', string> }) {
+function DefaultFooter({
+  state,
+  texts,
+}: {
+  state: RefreshFooterState;
+  texts: Record<'idle' | 'loading' | 'noMore', string>;
+}) {
   if (state.loading)
     return (
       <div className="qv-refresh-footer" role="status">

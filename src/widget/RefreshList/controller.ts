@@ -43,7 +43,8 @@ export class RefreshController {
 
   private set(next: Partial<RefreshState>) {
     const merged = { ...this.s, ...next };
-    if (merged.refreshing === this.s.refreshing && merged.loading === this.s.loading && merged.noMore === this.s.noMore) return;
+    if (merged.refreshing === this.s.refreshing && merged.loading === this.s.loading && merged.noMore === this.s.noMore)
+      return;
     this.s = merged;
     for (const l of [...this.listeners]) l();
   }

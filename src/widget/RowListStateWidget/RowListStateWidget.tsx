@@ -22,7 +22,11 @@ export function RowListStateWidget({ stateList, limit, className, style }: RowLi
     const { label, key } = parseStatusText(text ?? '');
     const colors = key === undefined || key === '' ? STATUS_COLORS.gray : statusColors(key);
     return (
-      <span key={i} className="qv-rowstate-chip" style={{ background: colors?.background ?? 'transparent', color: colors?.color }}>
+      <span
+        key={i}
+        className="qv-rowstate-chip"
+        style={{ background: colors?.background ?? 'transparent', color: colors?.color }}
+      >
         {label}
       </span>
     );

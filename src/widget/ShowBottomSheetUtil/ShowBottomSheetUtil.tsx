@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { assetUrl } from '@/utils/ImageUtils';
+import { hideBrokenImage } from '../common/image';
 import { useCloseOverlay } from '../common/overlay';
 import './ShowBottomSheetUtil.css';
 
@@ -50,7 +51,11 @@ function Grid({ list, callBack }: { list: readonly BottomSheetBean[]; callBack?:
   const close = useCloseOverlay();
   const height = list.length <= 3 ? 66 : 130;
   return (
-    <div className="qv-sheet-grid" style={{ height, overflowY: list.length <= 3 ? 'hidden' : 'auto' }} data-height={height}>
+    <div
+      className="qv-sheet-grid"
+      style={{ height, overflowY: list.length <= 3 ? 'hidden' : 'auto' }}
+      data-height={height}
+    >
       {list.map((b) => (
         <button
           key={b.id}
@@ -61,7 +66,9 @@ function Grid({ list, callBack }: { list: readonly BottomSheetBean[]; callBack?:
             callBack?.(b.id);
           }}
         >
-          {b.icon ? <img className="qv-sheet-cell-icon" src={assetUrl(b.icon)} alt="" /> : null}
+          {b.icon ? (
+            <img className="qv-sheet-cell-icon" src={assetUrl(b.icon)} alt="" onError={hideBrokenImage} />
+          ) : null}
           <span className="qv-sheet-cell-name">{b.name}</span>
         </button>
       ))}
@@ -69,7 +76,15 @@ function Grid({ list, callBack }: { list: readonly BottomSheetBean[]; callBack?:
   );
 }
 
-function List({ list, title, callBack }: { list: readonly BottomSheetBean[]; title?: string; callBack?: (id: number) => void }) {
+function List({
+  list,
+  title,
+  callBack,
+}: {
+  list: readonly BottomSheetBean[];
+  title?: string;
+  callBack?: (id: number) => void;
+}) {
   const close = useCloseOverlay();
   return (
     <div className="qv-sheet-list">
@@ -112,15 +127,31 @@ export class ShowBottomSheetUtil {
   }
 
   /** Opens the common sheet and returns at once; the choice comes only through `callBack`. */
-  showCommonBottomSheet(nav: NavigatorModel, list: readonly BottomSheetBean[], { callBack, title, type = 0 }: CommonBottomSheetOptions = {}): void {
-    openBottomSheet(nav, type === 0 ? this.listViewWidget(title, list, callBack) : this.gridViewWidget(title, list, callBack), 'CommonBottomSheet');
+  showCommonBottomSheet(
+    nav: NavigatorModel,
+    list: readonly BottomSheetBean[],
+    { callBack, title, type = 0 }: CommonBottomSheetOptions = {},
+  ): void {
+    openBottomSheet(
+      nav,
+      type === 0 ? this.listViewWidget(title, list, callBack) : this.gridViewWidget(title, list, callBack),
+      'CommonBottomSheet',
+    );
   }
 
-  gridViewWidget(_title: string | undefined, list: readonly BottomSheetBean[], callBack?: (id: number) => void): ReactNode {
+  gridViewWidget(
+    _title: string | undefined,
+    list: readonly BottomSheetBean[],
+    callBack?: (id: number) => void,
+  ): ReactNode {
     return <Grid list={list} callBack={callBack} />;
   }
 
-  listViewWidget(title: string | undefined, list: readonly BottomSheetBean[], callBack?: (id: number) => void): ReactNode {
+  listViewWidget(
+    title: string | undefined,
+    list: readonly BottomSheetBean[],
+    callBack?: (id: number) => void,
+  ): ReactNode {
     return <List list={list} title={title} callBack={callBack} />;
   }
 

@@ -1,2 +1,8 @@
-export { ShowBottomSheetUtil, BottomSheetBean, BottomSheetFrame, openBottomSheet, SHEET_TEXTS } from './ShowBottomSheetUtil';
+export {
+  ShowBottomSheetUtil,
+  BottomSheetBean,
+  BottomSheetFrame,
+  openBottomSheet,
+  SHEET_TEXTS,
+} from './ShowBottomSheetUtil';
 export type { CommonBottomSheetOptions } from './ShowBottomSheetUtil';

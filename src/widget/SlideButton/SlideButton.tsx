@@ -44,7 +44,14 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
   const [offset, setOffsetState] = useState(0);
   const [animating, setAnimating] = useState(false);
   const offsetRef = useRef(0);
-  const drag = useRef<{ id: number; x0: number; y0: number; base: number; mode: 'undecided' | 'drag' | 'scroll'; samples: MoveSample[] } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x0: number;
+    y0: number;
+    base: number;
+    mode: 'undecided' | 'drag' | 'scroll';
+    samples: MoveSample[];
+  } | null>(null);
   const suppressClick = useRef(false);
 
   const moveTo = useCallback((target: number, animate: boolean) => {
@@ -77,7 +84,14 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, base: offsetRef.current, mode: 'undecided', samples: [{ t: e.timeStamp, x: e.clientX }] };
+    drag.current = {
+      id: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      base: offsetRef.current,
+      mode: 'undecided',
+      samples: [{ t: e.timeStamp, x: e.clientX }],
+    };
     suppressClick.current = false;
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -122,7 +136,10 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
       </div>
       <div
         className="qv-slide-content"
-        style={{ transform: `translateX(${offset}px)`, transition: animating ? `transform ${SETTLE_MS}ms ease-out` : 'none' }}
+        style={{
+          transform: `translateX(${offset}px)`,
+          transition: animating ? `transform ${SETTLE_MS}ms ease-out` : 'none',
+        }}
         onTransitionEnd={() => setAnimating(false)}
         onPointerDown={reveal > 0 ? onPointerDown : undefined}
         onPointerMove={reveal > 0 ? onPointerMove : undefined}

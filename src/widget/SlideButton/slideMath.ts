@@ -6,7 +6,7 @@ export const SETTLE_MS = 300;
 export function clampOffset(offset: number, delta: number, reveal: number): number {
   const next = offset + delta;
   if (next > 0) return 0;
-  if (next < -reveal) return -reveal;
+  if (next < -reveal) return -reveal || 0;
   return next;
 }
 

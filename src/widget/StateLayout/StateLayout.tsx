@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { useMaybeNavigator } from '@/common/plugin/boost';
+import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ThemeUtils } from '@/utils/ThemeUtils';
 import { STATE_TEXTS } from './texts';
@@ -48,7 +48,7 @@ export function StateLayout({ type, hintText = '', className, style }: StateLayo
       <div className="qv-state-hint">{hintText}</div>
       <div className="qv-state-gap-20" />
       {type === 'error' ? (
-        <Button className="qv-state-back" onClick={() => nav?.pop()}>
+        <Button className="qv-state-back" onClick={() => (nav ?? BoostContainer.top?.navigator)?.pop()}>
           {STATE_TEXTS.back}
         </Button>
       ) : (

@@ -1,7 +1,14 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import type { ColorValue } from '../common/color';
-import { genderAsset, representItem, statusCodeItem, titleItem, userHeadItem } from '../item_widget_method/item_widget_method';
+import { hideBrokenImage } from '../common/image';
+import {
+  genderAsset,
+  representItem,
+  statusCodeItem,
+  titleItem,
+  userHeadItem,
+} from '../item_widget_method/item_widget_method';
 import './UserDataWidget.css';
 
 export interface UserDataWidgetProps {
@@ -24,7 +31,16 @@ export const HEAD_PLACEHOLDER = { girl: 'assets/images/head_girl.png', boy: 'ass
  *
  *   <UserDataWidget headPicture={t.headPicture} name={t.name} gender={t.gender} subjectName={t.subjectName} stateStr={t.stateStr} />
  */
-export function UserDataWidget({ headPicture, name, gender, subjectName, tagColor, stateStr, className, style }: UserDataWidgetProps) {
+export function UserDataWidget({
+  headPicture,
+  name,
+  gender,
+  subjectName,
+  tagColor,
+  stateStr,
+  className,
+  style,
+}: UserDataWidgetProps) {
   const tagLayout = tagColor !== undefined && tagColor !== null;
   const placeholder = gender === 'F' ? HEAD_PLACEHOLDER.girl : HEAD_PLACEHOLDER.boy;
   return (
@@ -37,7 +53,17 @@ export function UserDataWidget({ headPicture, name, gender, subjectName, tagColo
           <div className="qv-userdata-line1">
             {titleItem(name)}
             <div style={{ width: 10, flex: 'none' }} />
-            {gender ? <img className="qv-userdata-gender" src={assetUrl(genderAsset(gender))} data-asset={genderAsset(gender)} width={16} height={16} alt={gender === 'F' ? '女' : '男'} /> : null}
+            {gender ? (
+              <img
+                className="qv-userdata-gender"
+                src={assetUrl(genderAsset(gender))}
+                data-asset={genderAsset(gender)}
+                width={16}
+                height={16}
+                alt={gender === 'F' ? '女' : '男'}
+                onError={hideBrokenImage}
+              />
+            ) : null}
           </div>
           {representItem(subjectName, tagLayout ? stateStr : undefined)}
         </div>

@@ -3,3 +3,4 @@ export type { ColorValue } from './color';
 export { useCloseOverlay } from './overlay';
 export { AdjustIcon, ArrowBackIcon, ArrowForwardIcon } from './icons';
 export { assetUrl } from '@/utils/ImageUtils';
+export { hideBrokenImage } from './image';

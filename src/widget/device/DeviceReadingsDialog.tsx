@@ -25,7 +25,13 @@ export function readingsTitle(placeName: string | null | undefined, deviceNum: s
     : `${placeName}-${deviceNum}`;
 }
 
-export function SchoolDeviceInfoListCard({ reading, onTap }: { reading: DeviceInfoListModelEntity; onTap?: () => void }) {
+export function SchoolDeviceInfoListCard({
+  reading,
+  onTap,
+}: {
+  reading: DeviceInfoListModelEntity;
+  onTap?: () => void;
+}) {
   return <ReadingRow reading={reading} onTap={onTap} />;
 }
 

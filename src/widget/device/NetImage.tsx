@@ -17,7 +17,15 @@ export interface NetImageProps {
  * A network picture over a placeholder, which also stands in when it cannot be loaded.
  *   <NetImage src={record.imagePath} width={50} height={50} />
  */
-export function NetImage({ src, width, height, fit = 'cover', placeholder = DEFAULT_IMAGE, className, style }: NetImageProps) {
+export function NetImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  placeholder = DEFAULT_IMAGE,
+  className,
+  style,
+}: NetImageProps) {
   const url = checkMediaUrl(src);
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);

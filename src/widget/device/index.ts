@@ -1,4 +1,10 @@
-export { DeviceInfoDialog, SchoolDeviceInfoListCard, showDeviceReadingsDialog, readingsTitle, DEVICE_HISTORY_PAGE } from './DeviceReadingsDialog';
+export {
+  DeviceInfoDialog,
+  SchoolDeviceInfoListCard,
+  showDeviceReadingsDialog,
+  readingsTitle,
+  DEVICE_HISTORY_PAGE,
+} from './DeviceReadingsDialog';
 export type { DeviceInfoDialogProps } from './DeviceReadingsDialog';
 export { ReadingRow } from './ReadingRow';
 export type { ReadingLike, ReadingRowProps } from './ReadingRow';

@@ -12,7 +12,9 @@ export interface FormFrameProps {
 }
 
 function isControl(el: Element | null): boolean {
-  return !!el?.closest?.('input, textarea, select, button, [contenteditable="true"], [role="button"], [role="combobox"], a, label');
+  return !!el?.closest?.(
+    'input, textarea, select, button, [contenteditable="true"], [role="button"], [role="combobox"], a, label',
+  );
 }
 
 /**

@@ -11,6 +11,8 @@ export interface ListFrameProps<T> {
   title?: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** Drawn between the title bar and the list (a filter bar). */
+  header?: ReactNode;
   query: PagedQuery<T>;
   renderRow: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string;
@@ -42,6 +44,7 @@ export function ListFrame<T>({
   title,
   leading,
   actions,
+  header,
   query,
   renderRow,
   rowKey,
@@ -113,6 +116,7 @@ export function ListFrame<T>({
       {title !== undefined && (
         <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
       )}
+      {header}
       {body}
     </div>
   );

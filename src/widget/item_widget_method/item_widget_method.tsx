@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import { cssColor } from '../common/color';
+import { hideBrokenImage } from '../common/image';
 import type { ColorValue } from '../common/color';
 import { parseStatusText, statusColors } from './statusText';
 import './item_widget_method.css';
@@ -56,7 +57,17 @@ export function userInfo(user: UserSummary | null | undefined, { radius = 20 }: 
 /** The 15 by 15 gender icon; an empty box without a gender. */
 export function genderItem(gender: string | null | undefined): ReactNode {
   if (gender === undefined || gender === null) return <span className="qv-gender-empty" />;
-  return <img className="qv-gender" src={assetUrl(genderAsset(gender))} data-asset={genderAsset(gender)} width={15} height={15} alt={gender === 'F' ? '女' : '男'} />;
+  return (
+    <img
+      className="qv-gender"
+      src={assetUrl(genderAsset(gender))}
+      data-asset={genderAsset(gender)}
+      width={15}
+      height={15}
+      alt={gender === 'F' ? '女' : '男'}
+      onError={hideBrokenImage}
+    />
+  );
 }
 
 /** Round avatar of a user summary: the boy picture without a summary, the gender picture without a head picture. */
@@ -66,7 +77,11 @@ export function userHead(user: UserSummary | null | undefined, radius = 26): Rea
 }
 
 /** Round avatar of a picture URL (any text, the empty one too), else the placeholder asset. */
-export function userHeadItem(url: string | null | undefined, placeholder: string, { radius = 20 }: { radius?: number } = {}): ReactNode {
+export function userHeadItem(
+  url: string | null | undefined,
+  placeholder: string,
+  { radius = 20 }: { radius?: number } = {},
+): ReactNode {
   return <Avatar url={url} placeholder={placeholder} radius={radius} />;
 }
 
@@ -96,7 +111,11 @@ export interface ChipOptions {
 }
 
 /** A chip of a text on a background; the empty text when there is no text. */
-export function statusWidget(background: ColorValue | undefined, text: string | null | undefined, options: ChipOptions = {}): ReactNode {
+export function statusWidget(
+  background: ColorValue | undefined,
+  text: string | null | undefined,
+  options: ChipOptions = {},
+): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
   const { fontSize = 10, radius = 8, padding = '2px 4px', marginRight = 14, color, className, style } = options;
   return (

@@ -14,16 +14,17 @@ export interface MultiSelectPicturesProps extends PicturePickerOptions {
 /** Opens the picture picker; resolves with the picked set, or undefined when the user backs out. */
 export function openPicturePicker(nav: NavigatorModel, options: PicturePickerOptions): Promise<PickedFile[] | undefined> {
   return new Promise((resolve) => {
-    let key: number | undefined;
+    const sheet: { key?: number } = {};
     const onDone = (picked: PickedFile[] | undefined) => {
       resolve(picked);
+      const key = sheet.key;
       if (key !== undefined && nav.contains(key)) {
         if (nav.top?.key === key) nav.pop();
         else nav.removeRoute(key);
       }
     };
     void nav.push(<PicturePickerSheet {...options} onDone={onDone} />, { kind: 'overlay', name: 'PicturePicker' });
-    key = nav.top?.key;
+    sheet.key = nav.top?.key;
   });
 }
 

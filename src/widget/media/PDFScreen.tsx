@@ -51,7 +51,11 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || width <= 0) return;
-    renderPdfPage(doc, pageNumber, canvas, width).catch((e: unknown) => console.log(pageNumber + ': ' + String(e)));
+    const job = renderPdfPage(doc, pageNumber, canvas, width);
+    job.promise.catch((e: unknown) => {
+      if (!(e instanceof Error && e.name === 'RenderingCancelledException')) console.log(pageNumber + ': ' + String(e));
+    });
+    return () => job.cancel();
   }, [doc, pageNumber, width]);
   return <canvas ref={ref} className="qv-pdf-canvas" data-page={pageNumber} aria-label={`${pageNumber}`} />;
 }

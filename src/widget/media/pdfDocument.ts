@@ -16,18 +16,34 @@ export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
   return pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
 }
 
-/** Draws one page (1-based) into the canvas, fitted to `width` CSS pixels. */
-export async function renderPdfPage(doc: PDFDocumentProxy, pageNumber: number, canvas: HTMLCanvasElement, width: number) {
-  const page = await doc.getPage(pageNumber);
-  const base = page.getViewport({ scale: 1 });
-  const ratio = window.devicePixelRatio || 1;
-  const scale = width / base.width;
-  const viewport = page.getViewport({ scale: scale * ratio });
-  canvas.width = Math.floor(viewport.width);
-  canvas.height = Math.floor(viewport.height);
-  canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
-  canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-  await page.render({ canvas, viewport }).promise;
+/**
+ * Draws one page (1-based) into the canvas, fitted to `width` CSS pixels. `cancel` stops a
+ * drawing still under way (a canvas takes one drawing at a time).
+ */
+export function renderPdfPage(doc: PDFDocumentProxy, pageNumber: number, canvas: HTMLCanvasElement, width: number) {
+  let task: { cancel(): void } | null = null;
+  let cancelled = false;
+  const promise = (async () => {
+    const page = await doc.getPage(pageNumber);
+    if (cancelled) return;
+    const base = page.getViewport({ scale: 1 });
+    const ratio = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
+    canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+    const t = page.render({ canvas, viewport });
+    task = t;
+    await t.promise;
+  })();
+  return {
+    promise,
+    cancel() {
+      cancelled = true;
+      task?.cancel();
+    },
+  };
 }
 
 /** The module's own PDF files by asset key (none ship with the module today). */

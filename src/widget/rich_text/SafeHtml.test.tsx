@@ -1,7 +1,9 @@
 import { describe, expect, it, afterEach } from 'vitest';
-import { render, fireEvent } from '@testing-library/react';
+import { cleanup, render, fireEvent } from '@testing-library/react';
 import { SafeHtml } from './SafeHtml';
 import { sanitizeHtml } from './sanitize';
+
+afterEach(cleanup);
 
 declare global {
   interface Window {

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, fireEvent } from '@testing-library/react';
 import { Markdown } from './widget';
 import { XMarkdownWidget } from './XMarkdownWidget';
 import { MarkdownStyleSheet } from './style_sheet';
 import { assetImages } from '@/widget/media/assetImages';
+
+afterEach(cleanup);
 
 /**
  * A compact form of the rendered views: column[…] wrap[…] rich("a" "b") li[bullet(1.) …]

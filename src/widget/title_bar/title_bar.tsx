@@ -29,7 +29,10 @@ export interface TitleBarActionsProps {
 }
 
 /** The page button (only with an icon), then always the "adjust" button that closes the container now shown. */
-export function titleBarActions(nav: ReturnType<typeof useMaybeNavigator>, { iconData, widget }: TitleBarActionsProps): ReactNode[] {
+export function titleBarActions(
+  nav: ReturnType<typeof useMaybeNavigator>,
+  { iconData, widget }: TitleBarActionsProps,
+): ReactNode[] {
   const list: ReactNode[] = [];
   if (iconData !== undefined && iconData !== null) {
     list.push(
@@ -47,7 +50,13 @@ export function titleBarActions(nav: ReturnType<typeof useMaybeNavigator>, { ico
     );
   }
   list.push(
-    <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={() => BoostContainer.closeTop()}>
+    <button
+      key="adjust"
+      type="button"
+      className="qv-appbar-icon"
+      aria-label="关闭"
+      onClick={() => BoostContainer.closeTop()}
+    >
       <AdjustIcon />
     </button>,
   );

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorModel } from './navigatorModel';
 import { NavigatorContext, RouteContext } from './context';
+import { PageErrorBoundary } from '@/common/errorReporter';
 import './navigator.css';
 
 /** Draws a navigator's routes: every route stays mounted, only the top page and overlays show. */
@@ -25,7 +26,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
             aria-hidden={i < lastPage || undefined}
             data-route-name={r.name}
           >
-            <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+            <RouteContext.Provider value={r}>
+              <PageErrorBoundary>{r.element}</PageErrorBoundary>
+            </RouteContext.Provider>
           </div>
         ))}
       </div>

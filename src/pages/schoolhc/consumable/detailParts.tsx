@@ -16,7 +16,13 @@ export type IconKind = keyof typeof ICONS;
 export function DetailRow({ icon, label, children }: { icon: IconKind; label: string; children?: ReactNode }) {
   return (
     <div className="qv-hcrow" data-label={label}>
-      <img className="qv-hcrow-icon" src={assetUrl(ICONS[icon])} data-asset={ICONS[icon]} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+      <img
+        className="qv-hcrow-icon"
+        src={assetUrl(ICONS[icon])}
+        data-asset={ICONS[icon]}
+        alt=""
+        onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+      />
       <span className="qv-hcrow-label">{label}</span>
       <span className="qv-hcrow-value">{children}</span>
     </div>
@@ -26,7 +32,12 @@ export function DetailRow({ icon, label, children }: { icon: IconKind; label: st
 /** A "label;key" chip of the given box size; nothing without a text. */
 export function HcChip({ text, width, height }: { text: string | null | undefined; width: number; height: number }) {
   if (!text) return null;
-  return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, className: 'qv-hcchip', style: { width, height, lineHeight: `${height}px` } });
+  return statusCodeItem(text, {
+    fontSize: 12,
+    radius: 2,
+    padding: '0',
+    marginRight: 10,
+    className: 'qv-hcchip',
+    style: { width, height, lineHeight: `${height}px` },
+  });
 }
-
-export const valueText = (v: string | number | null | undefined): string => (v === null || v === undefined ? '' : String(v));

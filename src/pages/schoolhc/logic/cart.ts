@@ -18,12 +18,20 @@ export function takeOver(line: ConsumableDetailData, candidate: ConsumableDetail
 }
 
 /** Why a replacement is refused: the candidate is already a cart entry. Null when allowed. */
-export function replaceRefusal(cart: readonly ConsumableDetailData[], candidate: ConsumableDetailData): 'inCart' | null {
+export function replaceRefusal(
+  cart: readonly ConsumableDetailData[],
+  candidate: ConsumableDetailData,
+): 'inCart' | null {
   return justHadAddOrder(cart, candidate.consumableId) ? 'inCart' : null;
 }
 
 /** The cart after `candidate` takes the place of `line` at `index` (by identity, first occurrence). */
-export function replaceInCart(cart: ConsumableDetailData[], line: ConsumableDetailData, index: number, candidate: ConsumableDetailData): void {
+export function replaceInCart(
+  cart: ConsumableDetailData[],
+  line: ConsumableDetailData,
+  index: number,
+  candidate: ConsumableDetailData,
+): void {
   cart.splice(Math.max(0, Math.min(index, cart.length)), 0, candidate);
   const at = cart.indexOf(line);
   if (at >= 0) cart.splice(at, 1);

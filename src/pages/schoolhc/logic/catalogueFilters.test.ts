@@ -1,13 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { ConsumableTypeListDataRecord, TypeItemDataRecord, codeEntry, typeEntry } from '@/models/schoolhc/ConsumableFilterEntity';
+import {
+  ConsumableTypeListDataRecord,
+  TypeItemDataRecord,
+  codeEntry,
+  typeEntry,
+} from '@/models/schoolhc/ConsumableFilterEntity';
 import { T } from '../texts';
-import { initialFilters, listQuery, placeCabinets, tapCabinet, tapChild, tapParent, tapPlace, tapStatus, type FilterState } from './catalogueFilters';
+import {
+  initialFilters,
+  listQuery,
+  placeCabinets,
+  tapCabinet,
+  tapChild,
+  tapParent,
+  tapPlace,
+  tapStatus,
+  type FilterState,
+} from './catalogueFilters';
 
 const parent = (id: string, children: Array<[string, string]> | null) => ({
   ...ConsumableTypeListDataRecord.fromJson({}),
   consumableTypeId: id,
   consumableTypeName: id + '名',
-  children: children?.map(([cid, name]) => ({ ...TypeItemDataRecord.fromJson({}), consumableTypeId: cid, consumableTypeName: name })) ?? null,
+  children:
+    children?.map(([cid, name]) => ({
+      ...TypeItemDataRecord.fromJson({}),
+      consumableTypeId: cid,
+      consumableTypeName: name,
+    })) ?? null,
 });
 const types = [typeEntry(T.all), parent('acid', [['acid-s', '强酸']]), parent('salt', null), parent('gas', [])];
 const places = [
@@ -53,13 +73,23 @@ describe('type panel', () => {
   it('a child sets the type and remembers its parent', () => {
     const s = tapParent(initialFilters, 1, types[1]!).state;
     const o = tapChild(s, 0, s.shownChildren[0]!);
-    expect([o.reload, o.state.consumableTypeId, o.state.titles[0], o.state.childParentIndex]).toEqual([true, 'acid-s', '强酸', 1]);
+    expect([o.reload, o.state.consumableTypeId, o.state.titles[0], o.state.childParentIndex]).toEqual([
+      true,
+      'acid-s',
+      '强酸',
+      1,
+    ]);
   });
 });
 
 describe('place panel', () => {
   it('a place with cabinets moves the mark but keeps every filter until a choice', () => {
-    let s = tapCabinet(placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state, 0, cabinets[0]!, places).state;
+    let s = tapCabinet(
+      placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state,
+      0,
+      cabinets[0]!,
+      places,
+    ).state;
     const before = filters(s);
     const o = tapPlace(s, 1, places[1]!);
     s = o.state;
@@ -78,7 +108,12 @@ describe('place panel', () => {
     ['a place without cabinets', 2, [], ['', 'p4', null, null, null], '准备室'],
     ['"全部" after a cabinet', 0, null, ['', null, null, null, null], T.all],
   ])('choosing %s reloads without a cabinet', (_, i, records, q, title) => {
-    const withCabinet = tapCabinet(placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state, 0, cabinets[0]!, places).state;
+    const withCabinet = tapCabinet(
+      placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state,
+      0,
+      cabinets[0]!,
+      places,
+    ).state;
     let o = tapPlace(withCabinet, i, places[i]!);
     if (records) o = placeCabinets(o.state, places[i]!, records);
     expect([o.reload, o.state.titles[1]]).toEqual([true, title]);

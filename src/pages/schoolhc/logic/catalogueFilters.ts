@@ -1,4 +1,8 @@
-import type { ConsumableCodeData, ConsumableTypeListDataRecord, TypeItemDataRecord } from '@/models/schoolhc/ConsumableFilterEntity';
+import type {
+  ConsumableCodeData,
+  ConsumableTypeListDataRecord,
+  TypeItemDataRecord,
+} from '@/models/schoolhc/ConsumableFilterEntity';
 import { T } from '../texts';
 
 /** What the filter bar needs of a storage place and of a cabinet. */
@@ -83,7 +87,13 @@ export function tapParent(s: FilterState, i: number, parent: ConsumableTypeListD
     return { state: { ...s, parentIndex: i, shownChildren: parent.children }, reload: false, close: false };
   }
   return {
-    state: { ...s, parentIndex: i, consumableTypeId: parent.consumableTypeId, titles: title(s, 0, parent.consumableTypeName), shownChildren: [] },
+    state: {
+      ...s,
+      parentIndex: i,
+      consumableTypeId: parent.consumableTypeId,
+      titles: title(s, 0, parent.consumableTypeName),
+      shownChildren: [],
+    },
     reload: true,
     close: true,
   };
@@ -91,7 +101,13 @@ export function tapParent(s: FilterState, i: number, parent: ConsumableTypeListD
 
 export function tapChild(s: FilterState, j: number, child: TypeItemDataRecord): FilterOutcome {
   return {
-    state: { ...s, childIndex: j, childParentIndex: s.parentIndex, consumableTypeId: child.consumableTypeId, titles: title(s, 0, child.consumableTypeName) },
+    state: {
+      ...s,
+      childIndex: j,
+      childParentIndex: s.parentIndex,
+      consumableTypeId: child.consumableTypeId,
+      titles: title(s, 0, child.consumableTypeName),
+    },
     reload: true,
     close: true,
   };
@@ -108,21 +124,36 @@ export function tapPlace(s: FilterState, i: number, place: PlaceEntry): FilterOu
 }
 
 /** The cabinets of the tapped place arrived (a success with data). */
-export function placeCabinets(s: FilterState, place: PlaceEntry, records: readonly CabinetEntry[] | null): FilterOutcome {
+export function placeCabinets(
+  s: FilterState,
+  place: PlaceEntry,
+  records: readonly CabinetEntry[] | null,
+): FilterOutcome {
   if (!records || records.length === 0) return choosePlace({ ...s, cabinets: [] }, place);
   return { state: { ...s, cabinets: records.slice(0, 50) }, reload: false, close: false };
 }
 
 function choosePlace(s: FilterState, place: PlaceEntry): FilterOutcome {
   return {
-    state: { ...s, storagePlaceId: place.placeId, storageDeviceId: null, placeName: place.placeName, titles: title(s, 1, place.placeName) },
+    state: {
+      ...s,
+      storagePlaceId: place.placeId,
+      storageDeviceId: null,
+      placeName: place.placeName,
+      titles: title(s, 1, place.placeName),
+    },
     reload: true,
     close: true,
   };
 }
 
 /** Choosing a cabinet also makes its place the place filter, so the two never contradict. */
-export function tapCabinet(s: FilterState, j: number, cabinet: CabinetEntry, places: readonly PlaceEntry[]): FilterOutcome {
+export function tapCabinet(
+  s: FilterState,
+  j: number,
+  cabinet: CabinetEntry,
+  places: readonly PlaceEntry[],
+): FilterOutcome {
   const place = places[s.placeIndex];
   const id = cabinet.schoolDeviceId;
   return {
@@ -143,7 +174,13 @@ export function tapCabinet(s: FilterState, j: number, cabinet: CabinetEntry, pla
 
 export function tapStatus(s: FilterState, i: number, entry: ConsumableCodeData): FilterOutcome {
   return {
-    state: { ...s, statusMark: i, expiredDays: i === 1 ? '-30' : null, consumableStatusCode: entry.codeId, titles: title(s, 2, entry.codeDesc) },
+    state: {
+      ...s,
+      statusMark: i,
+      expiredDays: i === 1 ? '-30' : null,
+      consumableStatusCode: entry.codeId,
+      titles: title(s, 2, entry.codeDesc),
+    },
     reload: true,
     close: true,
   };

@@ -46,3 +46,8 @@ export function expiryText(days: number | null | undefined): string | null {
 export function bottleLabel(qrcode: string): string {
   return JSON.stringify({ code: 'tarq', id: qrcode, type: 'qrCode', expand: '扩展字段' });
 }
+
+/** A detail value: plain decimal numbers, empty when absent. */
+export function valueTextOf(v: string | number | null | undefined): string {
+  return v === null || v === undefined ? '' : String(v);
+}

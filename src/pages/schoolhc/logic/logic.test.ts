@@ -7,7 +7,8 @@ import { buildUseBody, checkSubmit } from './submit';
 import { justHadAddOrder, replaceInCart, replaceRefusal, takeOver } from './cart';
 import { expiryText, unitSuffix, useAmountText } from './format';
 
-const rec = (o: Partial<ConsumableDetailData> = {}) => ConsumableDetailData.create({ consumableId: 'c1', consumableAmountCurr: 500, ...o });
+const rec = (o: Partial<ConsumableDetailData> = {}) =>
+  ConsumableDetailData.create({ consumableId: 'c1', consumableAmountCurr: 500, ...o });
 
 describe('requisition mode dialog checks', () => {
   it.each<[string, UseMode, string, number | null, string | null]>([
@@ -56,10 +57,16 @@ describe('submit validation', () => {
   });
 
   it('posts the cart in order with the untrimmed number', () => {
-    const cart = [rec({ consumableId: 'a', needBack: 'N', amount: 3 }), rec({ consumableId: 'b', needBack: 'Y', amount: 500 }), rec({ consumableId: 'c', needBack: 'N', amount: 0 })];
+    const cart = [
+      rec({ consumableId: 'a', needBack: 'N', amount: 3 }),
+      rec({ consumableId: 'b', needBack: 'Y', amount: 500 }),
+      rec({ consumableId: 'c', needBack: 'N', amount: 0 }),
+    ];
     const body = ConsumableUseBeanEntity.toJson(buildUseBody(full, cart));
     expect(body.useNum).toBe(' A-1 ');
-    expect((body.consumableUseItems as Array<Record<string, unknown>>).map((i) => [i.consumableId, i.usedNum, i.isNeedBack])).toEqual([
+    expect(
+      (body.consumableUseItems as Array<Record<string, unknown>>).map((i) => [i.consumableId, i.usedNum, i.isNeedBack]),
+    ).toEqual([
       ['a', 3, 'N'],
       ['b', 500, 'Y'],
       ['c', 0, 'N'],

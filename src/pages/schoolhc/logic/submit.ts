@@ -1,5 +1,6 @@
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import type { ConsumableUseBeanEntity } from '@/models/schoolhc/ConsumableUseEntity';
+import { firstFailure, type FormCheck } from '@/common/useForm';
 import { T } from '../texts';
 
 export interface SubmitForm {
@@ -10,12 +11,16 @@ export interface SubmitForm {
   personId: string | null;
 }
 
-/** The checks of "确定提交" in their order; the first message, or null when the order may go. */
+/** The checks of "确定提交" in their order, one message each. */
+export const SUBMIT_CHECKS: ReadonlyArray<FormCheck<SubmitForm>> = [
+  (f) => (f.useNum.trim() === '' ? T.needOrderNo : null),
+  (f) => (!f.departId ? T.needDepartment : null),
+  (f) => (!f.personId ? T.needReceiver : null),
+];
+
+/** The first message of the checks, or null when the order may go. */
 export function checkSubmit(form: SubmitForm): string | null {
-  if (form.useNum.trim() === '') return T.needOrderNo;
-  if (!form.departId) return T.needDepartment;
-  if (!form.personId) return T.needReceiver;
-  return null;
+  return firstFailure(SUBMIT_CHECKS, form);
 }
 
 /** The use order of the whole cart, lines in cart order; `useNum` is not trimmed. */

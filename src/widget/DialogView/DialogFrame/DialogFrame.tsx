@@ -23,7 +23,12 @@ export function DialogFrame({ children, barrierDismissible = false, width, class
         if (barrierDismissible && e.target === e.currentTarget) close();
       }}
     >
-      <div role="dialog" aria-modal="true" className={['qv-dialog-box', className].filter(Boolean).join(' ')} style={{ width, ...style }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        className={['qv-dialog-box', className].filter(Boolean).join(' ')}
+        style={{ width, ...style }}
+      >
         {children}
       </div>
     </div>

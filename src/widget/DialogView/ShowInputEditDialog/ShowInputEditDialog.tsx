@@ -22,8 +22,16 @@ export function ShowInputEditDialog({ title, callBack }: ShowInputEditDialogProp
     <div className="qv-inputdlg">
       <div className="qv-inputdlg-title">{title}</div>
       <label className="qv-inputdlg-area">
-        <span className={text.length > 0 ? 'qv-inputdlg-label qv-inputdlg-label-float' : 'qv-inputdlg-label'}>{DIALOG_TEXTS.inputLabel}</span>
-        <input ref={inputRef} className="qv-inputdlg-input" type="text" value={text} onChange={(e) => setText(e.target.value)} />
+        <span className={text.length > 0 ? 'qv-inputdlg-label qv-inputdlg-label-float' : 'qv-inputdlg-label'}>
+          {DIALOG_TEXTS.inputLabel}
+        </span>
+        <input
+          ref={inputRef}
+          className="qv-inputdlg-input"
+          type="text"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
       </label>
       <div className="qv-dialog-buttons">
         <DialogButton
@@ -52,7 +60,10 @@ export function ShowInputEditDialog({ title, callBack }: ShowInputEditDialogProp
  *
  *   showInputEditDialog(nav, { title: '异常处置说明', callBack: (text) => setNote(text) });
  */
-export function showInputEditDialog(nav: NavigatorModel, props: ShowInputEditDialogProps & OpenDialogOptions): Promise<void> {
+export function showInputEditDialog(
+  nav: NavigatorModel,
+  props: ShowInputEditDialogProps & OpenDialogOptions,
+): Promise<void> {
   const { barrierDismissible, ...rest } = props;
   return openDialogRoute(
     nav,

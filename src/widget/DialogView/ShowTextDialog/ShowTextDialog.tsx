@@ -16,7 +16,13 @@ export interface ShowTextDialogProps {
 }
 
 /** A yes/no question; content of an overlay route (see `showTextDialog`). */
-export function ShowTextDialog({ title, content, confirmLabel = '确定', cancelLabel = '取消', callBack }: ShowTextDialogProps) {
+export function ShowTextDialog({
+  title,
+  content,
+  confirmLabel = '确定',
+  cancelLabel = '取消',
+  callBack,
+}: ShowTextDialogProps) {
   const close = useCloseOverlay();
   const answer = (v: boolean) => {
     callBack?.(v);

@@ -21,7 +21,14 @@ export interface TipsDialogProps {
 }
 
 /** A notice with two buttons; content of an overlay route (see `showTipsDialog`). */
-export function TipsDialog({ title, content, confirmLabel, cancelLabel, confirmCallBack, cancelCallBack }: TipsDialogProps) {
+export function TipsDialog({
+  title,
+  content,
+  confirmLabel,
+  cancelLabel,
+  confirmCallBack,
+  cancelCallBack,
+}: TipsDialogProps) {
   const close = useCloseOverlay();
   return (
     <div className="qv-tips">

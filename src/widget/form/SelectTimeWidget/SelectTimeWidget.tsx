@@ -26,7 +26,14 @@ export interface SelectTimeWidgetProps {
  *
  *   <SelectTimeWidget describeText="开始时间" assetImage="assets/blue/dt@3x.png" fromNow callBack={setStart} />
  */
-export function SelectTimeWidget({ describeText, assetImage, callBack, fromNow = true, className, style }: SelectTimeWidgetProps) {
+export function SelectTimeWidget({
+  describeText,
+  assetImage,
+  callBack,
+  fromNow = true,
+  className,
+  style,
+}: SelectTimeWidgetProps) {
   const nav = useNavigator();
   const [created] = useState(() => new Date());
   const [earliest] = useState(() => earliestTime(created, fromNow));

@@ -22,7 +22,13 @@ export interface StudentSubjectWidgetProps<T extends SubjectCardData> {
  *
  *   <StudentSubjectWidget items={teachers} isFirst={fresh} callBack={(t) => { setTeacher(t); setFresh(false); }} />
  */
-export function StudentSubjectWidget<T extends SubjectCardData>({ items, callBack, isFirst = false, className, style }: StudentSubjectWidgetProps<T>) {
+export function StudentSubjectWidget<T extends SubjectCardData>({
+  items,
+  callBack,
+  isFirst = false,
+  className,
+  style,
+}: StudentSubjectWidgetProps<T>) {
   const [selected, setSelected] = useState(-1);
   const [seen, setSeen] = useState({ items, isFirst });
   // A rebuild that brings isFirst true with a fresh list (or a fresh true) clears the selection.

@@ -27,7 +27,15 @@ export interface XDropdownButtonProps {
  *
  *   <XDropdownButton describeText="类型" hintText="请选择" items={types.map((t) => ({ value: t.id, label: t.name }))} onChanged={setType} />
  */
-export function XDropdownButton({ assetImage, describeText, hintText, items, onChanged, className, style }: XDropdownButtonProps) {
+export function XDropdownButton({
+  assetImage,
+  describeText,
+  hintText,
+  items,
+  onChanged,
+  className,
+  style,
+}: XDropdownButtonProps) {
   const [value, setValue] = useState<string | undefined>(() => (items.length > 0 ? items[0].value : undefined));
   const reported = useRef(false);
   const first = useRef(value);

@@ -22,7 +22,15 @@ export interface XFromFieldInputWidgetProps {
  *
  *   <XFromFieldInputWidget hintText="请输入描述" height={180} value={desc} onChanged={setDesc} />
  */
-export function XFromFieldInputWidget({ hintText, value, onChanged, height, inputRef, className, style }: XFromFieldInputWidgetProps) {
+export function XFromFieldInputWidget({
+  hintText,
+  value,
+  onChanged,
+  height,
+  inputRef,
+  className,
+  style,
+}: XFromFieldInputWidgetProps) {
   const h = height !== undefined && height > 0 ? height : 180;
   return (
     <div className={['qv-longtext', className].filter(Boolean).join(' ')} style={{ height: h, ...style }}>

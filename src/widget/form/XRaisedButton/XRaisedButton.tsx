@@ -27,7 +27,11 @@ export function XRaisedButton({ text, onPressed, enabled, color = 0xff0063b0, cl
       block
       className={['qv-raised', on ? '' : 'qv-raised-disabled', className].filter(Boolean).join(' ')}
       disabled={!on}
-      style={on ? { '--background-color': cssColor(color), '--border-color': cssColor(color), ...style } as CSSProperties : style}
+      style={
+        on
+          ? ({ '--background-color': cssColor(color), '--border-color': cssColor(color), ...style } as CSSProperties)
+          : style
+      }
       onClick={() => {
         if (on) onPressed?.();
       }}

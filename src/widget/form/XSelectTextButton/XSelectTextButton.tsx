@@ -20,9 +20,21 @@ export interface XSelectTextButtonProps {
  *
  *   <XSelectTextButton describeText="存放位置" value={placeName} onTap={choosePlace} />
  */
-export function XSelectTextButton({ assetImage, describeText, value, onTap, className, style }: XSelectTextButtonProps) {
+export function XSelectTextButton({
+  assetImage,
+  describeText,
+  value,
+  onTap,
+  className,
+  style,
+}: XSelectTextButtonProps) {
   return (
-    <button type="button" className={['qv-form-row qv-selecttext', className].filter(Boolean).join(' ')} style={style} onClick={() => onTap?.()}>
+    <button
+      type="button"
+      className={['qv-form-row qv-selecttext', className].filter(Boolean).join(' ')}
+      style={style}
+      onClick={() => onTap?.()}
+    >
       <RowIcon path={assetImage ?? DEFAULT_ROW_ICON} />
       <span className="qv-form-label">{describeText}</span>
       <span className="qv-selecttext-value">{value ?? ''}</span>

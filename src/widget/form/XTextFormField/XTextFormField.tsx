@@ -63,7 +63,10 @@ export function XTextFormField({
   style,
 }: XTextFormFieldProps) {
   // The filter list is built once, as the row is created.
-  const [filters] = useState<InputFilter[]>(() => [...(digitsOnly ? [digitsOnlyFilter] : []), ...(letterNumber ? [letterNumberFilter] : [])]);
+  const [filters] = useState<InputFilter[]>(() => [
+    ...(digitsOnly ? [digitsOnlyFilter] : []),
+    ...(letterNumber ? [letterNumberFilter] : []),
+  ]);
   const [edited, setEdited] = useState(false);
   const message = edited && validator ? validator(value) : null;
   return (

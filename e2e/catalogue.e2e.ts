@@ -1,0 +1,151 @@
+// The catalogue's main road through the stand-in host: first load, paging to the stop, filters,
+// a scanned bottle label opening its detail, and the detail adding the bottle to the cart once.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gateway, launch } from './support/browser';
+import { FAKE_CAMERA, bottleLabel, chooseMode, enableScanSeam, scanWith } from './support/hc';
+import type { HostPage } from './support/browser';
+import { presets } from '../host/presets';
+import { T } from '../src/pages/schoolhc/texts';
+
+const PAGE = '/kd/teacher/schoolhc/consumablePt/page';
+const TOTAL = 66;
+
+let b: Awaited<ReturnType<typeof launch>>;
+let host: HostPage;
+let shown: ReturnType<HostPage['container']>;
+
+/** Query texts of the catalogue requests logged since the last clear, oldest first. */
+async function pageQueries(): Promise<string[]> {
+  return (await gateway.log()).filter((r) => r.path === PAGE).map((r) => r.rawQuery);
+}
+
+/** A query as the page builds it: every key in order, "" for the start values, bare null keys. */
+function query(page: number, f: Partial<Record<'status' | 'place' | 'type' | 'expired' | 'device', string | null>> = {}) {
+  const part = (k: string, v: string | null | undefined, start: string | null) => {
+    const value = v === undefined ? start : v;
+    return value === null ? k : `${k}=${encodeURIComponent(value)}`;
+  };
+  return [
+    `page=${page}`,
+    part('consumableStatusCode', f.status, ''),
+    part('storagePlaceId', f.place, ''),
+    part('consumableTypeId', f.type, null),
+    part('expiredDays', f.expired, null),
+    part('storageDeviceId', f.device, null),
+    'orderByField=createdDt',
+    'isAsc=false',
+  ].join('&');
+}
+
+const scanButton = () => shown.getByRole('button', { name: '扫码' });
+const label = bottleLabel;
+
+const PANEL = { type: 0, place: 1, status: 2 } as const;
+
+/** Opens a header panel (by position: its title changes once chosen) and taps an entry. */
+async function chooseIn(panel: keyof typeof PANEL, entry: string) {
+  await openPanel(panel);
+  await shown.getByRole('option', { name: entry, exact: true }).click();
+}
+
+async function openPanel(panel: keyof typeof PANEL) {
+  await shown.locator('.adm-dropdown-item-title').nth(PANEL[panel]).click();
+}
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch({ args: FAKE_CAMERA });
+  host = await b.host();
+  await enableScanSeam(host);
+});
+
+afterAll(async () => {
+  await b?.close();
+});
+
+describe('catalogue list', () => {
+  it('shows the loading view, then sends exactly the first query', async () => {
+    await gateway.clearLog();
+    const id = await host.open('ConsumableListApp', presets.admin.map);
+    shown = host.container(id);
+    await expect.poll(() => shown.getByText(T.listTitle, { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
+    expect((await pageQueries())[0]).toBe(query(1));
+    const log = (await gateway.log()).find((r) => r.path === PAGE)!;
+    expect(log.headers.authorization).toBe('Bearer admin-token');
+  });
+
+  it('loads on pull-up until the last page and then stops without a request', async () => {
+    const body = shown.locator('.qv-list-frame-body');
+    // Each round: scroll to the end, then pull up (the footer's tap does what a pull-up does).
+    for (let round = 0; round < 12 && (await shown.getByText('没有更多...').count()) === 0; round++) {
+      await body.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      const more = shown.getByRole('button', { name: '上拉加载更多' });
+      await expect.poll(async () => (await more.count()) + (await shown.getByText('没有更多...').count())).toBeGreaterThan(0);
+      if ((await more.count()) > 0) await more.click();
+      await expect.poll(() => shown.getByText('努力加载中...').count()).toBe(0);
+    }
+    await expect.poll(() => shown.getByText('没有更多...').count()).toBeGreaterThan(0);
+    expect(await shown.locator('.qv-hccard').count()).toBe(TOTAL);
+    const pages = (await pageQueries()).map((q) => new URLSearchParams(q).get('page'));
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  });
+
+  it('reloads from page 1 on each filter, and a cabinet brings its place', async () => {
+    await gateway.clearLog();
+    await chooseIn('status', '在库');
+    await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE' })]);
+    await expect.poll(() => shown.locator('.adm-dropdown-item-title').getByText('在库').count()).toBe(1);
+
+    await gateway.clearLog();
+    await chooseIn('place', '化学药品储藏室');
+    // A place with cabinets only shows them: no reload yet.
+    await shown.getByRole('option', { name: 'A1 酸类柜' }).click();
+    await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1' })]);
+    // The cabinet's readings open a second later; the type chips sit under the header.
+    await expect.poll(() => shown.getByText('化学药品储藏室-A1 酸类柜').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => shown.locator('.qv-hcfilter-chips .adm-selector-item').count()).toBeGreaterThan(0);
+    await shown.getByRole('button', { name: '已知晓' }).click();
+
+    await gateway.clearLog();
+    await chooseIn('type', '酸类');
+    await shown.getByRole('option', { name: '强酸', exact: true }).click();
+    await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1', type: 't-acid-s' })]);
+
+    await gateway.clearLog();
+    await chooseIn('status', T.expiryReminder);
+    await expect.poll(pageQueries).toEqual([query(1, { status: null, place: 'place-1', device: 'dev-cab-1', type: 't-acid-s', expired: '-30' })]);
+
+    await gateway.clearLog();
+    await chooseIn('place', T.all);
+    await expect.poll(pageQueries).toEqual([query(1, { status: null, place: null, device: null, type: 't-acid-s', expired: '-30' })]);
+  });
+
+  it('refuses foreign and non-bottle labels with the page texts', async () => {
+    await scanWith(host, scanButton(), 'https://example.com/x');
+    await expect.poll(() => host.frame.getByText(T.illegalCode).count()).toBeGreaterThan(0);
+    await scanWith(host, scanButton(), label('dev-cab-1', 'cabinet'));
+    await expect.poll(() => host.frame.getByText(T.notItemCode).count()).toBeGreaterThan(0);
+  });
+
+  it('opens a scanned bottle and adds it to the cart once', async () => {
+    await gateway.clearLog();
+    await scanWith(host, scanButton(), label('QR-0004'));
+    await expect.poll(() => shown.getByText(T.detailTitle).count()).toBeGreaterThan(0);
+    await expect.poll(() => shown.getByText('HC00004').count()).toBe(1);
+    expect((await gateway.log()).some((r) => r.path.endsWith('/getByQrCodeId') && r.rawQuery === 'codeId=QR-0004')).toBe(true);
+
+    const add = shown.getByRole('button', { name: T.addToOrder, exact: true });
+    await expect.poll(() => shown.getByRole('button', { name: T.changeCabinet }).count()).toBe(1);
+    await add.click();
+    await chooseMode(shown, T.modePart, '5');
+    await expect.poll(() => host.frame.getByText(T.addedToOrder).count()).toBeGreaterThan(0);
+    await expect.poll(() => add.isDisabled()).toBe(true);
+    await add.click({ force: true });
+    expect(await shown.getByText(T.chooseMode).count()).toBe(0);
+
+    await shown.getByRole('button', { name: '领用单' }).last().click();
+    await expect.poll(() => shown.getByTestId('cart-line').count()).toBe(1);
+    await expect.poll(() => shown.getByText(/领用前\d+\/领用5\/剩余/).count()).toBe(1);
+  });
+});

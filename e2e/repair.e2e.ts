@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gateway, launch } from './support/browser';
+import type { HostPage } from './support/browser';
+import { presets } from '../host/presets';
+import { REPAIR_ROUTES, REPAIR_TEXTS } from '../src/pages/repair/repairinfo/texts';
+
+/** Lists wait out their 1 s first refresh; the gateway may be slowed on purpose. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
+
+let b: Awaited<ReturnType<typeof launch>>;
+let host: HostPage;
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch();
+  host = await b.host();
+});
+
+afterAll(async () => {
+  await b?.close();
+});
+
+describe('RepairInfoListApp', () => {
+  it('lists reports with chips, opens a detail, files a report with three pictures', async () => {
+    await gateway.clearLog();
+    const id = await host.open('RepairInfoListApp', presets.teacher.map);
+    const page = host.container(id);
+    await poll(() => page.getByText('通风橱风机异响', { exact: true }).count()).toBe(1);
+    for (const chip of ['待处理', '维修中', '已完成', '已关闭'])
+      expect(await page.getByText(chip, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.locator('.qv-repair-card-remark script').count()).toBe(0);
+
+    await page.getByText('洗眼器出水不足', { exact: true }).click();
+    await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(1);
+    await poll(() => page.getByText(REPAIR_TEXTS.place).count()).toBe(1);
+    await host.back();
+    await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(0);
+
+    await page.getByRole('button', { name: REPAIR_TEXTS.add }).click();
+    await poll(() => page.getByText(REPAIR_TEXTS.formTitle).count()).toBe(1);
+    await page.getByPlaceholder(REPAIR_TEXTS.nameHint).fill('窗户玻璃破损');
+    await page.getByPlaceholder(REPAIR_TEXTS.remarkHint).fill('<b>三楼</b>东侧窗户');
+    await poll(() => page.getByRole('option', { name: '危化品仓库' }).count()).toBe(1);
+    await page.getByLabel(REPAIR_TEXTS.place).selectOption('sp-3');
+
+    await page.getByRole('button', { name: '添加图片' }).click();
+    const chooser = host.page.waitForEvent('filechooser');
+    await host.frame.getByText('相册').click();
+    await (
+      await chooser
+    ).setFiles(['a', 'b', 'c'].map((n) => ({ name: n + '.png', mimeType: 'image/png', buffer: PNG })));
+    await host.frame.getByText('确定(3/3)').click();
+    await poll(() => page.locator('.qv-multi-pictures img[data-path]').count()).toBe(3);
+
+    await gateway.clearLog();
+    await page.getByText(REPAIR_TEXTS.submit).click();
+    // Presses while the submission runs are ignored.
+    await page
+      .getByText(REPAIR_TEXTS.submit)
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    await poll(() => page.getByText('窗户玻璃破损', { exact: true }).count()).toBe(1);
+    const log = await gateway.log();
+    const uploads = log.filter((r) => r.path.startsWith('/fileapp/fastdfs/upload/'));
+    const posts = log.filter((r) => r.path === REPAIR_ROUTES.add);
+    expect(uploads).toHaveLength(3);
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0].body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['repairInfoName', 'imagePath', 'repairInfoRemark', 'placeId', 'placeName']);
+    expect(body).toMatchObject({ repairInfoName: '窗户玻璃破损', placeId: 'sp-3', placeName: '危化品仓库' });
+    expect(String(body.imagePath).split(',')).toHaveLength(3);
+    // The list reloaded after "update".
+    const postAt = log.indexOf(posts[0]);
+    expect(log.slice(postAt).some((r) => r.path === REPAIR_ROUTES.page)).toBe(true);
+  });
+});

@@ -1,0 +1,165 @@
+// The requisition road: a card's "领用", the matching scan, "立即领用 " and the submit; then a cart
+// of three lines with one replaced by an earlier-produced bottle, submitted with its exact body.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { gateway, launch } from './support/browser';
+import type { HostPage } from './support/browser';
+import { FAKE_CAMERA, bottleLabel, chooseMode, enableScanSeam, scanWith } from './support/hc';
+import { presets } from '../host/presets';
+import { T } from '../src/pages/schoolhc/texts';
+
+const ADD = '/kd/teacher/schoolhc/consumableUsePt/add';
+const BEFORE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds';
+
+let b: Awaited<ReturnType<typeof launch>>;
+let host: HostPage;
+let shown: ReturnType<HostPage['container']>;
+
+const card = (num: string) => shown.locator('.qv-hccard', { hasText: num });
+const top = (name: string) => shown.getByRole('button', { name, exact: true }).last();
+
+async function posts() {
+  return (await gateway.log()).filter((r) => r.path === ADD && r.method === 'POST');
+}
+
+/** Card "领用" → the user's item page → a matching scan. */
+async function openAndScan(num: string, qr: string) {
+  await card(num).getByRole('button', { name: T.use, exact: true }).click();
+  await expect.poll(() => shown.getByText(T.userDetailTitle).count()).toBeGreaterThan(0);
+  await scanWith(host, top('扫码'), bottleLabel(qr));
+  await expect.poll(() => top(T.useNow).count()).toBe(1);
+}
+
+async function fillSubmit(orderNo: string) {
+  await expect.poll(() => shown.getByText(T.submitTitle).count()).toBeGreaterThan(0);
+  await shown.getByPlaceholder(T.orderNoHint).fill(orderNo);
+  await shown.getByText(T.department, { exact: true }).click();
+  await shown.getByRole('option', { name: '化学教研组' }).click();
+  await shown.getByText(T.receiver, { exact: true }).click();
+  await shown.getByRole('option', { name: '王老师' }).click();
+}
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch({ args: FAKE_CAMERA });
+  host = await b.host();
+  await enableScanSeam(host);
+});
+
+afterAll(async () => {
+  await b?.close();
+});
+
+describe('requisition', () => {
+  it('takes one bottle at once: matching scan, "立即领用 ", submit, cart emptied', async () => {
+    shown = host.container(await host.open('ConsumableListApp', presets.teacher.map));
+    await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
+    await card('HC00058').getByRole('button', { name: T.use, exact: true }).click();
+    await expect.poll(() => shown.getByText(T.userDetailTitle).count()).toBeGreaterThan(0);
+    await scanWith(host, top('扫码'), bottleLabel('QR-0057'));
+    await expect.poll(() => host.frame.getByText(T.notMatch).count()).toBeGreaterThan(0);
+    expect(await top(T.useNow).count()).toBe(0);
+    await scanWith(host, top('扫码'), bottleLabel('QR-0058'));
+    await expect.poll(() => top(T.useNow).count()).toBe(1);
+
+    await top(T.useNow).click();
+    await chooseMode(shown, T.modeBack);
+    await fillSubmit('A-58');
+    // A slow post: a second press meanwhile sends no second order.
+    await gateway.fault({ path: ADD, method: 'POST', delayMs: 800, times: 1 });
+    await top(T.submit).click();
+    await top(T.submit).click({ force: true });
+    await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    expect(await posts()).toHaveLength(1);
+    const body = JSON.parse((await posts())[0]!.body) as Record<string, unknown>;
+    expect(body.consumableUseItems).toEqual([
+      expect.objectContaining({ consumableId: 'c-0058', isNeedBack: 'Y', usedNum: expect.any(Number) }),
+    ]);
+
+    // Back on the user's page with an empty cart: its buttons take presses again.
+    await expect.poll(() => shown.getByText(T.submitTitle).count()).toBe(0);
+    await expect.poll(() => top(T.useNow).isEnabled()).toBe(true);
+    await shown.getByRole('button', { name: '返回' }).last().click();
+    await top('领用单').click();
+    await expect.poll(() => shown.getByText(T.empty).count()).toBeGreaterThan(0);
+    expect(await top(T.next).count()).toBe(0);
+    await shown.getByRole('button', { name: '返回' }).last().click();
+  });
+
+  it('submits three lines with one replaced by an earlier-produced bottle', async () => {
+    await gateway.clearLog();
+    for (const [num, qr, mode, amount] of [
+      ['HC00064', 'QR-0064', T.modePart, '10'],
+      ['HC00062', 'QR-0062', T.modeBack, undefined],
+      ['HC00060', 'QR-0060', T.modePart, '20'],
+    ] as const) {
+      await openAndScan(num, qr);
+      await top(T.addToOrderUser).click();
+      await chooseMode(shown, mode, amount);
+      await expect.poll(() => shown.getByText(T.userDetailTitle).count()).toBe(0);
+    }
+
+    await top('领用单').click();
+    const lines = shown.getByTestId('cart-line');
+    await expect.poll(() => lines.count()).toBe(3);
+    // One earlier-produced request per line, each with its id as the only value.
+    await expect
+      .poll(async () => (await gateway.log()).filter((r) => r.path === BEFORE).map((r) => r.rawQuery))
+      .toEqual(['consumableIds=c-0064', 'consumableIds=c-0062', 'consumableIds=c-0060']);
+
+    const strip = lines.nth(2).getByRole('button', { name: T.earlierFound });
+    await expect.poll(() => strip.count()).toBe(1);
+    expect(await lines.nth(0).getByRole('button', { name: T.earlierFound }).count()).toBe(0);
+    await strip.click();
+    await gateway.clearLog();
+    await lines.nth(2).getByTestId('candidate').filter({ hasText: 'HC00066' }).getByRole('button', { name: '替换' }).click();
+    await shown.getByRole('button', { name: T.ok, exact: true }).last().click();
+    await expect.poll(() => lines.nth(2).getByText('HC00066', { exact: false }).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    await expect.poll(() => lines.nth(2).getByText('领用前58/领用20/剩余38 毫升(ml)').count()).toBe(1);
+    // Every line is asked again after a replacement.
+    await expect.poll(async () => (await gateway.log()).filter((r) => r.path === BEFORE).length).toBe(3);
+
+    await top(T.next).click();
+    await fillSubmit(' NO-1 ');
+    await top(T.submit).click();
+    await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    const sent = (await posts()).at(-1)!;
+    const body = JSON.parse(sent.body) as Record<string, unknown>;
+    const line = (consumableId: string, usedNum: number, isNeedBack: string) => ({
+      usingUserId: null,
+      storagePlaceId: null,
+      usingDepartId: null,
+      consumableId,
+      usingClassId: null,
+      remark: null,
+      usedNum,
+      subjectId: null,
+      usingPlaceId: null,
+      isNeedBack,
+    });
+    expect(Object.keys(body)).toEqual([
+      'consumableUseStatusCode',
+      'useDt',
+      'usingUserId',
+      'storagePlaceId',
+      'useNum',
+      'usingDepartId',
+      'usingClassId',
+      'subjectId',
+      'usingPlaceId',
+      'consumableUseItems',
+    ]);
+    expect(body).toEqual({
+      consumableUseStatusCode: null,
+      useDt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+      usingUserId: 'u-teacher-1',
+      storagePlaceId: null,
+      useNum: ' NO-1 ',
+      usingDepartId: 'dep-chem',
+      usingClassId: null,
+      subjectId: null,
+      usingPlaceId: null,
+      consumableUseItems: [line('c-0064', 10, 'N'), line('c-0062', 206, 'Y'), line('c-0066', 20, 'N')],
+    });
+    expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
+  });
+});

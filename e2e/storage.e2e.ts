@@ -1,0 +1,145 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { gateway, launch } from './support/browser';
+import type { HostPage } from './support/browser';
+import { presets } from '../host/presets';
+import { STORAGE_ROUTES, STORAGE_TEXTS } from '../src/pages/device/texts';
+import { SAFETY_ROUTES, SAFETY_TEXTS } from '../src/pages/schoolhc/safetyReminder/texts';
+import { DEVICE_TEXTS } from '../src/widget/device/texts';
+
+/** Lists wait out their 1 s first refresh; the gateway may be slowed on purpose. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
+
+let b: Awaited<ReturnType<typeof launch>>;
+let host: HostPage;
+
+const teacher = (extra: Record<string, unknown> = {}) => ({ params: { ...presets.teacher.map.params, ...extra } });
+
+async function requests(path: string) {
+  return (await gateway.log()).filter((r) => r.path === path);
+}
+
+async function closeAll() {
+  for (const id of await host.stack()) await host.close(id);
+}
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch();
+  host = await b.host();
+});
+
+afterEach(async () => {
+  await closeAll();
+});
+
+afterAll(async () => {
+  await b?.close();
+});
+
+describe('StoragePlacePage', () => {
+  it('shows the given place, switches places, opens readings and a history row', async () => {
+    await gateway.clearLog();
+    const id = await host.open('StoragePlacePage', teacher({ placeId: 'place-1', placeName: '化学药品储藏室' }));
+    const page = host.container(id);
+    await poll(() => page.getByText('A1 酸类柜').count()).toBe(1);
+    await poll(() => page.locator('.qv-appbar').getByText('化学药品储藏室').count()).toBe(1);
+    const devices = await requests(STORAGE_ROUTES.devices);
+    expect(devices.length).toBeGreaterThan(0);
+    for (const r of devices) expect(new URLSearchParams(r.rawQuery).get('placeId')).toBe('place-1');
+    // Every status dot is green: no record carries a per-dot state.
+    const colors = await page
+      .locator('.qv-device-cell-dot')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(new Set(colors)).toEqual(new Set(['rgb(76, 175, 80)']));
+
+    await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
+    await host.frame.getByText('危化品仓库', { exact: true }).click();
+    await poll(() => page.getByText('B1 剧毒柜').count()).toBe(1);
+    await poll(() => page.getByText('A1 酸类柜').count()).toBe(0);
+    await poll(() => page.locator('.qv-appbar').getByText('危化品仓库').count()).toBe(1);
+
+    await page.getByText('B1 剧毒柜').click();
+    const dialog = host.frame.getByRole('dialog');
+    await poll(() => dialog.getByText('危化品仓库-B1 剧毒柜').count()).toBe(1);
+    await poll(() => dialog.getByText('柜内温度', { exact: true }).count()).toBe(1);
+    const warned = dialog.locator('.qv-reading-value[data-warning="true"]').first();
+    expect(await warned.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(244, 67, 54)');
+    // A link inside the warning text never navigates the web view; the row itself takes the tap.
+    const before = (await host.moduleFrame()).url();
+    await dialog.getByText('处置指南').click();
+    expect((await host.moduleFrame()).url()).toBe(before);
+    await poll(() => host.frame.getByText(STORAGE_TEXTS.historyTitle).count()).toBe(1);
+    await poll(() => host.frame.locator('.qv-reading').count()).toBeGreaterThan(5);
+    const his = await requests(STORAGE_ROUTES.history);
+    const q = new URLSearchParams(his[0].rawQuery);
+    expect([
+      q.get('page'),
+      q.get('dataNameEn'),
+      q.get('schoolDeviceId'),
+      q.get('orderByField'),
+      q.get('isAsc'),
+    ]).toEqual(['1', 'temperature', 'dev-cab-4', 'createdDt', 'false']);
+    await host.back(); // history
+    await poll(() => host.frame.getByText(DEVICE_TEXTS.acknowledged).count()).toBe(1);
+    await host.frame.getByText(DEVICE_TEXTS.acknowledged).click();
+    await poll(() => host.frame.getByRole('dialog').count()).toBe(0);
+
+    // A double tap on a camera opens its page, and does not also open the readings.
+    await gateway.clearLog();
+    await page.getByText('仓库摄像头').dblclick();
+    await poll(() => host.frame.getByText('仓库摄像头' + STORAGE_TEXTS.cameraSuffix).count()).toBe(1);
+    const src = await host.frame.locator('iframe').first().getAttribute('src');
+    expect(src).toContain(
+      '/web/teacher/detailSchoolPlaceCamera/0?token=teacher-token&userId=u-teacher-1&placeId=place-2&schoolDeviceId=dev-cam-3',
+    );
+    expect(await requests(STORAGE_ROUTES.readings)).toHaveLength(0);
+    expect(host.consoleLines.some((l) => l.includes('teacher-token'))).toBe(false);
+    await closeAll();
+  });
+
+  it('without a place: "加载中..." until the first place arrives; a device id opens its readings at once', async () => {
+    await gateway.fault({ path: STORAGE_ROUTES.places, delayMs: 1500, times: 1 });
+    await gateway.clearLog();
+    const id = await host.open('StoragePlacePage', teacher({ placeId: '', placeName: '', entityId: 'dev-cab-1' }));
+    const page = host.container(id);
+    await poll(() => page.getByText(STORAGE_TEXTS.loadingTitle).count()).toBe(1);
+    await poll(() => host.frame.getByRole('dialog').getByText(DEVICE_TEXTS.currentDevice).count()).toBe(1);
+    await host.frame.getByText(DEVICE_TEXTS.acknowledged).click();
+    await poll(() => page.locator('.qv-appbar').getByText('化学药品储藏室').count()).toBe(1);
+    await poll(() => page.getByText('A1 酸类柜').count()).toBe(1);
+    // No device request went out while no place was known.
+    for (const r of await requests(STORAGE_ROUTES.devices))
+      expect(new URLSearchParams(r.rawQuery).get('placeId')).toBe('place-1');
+    await closeAll();
+  });
+});
+
+describe('SchoolSecurityMessageTmpListApp', () => {
+  it('lists templates and opens one; its HTML is sanitised', async () => {
+    await gateway.clearLog();
+    const id = await host.open('SchoolSecurityMessageTmpListApp', teacher());
+    const page = host.container(id);
+    await poll(() => page.getByText('易燃液体存放', { exact: true }).count()).toBe(1);
+    expect(new URLSearchParams((await requests(SAFETY_ROUTES.list))[0].rawQuery).get('page')).toBe('1');
+    await page.getByText('强酸强碱取用', { exact: true }).click();
+    await poll(() => page.getByText(SAFETY_TEXTS.detailTitle).count()).toBe(1);
+    await poll(() => page.getByText(SAFETY_TEXTS.contentHeading, { exact: true }).count()).toBe(1);
+    await poll(() => page.getByText('查看 MSDS').count()).toBe(1);
+    expect(await page.locator('.qv-tmp-detail-content script').count()).toBe(0);
+    expect(
+      await (await host.moduleFrame()).evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
+    ).toBeUndefined();
+    await host.back();
+    await poll(() => page.getByText(SAFETY_TEXTS.listTitle, { exact: true }).count()).toBe(1);
+    await closeAll();
+  });
+
+  it('"300008" closes the container and clears the stored login', async () => {
+    const id = await host.open('SchoolSecurityMessageTmpListApp', teacher({ token: 'expired-token' }));
+    await poll(async () =>
+      (await host.bridgeLog()).find((m) => m.direction === 'in' && m.kind === 'closed' && m.id === id),
+    ).toBeTruthy();
+    const store = await host.store();
+    expect([store.accessToken, store.user_data, store.isLogin]).toEqual(['', '', false]);
+  });
+});

@@ -1,0 +1,33 @@
+/** Page-object helpers of the catalogue and requisition screens. */
+import { expect } from 'vitest';
+import type { HostPage } from './browser';
+
+type Area = ReturnType<HostPage['container']>;
+
+/** A bottle's printed label payload. */
+export const bottleLabel = (id: string, type = 'qrCode') => JSON.stringify({ code: 'tarq', id, type, expand: '扩展字段' });
+
+/** Opens the scanner with `button` and feeds it `text` through the scanner's test seam. */
+export async function scanWith(host: HostPage, button: ReturnType<Area['getByRole']>, text: string) {
+  await button.click();
+  const frame = await host.moduleFrame();
+  await expect.poll(() => frame.evaluate((t) => window.__qvScanSeam?.(t) ?? -1, text)).toBeGreaterThan(0);
+}
+
+/** Browser-test runs get the scanner's test seam: set the flag before the module loads. */
+export async function enableScanSeam(host: HostPage) {
+  await host.context.addInitScript(() => {
+    (window as unknown as { __qvE2E: boolean }).__qvE2E = true;
+  });
+  await host.page.reload();
+  await host.page.waitForFunction(() => (window as unknown as { qvHost?: { ready: boolean } }).qvHost?.ready === true);
+}
+
+/** Chooses a mode (and amount) in the requisition mode dialog and confirms. */
+export async function chooseMode(area: Area, mode: string, amount?: string) {
+  await area.getByText(mode, { exact: true }).last().click();
+  if (amount !== undefined) await area.getByPlaceholder('请输入领用量，默认使用全部').fill(amount);
+  await area.getByRole('button', { name: '确定', exact: true }).last().click();
+}
+
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

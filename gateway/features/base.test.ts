@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+let similarityRatio: (a: string, b: string) => number;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  ({ similarityRatio } = await import('./base'));
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+const bearer = { authorization: 'Bearer teacher-token' };
+
+describe('shared stand-in routes', () => {
+  it.each([
+    ['王老师', '王老师', 100],
+    ['王老师', '王老', 66.67],
+    ['王老师', '李四', 0],
+  ])('similarity of %s and %s is %d', (a, b, n) => {
+    expect(similarityRatio(a, b)).toBe(n);
+  });
+
+  it('answers the similarity ratio as a bare number', async () => {
+    const res = await fetch(
+      `${main}/kd/teacher/schoolhc/consumablePt/getSimilarityRatio?str=${encodeURIComponent('王老师')}&target=${encodeURIComponent('王老')}`,
+      { headers: bearer },
+    );
+    expect(await res.text()).toBe('66.67');
+  });
+
+  it('serves statistics rows on the stats port under "/api"', async () => {
+    const res = await fetch(
+      `http://127.0.0.1:${gw.ports.stats}/api/base/statisticsResultsPt/consumableStatusNum?valueKey=school-1&orderByField=createdDt&limit=100`,
+    );
+    const body = (await res.json()) as { resultCode: string; data: Array<{ resultKey: string }> };
+    expect(body.resultCode).toBe('000000');
+    expect(body.data[0].resultKey).toBe('consumableStatusNum');
+  });
+
+  it('recognises the words a test sets, after a client-credentials token', async () => {
+    await fetch(`${main}/ocr/__set`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ words: ['张三', '李四'] }),
+    });
+    const tokenRes = await fetch(
+      `${main}/ocr/oauth/2.0/token?grant_type=client_credentials&client_id=id&client_secret=secret`,
+      { method: 'POST' },
+    );
+    const { access_token } = (await tokenRes.json()) as { access_token: string };
+    const rec = await fetch(
+      `${main}/ocr/rest/2.0/ocr/v1/handwriting?access_token=${access_token}&recognize_granularity=small`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'image=' + encodeURIComponent('aGVsbG8='),
+      },
+    );
+    expect(await rec.json()).toMatchObject({
+      words_result_num: 2,
+      words_result: [{ words: '张三' }, { words: '李四' }],
+    });
+    const bad = await fetch(`${main}/ocr/rest/2.0/ocr/v1/handwriting?access_token=nope`, {
+      method: 'POST',
+      body: 'image=x',
+    });
+    expect(await bad.json()).toMatchObject({ error_code: 110 });
+  });
+});

@@ -1,0 +1,256 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import SparkMD5 from 'spark-md5';
+import type { HttpRequstData as HttpRequstDataT } from './HttpRequstData';
+import type { SpUtil as SpUtilT } from '@/common/SpUtil';
+import type { pickFile as pickFileT } from './pickedFile';
+import type * as ToastModule from '@/widget/toast';
+import { startTestGateway, useNodeSqliteCache, type TestGateway } from './testing';
+
+vi.mock('@/widget/toast', () => ({ showErrorToast: vi.fn(), showToast: vi.fn() }));
+vi.mock('@/widget/DialogView/LoadingDialog', () => ({
+  showLoadingDialog: vi.fn(() => ({ dismiss: vi.fn(), isOpen: true })),
+}));
+
+let gw: TestGateway;
+let H: typeof HttpRequstDataT;
+let SpUtil: typeof SpUtilT;
+let pickFile: typeof pickFileT;
+let toast: typeof ToastModule;
+
+beforeAll(async () => {
+  gw = await startTestGateway();
+  ({ HttpRequstData: H } = await import('./HttpRequstData'));
+  ({ SpUtil } = await import('@/common/SpUtil'));
+  ({ pickFile } = await import('./pickedFile'));
+  toast = await import('@/widget/toast');
+  (await import('./transport')).setTimeoutsForTests({ connectTimeoutMs: 500, receiveTimeoutMs: 300 });
+  useNodeSqliteCache();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(() => gw.close());
+beforeEach(async () => {
+  await gw.reset();
+  SpUtil.putString('accessToken', 'teacher-token');
+});
+
+/** Runs one request and collects what reached the callbacks. */
+async function call(run: (ok: (b: unknown) => void, err: (m: string) => void) => Promise<void>) {
+  const ok = vi.fn();
+  const err = vi.fn();
+  await run(ok, err);
+  return { ok, err };
+}
+
+let n = 0;
+/** Params no earlier request used, so no stored reply can answer. */
+const fresh = () => ({ n: ++n });
+
+async function lastRequest() {
+  const log = await gw.log();
+  return log[log.length - 1];
+}
+
+describe('HttpRequstData headers', () => {
+  it.each([
+    [1, 'application/json', 'Bearer teacher-token'],
+    [2, undefined, 'Bearer teacher-token'],
+    [3, 'application/json', 'Basic ' + btoa('qv-module:qv-module-dev')],
+    [4, 'application/json', undefined],
+    [7, undefined, 'Bearer teacher-token'],
+  ])('head mode %i sends content type %s and authorization %s', async (mode, type, auth) => {
+    await H.get(mode, '/health', () => undefined);
+    const r = await lastRequest();
+    expect(r.headers['content-type']).toBe(type);
+    expect(r.headers.authorization).toBe(auth);
+    expect(r.port).toBe('main');
+  });
+
+  it('sends "Bearer " alone when no token is stored', async () => {
+    SpUtil.remove('accessToken');
+    await H.get(H.applicationNull, '/health', () => undefined);
+    expect((await lastRequest()).headers.authorization).toBe('Bearer');
+  });
+
+  it('accepts the base-address form and still goes to the main gateway', async () => {
+    const { ok } = await call((ok) => H.getInstance().get(2, 'http://elsewhere.invalid', '/health', ok));
+    expect(ok).toHaveBeenCalledWith({ resultCode: '000000', message: '操作成功', data: true });
+  });
+});
+
+describe('HttpRequstData bodies and queries', () => {
+  it.each([
+    ['map order, null bare, encoded', '/health', { b: '2', a: 'x y', n: null, z: '张' }, 'b=2&a=x%20y&n&z=%E5%BC%A0'],
+    ['route ending in "?"', '/health?', { ids: 'a,b' }, 'ids=a%2Cb'],
+    ['route carrying a query', '/health?x=1', { y: 2 }, 'x=1&y=2'],
+    ['no params', '/health', undefined, ''],
+  ])('GET %s', async (_name, route, params, query) => {
+    await H.get(2, route, () => undefined, { params });
+    expect((await lastRequest()).rawQuery).toBe(query);
+  });
+
+  it.each([
+    ['post', { a: 1, b: null }, '{"a":1,"b":null}'],
+    ['put', { a: '1' }, '{"a":"1"}'],
+    ['post', {}, ''],
+    ['put', undefined, ''],
+    ['delete', { principalMailId: ['m-1'], other: ['x'] }, '["m-1"]'],
+    ['delete', {}, ''],
+  ] as const)('%s with %j sends body %s', async (verb, params, body) => {
+    await H[verb](1, '/health', () => undefined, { params });
+    const r = await lastRequest();
+    expect(r.method).toBe(verb.toUpperCase());
+    expect(r.body).toBe(body);
+  });
+});
+
+describe('HttpRequstData callback contract', () => {
+  it.each([
+    ['000000', { resultCode: '000000', message: 'm', data: [1] }],
+    ['300008', { resultCode: '300008', message: '登录已失效' }],
+    ['100000', { resultCode: '100000', message: 'x', data: null }],
+  ])('a status-200 envelope with %s reaches the success callback whole', async (_code, body) => {
+    await gw.fault({ path: '/health', body, times: 1 });
+    const { ok, err } = await call((ok, err) => H.get(2, '/health', ok, { errorCallBack: err }));
+    expect(ok).toHaveBeenCalledWith(body);
+    expect(err).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status 201', { status: 201, body: { resultCode: '000000' } }, '{"resultCode":"000000"}'],
+    ['status 304', { status: 304, body: '' }, '网络请求错误！'],
+    ['status 500', { status: 500 }, '响应异常'],
+    ['status 404', { status: 404 }, '响应异常'],
+    ['status 200 with an empty body', { body: '' }, '网络请求错误！'],
+    ['no headers in time', { delayMs: 1500 }, '连接超时'],
+    ['a stalled body', { stallBodyMs: 1500 }, '响应超时'],
+    ['a dropped connection', { drop: true }, '未知错误'],
+  ])('%s gives the error callback %s', async (_name, fault, text) => {
+    await gw.fault({ path: '/health', times: 1, ...fault });
+    const { ok, err } = await call((ok, err) => H.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
+    expect(err).toHaveBeenCalledWith(text);
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it('without an error callback a failure calls nothing', async () => {
+    await gw.fault({ path: '/health', status: 500, times: 1 });
+    const { ok } = await call((ok) => H.get(2, '/health', ok, { params: fresh() }));
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it('a throwing success callback reaches neither callback again', async () => {
+    const err = vi.fn();
+    const ok = vi.fn(() => {
+      throw new Error('boom');
+    });
+    await H.get(2, '/health', ok, { errorCallBack: err });
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(err).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-network toast and still sends when offline', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const { ok } = await call((ok) => H.get(2, '/health', ok));
+      expect(toast.showErrorToast).toHaveBeenCalledWith('ℹ️ 没有网络连接');
+      expect(ok).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('HttpRequstData prints', () => {
+  it('never print the token or the client credential', async () => {
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    await gw.fault({ path: '/health', body: { resultCode: '000000', data: { token: 'teacher-token' } }, times: 1 });
+    await H.get(1, '/health?token=teacher-token', () => undefined, {
+      params: { accessToken: 'teacher-token', n: 'teacher-token' },
+      errorCallBack: () => undefined,
+    });
+    await H.get(3, '/health', () => undefined, { params: fresh() });
+    const printed = log.mock.calls.flat().join('\n');
+    expect(printed).toContain('-url==');
+    expect(printed).not.toContain('teacher-token');
+    expect(printed).not.toContain(btoa('qv-module:qv-module-dev'));
+  });
+});
+
+describe('HttpRequstData response cache', () => {
+  const route = '/user/loginAppUser/u-teacher-1';
+
+  it('answers a failed GET with the stored reply of the same request and user', async () => {
+    const first = await call((ok) => H.get(2, route, ok, { params: { a: 1 } }));
+    await gw.fault({ path: route, drop: true });
+    const again = await call((ok, err) => H.get(2, route, ok, { params: { a: 1 }, errorCallBack: err }));
+    expect(again.ok).toHaveBeenCalledWith(first.ok.mock.calls[0][0]);
+    expect(again.err).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another token', () => SpUtil.putString('accessToken', 'admin-token'), { a: 1 }, {}],
+    ['other params', () => undefined, { a: 2 }, {}],
+    ['noCacheFallback', () => undefined, { a: 1 }, { noCacheFallback: true }],
+  ])('never falls back across %s', async (_name, change, params, extra) => {
+    await call((ok) => H.get(2, route, ok, { params: { a: 1 } }));
+    await gw.fault({ path: route, drop: true });
+    change();
+    const again = await call((ok, err) => H.get(2, route, ok, { params, errorCallBack: err, ...extra }));
+    expect(again.ok).not.toHaveBeenCalled();
+    expect(again.err).toHaveBeenCalledWith('未知错误');
+  });
+
+  it('never stores or replays a POST', async () => {
+    const route = '/kd/teacher/schoolhc/consumablePt/getSimilarityRatio';
+    await gw.fault({ path: route, method: 'POST', body: { resultCode: '000000' }, times: 1 });
+    await call((ok) => H.post(2, route, ok));
+    await gw.fault({ path: route, method: 'POST', drop: true });
+    const again = await call((ok, err) => H.post(2, route, ok, { errorCallBack: err }));
+    expect(again.err).toHaveBeenCalledWith('未知错误');
+  });
+});
+
+describe('HttpRequstData.upFile', () => {
+  it('posts the multipart part "file" named by the surrogate path to the MD5 of that path', async () => {
+    const picked = pickFile(new File([new Uint8Array([1, 2, 3])], 'sign.png', { type: 'image/png' }));
+    const { ok, err } = await call((ok, err) => H.upFile(picked, ok, err));
+    const md5 = SparkMD5.hash(picked.path);
+    expect(picked.path).toMatch(/^\/picked\/\d+\/sign\.png$/);
+    expect(err).not.toHaveBeenCalled();
+    expect(ok).toHaveBeenCalledWith(`group1/M00/00/00/${md5}.png`);
+    const r = await lastRequest();
+    expect(r.path).toBe('/fileapp/fastdfs/upload/' + md5);
+    expect(r.headers.authorization).toBe('Bearer teacher-token');
+    expect(r.body).toContain(`name="file"; filename="${picked.path}"`);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }, '响应异常'],
+    ['status 201', { status: 201 }, '201'],
+    ['a dropped connection', { drop: true }, '未知错误'],
+  ])('%s gives the error callback %s', async (_n, fault, text) => {
+    await gw.fault({ path: '/fileapp/fastdfs/upload/*', times: 1, ...fault });
+    const { ok, err } = await call((ok, err) => H.upFile(pickFile(new Blob(['x']), 'a.txt'), ok, err));
+    expect(err).toHaveBeenCalledWith(text);
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it('a refused token is a failure, never a stored path', async () => {
+    SpUtil.putString('accessToken', 'unknown-token');
+    const { ok, err } = await call((ok, err) => H.upFile(pickFile(new Blob(['x']), 'b.txt'), ok, err));
+    expect(err).toHaveBeenCalledWith('登录已失效，请重新登录');
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable file gives "未知错误"', async () => {
+    const broken = {
+      file: { arrayBuffer: () => Promise.reject(new Error('gone')), type: '' } as unknown as Blob,
+      name: 'a',
+      path: '/picked/0/a',
+    };
+    const { err } = await call((ok, err) => H.upFile(broken, ok, err));
+    expect(err).toHaveBeenCalledWith('未知错误');
+  });
+});

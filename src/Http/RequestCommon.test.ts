@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RequestCommon as RequestCommonT } from './RequestCommon';
+import type { SpUtil as SpUtilT } from '@/common/SpUtil';
+import { startTestGateway, useNodeSqliteCache, type TestGateway } from './testing';
+
+vi.mock('@/widget/toast', () => ({ showErrorToast: vi.fn(), showToast: vi.fn() }));
+vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: vi.fn() }));
+
+let gw: TestGateway;
+let R: RequestCommonT;
+let SpUtil: typeof SpUtilT;
+
+beforeAll(async () => {
+  gw = await startTestGateway();
+  R = (await import('./RequestCommon')).RequestCommon.getInstance();
+  ({ SpUtil } = await import('@/common/SpUtil'));
+  useNodeSqliteCache();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(() => gw.close());
+beforeEach(async () => {
+  await gw.reset();
+  SpUtil.putString('accessToken', 'parent-token');
+  SpUtil.putString('parentId', 'u-parent-1');
+});
+
+async function lastRequest() {
+  const log = await gw.log();
+  return log[log.length - 1];
+}
+
+describe('RequestCommon', () => {
+  it('getParentChild always sends the stored parentId and hands over the children', async () => {
+    const cb = vi.fn();
+    await R.getParentChild('ignored', cb);
+    const r = await lastRequest();
+    expect([r.path, r.rawQuery, r.headers.authorization]).toEqual([
+      '/user/parentClientPt/childs',
+      'parentId=u-parent-1',
+      'Bearer parent-token',
+    ]);
+    expect(cb.mock.calls[0][0].data.map((c: { userName: string }) => c.userName)).toEqual(['张小花', '张小明']);
+  });
+
+  it.each([
+    ['a refused token', { body: { resultCode: '300008', message: '登录已失效' } }],
+    ['a dropped connection', { drop: true }],
+    ['a child with numeric coordinates', { body: { resultCode: '000000', data: [{ studentLatitude: 31.2 }] } }],
+  ])('getParentChild does not call back on %s', async (_n, fault) => {
+    await gw.fault({ path: '/user/parentClientPt/childs', ...fault });
+    SpUtil.putString('parentId', 'other-parent');
+    const cb = vi.fn();
+    await R.getParentChild('', cb);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('getDropdownStatusCodeData gives the menu items, then the unselected entries', async () => {
+    const order: string[] = [];
+    const menu = vi.fn((_items: unknown[]) => order.push('menu'));
+    const data = vi.fn((_entries: Array<{ selected: boolean }>) => order.push('data'));
+    await R.getDropdownStatusCodeData('bodyabnormalType', { callBackMenu: menu, callBackData: data });
+    expect((await lastRequest()).rawQuery).toBe('codetypeId=bodyabnormalType');
+    expect(order).toEqual(['menu', 'data']);
+    expect(menu.mock.calls[0][0]).toEqual([
+      { value: 'fever', label: '发热', color: 'rgba(0, 0, 0, 0.87)' },
+      { value: 'cough', label: '咳嗽', color: 'rgba(0, 0, 0, 0.87)' },
+      { value: 'rash', label: '皮疹', color: 'rgba(0, 0, 0, 0.87)' },
+    ]);
+    expect(data.mock.calls[0][0].every((e) => e.selected === false)).toBe(true);
+  });
+
+  it.each([
+    [undefined, '', 3],
+    ['common', 'illnessTypeCode=common', 1],
+  ])('getStudentIllnessLibTypeCode(%s) sends query "%s"', async (code, query, count) => {
+    const cb = vi.fn();
+    await R.getStudentIllnessLibTypeCode(cb, { illnessTypeCode: code });
+    expect((await lastRequest()).rawQuery).toBe(query);
+    expect(cb.mock.calls[0][0]).toHaveLength(count);
+    expect(cb.mock.calls[0][0][0].isSelect).toBe(false);
+  });
+
+  it('getMyTeacher reads the data as the teacher record', async () => {
+    const cb = vi.fn();
+    await R.getMyTeacher('u-child-1', cb);
+    const entity = cb.mock.calls[0][0];
+    expect(entity.studentInfo.classMasterTeacherId).toBe('t-1');
+    expect(
+      entity.classTeachers.map((t: { teacherName: string; isMaster: boolean }) => [t.teacherName, t.isMaster]),
+    ).toEqual([
+      ['李老师', false],
+      ['王老师', false],
+      ['赵老师', false],
+    ]);
+  });
+
+  it('getAppUser reads the user and keeps a scanned id inside its path segment', async () => {
+    const cb = vi.fn();
+    await R.getAppUser('u-teacher-1', cb);
+    expect(cb.mock.calls[0][0].firstName).toBe('王老师');
+    await R.getAppUser('../../kd/x?y=1', vi.fn());
+    expect((await lastRequest()).path).toBe('/user/loginAppUser/..%2F..%2Fkd%2Fx%3Fy%3D1');
+  });
+});

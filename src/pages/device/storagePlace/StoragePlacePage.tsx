@@ -1,0 +1,174 @@
+import { Popover } from 'antd-mobile';
+import { ShopbagOutline, VideoOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { useTapOrDoubleTap } from '@/common/useTapOrDoubleTap';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import { DeviceTypeCode, type DepositPlaceDataRecord, type DeviceDataRecord } from '@/models/device';
+import { showDeviceReadingsDialog } from '@/widget/device';
+import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
+import { WebViewPage } from '@/widget/media/WebViewPage';
+import { EmptyWidget } from '@/widget/StateLayout';
+import { showToast } from '@/widget/toast';
+import {
+  cameraDetailUrl,
+  cameraListUrl,
+  decodePlaces,
+  getConsumableDeviceData,
+  getDepositPlaceData,
+  getDeviceData,
+} from '../deviceRequests';
+import { STORAGE_TEXTS } from '../texts';
+import { DeviceGridCell } from './DeviceGridCell';
+import './storagePlace.css';
+
+export interface StoragePlacePageProps {
+  entityId?: string | null;
+  placeId?: string | null;
+  placeName?: string | null;
+}
+
+const given = (text: string | null | undefined): string | null =>
+  text === null || text === undefined || text === '' ? null : text;
+
+export default function StoragePlacePage(props: StoragePlacePageProps) {
+  const nav = useNavigator();
+  const [places, setPlaces] = useState<DepositPlaceDataRecord[]>([]);
+  const [placesSettled, setPlacesSettled] = useState(false);
+  const [place, setPlace] = useState(() => ({ id: given(props.placeId), name: given(props.placeName) }));
+  const placeRef = useRef(place);
+  placeRef.current = place;
+  const deviceNum = useRef<string | null>(null);
+  const live = useRef(true);
+  const readingsGen = useRef(0);
+
+  const devices = usePagedQuery<DeviceDataRecord>({
+    rule: 'none',
+    load: (_page) => {
+      const id = placeRef.current.id;
+      return id === null ? Promise.resolve(null) : getConsumableDeviceData(id);
+    },
+  });
+
+  const showReadings = async (schoolDeviceId: string | null) => {
+    if (schoolDeviceId === null) {
+      showToast(STORAGE_TEXTS.deviceNotFound);
+      return;
+    }
+    const gen = ++readingsGen.current;
+    const readings = await getDeviceData(schoolDeviceId);
+    if (!live.current || gen !== readingsGen.current) return;
+    if (readings === null) {
+      showToast(STORAGE_TEXTS.deviceNotFound);
+      return;
+    }
+    void showDeviceReadingsDialog(nav, { readings, placeName: placeRef.current.name, deviceNum: deviceNum.current });
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void getDepositPlaceData().then((reply) => {
+      if (!live.current) return;
+      if (!reply.ok) console.log(reply.message);
+      const entity = decodePlaces(reply);
+      setPlacesSettled(true);
+      if (!entity || entity.resultCode !== '000000' || !entity.data) return;
+      const list = entity.data.records ?? [];
+      setPlaces(list);
+      if (placeRef.current.id === null && list.length > 0) {
+        const next = { id: list[0].placeId, name: list[0].placeName };
+        placeRef.current = next;
+        setPlace(next);
+      }
+      void devices.reload();
+    });
+    const entityId = given(props.entityId);
+    if (entityId !== null) {
+      console.log('entityId===' + entityId);
+      void showReadings(entityId);
+    }
+    return () => {
+      live.current = false;
+    };
+    // The page's start: once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    PellumNativePlugin.installPushCallHandler();
+  });
+
+  const openWeb = (url: string, title: string) => {
+    void nav.push(<WebViewPage url={url} title={title} />, { name: 'WebViewPage' });
+  };
+  const token = () => SpUtil.getString(StoreKeys.accessToken);
+  const userId = () => SpUtil.getString(StoreKeys.userId);
+
+  const tap = useTapOrDoubleTap<DeviceDataRecord>({
+    onTap: (d) => {
+      deviceNum.current = d.deviceNum;
+      void showReadings(d.schoolDeviceId);
+    },
+    onDoubleTap: (d) => {
+      deviceNum.current = d.deviceNum;
+      if (d.schoolDeviceTypeCode === DeviceTypeCode.camera)
+        openWeb(
+          cameraDetailUrl(token(), userId(), placeRef.current.id ?? '', d.schoolDeviceId ?? ''),
+          `${d.deviceNum ?? ''}${STORAGE_TEXTS.cameraSuffix}`,
+        );
+    },
+  });
+
+  const choosePlace = (id: string | null) => {
+    const chosen = places.find((p) => p.placeId === id);
+    const next = { id, name: chosen?.placeName ?? null };
+    placeRef.current = next;
+    setPlace(next);
+    void devices.reload();
+  };
+
+  const menu = (
+    <Popover.Menu
+      key="places"
+      trigger="click"
+      placement="bottom-end"
+      actions={places.map((p, i) => ({ key: p.placeId ?? `#${i}`, text: p.placeName ?? '' }))}
+      onAction={(a) => choosePlace(String(a.key).startsWith('#') ? null : String(a.key))}
+      onVisibleChange={(visible) => {
+        if (!visible) console.log('onCanceled');
+      }}
+    >
+      <button type="button" className="qv-appbar-icon" aria-label={STORAGE_TEXTS.placeMenu}>
+        <ShopbagOutline fontSize={22} />
+      </button>
+    </Popover.Menu>
+  );
+
+  const noPlace = place.id === null && placesSettled;
+  return (
+    <ListFrame
+      title={place.name ?? STORAGE_TEXTS.loadingTitle}
+      leading={<CloseHostButton />}
+      actions={[
+        menu,
+        <BarAction
+          key="cameras"
+          label={STORAGE_TEXTS.cameras}
+          onClick={() => openWeb(cameraListUrl(token(), userId(), place.id ?? ''), STORAGE_TEXTS.camerasTitle)}
+        >
+          <VideoOutline fontSize={22} />
+        </BarAction>,
+      ]}
+      query={devices}
+      layout="grid"
+      columns={3}
+      override={noPlace ? <EmptyWidget isEmpty /> : undefined}
+      rowKey={(d, i) => d.schoolDeviceId ?? String(i)}
+      onRowTap={(d, i) => tap(d.schoolDeviceId ?? `#${i}`, d)}
+      renderRow={(d) => <DeviceGridCell device={d} />}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { AddOutline } from 'antd-mobile-icons';
+import { useEffect } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { RepairInfoListModelRecord } from '@/models/repair';
+import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
+import { showToast } from '@/widget/toast';
+import { RepairInfoListCard } from './RepairInfoListCard';
+import RepairInfoRecordDetail from './RepairInfoRecordDetail';
+import { getRepairPage } from './requests';
+import SendRepairInfoPage from './SendRepairInfoPage';
+import { REPAIR_TEXTS, RESULT_UPDATE } from './texts';
+
+export default function RepairInfoListPage() {
+  const nav = useNavigator();
+  const list = usePagedQuery<RepairInfoListModelRecord>({
+    rule: 'everyPullUp',
+    load: getRepairPage,
+    // Transport failures show nothing here; an answer with another code does.
+    onFailure: (f) => {
+      if (f.code !== undefined || f.message === BAD_REPLY_TEXT) showToast(REPAIR_TEXTS.checkNetwork);
+    },
+    onAccepted: (rows) => {
+      if (rows.length === 0) showToast(REPAIR_TEXTS.noData);
+    },
+  });
+  useEffect(() => {
+    PellumNativePlugin.installPushCallHandler();
+  });
+  const add = async () => {
+    const result = await nav.push(<SendRepairInfoPage />, { name: 'SendRepairInfoPage' });
+    if (result === RESULT_UPDATE) void list.refresh({ delayMs: 0 });
+  };
+  return (
+    <ListFrame
+      title={REPAIR_TEXTS.listTitle}
+      leading={<CloseHostButton />}
+      actions={[
+        <BarAction key="add" label={REPAIR_TEXTS.add} onClick={() => void add()}>
+          <AddOutline fontSize={24} color="#ffffff" />
+        </BarAction>,
+      ]}
+      query={list}
+      card
+      rowKey={(r, i) => `${r.repairInfoId ?? ''}#${i}`}
+      onRowTap={(r) =>
+        void nav.push(<RepairInfoRecordDetail repairInfoId={r.repairInfoId} />, { name: 'RepairInfoRecordDetail' })
+      }
+      renderRow={(r) => <RepairInfoListCard record={r} />}
+    />
+  );
+}

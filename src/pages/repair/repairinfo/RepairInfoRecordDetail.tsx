@@ -1,0 +1,58 @@
+import { useDetail } from '@/common/useDetail';
+import type { RepairInfoDetailData } from '@/models/repair';
+import { DetailFrame } from '@/widget/frames';
+import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget';
+import { SafeHtml } from '@/widget/rich_text';
+import { showToast } from '@/widget/toast';
+import { picturesOf } from './RepairInfoListCard';
+import { getRepairDetail } from './requests';
+import { REPAIR_TEXTS } from './texts';
+import './repairinfo.css';
+
+function Row({ label, value }: { label: string; value: string | null }) {
+  return (
+    <div className="qv-repair-row">
+      <span className="qv-repair-icon" aria-hidden="true" />
+      <span className="qv-repair-row-label">{label}</span>
+      <span className="qv-repair-row-value">{value ?? ''}</span>
+    </div>
+  );
+}
+
+function renderDetail(d: RepairInfoDetailData) {
+  const pictures = picturesOf(d.imagePath);
+  return (
+    <>
+      {/* Without pictures the carousel shows its placeholder. */}
+      <SwiperDetailImageWidget images={pictures.length > 0 ? pictures : [null]} />
+      <div className="qv-repair-detail-title">{d.repairInfoName ?? ''}</div>
+      <div className="qv-repair-divider" />
+      <div className="qv-repair-row">
+        <span className="qv-repair-icon" aria-hidden="true" />
+        <span className="qv-repair-row-label">{REPAIR_TEXTS.remark}</span>
+      </div>
+      <SafeHtml className="qv-repair-detail-remark" html={d.repairInfoRemark ?? ''} />
+      <div className="qv-repair-divider" />
+      <Row label={REPAIR_TEXTS.beginDt} value={d.repairBeginDt} />
+      <div className="qv-repair-divider" />
+      <Row label={REPAIR_TEXTS.place} value={d.placeName} />
+      <div className="qv-repair-divider" />
+      <Row label={REPAIR_TEXTS.user} value={d.userName} />
+    </>
+  );
+}
+
+export default function RepairInfoRecordDetail({ repairInfoId = null }: { repairInfoId?: string | null }) {
+  const detail = useDetail({
+    id: repairInfoId,
+    load: getRepairDetail,
+    onFailure: (f) => {
+      if (f.code !== undefined) showToast(REPAIR_TEXTS.checkNetwork);
+    },
+  });
+  return (
+    <DetailFrame title={REPAIR_TEXTS.detailTitle} detail={detail}>
+      {renderDetail}
+    </DetailFrame>
+  );
+}

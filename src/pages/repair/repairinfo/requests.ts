@@ -1,0 +1,55 @@
+import { detailResult, pageResult, requestData, requestEnvelope, type EnvelopeReply } from '@/common/gatewayCalls';
+import type { DetailResult } from '@/common/useDetail';
+import type { PageResult } from '@/common/usePagedQuery';
+import { HeadMode } from '@/Http/HeadMode';
+import { AddBaseResponseEntity } from '@/models/base/AddBaseResponseEntity';
+import {
+  RepairInfoDetailEntity,
+  RepairInfoListEntity,
+  SchoolPlaceEntity,
+  type RepairInfoAddBody,
+  type RepairInfoDetailData,
+  type RepairInfoListModelRecord,
+  type SchoolPlaceData,
+} from '@/models/repair';
+import { pathSegment } from '@/utils/url';
+import { REPAIR_ROUTES } from './texts';
+
+export async function getRepairPage(page: number): Promise<PageResult<RepairInfoListModelRecord>> {
+  return pageResult(
+    await requestEnvelope('get', HeadMode.applicationNull, REPAIR_ROUTES.page, { page }),
+    RepairInfoListEntity.fromJson,
+  );
+}
+
+export async function getRepairDetail(id: string): Promise<DetailResult<RepairInfoDetailData>> {
+  return detailResult(
+    await requestEnvelope('get', HeadMode.applicationNull, REPAIR_ROUTES.detail + pathSegment(id)),
+    RepairInfoDetailEntity.fromJson,
+  );
+}
+
+/** The school places; `HttpGo` hands over the whole envelope because its `data` is a list. */
+export async function getSchoolPlace(): Promise<SchoolPlaceData[] | null> {
+  const reply = await requestData('get', HeadMode.applicationNull, REPAIR_ROUTES.places);
+  if (!reply.ok) return null;
+  try {
+    const entity = SchoolPlaceEntity.fromJson(reply.data);
+    return entity.resultCode === '000000' && entity.data ? entity.data : null;
+  } catch (e) {
+    console.log(String(e));
+    return null;
+  }
+}
+
+/** The save; null when no readable reply came (transport failure: nothing is shown). */
+export async function commitRepair(body: RepairInfoAddBody): Promise<AddBaseResponseEntity | null> {
+  const reply: EnvelopeReply = await requestEnvelope('post', HeadMode.applicationJson, REPAIR_ROUTES.add, { ...body });
+  if (!reply.ok) return null;
+  try {
+    return AddBaseResponseEntity.fromJson(reply.body);
+  } catch (e) {
+    console.log(String(e));
+    return null;
+  }
+}

@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState } from 'react';
+import { FileOutline, HistogramOutline, ScanCodeOutline } from 'antd-mobile-icons';
+import { useNavigator } from '@/common/plugin/boost';
+import { PellumNativePlugin, useCloseNativeView } from '@/common/plugin/PellumPlugin';
+import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
+import { CommonType } from '@/config/CommonType';
+import { decodeOrNull } from '@/models/decode';
+import { QR_CODE_MARKER, parseQRCode } from '@/models/base/QRCodeEntity';
+import { DepositPlaceEntity, DeviceEntity, DeviceInfoListEntity, makeDepositPlace } from '@/models/device';
+import { ConsumableDetailEntity } from '@/models/schoolhc/ConsumableDetailEntity';
+import {
+  ConsumableCodeEntity,
+  ConsumableTypeListEntity,
+  StatisticsConsumableTypeName,
+  codeEntry,
+  typeEntry,
+  type ConsumableCodeData,
+  type ConsumableTypeListDataRecord,
+} from '@/models/schoolhc/ConsumableFilterEntity';
+import { ConsumableListEntity, type ConsumableListModelRecord } from '@/models/schoolhc/ConsumableListEntity';
+import { showDeviceReadingsDialog } from '@/widget/device/DeviceReadingsDialog';
+import { ListFrame } from '@/widget/frames';
+import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
+import { showToast } from '@/widget/toast';
+import { CatalogueApi } from '../api';
+import {
+  initialFilters,
+  listQuery,
+  placeCabinets,
+  tapCabinet,
+  tapChild,
+  tapParent,
+  tapPlace,
+  tapStatus,
+  type FilterOutcome,
+  type FilterState,
+  type PlaceEntry,
+} from '../logic/catalogueFilters';
+import { HcPages } from '../pushes';
+import { T } from '../texts';
+import { useAlive } from '../useAlive';
+import { BackButton } from './BackButton';
+import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';
+import { ConsumableListCard } from './ConsumableListCard';
+import './ConsumableListPage.css';
+
+const SUCCESS = '000000';
+
+/** How one list reply counts for the paged list, and the message a failure shows. */
+export function readListReply(body: unknown): PageResult<ConsumableListModelRecord> {
+  const e = decodeOrNull(ConsumableListEntity, body);
+  if (!e) return { ok: false, message: T.dataError };
+  if (e.resultCode === SUCCESS) return { ok: true, page: e.data };
+  if (e.resultCode === '300008') return { ok: false, code: '300008' };
+  if (e.resultCode === '100000') return { ok: false, code: '100000', message: T.networkError };
+  return { ok: false, code: e.resultCode ?? undefined, message: e.message ?? '' };
+}
+
+export default function ConsumableListPage() {
+  const nav = useNavigator();
+  const alive = useAlive();
+  const closeContainer = useCloseNativeView();
+  const [filters, setFiltersState] = useState<FilterState>(initialFilters);
+  const filtersRef = useRef(filters);
+  const [types, setTypes] = useState<ConsumableTypeListDataRecord[]>(() => [typeEntry(T.all)]);
+  const [places, setPlaces] = useState<PlaceEntry[]>(() => [makeDepositPlace(T.all)]);
+  const [statuses, setStatuses] = useState<ConsumableCodeData[]>(() => [codeEntry(T.all), codeEntry(T.expiryReminder)]);
+  const placesRef = useRef(places);
+  const [chips, setChips] = useState<string[]>([]);
+  const [panel, setPanel] = useState<PanelKey | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const setFilters = (s: FilterState) => {
+    filtersRef.current = s;
+    setFiltersState(s);
+  };
+
+  const list = usePagedQuery<ConsumableListModelRecord>({
+    rule: 'onePageLateStopAtPages',
+    load: async (page) => {
+      const q = listQuery(page, filtersRef.current);
+      console.log('codetypeId=' + String(q.consumableStatusCode));
+      const r = await CatalogueApi.page(q);
+      return r.kind === 'reply' ? readListReply(r.body) : { ok: false, message: r.message };
+    },
+    // "300008" is left alone here: the page stays open and the token is kept.
+    onFailure: (f) => {
+      if (f.code !== '300008' && f.message) showToast(f.message);
+    },
+  });
+
+  useEffect(() => {
+    PellumNativePlugin.installPushCallHandler();
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    void CatalogueApi.places().then((r) => {
+      const e = r.kind === 'reply' ? decodeOrNull(DepositPlaceEntity, r.body) : null;
+      const rows = e?.resultCode === SUCCESS ? e.data?.records : null;
+      if (alive.current && rows) setPlaces((p) => (placesRef.current = [...p, ...rows]));
+    });
+    void CatalogueApi.types().then((r) => {
+      const e = r.kind === 'reply' ? decodeOrNull(ConsumableTypeListEntity, r.body) : null;
+      const rows = e?.resultCode === SUCCESS ? e.data?.records : null;
+      if (alive.current && rows) setTypes((t) => [...t, ...rows]);
+    });
+    void CatalogueApi.statuses().then((r) => {
+      const e = r.kind === 'reply' ? decodeOrNull(ConsumableCodeEntity, r.body) : null;
+      const rows = e?.resultCode === SUCCESS ? e.data : null;
+      if (alive.current && rows) setStatuses((s) => [...s, ...rows]);
+    });
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, [alive]);
+
+  const showCabinet = (deviceId: string, s: FilterState) => {
+    void CatalogueApi.deviceData(deviceId).then((r) => {
+      if (!alive.current) return;
+      const e = r.kind === 'reply' ? decodeOrNull(DeviceInfoListEntity, r.body) : null;
+      const readings = e?.resultCode === SUCCESS ? e.data : null;
+      if (!readings || readings.length === 0) return showToast(T.deviceNotFound);
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        if (alive.current)
+          void showDeviceReadingsDialog(nav, { readings, placeName: s.placeName, deviceNum: s.cabinetNum });
+      }, 1000);
+      timers.current.add(t);
+    });
+    setChips([]);
+    void CatalogueApi.cabinetTypes(deviceId).then((r) => {
+      if (!alive.current) return;
+      if (r.kind !== 'reply') return showToast(T.deviceNotFound);
+      const e = decodeOrNull(StatisticsConsumableTypeName, r.body);
+      if (e && e.data.length > 0) setChips((c) => [...c, ...e.data]);
+    });
+  };
+
+  const apply = (o: FilterOutcome) => {
+    setFilters(o.state);
+    if (o.close) setPanel(null);
+    if (o.reload) void list.refresh({ delayMs: 0, clear: 'before' });
+    if (o.cabinetChosen) showCabinet(o.cabinetChosen, o.state);
+  };
+
+  const onPlace = (i: number) => {
+    const place = placesRef.current[i];
+    if (!place) return;
+    const o = tapPlace(filtersRef.current, i, place);
+    apply(o);
+    if (o.fetchCabinetsOf === undefined) return;
+    void CatalogueApi.cabinets(o.fetchCabinetsOf).then((r) => {
+      if (!alive.current || r.kind !== 'reply') return;
+      console.log('场地返回data==', JSON.stringify(r.body));
+      const e = decodeOrNull(DeviceEntity, r.body);
+      if (!e || e.resultCode !== SUCCESS || !e.data) return;
+      // A later tap on another place wins over this reply.
+      if (filtersRef.current.placeIndex !== i) return;
+      apply(placeCabinets(filtersRef.current, place, e.data.records));
+    });
+  };
+
+  const openScanned = async (text: string) => {
+    if (!alive.current) return;
+    const q = parseQRCode(text);
+    if (!q || q.code !== QR_CODE_MARKER) return showToast(T.illegalCode);
+    if (q.type !== CommonType.qRCodeTypeList[2]) return showToast(T.notItemCode);
+    const r = await CatalogueApi.getByQrCodeId(q.id);
+    if (!alive.current) return;
+    if (r.kind !== 'reply') return showToast(T.dataError);
+    const e = decodeOrNull(ConsumableDetailEntity, r.body);
+    if (!e) return showToast(T.dataError);
+    if (e.resultCode !== SUCCESS) return showToast(e.message ?? T.dataError);
+    if (!e.data) return showToast(T.reagentNotFound);
+    void HcPages.detail(nav, { data: e.data });
+  };
+
+  const actions = [
+    <button
+      key="scan"
+      type="button"
+      className="qv-hc-barbtn"
+      aria-label="扫码"
+      onClick={() => void pushQRCodeView(nav, (t) => void openScanned(t))}
+    >
+      <ScanCodeOutline fontSize={25} />
+    </button>,
+    <button
+      key="cart"
+      type="button"
+      className="qv-hc-barbtn"
+      aria-label="领用单"
+      onClick={() => void HcPages.cart(nav)}
+    >
+      <FileOutline fontSize={24} />
+    </button>,
+    <button
+      key="chart"
+      type="button"
+      className="qv-hc-barbtn"
+      aria-label="台帐统计"
+      onClick={() => void HcPages.chart(nav)}
+    >
+      <HistogramOutline fontSize={24} />
+    </button>,
+  ];
+
+  return (
+    <div className="qv-hclist">
+      <GradientAppBar
+        title={T.listTitle}
+        {...SCHOOL_GRADIENT}
+        centerTitle
+        leading={<BackButton onBack={closeContainer} />}
+        actions={actions}
+      />
+      <CatalogueFilterBar
+        filters={filters}
+        types={types}
+        places={places}
+        statuses={statuses}
+        chips={chips}
+        activeKey={panel}
+        onActiveKey={setPanel}
+        onParent={(i) => types[i] && apply(tapParent(filtersRef.current, i, types[i]))}
+        onChild={(j) => {
+          const c = filtersRef.current.shownChildren[j];
+          if (c) apply(tapChild(filtersRef.current, j, c));
+        }}
+        onPlace={onPlace}
+        onCabinet={(j) => {
+          const c = filtersRef.current.cabinets[j];
+          if (c) apply(tapCabinet(filtersRef.current, j, c, placesRef.current));
+        }}
+        onStatus={(i) => statuses[i] && apply(tapStatus(filtersRef.current, i, statuses[i]))}
+      />
+      <ListFrame
+        className="qv-hclist-body"
+        query={list}
+        loadingText={T.loading}
+        rowKey={(r, i) => r.consumableId ?? String(i)}
+        onRowTap={(r) =>
+          void HcPages.detail(nav, { consumableId: r.consumableId }).then((res) => console.log('result====', res))
+        }
+        renderRow={(r) => <ConsumableListCard record={r} onUse={(id) => void HcPages.userDetail(nav, id)} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { useDetail } from '@/common/useDetail';
+import type { SchoolSecurityMessageTmpDetailData } from '@/models/securityMessage';
+import { NetImage } from '@/widget/device';
+import { DetailFrame } from '@/widget/frames';
+import { SafeHtml } from '@/widget/rich_text';
+import { getTemplateDetail } from './requests';
+import { SAFETY_TEXTS } from './texts';
+import './safetyReminder.css';
+
+export interface SchoolSecurityMessageTmpRecordDetailProps {
+  messageTmpId?: string | null;
+}
+
+function renderTitle(d: SchoolSecurityMessageTmpDetailData) {
+  return <div className="qv-tmp-detail-title">{d.messageTmpTitle ?? ''}</div>;
+}
+
+function renderDetailInfo(d: SchoolSecurityMessageTmpDetailData) {
+  return (
+    <>
+      <NetImage className="qv-tmp-detail-picture" src={d.imagePath} width="100%" height={200} />
+      {renderTitle(d)}
+      <div className="qv-tmp-divider" />
+      <div className="qv-tmp-detail-heading">
+        <span className="qv-tmp-remark-icon" aria-hidden="true" />
+        {SAFETY_TEXTS.contentHeading}
+      </div>
+      <SafeHtml className="qv-tmp-detail-content" html={d.messageTmpContent ?? ''} />
+    </>
+  );
+}
+
+export default function SchoolSecurityMessageTmpRecordDetail({
+  messageTmpId = null,
+}: SchoolSecurityMessageTmpRecordDetailProps) {
+  const detail = useDetail({ id: messageTmpId, load: getTemplateDetail });
+  return (
+    <DetailFrame title={SAFETY_TEXTS.detailTitle} detail={detail}>
+      {renderDetailInfo}
+    </DetailFrame>
+  );
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import type { CSSProperties } from 'react';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { assetUrl } from '@/utils/ImageUtils';
+import './ChildListWidget.css';
+
+/** What a card reads of a child (`UserChildData`). */
+export interface ChildCardData {
+  userId?: string | null;
+  imagePath?: string | null;
+  userName?: string | null;
+  className?: string | null;
+}
+
+export interface ChildListWidgetProps<T extends ChildCardData> {
+  childList?: readonly T[] | null;
+  /** Gets the tapped child, for a tap on a card other than the highlighted one, before the highlight moves. */
+  callBack?: (child: T) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export const CHILD_PLACEHOLDER = 'assets/images/user_placefold@3x.png';
+
+/** Index of the last child whose `userId` is the stored `studentUserId`, else 0. */
+export function storedChildIndex(list: readonly ChildCardData[]): number {
+  const current = SpUtil.getString(StoreKeys.studentUserId);
+  console.log('======currentUserId======' + current);
+  let position = 0;
+  list.forEach((c, i) => {
+    if (c.userId === current) {
+      position = i;
+      console.log('====currentPosition========' + i);
+    }
+  });
+  return position;
+}
+
+/**
+ * The strip of child cards on parent-side pages. The highlight starts at the stored
+ * `studentUserId` (decided when the list first holds children) and then moves only by taps.
+ *
+ *   <ChildListWidget childList={children} callBack={(c) => switchChild(c)} />
+ */
+export function ChildListWidget<T extends ChildCardData>({
+  childList,
+  callBack,
+  className,
+  style,
+}: ChildListWidgetProps<T>) {
+  const list = childList ?? [];
+  const [position, setPosition] = useState<number | null>(() => (list.length > 0 ? storedChildIndex(list) : null));
+  // Children that arrive after the strip was first drawn: the stored child is looked up then.
+  if (position === null && list.length > 0) setPosition(storedChildIndex(list));
+  if (list.length === 0)
+    return <div className={['qv-children-empty', className].filter(Boolean).join(' ')} style={style} />;
+  const current = position ?? 0;
+  return (
+    <div className={['qv-children', className].filter(Boolean).join(' ')} style={style} role="tablist">
+      {list.map((child, i) => (
+        <button
+          key={child.userId ?? i}
+          type="button"
+          role="tab"
+          aria-selected={i === current}
+          className={i === current ? 'qv-child-card qv-child-card-on' : 'qv-child-card'}
+          onClick={() => {
+            if (i === current) return;
+            callBack?.(child);
+            setPosition(i);
+          }}
+        >
+          <ChildPicture path={child.imagePath} />
+          <span className="qv-child-texts">
+            <span className="qv-child-name">{child.userName ?? ''}</span>
+            <span className="qv-child-class">{child.className ?? ''}</span>
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ChildPicture({ path }: { path?: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const src = path && !failed ? path : assetUrl(CHILD_PLACEHOLDER);
+  return (
+    <img
+      className="qv-child-picture"
+      src={src}
+      alt=""
+      data-placeholder={!path || failed || undefined}
+      onError={() => setFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ChildListWidget, storedChildIndex, CHILD_PLACEHOLDER } from './ChildListWidget';
+export type { ChildListWidgetProps, ChildCardData } from './ChildListWidget';

@@ -1,0 +1,7 @@
+export {
+  SecurityMessageDialog,
+  SchoolSecurityMessageTmpListCard,
+  showSecurityMessageDialog,
+} from './SecurityMessageDialog';
+export type { SecurityMessageDialogProps } from './SecurityMessageDialog';
+export { SECURITY_DIALOG_TEXTS, TEMPLATE_DETAIL_PAGE } from './texts';

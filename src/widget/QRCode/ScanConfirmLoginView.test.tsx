@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { Server } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const port = vi.hoisted(() => {
+  const base = 21000 + Math.floor(Math.random() * 20000);
+  process.env.GW_PORT_MAIN = String(base);
+  process.env.GW_PORT_SPECIAL = String(base + 1);
+  process.env.GW_PORT_STATS = String(base + 2);
+  vi.stubEnv('VITE_GATEWAY_PORT_MAIN', String(base));
+  return base;
+});
+
+import { requestLog, resetAll, startServers } from '../../../gateway/core';
+import '../../../gateway/features';
+import { SCAN_SEED } from '../../../gateway/features/scan';
+import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { HttpRequstData } from '@/Http/HttpRequstData';
+import { ScanConfirmLoginView, SCAN_CONFIRM_LOGIN_ROUTE } from './ScanConfirmLoginView';
+import { ScanTexts } from './texts';
+
+let servers: Server[] = [];
+const closes: unknown[] = [];
+
+beforeAll(async () => {
+  servers = await startServers('127.0.0.1');
+  BoostContainer.onClose((e) => closes.push(e.result));
+});
+afterAll(() => {
+  for (const s of servers) s.close();
+});
+beforeEach(() => {
+  resetAll();
+  closes.length = 0;
+  SpUtil.putString(StoreKeys.accessToken, 'teacher-token');
+});
+afterEach(() => {
+  Toast.clear();
+  cleanup();
+  act(() => BoostContainer.resetForTests());
+  vi.restoreAllMocks();
+});
+
+/** Opens the page and records each confirm request's promise, so a test can await its callbacks. */
+function openLogin(loginCode: string) {
+  const pending: Array<Promise<void>> = [];
+  const original = HttpRequstData.get;
+  const spy = vi.spyOn(HttpRequstData, 'get').mockImplementation(((...args: Parameters<typeof original>) => {
+    const p = original(...args);
+    pending.push(p);
+    return p;
+  }) as typeof original);
+  BoostContainer.setBuilder(() => <ScanConfirmLoginView loginCode={loginCode} />);
+  BoostContainer.open('ScanCode', {});
+  render(<ContainerHost home={null} />);
+  const press = async () => {
+    fireEvent.click(screen.getByRole('button', { name: ScanTexts.login.trim() }));
+    await act(async () => void (await Promise.all(pending)));
+  };
+  return { press, spy };
+}
+
+const sent = () => requestLog.filter((r) => r.path === SCAN_CONFIRM_LOGIN_ROUTE);
+const toast = (text: string) => waitFor(() => expect(document.body).toHaveTextContent(text));
+
+describe('ScanConfirmLoginView', () => {
+  it('confirms under the user token, never from a cached reply, then closes the container', async () => {
+    const { press, spy } = openLogin(SCAN_SEED.loginOk);
+    await press();
+    await toast(ScanTexts.loginOk);
+    expect(closes).toEqual([{ result: 'pellum_close' }]);
+    expect(spy.mock.calls[0]![3]).toMatchObject({ params: { loginCode: SCAN_SEED.loginOk }, noCacheFallback: true });
+    expect(sent()[0]!.headers.authorization).toBe('Bearer teacher-token');
+  });
+
+  it('shows the message of a success that did not confirm, and stays', async () => {
+    const { press } = openLogin(SCAN_SEED.loginRefused);
+    await press();
+    await toast(SCAN_SEED.refusedMessage);
+    expect(closes).toEqual([]);
+    expect(screen.getByText(ScanTexts.loginHeading)).toBeInTheDocument();
+  });
+
+  it('says an expired code has lapsed; pressing again sends the same code again', async () => {
+    const { press } = openLogin(SCAN_SEED.loginExpired);
+    await press();
+    await toast(ScanTexts.loginExpired);
+    await press();
+    expect(sent().map((r) => new URLSearchParams(r.rawQuery).get('loginCode'))).toEqual([
+      SCAN_SEED.loginExpired,
+      SCAN_SEED.loginExpired,
+    ]);
+    expect(closes).toEqual([]);
+  });
+
+  it('says "请检查网络" for any other result code', async () => {
+    await fetch(`http://127.0.0.1:${port}/__gw/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: SCAN_CONFIRM_LOGIN_ROUTE, body: { resultCode: '100008', message: 'x' }, times: 1 }),
+    });
+    const { press } = openLogin(SCAN_SEED.loginOk);
+    await press();
+    await toast(ScanTexts.checkNetwork);
+    expect(closes).toEqual([]);
+  });
+
+  it('cancels by closing the container without any request', () => {
+    openLogin(SCAN_SEED.loginOk);
+    fireEvent.click(screen.getByRole('button', { name: ScanTexts.cancelLogin.trim() }));
+    expect(closes).toEqual([{ result: 'pellum_close' }]);
+    expect(sent()).toHaveLength(0);
+  });
+});

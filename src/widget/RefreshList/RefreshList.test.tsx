@@ -1,0 +1,163 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from './controller';
+import { RefreshList } from './RefreshList';
+import { REFRESH_TEXTS } from './texts';
+
+afterEach(cleanup);
+
+function setup(extra: Partial<Parameters<typeof RefreshList>[0]> = {}) {
+  const rc = new RefreshController();
+  const onLoad = vi.fn();
+  const onRefresh = vi.fn();
+  const utils = render(
+    <RefreshList controller={rc} onLoad={onLoad} onRefresh={onRefresh} {...extra}>
+      <div>row 1</div>
+    </RefreshList>,
+  );
+  const list = utils.container.querySelector('.qv-refresh') as HTMLElement;
+  return { rc, onLoad, onRefresh, list, ...utils };
+}
+
+/** A scroll box of 1000 px content in a 400 px view, scrolled to `top`. */
+function scrollTo(el: HTMLElement, top: number) {
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 400 });
+  el.scrollTop = top;
+}
+
+function pullUp(el: HTMLElement, distance = 80) {
+  fireEvent.touchStart(el, { touches: [{ clientX: 10, clientY: 300 }] });
+  fireEvent.touchMove(el, { touches: [{ clientX: 10, clientY: 300 - distance }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+describe('RefreshList footer', () => {
+  it.each([
+    { state: 'idle', prep: () => undefined, text: REFRESH_TEXTS.idle },
+    { state: 'loading', prep: (rc: RefreshController) => rc.startLoad(), text: REFRESH_TEXTS.loading },
+    { state: 'no more', prep: (rc: RefreshController) => rc.setNoMore(), text: REFRESH_TEXTS.noMore },
+  ])('$state → "$text"', ({ prep, text }) => {
+    const { rc } = setup();
+    act(() => void prep(rc));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('each page may keep its own texts', () => {
+    const { rc } = setup({ footerTexts: { noMore: '...没有更多...' } });
+    act(() => rc.setNoMore());
+    expect(screen.getByText('...没有更多...')).toBeInTheDocument();
+  });
+
+  it('an empty list shows EmptyWidget instead of rows and footer; null empty props keep the footer', () => {
+    setup({ isEmpty: true });
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText(REFRESH_TEXTS.idle)).toBeNull();
+    cleanup();
+    setup({ isEmpty: true, emptyProps: null });
+    expect(screen.getByText(REFRESH_TEXTS.idle)).toBeInTheDocument();
+  });
+});
+
+describe('RefreshList load-more', () => {
+  it('never loads when the end of the list merely comes into view', () => {
+    const { onLoad, list } = setup();
+    scrollTo(list, 0);
+    fireEvent.wheel(list, { deltaY: 100 });
+    scrollTo(list, 600);
+    fireEvent.scroll(list);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { gesture: 'a touch pull-up at the end', run: (el: HTMLElement) => pullUp(el) },
+    { gesture: 'a wheel gesture begun at the end', run: (el: HTMLElement) => fireEvent.wheel(el, { deltaY: 60 }) },
+    { gesture: 'a tap on the idle footer', run: () => fireEvent.click(screen.getByText(REFRESH_TEXTS.idle)) },
+  ])('$gesture sends one load', ({ run }) => {
+    const { onLoad, list } = setup();
+    scrollTo(list, 600);
+    run(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('a short pull or one begun above the end loads nothing', () => {
+    const { onLoad, list } = setup();
+    scrollTo(list, 600);
+    pullUp(list, 20);
+    scrollTo(list, 100);
+    pullUp(list, 200);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('one request in flight: pull-ups while loading send nothing until finishLoad', () => {
+    const { rc, onLoad, list } = setup();
+    scrollTo(list, 600);
+    pullUp(list);
+    pullUp(list);
+    fireEvent.wheel(list, { deltaY: 60 });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => rc.finishLoad());
+    pullUp(list);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('one wheel gesture sends one request even after the load finished', () => {
+    const { rc, onLoad, list } = setup();
+    scrollTo(list, 600);
+    fireEvent.wheel(list, { deltaY: 60 });
+    act(() => rc.finishLoad());
+    fireEvent.wheel(list, { deltaY: 60 });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('"no more" stops pull-ups until reset', () => {
+    const { rc, onLoad, list } = setup();
+    scrollTo(list, 600);
+    act(() => rc.setNoMore());
+    pullUp(list);
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => rc.resetNoMore());
+    pullUp(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load returning a promise finishes itself when it settles', async () => {
+    let resolve!: () => void;
+    const onLoad = vi.fn(() => new Promise<void>((r) => (resolve = r)));
+    const { rc, list } = setup({ onLoad });
+    scrollTo(list, 600);
+    pullUp(list);
+    expect(rc.state.loading).toBe(true);
+    await act(async () => resolve());
+    expect(rc.state.loading).toBe(false);
+  });
+});
+
+describe('RefreshList refresh', () => {
+  it('callRefresh runs the page refresh once; finishRefresh ends it and may set "no more"', () => {
+    const { rc, onRefresh } = setup();
+    act(() => void rc.callRefresh());
+    act(() => void rc.callRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status')).toHaveTextContent(REFRESH_TEXTS.refreshing);
+    act(() => rc.finishRefresh(true));
+    expect(rc.state).toEqual({ refreshing: false, loading: false, noMore: true });
+  });
+
+  it('a refresh asked for while a load runs starts when the load finishes; pull-ups wait for the refresh', () => {
+    const { rc, onRefresh, onLoad, list } = setup();
+    scrollTo(list, 600);
+    pullUp(list);
+    act(() => void rc.callRefresh());
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => rc.finishLoad());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    pullUp(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('firstRefresh runs one refresh when first shown', () => {
+    const { onRefresh } = setup({ firstRefresh: true });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

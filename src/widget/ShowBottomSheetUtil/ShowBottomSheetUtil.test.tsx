@@ -1,0 +1,61 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInNavigator } from '../testing/harness';
+import { BottomSheetBean, ShowBottomSheetUtil } from './ShowBottomSheetUtil';
+
+afterEach(cleanup);
+
+const beans = (n: number) =>
+  Array.from({ length: n }, (_, i) => BottomSheetBean.of(i, `选项${i}`, 'assets/images/x.png'));
+
+function open(list: BottomSheetBean[], options: Parameters<ShowBottomSheetUtil['showCommonBottomSheet']>[2] = {}) {
+  const h = renderInNavigator(<div>page</div>);
+  act(() => ShowBottomSheetUtil.getInstance().showCommonBottomSheet(h.nav, list, options));
+  return h;
+}
+
+describe('ShowBottomSheetUtil', () => {
+  it('getInstance returns the same object', () => {
+    expect(ShowBottomSheetUtil.getInstance()).toBe(ShowBottomSheetUtil.getInstance());
+  });
+
+  it.each([
+    { n: 1, dividers: 0 },
+    { n: 3, dividers: 2 },
+  ])('a list of $n shows $dividers dividers and no grid even with icons', ({ n, dividers }) => {
+    open(beans(n));
+    expect(screen.queryAllByRole('separator')).toHaveLength(dividers);
+    expect(document.querySelector('.qv-sheet-grid')).toBeNull();
+  });
+
+  it.each([
+    { n: 3, height: '66' },
+    { n: 4, height: '130' },
+  ])('a grid of $n is $height high', ({ n, height }) => {
+    open(beans(n), { type: 1, title: '不显示' });
+    expect(document.querySelector('.qv-sheet-grid')!.getAttribute('data-height')).toBe(height);
+    expect(screen.queryByText('不显示')).toBeNull();
+  });
+
+  it('a list with a title shows the question above the first row', () => {
+    open(beans(2), { title: '是否推荐为优秀空间' });
+    const texts = [...document.querySelectorAll('.qv-sheet-list > *')].map((e) => e.textContent);
+    expect(texts[0]).toBe('是否推荐为优秀空间');
+  });
+
+  it('a tapped choice closes the sheet, then calls back once with its id', () => {
+    const seen: Array<[number, number]> = [];
+    const { nav } = open(beans(3), { callBack: (id) => seen.push([id, nav.stack.length]) });
+    fireEvent.click(screen.getByRole('button', { name: '选项2' }));
+    expect(seen).toEqual([[2, 1]]);
+  });
+
+  it.each(['cancel', 'back'])('%s closes the sheet without calling back', (how) => {
+    const callBack = vi.fn();
+    const { nav, back } = open(beans(2), { callBack });
+    if (how === 'cancel') fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    else back();
+    expect(nav.stack).toHaveLength(1);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { HeadMode } from '@/Http/HeadMode';
+import { HttpGo } from '@/Http/HttpGo';
+import { RadioItem } from '@/models/marvento/common/RadioItem';
+import { decodeOrNull } from '@/models/decode';
+import { BasicStudentListEntity } from '@/models/marvento/studentList/BasicStudentListEntity';
+import { EmptyWidget } from '@/widget/StateLayout';
+import { showToast } from '@/widget/toast';
+import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
+import { SCHOOL_GRADIENT } from '../common/color';
+import { ArrowBackIcon } from '../common/icons';
+import { RadioButtonWidget } from '../form/RadioButtonWidget/RadioButtonWidget';
+import { XRaisedButton } from '../form/XRaisedButton/XRaisedButton';
+import {
+  classifyStudent,
+  emptyPicker,
+  onResetData,
+  onSureSelectStudent,
+  reverseElection,
+  shownList,
+  toggleMark,
+} from './pickerState';
+import type { PickerState } from './pickerState';
+import { SelectStudentItem } from './SelectStudentItem';
+import { STUDENT_LIST_ROUTE, STUDENT_PICKER_TEXTS as T } from './texts';
+import './XSelectStudentWidget.css';
+
+export interface BasicStudentListPageProps {
+  /** The class; the picker row opens the page without one. */
+  classId?: string;
+}
+
+const FILTERS = [RadioItem.of(0, T.filterAll), RadioItem.of(1, T.filterBoys), RadioItem.of(2, T.filterGirls)];
+
+/**
+ * The class page "班级学生": pops with "all", with the chosen ids, or with nothing (back).
+ *
+ *   const r = await nav.push<'all' | string[]>(<BasicStudentListPage />);
+ */
+export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
+  const nav = useNavigator();
+  const [state, setState] = useState<PickerState>(emptyPicker);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const params: Record<string, unknown> = { page: 1, limit: 999, orderByField: 'createdDt', isAsc: false };
+    if (classId !== undefined) params.classId = classId;
+    void HttpGo.get(
+      HeadMode.applicationNull,
+      STUDENT_LIST_ROUTE,
+      (body) => {
+        if (!alive.current) return;
+        const entity = decodeOrNull(BasicStudentListEntity, body);
+        setState(classifyStudent(entity?.data ?? []));
+      },
+      { params },
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [classId]);
+
+  const shown = shownList(state);
+  return (
+    <div className="qv-stupage">
+      <GradientAppBar
+        {...SCHOOL_GRADIENT}
+        title={T.pageTitle}
+        centerTitle
+        leading={
+          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
+            <ArrowBackIcon />
+          </button>
+        }
+        actions={[
+          <button
+            key="invert"
+            type="button"
+            className="qv-appbar-text-action"
+            onClick={() => setState((s) => reverseElection(s))}
+          >
+            {state.toggle ? T.invert : T.selectAll}
+          </button>,
+        ]}
+      />
+      <div className="qv-stupage-filters">
+        <RadioButtonWidget items={FILTERS} columnCount={3} callBack={(t) => setState((s) => onResetData(s, t))} />
+      </div>
+      <div className="qv-stupage-grid-area">
+        {shown.length === 0 ? (
+          <EmptyWidget />
+        ) : (
+          <div className="qv-stupage-grid">
+            {shown.map((s, i) => (
+              <SelectStudentItem
+                key={`${state.filter}-${s.id ?? i}-${i}`}
+                data={s}
+                onToggle={() => setState((st) => toggleMark(st, i))}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <div className="qv-stupage-confirm">
+        <XRaisedButton
+          text={T.confirm}
+          enabled
+          onPressed={() => {
+            const r = onSureSelectStudent(state);
+            if (r.kind === 'none') showToast(T.noStudent);
+            else nav.pop(r.value);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { XDropdownButton } from './XDropdownButton';
+import { XFromFieldInputWidget } from './XFromFieldInputWidget';
+import { XRaisedButton } from './XRaisedButton';
+import { XSelectTextButton } from './XSelectTextButton';
+import { XTextFormField } from './XTextFormField';
+import type { XTextFormFieldProps } from './XTextFormField';
+
+afterEach(cleanup);
+
+function TextHost(
+  props: Omit<XTextFormFieldProps, 'value' | 'onChanged'> & { onChanged?: (t: string) => void; initial?: string },
+) {
+  const { initial = '', onChanged, ...rest } = props;
+  const [v, setV] = useState(initial);
+  return (
+    <XTextFormField
+      {...rest}
+      value={v}
+      onChanged={(t) => {
+        setV(t);
+        onChanged?.(t);
+      }}
+    />
+  );
+}
+
+describe('XTextFormField', () => {
+  it.each([
+    { name: 'digits only drops letters from a paste', props: { digitsOnly: true }, paste: '12a3', text: '123' },
+    { name: 'letters and digits drop other characters', props: { letterNumber: true }, paste: 'ab-1 2', text: 'ab12' },
+    { name: 'max length cuts the text', props: { maxLength: 3 }, paste: '12345', text: '123' },
+    { name: 'no filter keeps the paste', props: {}, paste: '12a3', text: '12a3' },
+  ])('$name', async ({ props, paste, text }) => {
+    const onChanged = vi.fn();
+    render(<TextHost describeText="任务次数" hintText="请输入" {...props} onChanged={onChanged} />);
+    const input = screen.getByLabelText('任务次数');
+    await userEvent.click(input);
+    await userEvent.paste(paste);
+    expect(input).toHaveValue(text);
+    expect(onChanged).toHaveBeenLastCalledWith(text);
+  });
+
+  it('typing a letter into a digits-only row leaves the text and calls nothing', async () => {
+    const onChanged = vi.fn();
+    render(<TextHost describeText="数量" digitsOnly initial="12" onChanged={onChanged} />);
+    await userEvent.type(screen.getByLabelText('数量'), 'x');
+    expect(screen.getByLabelText('数量')).toHaveValue('12');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('the digits filter is fixed when the row is created', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<XTextFormField describeText="数量" value="" digitsOnly onChanged={onChanged} />);
+    rerender(<XTextFormField describeText="数量" value="" digitsOnly={false} onChanged={onChanged} />);
+    fireEvent.change(screen.getByLabelText('数量'), { target: { value: 'a1' } });
+    expect(onChanged).toHaveBeenCalledWith('1');
+  });
+
+  it('a read-only row shows the text and cannot be edited', async () => {
+    const onChanged = vi.fn();
+    render(<XTextFormField describeText="位置" value="实验室" readOnly onChanged={onChanged} />);
+    const input = screen.getByLabelText('位置');
+    expect(input).toHaveValue('实验室');
+    await userEvent.type(input, 'x');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('shows no icon without assetImage', () => {
+    const { container } = render(<XTextFormField describeText="名称" value="" />);
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('XFromFieldInputWidget', () => {
+  it.each([
+    { height: 0, px: '180px' },
+    { height: -5, px: '180px' },
+    { height: undefined, px: '180px' },
+    { height: 220, px: '220px' },
+  ])('height $height draws $px', ({ height, px }) => {
+    const { container } = render(<XFromFieldInputWidget value="" height={height} hintText="描述" />);
+    expect((container.firstChild as HTMLElement).style.height).toBe(px);
+  });
+
+  it('cuts a long paste at 10000 characters', () => {
+    const onChanged = vi.fn();
+    render(<XFromFieldInputWidget value="" hintText="描述" onChanged={onChanged} />);
+    fireEvent.change(screen.getByLabelText('描述'), { target: { value: '字'.repeat(12000) } });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls[0][0]).toHaveLength(10000);
+  });
+});
+
+describe('XDropdownButton', () => {
+  const items = [
+    { value: 'a', label: '甲' },
+    { value: 'b', label: '乙' },
+    { value: 'c', label: '丙' },
+  ];
+
+  it('reports its first entry once as it is created, before any user action', () => {
+    const onChanged = vi.fn();
+    render(<XDropdownButton describeText="类型" hintText="请选择" items={items} onChanged={onChanged} />);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith('a');
+    expect(screen.getByLabelText('类型')).toHaveValue('a');
+  });
+
+  it('with no entries shows the hint and reports nothing', () => {
+    const onChanged = vi.fn();
+    render(<XDropdownButton describeText="类型" hintText="请选择" items={[]} onChanged={onChanged} />);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('请选择')).toBeInTheDocument();
+  });
+
+  it('reports a user choice, and a rebuild with other entries keeps the choice', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<XDropdownButton describeText="类型" items={items} onChanged={onChanged} />);
+    await userEvent.selectOptions(screen.getByLabelText('类型'), 'b');
+    expect(onChanged).toHaveBeenLastCalledWith('b');
+    rerender(
+      <XDropdownButton describeText="类型" items={[...items, { value: 'd', label: '丁' }]} onChanged={onChanged} />,
+    );
+    expect(screen.getByLabelText('类型')).toHaveValue('b');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('entries arriving after creation are offered without a choice', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <XDropdownButton describeText="类型" hintText="请选择" items={[]} onChanged={onChanged} />,
+    );
+    rerender(<XDropdownButton describeText="类型" hintText="请选择" items={items} onChanged={onChanged} />);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('option', { name: '乙' })).toBeInTheDocument();
+  });
+});
+
+describe('XSelectTextButton', () => {
+  it('shows an empty value and still calls onTap', async () => {
+    const onTap = vi.fn();
+    render(<XSelectTextButton describeText="存放位置" value={null} onTap={onTap} />);
+    await userEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('XRaisedButton', () => {
+  it.each([
+    { enabled: undefined, works: false },
+    { enabled: false, works: false },
+    { enabled: true, works: true },
+  ])('enabled $enabled → presses work: $works', async ({ enabled, works }) => {
+    const onPressed = vi.fn();
+    render(<XRaisedButton text="提交" enabled={enabled} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: '提交' });
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(onPressed).toHaveBeenCalledTimes(works ? 1 : 0);
+    expect(button.hasAttribute('disabled')).toBe(!works);
+  });
+
+  it('is filled with 0xFF0063B0 when enabled without a colour', () => {
+    render(<XRaisedButton text="提交" enabled />);
+    expect(screen.getByRole('button', { name: '提交' }).style.getPropertyValue('--background-color')).toBe('#0063b0');
+  });
+});

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
+import { STATE_TEXTS } from '@/widget/StateLayout';
+import { ListFrame } from './ListFrame';
+
+afterEach(cleanup);
+
+function setup() {
+  const replies: Array<(r: PageResult<string>) => void> = [];
+  const onTap = vi.fn();
+  function Page() {
+    const q = usePagedQuery<string>({ rule: 'onePageLate', refreshDelayMs: 0, load: () => new Promise((r) => replies.push(r)) });
+    return <ListFrame title="列表" query={q} onRowTap={onTap} renderRow={(r) => <span>{r}</span>} />;
+  }
+  const nav = new NavigatorModel(<Page />, () => undefined, 'list');
+  render(<NavigatorView navigator={nav} />);
+  return { replies, onTap };
+}
+
+describe('ListFrame', () => {
+  it('shows the loading view until the first reply, then the rows; a row takes the tap', async () => {
+    const { replies, onTap } = setup();
+    expect(screen.getByText(STATE_TEXTS.loadingCard)).toBeInTheDocument();
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
+    expect(screen.queryByText(STATE_TEXTS.loadingCard)).toBeNull();
+    act(() => screen.getByText('乙').click());
+    expect(onTap).toHaveBeenCalledWith('乙', 1);
+  });
+
+  it('an empty reply shows "暂无数据"; a failed first request says so instead of a blank list', async () => {
+    let s = setup();
+    await act(async () => s.replies[0]({ ok: true, page: { current: 1, total: 0, records: [] } }));
+    expect(screen.getByText(STATE_TEXTS.noData)).toBeInTheDocument();
+    cleanup();
+    s = setup();
+    await act(async () => s.replies[0]({ ok: false, message: '连接超时' }));
+    expect(screen.getByText('连接超时')).toBeInTheDocument();
+  });
+});

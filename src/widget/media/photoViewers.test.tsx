@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { PhotoViewGalleryScreen } from './PhotoViewGalleryScreen';
+import { PhotoViewSimpleScreen } from './PhotoViewSimpleScreen';
+import { pushFadeRoute } from './FadeRoute';
+import { SwiperDetailImageWidget } from './SwiperDetailImageWidget';
+import { MEDIA_TEXTS } from './texts';
+
+afterEach(cleanup);
+
+const urls = ['http://127.0.0.1:9999/media/pic/1.png', '/media/pic/2.png', 'javascript:alert(1)'];
+
+function mount() {
+  const nav = new NavigatorModel(<div>root</div>, () => undefined, 'root');
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('PhotoViewGalleryScreen', () => {
+  it('opens at the given index with its caption and checks every address', async () => {
+    const nav = mount();
+    act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={2} heroTag={urls[2]} />));
+    expect(await screen.findByText('3/3')).toBeInTheDocument();
+    const srcs = Array.from(document.querySelectorAll('.qv-photo-img')).map((i) => i.getAttribute('src'));
+    expect(srcs).toEqual(['http://127.0.0.1:9999/media/pic/1.png', 'http://127.0.0.1:9999/media/pic/2.png', null]);
+  });
+
+  it('gives no page a hero tag when the tag is empty', async () => {
+    const nav = mount();
+    act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={0} heroTag="" />));
+    await screen.findByText('1/3');
+    expect(document.querySelector('[data-hero-tag]')).toBeNull();
+  });
+
+  it('the close button fades the page out, then pops it', async () => {
+    const nav = mount();
+    act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={0} heroTag="" />));
+    await userEvent.setup().click(await screen.findByRole('button', { name: MEDIA_TEXTS.close }));
+    expect(document.querySelector('.qv-fade-route-out')).not.toBeNull();
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+  });
+});
+
+describe('PhotoViewSimpleScreen', () => {
+  it('shows one picture with the hero tag "simple"', async () => {
+    const nav = mount();
+    act(() => void pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider="/media/pic/a.png" heroTag="x" />));
+    const img = await screen.findByTestId('photo-simple');
+    expect(img.querySelector('img')?.getAttribute('src')).toBe('http://127.0.0.1:9999/media/pic/a.png');
+    expect(img.querySelector('img')?.getAttribute('data-hero-tag')).toBe('simple');
+  });
+});
+
+describe('SwiperDetailImageWidget', () => {
+  it('shows one item and one dot for one address; none uses the placeholder', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = render(<SwiperDetailImageWidget images={[null]} />);
+    expect(container.querySelectorAll('.qv-swiper-item')).toHaveLength(1);
+    expect(container.querySelector('.qv-swiper-img')).toBeNull();
+  });
+
+  it('drops addresses that fail the check', () => {
+    const { container } = render(<SwiperDetailImageWidget images={['file:///a.png', 'https://h/a.png']} />);
+    const srcs = Array.from(container.querySelectorAll('.qv-swiper-img')).map((i) => i.getAttribute('src'));
+    expect(srcs).toContain('https://h/a.png');
+    expect(srcs).not.toContain('file:///a.png');
+  });
+});

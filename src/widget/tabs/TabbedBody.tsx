@@ -1,0 +1,71 @@
+import { Tabs } from 'antd-mobile';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import type { TabController } from './TabController';
+import type { TabViewModel } from './tabModels';
+
+const SWIPE_DISTANCE = 60;
+
+export function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(controller.subscribe, () => controller.index);
+}
+
+/** The white tab bar under a title bar. */
+export function FrameTabBar({
+  tabs,
+  controller,
+  scrollable,
+}: {
+  tabs: readonly TabViewModel[];
+  controller: TabController;
+  scrollable: boolean;
+}) {
+  const index = useTabIndex(controller);
+  return (
+    <Tabs
+      className={scrollable ? 'qv-tabs-bar qv-tabs-scroll' : 'qv-tabs-bar qv-tabs-fixed'}
+      activeKey={String(index)}
+      stretch={!scrollable}
+      onChange={(k) => controller.animateTo(Number(k))}
+    >
+      {tabs.map((t, i) => (
+        <Tabs.Tab key={String(i)} title={t.title} />
+      ))}
+    </Tabs>
+  );
+}
+
+/** The tab views: the selected tab's page (kept-alive pages stay mounted); a sideways swipe changes the tab. */
+export function FrameTabViews({ tabs, controller }: { tabs: readonly TabViewModel[]; controller: TabController }) {
+  const index = useTabIndex(controller);
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (tabs[index]?.keepAlive && !kept.has(index)) setKept(new Set([...kept, index]));
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div
+      className="qv-tabs-views"
+      onTouchStart={(e) => {
+        if (e.touches.length === 1) start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+      }}
+      onTouchEnd={(e) => {
+        const s = start.current;
+        start.current = null;
+        const t = e.changedTouches[0];
+        if (!s || !t) return;
+        const dx = t.clientX - s.x;
+        const dy = t.clientY - s.y;
+        if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+        controller.animateTo(index + (dx < 0 ? 1 : -1));
+      }}
+    >
+      {tabs.map((t, i) => {
+        const show = i === index;
+        if (!show && !(t.keepAlive && kept.has(i))) return null;
+        return (
+          <div key={i} className="qv-tabs-view" role="tabpanel" hidden={!show} aria-hidden={!show || undefined}>
+            {t.page}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BoostContainer, ContainerHost, NavigatorModel, useNavigator } from '@/common/plugin/boost';
+import { NavigatorContext } from '@/common/plugin/boost/context';
+import { renderInNavigator } from '../testing/harness';
+import { MailTabsParent } from './MailTabsParent';
+import { MailTabsSchool } from './MailTabsSchool';
+import { TabController, useTabController } from './TabController';
+import { MailTabSchoolViewModel, TabViewModel } from './tabModels';
+
+afterEach(() => {
+  cleanup();
+  BoostContainer.resetForTests();
+});
+
+let mounts = 0;
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function SchoolHost({ count, keepAlive }: { count: number; keepAlive?: boolean }) {
+  const controller = useTabController(2);
+  return (
+    <MailTabsSchool
+      title="学生健康"
+      controller={controller}
+      tabs={[
+        MailTabSchoolViewModel.of(`全部(${count})`, <Counter label="A" />, keepAlive),
+        MailTabSchoolViewModel.of('待处理', <Counter label="B" />),
+      ]}
+    />
+  );
+}
+
+describe('MailTabsSchool', () => {
+  it.each(['返回', '关闭'])('"%s" pops the page', (label) => {
+    const { nav } = renderInNavigator(<div>root</div>);
+    act(() => void nav.push(<SchoolHost count={1} />));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('tab labels show the current contents of the tab list on each redraw', () => {
+    const { rerender } = render(<Wrapper count={1} />);
+    expect(screen.getByText('全部(1)')).toBeInTheDocument();
+    rerender(<Wrapper count={7} />);
+    expect(screen.getByText('全部(7)')).toBeInTheDocument();
+  });
+
+  it.each([
+    { keepAlive: false, after: 'A:0', mountsAdded: 3 },
+    { keepAlive: true, after: 'A:1', mountsAdded: 2 },
+  ])('keepAlive $keepAlive: back on the first tab shows $after', ({ keepAlive, after, mountsAdded }) => {
+    const before = mounts;
+    render(<Wrapper count={1} keepAlive={keepAlive} />);
+    fireEvent.click(screen.getByRole('button', { name: 'A:0' }));
+    fireEvent.click(screen.getByText('待处理'));
+    expect(screen.getByRole('button', { name: 'B:0' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('全部(1)'));
+    expect(screen.getByRole('button', { name: after })).toBeInTheDocument();
+    expect(mounts - before).toBe(mountsAdded);
+  });
+
+  it('the controller moves the tab bar and the views together; a swipe moves both', () => {
+    const controller = new TabController(2);
+    render(<Wrapper count={1} controller={controller} />);
+    act(() => controller.animateTo(1));
+    expect(screen.getByRole('button', { name: 'B:0' })).toBeInTheDocument();
+    const views = document.querySelector('.qv-tabs-views')!;
+    fireEvent.touchStart(views, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchEnd(views, { changedTouches: [{ clientX: 250, clientY: 105 }] });
+    expect(controller.index).toBe(0);
+  });
+});
+
+function Wrapper({ count, keepAlive, controller }: { count: number; keepAlive?: boolean; controller?: TabController }) {
+  const own = useTabController(2);
+  return (
+    <Nav>
+      <MailTabsSchool
+        title="学生健康"
+        controller={controller ?? own}
+        tabs={[
+          MailTabSchoolViewModel.of(`全部(${count})`, <Counter label="A" />, keepAlive),
+          MailTabSchoolViewModel.of('待处理', <Counter label="B" />),
+        ]}
+      />
+    </Nav>
+  );
+}
+
+// Redraw tests need a navigator in context, nothing more.
+const shared = new NavigatorModel(null, () => undefined);
+function Nav({ children }: { children: ReactNode }) {
+  return <NavigatorContext.Provider value={shared}>{children}</NavigatorContext.Provider>;
+}
+
+function Pushed() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => void nav.push(<div>详情页</div>)}>
+      打开详情
+    </button>
+  );
+}
+
+function ParentHost() {
+  const controller = useTabController(1);
+  return (
+    <MailTabsParent
+      title="家长信箱"
+      isScrollable
+      controller={controller}
+      tabs={[TabViewModel.of('全部', <Pushed />)]}
+    />
+  );
+}
+
+describe('MailTabsParent', () => {
+  function openContainer() {
+    BoostContainer.setBuilder(() => <ParentHost />);
+    const closes: unknown[] = [];
+    const off = BoostContainer.onClose((e) => closes.push(e));
+    render(<ContainerHost home={<div>home</div>} />);
+    act(() => void BoostContainer.open('MailParentListView', {}, 'c-tabs'));
+    return { closes, off };
+  }
+
+  it.each(['返回', '关闭'])('"%s" closes the container with "pellum_close"', async (label) => {
+    const { closes, off } = openContainer();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
+    expect(closes).toEqual([{ id: 'c-tabs', pageName: 'MailParentListView', result: { result: 'pellum_close' } }]);
+    off();
+  });
+
+  it('pages pushed from a tab go onto the frame own stack; the back key returns to the tabs', () => {
+    const { closes, off } = openContainer();
+    fireEvent.click(screen.getByRole('button', { name: '打开详情' }));
+    expect(screen.getByText('详情页')).toBeInTheDocument();
+    expect(BoostContainer.top!.navigator.stack).toHaveLength(1);
+    act(() => BoostContainer.back());
+    expect(screen.queryByText('详情页')).toBeNull();
+    expect(screen.getByText('家长信箱')).toBeInTheDocument();
+    expect(closes).toEqual([]);
+    off();
+  });
+
+  it('a tab bar in the parent frame never scrolls, whatever isScrollable says', () => {
+    const { off } = openContainer();
+    expect(document.querySelector('.qv-tabs-fixed')).not.toBeNull();
+    off();
+  });
+});

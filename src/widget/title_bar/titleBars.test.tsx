@@ -1,0 +1,82 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoostContainer } from '@/common/plugin/boost';
+import { appBarHeight, effectiveCenterTitle, GradientAppBar } from '../GradientAppBar';
+import { renderInNavigator } from '../testing/harness';
+import { CampusTitleBar, ParentTitleBar } from './title_bar';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const actionButtons = () =>
+  [...document.querySelectorAll('.qv-appbar-actions button')].map((b) => b.getAttribute('aria-label'));
+
+describe('GradientAppBar', () => {
+  it('reports 56, plus the height of its bottom', () => {
+    expect(appBarHeight()).toBe(56);
+    expect(appBarHeight(44)).toBe(100);
+  });
+
+  it.each([
+    { given: true, actions: 3, ios: false, centred: true },
+    { given: undefined, actions: 1, ios: true, centred: true },
+    { given: undefined, actions: 2, ios: true, centred: false },
+    { given: undefined, actions: 0, ios: false, centred: false },
+  ])('centerTitle $given, $actions actions, iOS $ios → centred $centred', ({ given, actions, ios, centred }) => {
+    expect(effectiveCenterTitle(given, actions, ios)).toBe(centred);
+  });
+
+  it('draws the gradient from start (left) to end (right); an empty action list shows nothing at the right', () => {
+    const { container } = render(
+      <GradientAppBar title="标题" gradientStart={0xff0063b0} gradientEnd={0xff0497c8} actions={[]} />,
+    );
+    expect((container.firstChild as HTMLElement).style.background).toBe(
+      'linear-gradient(to right, #0063b0, #0497c8)',
+    );
+    expect(container.querySelector('.qv-appbar-actions')).toBeNull();
+    expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
+  });
+
+  it('without leading shows the back button only when the page can pop', () => {
+    const { nav } = renderInNavigator(<GradientAppBar title="根页" gradientStart={0} gradientEnd={0} />);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    act(() => void nav.push(<GradientAppBar title="子页" gradientStart={0} gradientEnd={0} />));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('title bars', () => {
+  it('campusTitleBar: the back arrow and exactly one action, the close button', () => {
+    renderInNavigator(<CampusTitleBar title="新增" />);
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(actionButtons()).toEqual(['关闭']);
+  });
+
+  it('parentTitleBar without named arguments: no back control even on a page that can pop, one action', () => {
+    const { nav } = renderInNavigator(<div />);
+    act(() => void nav.push(<ParentTitleBar title="学生任务" />));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(actionButtons()).toEqual(['关闭']);
+  });
+
+  it('parentTitleBar with icon and page: the page button first, close last; the page button pushes the page', () => {
+    const { nav } = renderInNavigator(
+      <ParentTitleBar title="教师评语" iconData={<i>list</i>} widget={<div>评语列表页</div>} />,
+    );
+    expect(actionButtons()).toEqual(['打开', '关闭']);
+    fireEvent.click(screen.getByRole('button', { name: '打开' }));
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it('the back arrow pops even the only page of its container; "adjust" closes the container now shown', () => {
+    const { closed } = renderInNavigator(<ParentTitleBar title="x" showLead isClose />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(closed).toEqual([undefined]);
+    const closeTop = vi.spyOn(BoostContainer, 'closeTop').mockReturnValue(true);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(closeTop).toHaveBeenCalledTimes(1);
+  });
+});
