@@ -20,7 +20,10 @@ async function pageQueries(): Promise<string[]> {
 }
 
 /** A query as the page builds it: every key in order, "" for the start values, bare null keys. */
-function query(page: number, f: Partial<Record<'status' | 'place' | 'type' | 'expired' | 'device', string | null>> = {}) {
+function query(
+  page: number,
+  f: Partial<Record<'status' | 'place' | 'type' | 'expired' | 'device', string | null>> = {},
+) {
   const part = (k: string, v: string | null | undefined, start: string | null) => {
     const value = v === undefined ? start : v;
     return value === null ? k : `${k}=${encodeURIComponent(value)}`;
@@ -68,6 +71,8 @@ describe('catalogue list', () => {
     await gateway.clearLog();
     const id = await host.open('ConsumableListApp', presets.admin.map);
     shown = host.container(id);
+    // The list's own first refresh waits a second, under the loading view.
+    await expect.poll(() => shown.getByText(T.loading).count()).toBe(1);
     await expect.poll(() => shown.getByText(T.listTitle, { exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
     expect((await pageQueries())[0]).toBe(query(1));
@@ -81,7 +86,9 @@ describe('catalogue list', () => {
     for (let round = 0; round < 12 && (await shown.getByText('没有更多...').count()) === 0; round++) {
       await body.evaluate((el) => (el.scrollTop = el.scrollHeight));
       const more = shown.getByRole('button', { name: '上拉加载更多' });
-      await expect.poll(async () => (await more.count()) + (await shown.getByText('没有更多...').count())).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await more.count()) + (await shown.getByText('没有更多...').count()))
+        .toBeGreaterThan(0);
       if ((await more.count()) > 0) await more.click();
       await expect.poll(() => shown.getByText('努力加载中...').count()).toBe(0);
     }
@@ -110,15 +117,21 @@ describe('catalogue list', () => {
     await gateway.clearLog();
     await chooseIn('type', '酸类');
     await shown.getByRole('option', { name: '强酸', exact: true }).click();
-    await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1', type: 't-acid-s' })]);
+    await expect
+      .poll(pageQueries)
+      .toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1', type: 't-acid-s' })]);
 
     await gateway.clearLog();
     await chooseIn('status', T.expiryReminder);
-    await expect.poll(pageQueries).toEqual([query(1, { status: null, place: 'place-1', device: 'dev-cab-1', type: 't-acid-s', expired: '-30' })]);
+    await expect
+      .poll(pageQueries)
+      .toEqual([query(1, { status: null, place: 'place-1', device: 'dev-cab-1', type: 't-acid-s', expired: '-30' })]);
 
     await gateway.clearLog();
     await chooseIn('place', T.all);
-    await expect.poll(pageQueries).toEqual([query(1, { status: null, place: null, device: null, type: 't-acid-s', expired: '-30' })]);
+    await expect
+      .poll(pageQueries)
+      .toEqual([query(1, { status: null, place: null, device: null, type: 't-acid-s', expired: '-30' })]);
   });
 
   it('refuses foreign and non-bottle labels with the page texts', async () => {
@@ -133,7 +146,9 @@ describe('catalogue list', () => {
     await scanWith(host, scanButton(), label('QR-0004'));
     await expect.poll(() => shown.getByText(T.detailTitle).count()).toBeGreaterThan(0);
     await expect.poll(() => shown.getByText('HC00004').count()).toBe(1);
-    expect((await gateway.log()).some((r) => r.path.endsWith('/getByQrCodeId') && r.rawQuery === 'codeId=QR-0004')).toBe(true);
+    expect(
+      (await gateway.log()).some((r) => r.path.endsWith('/getByQrCodeId') && r.rawQuery === 'codeId=QR-0004'),
+    ).toBe(true);
 
     const add = shown.getByRole('button', { name: T.addToOrder, exact: true });
     await expect.poll(() => shown.getByRole('button', { name: T.changeCabinet }).count()).toBe(1);
@@ -144,8 +159,46 @@ describe('catalogue list', () => {
     await add.click({ force: true });
     expect(await shown.getByText(T.chooseMode).count()).toBe(0);
 
-    await shown.getByRole('button', { name: '领用单' }).last().click();
+    await shown.getByRole('button', { name: '领用单', exact: true }).click();
     await expect.poll(() => shown.getByTestId('cart-line').count()).toBe(1);
     await expect.poll(() => shown.getByText(/领用前\d+\/领用5\/剩余/).count()).toBe(1);
+  });
+
+  it('re-binds the bottle to a scanned cabinet after its confirmation', async () => {
+    const visible = (name: string) => shown.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await visible('返回').click();
+    await expect.poll(() => shown.getByText(T.detailTitle).count()).toBeGreaterThan(0);
+    const change = visible(T.changeCabinet);
+
+    await scanWith(host, change, label('QR-0005'));
+    await expect.poll(() => host.frame.getByText(T.notCabinetCode).count()).toBeGreaterThan(0);
+    await scanWith(host, change, label('dev-cab-5', 'cabinet'));
+    await expect.poll(() => host.frame.getByText(T.alreadyBound).count()).toBeGreaterThan(0);
+
+    // A refusal without a text of its own shows the envelope's message.
+    await gateway.fault({
+      path: '/kd/teacher/schoolhc/consumablePt/edit',
+      method: 'PUT',
+      body: { resultCode: '390000', message: '该柜子已满' },
+      times: 1,
+    });
+    await scanWith(host, change, label('dev-cab-3', 'cabinet'));
+    await expect.poll(() => shown.getByText(T.confirmRebind).count()).toBe(1);
+    expect(await shown.getByText('(编号：A3 易燃柜)', { exact: false }).count()).toBe(1);
+    await visible(T.ok).click();
+    await expect.poll(() => host.frame.getByText('该柜子已满').count()).toBeGreaterThan(0);
+
+    await gateway.clearLog();
+    await scanWith(host, change, label('dev-cab-3', 'cabinet'));
+    await visible(T.ok).click();
+    await expect.poll(() => host.frame.getByText(T.rebindDone).count()).toBeGreaterThan(0);
+    await expect.poll(() => shown.getByText(T.detailTitle).count()).toBe(0);
+    const put = (await gateway.log()).find((r) => r.method === 'PUT')!;
+    expect(JSON.parse(put.body)).toEqual({
+      consumableId: 'c-0004',
+      storageDeviceId: 'dev-cab-3',
+      storageDeviceName: 'A3 易燃柜',
+    });
+    expect((await gateway.log()).some((r) => r.path === '/kd/device/schoolDevicePt/dev-cab-3')).toBe(true);
   });
 });

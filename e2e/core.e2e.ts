@@ -66,6 +66,16 @@ afterAll(async () => {
   await b?.close();
 });
 
+describe('host calls on the main channel', () => {
+  it('are answered "not implemented" until a page installs the handler, then "gobackSuccess"', async () => {
+    expect(await host.call(MAIN_CHANNEL, 'anything', { a: 1 })).toEqual({ error: 'not implemented' });
+    await openShown('RepairInfoListApp', presets.admin.map);
+    await expect.poll(async () => (await host.call(MAIN_CHANNEL, 'anything')).result).toBe('gobackSuccess');
+    expect(await host.call(MAIN_CHANNEL, 'other', { b: [1] })).toEqual({ result: 'gobackSuccess' });
+    await closeAll();
+  });
+});
+
 describe('opening pages by name', () => {
   it('opens a registered page and copies the host parameters into the store', async () => {
     const id = await openShown(copyPage, presets.admin.map);
@@ -82,6 +92,8 @@ describe('opening pages by name', () => {
     });
     for (const notStored of ['token', 'schoolId', 'roleType', 'client']) expect(store).not.toHaveProperty(notStored);
     await expect.poll(() => host.container(id).getByText(STATE_TEXTS.appError).count()).toBe(0);
+    // The copy prints the map it got, with the token masked.
+    await expect.poll(() => host.consoleLines.some((l) => l.startsWith('传过来的值'))).toBe(true);
     expect(host.consoleLines.some((l) => l.includes('admin-token'))).toBe(false);
     await closeAll();
   });

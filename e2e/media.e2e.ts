@@ -48,24 +48,18 @@ const back = () => page.getByRole('button', { name: '返回' }).first().click();
 async function record(): Promise<string> {
   const recorder = page.getByTestId('video-recorder');
   const preview = page.getByTestId('camera-preview');
-  await expect
-    .poll(() => preview.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10000 })
-    .toBeGreaterThanOrEqual(2);
+  await eventually(() => preview.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
   await recorder.getByRole('button', { name: RECORDER_TEXTS.record }).click();
-  await eventually(() => recorder.locator('.qv-recorder-camera-recording').count(), { timeout: 10000 }).toBe(1);
+  await eventually(() => recorder.locator('.qv-recorder-camera-recording').count()).toBe(1);
   await eventually(() => page.getByText(RECORDER_TEXTS.recordingStarted).count()).toBeGreaterThan(0);
   // Let the camera deliver a second of pictures before stopping.
   const startedAt = await preview.evaluate((v: HTMLVideoElement) => v.currentTime);
-  await expect
-    .poll(() => preview.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10000 })
-    .toBeGreaterThan(startedAt + 1);
+  await eventually(() => preview.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(startedAt + 1);
   await recorder.getByRole('button', { name: RECORDER_TEXTS.stop }).click();
   const played = page.getByTestId('video-preview').locator('video');
   await played.waitFor();
   // The new file plays in the preview.
-  await expect
-    .poll(() => played.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10000 })
-    .toBeGreaterThanOrEqual(2);
+  await eventually(() => played.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
   await eventually(() => played.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
   return (await played.getAttribute('data-path')) ?? '';
 }
@@ -183,9 +177,7 @@ describe('players', () => {
     await open('视频');
     const video = page.locator('.qv-video-player');
     // The stand-in gateway makes its sample video on the first request.
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 20000 })
-      .toBeGreaterThanOrEqual(2);
+    await eventually(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
     await back();
   });
 

@@ -15,7 +15,8 @@ let host: HostPage;
 let shown: ReturnType<HostPage['container']>;
 
 const card = (num: string) => shown.locator('.qv-hccard', { hasText: num });
-const top = (name: string) => shown.getByRole('button', { name, exact: true }).last();
+/** A button of the page on top (the pages beneath stay in the document, hidden). */
+const top = (name: string) => shown.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function posts() {
   return (await gateway.log()).filter((r) => r.path === ADD && r.method === 'POST');
@@ -78,11 +79,11 @@ describe('requisition', () => {
     // Back on the user's page with an empty cart: its buttons take presses again.
     await expect.poll(() => shown.getByText(T.submitTitle).count()).toBe(0);
     await expect.poll(() => top(T.useNow).isEnabled()).toBe(true);
-    await shown.getByRole('button', { name: '返回' }).last().click();
+    await top('返回').click();
     await top('领用单').click();
     await expect.poll(() => shown.getByText(T.empty).count()).toBeGreaterThan(0);
     expect(await top(T.next).count()).toBe(0);
-    await shown.getByRole('button', { name: '返回' }).last().click();
+    await top('返回').click();
   });
 
   it('submits three lines with one replaced by an earlier-produced bottle', async () => {
@@ -111,9 +112,16 @@ describe('requisition', () => {
     expect(await lines.nth(0).getByRole('button', { name: T.earlierFound }).count()).toBe(0);
     await strip.click();
     await gateway.clearLog();
-    await lines.nth(2).getByTestId('candidate').filter({ hasText: 'HC00066' }).getByRole('button', { name: '替换' }).click();
+    await lines
+      .nth(2)
+      .getByTestId('candidate')
+      .filter({ hasText: 'HC00066' })
+      .getByRole('button', { name: '替换' })
+      .click();
     await shown.getByRole('button', { name: T.ok, exact: true }).last().click();
-    await expect.poll(() => lines.nth(2).getByText('HC00066', { exact: false }).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => lines.nth(2).getByText('HC00066', { exact: false }).count(), { timeout: 5000 })
+      .toBeGreaterThan(0);
     await expect.poll(() => lines.nth(2).getByText('领用前58/领用20/剩余38 毫升(ml)').count()).toBe(1);
     // Every line is asked again after a replacement.
     await expect.poll(async () => (await gateway.log()).filter((r) => r.path === BEFORE).length).toBe(3);

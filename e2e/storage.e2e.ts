@@ -94,6 +94,14 @@ describe('StoragePlacePage', () => {
     );
     expect(await requests(STORAGE_ROUTES.readings)).toHaveLength(0);
     expect(host.consoleLines.some((l) => l.includes('teacher-token'))).toBe(false);
+
+    // The camera list of the current place.
+    await host.back();
+    await page.getByRole('button', { name: STORAGE_TEXTS.cameras }).click();
+    await poll(() => host.frame.locator('iframe[src*="listSchoolPlaceCamera"]').count()).toBe(1);
+    const list = host.frame.frameLocator('iframe[src*="listSchoolPlaceCamera"]');
+    await poll(() => list.getByText('场地摄像头（1）').count()).toBe(1);
+    expect(host.consoleLines.some((l) => l.includes('teacher-token'))).toBe(false);
     await closeAll();
   });
 

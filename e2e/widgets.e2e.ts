@@ -106,7 +106,7 @@ describe('XSelectStudentWidget against the gateway', () => {
     await classPage().getByRole('button', { name: '确定' }).click();
     await expect.poll(() => outcome().textContent()).toBe('结果：["student-3","student-4"]');
     await picker().getByRole('button', { name: '已选择2人' }).waitFor();
-    expect(await picker().getByRole('checkbox').isChecked()).toBe(false);
+    expect(await picker().locator('input[type=checkbox]').isChecked()).toBe(false);
   });
 
   it('"反选" then "确定" shows "您还未选择学生!" and stays; the back arrow changes nothing', async () => {

@@ -54,7 +54,7 @@ if (await answers(GATEWAY_HEALTH)) {
 } else {
   run(`${root}node_modules/.bin/tsx`, ['gateway/main.ts'], 'gateway');
 }
-run(`${root}node_modules/.bin/vite`, ['--logLevel', 'warn'], 'module');
+run(`${root}node_modules/.bin/vite`, ['--logLevel', 'warn', '--bypass-lock'], 'module');
 
 const up = (await waitFor(GATEWAY_HEALTH)) && (await waitFor(HOST_URL));
 if (up) {

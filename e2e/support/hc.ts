@@ -5,7 +5,8 @@ import type { HostPage } from './browser';
 type Area = ReturnType<HostPage['container']>;
 
 /** A bottle's printed label payload. */
-export const bottleLabel = (id: string, type = 'qrCode') => JSON.stringify({ code: 'tarq', id, type, expand: '扩展字段' });
+export const bottleLabel = (id: string, type = 'qrCode') =>
+  JSON.stringify({ code: 'tarq', id, type, expand: '扩展字段' });
 
 /** Opens the scanner with `button` and feeds it `text` through the scanner's test seam. */
 export async function scanWith(host: HostPage, button: ReturnType<Area['getByRole']>, text: string) {

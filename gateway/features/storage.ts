@@ -314,7 +314,7 @@ route('GET', '/kd/teacher/security/schoolSecurityMessageTmpPt/:id', (r) => {
 
 /** The reminders of a stock order, as `DataListBean` rows. */
 function reminders(id: string | null) {
-  const list = (id && store.reminders.get(id)) ?? store.templates.slice(0, 3);
+  const list = (id ? store.reminders.get(id) : undefined) ?? store.templates.slice(0, 3);
   return list.map((t) => ({
     appId: 'qv',
     appOrgId: 'org-1',

@@ -24,7 +24,7 @@
  *   const maybe = decodeOrNull(UserChildData, json); // null instead of throwing
  *   UserChildData.toJson(child);
  *   // → keys in declaration order; an absent text/number/boolean is written as null (a JSON body
- *   //   would lose an `undefined` key); an absent nested record or list is left out.
+ *   //   would lose an `undefined` key); an absent nested record or list of records is left out.
  *
  * Extra fields that are not part of the JSON (a picker's selection flag) come from `build`:
  *

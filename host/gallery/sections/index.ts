@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { mediaSections } from './media';
 import { widgetSections } from './widgets';
 import { scanSections } from './scan';
+import { storageSections } from './storage';
 
 export interface GallerySection {
   title: string;
@@ -16,3 +17,4 @@ export const sections: GallerySection[] = [];
 sections.push(...mediaSections);
 sections.push(...widgetSections);
 sections.push(...scanSections);
+sections.push(...storageSections);

@@ -9,7 +9,6 @@ const Detail = lazy(() => import('./consumable/ConsumableRecordDetail'));
 const UserDetail = lazy(() => import('./consumable/UserConsumableRecordDetail'));
 const Cart = lazy(() => import('./addorder/AddUseOrderListPage'));
 const Submit = lazy(() => import('./submit/AddUseOrderSubmitListPage'));
-const List = lazy(() => import('./consumable/ConsumableListPage'));
 
 function page<P extends object>(C: ComponentType<P>, props: P) {
   return (
@@ -28,7 +27,6 @@ export const HcPages = {
     nav.replace(page(UserDetail, { consumableId }), { name: 'UserConsumableRecordDetail' }),
   cart: (nav: NavigatorModel) => nav.push(page(Cart, {}), { name: 'AddUseOrderListPage' }),
   submit: (nav: NavigatorModel) => nav.push<string>(page(Submit, {}), { name: 'AddUseOrderSubmitListPage' }),
-  list: (nav: NavigatorModel) => nav.push(page(List, {}), { name: 'ConsumableListPage' }),
   /** Pages of other features, reached by name (the loading view until they land). */
   openUseList: (nav: NavigatorModel) =>
     nav.push(linkedPage('ConsumableUseListPage', { source: 'ConsumableListPage' }), { name: 'ConsumableUseListPage' }),

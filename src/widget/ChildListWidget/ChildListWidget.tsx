@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { assetUrl } from '@/utils/ImageUtils';
+import { checkMediaUrl } from '@/utils/mediaUrl';
 import './ChildListWidget.css';
 
 /** What a card reads of a child (`UserChildData`). */
@@ -84,13 +85,14 @@ export function ChildListWidget<T extends ChildCardData>({
 
 function ChildPicture({ path }: { path?: string | null }) {
   const [failed, setFailed] = useState(false);
-  const src = path && !failed ? path : assetUrl(CHILD_PLACEHOLDER);
+  const checked = checkMediaUrl(path);
+  const src = checked && !failed ? checked : assetUrl(CHILD_PLACEHOLDER);
   return (
     <img
       className="qv-child-picture"
       src={src}
       alt=""
-      data-placeholder={!path || failed || undefined}
+      data-placeholder={!checked || failed || undefined}
       onError={() => setFailed(true)}
     />
   );

@@ -32,7 +32,6 @@ export function DateTimePickerSheet({ initial, min, max, onConfirm, onCancel }: 
     <DatePicker
       visible
       precision="minute"
-      title="请选择时间"
       confirmText="确定"
       cancelText="取消"
       defaultValue={initial}

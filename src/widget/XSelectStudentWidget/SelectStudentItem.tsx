@@ -1,5 +1,6 @@
 import type { BasicStudentListData } from '@/models/marvento/studentList/BasicStudentListEntity';
 import { assetUrl } from '@/utils/ImageUtils';
+import { checkMediaUrl } from '@/utils/mediaUrl';
 import { hideBrokenImage } from '../common/image';
 import { genderAsset } from '../item_widget_method/item_widget_method';
 
@@ -13,6 +14,7 @@ export interface SelectStudentItemProps {
 
 /** One grid cell of the class page: picture tile with veil and checkbox, the name and gender icon. */
 export function SelectStudentItem({ data, onToggle }: SelectStudentItemProps) {
+  const picture = checkMediaUrl(data.headPicture);
   return (
     <div className="qv-stucell" data-checked={data.isCheck}>
       <div
@@ -30,10 +32,10 @@ export function SelectStudentItem({ data, onToggle }: SelectStudentItemProps) {
         }}
       >
         <img className="qv-stucell-placeholder" src={assetUrl(USER_PLACEHOLDER)} alt="" onError={hideBrokenImage} />
-        {data.headPicture ? (
+        {picture ? (
           <img
             className="qv-stucell-picture"
-            src={data.headPicture}
+            src={picture}
             alt=""
             onLoad={(e) => e.currentTarget.classList.add('qv-stucell-picture-in')}
             onError={(e) => {

@@ -161,8 +161,12 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
         onChange={(e) => onSlide(Number(e.target.value))}
       />
       <div className="qv-player-times">
-        <span data-testid="audio-position">{position === null ? AUDIO_TEXTS.unknownTime : formatDuration(position)}</span>
-        <span data-testid="audio-duration">{duration === null ? AUDIO_TEXTS.unknownTime : formatDuration(duration)}</span>
+        <span data-testid="audio-position">
+          {position === null ? AUDIO_TEXTS.unknownTime : formatDuration(position)}
+        </span>
+        <span data-testid="audio-duration">
+          {duration === null ? AUDIO_TEXTS.unknownTime : formatDuration(duration)}
+        </span>
       </div>
     </div>
   );

@@ -11,7 +11,11 @@ function setup() {
   const replies: Array<(r: PageResult<string>) => void> = [];
   const onTap = vi.fn();
   function Page() {
-    const q = usePagedQuery<string>({ rule: 'onePageLate', refreshDelayMs: 0, load: () => new Promise((r) => replies.push(r)) });
+    const q = usePagedQuery<string>({
+      rule: 'onePageLate',
+      refreshDelayMs: 0,
+      load: () => new Promise((r) => replies.push(r)),
+    });
     return <ListFrame title="列表" query={q} onRowTap={onTap} renderRow={(r) => <span>{r}</span>} />;
   }
   const nav = new NavigatorModel(<Page />, () => undefined, 'list');

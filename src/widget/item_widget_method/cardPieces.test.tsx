@@ -75,9 +75,14 @@ describe('userInfo and userHeadItem', () => {
     expect(assets).toEqual(['assets/images/girl@2x.png', 'assets/images/girl@2x.png']);
     expect(screen.getByText('李老师')).toBeInTheDocument();
   });
-  it('an empty URL text is loaded as a network picture', () => {
-    const { container } = render(<div>{userHeadItem('', 'assets/images/head_boy.png')}</div>);
-    expect(container.querySelector('img')!.getAttribute('data-asset')).toBeNull();
+  it.each(['', 'javascript:alert(1)'])('the picture address "%s" shows only the grey disc, no placeholder', (url) => {
+    const { container } = render(<div>{userHeadItem(url, 'assets/images/head_boy.png')}</div>);
+    expect(container.querySelector('.qv-avatar')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+  it('a relative picture path is loaded from the gateway host', () => {
+    const { container } = render(<div>{userHeadItem('/fileapp/a.png', 'assets/images/head_boy.png')}</div>);
+    expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/fileapp\/a\.png$/);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
+import { checkMediaUrl } from '@/utils/mediaUrl';
 import { cssColor } from '../common/color';
 import { hideBrokenImage } from '../common/image';
 import type { ColorValue } from '../common/color';
@@ -23,18 +24,22 @@ export function genderAsset(gender: string | null | undefined): string {
 function Avatar({ url, placeholder, radius }: { url?: string | null; placeholder: string; radius: number }) {
   const size = radius * 2;
   const network = url !== undefined && url !== null;
+  // A picture address the check refuses (or an empty one) leaves the grey disc, like a failed load.
+  const src = network ? checkMediaUrl(url) : assetUrl(placeholder);
   return (
     <span className="qv-avatar" style={{ width: size, height: size }}>
-      <img
-        className="qv-avatar-img"
-        src={network ? url : assetUrl(placeholder)}
-        alt=""
-        data-asset={network ? undefined : placeholder}
-        onError={(e) => {
-          // A picture that does not load leaves the grey disc.
-          e.currentTarget.style.visibility = 'hidden';
-        }}
-      />
+      {src === null ? null : (
+        <img
+          className="qv-avatar-img"
+          src={src}
+          alt=""
+          data-asset={network ? undefined : placeholder}
+          onError={(e) => {
+            // A picture that does not load leaves the grey disc.
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      )}
     </span>
   );
 }

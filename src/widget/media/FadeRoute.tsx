@@ -27,7 +27,10 @@ export function FadeRoute({ page }: { page: ReactNode }) {
   }, [leaving, nav, route]);
   return (
     <FadeCloseContext.Provider value={close}>
-      <div className={leaving ? 'qv-fade-route qv-fade-route-out' : 'qv-fade-route'} style={{ ['--qv-fade-ms' as string]: `${FADE_MS}ms` }}>
+      <div
+        className={leaving ? 'qv-fade-route qv-fade-route-out' : 'qv-fade-route'}
+        style={{ ['--qv-fade-ms' as string]: `${FADE_MS}ms` }}
+      >
         {page}
       </div>
     </FadeCloseContext.Provider>

@@ -12,7 +12,10 @@ export interface MultiSelectPicturesProps extends PicturePickerOptions {
 }
 
 /** Opens the picture picker; resolves with the picked set, or undefined when the user backs out. */
-export function openPicturePicker(nav: NavigatorModel, options: PicturePickerOptions): Promise<PickedFile[] | undefined> {
+export function openPicturePicker(
+  nav: NavigatorModel,
+  options: PicturePickerOptions,
+): Promise<PickedFile[] | undefined> {
   return new Promise((resolve) => {
     const sheet: { key?: number } = {};
     const onDone = (picked: PickedFile[] | undefined) => {
@@ -23,7 +26,10 @@ export function openPicturePicker(nav: NavigatorModel, options: PicturePickerOpt
         else nav.removeRoute(key);
       }
     };
-    void nav.push(<PicturePickerSheet {...options} onDone={onDone} />, { kind: 'overlay', name: 'PicturePicker' });
+    // Leaving through the host's back key removes the sheet: that counts as backing out.
+    void nav
+      .push(<PicturePickerSheet {...options} onDone={onDone} />, { kind: 'overlay', name: 'PicturePicker' })
+      .then(() => resolve(undefined));
     sheet.key = nav.top?.key;
   });
 }
@@ -50,7 +56,10 @@ export function MultiSelectPictures({ callBack, maxCount, checkColor, navColor }
     for (const p of picked) files.push(await Promise.resolve(p));
     callBack(files);
     setAssets(files);
-    console.log('>>>>>>>>>>> ', files.map((f) => f.path));
+    console.log(
+      '>>>>>>>>>>> ',
+      files.map((f) => f.path),
+    );
   };
 
   const full = maxCount !== null && maxCount !== undefined && assets.length === maxCount;

@@ -64,7 +64,12 @@ export function OCRSelectPictures({ callBack, maxCount }: OCRSelectPicturesProps
       ))}
       <div className="qv-ocr-cell">
         {files.length < OCR_PICTURE_LIMIT && (
-          <button type="button" className="qv-add-tile qv-ocr-add" aria-label="添加图片" onClick={() => void getImageFromGallery()}>
+          <button
+            type="button"
+            className="qv-add-tile qv-ocr-add"
+            aria-label="添加图片"
+            onClick={() => void getImageFromGallery()}
+          >
             <img src={assetImages['assets/select_pic.png']} alt="" width={100} height={100} />
           </button>
         )}

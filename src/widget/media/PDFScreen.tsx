@@ -124,9 +124,7 @@ export function PDFScreen({ path }: PDFScreenProps) {
           <Swiper
             className="qv-pdf-swiper"
             direction="horizontal"
-            indicator={(total, current) => (
-              <div className="qv-pdf-indicator">{`${current + 1}/${total}`}</div>
-            )}
+            indicator={(total, current) => <div className="qv-pdf-indicator">{`${current + 1}/${total}`}</div>}
             onIndexChange={(i) => console.log('page change: ' + i + '/' + doc.numPages)}
           >
             {Array.from({ length: doc.numPages }, (_, i) => (

@@ -37,7 +37,14 @@ export function PhotoViewSimpleScreen({ imageProvider }: PhotoViewSimpleScreenPr
         getContainer={null}
         classNames={{ mask: 'qv-photo-mask', body: 'qv-photo-body' }}
         imageRender={(s, { ref }) => (
-          <img ref={ref} src={s || undefined} alt="" className="qv-photo-img" data-hero-tag="simple" draggable={false} />
+          <img
+            ref={ref}
+            src={s || undefined}
+            alt=""
+            className="qv-photo-img"
+            data-hero-tag="simple"
+            draggable={false}
+          />
         )}
       />
       <CloseButton onClick={close} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { pickFile, type PickedFile } from '@/Http/pickedFile';
 import { showToast } from '@/widget/toast';
 import { cssColor } from '@/widget/common/color';
@@ -73,18 +73,6 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
     doneRef.current = true;
     onDone(result);
   };
-  // Leaving through the host's back key removes the sheet: that counts as backing out.
-  useEffect(
-    () => () => {
-      if (!doneRef.current) {
-        doneRef.current = true;
-        onDone(undefined);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
   const add = async (capture: boolean) => {
     const chosen = await chooseFiles({ multiple: !capture, capture: capture ? 'environment' : undefined });
     if (chosen.length === 0) return;

@@ -29,11 +29,7 @@ export function SwiperDetailImageWidget({ images }: { images: Array<string | nul
   if (images.length === 0) return <div className="qv-swiper-detail" />;
   return (
     <div className="qv-swiper-detail">
-      <Swiper
-        className="qv-swiper"
-        indicatorProps={{ className: 'qv-swiper-dots' }}
-        loop={images.length > 1}
-      >
+      <Swiper className="qv-swiper" indicatorProps={{ className: 'qv-swiper-dots' }} loop={images.length > 1}>
         {images.map((u, i) => (
           <Swiper.Item key={i}>
             {/* An entry that is none shows the placeholder; others pass the address check. */}

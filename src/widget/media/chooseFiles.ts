@@ -9,7 +9,9 @@ export interface ChooseFilesOptions {
  * Opens the browser's file chooser; resolves with the chosen files, or [] when the user backs out.
  * Must be called from a tap (browsers only open choosers on a user gesture).
  */
-export function chooseFiles({ multiple = false, capture, accept = 'image/*' }: ChooseFilesOptions = {}): Promise<File[]> {
+export function chooseFiles({ multiple = false, capture, accept = 'image/*' }: ChooseFilesOptions = {}): Promise<
+  File[]
+> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -2,10 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 /** The PDF engine, loaded only when a document is first opened. */
 async function engine() {
-  const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-  ]);
+  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
   if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   return pdfjs;
 }

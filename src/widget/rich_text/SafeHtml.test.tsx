@@ -42,7 +42,9 @@ describe('sanitizeHtml', () => {
   });
 
   it('resolves relative pictures on the gateway and drops local ones', () => {
-    const out = sanitizeHtml('<img src="/fileapp/a.png"><img src="file:///sdcard/a.png"><img src="data:image/png;base64,AAAA">');
+    const out = sanitizeHtml(
+      '<img src="/fileapp/a.png"><img src="file:///sdcard/a.png"><img src="data:image/png;base64,AAAA">',
+    );
     const box = document.createElement('div');
     box.innerHTML = out;
     const imgs = Array.from(box.querySelectorAll('img'));

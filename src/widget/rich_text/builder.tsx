@@ -160,7 +160,12 @@ export class MarkdownBuilder {
         );
       } else if (tag === 'hr') {
         view = (
-          <div key={this.nextKey()} className="qv-md-hr" data-md="hr" style={decorationStyle(s.horizontalRuleDecoration)}>
+          <div
+            key={this.nextKey()}
+            className="qv-md-hr"
+            data-md="hr"
+            style={decorationStyle(s.horizontalRuleDecoration)}
+          >
             {view}
           </div>
         );
@@ -198,7 +203,12 @@ export class MarkdownBuilder {
     const top = this.topBlock;
     if (top.children.length > 0) {
       top.children.push(
-        <div key={this.nextKey()} className="qv-md-space" data-md="space" style={{ height: this.styleSheet.blockSpacing }} />,
+        <div
+          key={this.nextKey()}
+          className="qv-md-space"
+          data-md="space"
+          style={{ height: this.styleSheet.blockSpacing }}
+        />,
       );
     }
     top.children.push(view);

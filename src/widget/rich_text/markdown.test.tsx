@@ -29,9 +29,7 @@ function tree(el: Element): string {
     case 'space':
       return 'space';
     case 'li':
-      return `li[bullet(${el.querySelector('[data-md=bullet]')?.textContent}) ${Array.from(
-        el.children[1].children,
-      )
+      return `li[bullet(${el.querySelector('[data-md=bullet]')?.textContent}) ${Array.from(el.children[1].children)
         .map(tree)
         .join(' ')}]`;
     case 'blockquote':
@@ -76,7 +74,11 @@ const cases: Array<[string, string, string]> = [
     '3. x\n4. y\n5. z',
     'column[li[bullet(1.) column[wrap[rich("x")]]] space li[bullet(2.) column[wrap[rich("y")]]] space li[bullet(3.) column[wrap[rich("z")]]]]',
   ],
-  ['unordered list bullets', '- a\n- b', 'column[li[bullet(•) column[wrap[rich("a")]]] space li[bullet(•) column[wrap[rich("b")]]]]'],
+  [
+    'unordered list bullets',
+    '- a\n- b',
+    'column[li[bullet(•) column[wrap[rich("a")]]] space li[bullet(•) column[wrap[rich("b")]]]]',
+  ],
   [
     'nested list takes its own bullet',
     '- a\n  1. b',
@@ -91,7 +93,11 @@ const cases: Array<[string, string, string]> = [
   ['image with two # is natural size', '![i](http://h/a.png#1x2#3)', 'column[wrap[img(http://h/a.png)]]'],
   ['size not numbers is natural size', '![i](http://h/a.png#axb)', 'column[wrap[img(http://h/a.png)]]'],
   ['image splits the runs', 'a ![i](http://h/p.png) b', 'column[wrap[rich("a ") img(http://h/p.png) rich(" b")]]'],
-  ['image in link gets a tap detector', '[![i](http://h/p.png#10x10)](http://x)', 'column[wrap[tap[img(http://h/p.png 10x10)]]]'],
+  [
+    'image in link gets a tap detector',
+    '[![i](http://h/p.png#10x10)](http://x)',
+    'column[wrap[tap[img(http://h/p.png 10x10)]]]',
+  ],
   ['local file path draws an empty box', '![i](/sdcard/DCIM/a.jpg)', 'column[wrap[box]]'],
   ['file scheme draws an empty box', '![i](file:///etc/passwd)', 'column[wrap[box]]'],
   ['javascript image draws an empty box', '![i](javascript:alert(1))', 'column[wrap[box]]'],
@@ -176,7 +182,9 @@ describe('XMarkdownWidget', () => {
   it('sanitises and prints link and picture taps', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { container, getByText } = render(
-      <XMarkdownWidget html={'<a href="https://e.com/a">链接</a><img src="/f/p.png" onerror="alert(1)"><script>x()</script>'} />,
+      <XMarkdownWidget
+        html={'<a href="https://e.com/a">链接</a><img src="/f/p.png" onerror="alert(1)"><script>x()</script>'}
+      />,
     );
     expect(container.innerHTML).not.toMatch(/script|onerror/);
     fireEvent.click(getByText('链接'));

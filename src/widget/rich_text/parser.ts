@@ -105,7 +105,12 @@ function blocks(tokens: Token[] | undefined): MdNode[] {
         break;
       case 'list': {
         const l = t as Tokens.List;
-        out.push(el(l.ordered ? 'ol' : 'ul', l.items.map((item) => el('li', listItem(item)))));
+        out.push(
+          el(
+            l.ordered ? 'ol' : 'ul',
+            l.items.map((item) => el('li', listItem(item))),
+          ),
+        );
         break;
       }
       case 'text': {

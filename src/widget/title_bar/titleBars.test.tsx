@@ -32,9 +32,7 @@ describe('GradientAppBar', () => {
     const { container } = render(
       <GradientAppBar title="标题" gradientStart={0xff0063b0} gradientEnd={0xff0497c8} actions={[]} />,
     );
-    expect((container.firstChild as HTMLElement).style.background).toBe(
-      'linear-gradient(to right, #0063b0, #0497c8)',
-    );
+    expect((container.firstChild as HTMLElement).style.background).toBe('linear-gradient(to right, #0063b0, #0497c8)');
     expect(container.querySelector('.qv-appbar-actions')).toBeNull();
     expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
   });

@@ -48,7 +48,8 @@ export function VideoRecorderExample() {
       controllerRef.current = controller;
       controller.addListener(() => {
         if (mounted.current) rebuild();
-        if (controller.value.errorDescription) showErrorToast(RECORDER_TEXTS.cameraError + controller.value.errorDescription);
+        if (controller.value.errorDescription)
+          showErrorToast(RECORDER_TEXTS.cameraError + controller.value.errorDescription);
       });
       rebuild();
       try {
@@ -150,10 +151,20 @@ export function VideoRecorderExample() {
           <span className="qv-recorder-loading">{RECORDER_TEXTS.loading}</span>
         )}
       </div>
-      <button type="button" className="qv-recorder-switch" aria-label={RECORDER_TEXTS.switchCamera} onClick={onSwitchCamera}>
+      <button
+        type="button"
+        className="qv-recorder-switch"
+        aria-label={RECORDER_TEXTS.switchCamera}
+        onClick={onSwitchCamera}
+      >
         <img src={assetImages['assets/images/IM_qianzhi@3x.png']} alt="" width={28} height={23} />
       </button>
-      <button type="button" className="qv-recorder-back" aria-label={RECORDER_TEXTS.back} onClick={() => nav?.maybePop()}>
+      <button
+        type="button"
+        className="qv-recorder-back"
+        aria-label={RECORDER_TEXTS.back}
+        onClick={() => nav?.maybePop()}
+      >
         <img src={assetImages['assets/images/IM_video_back@3x.png']} alt="" width={24} height={14} />
       </button>
       <button

@@ -24,7 +24,9 @@ export async function availableCameras(): Promise<CameraDescription[]> {
   const md = navigator.mediaDevices;
   if (!md?.enumerateDevices) throw new CameraException('CameraAccessDenied', 'no camera access in this browser');
   const list = async () =>
-    (await md.enumerateDevices()).filter((d) => d.kind === 'videoinput').map((d) => ({ deviceId: d.deviceId, label: d.label }));
+    (await md.enumerateDevices())
+      .filter((d) => d.kind === 'videoinput')
+      .map((d) => ({ deviceId: d.deviceId, label: d.label }));
   let cams = await list();
   if (cams.length > 0 && cams.some((c) => c.deviceId === '')) {
     const probe = await md.getUserMedia({ video: true });

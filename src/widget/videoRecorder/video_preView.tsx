@@ -37,10 +37,20 @@ export function VideoPreViewPage({ videoPath }: { videoPath: string }) {
           playsInline
         />
       </div>
-      <button type="button" className="qv-preview-cancel" aria-label={RECORDER_TEXTS.cancel} onClick={() => nav?.maybePop()}>
+      <button
+        type="button"
+        className="qv-preview-cancel"
+        aria-label={RECORDER_TEXTS.cancel}
+        onClick={() => nav?.maybePop()}
+      >
         <img src={assetImages['assets/images/IM_cancel@3x.png']} alt="" width={64} height={64} />
       </button>
-      <button type="button" className="qv-preview-choose" aria-label={RECORDER_TEXTS.choose} onClick={() => nav?.maybePop()}>
+      <button
+        type="button"
+        className="qv-preview-choose"
+        aria-label={RECORDER_TEXTS.choose}
+        onClick={() => nav?.maybePop()}
+      >
         <img src={assetImages['assets/images/IM_choose@3x.png']} alt="" width={64} height={64} />
       </button>
     </div>

@@ -28,7 +28,12 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
   const f = p.filters;
   return (
     <div className="qv-hcfilter">
-      <Dropdown activeKey={p.activeKey} onChange={(k) => p.onActiveKey(k as PanelKey | null)} closeOnClickAway getContainer={null}>
+      <Dropdown
+        activeKey={p.activeKey}
+        onChange={(k) => p.onActiveKey(k as PanelKey | null)}
+        closeOnClickAway
+        getContainer={null}
+      >
         <Dropdown.Item key="type" title={f.titles[0]} destroyOnClose>
           <div className="qv-hcfilter-panel" style={{ height: 320 }}>
             <div className="qv-hcfilter-left">

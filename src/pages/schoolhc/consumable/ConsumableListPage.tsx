@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FileOutline, HistogramOutline, ScanCodeOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin, useCloseNativeView } from '@/common/plugin/PellumPlugin';
-import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
+import { usePagedQuery } from '@/common/usePagedQuery';
 import { CommonType } from '@/config/CommonType';
 import { decodeOrNull } from '@/models/decode';
 import { QR_CODE_MARKER, parseQRCode } from '@/models/base/QRCodeEntity';
@@ -17,13 +17,14 @@ import {
   type ConsumableCodeData,
   type ConsumableTypeListDataRecord,
 } from '@/models/schoolhc/ConsumableFilterEntity';
-import { ConsumableListEntity, type ConsumableListModelRecord } from '@/models/schoolhc/ConsumableListEntity';
+import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableListEntity';
 import { showDeviceReadingsDialog } from '@/widget/device/DeviceReadingsDialog';
 import { ListFrame } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
+import { readListReply } from '../logic/replies';
 import {
   initialFilters,
   listQuery,
@@ -46,16 +47,6 @@ import { ConsumableListCard } from './ConsumableListCard';
 import './ConsumableListPage.css';
 
 const SUCCESS = '000000';
-
-/** How one list reply counts for the paged list, and the message a failure shows. */
-export function readListReply(body: unknown): PageResult<ConsumableListModelRecord> {
-  const e = decodeOrNull(ConsumableListEntity, body);
-  if (!e) return { ok: false, message: T.dataError };
-  if (e.resultCode === SUCCESS) return { ok: true, page: e.data };
-  if (e.resultCode === '300008') return { ok: false, code: '300008' };
-  if (e.resultCode === '100000') return { ok: false, code: '100000', message: T.networkError };
-  return { ok: false, code: e.resultCode ?? undefined, message: e.message ?? '' };
-}
 
 export default function ConsumableListPage() {
   const nav = useNavigator();

@@ -15,6 +15,7 @@ import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showQrCodeDialog } from '@/widget/QRCode/QrCodeDialog';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
+import { rebindOutcome } from '../logic/replies';
 import { justHadAddOrder } from '../logic/cart';
 import { bottleLabel, valueTextOf } from '../logic/format';
 import { applyUseChoice } from '../logic/useMode';
@@ -32,20 +33,6 @@ export interface ConsumableRecordDetailProps {
 }
 
 const requisitionable = (code: string | null | undefined) => code === 'IN_STORE' || code === 'INCOMING';
-
-/** Reads a raw re-binding reply: the toast it calls for and whether the item moved. */
-export function rebindOutcome(body: unknown): { ok: boolean; message: string } {
-  const o = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  if (o.resultCode === '000000')
-    return o.data === true ? { ok: true, message: T.rebindDone } : { ok: false, message: T.submitFailed };
-  if (o.resultCode === '390000') {
-    const d = o.data;
-    const inner = d !== null && typeof d === 'object' ? (d as Record<string, unknown>).message : undefined;
-    if (typeof inner === 'string' && inner !== '') return { ok: false, message: inner };
-    return { ok: false, message: typeof o.message === 'string' && o.message !== '' ? o.message : T.submitFailed };
-  }
-  return { ok: false, message: T.submitFailed };
-}
 
 export default function ConsumableRecordDetail({ consumableId, data }: ConsumableRecordDetailProps) {
   const nav = useNavigator();

@@ -17,7 +17,11 @@ export function PivotTransition({ turns, alignment = 'left top', durationMs = 50
     <div
       className="qv-pivot"
       data-turns={turns}
-      style={{ transform: `rotate(${turns}turn)`, transformOrigin: alignment, transition: `transform ${durationMs}ms linear` }}
+      style={{
+        transform: `rotate(${turns}turn)`,
+        transformOrigin: alignment,
+        transition: `transform ${durationMs}ms linear`,
+      }}
     >
       {children}
     </div>

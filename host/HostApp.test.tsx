@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { pageTable } from '@/routers/pageTable';
+import { HostApp, parseMap } from './HostApp';
+import { HostController } from './hostController';
+import { AnswerTable } from './answerTable';
+import { presets } from './presets';
+
+const ORIGIN = 'http://127.0.0.1:5173';
+
+afterEach(cleanup);
+
+function setup() {
+  const moduleWindow = { postMessage: vi.fn() } as unknown as Window;
+  const answers = new AnswerTable({ presentPromoterApp: '"stu-1"' });
+  const host = new HostController({ target: () => moduleWindow, origin: ORIGIN, answer: answers.answer });
+  render(<HostApp host={host} answers={answers} />);
+  act(() => host.receive({ source: moduleWindow, origin: ORIGIN, data: { kind: 'ready' } }));
+  const posted = () => (moduleWindow.postMessage as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0] as unknown);
+  return { host, posted };
+}
+
+describe('HostApp', () => {
+  it('lists every page name and marks the ones not built', () => {
+    setup();
+    const list = screen.getByRole('list', { name: '页面列表' });
+    expect(within(list).getAllByRole('button')).toHaveLength(pageTable.length);
+    const missing = pageTable.filter((r) => !r.load).length;
+    expect(within(list).queryAllByText('未实现')).toHaveLength(missing);
+  });
+
+  it('opens a page with the edited map and shows it on the container stack', async () => {
+    const { posted, host } = setup();
+    await userEvent.click(screen.getByRole('button', { name: presets.parent.label }));
+    await userEvent.click(screen.getByRole('button', { name: /^MailListPage/ }));
+    expect(posted()).toEqual([
+      { kind: 'open', name: 'MailListPage', params: presets.parent.map, id: host.stack[0].id },
+    ]);
+    expect(within(screen.getByRole('list', { name: '容器栈' })).getByText('MailListPage')).toBeInTheDocument();
+  });
+
+  it('refuses to open while the map is not a JSON object', async () => {
+    const { posted } = setup();
+    const editor = screen.getByRole('textbox', { name: '参数 JSON' });
+    await userEvent.clear(editor);
+    await userEvent.type(editor, '[[1]');
+    expect(screen.getByText('参数必须是 JSON 对象')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^MailListPage/ })).toBeDisabled();
+    expect(posted()).toEqual([]);
+  });
+
+  it('sends the back key', async () => {
+    const { posted } = setup();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(posted()).toEqual([{ kind: 'back' }]);
+  });
+});
+
+describe('parseMap', () => {
+  it.each([
+    ['{"params": {}}', { map: { params: {} } }],
+    ['[]', { error: '参数必须是 JSON 对象' }],
+    ['null', { error: '参数必须是 JSON 对象' }],
+  ])('%s', (text, expected) => {
+    expect(parseMap(text)).toEqual(expected);
+  });
+
+  it('reports text that is not JSON', () => {
+    expect(parseMap('{')).toMatchObject({ error: expect.stringMatching(/^JSON 无效/) });
+  });
+});

@@ -1,0 +1,46 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useDetail, type DetailResult } from './useDetail';
+
+function controlled() {
+  const waiting: Array<{ id: string; resolve: (r: DetailResult<string>) => void }> = [];
+  const load = (id: string) => new Promise<DetailResult<string>>((resolve) => waiting.push({ id, resolve }));
+  return { waiting, load };
+}
+
+describe('useDetail', () => {
+  it('sends nothing without an id; a reply of an older load changes nothing', async () => {
+    const c = controlled();
+    const { result, rerender } = renderHook(({ id }) => useDetail({ id, load: c.load }), {
+      initialProps: { id: null as string | null },
+    });
+    expect(c.waiting).toHaveLength(0);
+    rerender({ id: 'a' });
+    rerender({ id: 'b' });
+    await act(async () => c.waiting[0].resolve({ ok: true, data: 'A' }));
+    expect(result.current.state.status).toBe('loading');
+    await act(async () => c.waiting[1].resolve({ ok: true, data: 'B' }));
+    expect(result.current.data).toBe('B');
+  });
+
+  it('a failed reload keeps the record on screen', async () => {
+    const c = controlled();
+    const { result } = renderHook(() => useDetail({ id: 'a', load: c.load }));
+    await act(async () => c.waiting[0].resolve({ ok: true, data: 'A' }));
+    act(() => result.current.reload());
+    await act(async () => c.waiting[1].resolve({ ok: false, code: '100008', message: 'x' }));
+    expect(result.current.state).toEqual({
+      status: 'reloadFailed',
+      data: 'A',
+      error: { code: '100008', message: 'x' },
+    });
+  });
+
+  it('a reply after unmount is dropped', async () => {
+    const c = controlled();
+    const { result, unmount } = renderHook(() => useDetail({ id: 'a', load: c.load }));
+    unmount();
+    await act(async () => c.waiting[0].resolve({ ok: true, data: 'A' }));
+    expect(result.current.state.status).toBe('loading');
+  });
+});

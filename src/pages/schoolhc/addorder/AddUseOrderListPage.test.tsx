@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { OrderConfig } from '@/config/orderConfig';
+import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
+import { T } from '../texts';
+import AddUseOrderListPage from './AddUseOrderListPage';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
+
+/** Candidates the stand-in back end offers per line id. */
+const net = vi.hoisted(() => ({ asked: [] as string[], offers: {} as Record<string, unknown[]> }));
+vi.mock('../api', () => ({
+  CatalogueApi: {
+    earlierProduced: (id: string, onReply: (tag: string, body: unknown) => void) => {
+      net.asked.push(id);
+      onReply(id, { resultCode: '000000', message: '', data: { [id]: net.offers[id] ?? [] } });
+      return Promise.resolve();
+    },
+  },
+}));
+
+const item = (id: string, o: Partial<ConsumableDetailData> = {}) =>
+  ConsumableDetailData.create({
+    consumableId: id,
+    consumableNum: 'N-' + id,
+    consumableName: '硫酸',
+    consumableAmountCurr: 100,
+    needBack: 'N',
+    amount: 5,
+    ...o,
+  });
+
+afterEach(() => {
+  cleanup();
+  OrderConfig.clear();
+});
+
+beforeEach(() => {
+  toast.mockReset();
+  net.asked = [];
+  net.offers = {};
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function open() {
+  const nav = new NavigatorModel(<div>list</div>, () => undefined, 'root');
+  render(<NavigatorView navigator={nav} />);
+  void nav.push(<AddUseOrderListPage />, { name: 'cart' });
+  return { user: userEvent.setup(), nav };
+}
+
+async function expandAndReplace(user: ReturnType<typeof userEvent.setup>, line: HTMLElement, num: string) {
+  const strip = within(line).queryByRole('button', { name: T.earlierFound, expanded: false });
+  if (strip) await user.click(strip);
+  const cand = within(line)
+    .getAllByTestId('candidate')
+    .find((c) => c.textContent?.includes(num))!;
+  await user.click(within(cand).getByRole('button', { name: '替换' }));
+}
+
+describe('cart page', () => {
+  it('shows the empty view and asks nothing for an empty cart', async () => {
+    open();
+    expect(await screen.findByText(T.empty)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: T.next })).toBeNull();
+    expect(net.asked).toEqual([]);
+  });
+
+  it('asks once per line and offers candidates only where there are some', async () => {
+    net.offers = { b: [{ consumableId: 'x', consumableNum: 'N-x', consumableAmountCurr: 3 }] };
+    OrderConfig.setList([item('a'), item('b'), item('c')]);
+    open();
+    const lines = await screen.findAllByTestId('cart-line');
+    expect(net.asked).toEqual(['a', 'b', 'c']);
+    expect(within(lines[0]!).queryByRole('button', { name: T.earlierFound })).toBeNull();
+    expect(within(lines[1]!).getByRole('button', { name: T.earlierFound })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('refuses a candidate that is already in the cart', async () => {
+    net.offers = { a: [{ consumableId: 'b', consumableNum: 'N-b', consumableAmountCurr: 3 }] };
+    OrderConfig.setList([item('a'), item('b')]);
+    const { user } = open();
+    const lines = await screen.findAllByTestId('cart-line');
+    await expandAndReplace(user, lines[0]!, 'N-b');
+    expect(toast).toHaveBeenCalledWith(T.candidateInCart);
+    expect(screen.queryByText(T.confirmReplace)).toBeNull();
+  });
+
+  it('takes over the mode at the same place, ignores a second replace meanwhile, then asks every line again', async () => {
+    net.offers = {
+      b: [
+        { consumableId: 'x', consumableNum: 'N-x', consumableAmountCurr: 3 },
+        { consumableId: 'y', consumableNum: 'N-y', consumableAmountCurr: 50 },
+      ],
+    };
+    OrderConfig.setList([item('a'), item('b'), item('c')]);
+    const { user } = open();
+    const line = (await screen.findAllByTestId('cart-line'))[1]!;
+    await expandAndReplace(user, line, 'N-x');
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    await expandAndReplace(user, line, 'N-y');
+    expect(screen.queryByText(T.confirmReplace)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+
+    net.asked = [];
+    await waitFor(() => expect(OrderConfig.orderList.map((r) => r.consumableId)).toEqual(['a', 'x', 'c']), {
+      timeout: 3000,
+    });
+    expect(OrderConfig.orderList[1]).toMatchObject({ needBack: 'N', amount: 3 });
+    await waitFor(() => expect(net.asked).toEqual(['a', 'x', 'c']));
+    expect(await screen.findByText(/N-x/)).toBeInTheDocument();
+  });
+});

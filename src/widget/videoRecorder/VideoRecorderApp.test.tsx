@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { RECORDER_TEXTS } from './texts';
+import { VideoRecorderExample } from './VideoRecorderApp';
+import { listDocuments, videosFolder } from './documents';
+
+const toast = vi.hoisted(() => ({ show: vi.fn(), error: vi.fn() }));
+vi.mock('@/widget/toast', () => ({ showToast: toast.show, showErrorToast: toast.error }));
+
+const cams = vi.hoisted(() => ({
+  list: [] as Array<{ deviceId: string; label: string }>,
+  opened: [] as string[],
+  disposed: [] as string[],
+  failInit: null as null | { code: string; description: string },
+}));
+
+vi.mock('./cameraController', async () => {
+  class CameraException extends Error {
+    constructor(
+      readonly code: string,
+      readonly description: string,
+    ) {
+      super(code);
+    }
+    static from(e: unknown) {
+      return e instanceof CameraException ? e : new CameraException('X', String(e));
+    }
+  }
+  class CameraController {
+    value = { isInitialized: false, isRecordingVideo: false, errorDescription: null as string | null };
+    stream: MediaStream | null = null;
+    fileExtension = '.mp4';
+    private ls = new Set<() => void>();
+    constructor(readonly description: { deviceId: string }) {}
+    addListener(l: () => void) {
+      this.ls.add(l);
+      return () => this.ls.delete(l);
+    }
+    private set(v: Partial<CameraController['value']>) {
+      this.value = { ...this.value, ...v };
+      this.ls.forEach((l) => l());
+    }
+    async initialize() {
+      cams.opened.push(this.description.deviceId);
+      if (cams.failInit) throw new CameraException(cams.failInit.code, cams.failInit.description);
+      this.stream = {} as MediaStream;
+      this.set({ isInitialized: true });
+    }
+    async startVideoRecording() {
+      this.set({ isRecordingVideo: true });
+    }
+    async stopVideoRecording() {
+      this.set({ isRecordingVideo: false });
+      return new Blob(['v']);
+    }
+    async dispose() {
+      cams.disposed.push(this.description.deviceId);
+    }
+  }
+  return { CameraController, CameraException, availableCameras: async () => cams.list };
+});
+
+beforeEach(() => {
+  cams.list = [];
+  cams.opened = [];
+  cams.disposed = [];
+  cams.failInit = null;
+  toast.show.mockReset();
+  toast.error.mockReset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  URL.createObjectURL = vi.fn(() => 'blob:v');
+  URL.revokeObjectURL = vi.fn();
+  HTMLMediaElement.prototype.play = vi.fn(() => Promise.resolve());
+});
+afterEach(cleanup);
+
+function mount() {
+  const nav = new NavigatorModel(<div>form</div>, () => undefined, 'form');
+  render(<NavigatorView navigator={nav} />);
+  act(() => void nav.push(<VideoRecorderExample />, { name: 'recorder' }));
+  return nav;
+}
+
+describe('VideoRecorderExample', () => {
+  it('stays on "Loading" without a camera; the buttons do nothing', async () => {
+    mount();
+    expect(screen.getByText(RECORDER_TEXTS.loading)).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: RECORDER_TEXTS.switchCamera }));
+    await userEvent.setup().click(screen.getByRole('button', { name: RECORDER_TEXTS.record }));
+    expect(cams.opened).toEqual([]);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('switching on the last of three cameras selects the first, releasing the old one first', async () => {
+    cams.list = [
+      { deviceId: 'a', label: '' },
+      { deviceId: 'b', label: '' },
+      { deviceId: 'c', label: '' },
+    ];
+    mount();
+    await waitFor(() => expect(cams.opened).toEqual(['a']));
+    const user = userEvent.setup();
+    for (const _ of [1, 2, 3]) await user.click(screen.getByRole('button', { name: RECORDER_TEXTS.switchCamera }));
+    await waitFor(() => expect(cams.opened).toEqual(['a', 'b', 'c', 'a']));
+    expect(cams.disposed).toEqual(['a', 'b', 'c']);
+  });
+
+  it('one camera: switching reopens it', async () => {
+    cams.list = [{ deviceId: 'only', label: '' }];
+    mount();
+    await waitFor(() => expect(cams.opened).toEqual(['only']));
+    await userEvent.setup().click(screen.getByRole('button', { name: RECORDER_TEXTS.switchCamera }));
+    await waitFor(() => expect(cams.opened).toEqual(['only', 'only']));
+  });
+
+  it('a camera error shows the red toast and a console line', async () => {
+    cams.list = [{ deviceId: 'a', label: '' }];
+    cams.failInit = { code: 'NotAllowedError', description: 'denied' };
+    mount();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error: NotAllowedError\ndenied'));
+    expect(console.log).toHaveBeenCalledWith('Error: NotAllowedError\nError Message: denied');
+  });
+
+  it('records two files with different names and previews the latest', async () => {
+    cams.list = [{ deviceId: 'a', label: '' }];
+    const nav = mount();
+    const user = userEvent.setup();
+    const before = listDocuments(videosFolder()).length;
+    let now = 1_700_000_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 7));
+    for (let i = 0; i < 2; i++) {
+      await user.click(await screen.findByRole('button', { name: RECORDER_TEXTS.record }));
+      await waitFor(() => expect(toast.show).toHaveBeenCalledWith(RECORDER_TEXTS.recordingStarted));
+      await user.click(await screen.findByRole('button', { name: RECORDER_TEXTS.stop }));
+      const preview = await screen.findByTestId('video-preview');
+      expect(preview.querySelector('video')?.getAttribute('data-path')).toMatch(/^\/Documents\/Videos\/\d+\.mp4$/);
+      await user.click(screen.getByRole('button', { name: RECORDER_TEXTS.choose }));
+      await waitFor(() => expect(screen.queryByTestId('video-preview')).toBeNull());
+    }
+    const files = listDocuments(videosFolder());
+    expect(files.length).toBe(before + 2);
+    expect(new Set(files).size).toBe(files.length);
+    expect(nav.stack.map((r) => r.name)).toEqual(['form', 'recorder']);
+  });
+
+  it('closing the page releases the camera', async () => {
+    cams.list = [{ deviceId: 'a', label: '' }];
+    const nav = mount();
+    await waitFor(() => expect(cams.opened).toEqual(['a']));
+    act(() => nav.pop());
+    await waitFor(() => expect(cams.disposed).toEqual(['a']));
+  });
+});
