@@ -14,5 +14,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     testTimeout: 15000,
+    // Console output only for failing tests.
+    silent: 'passed-only',
   },
 });

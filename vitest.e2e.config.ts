@@ -10,6 +10,7 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     fileParallelism: false,
     testTimeout: 60000,
+    silent: 'passed-only',
     hookTimeout: 60000,
   },
 });

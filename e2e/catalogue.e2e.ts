@@ -201,4 +201,47 @@ describe('catalogue list', () => {
     });
     expect((await gateway.log()).some((r) => r.path === '/kd/device/schoolDevicePt/dev-cab-3')).toBe(true);
   });
+
+  it('tells the list failures by their codes and leaves a rejected token alone', async () => {
+    await expect.poll(() => shown.getByText(T.listTitle, { exact: true }).count()).toBeGreaterThan(0);
+    await gateway.fault({ path: PAGE, body: { resultCode: '100000', message: 'x' }, times: 1 });
+    await chooseIn('status', T.all);
+    await expect.poll(() => host.frame.getByText(T.networkError).count()).toBeGreaterThan(0);
+
+    await gateway.fault({ path: PAGE, body: { resultCode: '300008', message: '登录已失效' }, times: 1 });
+    await chooseIn('status', T.all);
+    await expect.poll(async () => (await gateway.log()).filter((r) => r.path === PAGE).length).toBeGreaterThan(0);
+    await expect.poll(() => shown.locator('.qv-hccard').count()).toBe(0);
+    expect(await host.frame.getByText('登录已失效').count()).toBe(0);
+    expect(await host.stack()).toHaveLength(1);
+
+    // The ledger statistics: the loading view until their page lands.
+    await shown.getByRole('button', { name: '台帐统计' }).click();
+    await expect.poll(() => shown.locator('[data-route-name="ConsumableEChartPage"]').count()).toBe(1);
+    await host.back();
+    await expect.poll(() => shown.getByRole('button', { name: '台帐统计' }).count()).toBe(1);
+  });
+
+  it('opens by the host: the detail by the stored id, the cart with what it holds', async () => {
+    const withId = (qrCodeId: string) => ({ params: { ...presets.admin.map.params, qrCodeId } });
+    await gateway.clearLog();
+    const detail = host.container(await host.open('ConsumableRecordDetail', withId('c-0010')));
+    await expect.poll(() => detail.getByText('HC00010').count()).toBe(1);
+    expect(await detail.getByRole('button', { name: T.goUse }).count()).toBe(1);
+    expect(await detail.getByRole('button', { name: T.recordWastage }).count()).toBe(1);
+    expect(await detail.getByRole('button', { name: T.addToOrder, exact: true }).count()).toBe(0);
+
+    // An id is one path segment, whatever it holds.
+    const odd = host.container(await host.open('ConsumableRecordDetail', withId('a/b?c')));
+    await expect
+      .poll(async () => (await gateway.log()).some((r) => r.path === '/kd/teacher/schoolhc/consumablePt/a%2Fb%3Fc'))
+      .toBe(true);
+    expect(await odd.getByText(T.detailTitle).count()).toBe(1);
+    expect(await odd.getByRole('button', { name: T.goUse }).count()).toBe(0);
+
+    const cart = host.container(await host.open('AddUseOrderListPage', presets.admin.map));
+    await expect.poll(() => cart.getByTestId('cart-line').count()).toBe(1);
+    expect(await cart.getByText('HC00004', { exact: false }).count()).toBe(1);
+    expect(await cart.getByRole('button', { name: T.next }).count()).toBe(1);
+  });
 });

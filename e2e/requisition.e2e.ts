@@ -104,8 +104,14 @@ describe('requisition', () => {
     await expect.poll(() => lines.count()).toBe(3);
     // One earlier-produced request per line, each with its id as the only value.
     await expect
-      .poll(async () => (await gateway.log()).filter((r) => r.path === BEFORE).map((r) => r.rawQuery))
-      .toEqual(['consumableIds=c-0064', 'consumableIds=c-0062', 'consumableIds=c-0060']);
+      // They go out side by side, so the gateway may log them in any order.
+      .poll(async () =>
+        (await gateway.log())
+          .filter((r) => r.path === BEFORE)
+          .map((r) => r.rawQuery)
+          .sort(),
+      )
+      .toEqual(['consumableIds=c-0060', 'consumableIds=c-0062', 'consumableIds=c-0064']);
 
     const strip = lines.nth(2).getByRole('button', { name: T.earlierFound });
     await expect.poll(() => strip.count()).toBe(1);
@@ -124,7 +130,14 @@ describe('requisition', () => {
       .toBeGreaterThan(0);
     await expect.poll(() => lines.nth(2).getByText('领用前58/领用20/剩余38 毫升(ml)').count()).toBe(1);
     // Every line is asked again after a replacement.
-    await expect.poll(async () => (await gateway.log()).filter((r) => r.path === BEFORE).length).toBe(3);
+    await expect
+      .poll(async () =>
+        (await gateway.log())
+          .filter((r) => r.path === BEFORE)
+          .map((r) => r.rawQuery)
+          .sort(),
+      )
+      .toEqual(['consumableIds=c-0062', 'consumableIds=c-0064', 'consumableIds=c-0066']);
 
     await top(T.next).click();
     await fillSubmit(' NO-1 ');

@@ -22,6 +22,27 @@ export const BAD_REPLY_TEXT = '数据格式错误';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/**
+ * Issues one client call and settles with the first answer a callback gives, or with `unanswered`
+ * once the call has ended without one.
+ */
+function firstAnswer<R>(issue: (answer: (r: R) => void) => Promise<void>, unanswered: R): Promise<R> {
+  return new Promise((resolve) => {
+    let done = false;
+    const answer = (r: R) => {
+      if (done) return;
+      done = true;
+      resolve(r);
+    };
+    issue(answer).then(
+      () => answer(unanswered),
+      () => answer(unanswered),
+    );
+  });
+}
+
+const UNANSWERED = { ok: false, message: '' } as const;
+
 /** `HttpRequstData` call whose success hands over the whole envelope. */
 export function requestEnvelope(
   method: Method,
@@ -29,21 +50,14 @@ export function requestEnvelope(
   route: string,
   params?: Params | null,
 ): Promise<EnvelopeReply> {
-  return new Promise((resolve) => {
-    let done = false;
-    const settle = (r: EnvelopeReply) => {
-      if (done) return;
-      done = true;
-      resolve(r);
-    };
-    HttpRequstData[method](mode, route, (body) => settle({ ok: true, body }), {
-      params: params ?? undefined,
-      errorCallBack: (message) => settle({ ok: false, message }),
-    }).then(
-      () => settle({ ok: false, message: '' }),
-      () => settle({ ok: false, message: '' }),
-    );
-  });
+  return firstAnswer<EnvelopeReply>(
+    (answer) =>
+      HttpRequstData[method](mode, route, (body) => answer({ ok: true, body }), {
+        params: params ?? undefined,
+        errorCallBack: (message) => answer({ ok: false, message }),
+      }),
+    UNANSWERED,
+  );
 }
 
 /** `HttpGo` call: success hands over the envelope's `data` ("000000" only). */
@@ -53,49 +67,32 @@ export function requestData(
   route: string,
   params?: Params | null,
 ): Promise<{ ok: true; data: unknown } | { ok: false; message: string }> {
-  return new Promise((resolve) => {
-    let done = false;
-    const settle = (r: { ok: true; data: unknown } | { ok: false; message: string }) => {
-      if (done) return;
-      done = true;
-      resolve(r);
-    };
-    HttpGo[method](mode, route, (data) => settle({ ok: true, data }), {
-      params: params ?? undefined,
-      errorCallBack: (message) => settle({ ok: false, message }),
-    }).then(
-      () => settle({ ok: false, message: '' }),
-      () => settle({ ok: false, message: '' }),
-    );
-  });
+  return firstAnswer<{ ok: true; data: unknown } | { ok: false; message: string }>(
+    (answer) =>
+      HttpGo[method](mode, route, (data) => answer({ ok: true, data }), {
+        params: params ?? undefined,
+        errorCallBack: (message) => answer({ ok: false, message }),
+      }),
+    UNANSWERED,
+  );
 }
 
 /**
  * One picture through the upload route: resolves with the stored path (null when the reply
  * carries none), rejects with the failure text.
  */
-export function upFileAsPromise(file: PickedFile): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    let done = false;
-    HttpGo.upFile(
-      file,
-      (data) => {
-        done = true;
-        resolve(typeof data === 'string' && data !== '' ? data : null);
-      },
-      (message) => {
-        done = true;
-        reject(new Error(message));
-      },
-    ).then(
-      () => {
-        if (!done) reject(new Error(''));
-      },
-      () => {
-        if (!done) reject(new Error(''));
-      },
-    );
-  });
+export async function upFileAsPromise(file: PickedFile): Promise<string | null> {
+  const r = await firstAnswer<{ ok: true; data: unknown } | { ok: false; message: string }>(
+    (answer) =>
+      HttpGo.upFile(
+        file,
+        (data) => answer({ ok: true, data }),
+        (message) => answer({ ok: false, message }),
+      ),
+    UNANSWERED,
+  );
+  if (!r.ok) throw new Error(r.message);
+  return typeof r.data === 'string' && r.data !== '' ? r.data : null;
 }
 
 interface EnvelopeOf<D> {
@@ -104,23 +101,10 @@ interface EnvelopeOf<D> {
   readonly data: D | null;
 }
 
-/** Decodes a page reply: "000000" → the page, anything else → its code and message. */
-export function pageResult<T>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<PageData<T>>): PageResult<T> {
-  if (!reply.ok) return { ok: false, message: reply.message };
-  let entity: EnvelopeOf<PageData<T>>;
-  try {
-    entity = decode(reply.body);
-  } catch (e) {
-    console.log('reply not decoded: ' + String(e));
-    return { ok: false, message: BAD_REPLY_TEXT };
-  }
-  if (entity.resultCode !== '000000')
-    return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
-  return { ok: true, page: entity.data };
-}
+type EnvelopeResult<D> = { ok: true; data: D | null } | { ok: false; code?: string; message: string };
 
-/** Decodes a detail reply the same way. */
-export function detailResult<D>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<D>): DetailResult<D> {
+/** "000000" → the envelope's data, anything else → its code and message. */
+function envelopeResult<D>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<D>): EnvelopeResult<D> {
   if (!reply.ok) return { ok: false, message: reply.message };
   let entity: EnvelopeOf<D>;
   try {
@@ -132,4 +116,15 @@ export function detailResult<D>(reply: EnvelopeReply, decode: (body: unknown) =>
   if (entity.resultCode !== '000000')
     return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
   return { ok: true, data: entity.data };
+}
+
+/** Decodes a page reply: "000000" → the page, anything else → its code and message. */
+export function pageResult<T>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<PageData<T>>): PageResult<T> {
+  const r = envelopeResult(reply, decode);
+  return r.ok ? { ok: true, page: r.data } : r;
+}
+
+/** Decodes a detail reply the same way. */
+export function detailResult<D>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<D>): DetailResult<D> {
+  return envelopeResult(reply, decode);
 }

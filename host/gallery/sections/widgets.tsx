@@ -474,9 +474,9 @@ function Sheets() {
   );
 }
 
-// ---- card pieces ------------------------------------------------------------------------
+// ---- card parts -------------------------------------------------------------------------
 
-function CardPieces() {
+function CardParts() {
   return (
     <>
       <Case label="statusCodeItem：red / green / gray / blue / 未知键 / 无分号 / 空">
@@ -797,7 +797,7 @@ export const widgetSections: GallerySection[] = [
   },
   { title: '滑动删除行 SlideButton', render: () => <SlideSection /> },
   { title: '底部弹窗 ShowBottomSheetUtil', render: () => <Sheets /> },
-  { title: '卡片部件 item_widget_method / RowListStateWidget / UserDataWidget', render: () => <CardPieces /> },
+  { title: '卡片部件 item_widget_method / RowListStateWidget / UserDataWidget', render: () => <CardParts /> },
   { title: '孩子切换 ChildListWidget', render: () => <ChildrenSection /> },
   { title: '学生选择 XSelectStudentWidget', render: () => <StudentPicker /> },
   { title: '刷新列表 RefreshList', render: () => <RefreshDemo /> },

@@ -87,6 +87,8 @@ function isMap(v: unknown): v is Record<string, unknown> {
 }
 
 let installed = false;
+/** The origin of the frame host, once it has sent an accepted message. */
+let hostOrigin: string | undefined;
 
 export const hostBridge = {
   /** Starts listening on both transports; idempotent. */
@@ -97,6 +99,7 @@ export const hostBridge = {
     window.addEventListener('message', (e: MessageEvent) => {
       if (e.source !== window.parent || window.parent === window) return;
       if (!allowedOrigins().includes(e.origin)) return;
+      hostOrigin = e.origin;
       deliver(e.data);
     });
   },
@@ -109,8 +112,8 @@ export const hostBridge = {
       return;
     }
     if (window.parent !== window) {
-      const origin = window.location.origin;
-      window.parent.postMessage(m, origin);
+      // Until the host has spoken, every allowed origin is tried; the browser drops the others.
+      for (const origin of hostOrigin ? [hostOrigin] : allowedOrigins()) window.parent.postMessage(m, origin);
     }
   },
 

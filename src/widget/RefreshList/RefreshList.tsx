@@ -36,6 +36,7 @@ export interface RefreshListProps {
 
 const PULL_UP_DISTANCE = 40;
 const WHEEL_GESTURE_GAP_MS = 400;
+const SCROLL_REST_MS = 150;
 
 function atEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
@@ -94,9 +95,13 @@ export function RefreshList({
   const wheel = useRef<{ fromEnd: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | undefined } | null>(
     null,
   );
+  // Where the list last came to rest. Browsers may scroll before the wheel event reaches the
+  // page, so "at the end" alone cannot tell a pull at the end from a scroll that just got there.
+  const rest = useRef<{ top: number; timer: ReturnType<typeof setTimeout> | undefined }>({ top: 0, timer: undefined });
   useEffect(
     () => () => {
       if (wheel.current?.timer) clearTimeout(wheel.current.timer);
+      if (rest.current.timer) clearTimeout(rest.current.timer);
     },
     [],
   );
@@ -158,12 +163,20 @@ export function RefreshList({
       onTouchCancel={() => {
         touch.current = null;
       }}
+      onScroll={() => {
+        const r = rest.current;
+        if (r.timer) clearTimeout(r.timer);
+        r.timer = setTimeout(() => {
+          r.timer = undefined;
+          if (scrollRef.current) r.top = scrollRef.current.scrollTop;
+        }, SCROLL_REST_MS);
+      }}
       onWheel={(e) => {
         const el = scrollRef.current;
         if (!el) return;
         let w = wheel.current;
         if (!w) {
-          w = { fromEnd: atEnd(el), fired: false, timer: undefined };
+          w = { fromEnd: atEnd(el) && el.scrollTop === rest.current.top, fired: false, timer: undefined };
           wheel.current = w;
         }
         if (w.timer) clearTimeout(w.timer);

@@ -7,7 +7,7 @@ import type { ColorValue } from '../common/color';
 import { parseStatusText, statusColors } from './statusText';
 import './item_widget_method.css';
 
-/** What the card pieces read of a user summary. */
+/** What the card parts read of a user summary. */
 export interface UserSummary {
   headPicture?: string | null;
   firstName?: string | null;

@@ -232,6 +232,8 @@ export default function ConsumableListPage() {
         className="qv-hclist-body"
         query={list}
         loadingText={T.loading}
+        // A failure was already told by its toast ("300008" by nothing at all).
+        failedText=""
         rowKey={(r, i) => r.consumableId ?? String(i)}
         onRowTap={(r) =>
           void HcPages.detail(nav, { consumableId: r.consumableId }).then((res) => console.log('result====', res))

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpGo } from '@/Http/HttpGo';
+import { HttpRequstData } from '@/Http/HttpRequstData';
+import type { PickedFile } from '@/Http/pickedFile';
+import {
+  BAD_REPLY_TEXT,
+  detailResult,
+  pageResult,
+  requestData,
+  requestEnvelope,
+  upFileAsPromise,
+  type EnvelopeReply,
+} from './gatewayCalls';
+
+type Answer = (success: (v: unknown) => void, error: (m: string) => void) => void;
+
+/** Makes the client's verb answer through its callbacks as `answer` says, then settle. */
+function answerWith(target: typeof HttpGo | typeof HttpRequstData, answer: Answer) {
+  return vi.spyOn(target, 'get').mockImplementation(((
+    _mode: number,
+    _route: string,
+    success: (v: unknown) => void,
+    options: { errorCallBack: (m: string) => void },
+  ) => {
+    answer(success, options.errorCallBack);
+    return Promise.resolve();
+  }) as never);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe.each([
+  ['requestEnvelope', HttpRequstData, requestEnvelope, 'body'],
+  ['requestData', HttpGo, requestData, 'data'],
+] as const)('%s', (_n, client, request, field) => {
+  it.each([
+    ['the success value', ((ok) => ok({ a: 1 })) as Answer, { ok: true, [field]: { a: 1 } }],
+    ['the failure text', ((_ok, err) => err('请求超时')) as Answer, { ok: false, message: '请求超时' }],
+    ['only the first answer', ((ok, err) => (err('x'), ok(1))) as Answer, { ok: false, message: 'x' }],
+    ['an empty text when neither callback ran', (() => undefined) as Answer, { ok: false, message: '' }],
+  ])('settles with %s', async (_c, answer, expected) => {
+    answerWith(client, answer);
+    await expect(request('get', 2, '/kd/x/page', { page: 1 })).resolves.toEqual(expected);
+  });
+
+  it('passes the params on and leaves them out when null', async () => {
+    const spy = answerWith(client, (ok) => ok(null));
+    await request('get', 1, '/kd/x', { id: 'a' });
+    await request('get', 1, '/kd/x', null);
+    expect(spy.mock.calls.map((c) => (c[3] as { params?: unknown }).params)).toEqual([{ id: 'a' }, undefined]);
+  });
+});
+
+describe('upFileAsPromise', () => {
+  const file = { path: '/picked/1/a.png' } as PickedFile;
+  const upload = (answer: Answer) =>
+    vi.spyOn(HttpGo, 'upFile').mockImplementation((_f, ok, err) => {
+      answer((v) => ok?.(v), (m) => err?.(m));
+      return Promise.resolve();
+    });
+
+  it.each([
+    ['a stored path', 'group1/M00/a.png', 'group1/M00/a.png'],
+    ['an empty path as null', '', null],
+    ['a non-text path as null', 7, null],
+  ])('resolves with %s', async (_n, data, expected) => {
+    upload((ok) => ok(data));
+    await expect(upFileAsPromise(file)).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['the failure text', ((_ok, err) => err('响应异常')) as Answer, '响应异常'],
+    ['an empty text when neither callback ran', (() => undefined) as Answer, ''],
+  ])('rejects with %s', async (_n, answer, text) => {
+    upload(answer);
+    await expect(upFileAsPromise(file)).rejects.toThrow(new Error(text));
+  });
+});
+
+describe.each([
+  ['pageResult', pageResult, 'page'],
+  ['detailResult', detailResult, 'data'],
+] as const)('%s', (_n, result, field) => {
+  const decode = (body: unknown) => {
+    if (body === 'bad') throw new Error('no shape');
+    return body as { resultCode: string | null; message: string | null; data: never };
+  };
+
+  it.each([
+    ['a failed call keeps its text', { ok: false, message: '连接超时' }, { ok: false, message: '连接超时' }],
+    [
+      '"000000" gives the data',
+      { ok: true, body: { resultCode: '000000', message: '', data: { records: [] } } },
+      { ok: true, [field]: { records: [] } },
+    ],
+    [
+      'another code gives code and message',
+      { ok: true, body: { resultCode: '300008', message: '登录已失效', data: null } },
+      { ok: false, code: '300008', message: '登录已失效' },
+    ],
+    [
+      'missing code and message read as empty',
+      { ok: true, body: { resultCode: null, message: null, data: null } },
+      { ok: false, code: '', message: '' },
+    ],
+    ['an undecodable body', { ok: true, body: 'bad' }, { ok: false, message: BAD_REPLY_TEXT }],
+  ] as const)('%s', (_c, reply, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(result(reply as EnvelopeReply, decode)).toEqual(expected);
+  });
+});
