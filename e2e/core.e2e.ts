@@ -88,7 +88,7 @@ describe('opening pages by name', () => {
       spaceType: 1,
       placeId: 'place-1',
       placeName: '化学实验室一',
-      entityId: 'entity-1',
+      entityId: 'dev-vo-1',
     });
     for (const notStored of ['token', 'schoolId', 'roleType', 'client']) expect(store).not.toHaveProperty(notStored);
     await expect.poll(() => host.container(id).getByText(STATE_TEXTS.appError).count()).toBe(0);
@@ -107,7 +107,7 @@ describe('opening pages by name', () => {
     spaceType: 1,
     placeId: 'place-1',
     placeName: '化学实验室一',
-    entityId: 'entity-1',
+    entityId: 'dev-vo-1',
   };
   it.each([
     [

@@ -36,7 +36,7 @@ export const presets = {
         spaceType: 1,
         placeId: 'place-1',
         placeName: '化学实验室一',
-        entityId: 'entity-1',
+        entityId: 'dev-vo-1',
         client: 'android',
       },
     },

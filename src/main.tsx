@@ -3,10 +3,13 @@ import { installAntdRender } from '@/common/antdRender';
 import { SpUtil } from '@/common/SpUtil';
 import { ErrorReporter, debugOptions, releaseOptions, setCustomErrorPage } from '@/common/errorReporter';
 import { settings } from '@/config/settings';
+import { setHttpUi } from '@/Http/ui';
 import { WidgetNotFound } from '@/routers/404';
 import { installLinkedPages } from '@/routers/linkedPages';
 import { Device } from '@/utils/Device';
 import { ServiceLocator } from '@/utils/ServiceLocator';
+import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
+import { showErrorToast } from '@/widget/toast';
 import { MyApp } from './MyApp';
 
 function transparentStatusBar(): void {
@@ -21,6 +24,7 @@ function transparentStatusBar(): void {
 
 async function main(): Promise<void> {
   installAntdRender();
+  setHttpUi({ showErrorToast, showLoadingDialog });
   await SpUtil.init();
   ServiceLocator.setupLocator();
   setCustomErrorPage(() => <WidgetNotFound />);

@@ -60,6 +60,24 @@ interface Call {
   tag?: unknown;
 }
 
+type Callbacks = Pick<Call, 'success' | 'error' | 'hasTag' | 'tag'>;
+
+interface BodyArgs {
+  params: unknown;
+  successCallBack?: CommonSuccess | null;
+  errorCallBack?: CommonError | null;
+}
+
+/** The callbacks of an operation that takes no `tag`. */
+function untagged(args: { successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null }): Callbacks {
+  return { success: args.successCallBack, error: args.errorCallBack, hasTag: false };
+}
+
+/** The callbacks of an operation that may take a `tag` (handed back first). */
+function tagged(args: Untagged | Tagged<unknown>): Callbacks {
+  return { success: args.successCallBack, error: args.errorCallBack, hasTag: args.tag !== undefined, tag: args.tag };
+}
+
 export class CommonHttp {
   private static _instance: CommonHttp | null = null;
 
@@ -86,10 +104,7 @@ export class CommonHttp {
       method: 'get',
       route: STATISTICS_ROUTE + pathSegment(args.code),
       query,
-      success: args.successCallBack,
-      error: args.errorCallBack,
-      hasTag: args.tag !== undefined,
-      tag: args.tag,
+      ...tagged(args),
     });
   }
 
@@ -97,31 +112,12 @@ export class CommonHttp {
   getUseConsumableUser(
     args: { successCallBack?: CommonSuccess | null; errorCallBack?: CommonError | null } = {},
   ): Promise<void> {
-    return this.request({
-      base: statsBase(),
-      method: 'get',
-      route: DEP_POSI_TREE_ROUTE,
-      success: args.successCallBack,
-      error: args.errorCallBack,
-      hasTag: false,
-    });
+    return this.request({ base: statsBase(), method: 'get', route: DEP_POSI_TREE_ROUTE, ...untagged(args) });
   }
 
   /** POST the new requisition order (its `toJson`). */
-  postUseConsumable(args: {
-    params: unknown;
-    successCallBack?: CommonSuccess | null;
-    errorCallBack?: CommonError | null;
-  }): Promise<void> {
-    return this.request({
-      base: mainBase(),
-      method: 'post',
-      route: USE_CONSUMABLE_ADD_ROUTE,
-      body: args.params,
-      success: args.successCallBack,
-      error: args.errorCallBack,
-      hasTag: false,
-    });
+  postUseConsumable(args: BodyArgs): Promise<void> {
+    return this.post(USE_CONSUMABLE_ADD_ROUTE, args);
   }
 
   /** GET the older items of the same type. */
@@ -133,29 +129,18 @@ export class CommonHttp {
       method: 'get',
       route: SAME_TYPE_BEFORE_ROUTE,
       query: args.params,
-      success: args.successCallBack,
-      error: args.errorCallBack,
-      hasTag: args.tag !== undefined,
-      tag: args.tag,
+      ...tagged(args),
     });
   }
 
   /** POST a reply (comment) on content; `context` plays no part. */
-  postComment(args: {
-    context?: unknown;
-    params: unknown;
-    successCallBack?: CommonSuccess | null;
-    errorCallBack?: CommonError | null;
-  }): Promise<void> {
-    return this.request({
-      base: mainBase(),
-      method: 'post',
-      route: COMMENT_ADD_ROUTE,
-      body: args.params,
-      success: args.successCallBack,
-      error: args.errorCallBack,
-      hasTag: false,
-    });
+  postComment(args: BodyArgs & { context?: unknown }): Promise<void> {
+    return this.post(COMMENT_ADD_ROUTE, args);
+  }
+
+  /** POST main gateway + `route` with `params` as the JSON body. */
+  private post(route: string, args: BodyArgs): Promise<void> {
+    return this.request({ base: mainBase(), method: 'post', route, body: args.params, ...untagged(args) });
   }
 
   private async request(call: Call): Promise<void> {

@@ -13,12 +13,10 @@
  */
 import { gatewayBase, mainBase, settings } from '@/config/settings';
 import { HeadMode } from './HeadMode';
-import { createClient, failureText, type RawReply, type TransportError } from './transport';
-import { sendGatewayRequest, sendUpload } from './gatewayRequest';
+import { createClient, type RawReply, type TransportError } from './transport';
+import { callError, handleUpload, sendUpload, sendVerb, transportFailureText } from './gatewayRequest';
 import {
-  UploadRefused,
   errorOf,
-  uploadedPath,
   verbArgs,
   type ErrorCallBack,
   type RequestOptions,
@@ -118,14 +116,7 @@ export class HttpGo {
     const dialog = this.takeDialog();
     print('url========:', route);
     print('params====****====:', options.params ?? null);
-    const outcome = await sendGatewayRequest(this.client, {
-      method,
-      mode,
-      base: httpGoBase(mode),
-      route,
-      params: options.params,
-      noCacheFallback: options.noCacheFallback,
-    });
+    const outcome = await sendVerb(this.client, method, mode, httpGoBase(mode), route, options);
     if (outcome.kind === 'failure') {
       dialog?.dismiss();
       report(outcome.error);
@@ -166,24 +157,22 @@ export class HttpGo {
       const data = envelope.data;
       success(Array.isArray(data) ? envelope : (data ?? null));
     } catch (e) {
-      print('exception==', errorText(e));
-      this._error(error, errorText(e));
+      this.exception(error, e);
     }
+  }
+
+  /** An exception while reading a reply or inside the success callback reaches the error callback. */
+  private exception(error: ErrorCallBack | null | undefined, e: unknown): void {
+    print('exception==', errorText(e));
+    this._error(error, errorText(e));
   }
 
   _error(error: ErrorCallBack | null | undefined, value: string): void {
-    if (!error) return;
-    print('======error====', value);
-    try {
-      error(value);
-    } catch (e) {
-      report(e);
-    }
+    callError(error, value);
   }
 
   formatError(error: ErrorCallBack | null | undefined, failure: TransportError): void {
-    if (failure.kind === 'unknown') print('uri====', failure.message);
-    this._error(error, failureText(failure.kind));
+    this._error(error, transportFailureText(failure));
   }
 
   /** Uploads one picked file (head mode 1); the success callback gets the stored file's address. */
@@ -191,26 +180,16 @@ export class HttpGo {
     const dialog = this.takeDialog();
     const outcome = await sendUpload(this.client, mainBase(), file);
     dialog?.dismiss();
-    if (outcome.kind === 'unreadable') {
-      report(outcome.error);
-      return this._error(error, HttpTexts.unknown);
-    }
-    if (outcome.kind === 'failure') {
-      report(outcome.error);
-      return this.formatError(error, outcome.error);
-    }
-    if (outcome.kind === 'none') return;
-    const reply = outcome.reply;
-    if (reply.status !== 200) return this._error(error, String(reply.status));
-    print('response data=', reply.text);
-    const data = uploadedPath(reply);
-    if (data === undefined) return this._error(error, HttpTexts.unknown);
-    if (data instanceof UploadRefused) return this._error(error, data.message);
-    try {
-      success?.(data);
-    } catch (e) {
-      print('exception==', errorText(e));
-      this._error(error, errorText(e));
-    }
+    handleUpload(outcome, {
+      error: (text) => this._error(error, text),
+      failure: (failure) => this.formatError(error, failure),
+      stored: (data) => {
+        try {
+          success?.(data);
+        } catch (e) {
+          this.exception(error, e);
+        }
+      },
+    });
   }
 }

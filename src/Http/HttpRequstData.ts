@@ -12,11 +12,19 @@
  */
 import { mainBase } from '@/config/settings';
 import { HeadMode } from './HeadMode';
-import { createClient, failureText, type RawReply, type TransportError } from './transport';
-import { sendGatewayRequest, sendUpload, type Outcome } from './gatewayRequest';
+import { createClient, type RawReply, type TransportError } from './transport';
+import {
+  callError,
+  handOver,
+  handleUpload,
+  sendUpload,
+  sendVerb,
+  transportFailureText,
+  type Outcome,
+} from './gatewayRequest';
 import type { Params } from './query';
 import type { PickedFile } from './pickedFile';
-import { HttpTexts, ResultCode } from './texts';
+import { HttpTexts } from './texts';
 import { print, report } from './log';
 
 export type SuccessCallBack = (body: unknown) => void;
@@ -125,14 +133,7 @@ export class HttpRequstData {
   ): Promise<void> {
     const error = errorOf(options);
     print('-params==', options.params ?? null);
-    const outcome: Outcome = await sendGatewayRequest(this.client, {
-      method,
-      mode,
-      base: mainBase(),
-      route,
-      params: options.params,
-      noCacheFallback: options.noCacheFallback,
-    });
+    const outcome: Outcome = await sendVerb(this.client, method, mode, mainBase(), route, options);
     if (outcome.kind === 'failure') {
       report(outcome.error);
       this.formatError(error, outcome.error);
@@ -153,32 +154,17 @@ export class HttpRequstData {
     const empty = reply.body === null || (typeof reply.body === 'string' && reply.body.trim() === '');
     if (empty) return this._error(error, HttpTexts.requestError);
     print('response code:', reply.status, ' data:', reply.text, ' message:', reply.statusText);
-    try {
-      success?.(reply.body);
-    } catch (e) {
-      // A fault inside the page's own callback ends the request with no further callback.
-      report(e);
-    }
+    // A fault inside the page's own callback ends the request with no further callback.
+    handOver(success, reply.body);
   }
 
   _error(error: ErrorCallBack | null | undefined, value: string): void {
-    if (!error) return;
-    print('======error====', value);
-    try {
-      error(value);
-    } catch (e) {
-      report(e);
-    }
+    callError(error, value);
   }
 
+  /** A transport failure's text, handed over without the `_error` print. */
   formatError(error: ErrorCallBack | null | undefined, failure: TransportError): void {
-    if (failure.kind === 'unknown') print('uri====', failure.message);
-    if (!error) return;
-    try {
-      error(failureText(failure.kind));
-    } catch (e) {
-      report(e);
-    }
+    handOver(error, transportFailureText(failure));
   }
 
   /**
@@ -187,45 +173,12 @@ export class HttpRequstData {
    */
   async upFile(file: PickedFile, success?: SuccessCallBack | null, error?: ErrorCallBack | null): Promise<void> {
     const outcome = await sendUpload(this.client, mainBase(), file);
-    if (outcome.kind === 'unreadable') {
-      report(outcome.error);
-      return this._error(error, HttpTexts.unknown);
-    }
-    if (outcome.kind === 'failure') {
-      report(outcome.error);
-      return this.formatError(error, outcome.error);
-    }
-    if (outcome.kind === 'none') return;
-    const reply = outcome.reply;
-    if (reply.status !== 200) return this._error(error, String(reply.status));
-    print('response data=', reply.text);
-    const data = uploadedPath(reply);
-    if (data === undefined) return this._error(error, HttpTexts.unknown);
-    if (data instanceof UploadRefused) return this._error(error, data.message);
-    try {
-      success?.(data);
-    } catch (e) {
-      report(e);
-    }
+    handleUpload(outcome, {
+      error: (text) => this._error(error, text),
+      failure: (failure) => this.formatError(error, failure),
+      stored: (data) => handOver(success, data),
+    });
   }
 }
 
-/**
- * The `data` of an upload reply: null without a body; undefined when the body is no JSON object.
- * A reply that names a failing result code is a failure (its message), never a stored path.
- */
-export function uploadedPath(reply: RawReply): unknown {
-  if (reply.body === null) return null;
-  if (typeof reply.body !== 'object' || Array.isArray(reply.body)) return undefined;
-  const body = reply.body as Record<string, unknown>;
-  if (typeof body.resultCode === 'string' && body.resultCode !== ResultCode.success) {
-    return new UploadRefused(
-      typeof body.message === 'string' && body.message !== '' ? body.message : HttpTexts.requestError,
-    );
-  }
-  return body.data ?? null;
-}
-
-export class UploadRefused {
-  constructor(readonly message: string) {}
-}
+export { UploadRefused, uploadedPath } from './gatewayRequest';

@@ -1,7 +1,9 @@
 /**
- * The sending step shared by HttpRequstData and HttpGo: headers of the head mode fixed when the
- * request is issued, the connectivity probe, bodies per verb, and the response cache for GETs
- * (network first; the stored reply only when the network request fails).
+ * The request pipeline shared by HttpRequstData and HttpGo: headers of the head mode fixed when
+ * the request is issued, the connectivity probe, bodies per verb, the response cache for GETs
+ * (network first; the stored reply only when the network request fails), the upload, and the
+ * guarded hand-over to the callers' callbacks. What each class hands its callbacks stays in the
+ * class.
  */
 import type { AxiosInstance } from 'axios';
 import SparkMD5 from 'spark-md5';
@@ -9,12 +11,21 @@ import { joinUrl } from '@/utils/url';
 import { accessToken, headersFor } from './headers';
 import { checkConnectivity } from './connectivity';
 import { paramEntries, withQuery, type Params } from './query';
-import { decodeBody, jsonText, send, asTransportError, type RawReply, type TransportError } from './transport';
+import {
+  asTransportError,
+  decodeBody,
+  failureText,
+  jsonText,
+  send,
+  type RawReply,
+  type TransportError,
+} from './transport';
 import { getResponseCache } from './cache/store';
 import { cacheKey, subKeyFor } from './cache/keys';
 import { CACHE_MAX_AGE_MS } from './cache/sql';
 import { HeadMode } from './HeadMode';
-import { print } from './log';
+import { print, report } from './log';
+import { HttpTexts, ResultCode } from './texts';
 import type { PickedFile } from './pickedFile';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -37,6 +48,25 @@ export type Outcome =
 
 function isMethod(m: string): m is Method {
   return m === 'get' || m === 'post' || m === 'put' || m === 'delete';
+}
+
+/** Sends one verb call: the caller's params (query or body) and cache choice with its own base. */
+export function sendVerb(
+  client: AxiosInstance,
+  method: string,
+  mode: number,
+  base: string,
+  route: string,
+  options: Pick<GatewayRequest, 'params' | 'noCacheFallback'>,
+): Promise<Outcome> {
+  return sendGatewayRequest(client, {
+    method,
+    mode,
+    base,
+    route,
+    params: options.params,
+    noCacheFallback: options.noCacheFallback,
+  });
 }
 
 /** Sends one request of HttpRequstData or HttpGo. Never throws. */
@@ -147,4 +177,74 @@ export async function sendUpload(client: AxiosInstance, base: string, file: Pick
   } catch (e) {
     return { kind: 'failure', error: asTransportError(e) };
   }
+}
+
+/**
+ * The `data` of an upload reply: null without a body; undefined when the body is no JSON object.
+ * A reply that names a failing result code is a failure (its message), never a stored path.
+ */
+export function uploadedPath(reply: RawReply): unknown {
+  if (reply.body === null) return null;
+  if (typeof reply.body !== 'object' || Array.isArray(reply.body)) return undefined;
+  const body = reply.body as Record<string, unknown>;
+  if (typeof body.resultCode === 'string' && body.resultCode !== ResultCode.success) {
+    return new UploadRefused(
+      typeof body.message === 'string' && body.message !== '' ? body.message : HttpTexts.requestError,
+    );
+  }
+  return body.data ?? null;
+}
+
+export class UploadRefused {
+  constructor(readonly message: string) {}
+}
+
+/** Where an upload's outcome goes: the class's error text, its transport-failure text, its success. */
+export interface UploadSteps {
+  error(text: string): void;
+  failure(failure: TransportError): void;
+  stored(data: unknown): void;
+}
+
+/** Sorts an upload's outcome: every fault becomes a text, a stored path reaches `stored`. */
+export function handleUpload(outcome: UploadOutcome, steps: UploadSteps): void {
+  if (outcome.kind === 'unreadable') {
+    report(outcome.error);
+    return steps.error(HttpTexts.unknown);
+  }
+  if (outcome.kind === 'failure') {
+    report(outcome.error);
+    return steps.failure(outcome.error);
+  }
+  if (outcome.kind === 'none') return;
+  const reply = outcome.reply;
+  if (reply.status !== 200) return steps.error(String(reply.status));
+  print('response data=', reply.text);
+  const data = uploadedPath(reply);
+  if (data === undefined) return steps.error(HttpTexts.unknown);
+  if (data instanceof UploadRefused) return steps.error(data.message);
+  steps.stored(data);
+}
+
+/** Calls a caller's callback; a fault inside it is reported, never thrown back into the request. */
+export function handOver<T>(callback: ((value: T) => void) | null | undefined, value: T): void {
+  if (!callback) return;
+  try {
+    callback(value);
+  } catch (e) {
+    report(e);
+  }
+}
+
+/** The `_error` step of both classes: print the text, then hand it to the error callback. */
+export function callError(error: ((message: string) => void) | null | undefined, text: string): void {
+  if (!error) return;
+  print('======error====', text);
+  handOver(error, text);
+}
+
+/** The text a transport failure hands to an error callback (an unknown one is printed first). */
+export function transportFailureText(failure: TransportError): string {
+  if (failure.kind === 'unknown') print('uri====', failure.message);
+  return failureText(failure.kind);
 }

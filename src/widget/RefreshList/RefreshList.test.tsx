@@ -1,10 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './controller';
 import { RefreshList } from './RefreshList';
 import { REFRESH_TEXTS } from './texts';
 
-afterEach(cleanup);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 function setup(extra: Partial<Parameters<typeof RefreshList>[0]> = {}) {
   const rc = new RefreshController();
@@ -19,11 +25,13 @@ function setup(extra: Partial<Parameters<typeof RefreshList>[0]> = {}) {
   return { rc, onLoad, onRefresh, list, ...utils };
 }
 
-/** A scroll box of 1000 px content in a 400 px view, scrolled to `top`. */
-function scrollTo(el: HTMLElement, top: number) {
+/** A scroll box of 1000 px content in a 400 px view, scrolled to `top`; `rest` lets the scroll come to rest. */
+function scrollTo(el: HTMLElement, top: number, rest = true) {
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: 400 });
   el.scrollTop = top;
+  fireEvent.scroll(el);
+  if (rest) act(() => vi.advanceTimersByTime(200));
 }
 
 function pullUp(el: HTMLElement, distance = 80) {
@@ -65,7 +73,16 @@ describe('RefreshList load-more', () => {
     scrollTo(list, 0);
     fireEvent.wheel(list, { deltaY: 100 });
     scrollTo(list, 600);
-    fireEvent.scroll(list);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('a wheel gesture that itself scrolled the list to the end loads nothing', () => {
+    const { onLoad, list } = setup();
+    scrollTo(list, 0);
+    // The browser scrolled before the wheel event arrived.
+    scrollTo(list, 600, false);
+    fireEvent.wheel(list, { deltaY: 100 });
+    fireEvent.wheel(list, { deltaY: 100 });
     expect(onLoad).not.toHaveBeenCalled();
   });
 
