@@ -25,7 +25,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/pages/*', '@/routers/*', '**/pages/**', '**/routers/**'], message: 'Lower layers never import pages or routers.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/pages/*', '@/routers/*', '**/pages/**', '**/routers/**'],
+              message: 'Lower layers never import pages or routers.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,12 +2,13 @@ import { defineConfig } from 'vitest/config';
 
 // Browser runs: Debian's chromium through playwright-core, against the built module, the
 // stand-in host and the stand-in gateway (started by e2e/support/globalSetup.ts). The files
-// share one gateway, so they run one after another.
+// share one gateway, so they run one after another. With E2E_MODULE_ORIGIN (and E2E_GATEWAY)
+// set, the runs use servers started elsewhere instead.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    globalSetup: ['e2e/support/globalSetup.ts'],
+    globalSetup: process.env.E2E_MODULE_ORIGIN ? [] : ['e2e/support/globalSetup.ts'],
     fileParallelism: false,
     testTimeout: 60000,
     silent: 'passed-only',

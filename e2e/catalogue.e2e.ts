@@ -1,8 +1,8 @@
 // The catalogue's main road through the stand-in host: first load, paging to the stop, filters,
 // a scanned bottle label opening its detail, and the detail adding the bottle to the cart once.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch } from './support/browser';
-import { FAKE_CAMERA, bottleLabel, chooseMode, enableScanSeam, scanWith } from './support/hc';
+import { describe, expect, it } from 'vitest';
+import { gateway } from './support/browser';
+import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
 import { T } from '../src/pages/schoolhc/texts';
@@ -10,14 +10,11 @@ import { T } from '../src/pages/schoolhc/texts';
 const PAGE = '/kd/teacher/schoolhc/consumablePt/page';
 const TOTAL = 66;
 
-let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
 let shown: ReturnType<HostPage['container']>;
 
 /** Query texts of the catalogue requests logged since the last clear, oldest first. */
-async function pageQueries(): Promise<string[]> {
-  return (await gateway.log()).filter((r) => r.path === PAGE).map((r) => r.rawQuery);
-}
+const pageQueries = () => loggedQueries(PAGE);
 
 /** A query as the page builds it: every key in order, "" for the start values, bare null keys. */
 function query(
@@ -55,16 +52,7 @@ async function openPanel(panel: keyof typeof PANEL) {
   await shown.locator('.adm-dropdown-item-title').nth(PANEL[panel]).click();
 }
 
-beforeAll(async () => {
-  await gateway.reset();
-  b = await launch({ args: FAKE_CAMERA });
-  host = await b.host();
-  await enableScanSeam(host);
-});
-
-afterAll(async () => {
-  await b?.close();
-});
+withHcHost((h) => (host = h));
 
 describe('catalogue list', () => {
   it('shows the loading view, then sends exactly the first query', async () => {
@@ -165,7 +153,7 @@ describe('catalogue list', () => {
   });
 
   it('re-binds the bottle to a scanned cabinet after its confirmation', async () => {
-    const visible = (name: string) => shown.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const visible = (name: string) => topButton(shown, name);
     await visible('返回').click();
     await expect.poll(() => shown.getByText(T.detailTitle).count()).toBeGreaterThan(0);
     const change = visible(T.changeCabinet);

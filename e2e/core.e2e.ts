@@ -88,7 +88,6 @@ describe('opening pages by name', () => {
       spaceType: 1,
       placeId: 'place-1',
       placeName: '化学实验室一',
-      entityId: 'dev-vo-1',
     });
     for (const notStored of ['token', 'schoolId', 'roleType', 'client']) expect(store).not.toHaveProperty(notStored);
     await expect.poll(() => host.container(id).getByText(STATE_TEXTS.appError).count()).toBe(0);
@@ -107,7 +106,6 @@ describe('opening pages by name', () => {
     spaceType: 1,
     placeId: 'place-1',
     placeName: '化学实验室一',
-    entityId: 'dev-vo-1',
   };
   it.each([
     [

@@ -1,22 +1,21 @@
 // The requisition road: a card's "领用", the matching scan, "立即领用 " and the submit; then a cart
 // of three lines with one replaced by an earlier-produced bottle, submitted with its exact body.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch } from './support/browser';
-import type { HostPage } from './support/browser';
-import { FAKE_CAMERA, bottleLabel, chooseMode, enableScanSeam, scanWith } from './support/hc';
+import { describe, expect, it } from 'vitest';
+import { gateway, type HostPage } from './support/browser';
+import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { T } from '../src/pages/schoolhc/texts';
 
 const ADD = '/kd/teacher/schoolhc/consumableUsePt/add';
 const BEFORE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds';
 
-let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
 let shown: ReturnType<HostPage['container']>;
 
 const card = (num: string) => shown.locator('.qv-hccard', { hasText: num });
-/** A button of the page on top (the pages beneath stay in the document, hidden). */
-const top = (name: string) => shown.getByRole('button', { name, exact: true }).filter({ visible: true });
+const top = (name: string) => topButton(shown, name);
+/** The earlier-produced requests logged since the last clear: they go out side by side, in any order. */
+const beforeQueries = async () => (await loggedQueries(BEFORE)).sort();
 
 async function posts() {
   return (await gateway.log()).filter((r) => r.path === ADD && r.method === 'POST');
@@ -39,16 +38,7 @@ async function fillSubmit(orderNo: string) {
   await shown.getByRole('option', { name: '王老师' }).click();
 }
 
-beforeAll(async () => {
-  await gateway.reset();
-  b = await launch({ args: FAKE_CAMERA });
-  host = await b.host();
-  await enableScanSeam(host);
-});
-
-afterAll(async () => {
-  await b?.close();
-});
+withHcHost((h) => (host = h));
 
 describe('requisition', () => {
   it('takes one bottle at once: matching scan, "立即领用 ", submit, cart emptied', async () => {
@@ -103,15 +93,7 @@ describe('requisition', () => {
     const lines = shown.getByTestId('cart-line');
     await expect.poll(() => lines.count()).toBe(3);
     // One earlier-produced request per line, each with its id as the only value.
-    await expect
-      // They go out side by side, so the gateway may log them in any order.
-      .poll(async () =>
-        (await gateway.log())
-          .filter((r) => r.path === BEFORE)
-          .map((r) => r.rawQuery)
-          .sort(),
-      )
-      .toEqual(['consumableIds=c-0060', 'consumableIds=c-0062', 'consumableIds=c-0064']);
+    await expect.poll(beforeQueries).toEqual(['consumableIds=c-0060', 'consumableIds=c-0062', 'consumableIds=c-0064']);
 
     const strip = lines.nth(2).getByRole('button', { name: T.earlierFound });
     await expect.poll(() => strip.count()).toBe(1);
@@ -130,14 +112,7 @@ describe('requisition', () => {
       .toBeGreaterThan(0);
     await expect.poll(() => lines.nth(2).getByText('领用前58/领用20/剩余38 毫升(ml)').count()).toBe(1);
     // Every line is asked again after a replacement.
-    await expect
-      .poll(async () =>
-        (await gateway.log())
-          .filter((r) => r.path === BEFORE)
-          .map((r) => r.rawQuery)
-          .sort(),
-      )
-      .toEqual(['consumableIds=c-0062', 'consumableIds=c-0064', 'consumableIds=c-0066']);
+    await expect.poll(beforeQueries).toEqual(['consumableIds=c-0062', 'consumableIds=c-0064', 'consumableIds=c-0066']);
 
     await top(T.next).click();
     await fillSubmit(' NO-1 ');

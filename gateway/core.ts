@@ -74,12 +74,10 @@ export interface RouteOptions {
  */
 export function route(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
   const keys: string[] = [];
-  let src = path
-    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
-    .replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_, k: string) => {
-      keys.push(k);
-      return '([^/]*)';
-    });
+  let src = path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_, k: string) => {
+    keys.push(k);
+    return '([^/]*)';
+  });
   if (src.endsWith('*')) src = src.slice(0, -1) + '(.*)';
   routes.push({
     port: options.port ?? 'main',
@@ -286,7 +284,9 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     path,
     rawQuery,
     headers: { ...ireq.headers },
-    body: ctype.includes('multipart') ? `[multipart ${rawBody.length} bytes] ` + rawBody.toString('latin1').slice(0, 2000) : rawBody.toString('utf8'),
+    body: ctype.includes('multipart')
+      ? `[multipart ${rawBody.length} bytes] ` + rawBody.toString('latin1').slice(0, 2000)
+      : rawBody.toString('utf8'),
     time: Date.now(),
   });
 

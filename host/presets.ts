@@ -36,7 +36,6 @@ export const presets = {
         spaceType: 1,
         placeId: 'place-1',
         placeName: '化学实验室一',
-        entityId: 'dev-vo-1',
         client: 'android',
       },
     },

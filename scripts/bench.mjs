@@ -34,7 +34,9 @@ for (const r of rows.slice(0, 15)) {
   failed ||= over;
   console.log(`${(r.gzip / KB).toFixed(1).padStart(8)}  ${r.file}${over ? '  OVER BUDGET' : ''}`);
 }
-console.log(`\nstart-up: ${(startup / KB).toFixed(1)} KB gzip (budget ${budgets.startup / KB} KB) from ${entry.join(', ')}`);
+console.log(
+  `\nstart-up: ${(startup / KB).toFixed(1)} KB gzip (budget ${budgets.startup / KB} KB) from ${entry.join(', ')}`,
+);
 if (startup > budgets.startup) {
   failed = true;
   console.log('start-up OVER BUDGET');

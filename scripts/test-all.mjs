@@ -21,7 +21,15 @@ function check(name, cmd, args) {
 }
 function vitest(name, config, out) {
   rmSync(out, { force: true });
-  const args = ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`];
+  const args = [
+    'vitest',
+    'run',
+    '--config',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ];
   const okRun = step(name, 'npx', args);
   try {
     const j = JSON.parse(readFileSync(out, 'utf8'));

@@ -32,7 +32,8 @@ export async function setup() {
   if (!existsSync(`${E2E_OUT}/index.html`) || process.env.E2E_REBUILD === '1') {
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_OUT], {
       stdio: 'inherit',
-      env: { ...process.env, VITE_E2E: '1' },
+      // Vitest runs with NODE_ENV=test, which would give React's development build.
+      env: { ...process.env, NODE_ENV: 'production', VITE_E2E: '1' },
     });
     if (r.status !== 0) throw new Error('build failed');
   }

@@ -1,6 +1,6 @@
 /** Page-object helpers of the catalogue and requisition screens. */
-import { expect } from 'vitest';
-import type { HostPage } from './browser';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { gateway, launch, type HostPage } from './browser';
 
 type Area = ReturnType<HostPage['container']>;
 
@@ -31,4 +31,31 @@ export async function chooseMode(area: Area, mode: string, amount?: string) {
   await area.getByRole('button', { name: '确定', exact: true }).last().click();
 }
 
-export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/**
+ * For the test file that calls it: a fresh gateway and a browser with a fake camera before its tests,
+ * the stand-in host (with the scanner's test seam) handed to `use`, the browser closed after them.
+ */
+export function withHcHost(use: (host: HostPage) => void) {
+  let b: Awaited<ReturnType<typeof launch>> | undefined;
+  beforeAll(async () => {
+    await gateway.reset();
+    b = await launch({ args: FAKE_CAMERA });
+    const host = await b.host();
+    await enableScanSeam(host);
+    use(host);
+  });
+  afterAll(async () => {
+    await b?.close();
+  });
+}
+
+/** Query texts of the requests to `path` logged since the last clear, oldest first. */
+export async function loggedQueries(path: string): Promise<string[]> {
+  return (await gateway.log()).filter((r) => r.path === path).map((r) => r.rawQuery);
+}
+
+/** A button of the page on top (the pages beneath stay in the document, hidden). */
+export const topButton = (area: Area, name: string) =>
+  area.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -1,38 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CommonHttp as CommonHttpT } from './CommonHttp';
-import type { SpUtil as SpUtilT } from '@/common/SpUtil';
-import type * as ToastModule from '@/widget/toast';
-import { startTestGateway, type TestGateway } from './testing';
+import { gatewaySuite } from './testing';
 
-vi.mock('@/widget/toast', () => ({ showErrorToast: vi.fn(), showToast: vi.fn() }));
-vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: vi.fn() }));
+// No response cache: this client has none.
+const suite = gatewaySuite({ store: { accessToken: 'admin-token', schoolId: 'school-1' }, cache: false });
+const { lastRequest } = suite;
 
-let gw: TestGateway;
 let C: CommonHttpT;
-let SpUtil: typeof SpUtilT;
-let toast: typeof ToastModule;
 
 beforeAll(async () => {
-  gw = await startTestGateway();
   C = (await import('./CommonHttp')).CommonHttp.getInstance();
-  ({ SpUtil } = await import('@/common/SpUtil'));
-  toast = await import('@/widget/toast');
-  (await import('./transport')).setTimeoutsForTests({ connectTimeoutMs: 500, receiveTimeoutMs: 300 });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await gw.reset();
-  SpUtil.putString('accessToken', 'admin-token');
-  SpUtil.putString('schoolId', 'school-1');
-});
-
-async function lastRequest() {
-  const log = await gw.log();
-  return log[log.length - 1];
-}
 
 const STATS = '/api/base/statisticsResultsPt/consumableStatusNum';
 
@@ -120,7 +99,7 @@ describe('CommonHttp callback contract', () => {
     ['status 200 with an empty body', { status: 200, body: '' }, '返回错误'],
     ['status 201', { status: 201, body: { resultCode: 'x' } }, '错误码：201，{"resultCode":"x"}'],
   ])('%s gives the error callback %s', async (_n, fault, text) => {
-    await gw.fault({ path: STATS, port: 'stats', times: 1, ...fault });
+    await suite.gw.fault({ path: STATS, port: 'stats', times: 1, ...fault });
     const ok = vi.fn();
     const err = vi.fn();
     await C.getStatisticsData({ code: 'consumableStatusNum', successCallBack: ok, errorCallBack: err });
@@ -133,7 +112,7 @@ describe('CommonHttp callback contract', () => {
     ['no headers in time', { delayMs: 1500 }],
     ['a dropped connection', { drop: true }],
   ])('%s is only printed, and the promise still settles', async (_n, fault) => {
-    await gw.fault({ path: STATS, port: 'stats', times: 1, ...fault });
+    await suite.gw.fault({ path: STATS, port: 'stats', times: 1, ...fault });
     const ok = vi.fn();
     const err = vi.fn();
     await expect(
@@ -159,7 +138,7 @@ describe('CommonHttp callback contract', () => {
     vi.stubGlobal('navigator', { onLine: false });
     try {
       await C.getStatisticsData({ code: 'consumableStatusNum' });
-      expect(toast.showErrorToast).not.toHaveBeenCalled();
+      expect(suite.ui.showErrorToast).not.toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,60 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpGo as HttpGoT } from './HttpGo';
-import type * as LoadingModule from '@/widget/DialogView/LoadingDialog';
-import type { SpUtil as SpUtilT } from '@/common/SpUtil';
 import type { pickFile as pickFileT } from './pickedFile';
-import { startTestGateway, useNodeSqliteCache, type TestGateway } from './testing';
+import { collect, fresh, gatewaySuite } from './testing';
 
-const dialogs: Array<{ dismiss: ReturnType<typeof vi.fn>; isOpen: boolean }> = [];
-vi.mock('@/widget/toast', () => ({ showErrorToast: vi.fn(), showToast: vi.fn() }));
-vi.mock('@/widget/DialogView/LoadingDialog', () => ({
-  showLoadingDialog: vi.fn(() => {
-    const d = { dismiss: vi.fn(), isOpen: true };
-    dialogs.push(d);
-    return d;
-  }),
-}));
+const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
+const { dialogs, lastRequest } = suite;
 
-let gw: TestGateway;
 let G: typeof HttpGoT;
-let SpUtil: typeof SpUtilT;
 let pickFile: typeof pickFileT;
-let loading: typeof LoadingModule;
 
 beforeAll(async () => {
-  gw = await startTestGateway();
   ({ HttpGo: G } = await import('./HttpGo'));
-  ({ SpUtil } = await import('@/common/SpUtil'));
   ({ pickFile } = await import('./pickedFile'));
-  loading = await import('@/widget/DialogView/LoadingDialog');
-  (await import('./transport')).setTimeoutsForTests({ connectTimeoutMs: 500, receiveTimeoutMs: 300 });
-  useNodeSqliteCache();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await gw.reset();
-  dialogs.length = 0;
-  vi.mocked(loading.showLoadingDialog).mockClear();
-  SpUtil.putString('accessToken', 'teacher-token');
-});
-
-let n = 0;
-const fresh = () => ({ n: ++n });
-
-async function call(run: (ok: (b: unknown) => void, err: (m: string) => void) => Promise<void>) {
-  const ok = vi.fn();
-  const err = vi.fn();
-  await run(ok, err);
-  return { ok, err };
-}
-
-async function lastRequest() {
-  const log = await gw.log();
-  return log[log.length - 1];
-}
 
 describe('HttpGo bases', () => {
   it.each([
@@ -86,8 +45,8 @@ describe('HttpGo unwrapping contract', () => {
     ['390000: its message', { resultCode: '390000', message: '库存不足', data: { message: 'x' } }, 'err', '库存不足'],
     ['a bare text body: the type error', 'hello', 'err', 'reply is not a JSON object: "hello"'],
   ] as const)('%s', async (_n, body, which, expected) => {
-    await gw.fault({ path: '/health', body, times: 1 });
-    const { ok, err } = await call((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
+    await suite.gw.fault({ path: '/health', body, times: 1 });
+    const { ok, err } = await collect((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
     const [hit, miss] = which === 'ok' ? [ok, err] : [err, ok];
     expect(hit).toHaveBeenCalledWith(expected);
     expect(miss).not.toHaveBeenCalled();
@@ -100,8 +59,8 @@ describe('HttpGo unwrapping contract', () => {
     ['a stalled body', { stallBodyMs: 1500 }, '响应超时'],
     ['a dropped connection', { drop: true }, '未知错误'],
   ])('%s gives the error callback %s', async (_n, fault, text) => {
-    await gw.fault({ path: '/health', times: 1, ...fault });
-    const { ok, err } = await call((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
+    await suite.gw.fault({ path: '/health', times: 1, ...fault });
+    const { ok, err } = await collect((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
     expect(err).toHaveBeenCalledWith(text);
     expect(ok).not.toHaveBeenCalled();
   });
@@ -126,14 +85,14 @@ describe('HttpGo unwrapping contract', () => {
   });
 
   it('delete sends the first value and hands a failure to its error callback', async () => {
-    await gw.fault({
+    await suite.gw.fault({
       path: '/kd/x/del',
       method: 'DELETE',
       body: { resultCode: '100008', message: '不能删除' },
       status: 200,
       times: 1,
     });
-    const { err } = await call((ok, err) =>
+    const { err } = await collect((ok, err) =>
       G.delete(1, '/kd/x/del', ok, { params: { memoId: ['m-1'] }, errorCallBack: err }),
     );
     expect(err).toHaveBeenCalledWith('不能删除');
@@ -142,9 +101,9 @@ describe('HttpGo unwrapping contract', () => {
 
   it('a failed GET falls back to the stored reply', async () => {
     const params = fresh();
-    const first = await call((ok) => G.get(2, '/health', ok, { params }));
-    await gw.fault({ path: '/health', drop: true, times: 1 });
-    const again = await call((ok, err) => G.get(2, '/health', ok, { params, errorCallBack: err }));
+    const first = await collect((ok) => G.get(2, '/health', ok, { params }));
+    await suite.gw.fault({ path: '/health', drop: true, times: 1 });
+    const again = await collect((ok, err) => G.get(2, '/health', ok, { params, errorCallBack: err }));
     expect(first.ok).toHaveBeenCalledWith(true);
     expect(again.ok).toHaveBeenCalledWith(true);
   });
@@ -162,7 +121,7 @@ describe('HttpGo.showDialog', () => {
         params: fresh(),
       },
     );
-    expect(loading.showLoadingDialog).toHaveBeenCalledWith(nav, false, '正在提交...');
+    expect(suite.ui.showLoadingDialog).toHaveBeenCalledWith(nav, false, '正在提交...');
     expect(seen).toEqual([true]);
   });
 
@@ -171,14 +130,14 @@ describe('HttpGo.showDialog', () => {
     ['a dropped connection', { drop: true }],
     ['an error status', { status: 500 }],
   ])('closes the dialog on %s', async (_n, fault) => {
-    await gw.fault({ path: '/health', times: 1, ...fault });
+    await suite.gw.fault({ path: '/health', times: 1, ...fault });
     await G.showDialog(null).get(2, '/health', () => undefined, { params: fresh(), errorCallBack: () => undefined });
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('belongs to the request that showed it: another reply does not close it', async () => {
-    await gw.fault({ path: '/health', delayMs: 300, times: 1 });
+    await suite.gw.fault({ path: '/health', delayMs: 300, times: 1 });
     let slowDone = false;
     const slow = G.showDialog(null)
       .get(2, '/health', () => undefined, { params: fresh() })

@@ -13,16 +13,17 @@
  */
 import { gatewayBase, mainBase, settings } from '@/config/settings';
 import { HeadMode } from './HeadMode';
-import { createClient, type RawReply, type TransportError } from './transport';
-import { callError, handleUpload, sendUpload, sendVerb, transportFailureText } from './gatewayRequest';
+import type { RawReply, TransportError } from './transport';
+import { handleUpload, sendUpload, sendVerb, transportFailureText } from './gatewayRequest';
 import {
+  GatewayClient,
   errorOf,
   verbArgs,
   type ErrorCallBack,
   type RequestOptions,
   type SuccessCallBack,
   type Verb,
-} from './HttpRequstData';
+} from './gatewayClient';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts, ResultCode } from './texts';
 import { print, report } from './log';
@@ -48,12 +49,7 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export class HttpGo {
-  static readonly applicationJson = HeadMode.applicationJson;
-  static readonly applicationNull = HeadMode.applicationNull;
-  static readonly applicationDefault = HeadMode.applicationDefault;
-  static readonly specialBaseUrl = HeadMode.specialBaseUrl;
-
+export class HttpGo extends GatewayClient {
   private static _instance: HttpGo | null = null;
 
   static getInstance(): HttpGo {
@@ -71,15 +67,11 @@ export class HttpGo {
     return HttpGo.getInstance().upFile(file, success, error);
   }
 
-  private readonly client = createClient();
   private pending: PendingDialog | null = null;
 
-  private constructor() {}
-
-  get: Verb = (...args: unknown[]) => this.run('get', args);
-  post: Verb = (...args: unknown[]) => this.run('post', args);
-  put: Verb = (...args: unknown[]) => this.run('put', args);
-  delete: Verb = (...args: unknown[]) => this.run('delete', args);
+  private constructor() {
+    super();
+  }
 
   /** The next request made through this instance shows the loading dialog over `context`. */
   showDialog(context: PageContext, { text = HttpTexts.loading, dismissible = false }: ShowDialogOptions = {}): HttpGo {
@@ -100,7 +92,7 @@ export class HttpGo {
     }
   }
 
-  private run(method: string, args: unknown[]): Promise<void> {
+  protected run(method: string, args: unknown[]): Promise<void> {
     const call = verbArgs(args);
     return this.requstHttp(call.mode, call.route, call.success, method, call.options);
   }
@@ -165,10 +157,6 @@ export class HttpGo {
   private exception(error: ErrorCallBack | null | undefined, e: unknown): void {
     print('exception==', errorText(e));
     this._error(error, errorText(e));
-  }
-
-  _error(error: ErrorCallBack | null | undefined, value: string): void {
-    callError(error, value);
   }
 
   formatError(error: ErrorCallBack | null | undefined, failure: TransportError): void {

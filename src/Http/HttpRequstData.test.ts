@@ -1,56 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import type { HttpRequstData as HttpRequstDataT } from './HttpRequstData';
 import type { SpUtil as SpUtilT } from '@/common/SpUtil';
 import type { pickFile as pickFileT } from './pickedFile';
-import type * as ToastModule from '@/widget/toast';
-import { startTestGateway, useNodeSqliteCache, type TestGateway } from './testing';
+import { collect, fresh, gatewaySuite } from './testing';
 
-vi.mock('@/widget/toast', () => ({ showErrorToast: vi.fn(), showToast: vi.fn() }));
-vi.mock('@/widget/DialogView/LoadingDialog', () => ({
-  showLoadingDialog: vi.fn(() => ({ dismiss: vi.fn(), isOpen: true })),
-}));
+const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
+const { lastRequest } = suite;
 
-let gw: TestGateway;
 let H: typeof HttpRequstDataT;
 let SpUtil: typeof SpUtilT;
 let pickFile: typeof pickFileT;
-let toast: typeof ToastModule;
 
 beforeAll(async () => {
-  gw = await startTestGateway();
   ({ HttpRequstData: H } = await import('./HttpRequstData'));
   ({ SpUtil } = await import('@/common/SpUtil'));
   ({ pickFile } = await import('./pickedFile'));
-  toast = await import('@/widget/toast');
-  (await import('./transport')).setTimeoutsForTests({ connectTimeoutMs: 500, receiveTimeoutMs: 300 });
-  useNodeSqliteCache();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await gw.reset();
-  SpUtil.putString('accessToken', 'teacher-token');
-});
-
-/** Runs one request and collects what reached the callbacks. */
-async function call(run: (ok: (b: unknown) => void, err: (m: string) => void) => Promise<void>) {
-  const ok = vi.fn();
-  const err = vi.fn();
-  await run(ok, err);
-  return { ok, err };
-}
-
-let n = 0;
-/** Params no earlier request used, so no stored reply can answer. */
-const fresh = () => ({ n: ++n });
-
-async function lastRequest() {
-  const log = await gw.log();
-  return log[log.length - 1];
-}
 
 describe('HttpRequstData headers', () => {
   it.each([
@@ -74,7 +41,7 @@ describe('HttpRequstData headers', () => {
   });
 
   it('accepts the base-address form and still goes to the main gateway', async () => {
-    const { ok } = await call((ok) => H.getInstance().get(2, 'http://elsewhere.invalid', '/health', ok));
+    const { ok } = await collect((ok) => H.getInstance().get(2, 'http://elsewhere.invalid', '/health', ok));
     expect(ok).toHaveBeenCalledWith({ resultCode: '000000', message: '操作成功', data: true });
   });
 });
@@ -111,8 +78,8 @@ describe('HttpRequstData callback contract', () => {
     ['300008', { resultCode: '300008', message: '登录已失效' }],
     ['100000', { resultCode: '100000', message: 'x', data: null }],
   ])('a status-200 envelope with %s reaches the success callback whole', async (_code, body) => {
-    await gw.fault({ path: '/health', body, times: 1 });
-    const { ok, err } = await call((ok, err) => H.get(2, '/health', ok, { errorCallBack: err }));
+    await suite.gw.fault({ path: '/health', body, times: 1 });
+    const { ok, err } = await collect((ok, err) => H.get(2, '/health', ok, { errorCallBack: err }));
     expect(ok).toHaveBeenCalledWith(body);
     expect(err).not.toHaveBeenCalled();
   });
@@ -127,15 +94,15 @@ describe('HttpRequstData callback contract', () => {
     ['a stalled body', { stallBodyMs: 1500 }, '响应超时'],
     ['a dropped connection', { drop: true }, '未知错误'],
   ])('%s gives the error callback %s', async (_name, fault, text) => {
-    await gw.fault({ path: '/health', times: 1, ...fault });
-    const { ok, err } = await call((ok, err) => H.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
+    await suite.gw.fault({ path: '/health', times: 1, ...fault });
+    const { ok, err } = await collect((ok, err) => H.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
     expect(err).toHaveBeenCalledWith(text);
     expect(ok).not.toHaveBeenCalled();
   });
 
   it('without an error callback a failure calls nothing', async () => {
-    await gw.fault({ path: '/health', status: 500, times: 1 });
-    const { ok } = await call((ok) => H.get(2, '/health', ok, { params: fresh() }));
+    await suite.gw.fault({ path: '/health', status: 500, times: 1 });
+    const { ok } = await collect((ok) => H.get(2, '/health', ok, { params: fresh() }));
     expect(ok).not.toHaveBeenCalled();
   });
 
@@ -152,8 +119,8 @@ describe('HttpRequstData callback contract', () => {
   it('shows the no-network toast and still sends when offline', async () => {
     vi.stubGlobal('navigator', { onLine: false });
     try {
-      const { ok } = await call((ok) => H.get(2, '/health', ok));
-      expect(toast.showErrorToast).toHaveBeenCalledWith('ℹ️ 没有网络连接');
+      const { ok } = await collect((ok) => H.get(2, '/health', ok));
+      expect(suite.ui.showErrorToast).toHaveBeenCalledWith('ℹ️ 没有网络连接');
       expect(ok).toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();
@@ -165,7 +132,11 @@ describe('HttpRequstData prints', () => {
   it('never print the token or the client credential', async () => {
     const log = vi.mocked(console.log);
     log.mockClear();
-    await gw.fault({ path: '/health', body: { resultCode: '000000', data: { token: 'teacher-token' } }, times: 1 });
+    await suite.gw.fault({
+      path: '/health',
+      body: { resultCode: '000000', data: { token: 'teacher-token' } },
+      times: 1,
+    });
     await H.get(1, '/health?token=teacher-token', () => undefined, {
       params: { accessToken: 'teacher-token', n: 'teacher-token' },
       errorCallBack: () => undefined,
@@ -182,9 +153,9 @@ describe('HttpRequstData response cache', () => {
   const route = '/user/loginAppUser/u-teacher-1';
 
   it('answers a failed GET with the stored reply of the same request and user', async () => {
-    const first = await call((ok) => H.get(2, route, ok, { params: { a: 1 } }));
-    await gw.fault({ path: route, drop: true });
-    const again = await call((ok, err) => H.get(2, route, ok, { params: { a: 1 }, errorCallBack: err }));
+    const first = await collect((ok) => H.get(2, route, ok, { params: { a: 1 } }));
+    await suite.gw.fault({ path: route, drop: true });
+    const again = await collect((ok, err) => H.get(2, route, ok, { params: { a: 1 }, errorCallBack: err }));
     expect(again.ok).toHaveBeenCalledWith(first.ok.mock.calls[0][0]);
     expect(again.err).not.toHaveBeenCalled();
   });
@@ -194,20 +165,20 @@ describe('HttpRequstData response cache', () => {
     ['other params', () => undefined, { a: 2 }, {}],
     ['noCacheFallback', () => undefined, { a: 1 }, { noCacheFallback: true }],
   ])('never falls back across %s', async (_name, change, params, extra) => {
-    await call((ok) => H.get(2, route, ok, { params: { a: 1 } }));
-    await gw.fault({ path: route, drop: true });
+    await collect((ok) => H.get(2, route, ok, { params: { a: 1 } }));
+    await suite.gw.fault({ path: route, drop: true });
     change();
-    const again = await call((ok, err) => H.get(2, route, ok, { params, errorCallBack: err, ...extra }));
+    const again = await collect((ok, err) => H.get(2, route, ok, { params, errorCallBack: err, ...extra }));
     expect(again.ok).not.toHaveBeenCalled();
     expect(again.err).toHaveBeenCalledWith('未知错误');
   });
 
   it('never stores or replays a POST', async () => {
     const route = '/kd/teacher/schoolhc/consumablePt/getSimilarityRatio';
-    await gw.fault({ path: route, method: 'POST', body: { resultCode: '000000' }, times: 1 });
-    await call((ok) => H.post(2, route, ok));
-    await gw.fault({ path: route, method: 'POST', drop: true });
-    const again = await call((ok, err) => H.post(2, route, ok, { errorCallBack: err }));
+    await suite.gw.fault({ path: route, method: 'POST', body: { resultCode: '000000' }, times: 1 });
+    await collect((ok) => H.post(2, route, ok));
+    await suite.gw.fault({ path: route, method: 'POST', drop: true });
+    const again = await collect((ok, err) => H.post(2, route, ok, { errorCallBack: err }));
     expect(again.err).toHaveBeenCalledWith('未知错误');
   });
 });
@@ -215,7 +186,7 @@ describe('HttpRequstData response cache', () => {
 describe('HttpRequstData.upFile', () => {
   it('posts the multipart part "file" named by the surrogate path to the MD5 of that path', async () => {
     const picked = pickFile(new File([new Uint8Array([1, 2, 3])], 'sign.png', { type: 'image/png' }));
-    const { ok, err } = await call((ok, err) => H.upFile(picked, ok, err));
+    const { ok, err } = await collect((ok, err) => H.upFile(picked, ok, err));
     const md5 = SparkMD5.hash(picked.path);
     expect(picked.path).toMatch(/^\/picked\/\d+\/sign\.png$/);
     expect(err).not.toHaveBeenCalled();
@@ -231,15 +202,15 @@ describe('HttpRequstData.upFile', () => {
     ['status 201', { status: 201 }, '201'],
     ['a dropped connection', { drop: true }, '未知错误'],
   ])('%s gives the error callback %s', async (_n, fault, text) => {
-    await gw.fault({ path: '/fileapp/fastdfs/upload/*', times: 1, ...fault });
-    const { ok, err } = await call((ok, err) => H.upFile(pickFile(new Blob(['x']), 'a.txt'), ok, err));
+    await suite.gw.fault({ path: '/fileapp/fastdfs/upload/*', times: 1, ...fault });
+    const { ok, err } = await collect((ok, err) => H.upFile(pickFile(new Blob(['x']), 'a.txt'), ok, err));
     expect(err).toHaveBeenCalledWith(text);
     expect(ok).not.toHaveBeenCalled();
   });
 
   it('a refused token is a failure, never a stored path', async () => {
     SpUtil.putString('accessToken', 'unknown-token');
-    const { ok, err } = await call((ok, err) => H.upFile(pickFile(new Blob(['x']), 'b.txt'), ok, err));
+    const { ok, err } = await collect((ok, err) => H.upFile(pickFile(new Blob(['x']), 'b.txt'), ok, err));
     expect(err).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(ok).not.toHaveBeenCalled();
   });
@@ -250,7 +221,7 @@ describe('HttpRequstData.upFile', () => {
       name: 'a',
       path: '/picked/0/a',
     };
-    const { err } = await call((ok, err) => H.upFile(broken, ok, err));
+    const { err } = await collect((ok, err) => H.upFile(broken, ok, err));
     expect(err).toHaveBeenCalledWith('未知错误');
   });
 });

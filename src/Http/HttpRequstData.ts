@@ -11,76 +11,23 @@
  * promise that settles when its callbacks have run (it never rejects).
  */
 import { mainBase } from '@/config/settings';
-import { HeadMode } from './HeadMode';
-import { createClient, type RawReply, type TransportError } from './transport';
+import type { RawReply, TransportError } from './transport';
+import { handOver, handleUpload, sendUpload, sendVerb, transportFailureText, type Outcome } from './gatewayRequest';
 import {
-  callError,
-  handOver,
-  handleUpload,
-  sendUpload,
-  sendVerb,
-  transportFailureText,
-  type Outcome,
-} from './gatewayRequest';
-import type { Params } from './query';
+  GatewayClient,
+  errorOf,
+  verbArgs,
+  type ErrorCallBack,
+  type RequestOptions,
+  type SuccessCallBack,
+  type Verb,
+} from './gatewayClient';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts } from './texts';
 import { print, report } from './log';
 
-export type SuccessCallBack = (body: unknown) => void;
-export type ErrorCallBack = (message: string) => void;
-
-export interface RequestOptions {
-  /** Query of a GET; JSON body of a POST/PUT; for DELETE the first entry's value is the body. */
-  params?: Params | null;
-  errorCallBack?: ErrorCallBack | null;
-  /** Same as `errorCallBack`. */
-  error?: ErrorCallBack | null;
-  /** A GET that must never be answered from the response cache. */
-  noCacheFallback?: boolean;
-}
-
-/** A verb: `(mode, route, success, options)` or the original `(mode, base, route, success, options)`. */
-export interface Verb {
-  (mode: number, route: string, success?: SuccessCallBack | null, options?: RequestOptions): Promise<void>;
-  (
-    mode: number,
-    base: string,
-    route: string,
-    success?: SuccessCallBack | null,
-    options?: RequestOptions,
-  ): Promise<void>;
-}
-
-export interface VerbCall {
-  mode: number;
-  route: string;
-  success: SuccessCallBack | null;
-  options: RequestOptions;
-}
-
-/** Reads both argument forms of a verb. */
-export function verbArgs(args: unknown[]): VerbCall {
-  const mode = typeof args[0] === 'number' ? args[0] : HeadMode.applicationNull;
-  if (typeof args[2] === 'string') {
-    return {
-      mode,
-      route: args[2],
-      success: (args[3] as SuccessCallBack | null) ?? null,
-      options: (args[4] as RequestOptions) ?? {},
-    };
-  }
-  return {
-    mode,
-    route: String(args[1] ?? ''),
-    success: (args[2] as SuccessCallBack | null) ?? null,
-    options: (args[3] as RequestOptions) ?? {},
-  };
-}
-
-export function errorOf(options: RequestOptions): ErrorCallBack | null {
-  return options.errorCallBack ?? options.error ?? null;
-}
+// Callers import the verb types and argument readers from here as well.
+export * from './gatewayClient';
 
 /** The text of a reply body for an error callback. */
 export function bodyText(reply: RawReply): string {
@@ -88,12 +35,7 @@ export function bodyText(reply: RawReply): string {
   return reply.text;
 }
 
-export class HttpRequstData {
-  static readonly applicationJson = HeadMode.applicationJson;
-  static readonly applicationNull = HeadMode.applicationNull;
-  static readonly applicationDefault = HeadMode.applicationDefault;
-  static readonly specialBaseUrl = HeadMode.specialBaseUrl;
-
+export class HttpRequstData extends GatewayClient {
   private static _instance: HttpRequstData | null = null;
 
   static getInstance(): HttpRequstData {
@@ -108,16 +50,11 @@ export class HttpRequstData {
     return HttpRequstData.getInstance().upFile(file, success, error);
   }
 
-  private readonly client = createClient();
+  private constructor() {
+    super();
+  }
 
-  private constructor() {}
-
-  get: Verb = (...args: unknown[]) => this.run('get', args);
-  post: Verb = (...args: unknown[]) => this.run('post', args);
-  put: Verb = (...args: unknown[]) => this.run('put', args);
-  delete: Verb = (...args: unknown[]) => this.run('delete', args);
-
-  private run(method: string, args: unknown[]): Promise<void> {
+  protected run(method: string, args: unknown[]): Promise<void> {
     const call = verbArgs(args);
     if (method === 'get' || method === 'post') print('-url==', call.route);
     return this.requstHttp(call.mode, call.route, call.success, method, call.options);
@@ -156,10 +93,6 @@ export class HttpRequstData {
     print('response code:', reply.status, ' data:', reply.text, ' message:', reply.statusText);
     // A fault inside the page's own callback ends the request with no further callback.
     handOver(success, reply.body);
-  }
-
-  _error(error: ErrorCallBack | null | undefined, value: string): void {
-    callError(error, value);
   }
 
   /** A transport failure's text, handed over without the `_error` print. */

@@ -1,35 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RequestCommon as RequestCommonT } from './RequestCommon';
 import type { SpUtil as SpUtilT } from '@/common/SpUtil';
-import { startTestGateway, useNodeSqliteCache, type TestGateway } from './testing';
+import { gatewaySuite } from './testing';
 
-vi.mock('@/widget/toast', () => ({ showErrorToast: vi.fn(), showToast: vi.fn() }));
-vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: vi.fn() }));
+const suite = gatewaySuite({
+  store: { accessToken: 'parent-token', parentId: 'u-parent-1' },
+  shortTimeouts: false,
+});
+const { lastRequest } = suite;
 
-let gw: TestGateway;
 let R: RequestCommonT;
 let SpUtil: typeof SpUtilT;
 
 beforeAll(async () => {
-  gw = await startTestGateway();
   R = (await import('./RequestCommon')).RequestCommon.getInstance();
   ({ SpUtil } = await import('@/common/SpUtil'));
-  useNodeSqliteCache();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => gw.close());
-beforeEach(async () => {
-  await gw.reset();
-  SpUtil.putString('accessToken', 'parent-token');
-  SpUtil.putString('parentId', 'u-parent-1');
-});
-
-async function lastRequest() {
-  const log = await gw.log();
-  return log[log.length - 1];
-}
 
 describe('RequestCommon', () => {
   it('getParentChild always sends the stored parentId and hands over the children', async () => {
@@ -49,7 +36,7 @@ describe('RequestCommon', () => {
     ['a dropped connection', { drop: true }],
     ['a child with numeric coordinates', { body: { resultCode: '000000', data: [{ studentLatitude: 31.2 }] } }],
   ])('getParentChild does not call back on %s', async (_n, fault) => {
-    await gw.fault({ path: '/user/parentClientPt/childs', ...fault });
+    await suite.gw.fault({ path: '/user/parentClientPt/childs', ...fault });
     SpUtil.putString('parentId', 'other-parent');
     const cb = vi.fn();
     await R.getParentChild('', cb);

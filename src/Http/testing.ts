@@ -1,18 +1,20 @@
 /**
  * Test support for the gateway clients (imported by tests only): a stand-in gateway of their own
- * on free ports, and the response cache on real SQLite under Node.
+ * on free ports, the response cache on real SQLite under Node, and the clients' toast and loading
+ * dialog as spies.
  *
- *   const gw = await startTestGateway();       // before importing the clients
- *   const { HttpGo } = await import('@/Http/HttpGo');
- *   await useNodeSqliteCache();
+ *   const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } }); // at the top of the file
+ *   beforeAll(async () => ({ HttpGo } = await import('@/Http/HttpGo')));       // after the gateway is up
+ *   const r = await suite.lastRequest();
  */
 import net from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { CacheSql } from './cache/sql';
 import { setResponseCache, sqlResponseCache, type ResponseCache } from './cache/store';
+import { setHttpUi, type LoadingHandle } from './ui';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,18 +28,19 @@ function freePort(): Promise<number> {
   });
 }
 
+/** One request as the stand-in gateway logged it. */
+export interface LoggedRequest {
+  port: string;
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
 export interface TestGateway {
   ports: { main: number; special: number; stats: number };
-  log(): Promise<
-    Array<{
-      port: string;
-      method: string;
-      path: string;
-      rawQuery: string;
-      headers: Record<string, string>;
-      body: string;
-    }>
-  >;
+  log(): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   fault(f: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;
@@ -68,7 +71,7 @@ export async function startTestGateway(): Promise<TestGateway> {
   };
   return {
     ports,
-    log: async () => (await control('/__gw/log')) as Awaited<ReturnType<TestGateway['log']>>,
+    log: async () => (await control('/__gw/log')) as LoggedRequest[],
     clearLog: async () => void (await control('/__gw/clear-log', {})),
     fault: async (f) => void (await control('/__gw/fault', f)),
     clearFaults: async () => void (await control('/__gw/clear-faults', {})),
@@ -115,8 +118,93 @@ export async function openNodeSqlite(now?: () => number): Promise<CacheSql> {
 }
 
 /** Makes the clients' response cache a fresh SQLite database in this process. */
-export function useNodeSqliteCache(): ResponseCache {
+export function installNodeSqliteCache(): ResponseCache {
   const cache = sqlResponseCache(openNodeSqlite);
   setResponseCache(cache);
   return cache;
 }
+
+export interface GatewaySuiteOptions {
+  /** Stored keys set before each test (the access token and the ids the requests read). */
+  store: Record<string, string>;
+  /** The response cache on SQLite in this process (the clients that have one). */
+  cache?: boolean;
+  /** Time-outs short enough for the stalled-reply faults. */
+  shortTimeouts?: boolean;
+}
+
+export interface GatewaySuite {
+  /** The gateway of this test file (set once the suite's first hook has run). */
+  readonly gw: TestGateway;
+  /** The clients' toast and loading dialog; cleared before each test. */
+  readonly ui: {
+    showErrorToast: Mock<(message: string) => void>;
+    showLoadingDialog: Mock<(context: unknown, dismissible: boolean, text: string) => LoadingHandle>;
+  };
+  /** The dialogs opened in this test, in order. */
+  readonly dialogs: Array<{ dismiss: Mock<() => void>; isOpen: boolean }>;
+  lastRequest(): Promise<LoggedRequest>;
+}
+
+/**
+ * Hooks of one test file of the gateway clients: its own gateway, the clients' screen elements as
+ * spies, quiet prints, a gateway reset and the stored keys before each test. Call it before the
+ * file's own hooks, so they run with the gateway up.
+ */
+export function gatewaySuite({ store, cache = true, shortTimeouts = true }: GatewaySuiteOptions): GatewaySuite {
+  let gw: TestGateway | null = null;
+  const dialogs: GatewaySuite['dialogs'] = [];
+  const ui: GatewaySuite['ui'] = {
+    showErrorToast: vi.fn(),
+    showLoadingDialog: vi.fn(() => {
+      const d = { dismiss: vi.fn(), isOpen: true };
+      dialogs.push(d);
+      return d;
+    }),
+  };
+
+  beforeAll(async () => {
+    gw = await startTestGateway();
+    setHttpUi(ui);
+    if (shortTimeouts)
+      (await import('./transport')).setTimeoutsForTests({ connectTimeoutMs: 500, receiveTimeoutMs: 300 });
+    if (cache) installNodeSqliteCache();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterAll(() => gw?.close());
+  beforeEach(async () => {
+    await suite.gw.reset();
+    dialogs.length = 0;
+    ui.showErrorToast.mockClear();
+    ui.showLoadingDialog.mockClear();
+    const { SpUtil } = await import('@/common/SpUtil');
+    for (const [key, value] of Object.entries(store)) SpUtil.putString(key, value);
+  });
+
+  const suite: GatewaySuite = {
+    get gw() {
+      if (!gw) throw new Error('the test gateway is not up yet');
+      return gw;
+    },
+    ui,
+    dialogs,
+    lastRequest: async () => {
+      const log = await suite.gw.log();
+      return log[log.length - 1];
+    },
+  };
+  return suite;
+}
+
+/** Runs one request and collects what reached its two callbacks. */
+export async function collect(run: (ok: (b: unknown) => void, err: (m: string) => void) => Promise<void>) {
+  const ok = vi.fn();
+  const err = vi.fn();
+  await run(ok, err);
+  return { ok, err };
+}
+
+let freshCount = 0;
+/** Params no earlier request used, so no stored reply can answer. */
+export const fresh = () => ({ n: ++freshCount });

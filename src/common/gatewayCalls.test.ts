@@ -55,7 +55,10 @@ describe('upFileAsPromise', () => {
   const file = { path: '/picked/1/a.png' } as PickedFile;
   const upload = (answer: Answer) =>
     vi.spyOn(HttpGo, 'upFile').mockImplementation((_f, ok, err) => {
-      answer((v) => ok?.(v), (m) => err?.(m));
+      answer(
+        (v) => ok?.(v),
+        (m) => err?.(m),
+      );
       return Promise.resolve();
     });
 

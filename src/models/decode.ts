@@ -17,6 +17,7 @@
  *     tags: f.texts(),           // string[] | null (a list of texts is written as null when absent)
  *     extValues: f.record(ExtValues),   // nested record | null
  *     records: f.list(RowRecord),       // RowRecord[] | null (no list at all when absent)
+ *     rows: f.nullList(RowRecord),      // RowRecord[] | null (written as null when absent)
  *   });
  *   export type UserChildData = RecordOf<typeof UserChildData>;
  *
@@ -35,6 +36,31 @@
  *
  * A record with class-wide constants spreads the definition:
  *   export const BaseResponse = { ...defineRecord({...}), successCode: '000000' as const };
+ *
+ * Replies: declare only the row (or data) record; the page and envelope records come from factories
+ * (keys in the back end's order, `fromJson`/`toJson` as above):
+ *
+ *   import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
+ *
+ *   export const RepairInfoListModelRecord = defineRecord({ repairInfoName: f.text(), ... });
+ *   export type RepairInfoListModelRecord = RecordOf<typeof RepairInfoListModelRecord>;
+ *
+ *   // {total, current, pages, size, records}: a page without `records` has no list (null), not an empty one
+ *   export const RepairInfoListModelEntity = pageOf(RepairInfoListModelRecord);
+ *   export type RepairInfoListModelEntity = RecordOf<typeof RepairInfoListModelEntity>;
+ *
+ *   // {data, resultCode, message} around the page (or around any detail record)
+ *   export const RepairInfoListEntity = envelopeOf(RepairInfoListModelEntity);
+ *   export type RepairInfoListEntity = RecordOf<typeof RepairInfoListEntity>;
+ *
+ *   // {data, resultCode, message} whose `data` is a plain list of rows (left out of toJson when absent)
+ *   export const SchoolPlaceEntity = listEnvelopeOf(SchoolPlaceData);
+ *
+ *   // {message, resultCode, data}: the other key order; `data` takes any field (here a list
+ *   // written as null when absent)
+ *   export const SecurityMessageModel = messageFirstEnvelopeOf(f.nullList(DataListBean));
+ *
+ *   // any other `data` field: envelopeWith(f.text()), envelopeWith(f.of(schema))
  */
 import * as v from 'valibot';
 
@@ -111,6 +137,11 @@ export const f = {
     schema: nullable(v.array(def.schema)),
     write: (value) => (value == null ? undefined : value.map((x) => def.toJson(x))),
   }),
+  /** A list of records like `list`, but written as null (not left out) when absent. */
+  nullList: <R>(def: RecordDef<R>): Field<R[]> => ({
+    schema: nullable(v.array(def.schema)),
+    write: (value) => (value == null ? null : value.map((x) => def.toJson(x))),
+  }),
   /** A JSON object kept as it is (written back as it is, null when absent). */
   object: (): Field<Record<string, unknown>> => scalar(plainObject),
   /** Any JSON value, unchecked (written back as it is, null when absent). */
@@ -172,6 +203,68 @@ export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: F
       return out;
     },
   };
+}
+
+/** The fields of one page of a paged list, in the gateway's key order. */
+export type PageFields<R> = {
+  total: Field<number>;
+  current: Field<number>;
+  pages: Field<number>;
+  size: Field<number>;
+  records: Field<R[]>;
+};
+
+/** One page of a paged list: the counters, and `records` null when the reply has none. */
+export type Page<R> = {
+  total: number | null;
+  current: number | null;
+  pages: number | null;
+  size: number | null;
+  records: R[] | null;
+};
+
+/** The fields of a `{data, resultCode, message}` envelope. */
+export type EnvelopeFields<T> = { data: Field<T>; resultCode: Field<string>; message: Field<string> };
+
+/** A reply envelope: `data` null when absent. */
+export type Envelope<T> = {
+  data: T | null;
+  resultCode: string | null;
+  message: string | null;
+};
+
+/** The fields of a `{message, resultCode, data}` envelope. */
+export type MessageFirstEnvelopeFields<T> = { message: Field<string>; resultCode: Field<string>; data: Field<T> };
+
+/** The page record `{total, current, pages, size, records}` of a paged list of `row`; see the module comment. */
+export function pageOf<R>(row: RecordDef<R>): RecordDef<Page<R>, PageFields<R>> {
+  return defineRecord<PageFields<R>>({
+    total: f.int(),
+    current: f.int(),
+    pages: f.int(),
+    size: f.int(),
+    records: f.list(row),
+  });
+}
+
+/** The envelope `{data, resultCode, message}` with `data` read by `field`. */
+export function envelopeWith<T>(data: Field<T>): RecordDef<Envelope<T>, EnvelopeFields<T>> {
+  return defineRecord<EnvelopeFields<T>>({ data, resultCode: f.text(), message: f.text() });
+}
+
+/** The envelope `{data, resultCode, message}` of a detail or page record (`data` left out of toJson when absent). */
+export function envelopeOf<R>(data: RecordDef<R>): RecordDef<Envelope<R>, EnvelopeFields<R>> {
+  return envelopeWith(f.record(data));
+}
+
+/** The envelope `{data, resultCode, message}` whose `data` is a plain list of `row` (left out when absent). */
+export function listEnvelopeOf<R>(row: RecordDef<R>): RecordDef<Envelope<R[]>, EnvelopeFields<R[]>> {
+  return envelopeWith(f.list(row));
+}
+
+/** The envelope in the other key order, `{message, resultCode, data}`, with `data` read by `field`. */
+export function messageFirstEnvelopeOf<T>(data: Field<T>): RecordDef<Envelope<T>, MessageFirstEnvelopeFields<T>> {
+  return defineRecord<MessageFirstEnvelopeFields<T>>({ message: f.text(), resultCode: f.text(), data });
 }
 
 /** Decodes a JSON text; a text that is not JSON raises a SyntaxError like `JSON.parse`. */

@@ -7,11 +7,14 @@ import type { LinkedLoader } from '@/common/pageLinks';
 
 export const linkedPages: Record<string, LinkedLoader> = {
   SignaturePage: () => import('@/pages/signature/SignaturePage') as ReturnType<LinkedLoader>,
-  ConsumableRecordDetail: () => import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableRecordDetail: () =>
+    import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<LinkedLoader>,
   ConsumableListPage: () => import('@/pages/schoolhc/consumable/ConsumableListPage') as ReturnType<LinkedLoader>,
   DeviceDataHisListPage: () => import('@/pages/device/devicedatahis/DeviceDataHisListPage') as ReturnType<LinkedLoader>,
-  SchoolSecurityMessageTmpListPage: () => import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpListPage') as ReturnType<LinkedLoader>,
-  SchoolSecurityMessageTmpRecordDetail: () => import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpRecordDetail') as ReturnType<LinkedLoader>,
+  SchoolSecurityMessageTmpListPage: () =>
+    import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpListPage') as ReturnType<LinkedLoader>,
+  SchoolSecurityMessageTmpRecordDetail: () =>
+    import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpRecordDetail') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

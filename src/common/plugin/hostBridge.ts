@@ -42,7 +42,13 @@ const listeners = new Set<Listener>();
 
 const allowedOrigins = (): string[] => {
   const extra = (import.meta.env.VITE_HOST_ORIGINS as string | undefined) ?? '';
-  return [window.location.origin, ...extra.split(',').map((s) => s.trim()).filter(Boolean)];
+  return [
+    window.location.origin,
+    ...extra
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+  ];
 };
 
 function deliver(raw: unknown) {
@@ -66,17 +72,34 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
   const str = (k: string) => typeof m[k] === 'string';
   switch (m.kind) {
     case 'open':
-      return str('name') && str('id') ? { kind: 'open', name: m.name as string, id: m.id as string, params: isMap(m.params) ? m.params : {} } : null;
+      return str('name') && str('id')
+        ? { kind: 'open', name: m.name as string, id: m.id as string, params: isMap(m.params) ? m.params : {} }
+        : null;
     case 'close':
       return str('id') ? { kind: 'close', id: m.id as string, result: isMap(m.result) ? m.result : undefined } : null;
     case 'back':
       return { kind: 'back' };
     case 'call':
-      return str('channel') && str('method') && str('callId') ? { kind: 'call', channel: m.channel as string, method: m.method as string, args: m.args, callId: m.callId as string } : null;
+      return str('channel') && str('method') && str('callId')
+        ? {
+            kind: 'call',
+            channel: m.channel as string,
+            method: m.method as string,
+            args: m.args,
+            callId: m.callId as string,
+          }
+        : null;
     case 'event':
       return str('channel') ? { kind: 'event', channel: m.channel as string, value: m.value } : null;
     case 'reply':
-      return str('callId') ? { kind: 'reply', callId: m.callId as string, result: m.result, error: typeof m.error === 'string' ? m.error : undefined } : null;
+      return str('callId')
+        ? {
+            kind: 'reply',
+            callId: m.callId as string,
+            result: m.result,
+            error: typeof m.error === 'string' ? m.error : undefined,
+          }
+        : null;
     default:
       return null;
   }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { f, messageFirstEnvelopeOf, type RecordOf } from '@/models/decode';
 
 // A "390000" refusal carries an object whose `message` the pages show, so `data` takes an object
 // as well as a boolean; a text, number or list still fails the decode.
@@ -8,11 +8,7 @@ const data = v.union([
   v.custom<Record<string, unknown>>((x) => typeof x === 'object' && x !== null && !Array.isArray(x)),
 ]);
 
-const record = defineRecord({
-  message: f.text(),
-  resultCode: f.text(),
-  data: f.of(data),
-});
+const record = messageFirstEnvelopeOf(f.of(data));
 
 /**
  * Envelope of calls that answer yes or no.

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, f, listEnvelopeOf, type RecordOf } from '@/models/decode';
 
 /** One child of the signed-in parent; the coordinates are texts. */
 export const UserChildData = defineRecord({
@@ -24,9 +24,5 @@ export const UserChildData = defineRecord({
 export type UserChildData = RecordOf<typeof UserChildData>;
 
 /** Envelope of a parent's children. */
-export const UserChildEntity = defineRecord({
-  data: f.list(UserChildData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const UserChildEntity = listEnvelopeOf(UserChildData);
 export type UserChildEntity = RecordOf<typeof UserChildEntity>;

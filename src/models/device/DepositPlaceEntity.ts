@@ -1,12 +1,9 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
+import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 
-export const DdDataRecordsTeacheruserpreviewvo = defineRecord({
-  headPicture: f.text(),
-  firstName: f.text(),
-  gender: f.text(),
-  subjectId: f.text(),
-});
-export type DdDataRecordsTeacheruserpreviewvo = RecordOf<typeof DdDataRecordsTeacheruserpreviewvo>;
+/** The keeper's summary: the four keys of `UserPreviewVO`. */
+export const DdDataRecordsTeacheruserpreviewvo = UserPreviewVO;
+export type DdDataRecordsTeacheruserpreviewvo = UserPreviewVO;
 
 /** One storage place; `selected` is the place filters' own mark, never read from or written to JSON. */
 export const DepositPlaceDataRecord = defineRecord(
@@ -46,18 +43,8 @@ export function makeDepositPlace(placeName: string): DepositPlaceDataRecord {
   return { ...(blank as Omit<DepositPlaceDataRecord, 'selected'>), placeName, selected: false };
 }
 
-export const DepositPlaceData = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(DepositPlaceDataRecord),
-});
+export const DepositPlaceData = pageOf(DepositPlaceDataRecord);
 export type DepositPlaceData = RecordOf<typeof DepositPlaceData>;
 
-export const DepositPlaceEntity = defineRecord({
-  data: f.record(DepositPlaceData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const DepositPlaceEntity = envelopeOf(DepositPlaceData);
 export type DepositPlaceEntity = RecordOf<typeof DepositPlaceEntity>;

@@ -1,31 +1,17 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
+import { readingFields } from './fields';
 
 export const DeviceDataHisListModelRecord = defineRecord({
   deviceNum: f.text(),
   schoolDeviceTypeCode: f.text(),
   schoolDeviceTypeCodeStr: f.text(),
-  dataNameCn: f.text(),
-  dataNameEn: f.text(),
-  imagePath: f.text(),
-  value: f.text(),
-  warnInfo: f.text(),
-  gotDt: f.text(),
+  ...readingFields,
   deviceDataId: f.text(),
 });
 export type DeviceDataHisListModelRecord = RecordOf<typeof DeviceDataHisListModelRecord>;
 
-export const DeviceDataHisListModelEntity = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(DeviceDataHisListModelRecord),
-});
+export const DeviceDataHisListModelEntity = pageOf(DeviceDataHisListModelRecord);
 export type DeviceDataHisListModelEntity = RecordOf<typeof DeviceDataHisListModelEntity>;
 
-export const DeviceDataHisListEntity = defineRecord({
-  data: f.record(DeviceDataHisListModelEntity),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const DeviceDataHisListEntity = envelopeOf(DeviceDataHisListModelEntity);
 export type DeviceDataHisListEntity = RecordOf<typeof DeviceDataHisListEntity>;

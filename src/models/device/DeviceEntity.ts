@@ -1,9 +1,9 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
 
 /** Device type codes. */
 export const DeviceTypeCode = Object.freeze({ cabinet: 'WHPZNG', camera: 'A' });
 
-export const DeviceDataRecord = defineRecord({
+const deviceFields = {
   updatedBy: f.text(),
   imagePath: f.text(),
   schoolDeviceStatusCode: f.text(),
@@ -25,54 +25,24 @@ export const DeviceDataRecord = defineRecord({
   schoolName: f.text(),
   placeName: f.text(),
   deviceGroup: f.text(),
-});
+};
+
+export const DeviceDataRecord = defineRecord(deviceFields);
 export type DeviceDataRecord = RecordOf<typeof DeviceDataRecord>;
 
-export const DeviceData = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(DeviceDataRecord),
-});
+export const DeviceData = pageOf(DeviceDataRecord);
 export type DeviceData = RecordOf<typeof DeviceData>;
 
-export const DeviceEntity = defineRecord({
-  data: f.record(DeviceData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const DeviceEntity = envelopeOf(DeviceData);
 export type DeviceEntity = RecordOf<typeof DeviceEntity>;
 
+const { imagePath: _imagePath, inOutStateCodeStr: _inOutStateCodeStr, ...schoolDeviceFields } = deviceFields;
+
 /** One device by id: the fields of `DeviceDataRecord` without `imagePath` and `inOutStateCodeStr`. */
-export const SchoolDeviceData = defineRecord({
-  updatedBy: f.text(),
-  schoolDeviceStatusCode: f.text(),
-  schoolDeviceTypeCodeStr: f.text(),
-  appOrgId: f.text(),
-  placeId: f.text(),
-  schoolDeviceId: f.text(),
-  inOutStateCode: f.text(),
-  version: f.int(),
-  schoolDeviceStatusCodeStr: f.text(),
-  deviceNum: f.text(),
-  createdDt: f.text(),
-  createdBy: f.text(),
-  appId: f.text(),
-  schoolId: f.text(),
-  schoolDeviceTypeCode: f.text(),
-  updatedDt: f.text(),
-  schoolName: f.text(),
-  placeName: f.text(),
-  deviceGroup: f.text(),
-});
+export const SchoolDeviceData = defineRecord(schoolDeviceFields);
 export type SchoolDeviceData = RecordOf<typeof SchoolDeviceData>;
 
-export const SchoolDeviceEntity = defineRecord({
-  data: f.record(SchoolDeviceData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const SchoolDeviceEntity = envelopeOf(SchoolDeviceData);
 export type SchoolDeviceEntity = RecordOf<typeof SchoolDeviceEntity>;
 
 /** The parts of a `schoolDeviceTypeCodeStr`: label first, icon address third ("" when missing). */

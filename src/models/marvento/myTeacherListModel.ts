@@ -1,15 +1,10 @@
 import * as v from 'valibot';
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, type RecordOf } from '@/models/decode';
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 
 /** The class master's summary: the four keys of `UserPreviewVO`. */
-export const Classmasterteacheruser = defineRecord({
-  headPicture: f.text(),
-  firstName: f.text(),
-  gender: f.text(),
-  subjectId: f.text(),
-});
-export type Classmasterteacheruser = RecordOf<typeof Classmasterteacheruser>;
+export const Classmasterteacheruser = UserPreviewVO;
+export type Classmasterteacheruser = UserPreviewVO;
 
 // The entries of studentParents are not read: a present list is kept (and written) as an empty one.
 const emptiedList = f.custom<unknown[]>(
@@ -80,9 +75,5 @@ export const MyTeacherListModelEntity = defineRecord({
 export type MyTeacherListModelEntity = RecordOf<typeof MyTeacherListModelEntity>;
 
 /** The whole envelope of the teacher request. */
-export const MyTeacherListModel = defineRecord({
-  data: f.record(MyTeacherListModelEntity),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const MyTeacherListModel = envelopeOf(MyTeacherListModelEntity);
 export type MyTeacherListModel = RecordOf<typeof MyTeacherListModel>;

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, f, pageOf, type RecordOf } from '@/models/decode';
 
 /** The 22 keys of a disease record, shared by the library row, its detail and a suspected disease. */
 export const illnessFields = {
@@ -31,11 +31,5 @@ export const SchoolIllnessLibRecord = defineRecord(illnessFields, (r) => ({ ...r
 export type SchoolIllnessLibRecord = RecordOf<typeof SchoolIllnessLibRecord>;
 
 /** The page record of "/kd/parent/schoolillness/schoolIllnessLibPt/page". */
-export const SchoolIllnessLibEntity = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(SchoolIllnessLibRecord),
-});
+export const SchoolIllnessLibEntity = pageOf(SchoolIllnessLibRecord);
 export type SchoolIllnessLibEntity = RecordOf<typeof SchoolIllnessLibEntity>;

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
 
 export const RepairInfoListModelRecord = defineRecord({
   repairInfoName: f.text(),
@@ -15,20 +15,10 @@ export const RepairInfoListModelRecord = defineRecord({
 });
 export type RepairInfoListModelRecord = RecordOf<typeof RepairInfoListModelRecord>;
 
-export const RepairInfoListModelEntity = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(RepairInfoListModelRecord),
-});
+export const RepairInfoListModelEntity = pageOf(RepairInfoListModelRecord);
 export type RepairInfoListModelEntity = RecordOf<typeof RepairInfoListModelEntity>;
 
-export const RepairInfoListEntity = defineRecord({
-  data: f.record(RepairInfoListModelEntity),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const RepairInfoListEntity = envelopeOf(RepairInfoListModelEntity);
 export type RepairInfoListEntity = RecordOf<typeof RepairInfoListEntity>;
 
 export const RepairInfoDetailData = defineRecord({
@@ -42,11 +32,7 @@ export const RepairInfoDetailData = defineRecord({
 });
 export type RepairInfoDetailData = RecordOf<typeof RepairInfoDetailData>;
 
-export const RepairInfoDetailEntity = defineRecord({
-  data: f.record(RepairInfoDetailData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const RepairInfoDetailEntity = envelopeOf(RepairInfoDetailData);
 export type RepairInfoDetailEntity = RecordOf<typeof RepairInfoDetailEntity>;
 
 /** The body of a new report, keys in the order the gateway lists them. */

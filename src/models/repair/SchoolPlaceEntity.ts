@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, f, listEnvelopeOf, type RecordOf } from '@/models/decode';
 
 export const SchoolPlaceData = defineRecord({
   updatedBy: f.text(),
@@ -16,9 +16,5 @@ export const SchoolPlaceData = defineRecord({
 });
 export type SchoolPlaceData = RecordOf<typeof SchoolPlaceData>;
 
-export const SchoolPlaceEntity = defineRecord({
-  data: f.list(SchoolPlaceData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const SchoolPlaceEntity = listEnvelopeOf(SchoolPlaceData);
 export type SchoolPlaceEntity = RecordOf<typeof SchoolPlaceEntity>;

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { defineRecord, f, type FieldsOf } from '@/models/decode';
+import { defineRecord, envelopeWith, f, type FieldsOf } from '@/models/decode';
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 import { objectOrNull } from './fields';
 
@@ -125,11 +125,7 @@ export const ConsumableDetailData = {
   },
 };
 
-const readEntity = defineRecord({
-  data: f.of(objectOrNull(read.schema)),
-  resultCode: f.text(),
-  message: f.text(),
-});
+const readEntity = envelopeWith(f.of(objectOrNull(read.schema)));
 
 /** The envelope of "/kd/teacher/schoolhc/consumablePt/{id}" and ".../getByQrCodeId". */
 export interface ConsumableDetailEntity {

@@ -1,5 +1,16 @@
 import * as v from 'valibot';
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, listEnvelopeOf, pageOf, type RecordOf } from '@/models/decode';
+
+// The keys both type records end with, in wire order.
+const typeTail = {
+  scrapMonthNum: f.int(),
+  appId: f.text(),
+  unitCode: f.text(),
+  updatedDt: f.text(),
+  id: f.text(),
+  consumableTypeName: f.text(),
+  subjectName: f.text(),
+};
 
 /** One sub-type of the reagent type tree. */
 export const TypeItemDataRecord = defineRecord({
@@ -14,13 +25,7 @@ export const TypeItemDataRecord = defineRecord({
   consumableTypeNum: f.text(),
   createdDt: f.text(),
   createdBy: f.text(),
-  scrapMonthNum: f.int(),
-  appId: f.text(),
-  unitCode: f.text(),
-  updatedDt: f.text(),
-  id: f.text(),
-  consumableTypeName: f.text(),
-  subjectName: f.text(),
+  ...typeTail,
 });
 export type TypeItemDataRecord = RecordOf<typeof TypeItemDataRecord>;
 
@@ -38,31 +43,15 @@ export const ConsumableTypeListDataRecord = defineRecord({
   createdDt: f.text(),
   createdBy: f.text(),
   children: f.list(TypeItemDataRecord),
-  scrapMonthNum: f.int(),
-  appId: f.text(),
-  unitCode: f.text(),
-  updatedDt: f.text(),
-  id: f.text(),
-  consumableTypeName: f.text(),
-  subjectName: f.text(),
+  ...typeTail,
 });
 export type ConsumableTypeListDataRecord = RecordOf<typeof ConsumableTypeListDataRecord>;
 
-export const ConsumableTypeListData = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(ConsumableTypeListDataRecord),
-});
+export const ConsumableTypeListData = pageOf(ConsumableTypeListDataRecord);
 export type ConsumableTypeListData = RecordOf<typeof ConsumableTypeListData>;
 
 /** Reply of "/kd/teacher/schoolhc/consumableTypePt/page". */
-export const ConsumableTypeListEntity = defineRecord({
-  data: f.record(ConsumableTypeListData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const ConsumableTypeListEntity = envelopeOf(ConsumableTypeListData);
 export type ConsumableTypeListEntity = RecordOf<typeof ConsumableTypeListEntity>;
 
 /** One entry of the item-status dictionary; `selected` is client-only, never on the wire. */
@@ -86,11 +75,7 @@ export const ConsumableCodeData = defineRecord(
 export type ConsumableCodeData = RecordOf<typeof ConsumableCodeData>;
 
 /** Reply of "/base/codeInt/listCodeInt"; entries in reply order. */
-export const ConsumableCodeEntity = defineRecord({
-  data: f.list(ConsumableCodeData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const ConsumableCodeEntity = listEnvelopeOf(ConsumableCodeData);
 export type ConsumableCodeEntity = RecordOf<typeof ConsumableCodeEntity>;
 
 /** The back end's texts on the reagent types of one cabinet; a number reads as its decimal text. */

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 
 /** One catalogue row of "/kd/teacher/schoolhc/consumablePt/page", keys in wire order. */
@@ -60,13 +60,7 @@ export const ConsumableListModelRecord = defineRecord({
 export type ConsumableListModelRecord = RecordOf<typeof ConsumableListModelRecord>;
 
 /** One page of rows; `records` stays absent (not empty) when the reply has none. */
-export const ConsumableListModelEntity = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(ConsumableListModelRecord),
-});
+export const ConsumableListModelEntity = pageOf(ConsumableListModelRecord);
 export type ConsumableListModelEntity = RecordOf<typeof ConsumableListModelEntity>;
 
 /**
@@ -74,9 +68,5 @@ export type ConsumableListModelEntity = RecordOf<typeof ConsumableListModelEntit
  *
  *   const e = decodeOrNull(ConsumableListEntity, body); // null when it does not decode
  */
-export const ConsumableListEntity = defineRecord({
-  data: f.record(ConsumableListModelEntity),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const ConsumableListEntity = envelopeOf(ConsumableListModelEntity);
 export type ConsumableListEntity = RecordOf<typeof ConsumableListEntity>;

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decodeOrNull, defineRecord, f, type RecordOf } from '@/models/decode';
+import { decodeOrNull, defineRecord, envelopeOf, f, type RecordOf } from '@/models/decode';
 import { ConsumableDetailData } from './ConsumableDetailEntity';
 
 /** One person under a department. `selected` is client-only; `children` is never read. */
@@ -24,11 +24,7 @@ export type UseUserDataData = RecordOf<typeof UseUserDataData>;
  *
  *   const tree = decodeOrNull(UseUserDataEntity, body);
  */
-export const UseUserDataEntity = defineRecord({
-  data: f.record(UseUserDataData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const UseUserDataEntity = envelopeOf(UseUserDataData);
 export type UseUserDataEntity = RecordOf<typeof UseUserDataEntity>;
 
 /** One line of a use order. */

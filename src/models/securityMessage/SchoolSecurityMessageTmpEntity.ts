@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
+import { templateFields } from './fields';
 
 const rowFields = {
   messageTmpTitle: f.text(),
@@ -28,32 +29,15 @@ const rowWrite = defineRecord({
 export const SchoolSecurityMessageTmpListModelRecord = { ...defineRecord(rowFields), toJson: rowWrite.toJson };
 export type SchoolSecurityMessageTmpListModelRecord = RecordOf<typeof rowWrite>;
 
-export const SchoolSecurityMessageTmpListModelEntity = defineRecord({
-  total: f.int(),
-  current: f.int(),
-  pages: f.int(),
-  size: f.int(),
-  records: f.list(SchoolSecurityMessageTmpListModelRecord),
-});
+export const SchoolSecurityMessageTmpListModelEntity = pageOf(SchoolSecurityMessageTmpListModelRecord);
 export type SchoolSecurityMessageTmpListModelEntity = RecordOf<typeof SchoolSecurityMessageTmpListModelEntity>;
 
-export const SchoolSecurityMessageTmpListEntity = defineRecord({
-  data: f.record(SchoolSecurityMessageTmpListModelEntity),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const SchoolSecurityMessageTmpListEntity = envelopeOf(SchoolSecurityMessageTmpListModelEntity);
 export type SchoolSecurityMessageTmpListEntity = RecordOf<typeof SchoolSecurityMessageTmpListEntity>;
 
 /** One template in full: the `data` of the detail reply itself. */
 export const SchoolSecurityMessageTmpDetailData = defineRecord({
-  messageTmpTitle: f.text(),
-  imagePath: f.text(),
-  messageTmpContent: f.text(),
-  messageTmpStatusCode: f.text(),
-  messageTmpStatusCodeStr: f.text(),
-  messageTmpTypeCode: f.text(),
-  messageTmpTypeCodeStr: f.text(),
-  publishedDt: f.text(),
+  ...templateFields,
   usedTimesNum: f.int(),
   sequnceNum: f.int(),
   messageTmpId: f.text(),

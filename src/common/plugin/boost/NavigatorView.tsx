@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { NavigatorModel } from './navigatorModel';
 import { NavigatorContext, RouteContext } from './context';
@@ -47,13 +47,21 @@ export function NestedNavigator({ root, name }: { root: ReactNode; name?: string
   const parent = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const [nav] = useState(() => new NavigatorModel(root, (result) => parent?.pop(result), name));
+  const mounted = useRef(0);
   useEffect(() => {
-    if (!route) return;
-    route.nested.push(nav);
+    mounted.current += 1;
+    if (route) route.nested.push(nav);
     return () => {
-      const i = route.nested.indexOf(nav);
-      if (i >= 0) route.nested.splice(i, 1);
-      nav.dispose();
+      mounted.current -= 1;
+      if (route) {
+        const i = route.nested.indexOf(nav);
+        if (i >= 0) route.nested.splice(i, 1);
+      }
+      // React may unmount and mount an effect again at once (strict mode, kept-alive views):
+      // the stack is dropped only when the shell is really gone.
+      queueMicrotask(() => {
+        if (mounted.current === 0) nav.dispose();
+      });
     };
   }, [route, nav]);
   return <NavigatorView navigator={nav} />;

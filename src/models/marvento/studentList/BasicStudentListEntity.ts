@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/models/decode';
+import { defineRecord, f, listEnvelopeOf, type RecordOf } from '@/models/decode';
 
 /** One student of the class list; `isCheck` is the picker's mark, not part of the JSON. */
 export const BasicStudentListData = defineRecord(
@@ -13,9 +13,5 @@ export const BasicStudentListData = defineRecord(
 export type BasicStudentListData = RecordOf<typeof BasicStudentListData>;
 
 /** The class list reply: `data` stays null when the reply has no list. */
-export const BasicStudentListEntity = defineRecord({
-  data: f.list(BasicStudentListData),
-  resultCode: f.text(),
-  message: f.text(),
-});
+export const BasicStudentListEntity = listEnvelopeOf(BasicStudentListData);
 export type BasicStudentListEntity = RecordOf<typeof BasicStudentListEntity>;

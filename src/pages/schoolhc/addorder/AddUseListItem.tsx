@@ -22,15 +22,22 @@ export function UseState({ r }: { r: ConsumableDetailData }) {
   );
 }
 
+/** Name, model and number on one line. */
+function NameLine({ r }: { r: ConsumableDetailData }) {
+  return (
+    <div className="qv-cartline-ellipsis">
+      <span className="qv-cartline-name">{r.consumableName ?? ''}</span>
+      <span className="qv-cartline-minor">{r.consumableModelName ? '  ' + r.consumableModelName : ''}</span>
+      <span className="qv-cartline-minor">{r.consumableNum ? '  ' + r.consumableNum : ''}</span>
+    </div>
+  );
+}
+
 /** The text lines of a cart or submit row. */
 export function UseRowText({ r }: { r: ConsumableDetailData }) {
   return (
     <div className="qv-cartline-text">
-      <div className="qv-cartline-ellipsis">
-        <span className="qv-cartline-name">{r.consumableName ?? ''}</span>
-        <span className="qv-cartline-minor">{r.consumableModelName ? '  ' + r.consumableModelName : ''}</span>
-        <span className="qv-cartline-minor">{r.consumableNum ? '  ' + r.consumableNum : ''}</span>
-      </div>
+      <NameLine r={r} />
       <div className="qv-cartline-ellipsis qv-cartline-grey">
         {joinParts(r.consumableTypeName, r.storageDeviceName, r.storagePlaceName)}
       </div>
@@ -70,11 +77,7 @@ export function AddUseListItem({ index, data, removeCallBack, editCallBack, repl
         data.childList.map((c, i) => (
           <div key={c.consumableId ?? i} className="qv-cartline-child" data-testid="candidate">
             <div className="qv-cartline-text">
-              <div className="qv-cartline-ellipsis">
-                <span className="qv-cartline-name">{c.consumableName ?? ''}</span>
-                <span className="qv-cartline-minor">{c.consumableModelName ? '  ' + c.consumableModelName : ''}</span>
-                <span className="qv-cartline-minor">{c.consumableNum ? '  ' + c.consumableNum : ''}</span>
-              </div>
+              <NameLine r={c} />
               <div className="qv-cartline-grey">
                 <span>{c.consumableTypeName ?? ''}</span>
                 <span style={{ marginLeft: 4 }}>

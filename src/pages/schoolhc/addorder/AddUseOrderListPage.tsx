@@ -15,6 +15,7 @@ import { T } from '../texts';
 import { useAlive } from '../useAlive';
 import { showHCUseDialog } from '../utils/showHCUseDialog';
 import { BackButton } from '../consumable/BackButton';
+import { WideButton } from '../consumable/WideButton';
 import { AddUseListItem } from './AddUseListItem';
 import './AddUseOrderListPage.css';
 
@@ -136,9 +137,7 @@ export default function AddUseOrderListPage() {
       </div>
       {cartList.length > 0 && (
         <div className="qv-cart-next">
-          <button type="button" className="qv-cart-next-btn" onClick={() => void next()}>
-            {T.next}
-          </button>
+          <WideButton onClick={() => void next()}>{T.next}</WideButton>
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dropdown, Selector } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import type { ConsumableCodeData, ConsumableTypeListDataRecord } from '@/models/schoolhc/ConsumableFilterEntity';
@@ -23,9 +24,42 @@ export interface CatalogueFilterBarProps {
 
 const cls = (...c: Array<string | false>) => c.filter(Boolean).join(' ');
 
+type OptionKind = 'plain' | 'sub' | 'checked';
+const OPTION_CLASS: Record<OptionKind, string> = {
+  plain: 'qv-hcfilter-entry',
+  sub: 'qv-hcfilter-entry qv-hcfilter-sub',
+  checked: 'qv-hcfilter-entry qv-hcfilter-ruled',
+};
+
+function Option({ kind, on, text, onClick }: { kind: OptionKind; on: boolean; text: string; onClick: () => void }) {
+  return (
+    <div role="option" aria-selected={on} className={cls(OPTION_CLASS[kind], on && 'qv-hcfilter-on')} onClick={onClick}>
+      {kind === 'checked' ? (
+        <>
+          <span className="qv-hcfilter-text">{text}</span>
+          {on && <CheckOutline fontSize={16} />}
+        </>
+      ) : (
+        text
+      )}
+    </div>
+  );
+}
+
+function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <div className="qv-hcfilter-panel" style={{ height: 320 }}>
+      <div className="qv-hcfilter-left">{left}</div>
+      <div className="qv-hcfilter-right">{right}</div>
+    </div>
+  );
+}
+
 /** The catalogue's filter header "类型" / "存放地" / "状态" with its panels, and the cabinet's type chips. */
 export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
   const f = p.filters;
+  const childOn = (j: number) => j === f.childIndex && f.childParentIndex === f.parentIndex;
+  const cabinetOn = (j: number) => j === f.cabinetIndex && f.cabinetPlaceIndex === f.placeIndex;
   return (
     <div className="qv-hcfilter">
       <Dropdown
@@ -35,87 +69,59 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
         getContainer={null}
       >
         <Dropdown.Item key="type" title={f.titles[0]} destroyOnClose>
-          <div className="qv-hcfilter-panel" style={{ height: 320 }}>
-            <div className="qv-hcfilter-left">
-              {p.types.map((t, i) => (
-                <div
-                  key={i}
-                  role="option"
-                  aria-selected={i === f.parentIndex}
-                  className={cls('qv-hcfilter-entry', i === f.parentIndex && 'qv-hcfilter-on')}
-                  onClick={() => p.onParent(i)}
-                >
-                  {t.consumableTypeName ?? ''}
-                </div>
-              ))}
-            </div>
-            <div className="qv-hcfilter-right">
-              {f.parentIndex !== 0 &&
-                f.shownChildren.map((c, j) => (
-                  <div
-                    key={j}
-                    role="option"
-                    aria-selected={j === f.childIndex && f.childParentIndex === f.parentIndex}
-                    className={cls(
-                      'qv-hcfilter-entry qv-hcfilter-sub',
-                      j === f.childIndex && f.childParentIndex === f.parentIndex && 'qv-hcfilter-on',
-                    )}
-                    onClick={() => p.onChild(j)}
-                  >
-                    {c.consumableTypeName ?? ''}
-                  </div>
-                ))}
-            </div>
-          </div>
+          <TwoColumns
+            left={p.types.map((t, i) => (
+              <Option
+                key={i}
+                kind="plain"
+                on={i === f.parentIndex}
+                text={t.consumableTypeName ?? ''}
+                onClick={() => p.onParent(i)}
+              />
+            ))}
+            right={
+              f.parentIndex !== 0 &&
+              f.shownChildren.map((c, j) => (
+                <Option
+                  key={j}
+                  kind="sub"
+                  on={childOn(j)}
+                  text={c.consumableTypeName ?? ''}
+                  onClick={() => p.onChild(j)}
+                />
+              ))
+            }
+          />
         </Dropdown.Item>
         <Dropdown.Item key="place" title={f.titles[1]} destroyOnClose>
-          <div className="qv-hcfilter-panel" style={{ height: 320 }}>
-            <div className="qv-hcfilter-left">
-              {p.places.map((pl, i) => (
-                <div
-                  key={i}
-                  role="option"
-                  aria-selected={i === f.placeMark}
-                  className={cls('qv-hcfilter-entry qv-hcfilter-ruled', i === f.placeMark && 'qv-hcfilter-on')}
-                  onClick={() => p.onPlace(i)}
-                >
-                  <span className="qv-hcfilter-text">{pl.placeName ?? ''}</span>
-                  {i === f.placeMark && <CheckOutline fontSize={16} />}
-                </div>
-              ))}
-            </div>
-            <div className="qv-hcfilter-right">
-              {f.placeIndex !== 0 &&
-                f.cabinets.map((c, j) => (
-                  <div
-                    key={j}
-                    role="option"
-                    aria-selected={j === f.cabinetIndex && f.cabinetPlaceIndex === f.placeIndex}
-                    className={cls(
-                      'qv-hcfilter-entry qv-hcfilter-sub',
-                      j === f.cabinetIndex && f.cabinetPlaceIndex === f.placeIndex && 'qv-hcfilter-on',
-                    )}
-                    onClick={() => p.onCabinet(j)}
-                  >
-                    {c.deviceNum ?? ''}
-                  </div>
-                ))}
-            </div>
-          </div>
+          <TwoColumns
+            left={p.places.map((pl, i) => (
+              <Option
+                key={i}
+                kind="checked"
+                on={i === f.placeMark}
+                text={pl.placeName ?? ''}
+                onClick={() => p.onPlace(i)}
+              />
+            ))}
+            right={
+              f.placeIndex !== 0 &&
+              f.cabinets.map((c, j) => (
+                <Option key={j} kind="sub" on={cabinetOn(j)} text={c.deviceNum ?? ''} onClick={() => p.onCabinet(j)} />
+              ))
+            }
+          />
         </Dropdown.Item>
         <Dropdown.Item key="status" title={f.titles[2]} destroyOnClose>
           <div className="qv-hcfilter-column" style={{ height: 40 * p.statuses.length }}>
             {p.statuses.map((s, i) => (
-              <div
+              <Option
                 key={i}
-                role="option"
-                aria-selected={i === f.statusMark}
-                className={cls('qv-hcfilter-entry qv-hcfilter-ruled', i === f.statusMark && 'qv-hcfilter-on')}
+                kind="checked"
+                on={i === f.statusMark}
+                text={s.codeDesc ?? ''}
                 onClick={() => p.onStatus(i)}
-              >
-                <span className="qv-hcfilter-text">{s.codeDesc ?? ''}</span>
-                {i === f.statusMark && <CheckOutline fontSize={16} />}
-              </div>
+              />
             ))}
           </div>
         </Dropdown.Item>

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableListEntity';
+import { requisitionable } from '../logic/cart';
 import { expiryText, unitSuffix, valueTextOf as v } from '../logic/format';
 import { T } from '../texts';
 import { HcChip } from './detailParts';
@@ -14,7 +15,7 @@ export interface ConsumableListCardProps {
 /** One catalogue row: name with amounts, number and model, place and cabinet, expiry, status and "领用". */
 export function ConsumableListCard({ record: r, onUse }: ConsumableListCardProps) {
   const expiry = expiryText(r.expiredDays);
-  const canUse = r.consumableStatusCode === 'IN_STORE' || r.consumableStatusCode === 'INCOMING';
+  const canUse = requisitionable(r.consumableStatusCode);
   const use = (e: MouseEvent) => {
     e.stopPropagation();
     onUse?.(r.consumableId);

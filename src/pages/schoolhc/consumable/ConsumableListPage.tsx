@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FileOutline, HistogramOutline, ScanCodeOutline } from 'antd-mobile-icons';
+import { HistogramOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin, useCloseNativeView } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import { CommonType } from '@/config/CommonType';
 import { decodeOrNull } from '@/models/decode';
-import { QR_CODE_MARKER, parseQRCode } from '@/models/base/QRCodeEntity';
 import { DepositPlaceEntity, DeviceEntity, DeviceInfoListEntity, makeDepositPlace } from '@/models/device';
 import { ConsumableDetailEntity } from '@/models/schoolhc/ConsumableDetailEntity';
 import {
@@ -21,7 +20,6 @@ import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableList
 import { showDeviceReadingsDialog } from '@/widget/device/DeviceReadingsDialog';
 import { ListFrame } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
-import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { readListReply } from '../logic/replies';
@@ -42,8 +40,10 @@ import { HcPages } from '../pushes';
 import { T } from '../texts';
 import { useAlive } from '../useAlive';
 import { BackButton } from './BackButton';
+import { BarButton, CartBarButton, ScanBarButton } from './BarButton';
 import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';
 import { ConsumableListCard } from './ConsumableListCard';
+import { scannedId } from './scannedId';
 import './ConsumableListPage.css';
 
 const SUCCESS = '000000';
@@ -156,10 +156,9 @@ export default function ConsumableListPage() {
 
   const openScanned = async (text: string) => {
     if (!alive.current) return;
-    const q = parseQRCode(text);
-    if (!q || q.code !== QR_CODE_MARKER) return showToast(T.illegalCode);
-    if (q.type !== CommonType.qRCodeTypeList[2]) return showToast(T.notItemCode);
-    const r = await CatalogueApi.getByQrCodeId(q.id);
+    const id = scannedId(text, CommonType.qRCodeTypeList[2], T.notItemCode);
+    if (id === null) return;
+    const r = await CatalogueApi.getByQrCodeId(id);
     if (!alive.current) return;
     if (r.kind !== 'reply') return showToast(T.dataError);
     const e = decodeOrNull(ConsumableDetailEntity, r.body);
@@ -170,33 +169,11 @@ export default function ConsumableListPage() {
   };
 
   const actions = [
-    <button
-      key="scan"
-      type="button"
-      className="qv-hc-barbtn"
-      aria-label="扫码"
-      onClick={() => void pushQRCodeView(nav, (t) => void openScanned(t))}
-    >
-      <ScanCodeOutline fontSize={25} />
-    </button>,
-    <button
-      key="cart"
-      type="button"
-      className="qv-hc-barbtn"
-      aria-label="领用单"
-      onClick={() => void HcPages.cart(nav)}
-    >
-      <FileOutline fontSize={24} />
-    </button>,
-    <button
-      key="chart"
-      type="button"
-      className="qv-hc-barbtn"
-      aria-label="台帐统计"
-      onClick={() => void HcPages.chart(nav)}
-    >
+    <ScanBarButton key="scan" onScanned={(t) => void openScanned(t)} />,
+    <CartBarButton key="cart" />,
+    <BarButton key="chart" label="台帐统计" onClick={() => void HcPages.chart(nav)}>
       <HistogramOutline fontSize={24} />
-    </button>,
+    </BarButton>,
   ];
 
   return (

@@ -1,68 +1,64 @@
-import { useEffect, useState } from 'react';
-import { AppstoreOutline, FileOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { AppstoreOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/common/plugin/boost';
 import { CommonType } from '@/config/CommonType';
-import { OrderConfig, useOrderList } from '@/config/orderConfig';
+import { useOrderList } from '@/config/orderConfig';
 import { decodeOrNull } from '@/models/decode';
-import { QR_CODE_MARKER, parseQRCode } from '@/models/base/QRCodeEntity';
 import { SchoolDeviceEntity, type SchoolDeviceData } from '@/models/device/DeviceEntity';
-import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
-import { getTelAndSmsService } from '@/utils/ServiceLocator';
+import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
-import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
-import { showQrCodeDialog } from '@/widget/QRCode/QrCodeDialog';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { rebindOutcome } from '../logic/replies';
-import { justHadAddOrder } from '../logic/cart';
-import { bottleLabel, valueTextOf } from '../logic/format';
-import { applyUseChoice } from '../logic/useMode';
+import { justHadAddOrder, requisitionable } from '../logic/cart';
 import { HcPages } from '../pushes';
 import { T } from '../texts';
 import { useAlive } from '../useAlive';
-import { showHCUseDialog } from '../utils/showHCUseDialog';
 import { BackButton } from './BackButton';
-import { DetailRow, HcChip } from './detailParts';
-import { QrImage } from './QrImage';
+import { BarButton, CartBarButton } from './BarButton';
+import { chooseAndAdd } from './chooseAndAdd';
+import { ItemRows, ROW_RUNS, type ItemRowKey } from './ItemRows';
+import { scannedId } from './scannedId';
+import { useItem } from './useItem';
 
 export interface ConsumableRecordDetailProps {
   consumableId?: string | null;
   data?: ConsumableDetailData;
 }
 
-const requisitionable = (code: string | null | undefined) => code === 'IN_STORE' || code === 'INCOMING';
+const ROWS: readonly ItemRowKey[] = [
+  ...ROW_RUNS.head,
+  'produced',
+  'price',
+  'amount',
+  'priceAmount',
+  'amountCurr',
+  'priceAmountCurr',
+  ...ROW_RUNS.storage,
+  'status',
+  'adminUser',
+  ...ROW_RUNS.supplier,
+  'qrImage',
+];
 
 export default function ConsumableRecordDetail({ consumableId, data }: ConsumableRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
   const cart = useOrderList();
   const byId = consumableId !== undefined && consumableId !== null && consumableId !== '';
-  const [record, setRecord] = useState<ConsumableDetailData | null>(byId ? null : (data ?? null));
+  const [given] = useState<ConsumableDetailData | null>(byId ? null : (data ?? null));
+  const loaded = useItem(byId ? consumableId : null);
+  const record = byId ? loaded : given;
   const itemId = byId ? consumableId : (data?.consumableId ?? null);
   const hideRecordActions = byId || !data || !requisitionable(data.consumableStatusCode);
-  const [hideIdActions, setHideIdActions] = useState(true);
+  const hideIdActions = !loaded || !requisitionable(loaded.consumableStatusCode);
   const [, setCabinet] = useState<{ device: SchoolDeviceData; label: string } | null>(null);
-
-  useEffect(() => {
-    if (!byId) return;
-    void CatalogueApi.item(consumableId).then((raw) => {
-      if (!alive.current || raw === null) return;
-      const r = decodeOrNull(ConsumableDetailData, raw);
-      if (!r) return;
-      setRecord(r);
-      if (requisitionable(r.consumableStatusCode)) setHideIdActions(false);
-    });
-  }, [byId, consumableId, alive]);
 
   const addUseOrder = async () => {
     if (!record) return;
-    const choice = await showHCUseDialog(nav, record);
-    if (!choice || !alive.current || justHadAddOrder(OrderConfig.orderList, record.consumableId)) return;
-    applyUseChoice(record, choice.mode, choice.amountText);
-    OrderConfig.add(record);
-    showToast(T.addedToOrder);
+    if (await chooseAndAdd(nav, record, alive)) showToast(T.addedToOrder);
   };
 
   const confirmRebind = async (device: SchoolDeviceData, label: string) => {
@@ -89,10 +85,9 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
 
   const onCabinetScanned = async (text: string) => {
     if (!alive.current) return;
-    const q = parseQRCode(text);
-    if (!q || q.code !== QR_CODE_MARKER) return showToast(T.illegalCode);
-    if (q.type !== CommonType.qRCodeTypeList[1]) return showToast(T.notCabinetCode);
-    const r = await CatalogueApi.cabinet(q.id);
+    const id = scannedId(text, CommonType.qRCodeTypeList[1], T.notCabinetCode);
+    if (id === null) return;
+    const r = await CatalogueApi.cabinet(id);
     if (!alive.current || r.kind !== 'reply') return;
     const e = decodeOrNull(SchoolDeviceEntity, r.body);
     if (!e || e.resultCode !== '000000' || !e.data) return;
@@ -111,30 +106,16 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
 
   const inCart = justHadAddOrder(cart, itemId);
   const bar = [
-    <button
-      key="cart"
-      type="button"
-      className="qv-hc-barbtn"
-      aria-label="领用单"
-      onClick={() => void HcPages.cart(nav)}
-    >
-      <FileOutline fontSize={24} />
-    </button>,
-    <button
-      key="trace"
-      type="button"
-      className="qv-hc-barbtn"
-      aria-label="溯源"
-      onClick={() => void HcPages.trace(nav, itemId)}
-    >
+    <CartBarButton key="cart" />,
+    <BarButton key="trace" label="溯源" onClick={() => void HcPages.trace(nav, itemId)}>
       <AppstoreOutline fontSize={24} />
-    </button>,
+    </BarButton>,
   ];
 
   return (
     <div className="qv-hc-page">
       <GradientAppBar title={T.detailTitle} {...SCHOOL_GRADIENT} centerTitle leading={<BackButton />} actions={bar} />
-      <div className="qv-hc-scroll">{record && <DetailRows record={record} />}</div>
+      <div className="qv-hc-scroll">{record && <ItemRows record={record} rows={ROWS} />}</div>
       <div className="qv-hc-actions">
         {!hideRecordActions && (
           <>
@@ -171,100 +152,6 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
           </>
         )}
       </div>
-    </div>
-  );
-}
-
-function DetailRows({ record: r }: { record: ConsumableDetailData }) {
-  const nav = useNavigator();
-  const v = valueTextOf;
-  return (
-    <div>
-      <div className="qv-hc-heading">{r.consumableNum ?? ''}</div>
-      <DetailRow icon="text" label={T.rowName}>
-        {v(r.consumableName)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowModel}>
-        {v(r.consumableModelName)}
-      </DetailRow>
-      <DetailRow icon="code" label={T.rowUnit}>
-        <HcChip text={r.unitCodeStr} width={45} height={20} />
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowProduced}>
-        {v(r.producedDt)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowPrice}>
-        {v(r.priceOriginal)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowAmount}>
-        {v(r.consumableAmount)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowPriceAmount}>
-        {v(r.priceOriginalAmount)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowAmountCurr}>
-        {v(r.consumableAmountCurr)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowPriceAmountCurr}>
-        {v(r.priceOriginalAmountCurr)}
-      </DetailRow>
-      <DetailRow icon="dt" label={T.rowBuyDt}>
-        {v(r.buyDt)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowSubject}>
-        {v(r.subjectName)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowPlace}>
-        {v(r.storagePlaceName)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowDevice}>
-        {v(r.storageDeviceName)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowStatus}>
-        <HcChip text={r.consumableStatusCodeStr} width={60} height={28} />
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowAdmin}>
-        {r.adminUserPreviewVO ? userInfo(r.adminUserPreviewVO) : null}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowRemark}>
-        {v(r.remark)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowSupplier}>
-        {v(r.supplierName)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowSupplierContact}>
-        {v(r.supplierContact)}
-      </DetailRow>
-      <DetailRow icon="phone" label={T.rowSupplierPhone}>
-        <button
-          type="button"
-          className="qv-hc-call"
-          onClick={() => void getTelAndSmsService().call(r.supplierContactPhoneNum ?? '')}
-        >
-          {T.callPhone}
-        </button>
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowChargePeople}>
-        {v(r.supplierChargePeple)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowTemperature}>
-        {v(r.temperature)}
-      </DetailRow>
-      <DetailRow icon="int" label={T.rowHumidity}>
-        {v(r.humidity)}
-      </DetailRow>
-      <DetailRow icon="text" label={T.rowRfid}>
-        {v(r.rfid)}
-      </DetailRow>
-      <DetailRow icon="code" label={T.rowQrCode}>
-        {r.qrcode ? (
-          <QrImage
-            text={bottleLabel(r.qrcode)}
-            size={50}
-            onClick={() => void showQrCodeDialog(nav, bottleLabel(r.qrcode!))}
-          />
-        ) : null}
-      </DetailRow>
     </div>
   );
 }

@@ -42,3 +42,6 @@ export function removeFromCart(cart: ConsumableDetailData[], record: ConsumableD
   const at = cart.indexOf(record);
   if (at >= 0) cart.splice(at, 1);
 }
+
+/** Whether a bottle of this status may be taken: in store or incoming. */
+export const requisitionable = (code: string | null | undefined) => code === 'IN_STORE' || code === 'INCOMING';

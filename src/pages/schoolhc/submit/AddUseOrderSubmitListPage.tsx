@@ -19,6 +19,7 @@ import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { UseRowText } from '../addorder/AddUseListItem';
 import { BackButton } from '../consumable/BackButton';
+import { WideButton } from '../consumable/WideButton';
 import { SUBMIT_CHECKS, buildUseBody, type SubmitForm } from '../logic/submit';
 import { T } from '../texts';
 import { useAlive } from '../useAlive';
@@ -153,9 +154,9 @@ export default function AddUseOrderSubmitListPage() {
         </div>
         {cart.length > 0 && (
           <div className="qv-submit-bar">
-            <button type="button" className="qv-submit-btn" aria-busy={form.running} onClick={press}>
+            <WideButton aria-busy={form.running} onClick={press}>
               {T.submit}
-            </button>
+            </WideButton>
           </div>
         )}
         {menu && (

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { FileOutline, ScanCodeOutline } from 'antd-mobile-icons';
+import { useNavigator } from '@/common/plugin/boost';
+import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
+import { HcPages } from '../pushes';
+import './BarButton.css';
+
+/** A title-bar icon button named by `label`. */
+export function BarButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className="qv-hc-barbtn" aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+/** "领用单": opens the cart. */
+export function CartBarButton() {
+  const nav = useNavigator();
+  return (
+    <BarButton label="领用单" onClick={() => void HcPages.cart(nav)}>
+      <FileOutline fontSize={24} />
+    </BarButton>
+  );
+}
+
+/** "扫码": opens the scanner and hands it the scanned text. */
+export function ScanBarButton({ onScanned }: { onScanned: (text: string) => void }) {
+  const nav = useNavigator();
+  return (
+    <BarButton label="扫码" onClick={() => void pushQRCodeView(nav, onScanned)}>
+      <ScanCodeOutline fontSize={25} />
+    </BarButton>
+  );
+}
