@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch } from './support/browser';
+import { MODULE_ORIGIN, gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
 import { HomeRouter } from '../src/config/homeRouter';
@@ -77,7 +77,7 @@ beforeAll(async () => {
     ],
   });
   host = await b.host();
-  await host.context.grantPermissions(['camera'], { origin: 'http://127.0.0.1:4173' });
+  await host.context.grantPermissions(['camera'], { origin: MODULE_ORIGIN });
 });
 
 afterAll(async () => {
