@@ -1,9 +1,10 @@
-// Size budgets of the built module (run after `npm run build`): the start-up chunk the web
-// view loads before the first page, and every lazily loaded page chunk. Prints a table and
-// exits non-zero when a budget is exceeded.
+// Budgets of the built module (run after `npm run build`): the size of what the web view
+// loads before the first page and of every lazily loaded chunk, then the speed of the list
+// pages' hot path (scripts/bench-decode.ts). Exits non-zero when a budget is exceeded.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
 
 const dist = 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
@@ -14,9 +15,9 @@ if (!existsSync(join(dist, 'index.html'))) {
 const KB = 1024;
 const budgets = {
   // Everything index.html pulls in before the first page is opened.
-  startup: 450 * KB,
+  startup: 200 * KB,
   // Any single chunk.
-  chunk: 350 * KB,
+  chunk: 150 * KB,
 };
 
 const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
@@ -41,4 +42,7 @@ if (startup > budgets.startup) {
   failed = true;
   console.log('start-up OVER BUDGET');
 }
+console.log('\nspeed (median of 7 runs)');
+const speed = spawnSync('npx', ['tsx', '--tsconfig', 'tsconfig.json', 'scripts/bench-decode.ts'], { stdio: 'inherit' });
+failed ||= speed.status !== 0;
 process.exit(failed ? 1 : 0);
