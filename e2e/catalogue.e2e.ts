@@ -195,6 +195,9 @@ describe('catalogue list', () => {
     await gateway.fault({ path: PAGE, body: { resultCode: '100000', message: 'x' }, times: 1 });
     await chooseIn('status', T.all);
     await expect.poll(() => host.frame.getByText(T.networkError).count()).toBeGreaterThan(0);
+    // The toast alone tells it: the emptied list shows neither the text nor an empty view.
+    expect(await shown.locator('.qv-empty[data-empty="true"]').count()).toBe(0);
+    expect(await shown.getByText(T.networkError).count()).toBe(0);
 
     await gateway.fault({ path: PAGE, body: { resultCode: '300008', message: '登录已失效' }, times: 1 });
     await chooseIn('status', T.all);

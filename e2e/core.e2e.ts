@@ -85,7 +85,7 @@ describe('opening pages by name', () => {
       userName: '李管理员',
       accessToken: 'admin-token',
       classId: 'class-1',
-      spaceType: 1,
+      spaceType: 0,
       placeId: 'place-1',
       placeName: '化学实验室一',
     });
@@ -103,7 +103,7 @@ describe('opening pages by name', () => {
     userName: '李管理员',
     accessToken: 'admin-token',
     classId: 'class-1',
-    spaceType: 1,
+    spaceType: 0,
     placeId: 'place-1',
     placeName: '化学实验室一',
   };

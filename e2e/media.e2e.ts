@@ -68,14 +68,14 @@ describe('video recording with the fake camera', () => {
   it('records, previews in a loop, and records a second file', async () => {
     await open('录制视频');
     const first = await record();
-    expect(first).toMatch(/^\/Documents\/Videos\/\d+\.(mp4|webm)$/);
+    expect(first).toMatch(/^\/Documents\/Videos\/\d+\.mp4$/);
     expect(await page.getByTestId('video-preview').locator('video').getAttribute('loop')).not.toBeNull();
     await eventually(() => page.getByText(RECORDER_TEXTS.videoRecordedTo + first).count()).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: RECORDER_TEXTS.choose }).click();
     await eventually(() => page.getByTestId('video-preview').count()).toBe(0);
     const second = await record();
-    expect(second).toMatch(/^\/Documents\/Videos\/\d+\.(mp4|webm)$/);
+    expect(second).toMatch(/^\/Documents\/Videos\/\d+\.mp4$/);
     expect(second).not.toBe(first);
 
     await page.getByRole('button', { name: RECORDER_TEXTS.cancel }).click();
@@ -176,8 +176,10 @@ describe('players', () => {
   it('plays the sample video', async () => {
     await open('视频');
     const video = page.locator('.qv-video-player');
-    // The stand-in gateway makes its sample video on the first request.
-    await eventually(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+    // The stand-in gateway records its sample video on the first request (a browser of its own).
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 40000 })
+      .toBeGreaterThanOrEqual(2);
     await back();
   });
 

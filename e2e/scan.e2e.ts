@@ -42,7 +42,8 @@ function qrClip(text: string, file: string) {
   writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]));
 }
 
-let b: Awaited<ReturnType<typeof launch>>;
+type Browser = Awaited<ReturnType<typeof launch>>;
+let b: Browser;
 let host: HostPage;
 
 async function scan(text: string) {
@@ -50,9 +51,9 @@ async function scan(text: string) {
   await expect.poll(() => frame.evaluate((t) => window.__qvScanSeam?.(t) ?? -1, text)).toBeGreaterThan(0);
 }
 
-async function openScanner() {
-  const id = await host.open('ScanCode', presets.admin.map);
-  const shown = host.container(id);
+async function openScanner(on: HostPage = host) {
+  const id = await on.open('ScanCode', presets.admin.map);
+  const shown = on.container(id);
   await expect.poll(() => shown.getByText(ScanTexts.aim).count()).toBe(1);
   return { id, shown };
 }
@@ -63,21 +64,24 @@ const routeNames = async (id: string) =>
     .locator('[data-route-name]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
 
-beforeAll(async () => {
-  await gateway.reset();
-  const dir = resolve('test-results');
-  mkdirSync(dir, { recursive: true });
-  const clip = resolve(dir, 'scan-qr.y4m');
-  qrClip(CAMERA_PAYLOAD, clip);
-  b = await launch({
+/** A browser whose fake camera shows `clip`, or Chromium's own test pattern (no code) without one. */
+async function launchWithCamera(clip?: string): Promise<{ browser: Browser; host: HostPage }> {
+  const browser = await launch({
     args: [
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
+      ...(clip ? [`--use-file-for-fake-video-capture=${clip}`] : []),
     ],
   });
-  host = await b.host();
-  await host.context.grantPermissions(['camera'], { origin: MODULE_ORIGIN });
+  const shown = await browser.host();
+  await shown.context.grantPermissions(['camera'], { origin: MODULE_ORIGIN });
+  return { browser, host: shown };
+}
+
+beforeAll(async () => {
+  await gateway.reset();
+  // The payload tests use a camera that sees no code, so only the seam's text reaches the scanner.
+  ({ browser: b, host } = await launchWithCamera());
 });
 
 afterAll(async () => {
@@ -86,16 +90,25 @@ afterAll(async () => {
 
 describe('ScanCode', () => {
   it('decodes a real QR image from the camera and opens the bottle it names', async () => {
-    await gateway.clearLog();
-    const { id } = await openScanner();
-    await expect
-      .poll(async () => (await gateway.log()).filter((r) => r.path === LOOKUP).map((r) => r.rawQuery), {
-        timeout: 20000,
-      })
-      .toEqual(['codeId=QR-0002']);
-    // The scanner has replaced itself; the camera saw the code many times, one lookup went out.
-    await expect.poll(() => host.container(id).getByText(ScanTexts.aim).count()).toBe(0);
-    expect((await gateway.log()).filter((r) => r.path === LOOKUP)).toHaveLength(1);
+    const dir = resolve('test-results');
+    mkdirSync(dir, { recursive: true });
+    const clip = resolve(dir, 'scan-qr.y4m');
+    qrClip(CAMERA_PAYLOAD, clip);
+    const camera = await launchWithCamera(clip);
+    try {
+      await gateway.clearLog();
+      const { id } = await openScanner(camera.host);
+      await expect
+        .poll(async () => (await gateway.log()).filter((r) => r.path === LOOKUP).map((r) => r.rawQuery), {
+          timeout: 20000,
+        })
+        .toEqual(['codeId=QR-0002']);
+      // The scanner has replaced itself; the camera saw the code many times, one lookup went out.
+      await expect.poll(() => camera.host.container(id).getByText(ScanTexts.aim).count()).toBe(0);
+      expect((await gateway.log()).filter((r) => r.path === LOOKUP)).toHaveLength(1);
+    } finally {
+      await camera.browser.close();
+    }
   });
 
   it('replaces itself with an order detail on its route name', async () => {

@@ -5,6 +5,7 @@ import { presets } from '../host/presets';
 import { STORAGE_ROUTES, STORAGE_TEXTS } from '../src/pages/device/texts';
 import { SAFETY_ROUTES, SAFETY_TEXTS } from '../src/pages/schoolhc/safetyReminder/texts';
 import { DEVICE_TEXTS } from '../src/widget/device/texts';
+import { REFRESH_TEXTS } from '../src/widget/RefreshList/texts';
 
 /** Lists wait out their 1 s first refresh; the gateway may be slowed on purpose. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -51,6 +52,8 @@ describe('StoragePlacePage', () => {
       .locator('.qv-device-cell-dot')
       .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
     expect(new Set(colors)).toEqual(new Set(['rgb(76, 175, 80)']));
+    // The grid has no paging: no footer promises more rows.
+    expect(await page.getByText(REFRESH_TEXTS.idle).count()).toBe(0);
 
     await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
     await host.frame.getByText('危化品仓库', { exact: true }).click();
@@ -64,10 +67,15 @@ describe('StoragePlacePage', () => {
     await poll(() => dialog.getByText('柜内温度', { exact: true }).count()).toBe(1);
     const warned = dialog.locator('.qv-reading-value[data-warning="true"]').first();
     expect(await warned.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(244, 67, 54)');
-    // A link inside the warning text never navigates the web view; the row itself takes the tap.
+    // A link inside the warning text only prints its address: no navigation, no history.
     const before = (await host.moduleFrame()).url();
+    const link = await dialog.getByText('处置指南').getAttribute('href');
     await dialog.getByText('处置指南').click();
+    await poll(() => host.consoleLines.includes(`Opening ${link}...`)).toBe(true);
     expect((await host.moduleFrame()).url()).toBe(before);
+    expect(await host.frame.getByText(STORAGE_TEXTS.historyTitle).count()).toBe(0);
+    // The row itself opens the history.
+    await dialog.getByText('柜内温度', { exact: true }).click();
     await poll(() => host.frame.getByText(STORAGE_TEXTS.historyTitle).count()).toBe(1);
     await poll(() => host.frame.locator('.qv-reading').count()).toBeGreaterThan(5);
     const his = await requests(STORAGE_ROUTES.history);

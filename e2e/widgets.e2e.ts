@@ -159,10 +159,10 @@ describe('MailTabsParent in a page container', () => {
     expect(await frame().getByTestId('container-closed').count()).toBe(0);
   });
 
-  it.each(['关闭', '返回'])('"%s" closes the container with "pellum_close"', async (label) => {
+  it.each(['关闭', '返回'])('"%s" closes the container without a result', async (label) => {
     if ((await frame().count()) === 0) await openFrame();
     await frame().locator('.qv-tabs-parent').getByRole('button', { name: label, exact: true }).click();
-    await expect.poll(closedText).toBe('容器已关闭：{"result":"pellum_close"}');
+    await expect.poll(closedText).toBe('容器已关闭：null');
     await frame().getByRole('button', { name: '回到组件库' }).click();
     await expect.poll(() => frame().count()).toBe(0);
   });

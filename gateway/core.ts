@@ -188,7 +188,8 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   let buf: Buffer;
   if (Buffer.isBuffer(body)) buf = body;
   else if (typeof body === 'string' && headers['content-type']) buf = Buffer.from(body);
-  else if (body === undefined) buf = Buffer.alloc(0);
+  // A fault body of '' stands for a reply with no body at all.
+  else if (body === undefined || body === '') buf = Buffer.alloc(0);
   else {
     buf = Buffer.from(JSON.stringify(body));
     headers['content-type'] ??= 'application/json; charset=utf-8';

@@ -166,6 +166,11 @@ export class HostController {
     this.post({ kind: 'event', channel, value });
   }
 
+  /** An error on an event channel (the module prints it; its listener stays). */
+  eventError(channel: string, error: string): void {
+    this.post({ kind: 'event', channel, value: undefined, error });
+  }
+
   private onReady() {
     if (this.isReady) {
       // A second ready means the module started over: its containers and pending calls are gone.

@@ -15,7 +15,9 @@ function parseJson(text: string): { value: unknown } | { error: string } {
 export function StackPanel({ host }: { host: HostController }) {
   return (
     <div className="qvh-panel">
-      <h3>容器栈</h3>
+      <h3>
+        容器栈 <small>（最上面是顶部）</small>
+      </h3>
       {host.stack.length === 0 && <p className="qvh-muted">（空）</p>}
       <ol className="qvh-stack" aria-label="容器栈">
         {[...host.stack].reverse().map((c) => (
@@ -114,6 +116,9 @@ export function EventPanel({ host }: { host: HostController }) {
         onClick={() => 'value' in parsed && host.event(channel, parsed.value)}
       >
         推送
+      </button>{' '}
+      <button type="button" disabled={!host.ready} onClick={() => host.eventError(channel, 'stand-in host error')}>
+        推送错误
       </button>
     </div>
   );

@@ -21,6 +21,8 @@ export interface QvHostApi {
   /** A host → module method call; resolves with the reply, rejects with its error text. */
   call(channel: string, method: string, args?: unknown): Promise<unknown>;
   event(channel: string, value: unknown): void;
+  /** An error on an event channel. */
+  eventError(channel: string, error: string): void;
   /** Every bridge message, oldest first, each with `direction` 'in' | 'out'. */
   readonly log: LogEntry[];
   /** Containers opened and not closed, bottom first. */
@@ -47,6 +49,7 @@ export function installQvHost(host: HostController, answers: AnswerTable): QvHos
     close: (id, result) => host.close(id, result),
     call: (channel, method, args) => host.call(channel, method, args),
     event: (channel, value) => host.event(channel, value),
+    eventError: (channel, error) => host.eventError(channel, error),
     log: host.log,
     get stack() {
       return host.stack;

@@ -4,7 +4,7 @@
  * and web pages that post to the "share" and "closeWebview" channels.
  */
 import { PORTS, reply, route } from '../core';
-import { samplePdf, samplePng, sampleSvg, sampleWebm, sineWav } from './mediaSamples';
+import { samplePdf, samplePng, sampleSvg, sampleWebm, sampleWebmUnavailable, sineWav } from './mediaSamples';
 
 const pdf = samplePdf();
 const wav = sineWav();
@@ -67,8 +67,15 @@ route(
   'GET',
   '/media/sample.webm',
   async () => {
-    const webm = await sampleWebm();
-    if (!webm) return reply({ status: 404, headers: { 'content-type': 'text/plain' }, body: 'no sample video' });
+    // Made on the first request only: nothing records a video unless someone asks for it.
+    const unavailable = sampleWebmUnavailable();
+    const webm = unavailable ? null : await sampleWebm();
+    if (!webm)
+      return reply({
+        status: 503,
+        headers: { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '60' },
+        body: 'sample video unavailable: ' + (unavailable ?? sampleWebmUnavailable() ?? 'recording failed'),
+      });
     return reply({ headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' }, body: webm });
   },
   { auth: 'none' },

@@ -2,7 +2,9 @@
  * Sample media made in code for the viewers: a two-page PDF, a sine WAV, PNG and SVG pictures,
  * and a short WebM recorded once by a headless Chromium (there is no video encoder in Node).
  */
+import { existsSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 
 // ---- PDF --------------------------------------------------------------------------------
 
@@ -135,14 +137,37 @@ export function sampleSvg(label: string): string {
 // ---- WebM -------------------------------------------------------------------------------
 
 let videoPromise: Promise<Buffer | null> | null = null;
+let failedAt = 0;
+let lastFailure = '';
+
+/** How long one recording may take, browser start included, before it is given up. */
+const RECORD_DEADLINE_MS = 30000;
+/** A failed recording is not tried again for this long (every request would start a browser). */
+const RETRY_AFTER_MS = 60000;
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+/** Why the sample video cannot be had right now, or null when it can (or is being made). */
+export function sampleWebmUnavailable(): string | null {
+  if (videoPromise) return null;
+  if (failedAt && Date.now() - failedAt < RETRY_AFTER_MS) return lastFailure;
+  if (!existsSync(chromiumPath())) return `no Chromium at ${chromiumPath()} to record the sample video`;
+  return null;
+}
 
 /**
- * A two-second WebM of a moving square, recorded once by a headless Chromium with
- * MediaRecorder and kept in memory; null where no Chromium is available.
+ * A two-second WebM of a moving square, recorded on first use by a headless Chromium with
+ * MediaRecorder and kept in memory; null where it cannot be made (no Chromium, a failure, or
+ * the deadline passed; the browser is closed in every case).
  */
 export function sampleWebm(): Promise<Buffer | null> {
+  if (sampleWebmUnavailable()) return Promise.resolve(null);
   videoPromise ??= recordWebm().catch((e: unknown) => {
-    console.error('sample video not made:', e instanceof Error ? e.message : e);
+    lastFailure = 'sample video not made: ' + (e instanceof Error ? e.message : String(e));
+    console.error(lastFailure);
+    failedAt = Date.now();
     videoPromise = null;
     return null;
   });
@@ -192,20 +217,33 @@ const RECORD_SCRIPT = `(async () => {
   return btoa(s);
 })()`;
 
-async function recordWebm(): Promise<Buffer | null> {
+async function recordWebm(): Promise<Buffer> {
   const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-    timeout: 20000,
+  let browser: Browser | null = null;
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no video after ${RECORD_DEADLINE_MS} ms`)), RECORD_DEADLINE_MS);
   });
-  try {
+  const record = async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+      timeout: RECORD_DEADLINE_MS,
+    });
     const page = await browser.newPage();
     // Passed as source text: the TypeScript runner would otherwise add helpers the page lacks.
     const b64 = (await page.evaluate(RECORD_SCRIPT)) as string;
-    return Buffer.from(b64, 'base64');
+    const buf = Buffer.from(b64, 'base64');
+    if (buf.length === 0) throw new Error('empty recording');
+    return buf;
+  };
+  const run = record();
+  try {
+    return await Promise.race([run, deadline]);
   } finally {
-    await browser.close();
+    clearTimeout(timer);
+    // A launch still under way at the deadline is closed once it has started.
+    run.catch(() => undefined).finally(() => void (browser as Browser | null)?.close().catch(() => undefined));
   }
 }

@@ -71,7 +71,7 @@ export function makeRepair(o: Partial<RepairReport> = {}): RepairReport {
 const TOPICS = [
   ['通风橱风机异响', '<p>3 号通风橱风机<b>异响</b>，排风量明显下降。</p>'],
   ['洗眼器出水不足', '<p>洗眼器水压低，请检查管路。<a href="https://example.invalid/manual">维修手册</a></p>'],
-  ['试剂柜门锁损坏', '<p>A2 碱类柜门锁无法锁闭。</p><img src="https://example.invalid/lock.png" alt="门锁">'],
+  ['试剂柜门锁损坏', `<p>A2 碱类柜门锁无法锁闭。</p><img src="${img('repair-lock')}" alt="门锁">`],
   ['实验台水槽堵塞', '<p>第二排实验台水槽堵塞，<i>请勿倒入废液</i>。</p>'],
   ['应急照明不亮', '<p>走廊应急灯测试不亮。</p>'],
   ['电源插座松动', '<p>讲台插座松动，有打火现象。</p><script>window.__pwned=1</script>'],

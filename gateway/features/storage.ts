@@ -400,7 +400,8 @@ route(
   { auth: 'none' },
 );
 
-const PALETTE = ['#0063b0', '#0497c8', '#4caf50', '#ff9800', '#9c27b0', '#f44336'];
+// No red: a red device picture on the storage page would read as an alarm.
+const PALETTE = ['#0063b0', '#0497c8', '#4caf50', '#ff9800', '#9c27b0', '#607d8b'];
 
 route(
   'GET',

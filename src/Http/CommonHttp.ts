@@ -18,7 +18,7 @@ import { accessToken } from './headers';
 import { hasParams, withQuery, type Params } from './query';
 import { createClient, jsonText, send, transportSettings, type RawReply } from './transport';
 import { HttpTexts } from './texts';
-import { print, report } from './log';
+import { print } from './log';
 
 export type CommonSuccess = (body: unknown) => void;
 export type CommonTaggedSuccess<T> = (tag: T, body: unknown) => void;
@@ -160,7 +160,7 @@ export class CommonHttp {
       this.onCallBack(call, reply);
     } catch (e) {
       // Transport failures, error statuses and faults inside a callback are only printed.
-      report(e);
+      print('CommonHttp error==', e instanceof Error ? `${e.name}: ${e.message}` : e);
     }
   }
 

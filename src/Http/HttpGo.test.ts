@@ -41,6 +41,7 @@ describe('HttpGo unwrapping contract', () => {
     ['data an object: the object', { resultCode: '000000', message: '', data: { a: 1 } }, 'ok', { a: 1 }],
     ['data a boolean', { resultCode: '000000', data: false }, 'ok', false],
     ['no data: null', { resultCode: '000000', message: '' }, 'ok', null],
+    ['no body at all: null', '', 'ok', null],
     ['300008: its message', { resultCode: '300008', message: '登录已失效' }, 'err', '登录已失效'],
     ['390000: its message', { resultCode: '390000', message: '库存不足', data: { message: 'x' } }, 'err', '库存不足'],
     ['a bare text body: the type error', 'hello', 'err', 'reply is not a JSON object: "hello"'],

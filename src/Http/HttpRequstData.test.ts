@@ -58,7 +58,7 @@ describe('HttpRequstData bodies and queries', () => {
   });
 
   it.each([
-    ['post', { a: 1, b: null }, '{"a":1,"b":null}'],
+    ['post', { a: 1, b: null, c: undefined }, '{"a":1,"b":null,"c":null}'],
     ['put', { a: '1' }, '{"a":"1"}'],
     ['post', {}, ''],
     ['put', undefined, ''],
@@ -142,7 +142,9 @@ describe('HttpRequstData prints', () => {
       errorCallBack: () => undefined,
     });
     await H.get(3, '/health', () => undefined, { params: fresh() });
+    await H.get(2, '/health', () => undefined, { params: new Map([['mapKey', 1]]) });
     const printed = log.mock.calls.flat().join('\n');
+    expect(printed).toContain('{"mapKey":1}');
     expect(printed).toContain('-url==');
     expect(printed).not.toContain('teacher-token');
     expect(printed).not.toContain(btoa('qv-module:qv-module-dev'));

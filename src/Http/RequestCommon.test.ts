@@ -46,7 +46,7 @@ describe('RequestCommon', () => {
   it('getDropdownStatusCodeData gives the menu items, then the unselected entries', async () => {
     const order: string[] = [];
     const menu = vi.fn((_items: unknown[]) => order.push('menu'));
-    const data = vi.fn((_entries: Array<{ selected: boolean }>) => order.push('data'));
+    const data = vi.fn((_entries: Array<{ isSelect: boolean }>) => order.push('data'));
     await R.getDropdownStatusCodeData('bodyabnormalType', { callBackMenu: menu, callBackData: data });
     expect((await lastRequest()).rawQuery).toBe('codetypeId=bodyabnormalType');
     expect(order).toEqual(['menu', 'data']);
@@ -55,7 +55,7 @@ describe('RequestCommon', () => {
       { value: 'cough', label: '咳嗽', color: 'rgba(0, 0, 0, 0.87)' },
       { value: 'rash', label: '皮疹', color: 'rgba(0, 0, 0, 0.87)' },
     ]);
-    expect(data.mock.calls[0][0].every((e) => e.selected === false)).toBe(true);
+    expect(data.mock.calls[0][0].every((e) => e.isSelect === false)).toBe(true);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { ErrorReporter } from '@/common/errorReporter';
 
 /** Masks the stored token and the client credential wherever they appear in a printed value. */
 export function printable(value: unknown): string {
-  let text = redactToken(value);
+  // A Map of parameters would print as "{}".
+  let text = redactToken(value instanceof Map ? Object.fromEntries(value) : value);
   const secrets = [accessToken(), settings.basicCredential, btoa(settings.basicCredential)].filter(
     (s) => s.length >= 4,
   );

@@ -6,7 +6,9 @@
  *   const lines = await OcrClient.handwriting(token, base64, { recognize_granularity: 'small' });
  */
 import axios from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { settings } from '@/config/settings';
+import { withQuery } from './query';
 
 /**
  * Both requests give up after this long: the service is outside our control, and a request
@@ -27,6 +29,21 @@ function client() {
   return axios.create({ timeout: OCR_TIMEOUT_MS });
 }
 
+/**
+ * Sends one request; a failure becomes an `OcrError` that names only what went wrong, because
+ * the library's own error carries the token address with the client secret in it.
+ */
+async function post(url: string, data?: string, config?: AxiosRequestConfig): Promise<unknown> {
+  try {
+    return (await client().post(url, data, config)).data as unknown;
+  } catch (e) {
+    if (axios.isAxiosError(e)) {
+      throw new OcrError(e.response ? `status ${e.response.status}` : (e.code ?? 'no reply'));
+    }
+    throw new OcrError('request failed');
+  }
+}
+
 function host(): string {
   return settings.ocrHost;
 }
@@ -42,8 +59,7 @@ export const OcrClient = {
       encodeURIComponent(settings.ocrClientId) +
       '&client_secret=' +
       encodeURIComponent(settings.ocrClientSecret);
-    const res = await client().post(url);
-    const body = res.data as unknown;
+    const body = await post(url);
     const token = body && typeof body === 'object' ? (body as Record<string, unknown>).access_token : undefined;
     if (token === undefined || token === null || String(token) === '') throw new OcrError('no access_token');
     return String(token);
@@ -54,12 +70,14 @@ export const OcrClient = {
     imageBase64: string,
     query: Record<string, string> = {},
   ): Promise<HandwritingResult> {
-    const url = host() + '/rest/2.0/ocr/v1/handwriting?' + 'access_token=' + encodeURIComponent(token);
-    const res = await client().post(url, new URLSearchParams({ image: imageBase64 }).toString(), {
-      params: query,
+    const url = withQuery(
+      host() + '/rest/2.0/ocr/v1/handwriting?' + 'access_token=' + encodeURIComponent(token),
+      query,
+    );
+    const body = await post(url, new URLSearchParams({ image: imageBase64 }).toString(), {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
-    return readHandwriting(res.data);
+    return readHandwriting(body);
   },
 };
 

@@ -203,7 +203,10 @@ export async function send(client: AxiosInstance, req: SendRequest): Promise<Raw
   return reply;
 }
 
-/** The JSON body of a verb: the whole map for POST/PUT, the first entry's value for DELETE. */
+/**
+ * The JSON body of a verb: the whole map for POST/PUT, the first entry's value for DELETE. An entry
+ * without a value goes out as null; JSON.stringify alone would drop its key.
+ */
 export function jsonText(value: unknown): string {
-  return JSON.stringify(value === undefined ? null : value);
+  return JSON.stringify(value === undefined ? null : value, (_key, x: unknown) => (x === undefined ? null : x));
 }

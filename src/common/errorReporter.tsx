@@ -11,6 +11,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { ReBuiltHttpHandler } from '@/utils/rebuiltHttpHandler';
 import type { ErrorReport, PlatformType, ReportHandler } from '@/utils/rebuiltHttpHandler';
 import { Device } from '@/utils/Device';
+import { redactToken } from '@/utils/redact';
 
 export const HANDLER_TIMEOUT_MS = 5000;
 
@@ -24,7 +25,7 @@ export interface ReporterOptions {
 /** Prints the report (debug form only). */
 export class ConsoleHandler implements ReportHandler {
   async handle(report: ErrorReport): Promise<boolean> {
-    console.log('Error report: ' + report.error + '\n' + report.stackTrace);
+    console.log(redactToken('Error report: ' + report.error + '\n' + report.stackTrace));
     return true;
   }
 }
@@ -189,7 +190,7 @@ export class PageErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log(errorText(error) + (info.componentStack ?? ''));
+    console.log(redactToken(errorText(error) + (info.componentStack ?? '')));
     void ErrorReporter.report(error, (error instanceof Error ? (error.stack ?? '') : '') + (info.componentStack ?? ''));
   }
 

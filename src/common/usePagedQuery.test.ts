@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PagedQueryCore, type PageResult, type PagingRule, type PagedState } from './usePagedQuery';
 
 /** A load whose replies the test hands out one by one. */
@@ -179,6 +179,38 @@ describe('PagedQueryCore generations', () => {
     expect(h.rows).toHaveLength(0);
     await h.answer(pageOf(1, 10, 30, 3), 0);
     expect(h.rows).toEqual(range(0, 10));
+  });
+
+  it('a pull-up during the pull-down wait asks nothing; the refreshed list gets only its own pages', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: number[] = [];
+      const waiting: Array<(r: PageResult<number>) => void> = [];
+      const core = new PagedQueryCore<number>({
+        rule: 'onePageLate',
+        load: (p) => {
+          asked.push(p);
+          return new Promise((resolve) => waiting.push(resolve));
+        },
+      });
+      void core.refresh({ delayMs: 0 });
+      waiting.shift()!(pageOf(1, 10, 30, 3));
+      await vi.advanceTimersByTimeAsync(0);
+      void core.loadMore(); // page 2 out before the pull-down
+      void core.refresh(); // 1 s wait
+      await vi.advanceTimersByTimeAsync(500);
+      void core.loadMore(); // during the wait: nothing
+      await vi.advanceTimersByTimeAsync(500);
+      expect(asked).toEqual([1, 2, 1]);
+      waiting.pop()!(pageOf(1, 10, 30, 3)); // the new page 1 first
+      await vi.advanceTimersByTimeAsync(0);
+      waiting.pop()!(pageOf(2, 10, 30, 3)); // then the old page 2
+      await vi.advanceTimersByTimeAsync(0);
+      const s = core.getState();
+      expect(s.status === 'ready' ? s.rows : []).toEqual(range(0, 10));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops replies after dispose and cancels a waiting refresh', async () => {

@@ -95,6 +95,8 @@ export interface PagedQueryOptions<T> {
 
 export interface PagedQuery<T> {
   readonly state: PagedState<T>;
+  /** The list's paging rule (a list without paging shows no load-more footer). */
+  readonly rule: PagingRule;
   /** Rows on screen in any state (empty while loading or failed). */
   readonly rows: readonly T[];
   /** Resolves once the request has been sent (the refresh gesture ends there). */
@@ -158,10 +160,13 @@ export class PagedQueryCore<T> {
     if (clear === 'before') this.clearRows();
     const send = () => {
       if (this.disposed || gen !== this.gen) return;
+      // A new generation from the moment the list is replaced: nothing sent before it counts.
+      const sendGen = ++this.gen;
+      this.more = null;
       if (clear === 'after') this.clearRows();
       this.pending = true;
       this.emit();
-      void this.send(1, gen);
+      void this.send(1, sendGen);
     };
     if (delayMs <= 0) {
       send();
@@ -185,6 +190,8 @@ export class PagedQueryCore<T> {
     if (this.disposed) return Promise.resolve();
     if (this.options.rule === 'none') return this.reload();
     if (this.more) return this.more;
+    // During a refresh's wait the rows on screen are about to go: nothing to load after them.
+    if (this.timers.size > 0) return Promise.resolve();
     // Until the refresh's first page has been accepted there is no cursor to advance from.
     if (this.pending || !this.accepted) return Promise.resolve();
     if (this.noMore) return Promise.resolve();
@@ -303,6 +310,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   return useMemo(
     () => ({
       state,
+      rule: options.rule,
       rows: state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : EMPTY,
       refresh: (o?: RefreshOptions) => core.refresh(o),
       reload: () => core.reload(),
@@ -310,6 +318,6 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
       hasMore: core.hasMore,
       updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
     }),
-    [state, core],
+    [state, core, options.rule],
   );
 }

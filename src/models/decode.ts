@@ -31,7 +31,7 @@
  *
  *   export const DictionnaryData = defineRecord(
  *     { name: f.text(), id: f.text() },
- *     (r) => ({ ...r, selected: false }),
+ *     (r) => ({ ...r, isSelect: false }),
  *   );
  *
  * A record with class-wide constants spreads the definition:

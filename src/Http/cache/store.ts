@@ -59,6 +59,9 @@ async function openInMemory(): Promise<CacheSql> {
   return new CacheSql(new sqlite3.oo1.DB(':memory:'));
 }
 
+/** Longest wait for the cache worker (its first answer includes loading SQLite). */
+const CALL_LIMIT_MS = 5000;
+
 function workerResponseCache(): ResponseCache {
   let broken = false;
   let fallback: ResponseCache | null = null;
@@ -86,10 +89,18 @@ function workerResponseCache(): ResponseCache {
     waiting.delete(msg.id);
     done?.(msg.ok ? msg.value : null);
   };
+  // A worker that never answers must not hold a failed request back from its callbacks.
   const call = (op: CacheOp): Promise<string | null> =>
     new Promise((resolve) => {
       const id = nextId++;
-      waiting.set(id, resolve);
+      const timer = setTimeout(() => {
+        waiting.delete(id);
+        resolve(null);
+      }, CALL_LIMIT_MS);
+      waiting.set(id, (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      });
       worker.postMessage({ ...op, id });
     });
   return {

@@ -11,6 +11,7 @@ import { BoostContainer, useContainer } from './boost';
 import type { PageContainer } from './boost';
 import { MethodChannel } from './channels';
 import type { MethodCall } from './channels';
+import { redactToken } from '@/utils/redact';
 
 export const PELLUM_CLOSE = 'pellum_close';
 export const GOBACK_SUCCESS = 'gobackSuccess';
@@ -25,7 +26,7 @@ export const PellumNativePlugin = {
 
   /** Answers every host call on the main channel. */
   async handelPushCall(call: MethodCall): Promise<string> {
-    console.log(`MethodCall(${call.method}, ${JSON.stringify(call.arguments ?? null)})`);
+    console.log(`MethodCall(${call.method}, ${redactToken(call.arguments ?? null)})`);
     return GOBACK_SUCCESS;
   },
 

@@ -85,6 +85,10 @@ function onHostMessage(m: HostMessage) {
       const subs = eventSubs.get(m.channel);
       const top = subs?.[subs.length - 1];
       if (!top) return;
+      if (m.error !== undefined) {
+        top.onError?.(new PlatformException(m.error));
+        return;
+      }
       try {
         top.onEvent(m.value);
       } catch (e) {

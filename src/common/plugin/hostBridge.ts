@@ -7,7 +7,7 @@
  *    and origin.
  *
  * host → module: open {name, params, id} · close {id, result?} · back · call {channel, method,
- *   args, callId} · event {channel, value} · reply {callId, result?, error?}
+ *   args, callId} · event {channel, value} or {channel, error} · reply {callId, result?, error?}
  * module → host: ready · closed {id, result?} · call {channel, method, args, callId} ·
  *   reply {callId, result?, error?} · openNative {name, args}
  */
@@ -16,7 +16,7 @@ export type HostMessage =
   | { kind: 'close'; id: string; result?: Record<string, unknown> }
   | { kind: 'back' }
   | { kind: 'call'; channel: string; method: string; args?: unknown; callId: string }
-  | { kind: 'event'; channel: string; value: unknown }
+  | { kind: 'event'; channel: string; value: unknown; error?: string }
   | { kind: 'reply'; callId: string; result?: unknown; error?: string };
 
 export type ModuleMessage =
@@ -90,7 +90,10 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
           }
         : null;
     case 'event':
-      return str('channel') ? { kind: 'event', channel: m.channel as string, value: m.value } : null;
+      if (!str('channel')) return null;
+      return typeof m.error === 'string'
+        ? { kind: 'event', channel: m.channel as string, value: undefined, error: m.error }
+        : { kind: 'event', channel: m.channel as string, value: m.value };
     case 'reply':
       return str('callId')
         ? {

@@ -162,6 +162,17 @@ describe('channels', () => {
     expect(a.mock.calls).toEqual([[2]]);
   });
 
+  it('an error on an event channel goes to the error handler and the subscription stays', () => {
+    const ch = new EventChannel('com.trel.qv.event/plugin');
+    const onEvent = vi.fn();
+    const onError = vi.fn();
+    ch.receiveBroadcastStream(onEvent, onError);
+    hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', error: 'stream broke' });
+    hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: {} } });
+    expect(onError.mock.calls.map(([e]) => (e as Error).message)).toEqual(['stream broke']);
+    expect(onEvent.mock.calls).toEqual([[{ params: {} }]]);
+  });
+
   it('opens a native page by name', () => {
     openNativePage('dynamic_release', { releaseId: 'r1' });
     expect(sent).toContainEqual({ kind: 'openNative', name: 'dynamic_release', args: { releaseId: 'r1' } });

@@ -81,7 +81,7 @@ describe('toJson', () => {
     ],
     [
       'a dictionary entry flag',
-      { data: [{ id: '1', name: 'a', selected: true }] },
+      { data: [{ id: '1', name: 'a', isSelect: true }] },
       { data: [{ name: 'a', id: '1' }], resultCode: null, message: null },
     ],
   ])('%s', (_n, json, out) => {
@@ -89,7 +89,7 @@ describe('toJson', () => {
   });
 
   it('DictionnaryData starts unselected whatever the JSON holds', () => {
-    expect(DictionnaryData.fromJson({ id: '1', name: 'a', selected: true }).selected).toBe(false);
+    expect(DictionnaryData.fromJson({ id: '1', name: 'a', isSelect: true }).isSelect).toBe(false);
   });
 
   it('UserPreviewVO and UserPreviewVOBean write their four keys in their own orders, null for absent', () => {

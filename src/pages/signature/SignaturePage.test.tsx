@@ -1,17 +1,33 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { StrictMode } from 'react';
 import { Blob as NodeBlob } from 'node:buffer';
 import type { Server } from 'node:http';
+import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const port = vi.hoisted(() => {
-  const base = 21000 + Math.floor(Math.random() * 20000);
-  process.env.GW_PORT_MAIN = String(base);
-  process.env.GW_PORT_SPECIAL = String(base + 1);
-  process.env.GW_PORT_STATS = String(base + 2);
-  vi.stubEnv('VITE_GATEWAY_PORT_MAIN', String(base));
-  vi.stubEnv('VITE_OCR_HOST', `http://127.0.0.1:${base}/ocr`);
-  return base;
+const port = await vi.hoisted(async () => {
+  // Ports the system hands out are free; a guessed one may be another test file's.
+  const { createServer } = await import('node:net');
+  const holders = [0, 1, 2].map(() => createServer());
+  const [main, special, stats] = await Promise.all(
+    holders.map(
+      (s) =>
+        new Promise<number>((resolve, reject) => {
+          s.once('error', reject);
+          s.listen(0, '127.0.0.1', () => resolve((s.address() as { port: number }).port));
+        }),
+    ),
+  );
+  await Promise.all(holders.map((s) => new Promise((resolve) => s.close(resolve))));
+  process.env.GW_PORT_MAIN = String(main);
+  process.env.GW_PORT_SPECIAL = String(special);
+  process.env.GW_PORT_STATS = String(stats);
+  vi.stubEnv('VITE_GATEWAY_PORT_MAIN', String(main));
+  vi.stubEnv('VITE_GATEWAY_PORT_SPECIAL', String(special));
+  vi.stubEnv('VITE_GATEWAY_PORT_STATS', String(stats));
+  vi.stubEnv('VITE_OCR_HOST', `http://127.0.0.1:${main}/ocr`);
+  return main!;
 });
 
 import { requestLog, resetAll, startServers } from '../../../gateway/core';
@@ -23,13 +39,18 @@ import type { LinkedLoader } from '@/common/pageLinks';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { HttpTexts } from '@/Http/texts';
+import { settings } from '@/config/settings';
 import { pushSignaturePage } from '@/widget/signature';
 import { SIMILARITY_ROUTE, SignatureTexts } from './texts';
 
 const GW = `http://127.0.0.1:${port}`;
+// Each step here is a real round trip to the stand-in services; a busy full run is slower than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 let servers: Server[] = [];
 
-registerLinkedPages({ SignaturePage: (() => import('./SignaturePage')) as LinkedLoader });
+// Loaded once up front: the page's first lazy load under a busy full run outlasts findBy*'s wait.
+const signaturePage = import('./SignaturePage');
+registerLinkedPages({ SignaturePage: (() => signaturePage) as LinkedLoader });
 
 // The gateway client sends through Node's fetch, which only takes Node's own Blob and FormData.
 const NodeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor as typeof FormData;
@@ -50,6 +71,7 @@ function fakeCanvas() {
 }
 
 beforeAll(async () => {
+  await signaturePage;
   servers = await startServers('127.0.0.1');
 });
 afterAll(() => {
@@ -85,10 +107,18 @@ async function fault(f: Record<string, unknown>) {
   });
 }
 
-async function openSignature(name = '李管理员') {
+async function openSignature(name = '李管理员', { strict = false } = {}) {
   BoostContainer.setBuilder(() => <div>order page</div>);
   const id = BoostContainer.open('Order', {});
-  render(<ContainerHost home={null} />);
+  render(
+    strict ? (
+      <StrictMode>
+        <ContainerHost home={null} />
+      </StrictMode>
+    ) : (
+      <ContainerHost home={null} />
+    ),
+  );
   const nav: NavigatorModel = BoostContainer.containers.find((c) => c.id === id)!.navigator;
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
@@ -118,6 +148,13 @@ describe('SignaturePage', () => {
       { str: '李管理员', target: '李管理员' },
     ]);
     expect(uploads()).toHaveLength(1);
+  });
+
+  it('still signs after the development double mount', async () => {
+    await setWords(['李管理员']);
+    const { result } = await openSignature('李管理员', { strict: true });
+    confirm();
+    expect(await result()).toMatch(/\.png$/);
   });
 
   it('offers the dialog "识别失败" when nothing was read; "上传签字" still uploads', async () => {
@@ -182,17 +219,22 @@ describe('SignaturePage', () => {
     expect(screen.queryByText(SignatureTexts.mismatch)).not.toBeInTheDocument();
   });
 
-  it('ends a flow whose recognition fails, so that "确定" works again', async () => {
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an error status', { status: 500, body: 'boom' }],
+    ['a reply without a token', { body: { error: 'invalid_client' } }],
+  ])('ends a flow whose token request fails (%s), printing no secret; "确定" works again', async (_l, f) => {
     await setWords(['李管理员']);
-    await fault({ path: '/ocr/oauth/2.0/token', drop: true, times: 1 });
+    // A dropped connection is also reported by jsdom itself on the console ("socket hang up").
+    await fault({ path: '/ocr/oauth/2.0/token', times: 1, ...f });
+    const warn = vi.spyOn(console, 'warn');
     const { result } = await openSignature();
     confirm();
-    await waitFor(() => expect(log('/ocr/oauth/2.0/token')).toHaveLength(1));
-    await waitFor(() => {
-      confirm();
-      expect(log('/ocr/oauth/2.0/token')).toHaveLength(2);
-    });
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(inspect(warn.mock.calls, { depth: 8 })).not.toContain(settings.ocrClientSecret);
+    confirm();
     expect(await result()).toMatch(/\.png$/);
+    expect(log('/ocr/oauth/2.0/token')).toHaveLength(2);
   });
 
   it('toasts an upload error and stays', async () => {

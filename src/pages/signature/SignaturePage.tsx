@@ -98,7 +98,10 @@ export default function SignaturePage({ name }: SignaturePageProps) {
       }),
   );
 
-  useEffect(() => () => flow.dispose(), [flow]);
+  useEffect(() => {
+    flow.attach();
+    return () => flow.dispose();
+  }, [flow]);
 
   // The pad is made for the canvas at its laid-out size (again when the layout turns).
   useLayoutEffect(() => {

@@ -69,6 +69,11 @@ export class SignatureFlow<F> {
     return this.running || this.dialogOpen || this.uploading;
   }
 
+  /** The page is (again) on screen; a development remount must not leave "确定" dead. */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The page is gone: nothing more is shown, uploaded or popped. */
   dispose(): void {
     this.disposed = true;

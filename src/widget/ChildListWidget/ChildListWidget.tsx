@@ -59,26 +59,29 @@ export function ChildListWidget<T extends ChildCardData>({
   const current = position ?? 0;
   return (
     <div className={['qv-children', className].filter(Boolean).join(' ')} style={style} role="tablist">
-      {list.map((child, i) => (
-        <button
-          key={child.userId ?? i}
-          type="button"
-          role="tab"
-          aria-selected={i === current}
-          className={i === current ? 'qv-child-card qv-child-card-on' : 'qv-child-card'}
-          onClick={() => {
-            if (i === current) return;
-            callBack?.(child);
-            setPosition(i);
-          }}
-        >
-          <ChildPicture path={child.imagePath} />
-          <span className="qv-child-texts">
-            <span className="qv-child-name">{child.userName ?? ''}</span>
-            <span className="qv-child-class">{child.className ?? ''}</span>
-          </span>
-        </button>
-      ))}
+      {list.map((child, i) => {
+        console.log('====mChildList currentPosition========' + current);
+        return (
+          <button
+            key={child.userId ?? i}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className={i === current ? 'qv-child-card qv-child-card-on' : 'qv-child-card'}
+            onClick={() => {
+              if (i === current) return;
+              callBack?.(child);
+              setPosition(i);
+            }}
+          >
+            <ChildPicture path={child.imagePath} />
+            <span className="qv-child-texts">
+              <span className="qv-child-name">{child.userName ?? ''}</span>
+              <span className="qv-child-class">{child.className ?? ''}</span>
+            </span>
+          </button>
+        );
+      })}
     </div>
   );
 }

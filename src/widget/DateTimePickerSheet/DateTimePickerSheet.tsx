@@ -1,5 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { useCloseOverlay } from '../common/overlay';
 
@@ -38,6 +39,8 @@ export function DateTimePickerSheet({ initial, min, max, onConfirm, onCancel }: 
       min={min}
       max={max}
       getContainer={null}
+      // Five wheels on a phone: at 16 the day wheel's "21日 周一" is cut off.
+      style={{ '--item-font-size': '14px' } as CSSProperties}
       onSelect={(v) => setShown(v)}
       renderLabel={(type, data) => {
         switch (type) {

@@ -9,7 +9,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BoostContainer } from '@/common/plugin/boost';
+import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import './loadingDialog.css';
 
@@ -32,8 +32,9 @@ export interface LoadingDialogProps {
 
 /** The loading box: a spinner and a line of text on a transparent surface. */
 export function LoadingDialog({ text, contextCallBack }: LoadingDialogProps) {
+  const nav = useMaybeNavigator();
   useEffect(() => {
-    contextCallBack?.(null);
+    contextCallBack?.(nav);
   });
   return (
     <div className="qv-loading-dialog" role="status" aria-label={text}>

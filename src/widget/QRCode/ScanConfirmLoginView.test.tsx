@@ -1,15 +1,29 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const port = vi.hoisted(() => {
-  const base = 21000 + Math.floor(Math.random() * 20000);
-  process.env.GW_PORT_MAIN = String(base);
-  process.env.GW_PORT_SPECIAL = String(base + 1);
-  process.env.GW_PORT_STATS = String(base + 2);
-  vi.stubEnv('VITE_GATEWAY_PORT_MAIN', String(base));
-  return base;
+const port = await vi.hoisted(async () => {
+  // Ports the system hands out are free; a guessed one may be another test file's.
+  const { createServer } = await import('node:net');
+  const holders = [0, 1, 2].map(() => createServer());
+  const [main, special, stats] = await Promise.all(
+    holders.map(
+      (s) =>
+        new Promise<number>((resolve, reject) => {
+          s.once('error', reject);
+          s.listen(0, '127.0.0.1', () => resolve((s.address() as { port: number }).port));
+        }),
+    ),
+  );
+  await Promise.all(holders.map((s) => new Promise((resolve) => s.close(resolve))));
+  process.env.GW_PORT_MAIN = String(main);
+  process.env.GW_PORT_SPECIAL = String(special);
+  process.env.GW_PORT_STATS = String(stats);
+  vi.stubEnv('VITE_GATEWAY_PORT_MAIN', String(main));
+  vi.stubEnv('VITE_GATEWAY_PORT_SPECIAL', String(special));
+  vi.stubEnv('VITE_GATEWAY_PORT_STATS', String(stats));
+  return main!;
 });
 
 import { requestLog, resetAll, startServers } from '../../../gateway/core';
@@ -21,6 +35,9 @@ import { StoreKeys } from '@/common/StoreKeys';
 import { HttpRequstData } from '@/Http/HttpRequstData';
 import { ScanConfirmLoginView, SCAN_CONFIRM_LOGIN_ROUTE } from './ScanConfirmLoginView';
 import { ScanTexts } from './texts';
+
+// Each step here is a real round trip to the stand-in gateway; a busy full run is slower than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 let servers: Server[] = [];
 const closes: unknown[] = [];

@@ -18,8 +18,10 @@ export interface RowListStateWidgetProps {
  *   <RowListStateWidget stateList={[row.aStr, row.bStr]} limit={4} />
  */
 export function RowListStateWidget({ stateList, limit, className, style }: RowListStateWidgetProps) {
-  const chips = stateList.slice(0, Math.max(0, limit)).map((text, i) => {
-    const { label, key } = parseStatusText(text ?? '');
+  // An absent status has nothing to show: it draws no empty chip and takes no place in the limit.
+  const present = stateList.filter((t): t is string => t !== undefined && t !== null);
+  const chips = present.slice(0, Math.max(0, limit)).map((text, i) => {
+    const { label, key } = parseStatusText(text);
     const colors = key === undefined || key === '' ? STATUS_COLORS.gray : statusColors(key);
     return (
       <span

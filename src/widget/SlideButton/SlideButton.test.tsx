@@ -78,10 +78,24 @@ describe('SlideButton', () => {
     fireEvent.pointerDown(content, { pointerId: 1, clientX: 200, clientY: 10, timeStamp: 0 });
     fireEvent.pointerMove(content, { pointerId: 1, clientX: 100, clientY: 10 });
     expect(r.current!.offset).toBe(-80);
+    // The pull beyond the reveal width is not owed back: moving right 50 gives -30, not -50.
     fireEvent.pointerMove(content, { pointerId: 1, clientX: 150, clientY: 10 });
-    expect(r.current!.offset).toBe(-50);
-    fireEvent.pointerUp(content, { pointerId: 1, clientX: 150, clientY: 10 });
+    expect(r.current!.offset).toBe(-30);
+    fireEvent.pointerMove(content, { pointerId: 1, clientX: 120, clientY: 10 });
+    expect(r.current!.offset).toBe(-60);
+    fireEvent.pointerUp(content, { pointerId: 1, clientX: 120, clientY: 10 });
     expect(r.current!.offset).toBe(-80);
+  });
+
+  it('a drag to the right on a closed row stays at 0, and a drag back left moves it at once', () => {
+    const r = createRef<SlideButtonState>();
+    renderInNavigator(<Row r={r} />);
+    const content = screen.getByText('卡片').parentElement!;
+    fireEvent.pointerDown(content, { pointerId: 1, clientX: 100, clientY: 10 });
+    fireEvent.pointerMove(content, { pointerId: 1, clientX: 160, clientY: 10 });
+    expect(r.current!.offset).toBe(0);
+    fireEvent.pointerMove(content, { pointerId: 1, clientX: 130, clientY: 10 });
+    expect(r.current!.offset).toBe(-30);
   });
 
   it('with a row open, the first back press closes it and the page stays; the second leaves', () => {

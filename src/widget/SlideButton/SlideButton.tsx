@@ -48,7 +48,8 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
     id: number;
     x0: number;
     y0: number;
-    base: number;
+    /** Where the finger was at the last applied movement. */
+    lastX: number;
     mode: 'undecided' | 'drag' | 'scroll';
     samples: MoveSample[];
   } | null>(null);
@@ -88,7 +89,7 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
       id: e.pointerId,
       x0: e.clientX,
       y0: e.clientY,
-      base: offsetRef.current,
+      lastX: e.clientX,
       mode: 'undecided',
       samples: [{ t: e.timeStamp, x: e.clientX }],
     };
@@ -108,7 +109,9 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
     if (d.mode !== 'drag') return;
     d.samples.push({ t: e.timeStamp, x: e.clientX });
     if (d.samples.length > 20) d.samples.shift();
-    const next = clampOffset(d.base, dx, reveal);
+    // Each movement is added to the clamped offset, so a pull past either end is not owed back.
+    const next = clampOffset(offsetRef.current, e.clientX - d.lastX, reveal);
+    d.lastX = e.clientX;
     offsetRef.current = next;
     setAnimating(false);
     setOffsetState(next);

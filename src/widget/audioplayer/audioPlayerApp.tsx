@@ -29,8 +29,9 @@ export interface MusicPlayerStateProps {
 export function MusicPlayerState({ title, coverArt, mp3Url }: MusicPlayerStateProps) {
   const nav = useMaybeNavigator();
   const [playing, setPlaying] = useState(false);
-  const [snack, setSnack] = useState<string | null>(null);
-  const cover = coverArt ? (checkMediaUrl(coverArt) ?? SAMPLE_COVER) : SAMPLE_COVER;
+  // Each error gets its own snack bar, also when the text repeats.
+  const [snack, setSnack] = useState<{ text: string; n: number } | null>(null);
+  const cover = (coverArt && checkMediaUrl(coverArt)) || SAMPLE_COVER;
   return (
     <div className="qv-music" data-testid="music-player">
       <div className="qv-music-cover" style={{ backgroundImage: `url("${cover}")` }} />
@@ -46,7 +47,7 @@ export function MusicPlayerState({ title, coverArt, mp3Url }: MusicPlayerStatePr
         </header>
         <div className="qv-music-disc-group">
           <div className="qv-music-disc">
-            <RotateRecord imageStr={coverArt ? cover : null} turning={playing} />
+            <RotateRecord imageStr={coverArt || null} turning={playing} />
           </div>
           <div className="qv-music-arm">
             <PivotTransition turns={playing ? 0 : ARM_UP} alignment="left top">
@@ -59,15 +60,15 @@ export function MusicPlayerState({ title, coverArt, mp3Url }: MusicPlayerStatePr
             playerKey={musicPlayerKey}
             audioUrl={mp3Url ?? ''}
             onPlaying={setPlaying}
-            onError={(m) => setSnack(m)}
+            onError={(m) => setSnack((prev) => ({ text: m, n: (prev?.n ?? 0) + 1 }))}
             onCompleted={() => undefined}
             onPrevious={() => undefined}
             onNext={() => undefined}
           />
         </div>
         {snack && (
-          <div className="qv-snackbar" role="alert" onAnimationEnd={() => setSnack(null)}>
-            {snack}
+          <div key={snack.n} className="qv-snackbar" role="alert" onAnimationEnd={() => setSnack(null)}>
+            {snack.text}
           </div>
         )}
       </div>

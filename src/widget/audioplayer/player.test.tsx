@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { formatDuration, Player, progressOf, seekSeconds } from './player_page';
-import { MusicPlayerState } from './audioPlayerApp';
+import { MusicPlayerState, SAMPLE_COVER } from './audioPlayerApp';
 import { AUDIO_TEXTS } from './texts';
 
 afterEach(cleanup);
@@ -125,6 +125,28 @@ describe('MusicPlayerState', () => {
     audio.error = { code: 4 };
     act(() => void audio.dispatchEvent(new Event('error')));
     return screen.findByRole('alert').then((el) => expect(el).toHaveTextContent(AUDIO_TEXTS.errors[4]));
+  });
+
+  it.each<[string | undefined, string]>([
+    ['http://127.0.0.1:9999/media/pic/c.png', 'http://127.0.0.1:9999/media/pic/c.png'],
+    ['/media/pic/c.png', 'http://127.0.0.1:9999/media/pic/c.png'],
+    ['javascript:alert(1)', SAMPLE_COVER],
+    [undefined, SAMPLE_COVER],
+  ])('cover %j draws %j on the disc', (coverArt, expected) => {
+    const { container } = render(<MusicPlayerState coverArt={coverArt} mp3Url="" />);
+    expect(container.querySelector('.qv-record-disc')?.getAttribute('src')).toBe(expected);
+  });
+
+  it('shows the snack bar again for a repeated error', async () => {
+    render(<MusicPlayerState mp3Url="" />);
+    const play = () => fireEvent.click(screen.getByRole('button', { name: /播放|暂停/ }));
+    play();
+    const first = await screen.findByRole('alert');
+    play();
+    play();
+    const second = await screen.findByRole('alert');
+    expect(second).toHaveTextContent(AUDIO_TEXTS.errors[4]);
+    expect(second).not.toBe(first);
   });
 
   it('turns the disc and lowers the arm while playing, and stops them on pause', () => {

@@ -1,3 +1,4 @@
+import { SpinLoading } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
@@ -9,6 +10,8 @@ export interface NetImageProps {
   height?: number | string;
   fit?: CSSProperties['objectFit'];
   placeholder?: string;
+  /** A spinner instead of the placeholder while the picture loads. */
+  spinner?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -23,6 +26,7 @@ export function NetImage({
   height,
   fit = 'cover',
   placeholder = DEFAULT_IMAGE,
+  spinner = false,
   className,
   style,
 }: NetImageProps) {
@@ -30,6 +34,8 @@ export function NetImage({
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const show = url !== null && failed !== url;
+  const loading = show && loaded !== url;
+  const spin = spinner && loading;
   return (
     <span
       className={['qv-net-image', className].filter(Boolean).join(' ')}
@@ -37,7 +43,8 @@ export function NetImage({
         display: 'inline-block',
         width,
         height,
-        backgroundImage: loaded === url && show ? undefined : `url("${placeholder}")`,
+        position: 'relative',
+        backgroundImage: (loaded === url && show) || spin ? undefined : `url("${placeholder}")`,
         backgroundSize: 'contain',
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'center',
@@ -45,6 +52,9 @@ export function NetImage({
         ...style,
       }}
     >
+      {spin && (
+        <SpinLoading style={{ '--size': '18px', position: 'absolute', inset: 0, margin: 'auto' } as CSSProperties} />
+      )}
       {show && (
         <img
           src={url}

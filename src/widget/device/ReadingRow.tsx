@@ -1,4 +1,4 @@
-import { SafeHtml } from '@/widget/rich_text';
+import { InertHtml } from './InertHtml';
 import { NetImage } from './NetImage';
 import { READING_COLORS } from './texts';
 import './device.css';
@@ -14,6 +14,8 @@ export interface ReadingLike {
 export interface ReadingRowProps {
   reading: ReadingLike;
   onTap?: () => void;
+  /** A spinner while the picture loads (the history rows). */
+  pictureSpinner?: boolean;
 }
 
 /**
@@ -21,13 +23,13 @@ export interface ReadingRowProps {
  * warning text (sanitised HTML, links inert) and the time taken.
  *   <ReadingRow reading={r} onTap={() => openHistory(r)} />
  */
-export function ReadingRow({ reading, onTap }: ReadingRowProps) {
+export function ReadingRow({ reading, onTap, pictureSpinner = false }: ReadingRowProps) {
   const warned = reading.warnInfo !== null;
   return (
     <div className="qv-reading" role={onTap ? 'button' : undefined} onClick={onTap}>
       <div className="qv-reading-line">
         <div className="qv-reading-icon">
-          <NetImage src={reading.imagePath} width={50} height={50} />
+          <NetImage src={reading.imagePath} width={50} height={50} spinner={pictureSpinner} />
         </div>
         <div className="qv-reading-texts">
           <div
@@ -40,7 +42,7 @@ export function ReadingRow({ reading, onTap }: ReadingRowProps) {
           <div className="qv-reading-name">{reading.dataNameCn ?? ''}</div>
         </div>
       </div>
-      {warned && <SafeHtml className="qv-reading-warn" html={reading.warnInfo} />}
+      {warned && <InertHtml className="qv-reading-warn" html={reading.warnInfo} />}
       <div className="qv-reading-time">{reading.gotDt ?? ''}</div>
       <div className="qv-reading-divider" />
     </div>

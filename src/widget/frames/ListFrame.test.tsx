@@ -1,18 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
-import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
+import { usePagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
+import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame } from './ListFrame';
 
 afterEach(cleanup);
 
-function setup() {
+function setup(rule: PagingRule = 'onePageLate') {
   const replies: Array<(r: PageResult<string>) => void> = [];
   const onTap = vi.fn();
   function Page() {
     const q = usePagedQuery<string>({
-      rule: 'onePageLate',
+      rule,
       refreshDelayMs: 0,
       load: () => new Promise((r) => replies.push(r)),
     });
@@ -41,5 +42,15 @@ describe('ListFrame', () => {
     s = setup();
     await act(async () => s.replies[0]({ ok: false, message: '连接超时' }));
     expect(screen.getByText('连接超时')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['onePageLate', true],
+    ['everyPullUp', true],
+    ['none', false],
+  ] as const)('rule %s: the load-more footer is shown: %s', async (rule, footer) => {
+    const { replies } = setup(rule);
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 9, records: ['甲'] } }));
+    expect(screen.queryByText(REFRESH_TEXTS.idle) !== null).toBe(footer);
   });
 });

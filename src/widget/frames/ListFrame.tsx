@@ -102,7 +102,8 @@ export function ListFrame<T>({
         onLoad={() => query.loadMore()}
         isEmpty={rows.length === 0 && !pending}
         emptyProps={failed ? { text: state.error.message || failedText } : {}}
-        footer={rows.length === 0 ? null : undefined}
+        // Without paging a pull-up only reloads: no "load more" footer promises further rows.
+        footer={rows.length === 0 || query.rule === 'none' ? null : undefined}
         className="qv-list-frame-body"
         style={bodyStyle}
       >

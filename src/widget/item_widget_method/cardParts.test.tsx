@@ -47,6 +47,10 @@ describe('RowListStateWidget', () => {
     expect(screen.queryByText('d')).toBeInTheDocument();
     expect(screen.queryByText('e')).toBeNull();
   });
+  it('an absent text draws no chip and does not count towards the limit', () => {
+    const { container } = render(<RowListStateWidget stateList={[null, 'a;red', undefined, 'b;green']} limit={2} />);
+    expect([...container.querySelectorAll('.qv-rowstate-chip')].map((c) => c.textContent)).toEqual(['a', 'b']);
+  });
   it.each(['发热', '发热;'])('"%s" gives a gray chip', (text) => {
     render(<RowListStateWidget stateList={[text]} limit={4} />);
     expect(screen.getByText('发热').style.background).toBe(rgb('#EDEDED'));

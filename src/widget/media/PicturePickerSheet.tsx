@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { CameraOutline, PicturesOutline } from 'antd-mobile-icons';
 import { pickFile, type PickedFile } from '@/Http/pickedFile';
 import { showToast } from '@/widget/toast';
 import { cssColor } from '@/widget/common/color';
@@ -135,11 +136,11 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
       ) : (
         <div className="qv-picker-grid">
           <button type="button" className="qv-picker-tile qv-picker-source" onClick={() => void add(true)}>
-            <span aria-hidden="true">📷</span>
+            <CameraOutline aria-hidden="true" />
             {MEDIA_TEXTS.takePhoto}
           </button>
           <button type="button" className="qv-picker-tile qv-picker-source" onClick={() => void add(false)}>
-            <span aria-hidden="true">＋</span>
+            <PicturesOutline aria-hidden="true" />
             {MEDIA_TEXTS.fromAlbum}
           </button>
           {files.map((f) => (

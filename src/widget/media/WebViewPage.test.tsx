@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, act, render, fireEvent, waitFor } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { WebViewPage, readChannelMessage } from './WebViewPage';
+import { MEDIA_TEXTS } from './texts';
 
 afterEach(cleanup);
 
@@ -71,9 +72,10 @@ describe('WebViewPage', () => {
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('does not load %j', (url) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { nav, frame } = mount(url);
+    const { nav, frame, getByText } = mount(url);
     expect(frame).toBeNull();
     expect(pageNames(nav)).toEqual(['root', 'web']);
+    expect(getByText(MEDIA_TEXTS.loadFailed)).toBeInTheDocument();
   });
 });
 

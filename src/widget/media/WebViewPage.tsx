@@ -6,6 +6,7 @@ import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { hideLoading, showLoading, type LoadingHandle } from '@/widget/DialogView/LoadingDialog';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { redactToken } from '@/utils/redact';
+import { MEDIA_TEXTS } from './texts';
 import './media.css';
 
 /** The two script channels a page inside the web view can post to. */
@@ -104,6 +105,7 @@ export function WebViewPage({ url, title, allowedOrigins }: WebViewPageProps) {
     <div className="qv-webview-page">
       <GradientAppBar title={title} {...SCHOOL_GRADIENT} />
       <div className="qv-webview-body">
+        {!src && <div className="qv-webview-failed">{MEDIA_TEXTS.loadFailed}</div>}
         {src && (
           <iframe
             ref={frameRef}

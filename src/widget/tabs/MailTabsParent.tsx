@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
-import { NestedNavigator, useContainer } from '@/common/plugin/boost';
-import { PELLUM_CLOSE, PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { BoostContainer, NestedNavigator, useContainer } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { PARENT_GRADIENT } from '../common/color';
 import { AdjustIcon, ArrowBackIcon } from '../common/icons';
@@ -15,7 +14,10 @@ export type MailTabsParentProps = MailTabsFrameProps<MailTabParentViewModel>;
 /** The parent-side view: it reads the frame's current values on every redraw. */
 export function MailTabsParentView({ title, tabs, controller, action }: MailTabsParentProps) {
   const container = useContainer();
-  const close = () => void PellumNativePlugin.clickCloseNativeView(container, PELLUM_CLOSE);
+  // The bridge's own close of the enclosing container: the host gets no result.
+  const close = () => {
+    if (container) BoostContainer.close(container.id);
+  };
   return (
     <div className="qv-tabs-page qv-tabs-parent">
       <GradientAppBar
@@ -60,7 +62,7 @@ function ShellHome({ store }: { store: PropsStore }) {
 
 /**
  * The parent-side tabbed page in a shell of its own: pages its tabs push stay on the shell's
- * stack; the back arrow and "adjust" close the host's container.
+ * stack; the back arrow and "adjust" close the host's container (no result).
  *
  *   <MailTabsParent title="家长信箱" tabs={tabs} isScrollable={false} controller={controller} />
  */

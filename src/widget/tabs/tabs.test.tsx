@@ -136,10 +136,10 @@ describe('MailTabsParent', () => {
     return { closes, off };
   }
 
-  it.each(['返回', '关闭'])('"%s" closes the container with "pellum_close"', async (label) => {
+  it.each(['返回', '关闭'])('"%s" closes the container without a result', async (label) => {
     const { closes, off } = openContainer();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
-    expect(closes).toEqual([{ id: 'c-tabs', pageName: 'MailParentListView', result: { result: 'pellum_close' } }]);
+    expect(closes).toEqual([{ id: 'c-tabs', pageName: 'MailParentListView', result: undefined }]);
     off();
   });
 

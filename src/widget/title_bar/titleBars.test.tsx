@@ -47,8 +47,11 @@ describe('GradientAppBar', () => {
 });
 
 describe('title bars', () => {
-  it('campusTitleBar: the back arrow and exactly one action, the close button', () => {
-    renderInNavigator(<CampusTitleBar title="新增" />);
+  it.each([
+    { label: 'no named arguments', bar: <CampusTitleBar title="新增" /> },
+    { label: 'an icon and a page', bar: <CampusTitleBar title="新增" iconData={<i>add</i>} widget={<div />} /> },
+  ])('campusTitleBar with $label: the back arrow and exactly one action, the close button', ({ bar }) => {
+    renderInNavigator(bar);
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(actionButtons()).toEqual(['关闭']);
   });

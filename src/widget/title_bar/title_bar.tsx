@@ -67,8 +67,11 @@ export interface CampusTitleBarProps extends TitleBarActionsProps {
   title: string;
 }
 
-/** The school-side bar: back arrow, centred title, close button. */
-export function CampusTitleBar({ title, iconData, widget }: CampusTitleBarProps) {
+/**
+ * The school-side bar: back arrow, centred title, and only the close button. `iconData` and
+ * `widget` are accepted for the callers that pass them and not drawn.
+ */
+export function CampusTitleBar({ title }: CampusTitleBarProps) {
   const nav = useMaybeNavigator();
   return (
     <GradientAppBar
@@ -76,7 +79,7 @@ export function CampusTitleBar({ title, iconData, widget }: CampusTitleBarProps)
       title={title}
       centerTitle
       leading={<TitleBarLeading showLead isClose={false} />}
-      actions={titleBarActions(nav, { iconData, widget })}
+      actions={titleBarActions(nav, {})}
     />
   );
 }

@@ -14,6 +14,7 @@ const cams = vi.hoisted(() => ({
   opened: [] as string[],
   disposed: [] as string[],
   failInit: null as null | { code: string; description: string },
+  releaseGate: null as null | Promise<void>,
 }));
 
 vi.mock('./cameraController', async () => {
@@ -31,7 +32,6 @@ vi.mock('./cameraController', async () => {
   class CameraController {
     value = { isInitialized: false, isRecordingVideo: false, errorDescription: null as string | null };
     stream: MediaStream | null = null;
-    fileExtension = '.mp4';
     private ls = new Set<() => void>();
     constructor(readonly description: { deviceId: string }) {}
     addListener(l: () => void) {
@@ -57,6 +57,7 @@ vi.mock('./cameraController', async () => {
     }
     async dispose() {
       cams.disposed.push(this.description.deviceId);
+      if (cams.releaseGate) await cams.releaseGate;
     }
   }
   return { CameraController, CameraException, availableCameras: async () => cams.list };
@@ -67,6 +68,7 @@ beforeEach(() => {
   cams.opened = [];
   cams.disposed = [];
   cams.failInit = null;
+  cams.releaseGate = null;
   toast.show.mockReset();
   toast.error.mockReset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -143,6 +145,22 @@ describe('VideoRecorderExample', () => {
     expect(files.length).toBe(before + 2);
     expect(new Set(files).size).toBe(files.length);
     expect(nav.stack.map((r) => r.name)).toEqual(['form', 'recorder']);
+  });
+
+  it('a switch still releasing the old camera when the page closes opens no camera', async () => {
+    cams.list = [
+      { deviceId: 'a', label: '' },
+      { deviceId: 'b', label: '' },
+    ];
+    const nav = mount();
+    await waitFor(() => expect(cams.opened).toEqual(['a']));
+    let release = () => undefined as void;
+    cams.releaseGate = new Promise<void>((r) => (release = r));
+    await userEvent.setup().click(screen.getByRole('button', { name: RECORDER_TEXTS.switchCamera }));
+    act(() => nav.pop());
+    await act(async () => release());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(cams.opened).toEqual(['a']);
   });
 
   it('closing the page releases the camera', async () => {

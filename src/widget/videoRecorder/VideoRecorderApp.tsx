@@ -42,8 +42,11 @@ export function VideoRecorderExample() {
   const onCameraSwitched = useCallback((description: CameraDescription) => {
     // A switch waits for the previous one, so the old camera is released before a new one opens.
     const run = async () => {
+      // A switch still queued when the page closes opens nothing: the camera would stay on.
+      if (!mounted.current) return;
       const old = controllerRef.current;
       if (old) await old.dispose();
+      if (!mounted.current) return;
       const controller = new CameraController(description);
       controllerRef.current = controller;
       controller.addListener(() => {
@@ -58,7 +61,11 @@ export function VideoRecorderExample() {
         if (e instanceof CameraException) showCameraException(e);
         else throw e;
       }
-      if (mounted.current) rebuild();
+      if (!mounted.current || controllerRef.current !== controller) {
+        void controller.dispose();
+        return;
+      }
+      rebuild();
     };
     switching.current = switching.current.then(run, run);
     return switching.current;
@@ -100,7 +107,8 @@ export function VideoRecorderExample() {
       return null;
     }
     if (c.value.isRecordingVideo) return null;
-    const filePath = `${videosFolder()}/${Date.now()}${c.fileExtension}`;
+    // Always named ".mp4"; the stored video keeps the type the browser recorded (often WebM).
+    const filePath = `${videosFolder()}/${Date.now()}.mp4`;
     try {
       await c.startVideoRecording();
     } catch (e) {

@@ -102,10 +102,6 @@ export class CameraController {
     this.set({ isInitialized: true });
   }
 
-  get fileExtension(): string {
-    return recorderMimeType().startsWith('video/mp4') ? '.mp4' : '.webm';
-  }
-
   async startVideoRecording(): Promise<void> {
     if (!this.stream) throw new CameraException('Uninitialized', 'camera not opened');
     if (typeof MediaRecorder === 'undefined') throw new CameraException('NotSupported', 'MediaRecorder missing');

@@ -13,7 +13,7 @@ export interface DeviceDataHisListPageProps {
 }
 
 export function DeviceDataHisListCard({ record }: { record: DeviceDataHisListModelRecord }) {
-  return <ReadingRow reading={record} />;
+  return <ReadingRow reading={record} pictureSpinner />;
 }
 
 export default function DeviceDataHisListPage({

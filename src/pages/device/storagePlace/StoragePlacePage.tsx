@@ -130,15 +130,20 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
     void devices.reload();
   };
 
+  const menuChoice = useRef(false);
   const menu = (
     <Popover.Menu
       key="places"
       trigger="click"
       placement="bottom-end"
       actions={places.map((p, i) => ({ key: p.placeId ?? `#${i}`, text: p.placeName ?? '' }))}
-      onAction={(a) => choosePlace(String(a.key).startsWith('#') ? null : String(a.key))}
+      onAction={(a) => {
+        menuChoice.current = true;
+        choosePlace(String(a.key).startsWith('#') ? null : String(a.key));
+      }}
       onVisibleChange={(visible) => {
-        if (!visible) console.log('onCanceled');
+        if (visible) menuChoice.current = false;
+        else if (!menuChoice.current) console.log('onCanceled');
       }}
     >
       <button type="button" className="qv-appbar-icon" aria-label={STORAGE_TEXTS.placeMenu}>

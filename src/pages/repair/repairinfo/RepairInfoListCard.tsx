@@ -1,7 +1,6 @@
 import type { RepairInfoListModelRecord } from '@/models/repair';
-import { NetImage } from '@/widget/device';
+import { InertHtml, NetImage } from '@/widget/device';
 import { statusCodeItem } from '@/widget/item_widget_method';
-import { SafeHtml } from '@/widget/rich_text';
 import './repairinfo.css';
 
 /** The pictures of an `imagePath` text (several addresses joined by ","). */
@@ -24,7 +23,7 @@ export function RepairInfoListCard({ record }: { record: RepairInfoListModelReco
       />
       <div className="qv-repair-card-texts">
         <div className="qv-repair-card-title">{record.repairInfoName ?? ''}</div>
-        <SafeHtml className="qv-repair-card-remark" html={record.repairInfoRemark ?? ''} />
+        <InertHtml className="qv-repair-card-remark" html={record.repairInfoRemark ?? ''} />
         <div className="qv-repair-card-date">
           <span className="qv-repair-icon" aria-hidden="true" />
           {record.createdDt ?? ''}

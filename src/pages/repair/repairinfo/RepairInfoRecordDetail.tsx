@@ -1,8 +1,9 @@
+import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { useDetail } from '@/common/useDetail';
 import type { RepairInfoDetailData } from '@/models/repair';
 import { DetailFrame } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget';
-import { SafeHtml } from '@/widget/rich_text';
+import { InertHtml } from '@/widget/device';
 import { showToast } from '@/widget/toast';
 import { picturesOf } from './RepairInfoListCard';
 import { getRepairDetail } from './requests';
@@ -31,7 +32,7 @@ function renderDetail(d: RepairInfoDetailData) {
         <span className="qv-repair-icon" aria-hidden="true" />
         <span className="qv-repair-row-label">{REPAIR_TEXTS.remark}</span>
       </div>
-      <SafeHtml className="qv-repair-detail-remark" html={d.repairInfoRemark ?? ''} />
+      <InertHtml className="qv-repair-detail-remark" html={d.repairInfoRemark ?? ''} />
       <div className="qv-repair-divider" />
       <Row label={REPAIR_TEXTS.beginDt} value={d.repairBeginDt} />
       <div className="qv-repair-divider" />
@@ -44,10 +45,10 @@ function renderDetail(d: RepairInfoDetailData) {
 
 export default function RepairInfoRecordDetail({ repairInfoId = null }: { repairInfoId?: string | null }) {
   const detail = useDetail({
-    id: repairInfoId,
+    id: repairInfoId === '' ? null : repairInfoId,
     load: getRepairDetail,
     onFailure: (f) => {
-      if (f.code !== undefined) showToast(REPAIR_TEXTS.checkNetwork);
+      if (f.code !== undefined || f.message === BAD_REPLY_TEXT) showToast(REPAIR_TEXTS.checkNetwork);
     },
   });
   return (

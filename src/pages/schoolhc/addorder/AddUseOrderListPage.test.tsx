@@ -113,4 +113,23 @@ describe('cart page', () => {
     await waitFor(() => expect(net.asked).toEqual(['a', 'x', 'c']));
     expect(await screen.findByText(/N-x/)).toBeInTheDocument();
   });
+
+  it('puts the candidate where its line stands when the wait ends', async () => {
+    net.offers = { c: [{ consumableId: 'x', consumableNum: 'N-x', consumableAmountCurr: 50 }] };
+    OrderConfig.setList([item('a'), item('b'), item('c', { needBack: 'Y', amount: 10 }), item('d')]);
+    const { user } = open();
+    const lines = await screen.findAllByTestId('cart-line');
+    await expandAndReplace(user, lines[2]!, 'N-x');
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    // The two lines above go during the wait: the candidate still takes the replaced line's place.
+    for (const num of ['N-a', 'N-b']) {
+      const line = screen.getAllByTestId('cart-line').find((l) => l.textContent?.includes(num))!;
+      await user.click(within(line).getByRole('button', { name: '移除' }));
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    }
+    await waitFor(() => expect(OrderConfig.orderList.map((r) => r.consumableId)).toEqual(['x', 'd']), {
+      timeout: 3000,
+    });
+    expect(OrderConfig.orderList[0]).toMatchObject({ needBack: 'Y', amount: 10 });
+  });
 });

@@ -89,7 +89,7 @@ export default function AddUseOrderListPage() {
     refill();
   };
 
-  const replace = async (line: ConsumableDetailData, index: number, candidate: ConsumableDetailData) => {
+  const replace = async (line: ConsumableDetailData, candidate: ConsumableDetailData) => {
     if (pending.current.has(line)) return;
     if (replaceRefusal(OrderConfig.orderList, candidate)) return showToast(T.candidateInCart);
     if (!(await confirm(nav, T.confirmReplace)) || !alive.current) return;
@@ -102,17 +102,23 @@ export default function AddUseOrderListPage() {
       pending.current.delete(line);
       if (!alive.current) return;
       const next = [...OrderConfig.orderList];
-      // The line may have been removed, or the candidate added elsewhere, during the wait.
-      if (next.indexOf(line) < 0 || replaceRefusal(next, candidate)) return;
-      replaceInCart(next, line, index, candidate);
+      // The line may have been removed or moved, or the candidate added elsewhere, during the wait.
+      const at = next.indexOf(line);
+      if (at < 0 || replaceRefusal(next, candidate)) return;
+      replaceInCart(next, line, at, candidate);
       OrderConfig.setList(next);
       askCandidates(refill());
     }, REPLACE_DELAY_MS);
     timers.current.add(t);
   };
 
+  const submitOpen = useRef(false);
   const next = async () => {
+    // A quick second tap would stack a second submit page over the first.
+    if (submitOpen.current) return;
+    submitOpen.current = true;
     const result = await HcPages.submit(nav);
+    submitOpen.current = false;
     if (result === 'close' && alive.current) void HcPages.openUseList(nav);
   };
 
@@ -130,7 +136,7 @@ export default function AddUseOrderListPage() {
               data={r}
               removeCallBack={(x) => void remove(x)}
               editCallBack={(x) => void edit(x)}
-              replaceCallBack={(l, idx, c) => void replace(l, idx, c)}
+              replaceCallBack={(l, _index, c) => void replace(l, c)}
             />
           ))
         )}

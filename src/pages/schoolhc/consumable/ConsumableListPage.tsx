@@ -22,6 +22,7 @@ import { ListFrame } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
+import { failureHidden } from '../logic/catalogueList';
 import { readListReply } from '../logic/replies';
 import {
   initialFilters,
@@ -59,8 +60,10 @@ export default function ConsumableListPage() {
   const [statuses, setStatuses] = useState<ConsumableCodeData[]>(() => [codeEntry(T.all), codeEntry(T.expiryReminder)]);
   const placesRef = useRef(places);
   const [chips, setChips] = useState<string[]>([]);
+  const chipsAsked = useRef(0);
   const [panel, setPanel] = useState<PanelKey | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [emptyAfterLastReply, setEmptyAfterLastReply] = useState<boolean | null>(null);
 
   const setFilters = (s: FilterState) => {
     filtersRef.current = s;
@@ -79,6 +82,7 @@ export default function ConsumableListPage() {
     onFailure: (f) => {
       if (f.code !== '300008' && f.message) showToast(f.message);
     },
+    onAccepted: (rows) => setEmptyAfterLastReply(rows.length === 0),
   });
 
   useEffect(() => {
@@ -122,8 +126,10 @@ export default function ConsumableListPage() {
       timers.current.add(t);
     });
     setChips([]);
+    const asked = ++chipsAsked.current;
     void CatalogueApi.cabinetTypes(deviceId).then((r) => {
-      if (!alive.current) return;
+      // The texts of a cabinet chosen before the last one would mix with its chips.
+      if (!alive.current || asked !== chipsAsked.current) return;
       if (r.kind !== 'reply') return showToast(T.deviceNotFound);
       const e = decodeOrNull(StatisticsConsumableTypeName, r.body);
       if (e && e.data.length > 0) setChips((c) => [...c, ...e.data]);
@@ -201,16 +207,15 @@ export default function ConsumableListPage() {
         onPlace={onPlace}
         onCabinet={(j) => {
           const c = filtersRef.current.cabinets[j];
-          if (c) apply(tapCabinet(filtersRef.current, j, c, placesRef.current));
+          if (c) apply(tapCabinet(filtersRef.current, j, c));
         }}
         onStatus={(i) => statuses[i] && apply(tapStatus(filtersRef.current, i, statuses[i]))}
       />
       <ListFrame
         className="qv-hclist-body"
-        query={list}
+        // A failure is told by its toast alone ("300008" by nothing at all).
+        query={failureHidden(list, emptyAfterLastReply)}
         loadingText={T.loading}
-        // A failure was already told by its toast ("300008" by nothing at all).
-        failedText=""
         rowKey={(r, i) => r.consumableId ?? String(i)}
         onRowTap={(r) =>
           void HcPages.detail(nav, { consumableId: r.consumableId }).then((res) => console.log('result====', res))

@@ -90,7 +90,8 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
     const r = await CatalogueApi.cabinet(id);
     if (!alive.current || r.kind !== 'reply') return;
     const e = decodeOrNull(SchoolDeviceEntity, r.body);
-    if (!e || e.resultCode !== '000000' || !e.data) return;
+    if (!e || e.resultCode !== '000000') return;
+    if (!e.data) return showToast(T.scanCabinetFirst);
     const device = e.data;
     const label = `${(device.schoolDeviceTypeCodeStr ?? '').split(';')[0] ?? ''}${T.cabinetNo}${device.deviceNum ?? ''})`;
     setCabinet({ device, label });

@@ -15,7 +15,8 @@ export function useItem(id: string | null): ConsumableDetailData | null {
   useEffect(() => {
     if (!id) return;
     void CatalogueApi.item(id).then((raw) => {
-      if (!alive.current || raw === null) return;
+      // A list under `data` comes back as the whole envelope, which is no item.
+      if (!alive.current || raw === null || (typeof raw === 'object' && 'resultCode' in raw)) return;
       const r = decodeOrNull(ConsumableDetailData, raw);
       if (r) setItem(r);
     });

@@ -88,7 +88,6 @@ describe('place panel', () => {
       placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state,
       0,
       cabinets[0]!,
-      places,
     ).state;
     const before = filters(s);
     const o = tapPlace(s, 1, places[1]!);
@@ -99,9 +98,17 @@ describe('place panel', () => {
 
   it('a cabinet makes its place the place filter', () => {
     const s = placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state;
-    const o = tapCabinet(s, 0, cabinets[0]!, places);
+    const o = tapCabinet(s, 0, cabinets[0]!);
     expect([o.reload, o.cabinetChosen, o.state.titles[1]]).toEqual([true, 'd1', 'A-01']);
     expect(filters(o.state)).toEqual(['', 'p1', null, null, 'd1']);
+  });
+
+  it('a cabinet still listed for the former place brings that place, not the one tapped since', () => {
+    const listed = placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state;
+    // The second place's own cabinets never arrived: the panel still lists the first place's.
+    const o = tapCabinet(tapPlace(listed, 2, places[2]!).state, 0, cabinets[0]!);
+    expect(filters(o.state)).toEqual(['', 'p1', null, null, 'd1']);
+    expect(o.state.placeName).toBe('实验室一');
   });
 
   it.each([
@@ -112,7 +119,6 @@ describe('place panel', () => {
       placeCabinets(tapPlace(initialFilters, 1, places[1]!).state, places[1]!, cabinets).state,
       0,
       cabinets[0]!,
-      places,
     ).state;
     let o = tapPlace(withCabinet, i, places[i]!);
     if (records) o = placeCabinets(o.state, places[i]!, records);

@@ -36,6 +36,8 @@ export interface FilterState {
   cabinetPlaceIndex: number;
   cabinetIndex: number;
   cabinets: readonly CabinetEntry[];
+  /** The place the shown cabinets belong to (the tapped place may still be loading its own). */
+  cabinetsPlace: PlaceEntry | null;
   statusMark: number;
   /** Title of the readings dialog. */
   placeName: string | null;
@@ -58,6 +60,7 @@ export const initialFilters: FilterState = {
   cabinetPlaceIndex: 0,
   cabinetIndex: -1,
   cabinets: [],
+  cabinetsPlace: null,
   statusMark: -1,
   placeName: null,
   cabinetNum: null,
@@ -129,8 +132,8 @@ export function placeCabinets(
   place: PlaceEntry,
   records: readonly CabinetEntry[] | null,
 ): FilterOutcome {
-  if (!records || records.length === 0) return choosePlace({ ...s, cabinets: [] }, place);
-  return { state: { ...s, cabinets: records.slice(0, 50) }, reload: false, close: false };
+  if (!records || records.length === 0) return choosePlace({ ...s, cabinets: [], cabinetsPlace: null }, place);
+  return { state: { ...s, cabinets: records.slice(0, 50), cabinetsPlace: place }, reload: false, close: false };
 }
 
 function choosePlace(s: FilterState, place: PlaceEntry): FilterOutcome {
@@ -147,14 +150,12 @@ function choosePlace(s: FilterState, place: PlaceEntry): FilterOutcome {
   };
 }
 
-/** Choosing a cabinet also makes its place the place filter, so the two never contradict. */
-export function tapCabinet(
-  s: FilterState,
-  j: number,
-  cabinet: CabinetEntry,
-  places: readonly PlaceEntry[],
-): FilterOutcome {
-  const place = places[s.placeIndex];
+/**
+ * Choosing a cabinet also makes its place the place filter, so the two never contradict: the
+ * place the cabinets were listed for, which need not be the last tapped one.
+ */
+export function tapCabinet(s: FilterState, j: number, cabinet: CabinetEntry): FilterOutcome {
+  const place = s.cabinetsPlace;
   const id = cabinet.schoolDeviceId;
   return {
     state: {
@@ -164,7 +165,7 @@ export function tapCabinet(
       titles: title(s, 1, cabinet.deviceNum),
       cabinetNum: cabinet.deviceNum,
       storageDeviceId: id,
-      storagePlaceId: place ? place.placeId : s.storagePlaceId,
+      ...(place ? { storagePlaceId: place.placeId, placeName: place.placeName } : {}),
     },
     reload: true,
     close: true,

@@ -1,8 +1,7 @@
 import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageTmpDetailData } from '@/models/securityMessage';
-import { NetImage } from '@/widget/device';
+import { InertHtml, NetImage } from '@/widget/device';
 import { DetailFrame } from '@/widget/frames';
-import { SafeHtml } from '@/widget/rich_text';
 import { getTemplateDetail } from './requests';
 import { SAFETY_TEXTS } from './texts';
 import './safetyReminder.css';
@@ -25,7 +24,7 @@ function renderDetailInfo(d: SchoolSecurityMessageTmpDetailData) {
         <span className="qv-tmp-remark-icon" aria-hidden="true" />
         {SAFETY_TEXTS.contentHeading}
       </div>
-      <SafeHtml className="qv-tmp-detail-content" html={d.messageTmpContent ?? ''} />
+      <InertHtml className="qv-tmp-detail-content" html={d.messageTmpContent ?? ''} />
     </>
   );
 }
@@ -33,7 +32,8 @@ function renderDetailInfo(d: SchoolSecurityMessageTmpDetailData) {
 export default function SchoolSecurityMessageTmpRecordDetail({
   messageTmpId = null,
 }: SchoolSecurityMessageTmpRecordDetailProps) {
-  const detail = useDetail({ id: messageTmpId, load: getTemplateDetail });
+  // Without an id there is nothing to ask for: the card stays empty.
+  const detail = useDetail({ id: messageTmpId === '' ? null : messageTmpId, load: getTemplateDetail });
   return (
     <DetailFrame title={SAFETY_TEXTS.detailTitle} detail={detail}>
       {renderDetailInfo}

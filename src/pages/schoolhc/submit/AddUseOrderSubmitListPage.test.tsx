@@ -113,4 +113,18 @@ describe('submit page', () => {
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该试剂不可领用'));
     expect(OrderConfig.orderList).toHaveLength(1);
   });
+
+  it('empties the cart on a success that arrives after the page was left', async () => {
+    const { user, result } = open();
+    await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
+    await choose(user, T.department, '化学组');
+    await choose(user, T.receiver, '王老师');
+    await user.click(screen.getByRole('button', { name: T.submit }));
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(await result).toBeUndefined();
+    net.posts[0]!.end({ resultCode: '000000', message: '', data: true });
+    expect(toast).toHaveBeenCalledWith(T.useDone);
+    expect(OrderConfig.orderList).toHaveLength(0);
+    expect(screen.getByText('cart')).toBeInTheDocument();
+  });
 });

@@ -63,14 +63,14 @@ export default function AddUseOrderSubmitListPage() {
     submit: (v) =>
       CatalogueApi.postUse(ConsumableUseBeanEntity.toJson(buildUseBody(v, OrderConfig.orderList)), (body) => {
         console.log(JSON.stringify(body));
-        if (!alive.current) return;
         const r = decodeOrNull(BaseResponse, body);
         if (!r || r.resultCode !== BaseResponse.successCode) return;
         if (r.data === true) {
           showToast(T.useDone);
+          // The order is recorded even when the user left meanwhile: its bottles must not stay in the cart.
           OrderConfig.clear();
-          nav.pop('close');
-        } else if (r.data === false) showToast(r.message ?? '');
+          if (alive.current) nav.pop('close');
+        } else if (r.data === false && alive.current) showToast(r.message ?? '');
       }),
   });
 
@@ -131,6 +131,8 @@ export default function AddUseOrderSubmitListPage() {
             describeText={T.department}
             value={names.depart}
             onTap={() => {
+              // Hiding the keyboard alone may leave the order-number field focused.
+              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
               KeyBoardUtils.hideSoftInput();
               setMenu({ kind: 0, top: 180 });
             }}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
+import { ThemeUtils } from '@/utils/ThemeUtils';
 import { useCloseOverlay } from '../../common/overlay';
 import './DialogFrame.css';
 
@@ -27,7 +28,7 @@ export function DialogFrame({ children, barrierDismissible = false, width, class
         role="dialog"
         aria-modal="true"
         className={['qv-dialog-box', className].filter(Boolean).join(' ')}
-        style={{ width, ...style }}
+        style={{ width, background: ThemeUtils.getDialogBackgroundColor(), ...style }}
       >
         {children}
       </div>

@@ -10,10 +10,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HeadMode } from '@/Http/HeadMode';
 import { SecurityMessageModel } from '@/models/securityMessage';
-import { showSecurityMessageDialog, SECURITY_DIALOG_TEXTS } from '@/widget/DialogView/securityMessageDialog';
+import { requestEnvelope } from '@/common/gatewayCalls';
+import { useNavigator } from '@/common/plugin/boost';
 import { showToast } from '@/widget/toast';
-import { useNavigator } from './plugin/boost';
-import { requestEnvelope } from './gatewayCalls';
+import { showSecurityMessageDialog } from './SecurityMessageDialog';
+import { SECURITY_DIALOG_TEXTS } from './texts';
 
 export const SAFETY_DIALOG_DELAY_MS = 1000;
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
-import { SECURITY_DIALOG_TEXTS } from '@/widget/DialogView/securityMessageDialog';
-import { useSafetyReminder, type SafetyReminder } from './safetyDialog';
+import { SECURITY_DIALOG_TEXTS } from './texts';
+import { useSafetyReminder, type SafetyReminder } from './useSafetyReminder';
 
 afterEach(cleanup);
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({ calls: [] as unknown[][], reply: null as unknown }));
-vi.mock('./gatewayCalls', () => ({
+vi.mock('@/common/gatewayCalls', () => ({
   requestEnvelope: (...args: unknown[]) => {
     net.calls.push(args);
     return Promise.resolve(net.reply);

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+const at = (p: string) => `http://127.0.0.1:${gw.ports.main}${p}`;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./media');
+});
+afterAll(() => {
+  vi.unstubAllEnvs();
+  return gw.close();
+});
+
+describe('sample media routes', () => {
+  it('serves a PDF, a tone and pictures without a token', async () => {
+    for (const [path, type, magic] of [
+      ['/media/sample.pdf', 'application/pdf', '%PDF'],
+      ['/media/tone.wav', 'audio/wav', 'RIFF'],
+      ['/media/pic/a.png', 'image/png', '\x89PNG'],
+    ]) {
+      const res = await fetch(at(path));
+      expect(res.status, path).toBe(200);
+      expect(res.headers.get('content-type')).toBe(type);
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 4)
+          .toString('latin1'),
+      ).toBe(magic);
+    }
+  });
+
+  it('answers 503 at once, launching nothing, when there is no Chromium to record the video', async () => {
+    vi.stubEnv('CHROMIUM_PATH', '/nonexistent/chromium');
+    const res = await fetch(at('/media/sample.webm'));
+    expect(res.status).toBe(503);
+    expect(await res.text()).toContain('no Chromium at /nonexistent/chromium');
+  });
+});

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { ReadingRow, type ReadingLike } from './ReadingRow';
+import { readingsTitle } from './DeviceReadingsDialog';
+import { READING_COLORS } from './texts';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const reading = (o: Partial<ReadingLike>): ReadingLike => ({
+  imagePath: null,
+  value: '31.2',
+  dataNameCn: '柜内温度',
+  warnInfo: null,
+  gotDt: '2026-12-21 08:00:00',
+  ...o,
+});
+
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+describe('ReadingRow', () => {
+  it.each([
+    ['no warning', null, READING_COLORS.normal],
+    ['an empty warning', '', READING_COLORS.warning],
+    ['a warning', '<p>超过 30</p>', READING_COLORS.warning],
+  ])('%s colours the value', (_name, warnInfo, color) => {
+    render(<ReadingRow reading={reading({ warnInfo })} />);
+    expect(screen.getByText('31.2')).toHaveStyle({ color: rgb(color) });
+  });
+
+  it('a value that is none leaves an empty line, still coloured by the warning', () => {
+    const { container } = render(<ReadingRow reading={reading({ value: null, warnInfo: '' })} />);
+    const value = container.querySelector('.qv-reading-value') as HTMLElement;
+    expect(value.textContent).toBe('');
+    expect(value).toHaveStyle({ color: rgb(READING_COLORS.warning) });
+  });
+
+  it('a link in the warning only prints its address and does not open the row', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onTap = vi.fn();
+    render(
+      <ReadingRow
+        reading={reading({ warnInfo: '<p>请开启通风。<a href="https://x.invalid/guide">处置指南</a></p>' })}
+        onTap={onTap}
+      />,
+    );
+    screen.getByText('处置指南').click();
+    expect(log).toHaveBeenCalledWith('Opening https://x.invalid/guide...');
+    expect(onTap).not.toHaveBeenCalled();
+    screen.getByText('柜内温度').click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('readingsTitle', () => {
+  it.each([
+    ['仓库', 'B1', '仓库-B1'],
+    ['', 'B1', '-B1'],
+    ['仓库', null, '当前设备'],
+    [null, 'B1', '当前设备'],
+  ])('%j + %j → %s', (place, device, title) => {
+    expect(readingsTitle(place, device)).toBe(title);
+  });
+});
