@@ -118,6 +118,10 @@ describe('requisition', () => {
     await fillSubmit(' NO-1 ');
     await top(T.submit).click();
     await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    // "close" from the submit page: the cart page opens the use-order list over itself.
+    const shownTitle = (t: string) => shown.getByText(t, { exact: true }).filter({ visible: true }).count();
+    await expect.poll(() => shownTitle(T.submitTitle)).toBe(0);
+    await expect.poll(() => shownTitle(T.cartTitle)).toBe(0);
     const sent = (await posts()).at(-1)!;
     const body = JSON.parse(sent.body) as Record<string, unknown>;
     const line = (consumableId: string, usedNum: number, isNeedBack: string) => ({

@@ -28,7 +28,21 @@ function start(cmd: string, args: string[]) {
 // inside dist/, so a production build clears it and the next run rebuilds it.
 const E2E_OUT = 'dist/e2e';
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function setup() {
+  // Never run against servers someone else left on these ports: their code may be older.
+  for (const url of ['http://127.0.0.1:9999/health', 'http://127.0.0.1:4173/']) {
+    if (await answers(url))
+      throw new Error(`${url} already answers: stop that server first (or use scripts/e2e-isolated.sh)`);
+  }
   if (!existsSync(`${E2E_OUT}/index.html`) || process.env.E2E_REBUILD === '1') {
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_OUT], {
       stdio: 'inherit',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { chromium } from 'playwright-core';
 import { startTestGateway, type TestGateway } from '../../src/Http/testing';
 
 let gw: TestGateway;
@@ -36,5 +37,16 @@ describe('sample media routes', () => {
     const res = await fetch(at('/media/sample.webm'));
     expect(res.status).toBe(503);
     expect(await res.text()).toContain('no Chromium at /nonexistent/chromium');
+  });
+
+  it('answers 503 when the browser fails, and does not try again on the next request', async () => {
+    vi.stubEnv('CHROMIUM_PATH', '/bin/false');
+    const launch = vi.spyOn(chromium, 'launch');
+    const first = await fetch(at('/media/sample.webm'));
+    expect(first.status).toBe(503);
+    expect(await first.text()).toContain('sample video not made');
+    const again = await fetch(at('/media/sample.webm'));
+    expect(again.status).toBe(503);
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 });

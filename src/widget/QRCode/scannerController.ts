@@ -89,6 +89,8 @@ class CameraScanner implements ScannerController {
       this.video.muted = true;
       this.video.playsInline = true;
       await this.video.play().catch(() => undefined);
+      // A code that came before the camera did (the test seam) leaves the preview frozen too.
+      if (this.paused) this.video.pause();
       this.detector = await makeDetector();
       this.schedule();
     } catch (e) {

@@ -1,3 +1,4 @@
+import { redactToken } from '@/utils/redact';
 import { SafeHtml } from './SafeHtml';
 import './markdown.css';
 
@@ -17,8 +18,8 @@ export function XMarkdownWidget({ html }: XMarkdownWidgetProps) {
       <SafeHtml
         html={html}
         className="qv-xmd-html"
-        onLinkTap={(href) => console.log('Opening ' + href + '...')}
-        onImageTap={(src) => console.log(src)}
+        onLinkTap={(href) => console.log('Opening ' + redactToken(href) + '...')}
+        onImageTap={(src) => console.log(redactToken(src))}
       />
     </div>
   );

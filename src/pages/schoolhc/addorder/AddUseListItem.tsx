@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DeleteOutline, DownOutline, EditSOutline, UndoOutline, UpOutline } from 'antd-mobile-icons';
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
-import { joinParts, unitSuffix, useAmountText } from '../logic/format';
+import { unitSuffix, useAmountText } from '../logic/format';
 import { T } from '../texts';
 import './AddUseListItem.css';
 
@@ -22,13 +22,16 @@ export function UseState({ r }: { r: ConsumableDetailData }) {
   );
 }
 
+/** Two blanks and the part, or nothing when the part is absent. */
+const withBlanks = (part: string | null) => (part ? '  ' + part : '');
+
 /** Name, model and number on one line. */
 function NameLine({ r }: { r: ConsumableDetailData }) {
   return (
     <div className="qv-cartline-ellipsis">
       <span className="qv-cartline-name">{r.consumableName ?? ''}</span>
-      <span className="qv-cartline-minor">{r.consumableModelName ? '  ' + r.consumableModelName : ''}</span>
-      <span className="qv-cartline-minor">{r.consumableNum ? '  ' + r.consumableNum : ''}</span>
+      <span className="qv-cartline-minor">{withBlanks(r.consumableModelName)}</span>
+      <span className="qv-cartline-minor">{withBlanks(r.consumableNum)}</span>
     </div>
   );
 }
@@ -39,7 +42,8 @@ export function UseRowText({ r }: { r: ConsumableDetailData }) {
     <div className="qv-cartline-text">
       <NameLine r={r} />
       <div className="qv-cartline-ellipsis qv-cartline-grey">
-        {joinParts(r.consumableTypeName, r.storageDeviceName, r.storagePlaceName)}
+        <span>{r.consumableTypeName ?? ''}</span>
+        <span className="qv-cartline-minor">{withBlanks(r.storageDeviceName) + withBlanks(r.storagePlaceName)}</span>
       </div>
       <div className="qv-cartline-grey">{useAmountText(r)}</div>
       <div className="qv-cartline-date">{r.producedDt ?? ''}</div>

@@ -22,6 +22,21 @@ vi.mock('../api', () => ({
   },
 }));
 
+/** What the submit page pops with, and the pages the cart opened. */
+const pages = vi.hoisted(() => ({ submitResult: undefined as string | undefined, opened: [] as string[] }));
+vi.mock('../pushes', () => ({
+  HcPages: {
+    submit: () => {
+      pages.opened.push('submit');
+      return Promise.resolve(pages.submitResult);
+    },
+    openUseList: () => {
+      pages.opened.push('useList');
+      return Promise.resolve(undefined);
+    },
+  },
+}));
+
 const item = (id: string, o: Partial<ConsumableDetailData> = {}) =>
   ConsumableDetailData.create({
     consumableId: id,
@@ -42,6 +57,8 @@ beforeEach(() => {
   toast.mockReset();
   net.asked = [];
   net.offers = {};
+  pages.submitResult = undefined;
+  pages.opened = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -77,6 +94,41 @@ describe('cart page', () => {
     expect(net.asked).toEqual(['a', 'b', 'c']);
     expect(within(lines[0]!).queryByRole('button', { name: T.earlierFound })).toBeNull();
     expect(within(lines[1]!).getByRole('button', { name: T.earlierFound })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('gives the candidates to the first of two lines with the same id', async () => {
+    net.offers = { a: [{ consumableId: 'x', consumableNum: 'N-x', consumableAmountCurr: 3 }] };
+    OrderConfig.setList([item('a'), item('a')]);
+    open();
+    const lines = await screen.findAllByTestId('cart-line');
+    await waitFor(() => expect(within(lines[0]!).getByRole('button', { name: T.earlierFound })).toBeInTheDocument());
+    expect(within(lines[1]!).queryByRole('button', { name: T.earlierFound })).toBeNull();
+  });
+
+  it('removes a line only on "确定"; the last one leaves the empty view without "下一步"', async () => {
+    OrderConfig.setList([item('a')]);
+    const { user } = open();
+    const line = await screen.findByTestId('cart-line');
+    await user.click(within(line).getByRole('button', { name: '移除' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.cancel }));
+    expect(OrderConfig.orderList).toHaveLength(1);
+    await user.click(within(line).getByRole('button', { name: '移除' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    expect(await screen.findByText(T.empty)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: T.next })).toBeNull();
+    expect(OrderConfig.orderList).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, ['submit']],
+    ['close', ['submit', 'useList']],
+  ])('"下一步" with the submit result %s opens %o', async (result, opened) => {
+    pages.submitResult = result;
+    OrderConfig.setList([item('a')]);
+    const { user } = open();
+    await user.click(await screen.findByRole('button', { name: T.next }));
+    await waitFor(() => expect(pages.opened).toEqual(opened));
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
   });
 
   it('refuses a candidate that is already in the cart', async () => {

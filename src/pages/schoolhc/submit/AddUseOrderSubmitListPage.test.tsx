@@ -82,6 +82,21 @@ describe('submit page', () => {
     expect(net.posts).toHaveLength(0);
   });
 
+  it('clears the person on every department choice; the person keeps its tick', async () => {
+    const { user } = open();
+    await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
+    await choose(user, T.department, '化学组');
+    await choose(user, T.receiver, '王老师');
+    expect(screen.getByText('王老师')).toBeInTheDocument();
+    await choose(user, T.department, '化学组');
+    expect(screen.queryByText('王老师')).toBeNull();
+    await user.click(screen.getByRole('button', { name: T.submit }));
+    expect(toast).toHaveBeenLastCalledWith(T.needReceiver);
+    await user.click(screen.getByText(T.receiver));
+    expect(await screen.findByRole('option', { name: '王老师' })).toHaveAttribute('aria-selected', 'true');
+    expect(net.posts).toHaveLength(0);
+  });
+
   it('ignores presses while the post runs, takes them again after a silent failure, and pops "close" on success', async () => {
     const { user, result } = open();
     await user.type(await screen.findByPlaceholderText(T.orderNoHint), ' A1 ');

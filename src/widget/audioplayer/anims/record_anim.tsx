@@ -1,5 +1,6 @@
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { checkMediaUrl } from '@/utils/mediaUrl';
+import { redactToken } from '@/utils/redact';
 import '../audioplayer.css';
 
 export interface RotateRecordProps {
@@ -16,7 +17,7 @@ export interface RotateRecordProps {
  *   <RotateRecord imageStr={coverArt} turning={playing} />
  */
 export function RotateRecord({ imageStr, turning, turnSeconds = 15 }: RotateRecordProps) {
-  console.log('>>imageStr>>>>>>>' + imageStr);
+  console.log('>>imageStr>>>>>>>' + redactToken(imageStr));
   const src = imageStr === null || imageStr === undefined ? DEFAULT_IMAGE : (checkMediaUrl(imageStr) ?? DEFAULT_IMAGE);
   return (
     <div className="qv-record" data-testid="record">
