@@ -3,28 +3,7 @@ import type { Server } from 'node:http';
 import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const port = await vi.hoisted(async () => {
-  // Ports the system hands out are free; a guessed one may be another test file's.
-  const { createServer } = await import('node:net');
-  const holders = [0, 1, 2].map(() => createServer());
-  const [main, special, stats] = await Promise.all(
-    holders.map(
-      (s) =>
-        new Promise<number>((resolve, reject) => {
-          s.once('error', reject);
-          s.listen(0, '127.0.0.1', () => resolve((s.address() as { port: number }).port));
-        }),
-    ),
-  );
-  await Promise.all(holders.map((s) => new Promise((resolve) => s.close(resolve))));
-  process.env.GW_PORT_MAIN = String(main);
-  process.env.GW_PORT_SPECIAL = String(special);
-  process.env.GW_PORT_STATS = String(stats);
-  vi.stubEnv('VITE_GATEWAY_PORT_MAIN', String(main));
-  vi.stubEnv('VITE_GATEWAY_PORT_SPECIAL', String(special));
-  vi.stubEnv('VITE_GATEWAY_PORT_STATS', String(stats));
-  return main!;
-});
+const port = await vi.hoisted(async () => (await import('../../test/gatewayPorts')).claimGatewayPorts());
 
 import { requestLog, resetAll, startServers } from '../../../gateway/core';
 import '../../../gateway/features';
