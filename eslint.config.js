@@ -37,6 +37,41 @@ export default tseslint.config(
     },
   },
   {
+    // Records know nothing of clients or screens; clients and shared hooks draw nothing.
+    files: ['src/models/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/Http/*', '@/common/*', '@/widget/*', '@/pages/*', '@/routers/*'],
+              message: 'Records import only utils and other records.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/Http/**', 'src/common/**'],
+    ignores: ['**/*.test.*', 'src/Http/testing.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/widget/*', '@/pages/*', '@/routers/*', '**/pages/**', '**/routers/**'],
+              message: 'Clients and shared hooks never import widgets, pages or routers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
