@@ -6,7 +6,10 @@
  *   window.addEventListener('message', (e) => host.receive(e));
  *   host.open('ConsumableListApp', presets.admin.map);
  */
+import { parseModuleMessage } from '@/common/plugin/hostBridge';
 import type { HostMessage, ModuleMessage } from '@/common/plugin/hostBridge';
+
+export { parseModuleMessage };
 
 export type Direction = 'in' | 'out';
 export type LogEntry = (HostMessage | ModuleMessage) & { direction: Direction; at: string };
@@ -28,46 +31,6 @@ export interface OpenedContainer {
 }
 
 export const NOT_IMPLEMENTED = 'not implemented';
-
-/** Accepts only well-formed module messages. */
-export function parseModuleMessage(raw: unknown): ModuleMessage | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  const m = raw as Record<string, unknown>;
-  const str = (k: string) => typeof m[k] === 'string';
-  switch (m.kind) {
-    case 'ready':
-      return { kind: 'ready' };
-    case 'closed':
-      return str('id') ? { kind: 'closed', id: m.id as string, result: isMap(m.result) ? m.result : undefined } : null;
-    case 'call':
-      return str('channel') && str('method') && str('callId')
-        ? {
-            kind: 'call',
-            channel: m.channel as string,
-            method: m.method as string,
-            args: m.args,
-            callId: m.callId as string,
-          }
-        : null;
-    case 'reply':
-      return str('callId')
-        ? {
-            kind: 'reply',
-            callId: m.callId as string,
-            result: m.result,
-            error: typeof m.error === 'string' ? m.error : undefined,
-          }
-        : null;
-    case 'openNative':
-      return str('name') ? { kind: 'openNative', name: m.name as string, args: m.args } : null;
-    default:
-      return null;
-  }
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 let sequence = 0;
 /** A container id no other opening of this page load uses. */

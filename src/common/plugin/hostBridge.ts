@@ -57,8 +57,10 @@ function deliver(raw: unknown) {
   for (const l of [...listeners]) l(m);
 }
 
-/** Accepts only well-formed host messages. */
-export function parseHostMessage(raw: unknown): HostMessage | null {
+type Fields = Record<string, unknown>;
+
+/** The message object of a raw message (a JSON text on the native transport), or null. */
+function fieldsOf(raw: unknown): Fields | null {
   let v = raw;
   if (typeof v === 'string') {
     try {
@@ -67,48 +69,83 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
       return null;
     }
   }
-  if (!v || typeof v !== 'object') return null;
-  const m = v as Record<string, unknown>;
-  const str = (k: string) => typeof m[k] === 'string';
+  return isMap(v) ? v : null;
+}
+
+const text = (m: Fields, k: string) => typeof m[k] === 'string';
+
+// The kinds both sides send.
+function callOf(m: Fields) {
+  return text(m, 'channel') && text(m, 'method') && text(m, 'callId')
+    ? {
+        kind: 'call' as const,
+        channel: m.channel as string,
+        method: m.method as string,
+        args: m.args,
+        callId: m.callId as string,
+      }
+    : null;
+}
+function replyOf(m: Fields) {
+  return text(m, 'callId')
+    ? {
+        kind: 'reply' as const,
+        callId: m.callId as string,
+        result: m.result,
+        error: typeof m.error === 'string' ? m.error : undefined,
+      }
+    : null;
+}
+const resultOf = (m: Fields) => (isMap(m.result) ? m.result : undefined);
+
+/** Accepts only well-formed host messages. */
+export function parseHostMessage(raw: unknown): HostMessage | null {
+  const m = fieldsOf(raw);
+  if (!m) return null;
   switch (m.kind) {
     case 'open':
-      return str('name') && str('id')
+      return text(m, 'name') && text(m, 'id')
         ? { kind: 'open', name: m.name as string, id: m.id as string, params: isMap(m.params) ? m.params : {} }
         : null;
     case 'close':
-      return str('id') ? { kind: 'close', id: m.id as string, result: isMap(m.result) ? m.result : undefined } : null;
+      return text(m, 'id') ? { kind: 'close', id: m.id as string, result: resultOf(m) } : null;
     case 'back':
       return { kind: 'back' };
     case 'call':
-      return str('channel') && str('method') && str('callId')
-        ? {
-            kind: 'call',
-            channel: m.channel as string,
-            method: m.method as string,
-            args: m.args,
-            callId: m.callId as string,
-          }
-        : null;
+      return callOf(m);
     case 'event':
-      if (!str('channel')) return null;
+      if (!text(m, 'channel')) return null;
       return typeof m.error === 'string'
         ? { kind: 'event', channel: m.channel as string, value: undefined, error: m.error }
         : { kind: 'event', channel: m.channel as string, value: m.value };
     case 'reply':
-      return str('callId')
-        ? {
-            kind: 'reply',
-            callId: m.callId as string,
-            result: m.result,
-            error: typeof m.error === 'string' ? m.error : undefined,
-          }
-        : null;
+      return replyOf(m);
     default:
       return null;
   }
 }
 
-function isMap(v: unknown): v is Record<string, unknown> {
+/** Accepts only well-formed module messages (what a host reads). */
+export function parseModuleMessage(raw: unknown): ModuleMessage | null {
+  const m = fieldsOf(raw);
+  if (!m) return null;
+  switch (m.kind) {
+    case 'ready':
+      return { kind: 'ready' };
+    case 'closed':
+      return text(m, 'id') ? { kind: 'closed', id: m.id as string, result: resultOf(m) } : null;
+    case 'call':
+      return callOf(m);
+    case 'reply':
+      return replyOf(m);
+    case 'openNative':
+      return text(m, 'name') ? { kind: 'openNative', name: m.name as string, args: m.args } : null;
+    default:
+      return null;
+  }
+}
+
+function isMap(v: unknown): v is Fields {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
