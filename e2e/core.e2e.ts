@@ -77,26 +77,6 @@ describe('host calls on the main channel', () => {
 });
 
 describe('opening pages by name', () => {
-  it('opens a registered page and copies the host parameters into the store', async () => {
-    const id = await openShown(copyPage, presets.admin.map);
-    const store = await host.store();
-    expect(copiedPart(store)).toEqual({
-      userId: 'u-admin-1',
-      userName: '李管理员',
-      accessToken: 'admin-token',
-      classId: 'class-1',
-      spaceType: 0,
-      placeId: 'place-1',
-      placeName: '化学实验室一',
-    });
-    for (const notStored of ['token', 'schoolId', 'roleType', 'client']) expect(store).not.toHaveProperty(notStored);
-    await expect.poll(() => host.container(id).getByText(STATE_TEXTS.appError).count()).toBe(0);
-    // The copy prints the map it got, with the token masked.
-    await expect.poll(() => host.consoleLines.some((l) => l.startsWith('传过来的值'))).toBe(true);
-    expect(host.consoleLines.some((l) => l.includes('admin-token'))).toBe(false);
-    await closeAll();
-  });
-
   const admin = presets.admin.map;
   const adminCopy = {
     userId: 'u-admin-1',
@@ -107,6 +87,19 @@ describe('opening pages by name', () => {
     placeId: 'place-1',
     placeName: '化学实验室一',
   };
+
+  it('opens a registered page and copies the host parameters into the store', async () => {
+    const id = await openShown(copyPage, presets.admin.map);
+    const store = await host.store();
+    expect(copiedPart(store)).toEqual(adminCopy);
+    for (const notStored of ['token', 'schoolId', 'roleType', 'client']) expect(store).not.toHaveProperty(notStored);
+    await expect.poll(() => host.container(id).getByText(STATE_TEXTS.appError).count()).toBe(0);
+    // The copy prints the map it got, with the token masked.
+    await expect.poll(() => host.consoleLines.some((l) => l.startsWith('传过来的值'))).toBe(true);
+    expect(host.consoleLines.some((l) => l.includes('admin-token'))).toBe(false);
+    await closeAll();
+  });
+
   it.each([
     [
       'params as JSON text: every key left out is removed',

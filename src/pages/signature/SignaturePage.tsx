@@ -5,7 +5,7 @@ import { HeadMode } from '@/Http/HeadMode';
 import { HttpRequstData } from '@/Http/HttpRequstData';
 import { OcrClient } from '@/Http/ocrClient';
 import type { PickedFile } from '@/Http/pickedFile';
-import { GradientAppBar } from '@/widget/GradientAppBar';
+import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { ArrowBackIcon } from '@/widget/common';
 import { DialogFrame, openDialogRoute } from '@/widget/DialogView/DialogFrame';
 import { TipsDialog } from '@/widget/DialogView/TipsDialog';
@@ -143,8 +143,7 @@ export default function SignaturePage({ name }: SignaturePageProps) {
         data-testid="signature-page"
       >
         <GradientAppBar
-          gradientStart={0xff0063b0}
-          gradientEnd={0xff0497c8}
+          {...SCHOOL_GRADIENT}
           title={SignatureTexts.title}
           centerTitle
           leading={

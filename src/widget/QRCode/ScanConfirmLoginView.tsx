@@ -5,7 +5,7 @@ import { HeadMode } from '@/Http/HeadMode';
 import { HttpRequstData } from '@/Http/HttpRequstData';
 import { BaseResponse } from '@/models/base/BaseResponse';
 import { decodeOrNull } from '@/models/decode';
-import { GradientAppBar } from '@/widget/GradientAppBar';
+import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { ArrowBackIcon, assetUrl } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { ScanTexts } from './texts';
@@ -55,8 +55,7 @@ export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
   return (
     <div className="qv-scanlogin">
       <GradientAppBar
-        gradientStart={0xff0063b0}
-        gradientEnd={0xff0497c8}
+        {...SCHOOL_GRADIENT}
         title={ScanTexts.title}
         centerTitle
         leading={

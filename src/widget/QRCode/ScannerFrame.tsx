@@ -1,4 +1,4 @@
-import { GradientAppBar } from '@/widget/GradientAppBar';
+import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { ArrowBackIcon } from '@/widget/common';
 import { ScannerView } from './ScannerView';
 import type { ScannerController } from './scannerController';
@@ -16,8 +16,7 @@ export function ScannerFrame({ onCreated, onTorch, onBack }: ScannerFrameProps) 
   return (
     <div className="qv-scanpage">
       <GradientAppBar
-        gradientStart={0xff0063b0}
-        gradientEnd={0xff0497c8}
+        {...SCHOOL_GRADIENT}
         title={ScanTexts.title}
         centerTitle
         leading={
