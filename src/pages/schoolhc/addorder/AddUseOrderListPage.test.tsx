@@ -72,9 +72,14 @@ function open() {
 async function expandAndReplace(user: ReturnType<typeof userEvent.setup>, line: HTMLElement, num: string) {
   const strip = within(line).queryByRole('button', { name: T.earlierFound, expanded: false });
   if (strip) await user.click(strip);
-  const cand = within(line)
-    .getAllByTestId('candidate')
-    .find((c) => c.textContent?.includes(num))!;
+  // The candidates come from a request of their own: under load they land after the lines.
+  const cand = await waitFor(() => {
+    const found = within(line)
+      .getAllByTestId('candidate')
+      .find((c) => c.textContent?.includes(num));
+    expect(found).toBeDefined();
+    return found!;
+  });
   await user.click(within(cand).getByRole('button', { name: '替换' }));
 }
 
