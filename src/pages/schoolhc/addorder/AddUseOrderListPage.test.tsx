@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { OrderConfig } from '@/config/orderConfig';
 import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { T } from '../texts';
-import AddUseOrderListPage from './AddUseOrderListPage';
+import AddUseOrderListPage, { REPLACE_DELAY_MS } from './AddUseOrderListPage';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -154,15 +154,27 @@ describe('cart page', () => {
       ],
     };
     OrderConfig.setList([item('a'), item('b'), item('c')]);
+    // The wait is held until the second replace has been tried: on a busy machine the clicks
+    // between can take longer than the wait itself.
+    const held: Array<() => void> = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const hold = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms !== REPLACE_DELAY_MS) return realSetTimeout(fn, ms);
+      held.push(fn);
+      return 0;
+    }) as typeof setTimeout);
     const { user } = open();
     const line = (await screen.findAllByTestId('cart-line'))[1]!;
     await expandAndReplace(user, line, 'N-x');
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    await waitFor(() => expect(held).toHaveLength(1));
     await expandAndReplace(user, line, 'N-y');
     expect(screen.queryByText(T.confirmReplace)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    hold.mockRestore();
 
     net.asked = [];
+    act(() => held[0]!());
     await waitFor(() => expect(OrderConfig.orderList.map((r) => r.consumableId)).toEqual(['a', 'x', 'c']), {
       timeout: 3000,
     });
