@@ -10,6 +10,7 @@ import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
+import { runWrite } from '@/widget/write';
 import { CatalogueApi } from '../api';
 import { rebindOutcome } from '../logic/replies';
 import { justHadAddOrder, requisitionable } from '../logic/cart';
@@ -72,15 +73,21 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
       callBack: (v) => (yes = v),
     });
     if (!yes || !alive.current) return;
-    const r = await CatalogueApi.rebind({
-      consumableId: record.consumableId,
-      storageDeviceId: device.schoolDeviceId,
-      storageDeviceName: device.deviceNum,
-    });
-    if (!alive.current) return;
-    const outcome = r.kind === 'reply' ? rebindOutcome(r.body) : { ok: false, message: T.submitFailed };
-    showToast(outcome.message);
-    if (outcome.ok) nav.pop();
+    const done = await runWrite(
+      async () => {
+        const r = await CatalogueApi.rebind({
+          consumableId: record.consumableId,
+          storageDeviceId: device.schoolDeviceId,
+          storageDeviceName: device.deviceNum,
+        });
+        const o = r.kind === 'reply' ? rebindOutcome(r.body) : { ok: false, message: T.submitFailed };
+        return o.ok ? { ok: true, value: o.message } : { ok: false, message: o.message };
+      },
+      { context: nav, failText: T.submitFailed },
+    );
+    if (!done.ok || !alive.current) return;
+    showToast(done.value);
+    nav.pop();
   };
 
   const onCabinetScanned = async (text: string) => {
