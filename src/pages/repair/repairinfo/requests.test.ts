@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import type * as GatewayCalls from '@/common/gatewayCalls';
 import type { EnvelopeReply } from '@/common/gatewayCalls';
 import { commitRepair } from './requests';
 
 const reply = vi.hoisted(() => ({ next: null as unknown }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
-  ...(await original<typeof import('@/common/gatewayCalls')>()),
+  ...(await original<typeof GatewayCalls>()),
   requestEnvelope: () => Promise.resolve(reply.next),
 }));
 

@@ -42,7 +42,7 @@ export function buildUseBody(form: SubmitForm, cart: readonly ConsumableDetailDa
  * other reply (a refusal, `data` false or absent, an unreadable body) is a failed write, told with
  * the reply's message when it has one.
  */
-export function useReplyOutcome(body: unknown): WriteOutcome<true> {
+export function submitReplyOutcome(body: unknown): WriteOutcome<true> {
   const r = decodeOrNull(BaseResponse, body);
   if (!r) return { ok: false };
   if (r.resultCode === BaseResponse.successCode && r.data === true) return { ok: true, value: true };

@@ -21,7 +21,7 @@ import { CatalogueApi } from '../api';
 import { UseRowText } from '../addorder/AddUseListItem';
 import { BackButton } from '../consumable/BackButton';
 import { WideButton } from '../consumable/WideButton';
-import { SUBMIT_CHECKS, buildUseBody, useReplyOutcome, type SubmitForm } from '../logic/submit';
+import { SUBMIT_CHECKS, buildUseBody, submitReplyOutcome, type SubmitForm } from '../logic/submit';
 import { T } from '../texts';
 import { useAlive } from '../useAlive';
 import './AddUseOrderSubmitListPage.css';
@@ -67,7 +67,7 @@ export default function AddUseOrderSubmitListPage() {
           let outcome: WriteOutcome<true> = { ok: false };
           await CatalogueApi.postUse(ConsumableUseBeanEntity.toJson(buildUseBody(v, OrderConfig.orderList)), (body) => {
             console.log(JSON.stringify(body));
-            outcome = useReplyOutcome(body);
+            outcome = submitReplyOutcome(body);
           });
           return outcome;
         },
