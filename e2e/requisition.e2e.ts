@@ -161,5 +161,15 @@ describe('requisition', () => {
       consumableUseItems: [line('c-0064', 10, 'N'), line('c-0062', 206, 'Y'), line('c-0066', 20, 'N')],
     });
     expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
+
+    // A back press from the use-order list lands on the cart as it is now: empty, nothing to send twice.
+    const sentBefore = (await posts()).length;
+    await host.back();
+    await expect.poll(() => shownTitle(T.cartTitle)).toBe(1);
+    await expect.poll(() => shown.getByText(T.empty).filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(await shown.getByTestId('cart-line').filter({ visible: true }).count()).toBe(0);
+    expect(await top(T.next).count()).toBe(0);
+    await shown.getByText(T.empty).filter({ visible: true }).first().click();
+    expect((await posts()).length).toBe(sentBefore);
   });
 });
