@@ -5,6 +5,7 @@ import { gateway, type HostPage } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { T } from '../src/pages/schoolhc/texts';
+import { WRITE_FAILED_TEXT } from '../src/widget/write/texts';
 
 const ADD = '/kd/teacher/schoolhc/consumableUsePt/add';
 const BEFORE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds';
@@ -55,6 +56,12 @@ describe('requisition', () => {
     await top(T.useNow).click();
     await chooseMode(shown, T.modeBack);
     await fillSubmit('A-58');
+    // A failed post says so; the form keeps what was typed and takes the press again.
+    await gateway.fault({ path: ADD, method: 'POST', status: 500, body: { resultCode: '500' }, times: 1 });
+    await top(T.submit).click();
+    await expect.poll(() => host.frame.getByText(WRITE_FAILED_TEXT).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    expect(await shown.getByPlaceholder(T.orderNoHint).inputValue()).toBe('A-58');
+    await gateway.clearLog();
     // A slow post: a second press meanwhile sends no second order.
     await gateway.fault({ path: ADD, method: 'POST', delayMs: 800, times: 1 });
     await top(T.submit).click();

@@ -11,11 +11,9 @@
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { showToast } from '@/widget/toast';
+import { WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from './texts';
 
-/** Shown for a failed write whose reply carries no message and whose page has no text of its own. */
-export const WRITE_FAILED_TEXT = '提交失败，请检查网络';
-/** The loading dialog's text while a write runs. */
-export const WRITE_RUNNING_TEXT = '正在提交...';
+export { WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT };
 
 /** What a write came to: done, with its value; or not, with the refusal's message when there is one. */
 export type WriteOutcome<T = unknown> =
