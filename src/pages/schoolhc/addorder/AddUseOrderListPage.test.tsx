@@ -22,13 +22,19 @@ vi.mock('../api', () => ({
   },
 }));
 
-/** What the submit page pops with, and the pages the cart opened. */
-const pages = vi.hoisted(() => ({ submitResult: undefined as string | undefined, opened: [] as string[] }));
+/** What the submit page pops with (after `whileOpen` has run), and the pages the cart opened. */
+const pages = vi.hoisted(() => ({
+  submitResult: undefined as string | undefined,
+  opened: [] as string[],
+  whileOpen: (() => undefined) as () => unknown,
+}));
 vi.mock('../pushes', () => ({
   HcPages: {
-    submit: () => {
+    submit: async () => {
       pages.opened.push('submit');
-      return Promise.resolve(pages.submitResult);
+      await Promise.resolve();
+      await pages.whileOpen();
+      return pages.submitResult;
     },
     openUseList: () => {
       pages.opened.push('useList');
@@ -59,6 +65,7 @@ beforeEach(() => {
   net.offers = {};
   pages.submitResult = undefined;
   pages.opened = [];
+  pages.whileOpen = () => undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -134,6 +141,41 @@ describe('cart page', () => {
     await user.click(await screen.findByRole('button', { name: T.next }));
     await waitFor(() => expect(pages.opened).toEqual(opened));
     expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
+  });
+
+  it('shows the cart as it is when shown again: after a submit no sent line is left to send twice', async () => {
+    pages.submitResult = 'close';
+    // The submit page empties the cart on "领用成功" before it closes.
+    pages.whileOpen = () => OrderConfig.clear();
+    OrderConfig.setList([item('a'), item('b')]);
+    const { user } = open();
+    expect(await screen.findAllByTestId('cart-line')).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: T.next }));
+    await waitFor(() => expect(pages.opened).toEqual(['submit', 'useList']));
+    expect(await screen.findByText(T.empty)).toBeInTheDocument();
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: T.next })).toBeNull();
+  });
+
+  it('opens one dialog or page per press: quick second taps on edit, remove and "下一步" do nothing', async () => {
+    let closeSubmit: () => void = () => undefined;
+    pages.whileOpen = () => undefined;
+    OrderConfig.setList([item('a')]);
+    const { user, nav } = open();
+    const line = await screen.findByTestId('cart-line');
+    const remove = within(line).getByRole('button', { name: '移除' });
+    await user.tripleClick(remove);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: T.cancel }));
+    await user.tripleClick(within(line).getByRole('button', { name: '编辑' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: T.cancel }));
+    expect(nav.stack).toHaveLength(2);
+    pages.whileOpen = () => new Promise<void>((resolve) => (closeSubmit = resolve));
+    const next = screen.getByRole('button', { name: T.next });
+    await user.tripleClick(next);
+    await waitFor(() => expect(pages.opened).toEqual(['submit']));
+    closeSubmit();
   });
 
   it('refuses a candidate that is already in the cart', async () => {
