@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FileOutline, ScanCodeOutline } from 'antd-mobile-icons';
+import { mdiContentSave, mdiQrcodeScan } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { HcPages } from '../pushes';
@@ -19,7 +20,7 @@ export function CartBarButton() {
   const nav = useNavigator();
   return (
     <BarButton label="领用单" onClick={() => void HcPages.cart(nav)}>
-      <FileOutline fontSize={24} />
+      <Icon path={mdiContentSave} size={24} />
     </BarButton>
   );
 }
@@ -29,7 +30,7 @@ export function ScanBarButton({ onScanned }: { onScanned: (text: string) => void
   const nav = useNavigator();
   return (
     <BarButton label="扫码" onClick={() => void pushQRCodeView(nav, onScanned)}>
-      <ScanCodeOutline fontSize={25} />
+      <Icon path={mdiQrcodeScan} size={25} />
     </BarButton>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dropdown, Selector } from 'antd-mobile';
-import { CheckOutline } from 'antd-mobile-icons';
+import { mdiCheck } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import type { ConsumableCodeData, ConsumableTypeListDataRecord } from '@/models/schoolhc/ConsumableFilterEntity';
 import type { FilterState, PlaceEntry } from '../logic/catalogueFilters';
 import './CatalogueFilterBar.css';
@@ -37,7 +38,7 @@ function Option({ kind, on, text, onClick }: { kind: OptionKind; on: boolean; te
       {kind === 'checked' ? (
         <>
           <span className="qv-hcfilter-text">{text}</span>
-          {on && <CheckOutline fontSize={16} />}
+          {on && <Icon path={mdiCheck} size={16} />}
         </>
       ) : (
         text

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { CheckOutline } from 'antd-mobile-icons';
+import { mdiCheck } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
 import { OrderConfig, useOrderList } from '@/config/orderConfig';
@@ -39,7 +40,7 @@ function MenuRow({ name, selected, onTap }: { name: string | null; selected: boo
       onClick={onTap}
     >
       <span>{name ?? ''}</span>
-      {selected && <CheckOutline fontSize={16} />}
+      {selected && <Icon path={mdiCheck} size={16} />}
     </div>
   );
 }

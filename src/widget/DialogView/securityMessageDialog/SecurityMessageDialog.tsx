@@ -34,7 +34,11 @@ export function SecurityMessageDialog({ list }: SecurityMessageDialogProps) {
   const nav = useNavigator();
   const close = useCloseOverlay();
   return (
-    <DialogFrame className="qv-security-dialog" style={{ background: ThemeUtils.getDialogBackgroundColor() }}>
+    <DialogFrame
+      label={SECURITY_DIALOG_TEXTS.title}
+      className="qv-security-dialog"
+      style={{ background: ThemeUtils.getDialogBackgroundColor() }}
+    >
       <div className="qv-security-title">{SECURITY_DIALOG_TEXTS.title}</div>
       <div className="qv-security-divider" />
       <div className="qv-security-list">
