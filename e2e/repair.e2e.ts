@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -35,10 +36,12 @@ describe('RepairInfoListApp', () => {
     for (const chip of ['待处理', '维修中', '已完成', '已关闭'])
       expect(await page.getByText(chip, { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('.qv-repair-card-remark script').count()).toBe(0);
+    await expectAccessible(host);
 
     await page.getByText('洗眼器出水不足', { exact: true }).click();
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(REPAIR_TEXTS.place).count()).toBe(1);
+    await expectAccessible(host);
     await host.back();
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(0);
 
@@ -48,6 +51,7 @@ describe('RepairInfoListApp', () => {
     await page.getByPlaceholder(REPAIR_TEXTS.remarkHint).fill('<b>三楼</b>东侧窗户');
     await poll(() => page.getByRole('option', { name: '危化品仓库' }).count()).toBe(1);
     await page.getByLabel(REPAIR_TEXTS.place).selectOption('sp-3');
+    await expectAccessible(host);
 
     await page.getByRole('button', { name: '添加图片' }).click();
     const chooser = host.page.waitForEvent('filechooser');

@@ -14,6 +14,7 @@ import {
 } from '@/models/schoolhc/ConsumableUseEntity';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
+import { tapRowProps } from '@/widget/common/tapRow';
 import { SelectTimeWidget, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { showToast } from '@/widget/toast';
@@ -37,7 +38,7 @@ function MenuRow({ name, selected, onTap }: { name: string | null; selected: boo
       role="option"
       aria-selected={selected}
       className={selected ? 'qv-submit-row qv-submit-row-on' : 'qv-submit-row'}
-      onClick={onTap}
+      {...tapRowProps(onTap)}
     >
       <span>{name ?? ''}</span>
       {selected && <Icon path={mdiCheck} size={16} />}
@@ -164,7 +165,12 @@ export default function AddUseOrderSubmitListPage() {
         )}
         {menu && (
           <div className="qv-submit-mask" onClick={(e) => e.target === e.currentTarget && setMenu(null)}>
-            <div className="qv-submit-menu" role="listbox" style={{ top: menu.top }}>
+            <div
+              className="qv-submit-menu"
+              role="listbox"
+              aria-label={menu.kind === 0 ? T.department : T.receiver}
+              style={{ top: menu.top }}
+            >
               {menu.kind === 0
                 ? departments.map((d, i) => (
                     <MenuRow key={d.id ?? i} name={d.name} selected={d.selected} onTap={() => chooseDepartment(d)} />
