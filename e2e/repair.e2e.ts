@@ -36,11 +36,34 @@ describe('RepairInfoListApp', () => {
     for (const chip of ['待处理', '维修中', '已完成', '已关闭'])
       expect(await page.getByText(chip, { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('.qv-repair-card-remark script').count()).toBe(0);
+    const dateIcon = page.locator('.qv-repair-card-date img').first();
+    expect(await dateIcon.getAttribute('src')).toMatch(/assets\/blue\/dt@3x\.png$/);
+    await poll(() => dateIcon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The status chip keeps its 14 px to the left; the description box is 200 wide.
+    const chip = page.locator('.qv-repair-card-status .qv-chip').first();
+    expect(await chip.evaluate((e) => [getComputedStyle(e).marginLeft, getComputedStyle(e).marginRight])).toEqual([
+      '14px',
+      '0px',
+    ]);
+    expect(
+      await page
+        .locator('.qv-repair-card-remark')
+        .first()
+        .evaluate((e) => e.getBoundingClientRect().width),
+    ).toBe(200);
     await expectAccessible(host);
 
     await page.getByText('洗眼器出水不足', { exact: true }).click();
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(REPAIR_TEXTS.place).count()).toBe(1);
+    // Each row's icon is its named picture: remark, date, then text for place and person.
+    const icons = page.locator('.qv-repair-row img');
+    expect(await icons.evaluateAll((els) => els.map((e) => e.getAttribute('src')!.split('/').pop()))).toEqual([
+      'remark@3x.png',
+      'dt@3x.png',
+      'text@3x.png',
+      'text@3x.png',
+    ]);
     await expectAccessible(host);
     await host.back();
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(0);

@@ -175,12 +175,18 @@ describe('SchoolSecurityMessageTmpListApp', () => {
     const id = await host.open('SchoolSecurityMessageTmpListApp', teacher());
     const page = host.container(id);
     await poll(() => page.getByText('易燃液体存放', { exact: true }).count()).toBe(1);
+    await expectAccessible(host);
     expect(new URLSearchParams((await requests(SAFETY_ROUTES.list))[0].rawQuery).get('page')).toBe('1');
     await page.getByText('强酸强碱取用', { exact: true }).click();
     await poll(() => page.getByText(SAFETY_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(SAFETY_TEXTS.contentHeading, { exact: true }).count()).toBe(1);
     await poll(() => page.getByText('查看 MSDS').count()).toBe(1);
     expect(await page.locator('.qv-tmp-detail-content script').count()).toBe(0);
+    // The heading's icon is the remark picture, drawn.
+    const icon = page.locator('.qv-tmp-detail-heading img');
+    expect(await icon.getAttribute('src')).toMatch(/assets\/blue\/remark@3x\.png$/);
+    await poll(() => icon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(host);
     expect(
       await (await host.moduleFrame()).evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
     ).toBeUndefined();

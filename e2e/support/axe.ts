@@ -1,7 +1,9 @@
 /**
  * The structural accessibility check of a browser run: axe-core (from node_modules) injected
  * into the module's web view, every rule but colour contrast (the designs fix the colours).
- * Any violation fails the test, listed with the elements it names.
+ * Any violation fails the test, listed with the elements it names. One exception: the heading
+ * levels inside gateway HTML (`.qv-safe-html`) are the gateway author's, so "heading-order" is
+ * not held against headings in there.
  *
  *   await expectAccessible(host); // the whole module document, as now shown
  */
@@ -21,12 +23,21 @@ async function inject(frame: Frame) {
 export async function axeViolations(host: HostPage): Promise<string[]> {
   const frame = await host.moduleFrame();
   await inject(frame);
-  const results = (await frame.evaluate(() =>
-    (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<unknown> } }).axe.run(document, {
+  const results = (await frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe;
+    const r = await axe.run(document, {
       rules: { 'color-contrast': { enabled: false } },
       resultTypes: ['violations'],
-    }),
-  )) as AxeResults;
+    });
+    const inGatewayHtml = (target: unknown) => {
+      const el = typeof target === 'string' ? document.querySelector(target) : null;
+      return !!el?.closest('.qv-safe-html');
+    };
+    for (const v of r.violations)
+      if (v.id === 'heading-order') v.nodes = v.nodes.filter((n) => !inGatewayHtml(n.target[0]));
+    r.violations = r.violations.filter((v) => v.nodes.length > 0);
+    return r;
+  })) as AxeResults;
   return results.violations.flatMap((v) =>
     v.nodes.map(
       (n) =>
