@@ -98,6 +98,11 @@ describe('catalogue list', () => {
     await openPanel('place');
     await expectAccessible(host);
     await shown.getByRole('option', { name: '化学药品储藏室', exact: true }).click();
+    // The marked entry and its check mark take the module's primary colour (not antd's own blue).
+    const BLUE = 'rgb(33, 150, 243)';
+    const marked = shown.getByRole('option', { name: '化学药品储藏室', exact: true });
+    await expect.poll(() => marked.evaluate((e) => getComputedStyle(e).color)).toBe(BLUE);
+    expect(await marked.locator('svg').evaluate((e) => getComputedStyle(e).fill)).toBe(BLUE);
     // A place with cabinets only shows them: no reload yet.
     await shown.getByRole('option', { name: 'A1 酸类柜' }).click();
     await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1' })]);
@@ -105,6 +110,11 @@ describe('catalogue list', () => {
     await expect.poll(() => shown.getByText('化学药品储藏室-A1 酸类柜').count(), { timeout: 5000 }).toBe(1);
     await expect.poll(() => shown.locator('.qv-hcfilter-chips .adm-selector-item').count()).toBeGreaterThan(0);
     await expectAccessible(host);
+    const ok = shown.getByRole('button', { name: '已知晓' });
+    expect(await ok.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).borderTopColor])).toEqual([
+      BLUE,
+      BLUE,
+    ]);
     await shown.getByRole('button', { name: '已知晓' }).click();
 
     await gateway.clearLog();
