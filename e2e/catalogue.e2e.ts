@@ -1,6 +1,7 @@
 // The catalogue's main road through the stand-in host: first load, paging to the stop, filters,
 // a scanned bottle label opening its detail, and the detail adding the bottle to the cart once.
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import type { HostPage } from './support/browser';
@@ -63,6 +64,7 @@ describe('catalogue list', () => {
     await expect.poll(() => shown.getByText(T.loading).count()).toBe(1);
     await expect.poll(() => shown.getByText(T.listTitle, { exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
+    await expectAccessible(host);
     expect((await pageQueries())[0]).toBe(query(1));
     const log = (await gateway.log()).find((r) => r.path === PAGE)!;
     expect(log.headers.authorization).toBe('Bearer admin-token');
@@ -93,13 +95,26 @@ describe('catalogue list', () => {
     await expect.poll(() => shown.locator('.adm-dropdown-item-title').getByText('在库').count()).toBe(1);
 
     await gateway.clearLog();
-    await chooseIn('place', '化学药品储藏室');
+    await openPanel('place');
+    await expectAccessible(host);
+    await shown.getByRole('option', { name: '化学药品储藏室', exact: true }).click();
+    // The marked entry and its check mark take the module's primary colour (not antd's own blue).
+    const BLUE = 'rgb(33, 150, 243)';
+    const marked = shown.getByRole('option', { name: '化学药品储藏室', exact: true });
+    await expect.poll(() => marked.evaluate((e) => getComputedStyle(e).color)).toBe(BLUE);
+    expect(await marked.locator('svg').evaluate((e) => getComputedStyle(e).fill)).toBe(BLUE);
     // A place with cabinets only shows them: no reload yet.
     await shown.getByRole('option', { name: 'A1 酸类柜' }).click();
     await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1' })]);
     // The cabinet's readings open a second later; the type chips sit under the header.
     await expect.poll(() => shown.getByText('化学药品储藏室-A1 酸类柜').count(), { timeout: 5000 }).toBe(1);
     await expect.poll(() => shown.locator('.qv-hcfilter-chips .adm-selector-item').count()).toBeGreaterThan(0);
+    await expectAccessible(host);
+    const ok = shown.getByRole('button', { name: '已知晓' });
+    expect(await ok.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).borderTopColor])).toEqual([
+      BLUE,
+      BLUE,
+    ]);
     await shown.getByRole('button', { name: '已知晓' }).click();
 
     await gateway.clearLog();
@@ -134,6 +149,7 @@ describe('catalogue list', () => {
     await scanWith(host, scanButton(), label('QR-0004'));
     await expect.poll(() => shown.getByText(T.detailTitle).count()).toBeGreaterThan(0);
     await expect.poll(() => shown.getByText('HC00004').count()).toBe(1);
+    await expectAccessible(host);
     expect(
       (await gateway.log()).some((r) => r.path.endsWith('/getByQrCodeId') && r.rawQuery === 'codeId=QR-0004'),
     ).toBe(true);
@@ -141,6 +157,8 @@ describe('catalogue list', () => {
     const add = shown.getByRole('button', { name: T.addToOrder, exact: true });
     await expect.poll(() => shown.getByRole('button', { name: T.changeCabinet }).count()).toBe(1);
     await add.click();
+    await expect.poll(() => shown.getByText(T.chooseMode).count()).toBe(1);
+    await expectAccessible(host);
     await chooseMode(shown, T.modePart, '5');
     await expect.poll(() => host.frame.getByText(T.addedToOrder).count()).toBeGreaterThan(0);
     await expect.poll(() => add.isDisabled()).toBe(true);
@@ -150,6 +168,7 @@ describe('catalogue list', () => {
     await shown.getByRole('button', { name: '领用单', exact: true }).click();
     await expect.poll(() => shown.getByTestId('cart-line').count()).toBe(1);
     await expect.poll(() => shown.getByText(/领用前\d+\/领用5\/剩余/).count()).toBe(1);
+    await expectAccessible(host);
   });
 
   it('re-binds the bottle to a scanned cabinet after its confirmation', async () => {

@@ -85,7 +85,7 @@ describe('opening pages by name', () => {
     classId: 'class-1',
     spaceType: 0,
     placeId: 'place-1',
-    placeName: '化学实验室一',
+    placeName: '化学药品储藏室',
   };
 
   it('opens a registered page and copies the host parameters into the store', async () => {

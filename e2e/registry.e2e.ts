@@ -1,6 +1,7 @@
 // Opens every name of the page table once, in one stand-in host: built pages must not fall
 // into the error view, names not built yet show the loading view.
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { axeViolations } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -41,6 +42,7 @@ it('opens every page name without crashing', async () => {
   const pages = await host.pages();
   expect(pages).toHaveLength(59);
   const crashed: string[] = [];
+  const inaccessible: string[] = [];
   for (const p of pages) {
     const id = await host.open(p.name, mapFor(p.name), `registry-${p.name}`);
     const shown = host.container(id);
@@ -48,6 +50,7 @@ it('opens every page name without crashing', async () => {
     if (p.built) {
       await networkQuiet();
       if ((await shown.getByText(STATE_TEXTS.appError).count()) > 0) crashed.push(p.name);
+      for (const v of await axeViolations(host)) inaccessible.push(`${p.name}: ${v}`);
     } else {
       await expect.poll(() => shown.getByText(STATE_TEXTS.loading).count(), { message: p.name }).toBeGreaterThan(0);
     }
@@ -55,4 +58,5 @@ it('opens every page name without crashing', async () => {
     await expect.poll(() => shown.count(), { message: p.name }).toBe(0);
   }
   expect(crashed).toEqual([]);
+  expect(inaccessible).toEqual([]);
 });

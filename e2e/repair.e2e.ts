@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -35,10 +36,35 @@ describe('RepairInfoListApp', () => {
     for (const chip of ['待处理', '维修中', '已完成', '已关闭'])
       expect(await page.getByText(chip, { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('.qv-repair-card-remark script').count()).toBe(0);
+    const dateIcon = page.locator('.qv-repair-card-date img').first();
+    expect(await dateIcon.getAttribute('src')).toMatch(/assets\/blue\/dt@3x\.png$/);
+    await poll(() => dateIcon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The status chip keeps its 14 px to the left; the description box is 200 wide.
+    const chip = page.locator('.qv-repair-card-status .qv-chip').first();
+    expect(await chip.evaluate((e) => [getComputedStyle(e).marginLeft, getComputedStyle(e).marginRight])).toEqual([
+      '14px',
+      '0px',
+    ]);
+    expect(
+      await page
+        .locator('.qv-repair-card-remark')
+        .first()
+        .evaluate((e) => e.getBoundingClientRect().width),
+    ).toBe(200);
+    await expectAccessible(host);
 
     await page.getByText('洗眼器出水不足', { exact: true }).click();
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(REPAIR_TEXTS.place).count()).toBe(1);
+    // Each row's icon is its named picture: remark, date, then text for place and person.
+    const icons = page.locator('.qv-repair-row img');
+    expect(await icons.evaluateAll((els) => els.map((e) => e.getAttribute('src')!.split('/').pop()))).toEqual([
+      'remark@3x.png',
+      'dt@3x.png',
+      'text@3x.png',
+      'text@3x.png',
+    ]);
+    await expectAccessible(host);
     await host.back();
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(0);
 
@@ -48,6 +74,7 @@ describe('RepairInfoListApp', () => {
     await page.getByPlaceholder(REPAIR_TEXTS.remarkHint).fill('<b>三楼</b>东侧窗户');
     await poll(() => page.getByRole('option', { name: '危化品仓库' }).count()).toBe(1);
     await page.getByLabel(REPAIR_TEXTS.place).selectOption('sp-3');
+    await expectAccessible(host);
 
     await page.getByRole('button', { name: '添加图片' }).click();
     const chooser = host.page.waitForEvent('filechooser');

@@ -1,6 +1,7 @@
 // The requisition road: a card's "领用", the matching scan, "立即领用 " and the submit; then a cart
 // of three lines with one replaced by an earlier-produced bottle, submitted with its exact body.
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, type HostPage } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
@@ -34,6 +35,8 @@ async function fillSubmit(orderNo: string) {
   await expect.poll(() => shown.getByText(T.submitTitle).count()).toBeGreaterThan(0);
   await shown.getByPlaceholder(T.orderNoHint).fill(orderNo);
   await shown.getByText(T.department, { exact: true }).click();
+  await expect.poll(() => shown.getByRole('option', { name: '化学教研组' }).count()).toBe(1);
+  await expectAccessible(host);
   await shown.getByRole('option', { name: '化学教研组' }).click();
   await shown.getByText(T.receiver, { exact: true }).click();
   await shown.getByRole('option', { name: '王老师' }).click();
@@ -52,6 +55,7 @@ describe('requisition', () => {
     expect(await top(T.useNow).count()).toBe(0);
     await scanWith(host, top('扫码'), bottleLabel('QR-0058'));
     await expect.poll(() => top(T.useNow).count()).toBe(1);
+    await expectAccessible(host);
 
     await top(T.useNow).click();
     await chooseMode(shown, T.modeBack);
@@ -106,6 +110,8 @@ describe('requisition', () => {
     await expect.poll(() => strip.count()).toBe(1);
     expect(await lines.nth(0).getByRole('button', { name: T.earlierFound }).count()).toBe(0);
     await strip.click();
+    await expect.poll(() => lines.nth(2).getByTestId('candidate').count()).toBeGreaterThan(0);
+    await expectAccessible(host);
     await gateway.clearLog();
     await lines
       .nth(2)

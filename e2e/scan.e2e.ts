@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { MODULE_ORIGIN, gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -122,6 +123,7 @@ describe('ScanCode', () => {
   it('refuses a text that is not a payload and takes no further code', async () => {
     await gateway.clearLog();
     const { shown } = await openScanner();
+    await expectAccessible(host);
     await scan('not a payload');
     await expect.poll(() => host.frame.getByText(ScanTexts.illegal).count()).toBeGreaterThan(0);
     await scan(JSON.stringify({ code: 'tarq', id: 'QR-0001', type: 'qrCode' }));
@@ -134,6 +136,7 @@ describe('ScanCode', () => {
     const { id, shown } = await openScanner();
     await scan(JSON.stringify({ code: 'tarq', id: SCAN_SEED.loginOk, type: 'login' }));
     await expect.poll(() => shown.getByText(ScanTexts.loginHeading).count()).toBe(1);
+    await expectAccessible(host);
     await shown.getByRole('button', { name: ScanTexts.login.trim() }).click();
     await expect.poll(() => host.stack()).not.toContain(id);
     const sent = (await gateway.log()).filter((r) => r.path === '/kd/user/qrCodeTokenPt/scanConfirmLogin');

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -30,6 +31,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
+  await gateway.clearFaults();
   await closeAll();
 });
 
@@ -60,11 +62,13 @@ describe('StoragePlacePage', () => {
     await poll(() => page.getByText('B1 剧毒柜').count()).toBe(1);
     await poll(() => page.getByText('A1 酸类柜').count()).toBe(0);
     await poll(() => page.locator('.qv-appbar').getByText('危化品仓库').count()).toBe(1);
+    await expectAccessible(host);
 
     await page.getByText('B1 剧毒柜').click();
     const dialog = host.frame.getByRole('dialog');
     await poll(() => dialog.getByText('危化品仓库-B1 剧毒柜').count()).toBe(1);
     await poll(() => dialog.getByText('柜内温度', { exact: true }).count()).toBe(1);
+    await expectAccessible(host);
     const warned = dialog.locator('.qv-reading-value[data-warning="true"]').first();
     expect(await warned.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(244, 67, 54)');
     // A link inside the warning text only prints its address: no navigation, no history.
@@ -78,6 +82,7 @@ describe('StoragePlacePage', () => {
     await dialog.getByText('柜内温度', { exact: true }).click();
     await poll(() => host.frame.getByText(STORAGE_TEXTS.historyTitle).count()).toBe(1);
     await poll(() => host.frame.locator('.qv-reading').count()).toBeGreaterThan(5);
+    await expectAccessible(host);
     const his = await requests(STORAGE_ROUTES.history);
     const q = new URLSearchParams(his[0].rawQuery);
     expect([
@@ -113,6 +118,40 @@ describe('StoragePlacePage', () => {
     await closeAll();
   });
 
+  it('a place chosen in the menu is named in the title only once its devices arrive', async () => {
+    const id = await host.open('StoragePlacePage', teacher({ placeId: 'place-1', placeName: '化学药品储藏室' }));
+    const page = host.container(id);
+    const title = page.locator('.qv-appbar-title-text');
+    await poll(() => page.getByText('A1 酸类柜').count()).toBe(1);
+    await expectAccessible(host);
+    await host.page.waitForTimeout(1500); // the start's second device request is answered
+    await gateway.clearLog();
+
+    // Refused: title and grid both stay on the first place.
+    await gateway.fault({
+      path: STORAGE_ROUTES.devices,
+      body: { resultCode: '100001', message: '拒绝', data: null },
+      times: 1,
+    });
+    await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
+    await expectAccessible(host);
+    await host.frame.getByText('危化品仓库', { exact: true }).click();
+    await poll(async () =>
+      (await gateway.log()).some((r) => r.path === STORAGE_ROUTES.devices && r.rawQuery.includes('place-2')),
+    ).toBe(true);
+    await host.page.waitForTimeout(500);
+    expect(await title.textContent()).toBe('化学药品储藏室');
+    expect(await page.getByText('A1 酸类柜').count()).toBe(1);
+
+    // Slow but accepted: the old name stays until the devices of the new place arrive.
+    await gateway.fault({ path: STORAGE_ROUTES.devices, delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
+    await host.frame.getByText('生物实验准备室', { exact: true }).click();
+    await host.page.waitForTimeout(500);
+    expect(await title.textContent()).toBe('化学药品储藏室');
+    await poll(() => title.textContent()).toBe('生物实验准备室');
+  });
+
   it('without a place: "加载中..." until the first place arrives; a device id opens its readings at once', async () => {
     await gateway.fault({ path: STORAGE_ROUTES.places, delayMs: 1500, times: 1 });
     await gateway.clearLog();
@@ -136,12 +175,18 @@ describe('SchoolSecurityMessageTmpListApp', () => {
     const id = await host.open('SchoolSecurityMessageTmpListApp', teacher());
     const page = host.container(id);
     await poll(() => page.getByText('易燃液体存放', { exact: true }).count()).toBe(1);
+    await expectAccessible(host);
     expect(new URLSearchParams((await requests(SAFETY_ROUTES.list))[0].rawQuery).get('page')).toBe('1');
     await page.getByText('强酸强碱取用', { exact: true }).click();
     await poll(() => page.getByText(SAFETY_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(SAFETY_TEXTS.contentHeading, { exact: true }).count()).toBe(1);
     await poll(() => page.getByText('查看 MSDS').count()).toBe(1);
     expect(await page.locator('.qv-tmp-detail-content script').count()).toBe(0);
+    // The heading's icon is the remark picture, drawn.
+    const icon = page.locator('.qv-tmp-detail-heading img');
+    expect(await icon.getAttribute('src')).toMatch(/assets\/blue\/remark@3x\.png$/);
+    await poll(() => icon.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(host);
     expect(
       await (await host.moduleFrame()).evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
     ).toBeUndefined();

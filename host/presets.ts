@@ -35,7 +35,7 @@ export const presets = {
         roleType: '1',
         spaceType: 0,
         placeId: 'place-1',
-        placeName: '化学实验室一',
+        placeName: '化学药品储藏室',
         client: 'android',
       },
     },

@@ -198,6 +198,9 @@ export const gateway = {
   async clearLog() {
     await fetch(GATEWAY + '/__gw/clear-log', { method: 'POST' });
   },
+  async clearFaults() {
+    await fetch(GATEWAY + '/__gw/clear-faults', { method: 'POST' });
+  },
   async fault(f: Record<string, unknown>) {
     await fetch(GATEWAY + '/__gw/fault', {
       method: 'POST',

@@ -156,7 +156,8 @@ export function makeBottle(n: number, overrides: Partial<Bottle> = {}): Bottle {
   const [code, label, color] = STATUSES[n % 10 < 6 ? (n % 2 === 0 ? 2 : 0) : ((n % 8) as number)]!;
   const cabinets = cataloguePlaces().flatMap((p) => p.cabinets.map((c) => ({ p, c })));
   const { p, c } = cabinets[n % cabinets.length]!;
-  const amount = unit[0] === 'ml' ? 500 : 250;
+  // The bottle holds what its model says ("250g/瓶" → 250 g).
+  const amount = Number.parseInt(model, 10) || 500;
   const curr = code === 'USE_UP' ? 0 : amount - ((n * 37) % amount);
   const expiry = [null, -12, 3, 0, -25, 40, null, -5][n % 8]!;
   return {

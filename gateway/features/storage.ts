@@ -3,6 +3,18 @@
  * templates and the reminders of stock orders; plus the stand-in camera web pages and pictures
  * under "/web/".
  */
+import {
+  mdiCctv,
+  mdiFileCabinet,
+  mdiImageOutline,
+  mdiLock,
+  mdiMolecule,
+  mdiShieldAlertOutline,
+  mdiThermometer,
+  mdiThermometerWater,
+  mdiWaterPercent,
+  mdiWrench,
+} from '@mdi/js';
 import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
 
 const HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
@@ -403,6 +415,19 @@ route(
 // No red: a red device picture on the storage page would read as an alarm.
 const PALETTE = ['#0063b0', '#0497c8', '#4caf50', '#ff9800', '#9c27b0', '#607d8b'];
 
+/** The pictogram of each stand-in picture, by name: what the device, reading or report is about. */
+const PICTOGRAM: Array<[RegExp, string]> = [
+  [/^(icon-cabinet|device-whpzng)$/, mdiFileCabinet],
+  [/^(icon-camera|device-a)$/, mdiCctv],
+  [/^(icon-sensor|device-wsd)$/, mdiThermometerWater],
+  [/^(icon-voc|device-voc|q-voc)$/, mdiMolecule],
+  [/^q-temperature$/, mdiThermometer],
+  [/^q-humidity$/, mdiWaterPercent],
+  [/^repair-lock$/, mdiLock],
+  [/^repair-/, mdiWrench],
+  [/^tmp-/, mdiShieldAlertOutline],
+];
+
 route(
   'GET',
   '/web/img/:name',
@@ -411,10 +436,11 @@ route(
     let h = 0;
     for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
     const color = PALETTE[h % PALETTE.length];
-    const label = esc(name.replace(/^(icon|device|q|tmp|repair)-/, '').slice(0, 8));
+    const path = PICTOGRAM.find(([re]) => re.test(name))?.[1] ?? mdiImageOutline;
+    // A 90 px white pictogram (24-unit icon scaled 3.75) in the middle of the 200 × 150 card.
     return reply({
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-      body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150"><rect width="200" height="150" rx="12" fill="${color}"/><text x="100" y="86" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150"><rect width="200" height="150" rx="12" fill="${color}"/><path transform="translate(55 30) scale(3.75)" fill="#fff" d="${path}"/></svg>`,
     });
   },
   { auth: 'none' },

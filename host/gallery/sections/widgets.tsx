@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button, Space } from 'antd-mobile';
-import { AddOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { mdiFormatListBulleted, mdiPlus } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { BoostContainer, ContainerHost, useNavigator, useRoute } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -76,10 +77,10 @@ function TitleBars() {
           centerTitle
           actions={[
             <button key="a" className="qv-appbar-icon" aria-label="列表">
-              <UnorderedListOutline fontSize={22} />
+              <Icon path={mdiFormatListBulleted} size={22} />
             </button>,
             <button key="b" className="qv-appbar-icon" aria-label="新增">
-              <AddOutline fontSize={22} />
+              <Icon path={mdiPlus} size={22} />
             </button>,
           ]}
         />
@@ -109,7 +110,7 @@ function TitleBars() {
         <ParentTitleBar
           title="教师评语"
           showLead
-          iconData={<UnorderedListOutline fontSize={22} />}
+          iconData={<Icon path={mdiFormatListBulleted} size={22} />}
           widget={<DemoPage title="评语列表" />}
         />
       </Case>
@@ -713,7 +714,7 @@ function SchoolTabsPage() {
         controller={controller}
         action={
           <button className="qv-appbar-icon" aria-label="计数加一" onClick={() => setCount(count + 1)}>
-            <AddOutline fontSize={22} />
+            <Icon path={mdiPlus} size={22} />
           </button>
         }
         tabs={titles.map((t, i) => TabViewModel.of(t, <TabPageContent label={t} />, i === 0))}

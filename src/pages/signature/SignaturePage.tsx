@@ -73,7 +73,7 @@ export default function SignaturePage({ name }: SignaturePageProps) {
           }),
         showDialog: (text, onUpload, onResign) => {
           const dialog = (
-            <DialogFrame width={280}>
+            <DialogFrame width={280} label={SignatureTexts.tipsTitle}>
               <TipsDialog
                 title={SignatureTexts.tipsTitle}
                 content={text}

@@ -58,10 +58,12 @@ function ShowLoadingBox({ text }: { text: string }) {
 }
 
 function Barrier({
+  label,
   dismissible,
   onDismiss,
   children,
 }: {
+  label: string;
   dismissible: boolean;
   onDismiss: () => void;
   children: ReactNode;
@@ -71,6 +73,7 @@ function Barrier({
       className="qv-dialog-barrier"
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       onClick={(e) => {
         if (dismissible && e.target === e.currentTarget) onDismiss();
       }}
@@ -86,7 +89,13 @@ function targetNavigator(nav: NavigatorModel | null | undefined): NavigatorModel
 }
 
 /** Opens `content` as an overlay route of `nav` (or, outside any container, over the page). */
-function openOverlay(nav: NavigatorModel | null | undefined, dismissible: boolean, content: ReactNode, name: string) {
+function openOverlay(
+  nav: NavigatorModel | null | undefined,
+  dismissible: boolean,
+  content: ReactNode,
+  name: string,
+  label: string,
+) {
   const target = targetNavigator(nav);
   let closed = false;
   let stillShown: () => boolean = () => true;
@@ -106,7 +115,7 @@ function openOverlay(nav: NavigatorModel | null | undefined, dismissible: boolea
     },
   };
   const element = (
-    <Barrier dismissible={dismissible} onDismiss={() => handle.dismiss()}>
+    <Barrier label={label} dismissible={dismissible} onDismiss={() => handle.dismiss()}>
       {content}
     </Barrier>
   );
@@ -142,7 +151,7 @@ export function showLoadingDialog(
   barrierDismissible = false,
   text: string = LOADING_TEXTS.loading,
 ): LoadingHandle {
-  const handle = openOverlay(nav, barrierDismissible, <LoadingDialog text={text} />, 'LoadingDialog');
+  const handle = openOverlay(nav, barrierDismissible, <LoadingDialog text={text} />, 'LoadingDialog', text);
   lastLoadingDialog = handle;
   return handle;
 }
@@ -157,7 +166,7 @@ const showLoadingHandles: Array<LoadingHandle & { navigator: NavigatorModel | nu
 /** The second loading dialog, closed with `hideLoading`. */
 export function showLoading(nav?: NavigatorModel | null, text?: string): LoadingHandle {
   const t = text ?? LOADING_TEXTS.showLoadingDefault;
-  const handle = openOverlay(nav, false, <ShowLoadingBox text={t} />, 'Loading') as LoadingHandle & {
+  const handle = openOverlay(nav, false, <ShowLoadingBox text={t} />, 'Loading', t) as LoadingHandle & {
     navigator: NavigatorModel | null;
   };
   showLoadingHandles.push(handle);

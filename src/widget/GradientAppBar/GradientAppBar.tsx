@@ -78,8 +78,9 @@ export function GradientAppBar({
 
   return (
     <header className={['qv-appbar', className].filter(Boolean).join(' ')} style={{ background, ...style }}>
-      <div className="qv-appbar-toolbar">
-        {lead !== null && <div className="qv-appbar-leading">{lead}</div>}
+      <div className={centred ? 'qv-appbar-toolbar qv-appbar-toolbar-center' : 'qv-appbar-toolbar'}>
+        {/* A centred title keeps both side slots (empty ones too), so it stays in the middle of the bar. */}
+        {lead !== null ? <div className="qv-appbar-leading">{lead}</div> : centred && <div aria-hidden="true" />}
         <div
           className={centred ? 'qv-appbar-title qv-appbar-title-center' : 'qv-appbar-title'}
           style={lead === null && !centred ? { paddingLeft: 16 } : undefined}
@@ -88,7 +89,7 @@ export function GradientAppBar({
             {title}
           </span>
         </div>
-        {hasActions && <div className="qv-appbar-actions">{actions}</div>}
+        {hasActions ? <div className="qv-appbar-actions">{actions}</div> : centred && <div aria-hidden="true" />}
       </div>
       {bottom !== undefined && bottom !== null && <div className="qv-appbar-bottom">{bottom}</div>}
     </header>

@@ -57,7 +57,7 @@ export function QrCodeDialog({ text }: QrCodeDialogProps) {
 export function showQrCodeDialog(nav: NavigatorModel, text: string): Promise<void> {
   return openDialogRoute(
     nav,
-    <DialogFrame width={280}>
+    <DialogFrame width={280} label="二维码">
       <QrCodeDialog text={text} />
     </DialogFrame>,
     'QrCodeDialog',

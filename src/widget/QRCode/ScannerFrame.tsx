@@ -1,4 +1,6 @@
+import { mdiFlashlight } from '@mdi/js';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { Icon } from '@/widget/Icon';
 import { ArrowBackIcon } from '@/widget/common';
 import { ScannerView } from './ScannerView';
 import type { ScannerController } from './scannerController';
@@ -32,7 +34,7 @@ export function ScannerFrame({ onCreated, onTorch, onBack }: ScannerFrameProps) 
             aria-label={ScanTexts.torch}
             onClick={onTorch}
           >
-            <TorchIcon />
+            <Icon path={mdiFlashlight} size={24} color="#fff" />
           </button>,
         ]}
       />
@@ -45,13 +47,5 @@ export function ScannerFrame({ onCreated, onTorch, onBack }: ScannerFrameProps) 
         </div>
       </div>
     </div>
-  );
-}
-
-function TorchIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" fill="#fff" aria-hidden="true">
-      <path d="M6 2h12v5l-2 3v12H8V10L6 7V2zm2 2v2.4l2 3V20h4V9.4l2-3V4H8zm3 7h2v4h-2v-4z" />
-    </svg>
   );
 }

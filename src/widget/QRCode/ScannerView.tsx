@@ -38,7 +38,7 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
   }, []);
 
   return (
-    <div className="qv-scanner" data-testid="qr-scanner" aria-label="QR">
+    <div className="qv-scanner" data-testid="qr-scanner" role="img" aria-label={ScanTexts.viewfinder}>
       <video ref={videoRef} className="qv-scanner-video" muted playsInline />
       <div className="qv-scanner-overlay" aria-hidden="true">
         <div className="qv-scanner-window">

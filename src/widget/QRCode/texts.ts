@@ -5,6 +5,8 @@ export const ScanTexts = {
   kindsHead: '支持扫码类型包过：',
   kinds: '物品、入库、调拨、领用等单据二维码',
   torch: '手电筒',
+  /** Spoken name of the camera picture with its aiming window. */
+  viewfinder: '扫码取景框',
   noCamera: '无法打开摄像头',
   illegal: '该二维码非法',
   notHazard: '该二维码非危化品',

@@ -1,3 +1,5 @@
+import { mdiChevronDown } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useState } from 'react';
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { assetImages, DEFAULT_IMAGE } from '@/widget/media/assetImages';
@@ -39,9 +41,7 @@ export function MusicPlayerState({ title, coverArt, mp3Url }: MusicPlayerStatePr
       <div className="qv-music-page">
         <header className="qv-music-bar">
           <button type="button" className="qv-music-back" aria-label={AUDIO_TEXTS.back} onClick={() => nav?.maybePop()}>
-            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill="#fff" />
-            </svg>
+            <Icon path={mdiChevronDown} size={24} color="#fff" />
           </button>
           <span className="qv-music-title">{title || AUDIO_TEXTS.defaultTitle}</span>
         </header>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { mdiPause, mdiPlay, mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
 import { checkMediaUrl } from '@/utils/mediaUrl';
+import { Icon } from '@/widget/Icon';
 import { AUDIO_TEXTS } from './texts';
 import './audioplayer.css';
 
@@ -39,20 +41,6 @@ export interface PlayerProps {
   onNext?: () => void;
   playerKey?: symbol;
 }
-
-function Icon({ d, size }: { d: string; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={d} fill="#fff" />
-    </svg>
-  );
-}
-const ICONS = {
-  previous: 'M6 6h2v12H6zm3.5 6 8.5 6V6z',
-  next: 'M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z',
-  play: 'M8 5v14l11-7z',
-  pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
-};
 
 /**
  * The audio controls: previous, play/pause, next, a progress slider and the two times.
@@ -141,13 +129,13 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
       <div className="qv-player-gap qv-player-gap-32" />
       <div className="qv-player-buttons">
         <button type="button" aria-label={AUDIO_TEXTS.previous} onClick={onPrevious}>
-          <Icon d={ICONS.previous} size={32} />
+          <Icon path={mdiSkipPrevious} size={32} color="#fff" />
         </button>
         <button type="button" aria-label={playing ? AUDIO_TEXTS.pause : AUDIO_TEXTS.play} onClick={toggle}>
-          <Icon d={playing ? ICONS.pause : ICONS.play} size={48} />
+          <Icon path={playing ? mdiPause : mdiPlay} size={48} color="#fff" />
         </button>
         <button type="button" aria-label={AUDIO_TEXTS.next} onClick={onNext} disabled={!onNext}>
-          <Icon d={ICONS.next} size={32} />
+          <Icon path={mdiSkipNext} size={32} color="#fff" />
         </button>
       </div>
       <input

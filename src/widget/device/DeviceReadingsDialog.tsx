@@ -40,7 +40,11 @@ export function DeviceInfoDialog({ readings, placeName, deviceNum }: DeviceInfoD
   const nav = useNavigator();
   const close = useCloseOverlay();
   return (
-    <DialogFrame className="qv-readings-dialog" style={{ background: ThemeUtils.getDialogBackgroundColor() }}>
+    <DialogFrame
+      label={readingsTitle(placeName, deviceNum)}
+      className="qv-readings-dialog"
+      style={{ background: ThemeUtils.getDialogBackgroundColor() }}
+    >
       <div className="qv-readings-title">{readingsTitle(placeName, deviceNum)}</div>
       <div className="qv-readings-list">
         {readings.map((r, i) => (

@@ -1,10 +1,13 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { SafeHtml } from '@/widget/rich_text';
+import './device.css';
 
 export interface InertHtmlProps {
   html: string | null | undefined;
   className?: string;
   style?: CSSProperties;
+  /** The box scrolls (a fixed height): keyboard users can then focus it to scroll it. */
+  scrolls?: boolean;
 }
 
 const printLink = (href: string) => console.log('Opening ' + href + '...');
@@ -15,13 +18,18 @@ const printImage = (src: string) => console.log(src);
  * and never reaches the row around it (a reading row or a list card would open its page).
  *   <InertHtml className="qv-reading-warn" html={reading.warnInfo} />
  */
-export function InertHtml({ html, className, style }: InertHtmlProps) {
+export function InertHtml({ html, className, style, scrolls }: InertHtmlProps) {
   const keepTap = (e: MouseEvent<HTMLDivElement>) => {
     if ((e.target as Element | null)?.closest?.('a, area, img')) e.stopPropagation();
   };
   return (
-    <div className="qv-inert-html" onClick={keepTap}>
-      <SafeHtml html={html} className={className} style={style} onLinkTap={printLink} onImageTap={printImage} />
+    <div
+      className={['qv-inert-html', className].filter(Boolean).join(' ')}
+      style={style}
+      tabIndex={scrolls ? 0 : undefined}
+      onClick={keepTap}
+    >
+      <SafeHtml html={html} onLinkTap={printLink} onImageTap={printImage} />
     </div>
   );
 }

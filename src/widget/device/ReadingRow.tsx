@@ -1,3 +1,4 @@
+import { tapRowProps } from '@/widget/common/tapRow';
 import { InertHtml } from './InertHtml';
 import { NetImage } from './NetImage';
 import { READING_COLORS } from './texts';
@@ -26,7 +27,7 @@ export interface ReadingRowProps {
 export function ReadingRow({ reading, onTap, pictureSpinner = false }: ReadingRowProps) {
   const warned = reading.warnInfo !== null;
   return (
-    <div className="qv-reading" role={onTap ? 'button' : undefined} onClick={onTap}>
+    <div className="qv-reading" {...tapRowProps(onTap)}>
       <div className="qv-reading-line">
         <div className="qv-reading-icon">
           <NetImage src={reading.imagePath} width={50} height={50} spinner={pictureSpinner} />

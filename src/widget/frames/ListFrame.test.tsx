@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { usePagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
@@ -8,7 +8,7 @@ import { ListFrame } from './ListFrame';
 
 afterEach(cleanup);
 
-function setup(rule: PagingRule = 'onePageLate') {
+function setup(rule: PagingRule = 'onePageLate', withButton = false) {
   const replies: Array<(r: PageResult<string>) => void> = [];
   const onTap = vi.fn();
   function Page() {
@@ -17,7 +17,14 @@ function setup(rule: PagingRule = 'onePageLate') {
       refreshDelayMs: 0,
       load: () => new Promise((r) => replies.push(r)),
     });
-    return <ListFrame title="列表" query={q} onRowTap={onTap} renderRow={(r) => <span>{r}</span>} />;
+    return (
+      <ListFrame
+        title="列表"
+        query={q}
+        onRowTap={onTap}
+        renderRow={(r) => (withButton ? <button type="button">{r}删除</button> : <span>{r}</span>)}
+      />
+    );
   }
   const nav = new NavigatorModel(<Page />, () => undefined, 'list');
   render(<NavigatorView navigator={nav} />);
@@ -49,6 +56,19 @@ describe('ListFrame', () => {
     act(() => screen.getByText('乙').click());
     expect(onTap).toHaveBeenLastCalledWith('乙', 1);
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('rows are focusable list items (they may hold buttons): Enter on the row opens it, Enter on a button inside does not', async () => {
+    const { replies, onTap } = setup('onePageLate', true);
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
+    const row = screen.getByRole('listitem');
+    expect(row.closest('[role="list"]')).not.toBeNull();
+    expect(row).toHaveAttribute('tabindex', '0');
+    expect(screen.queryAllByRole('button', { name: '甲删除' })).toHaveLength(1);
+    fireEvent.keyDown(screen.getByRole('button', { name: '甲删除' }), { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledWith('甲', 0);
   });
 
   it('an empty reply shows "暂无数据"; a failed first request says so instead of a blank list', async () => {

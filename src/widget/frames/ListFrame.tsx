@@ -5,6 +5,7 @@ import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController } from '@/widget/RefreshList';
 import { FRAME_TEXTS } from './texts';
+import { tapRowProps } from '@/widget/common/tapRow';
 import './ListFrame.css';
 
 export interface ListFrameProps<T> {
@@ -82,19 +83,24 @@ export function ListFrame<T>({
         <div
           key={rowKey ? rowKey(row, i) : i}
           className="qv-list-frame-row"
-          role={onRowTap ? 'button' : undefined}
-          onClick={onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined}
+          role="listitem"
+          // Rows may hold buttons of their own: a focusable list item, not a button around buttons.
+          {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
         >
           {renderRow(row, i)}
         </div>
       ));
       content =
         layout === 'grid' ? (
-          <div className="qv-list-frame-grid" style={{ '--qv-list-frame-columns': columns } as CSSProperties}>
+          <div
+            className="qv-list-frame-grid"
+            role="list"
+            style={{ '--qv-list-frame-columns': columns } as CSSProperties}
+          >
             {items}
           </div>
         ) : (
-          items
+          <div role="list">{items}</div>
         );
       if (card) content = <div className="qv-list-frame-card">{content}</div>;
     }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { CameraOutline, PicturesOutline } from 'antd-mobile-icons';
+import { mdiCamera, mdiImageMultiple } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { pickFile, type PickedFile } from '@/Http/pickedFile';
 import { showToast } from '@/widget/toast';
 import { cssColor } from '@/widget/common/color';
@@ -136,11 +137,11 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
       ) : (
         <div className="qv-picker-grid">
           <button type="button" className="qv-picker-tile qv-picker-source" onClick={() => void add(true)}>
-            <CameraOutline aria-hidden="true" />
+            <Icon path={mdiCamera} />
             {MEDIA_TEXTS.takePhoto}
           </button>
           <button type="button" className="qv-picker-tile qv-picker-source" onClick={() => void add(false)}>
-            <PicturesOutline aria-hidden="true" />
+            <Icon path={mdiImageMultiple} />
             {MEDIA_TEXTS.fromAlbum}
           </button>
           {files.map((f) => (

@@ -10,8 +10,9 @@ export function ContainerHost({ home }: { home: ReactNode }) {
   if (containers.length === 0) return <>{home}</>;
   return (
     <>
+      {/* Each container is the main landmark of the screen while it is the one shown. */}
       {containers.map((c, i) => (
-        <div
+        <main
           key={c.id}
           className="qv-container"
           data-container-id={c.id}
@@ -21,7 +22,7 @@ export function ContainerHost({ home }: { home: ReactNode }) {
           <ContainerContext.Provider value={c}>
             <NavigatorView navigator={c.navigator} />
           </ContainerContext.Provider>
-        </div>
+        </main>
       ))}
     </>
   );

@@ -1,5 +1,6 @@
 import { Popover } from 'antd-mobile';
-import { ShopbagOutline, VideoOutline } from 'antd-mobile-icons';
+import { mdiBasket, mdiVideo } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
@@ -41,15 +42,22 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   const [place, setPlace] = useState(() => ({ id: given(props.placeId), name: given(props.placeName) }));
   const placeRef = useRef(place);
   placeRef.current = place;
+  // The title follows the current place only at a rebuild that a reply brings (the place reply,
+  // an accepted device reply): a place chosen in the menu is named once its devices arrive, so a
+  // refused device reply leaves title and grid showing the same place.
+  const [titleName, setTitleName] = useState(place.name);
   const deviceNum = useRef<string | null>(null);
   const live = useRef(true);
   const readingsGen = useRef(0);
 
   const devices = usePagedQuery<DeviceDataRecord>({
     rule: 'none',
-    load: (_page) => {
+    load: async (_page) => {
       const id = placeRef.current.id;
-      return id === null ? Promise.resolve(null) : getConsumableDeviceData(id);
+      if (id === null) return null;
+      const reply = await getConsumableDeviceData(id);
+      if (reply.ok && reply.page !== null && live.current) setTitleName(placeRef.current.name);
+      return reply;
     },
   });
 
@@ -83,6 +91,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
         placeRef.current = next;
         setPlace(next);
       }
+      setTitleName(placeRef.current.name);
       void devices.reload();
     });
     const entityId = given(props.entityId);
@@ -131,11 +140,14 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   };
 
   const menuChoice = useRef(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const menu = (
     <Popover.Menu
       key="places"
       trigger="click"
       placement="bottom-end"
+      // Inside the page's landmark, so the open menu belongs to the page shown.
+      getContainer={() => menuButton.current?.closest('main') ?? document.body}
       actions={places.map((p, i) => ({ key: p.placeId ?? `#${i}`, text: p.placeName ?? '' }))}
       onAction={(a) => {
         menuChoice.current = true;
@@ -146,8 +158,8 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
         else if (!menuChoice.current) console.log('onCanceled');
       }}
     >
-      <button type="button" className="qv-appbar-icon" aria-label={STORAGE_TEXTS.placeMenu}>
-        <ShopbagOutline fontSize={22} />
+      <button ref={menuButton} type="button" className="qv-appbar-icon" aria-label={STORAGE_TEXTS.placeMenu}>
+        <Icon path={mdiBasket} size={22} />
       </button>
     </Popover.Menu>
   );
@@ -155,7 +167,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   const noPlace = place.id === null && placesSettled;
   return (
     <ListFrame
-      title={place.name ?? STORAGE_TEXTS.loadingTitle}
+      title={titleName ?? STORAGE_TEXTS.loadingTitle}
       leading={<CloseHostButton />}
       actions={[
         menu,
@@ -164,7 +176,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
           label={STORAGE_TEXTS.cameras}
           onClick={() => openWeb(cameraListUrl(token(), userId(), place.id ?? ''), STORAGE_TEXTS.camerasTitle)}
         >
-          <VideoOutline fontSize={22} />
+          <Icon path={mdiVideo} size={22} />
         </BarAction>,
       ]}
       query={devices}

@@ -1,7 +1,10 @@
 import type { RepairInfoListModelRecord } from '@/models/repair';
 import { InertHtml, NetImage } from '@/widget/device';
+import { AssetIcon } from '@/widget/Icon';
 import { statusCodeItem } from '@/widget/item_widget_method';
 import './repairinfo.css';
+
+export const DATE_ICON = 'assets/blue/dt@3x.png';
 
 /** The pictures of an `imagePath` text (several addresses joined by ","). */
 export function picturesOf(imagePath: string | null | undefined): string[] {
@@ -23,15 +26,17 @@ export function RepairInfoListCard({ record }: { record: RepairInfoListModelReco
       />
       <div className="qv-repair-card-texts">
         <div className="qv-repair-card-title">{record.repairInfoName ?? ''}</div>
-        <InertHtml className="qv-repair-card-remark" html={record.repairInfoRemark ?? ''} />
+        <InertHtml className="qv-repair-card-remark" scrolls html={record.repairInfoRemark ?? ''} />
         <div className="qv-repair-card-date">
-          <span className="qv-repair-icon" aria-hidden="true" />
+          <AssetIcon asset={DATE_ICON} size={15} />
           {record.createdDt ?? ''}
         </div>
         <div className="qv-repair-card-grey">{record.placeName ?? ''}</div>
         <div className="qv-repair-card-grey">{record.userName ?? ''}</div>
       </div>
-      <div className="qv-repair-card-status">{statusCodeItem(status, { fontSize: 10 })}</div>
+      <div className="qv-repair-card-status">
+        {statusCodeItem(status, { fontSize: 10, marginRight: 0, style: { marginLeft: 14, fontWeight: 300 } })}
+      </div>
     </div>
   );
 }

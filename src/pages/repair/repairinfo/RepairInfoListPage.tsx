@@ -1,4 +1,5 @@
-import { AddOutline } from 'antd-mobile-icons';
+import { mdiPlus } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useEffect } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
@@ -39,7 +40,7 @@ export default function RepairInfoListPage() {
       leading={<CloseHostButton />}
       actions={[
         <BarAction key="add" label={REPAIR_TEXTS.add} onClick={add}>
-          <AddOutline fontSize={24} color="#ffffff" />
+          <Icon path={mdiPlus} size={24} color="#ffffff" />
         </BarAction>,
       ]}
       query={list}

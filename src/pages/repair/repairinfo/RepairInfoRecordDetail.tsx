@@ -4,16 +4,20 @@ import type { RepairInfoDetailData } from '@/models/repair';
 import { DetailFrame } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget';
 import { InertHtml } from '@/widget/device';
+import { AssetIcon } from '@/widget/Icon';
 import { showToast } from '@/widget/toast';
-import { picturesOf } from './RepairInfoListCard';
+import { DATE_ICON, picturesOf } from './RepairInfoListCard';
 import { getRepairDetail } from './requests';
 import { REPAIR_TEXTS } from './texts';
 import './repairinfo.css';
 
-function Row({ label, value }: { label: string; value: string | null }) {
+const REMARK_ICON = 'assets/blue/remark@3x.png';
+const TEXT_ICON = 'assets/blue/text@3x.png';
+
+function Row({ icon, label, value }: { icon: string; label: string; value: string | null }) {
   return (
     <div className="qv-repair-row">
-      <span className="qv-repair-icon" aria-hidden="true" />
+      <AssetIcon asset={icon} size={15} />
       <span className="qv-repair-row-label">{label}</span>
       <span className="qv-repair-row-value">{value ?? ''}</span>
     </div>
@@ -29,16 +33,16 @@ function renderDetail(d: RepairInfoDetailData) {
       <div className="qv-repair-detail-title">{d.repairInfoName ?? ''}</div>
       <div className="qv-repair-divider" />
       <div className="qv-repair-row">
-        <span className="qv-repair-icon" aria-hidden="true" />
+        <AssetIcon asset={REMARK_ICON} size={15} />
         <span className="qv-repair-row-label">{REPAIR_TEXTS.remark}</span>
       </div>
       <InertHtml className="qv-repair-detail-remark" html={d.repairInfoRemark ?? ''} />
       <div className="qv-repair-divider" />
-      <Row label={REPAIR_TEXTS.beginDt} value={d.repairBeginDt} />
+      <Row icon={DATE_ICON} label={REPAIR_TEXTS.beginDt} value={d.repairBeginDt} />
       <div className="qv-repair-divider" />
-      <Row label={REPAIR_TEXTS.place} value={d.placeName} />
+      <Row icon={TEXT_ICON} label={REPAIR_TEXTS.place} value={d.placeName} />
       <div className="qv-repair-divider" />
-      <Row label={REPAIR_TEXTS.user} value={d.userName} />
+      <Row icon={TEXT_ICON} label={REPAIR_TEXTS.user} value={d.userName} />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { DeleteOutline, DownOutline, EditSOutline, UndoOutline, UpOutline } from 'antd-mobile-icons';
+import { mdiChevronDown, mdiChevronUp, mdiDelete, mdiPencil, mdiReplyAll } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { unitSuffix, useAmountText } from '../logic/format';
 import { T } from '../texts';
@@ -60,10 +61,10 @@ export function AddUseListItem({ index, data, removeCallBack, editCallBack, repl
       <div className="qv-cartline-row">
         <UseRowText r={data} />
         <button type="button" className="qv-cartline-icon" aria-label="移除" onClick={() => removeCallBack(data)}>
-          <DeleteOutline fontSize={24} />
+          <Icon path={mdiDelete} size={24} />
         </button>
         <button type="button" className="qv-cartline-icon" aria-label="编辑" onClick={() => editCallBack(data)}>
-          <EditSOutline fontSize={24} />
+          <Icon path={mdiPencil} size={24} />
         </button>
       </div>
       {data.childList.length > 0 && (
@@ -74,7 +75,7 @@ export function AddUseListItem({ index, data, removeCallBack, editCallBack, repl
           onClick={() => setFolded((f) => !f)}
         >
           <span>{T.earlierFound}</span>
-          {isFolded ? <UpOutline /> : <DownOutline />}
+          {isFolded ? <Icon path={mdiChevronUp} /> : <Icon path={mdiChevronDown} />}
         </button>
       )}
       {!isFolded &&
@@ -100,7 +101,7 @@ export function AddUseListItem({ index, data, removeCallBack, editCallBack, repl
               aria-label="替换"
               onClick={() => replaceCallBack(data, index, c)}
             >
-              <UndoOutline fontSize={24} />
+              <Icon path={mdiReplyAll} size={24} />
             </button>
           </div>
         ))}

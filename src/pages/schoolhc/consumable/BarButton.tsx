@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FileOutline, ScanCodeOutline } from 'antd-mobile-icons';
+import { mdiContentSave, mdiQrcodeScan } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePressGuard } from '@/widget/common';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
@@ -21,7 +22,7 @@ export function CartBarButton() {
   const guard = usePressGuard();
   return (
     <BarButton label="领用单" onClick={guard.wrap(() => HcPages.cart(nav))}>
-      <FileOutline fontSize={24} />
+      <Icon path={mdiContentSave} size={24} />
     </BarButton>
   );
 }
@@ -32,7 +33,7 @@ export function ScanBarButton({ onScanned }: { onScanned: (text: string) => void
   const guard = usePressGuard();
   return (
     <BarButton label="扫码" onClick={guard.wrap(() => pushQRCodeView(nav, onScanned))}>
-      <ScanCodeOutline fontSize={25} />
+      <Icon path={mdiQrcodeScan} size={25} />
     </BarButton>
   );
 }

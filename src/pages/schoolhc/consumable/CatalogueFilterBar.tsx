@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Dropdown, Selector } from 'antd-mobile';
-import { CheckOutline } from 'antd-mobile-icons';
+import { mdiCheck } from '@mdi/js';
+import { tapRowProps } from '@/widget/common/tapRow';
+import { Icon } from '@/widget/Icon';
 import type { ConsumableCodeData, ConsumableTypeListDataRecord } from '@/models/schoolhc/ConsumableFilterEntity';
 import type { FilterState, PlaceEntry } from '../logic/catalogueFilters';
+import { T } from '../texts';
 import './CatalogueFilterBar.css';
 
 export type PanelKey = 'type' | 'place' | 'status';
@@ -33,11 +36,16 @@ const OPTION_CLASS: Record<OptionKind, string> = {
 
 function Option({ kind, on, text, onClick }: { kind: OptionKind; on: boolean; text: string; onClick: () => void }) {
   return (
-    <div role="option" aria-selected={on} className={cls(OPTION_CLASS[kind], on && 'qv-hcfilter-on')} onClick={onClick}>
+    <div
+      role="option"
+      aria-selected={on}
+      className={cls(OPTION_CLASS[kind], on && 'qv-hcfilter-on')}
+      {...tapRowProps(onClick)}
+    >
       {kind === 'checked' ? (
         <>
           <span className="qv-hcfilter-text">{text}</span>
-          {on && <CheckOutline fontSize={16} />}
+          {on && <Icon path={mdiCheck} size={16} />}
         </>
       ) : (
         text
@@ -46,11 +54,26 @@ function Option({ kind, on, text, onClick }: { kind: OptionKind; on: boolean; te
   );
 }
 
-function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
+/** Each column is a list box with a spoken name: the filter's, then that of its second level. */
+function TwoColumns({
+  label,
+  rightLabel,
+  left,
+  right,
+}: {
+  label: string;
+  rightLabel: string;
+  left: ReactNode;
+  right: ReactNode;
+}) {
   return (
     <div className="qv-hcfilter-panel" style={{ height: 320 }}>
-      <div className="qv-hcfilter-left">{left}</div>
-      <div className="qv-hcfilter-right">{right}</div>
+      <div className="qv-hcfilter-left" role="listbox" aria-label={label}>
+        {left}
+      </div>
+      <div className="qv-hcfilter-right" role="listbox" aria-label={rightLabel}>
+        {right}
+      </div>
     </div>
   );
 }
@@ -70,6 +93,8 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
       >
         <Dropdown.Item key="type" title={f.titles[0]} destroyOnClose>
           <TwoColumns
+            label={T.filterType}
+            rightLabel="子类型"
             left={p.types.map((t, i) => (
               <Option
                 key={i}
@@ -95,6 +120,8 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
         </Dropdown.Item>
         <Dropdown.Item key="place" title={f.titles[1]} destroyOnClose>
           <TwoColumns
+            label={T.filterPlace}
+            rightLabel="柜子"
             left={p.places.map((pl, i) => (
               <Option
                 key={i}
@@ -113,7 +140,12 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
           />
         </Dropdown.Item>
         <Dropdown.Item key="status" title={f.titles[2]} destroyOnClose>
-          <div className="qv-hcfilter-column" style={{ height: 40 * p.statuses.length }}>
+          <div
+            className="qv-hcfilter-column"
+            role="listbox"
+            aria-label={T.filterStatus}
+            style={{ height: 40 * p.statuses.length }}
+          >
             {p.statuses.map((s, i) => (
               <Option
                 key={i}

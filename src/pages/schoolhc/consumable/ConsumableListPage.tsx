@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { HistogramOutline } from 'antd-mobile-icons';
+import { mdiChartBar } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin, useCloseNativeView } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery } from '@/common/usePagedQuery';
@@ -181,7 +182,7 @@ export default function ConsumableListPage() {
     <ScanBarButton key="scan" onScanned={(t) => void openScanned(t)} />,
     <CartBarButton key="cart" />,
     <BarButton key="chart" label="台帐统计" onClick={guard.wrap(() => HcPages.chart(nav))}>
-      <HistogramOutline fontSize={24} />
+      <Icon path={mdiChartBar} size={24} />
     </BarButton>,
   ];
 

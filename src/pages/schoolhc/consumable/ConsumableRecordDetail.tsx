@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { AppstoreOutline } from 'antd-mobile-icons';
+import { mdiPuzzle } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { CommonType } from '@/config/CommonType';
 import { useOrderList } from '@/config/orderConfig';
@@ -118,7 +119,7 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   const bar = [
     <CartBarButton key="cart" />,
     <BarButton key="trace" label="溯源" onClick={guard.wrap(() => HcPages.trace(nav, itemId))}>
-      <AppstoreOutline fontSize={24} />
+      <Icon path={mdiPuzzle} size={24} />
     </BarButton>,
   ];
 

@@ -2,6 +2,7 @@ import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageTmpDetailData } from '@/models/securityMessage';
 import { InertHtml, NetImage } from '@/widget/device';
 import { DetailFrame } from '@/widget/frames';
+import { AssetIcon } from '@/widget/Icon';
 import { getTemplateDetail } from './requests';
 import { SAFETY_TEXTS } from './texts';
 import './safetyReminder.css';
@@ -21,10 +22,10 @@ function renderDetailInfo(d: SchoolSecurityMessageTmpDetailData) {
       {renderTitle(d)}
       <div className="qv-tmp-divider" />
       <div className="qv-tmp-detail-heading">
-        <span className="qv-tmp-remark-icon" aria-hidden="true" />
+        <AssetIcon asset="assets/blue/remark@3x.png" size={15} />
         {SAFETY_TEXTS.contentHeading}
       </div>
-      <InertHtml className="qv-tmp-detail-content" html={d.messageTmpContent ?? ''} />
+      <InertHtml className="qv-tmp-detail-content" scrolls html={d.messageTmpContent ?? ''} />
     </>
   );
 }

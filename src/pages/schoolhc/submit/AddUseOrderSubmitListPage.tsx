@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { CheckOutline } from 'antd-mobile-icons';
+import { mdiCheck } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
 import { OrderConfig, useOrderList } from '@/config/orderConfig';
@@ -13,6 +14,7 @@ import {
 } from '@/models/schoolhc/ConsumableUseEntity';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
+import { tapRowProps } from '@/widget/common/tapRow';
 import { SelectTimeWidget, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { showToast } from '@/widget/toast';
@@ -37,10 +39,10 @@ function MenuRow({ name, selected, onTap }: { name: string | null; selected: boo
       role="option"
       aria-selected={selected}
       className={selected ? 'qv-submit-row qv-submit-row-on' : 'qv-submit-row'}
-      onClick={onTap}
+      {...tapRowProps(onTap)}
     >
       <span>{name ?? ''}</span>
-      {selected && <CheckOutline fontSize={16} />}
+      {selected && <Icon path={mdiCheck} size={16} />}
     </div>
   );
 }
@@ -180,7 +182,12 @@ export default function AddUseOrderSubmitListPage() {
         )}
         {menu && (
           <div className="qv-submit-mask" onClick={(e) => e.target === e.currentTarget && setMenu(null)}>
-            <div className="qv-submit-menu" role="listbox" style={{ top: menu.top }}>
+            <div
+              className="qv-submit-menu"
+              role="listbox"
+              aria-label={menu.kind === 0 ? T.department : T.receiver}
+              style={{ top: menu.top }}
+            >
               {menu.kind === 0
                 ? departments.map((d, i) => (
                     <MenuRow key={d.id ?? i} name={d.name} selected={d.selected} onTap={() => chooseDepartment(d)} />

@@ -88,7 +88,7 @@ export function ShowHCUseDialog({ data }: ShowHCUseDialogProps) {
  */
 export function showHCUseDialog(nav: NavigatorModel, record: ConsumableDetailData): Promise<UseChoice | undefined> {
   return nav.push<UseChoice>(
-    <DialogFrame width={300} barrierDismissible={false}>
+    <DialogFrame width={300} barrierDismissible={false} label={T.chooseMode}>
       <ShowHCUseDialog data={record} />
     </DialogFrame>,
     { kind: 'overlay', name: 'ShowHCUseDialog' },

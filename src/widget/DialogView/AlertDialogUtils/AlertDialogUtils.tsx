@@ -50,7 +50,7 @@ export const AlertDialogUtils = {
   showAlertDialog(nav: NavigatorModel, props: AlertDialogProps): void {
     void openDialogRoute(
       nav,
-      <DialogFrame barrierDismissible width={280}>
+      <DialogFrame barrierDismissible width={280} label={props.title}>
         <AlertDialogContent {...props} />
       </DialogFrame>,
       'AlertDialog',

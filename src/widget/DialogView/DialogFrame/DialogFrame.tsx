@@ -6,6 +6,8 @@ import './DialogFrame.css';
 
 export interface DialogFrameProps {
   children: ReactNode;
+  /** The dialog's accessible name (its title, or what it shows when it has none). */
+  label: string;
   /** Whether a tap beside the box closes the dialog (no callback runs). */
   barrierDismissible?: boolean;
   /** Box width. */
@@ -15,7 +17,14 @@ export interface DialogFrameProps {
 }
 
 /** A centred box over a dimmed full-screen barrier; lives in an overlay route. */
-export function DialogFrame({ children, barrierDismissible = false, width, className, style }: DialogFrameProps) {
+export function DialogFrame({
+  children,
+  label,
+  barrierDismissible = false,
+  width,
+  className,
+  style,
+}: DialogFrameProps) {
   const close = useCloseOverlay();
   return (
     <div
@@ -27,6 +36,7 @@ export function DialogFrame({ children, barrierDismissible = false, width, class
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         className={['qv-dialog-box', className].filter(Boolean).join(' ')}
         style={{ width, background: ThemeUtils.getDialogBackgroundColor(), ...style }}
       >

@@ -67,7 +67,7 @@ export function showInputEditDialog(
   const { barrierDismissible, ...rest } = props;
   return openDialogRoute(
     nav,
-    <DialogFrame width={300} barrierDismissible={barrierDismissible}>
+    <DialogFrame width={300} barrierDismissible={barrierDismissible} label={rest.title || '输入'}>
       <ShowInputEditDialog {...rest} />
     </DialogFrame>,
     'ShowInputEditDialog',

@@ -53,7 +53,7 @@ export function showTextDialog(nav: NavigatorModel, props: ShowTextDialogProps &
   const { barrierDismissible, ...rest } = props;
   return openDialogRoute(
     nav,
-    <DialogFrame width={300} barrierDismissible={barrierDismissible}>
+    <DialogFrame width={300} barrierDismissible={barrierDismissible} label={rest.title || rest.content || '提示'}>
       <ShowTextDialog {...rest} />
     </DialogFrame>,
     'ShowTextDialog',

@@ -44,7 +44,7 @@ export function SignatureTipsDialog({ title, content, onConfirm }: SignatureTips
 export function showSignatureTipsDialog(nav: NavigatorModel, props: SignatureTipsDialogProps): Promise<void> {
   return openDialogRoute(
     nav,
-    <DialogFrame width={280}>
+    <DialogFrame width={280} label={props.title}>
       <SignatureTipsDialog {...props} />
     </DialogFrame>,
     'SignatureTipsDialog',

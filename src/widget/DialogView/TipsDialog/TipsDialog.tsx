@@ -67,7 +67,7 @@ export function showTipsDialog(nav: NavigatorModel, props: TipsDialogProps & Ope
   const { barrierDismissible, ...rest } = props;
   return openDialogRoute(
     nav,
-    <DialogFrame width={280} barrierDismissible={barrierDismissible}>
+    <DialogFrame width={280} barrierDismissible={barrierDismissible} label={rest.title || rest.content || '提示'}>
       <TipsDialog {...rest} />
     </DialogFrame>,
     'TipsDialog',

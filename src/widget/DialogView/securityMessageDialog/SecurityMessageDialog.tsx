@@ -8,6 +8,7 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { DialogButton, DialogFrame, openDialogRoute } from '../DialogFrame';
 import { SECURITY_DIALOG_TEXTS, TEMPLATE_DETAIL_PAGE } from './texts';
 import './securityMessageDialog.css';
+import { tapRowProps } from '@/widget/common/tapRow';
 
 export interface SecurityMessageDialogProps {
   list: readonly DataListBean[];
@@ -18,7 +19,7 @@ export interface SecurityMessageDialogProps {
 /** One reminder: picture, title and the reminder text as plain text. */
 export function SchoolSecurityMessageTmpListCard({ bean, onTap }: { bean: DataListBean; onTap: () => void }) {
   return (
-    <div className="qv-security-entry" role="button" onClick={onTap}>
+    <div className="qv-security-entry" role="button" {...tapRowProps(onTap)}>
       <div className="qv-security-entry-line">
         <div className="qv-security-entry-picture">
           <NetImage src={bean.imagePath} width={50} height={50} />
@@ -34,7 +35,11 @@ export function SecurityMessageDialog({ list }: SecurityMessageDialogProps) {
   const nav = useNavigator();
   const close = useCloseOverlay();
   return (
-    <DialogFrame className="qv-security-dialog" style={{ background: ThemeUtils.getDialogBackgroundColor() }}>
+    <DialogFrame
+      label={SECURITY_DIALOG_TEXTS.title}
+      className="qv-security-dialog"
+      style={{ background: ThemeUtils.getDialogBackgroundColor() }}
+    >
       <div className="qv-security-title">{SECURITY_DIALOG_TEXTS.title}</div>
       <div className="qv-security-divider" />
       <div className="qv-security-list">
