@@ -141,7 +141,7 @@ export type StatisticsFaultKind = 'refusal' | 'fraction' | 'empty' | 'noData' | 
 
 /**
  * A fault for one code's next reply: a refusal carrying rows, a fraction where an integer is
- * due, an empty `data`, no `data` at all, an error status, or no answer within the client's
+ * due, an empty `data`, no `data` at all, an error status, or a body stalled past the client's
  * receive time-out (3 s).
  *
  *   await gateway.fault(statisticsFault('consumableOnlyNumSum', 'refusal'));
@@ -161,6 +161,6 @@ export function statisticsFault(code: string, kind: StatisticsFaultKind, times =
     case 'status':
       return { ...base, status: 500 };
     case 'timeout':
-      return { ...base, delayMs: 3500 };
+      return { ...base, stallBodyMs: 3500 };
   }
 }

@@ -10,7 +10,7 @@ export interface PieSlice {
 }
 
 /** Outer radius and ring width in pixels. */
-export const PIE_OUTER = 100;
+export const PIE_OUTER = 80;
 export const PIE_RING = 60;
 const LABEL_SIZE = 12;
 
@@ -49,9 +49,10 @@ export function pieOption(seriesId: string, slices: readonly PieSlice[]): EChart
         type: 'pie',
         name: seriesId,
         radius: [PIE_OUTER - PIE_RING, PIE_OUTER],
-        center: ['38%', '50%'],
+        center: ['45%', '50%'],
         avoidLabelOverlap: true,
-        label: { fontSize: LABEL_SIZE },
+        label: { fontSize: LABEL_SIZE, overflow: 'none' },
+        labelLine: { length: 8, length2: 6 },
         data: slices.map((s) => {
           const inside = labelFitsInside(s.value, total, s.label);
           return {
@@ -63,7 +64,7 @@ export function pieOption(seriesId: string, slices: readonly PieSlice[]): EChart
               position: inside ? 'inside' : 'outside',
               ...(inside ? { color: '#ffffff' } : {}),
             },
-            labelLine: { show: !inside },
+            labelLine: { show: !inside, length: 8, length2: 6 },
           };
         }),
       },
