@@ -85,12 +85,16 @@ describe('bar chart options', () => {
     await tap(2);
     expect(option().dataZoom[0]).toMatchObject({ startValue: 1, endValue: 3 });
     expect(option().legend[0].formatter('初始总金额')).toBe('初始总金额 102');
-    expect(changes[0]).toEqual({
+    expect(changes[0]).toMatchObject({
       index: 2,
       name: '硝酸',
       values: [
         { id: '初始总金额', amount: 102 },
         { id: '当前总金额', amount: 52 },
+      ],
+      points: [
+        { name: '硝酸', amount: 102 },
+        { name: '硝酸', amount: 52 },
       ],
     });
     await tap(2);

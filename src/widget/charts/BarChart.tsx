@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { barCategories, barOption, centredWindow, openingWindow } from './barOptions';
-import type { BarChartSettings, BarSeries, BarWindow } from './barOptions';
+import type { BarChartSettings, BarPoint, BarSeries, BarWindow } from './barOptions';
 import { useEChart } from './useEChart';
 
 /** The selected category and its value in each series, in series order. */
@@ -8,6 +8,8 @@ export interface BarSelection {
   index: number;
   name: string;
   values: Array<{ id: string; amount: number | undefined }>;
+  /** The selected point of each series as given (with any extra fields, such as a type id). */
+  points: Array<BarPoint | undefined>;
 }
 
 export interface BarChartProps extends BarChartSettings {
@@ -85,6 +87,7 @@ export function BarChart({
         index,
         name: s[0]?.points[index]?.name ?? '',
         values: s.map((x) => ({ id: x.id, amount: x.points[index]?.amount })),
+        points: s.map((x) => x.points[index]),
       });
     };
     chart.on('datazoom', onZoom);
