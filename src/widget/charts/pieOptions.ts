@@ -29,7 +29,7 @@ export function labelFitsInside(value: number, total: number, text: string): boo
 }
 
 export function pieOption(seriesId: string, slices: readonly PieSlice[]): EChartsCoreOption {
-  const total = slices.reduce((n, s) => n + Math.max(0, s.value), 0);
+  const total = slices.reduce((n, s) => n + (Number.isFinite(s.value) && s.value > 0 ? s.value : 0), 0);
   const amounts = new Map<string, number>();
   for (const s of slices) if (!amounts.has(s.name)) amounts.set(s.name, s.value);
   return {
