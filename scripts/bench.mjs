@@ -18,7 +18,10 @@ const budgets = {
   startup: 200 * KB,
   // Any single chunk.
   chunk: 150 * KB,
+  // The chart library (echarts by parts), loaded only by chart pages.
+  charts: 190 * KB,
 };
+const isChartLibrary = (f) => f.startsWith('echartsSetup-');
 
 const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const gz = (f) => gzipSync(readFileSync(join(dist, 'assets', f))).length;
@@ -31,9 +34,17 @@ let failed = false;
 const rows = assets.map((f) => ({ file: f, gzip: gz(f) })).sort((a, b) => b.gzip - a.gzip);
 console.log('chunk (gzip KB)');
 for (const r of rows.slice(0, 15)) {
-  const over = r.gzip > budgets.chunk;
+  const over = r.gzip > (isChartLibrary(r.file) ? budgets.charts : budgets.chunk);
   failed ||= over;
   console.log(`${(r.gzip / KB).toFixed(1).padStart(8)}  ${r.file}${over ? '  OVER BUDGET' : ''}`);
+}
+const chartLibrary = rows.find((r) => isChartLibrary(r.file));
+if (chartLibrary) {
+  const over = chartLibrary.gzip > budgets.charts;
+  failed ||= over;
+  console.log(
+    `\nchart library: ${(chartLibrary.gzip / KB).toFixed(1)} KB gzip (budget ${budgets.charts / KB} KB) ${chartLibrary.file}${over ? '  OVER BUDGET' : ''}`,
+  );
 }
 console.log(
   `\nstart-up: ${(startup / KB).toFixed(1)} KB gzip (budget ${budgets.startup / KB} KB) from ${entry.join(', ')}`,

@@ -1,5 +1,5 @@
 /**
- * Shared back-end routes: statistics rows (port 5189 "/api"), dictionaries, a parent's children,
+ * Shared back-end routes: dictionaries, a parent's children,
  * the application user, a child's teachers, the illness library, the class's students, the
  * similarity ratio, file upload, and a stand-in of the handwriting-recognition service.
  */
@@ -8,22 +8,6 @@ import { route, ok, fail, paged, reply, onReset } from '../core';
 import type { GwRequest } from '../core';
 
 // ---- seed factories (also used by tests) ------------------------------------------------
-
-export function statisticsRow(overrides: Record<string, unknown> = {}) {
-  return {
-    createdDt: '2026-12-01 08:00:00',
-    isDeleted: 'N',
-    value1: '1',
-    value2: null,
-    jobKey: 'consumableStatusNum',
-    resultKey: 'consumableStatusNum',
-    updatedDt: '2026-12-01 08:00:00',
-    valueKey: 'school-1',
-    version: 1,
-    sequnceNum: 1,
-    ...overrides,
-  };
-}
 
 export function dictionaryEntry(id: string, name: string) {
   return { id, name };
@@ -157,7 +141,6 @@ export function basicStudent(id: string, name: string, gender: string) {
 // ---- stores ---------------------------------------------------------------------------
 
 export const baseStore = {
-  statistics: new Map<string, ReturnType<typeof statisticsRow>[]>(),
   dictionaries: new Map<string, Array<{ id: string; name: string }>>(),
   children: new Map<string, ReturnType<typeof childRecord>[]>(),
   appUsers: new Map<string, ReturnType<typeof appUser>>(),
@@ -171,28 +154,6 @@ export const baseStore = {
 
 function seed() {
   const s = baseStore;
-  s.statistics = new Map([
-    [
-      'consumableStatusNum',
-      [
-        statisticsRow({ resultKey: 'consumableStatusNum', value1: '30' }),
-        statisticsRow({ resultKey: 'inStock', value1: '18', sequnceNum: 2 }),
-        statisticsRow({ resultKey: 'inUse', value1: '8', sequnceNum: 3 }),
-        statisticsRow({ resultKey: 'scrapped', value1: '4', sequnceNum: 4 }),
-      ],
-    ],
-    [
-      'consumableMonthInStorage',
-      ['2026-09', '2026-10', '2026-11', '2026-12'].map((m, i) =>
-        statisticsRow({
-          jobKey: 'consumableMonthInStorage',
-          resultKey: m,
-          value1: String(5 + i * 3),
-          sequnceNum: i + 1,
-        }),
-      ),
-    ],
-  ]);
   s.dictionaries = new Map([
     ['illnessType', [dictionaryEntry('infectious', '传染病'), dictionaryEntry('common', '常见病')]],
     [
@@ -285,20 +246,6 @@ function seed() {
 onReset(seed);
 
 // ---- routes ---------------------------------------------------------------------------
-
-route(
-  'GET',
-  '/api/base/statisticsResultsPt/:code',
-  (r) => {
-    const rows = baseStore.statistics.get(r.params.code) ?? [];
-    const valueKey = r.query.get('valueKey');
-    const limit = Number(r.query.get('limit') ?? 100) || 100;
-    // The seed rows belong to "school-1"; other scopes (a place or plan key) see the same rows.
-    const scoped = valueKey && valueKey.startsWith('school-') && valueKey !== 'school-1' ? [] : rows;
-    return ok(scoped.slice(0, limit));
-  },
-  { port: 'stats' },
-);
 
 route('GET', '/userapp/base/codeInt/list', (r) =>
   ok(baseStore.dictionaries.get(r.query.get('codetypeId') ?? '') ?? []),

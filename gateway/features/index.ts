@@ -1,6 +1,7 @@
 // Each feature's routes and seed data; importing a file registers its routes.
 import './core';
 import './base';
+import './statistics';
 import './errorLog';
 import './catalogue';
 import './scan';

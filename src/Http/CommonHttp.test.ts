@@ -31,7 +31,7 @@ describe('CommonHttp requests', () => {
     const body = ok.mock.calls[0][0] as { resultCode: string; data: unknown[] };
     expect(ok.mock.calls[0]).toHaveLength(1);
     expect(body.resultCode).toBe('000000');
-    expect(body.data).toHaveLength(4);
+    expect(body.data).toHaveLength(7);
   });
 
   it('getStatisticsData with a tag calls back with the tag first; its own params replace the default', async () => {

@@ -60,6 +60,7 @@ export async function startTestGateway(): Promise<TestGateway> {
   const core = await import('../../gateway/core');
   await import('../../gateway/features/core');
   await import('../../gateway/features/base');
+  await import('../../gateway/features/statistics');
   const servers = await core.startServers('127.0.0.1');
   const control = async (p: string, body?: unknown) => {
     const res = await fetch(`http://127.0.0.1:${ports.main}${p}`, {

@@ -135,7 +135,13 @@ export const pageTable: readonly PageRow[] = [
     print: (p) => 'SpaceMainPage params:' + redactToken(p),
     printAfterCopy: () => '======M=====' + SpUtil.getString(StoreKeys.userName),
   },
-  { name: 'LineChartPage', page: 'LineChartPage', copy: true, print: 'P' },
+  {
+    name: 'LineChartPage',
+    page: 'LineChartPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/statistics/LineChartPage'),
+  },
   { name: 'ConsumableEChartPage', page: 'ConsumableEChartPage', copy: false, print: 'none' },
   {
     name: 'SchoolSecurityMessageTmpListApp',

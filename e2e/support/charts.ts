@@ -1,0 +1,50 @@
+/** Page-object helpers of the statistics pages: cards, their SVG texts, pans and taps. */
+import type { HostPage } from './browser';
+
+type Area = ReturnType<HostPage['container']>;
+
+/** The host writes these keys into the module's store itself (as the native host does with `schoolId`). */
+export async function hostWritesStore(host: HostPage, values: Record<string, string>) {
+  await host.context.addInitScript((v: Record<string, string>) => {
+    for (const [k, value] of Object.entries(v)) localStorage.setItem('qv.' + k, JSON.stringify(value));
+  }, values);
+  await host.page.reload();
+  await host.page.waitForFunction(() => (window as unknown as { qvHost?: { ready: boolean } }).qvHost?.ready === true);
+}
+
+export const cards = (area: Area) => area.locator('.qv-chart-card');
+export const cardByTitle = (area: Area, title: string) => area.locator(`.qv-chart-card:has(> h2:text-is("${title}"))`);
+export const chartOf = (card: Area) => card.locator('[data-chart]');
+
+/** Every text the card's chart draws (axis labels, titles, legend, slice labels). */
+export async function chartTexts(card: Area): Promise<string[]> {
+  return (await chartOf(card).locator('svg text').allTextContents()).map((t) => t.trim()).filter(Boolean);
+}
+
+/** The grid's inner box of a bar card (the chart's grid: left 48, right 16, top 56, bottom 48). */
+async function gridBox(card: Area) {
+  const box = await chartOf(card).boundingBox();
+  if (!box) throw new Error('chart not drawn');
+  return { left: box.x + 48, right: box.x + box.width - 16, top: box.y + 56, bottom: box.y + box.height - 48 };
+}
+
+/** Drags the chart sideways by `slots` window slots (at most the window) of a `window`-wide chart (negative: leftward). */
+export async function pan(host: HostPage, card: Area, slots: number, window: number) {
+  const g = await gridBox(card);
+  const slot = (g.right - g.left) / window;
+  const y = g.bottom - 20;
+  // From the far side, so the drag stays inside the chart.
+  const x0 = slots < 0 ? g.right - 4 : g.left + 4;
+  await host.page.mouse.move(x0, y);
+  await host.page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await host.page.mouse.move(x0 + (slots * slot * i) / steps, y);
+  await host.page.mouse.up();
+}
+
+/** Taps the `slot`-th shown category (from 0) of a `window`-wide chart. */
+export async function tapSlot(host: HostPage, card: Area, slot: number, window: number) {
+  const g = await gridBox(card);
+  const w = (g.right - g.left) / window;
+  await host.page.mouse.click(g.left + w * (slot + 0.5), g.bottom - 10);
+}

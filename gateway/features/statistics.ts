@@ -1,0 +1,166 @@
+/**
+ * Statistics rows on the statistics port ("/api/base/statisticsResultsPt/<code>"), scoped by the
+ * query's `valueKey` (the school by default). Every code's rows start with the job's header row
+ * and hold more categories than a card's opening window.
+ */
+import { route, ok, fail, onReset } from '../core';
+import type { Fault } from '../core';
+
+export const STATISTICS_PATH = '/api/base/statisticsResultsPt/';
+export const SCHOOL_SCOPE = 'school-1';
+
+export type StatisticsRow = ReturnType<typeof statisticsRow>;
+
+// ---- seed factories (also used by tests) ------------------------------------------------
+
+export function statisticsRow(overrides: Record<string, unknown> = {}) {
+  return {
+    createdDt: '2026-12-01 08:00:00',
+    isDeleted: 'N',
+    value1: '1',
+    value2: null as string | null,
+    jobKey: 'consumableStatusNum',
+    resultKey: 'consumableStatusNum',
+    updatedDt: '2026-12-01 08:00:00',
+    valueKey: SCHOOL_SCOPE,
+    version: 1,
+    sequnceNum: 1,
+    ...overrides,
+  };
+}
+
+/** The job's own row: `resultKey` equal to its `jobKey`. */
+export function headerRow(jobKey: string, overrides: Record<string, unknown> = {}) {
+  return statisticsRow({ jobKey, resultKey: jobKey, value1: '999', value2: '999', sequnceNum: 0, ...overrides });
+}
+
+/** One row per category: `values(i)` gives `value1` and `value2` of the i-th. */
+export function categoryRows(
+  jobKey: string,
+  categories: readonly string[],
+  values: (i: number) => [string, string | null],
+  overrides: (i: number) => Record<string, unknown> = () => ({}),
+) {
+  return categories.map((resultKey, i) => {
+    const [value1, value2] = values(i);
+    return statisticsRow({ jobKey, resultKey, value1, value2, sequnceNum: i + 1, ...overrides(i) });
+  });
+}
+
+/** Twelve months of one year, "YYYY-MM". */
+export function monthRows(jobKey: string, year: number, amounts: readonly number[]) {
+  const months = amounts.map((_, i) => `${year}-${String(i + 1).padStart(2, '0')}`);
+  return categoryRows(jobKey, months, (i) => [String(amounts[i]), null]);
+}
+
+export const REAGENT_TYPES = ['盐酸', '硫酸', '硝酸', '氢氧化钠', '无水乙醇', '丙酮', '高锰酸钾', '氯化钠'] as const;
+
+// ---- store ----------------------------------------------------------------------------
+
+/** Rows by statistics code, then by scope (`valueKey`). */
+export const statisticsStore = { rows: new Map<string, Map<string, StatisticsRow[]>>() };
+
+/** Sets the rows one code answers for one scope. */
+export function putStatistics(code: string, rows: StatisticsRow[], scope = SCHOOL_SCOPE): void {
+  let scopes = statisticsStore.rows.get(code);
+  if (!scopes) statisticsStore.rows.set(code, (scopes = new Map()));
+  scopes.set(scope, rows);
+}
+
+function seed() {
+  statisticsStore.rows = new Map();
+  const statuses = ['IN_STORE', 'USING', 'USE_UP', 'OUT_STORE', 'STRIPPED', 'ALLOCATED'];
+  const counts = ['18', '8', '6', '4', '2', '2'];
+  putStatistics('consumableStatusNum', [
+    headerRow('consumableStatusNum', { value1: '40', value2: null }),
+    ...categoryRows('consumableStatusNum', statuses, (i) => [counts[i], null]),
+  ]);
+  putStatistics('consumableUsedMonth', [
+    headerRow('consumableUsedMonth', { value1: '70', value2: null }),
+    ...monthRows('consumableUsedMonth', 2026, [3, 5, 8, 6, 4, 2, 1, 2, 9, 12, 10, 8]),
+  ]);
+  putStatistics('consumableInstorageMonth', [
+    headerRow('consumableInstorageMonth', { value1: '96', value2: null }),
+    ...monthRows('consumableInstorageMonth', 2026, [10, 4, 12, 6, 2, 8, 0, 3, 15, 9, 14, 13]),
+  ]);
+  // The expiry card skips the row keyed by the code; its other rows carry the type id.
+  const expiryJob = 'consumableGuoqiJob';
+  putStatistics('consumableGuoqi', [
+    statisticsRow({ jobKey: expiryJob, resultKey: 'consumableGuoqi', value1: '99.5', sequnceNum: 0 }),
+    ...categoryRows(
+      expiryJob,
+      REAGENT_TYPES.slice(0, 6),
+      (i) => [['2.5', '1', '0.75', '4', '3.25', '6'][i], null],
+      (i) => ({ valueKey: `type-${i + 1}` }),
+    ),
+  ]);
+  putStatistics('consumableUsedGuoqi', [
+    headerRow('consumableUsedGuoqi', { value2: null }),
+    ...categoryRows('consumableUsedGuoqi', REAGENT_TYPES.slice(0, 6), (i) => [String([3, 1, 2, 5, 1, 4][i]), null]),
+  ]);
+  putStatistics('consumableOnlyNumSum', [
+    headerRow('consumableOnlyNumSum'),
+    ...categoryRows('consumableOnlyNumSum', REAGENT_TYPES, (i) => {
+      const initial = [10, 5, 12, 8, 20, 6, 9, 15][i];
+      return [String(initial), String(initial - [3, 0, 5, 2, 7, 1, 4, 6][i])];
+    }),
+  ]);
+  putStatistics('consumableMoneySum', [
+    headerRow('consumableMoneySum'),
+    ...categoryRows('consumableMoneySum', REAGENT_TYPES, (i) => {
+      const initial = [120, 80, 260, 150, 300, 90, 180, 60][i];
+      return [String(initial), String(Math.round(initial * 0.6))];
+    }),
+  ]);
+  putStatistics('consumableWastageNumMoneyByType', [
+    headerRow('consumableWastageNumMoneyByType'),
+    ...categoryRows('consumableWastageNumMoneyByType', REAGENT_TYPES.slice(0, 6), (i) => [
+      ['12.5', '30', '8.25', '16', '4.5', '22'][i],
+      ['3', '6', '1.5', '4', '1', '5'][i],
+    ]),
+  ]);
+}
+onReset(seed);
+
+// ---- routes ---------------------------------------------------------------------------
+
+route(
+  'GET',
+  STATISTICS_PATH + ':code',
+  (r) => {
+    const rows = statisticsStore.rows.get(r.params.code)?.get(r.query.get('valueKey') ?? '') ?? [];
+    const limit = Number(r.query.get('limit') ?? 100) || 100;
+    return ok(rows.slice(0, limit));
+  },
+  { port: 'stats' },
+);
+
+// ---- faults for tests (POST /__gw/fault) ----------------------------------------------
+
+export type StatisticsFaultKind = 'refusal' | 'fraction' | 'empty' | 'noData' | 'status' | 'timeout';
+
+/**
+ * A fault for one code's next reply: a refusal carrying rows, a fraction where an integer is
+ * due, an empty `data`, no `data` at all, an error status, or a body stalled past the client's
+ * receive time-out (3 s).
+ *
+ *   await gateway.fault(statisticsFault('consumableOnlyNumSum', 'refusal'));
+ */
+export function statisticsFault(code: string, kind: StatisticsFaultKind, times = 1): Fault {
+  const base: Fault = { port: 'stats', method: 'GET', path: STATISTICS_PATH + code, times };
+  const rows = [headerRow(code), ...categoryRows(code, ['盐酸', '硫酸'], () => ['3', '2'])];
+  switch (kind) {
+    case 'refusal':
+      return { ...base, body: fail('100001', '统计未完成', rows) };
+    case 'fraction':
+      return { ...base, body: ok([headerRow(code), ...categoryRows(code, ['盐酸'], () => ['7.5', '2'])]) };
+    case 'empty':
+      return { ...base, body: ok([]) };
+    case 'noData':
+      return { ...base, body: ok() };
+    case 'status':
+      return { ...base, status: 500 };
+    case 'timeout':
+      return { ...base, stallBodyMs: 3500 };
+  }
+}

@@ -1,0 +1,18 @@
+export { BarChart, CHART_HEIGHT, DEFAULT_WINDOW } from './BarChart';
+export type { BarChartProps, BarSelection } from './BarChart';
+export { CATEGORY_WIDTH, barOption, centredWindow, openingWindow } from './barOptions';
+export type { BarChartSettings, BarPoint, BarSeries, BarWindow } from './barOptions';
+export { ChartCard, ChartWaiting } from './ChartCard';
+export type { ChartCardProps, ChartWaitingProps } from './ChartCard';
+export { ChartPageFrame } from './ChartPageFrame';
+export type { ChartPageFrameProps } from './ChartPageFrame';
+export { PieChart } from './PieChart';
+export type { PieChartProps } from './PieChart';
+export type { PieSlice } from './pieOptions';
+export { StatisticsBarCard, barSeriesOf, windowOf } from './StatisticsBarCard';
+export type { BarCardSeriesSpec, BarCardSpec, StatisticsBarCardProps } from './StatisticsBarCard';
+export { TimeSeriesChart } from './TimeSeriesChart';
+export type { TimeSeriesChartProps } from './TimeSeriesChart';
+export type { TimeSeries, TimePoint } from './timeSeriesOptions';
+export { CHART_TEXTS } from './texts';
+export { loadCharts } from './loadCharts';
