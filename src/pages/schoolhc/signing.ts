@@ -18,7 +18,6 @@ import { SIGN_TEXTS } from './signingTexts';
 
 export { SIGN_TEXTS };
 
-
 /** What the items page's form may do after the reply. */
 export interface ItemsPageSteps {
   close(word: string): void;
