@@ -52,8 +52,7 @@ async function show(page: ReactElement) {
   return { nav, results };
 }
 
-const shown = () =>
-  [T.confirm, T.exception, T.done].filter((name) => screen.queryByRole('button', { name }) !== null);
+const shown = () => [T.confirm, T.exception, T.done].filter((name) => screen.queryByRole('button', { name }) !== null);
 
 async function scan(result: { record: unknown } | null) {
   net.scanned = result;
