@@ -175,6 +175,8 @@ describe('requisition', () => {
     });
     expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
 
+    // The road ends on the use-order list with the new order.
+    await expect.poll(() => shown.locator('.qv-usecard', { hasText: 'NO-1' }).count(), { timeout: 10000 }).toBe(1);
     // A back press from the use-order list lands on the cart as it is now: empty, nothing to send twice.
     const sentBefore = (await posts()).length;
     await host.back();
@@ -184,5 +186,36 @@ describe('requisition', () => {
     expect(await top(T.next).count()).toBe(0);
     await shown.getByText(T.empty).filter({ visible: true }).first().click();
     expect((await posts()).length).toBe(sentBefore);
+  });
+
+  it('the cart road ends on the use-order list, whose back arrow puts the catalogue directly on the root', async () => {
+    const shownTitle = (t: string) => shown.getByText(t, { exact: true }).filter({ visible: true }).count();
+    shown = host.container(await host.open('ConsumableListApp', presets.teacher.map));
+    await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
+    // Any bottle still free to take: its label carries the number's last four digits.
+    const free = shown
+      .locator('.qv-hccard')
+      .filter({ has: host.frame.getByRole('button', { name: T.use, exact: true }) })
+      .filter({ hasText: /HC\d{5}/ })
+      .filter({ hasNotText: /HC000(58|60|62|64|66)/ });
+    const num = /HC\d{5}/.exec((await free.first().textContent()) ?? '')![0];
+    await openAndScan(num, `QR-${num.slice(-4)}`);
+    await top(T.addToOrderUser).click();
+    await chooseMode(shown, T.modeBack);
+    await expect.poll(() => shown.getByText(T.userDetailTitle).count()).toBe(0);
+    await top('领用单').click();
+    await top(T.next).click();
+    await fillSubmit('NO-2');
+    await top(T.submit).click();
+    await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    await expect.poll(() => shown.locator('.qv-usecard', { hasText: 'NO-2' }).count(), { timeout: 10000 }).toBe(1);
+    await topButton(shown, '返回').click();
+    await expect.poll(() => shown.locator('.qv-usecard').filter({ visible: true }).count()).toBe(0);
+    const routes = await shown
+      .locator('[data-route-name]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toBe('ConsumableListPage');
+    await expect.poll(() => shownTitle(T.listTitle)).toBe(1);
   });
 });
