@@ -1,4 +1,5 @@
-import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
@@ -217,7 +218,7 @@ function DefaultFooter({
     return (
       <div className="qv-refresh-footer" role="status">
         <span>{texts.loading}</span>
-        <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+        <Spinner size={20} />
       </div>
     );
   if (state.noMore)

@@ -1,5 +1,8 @@
+import { Suspense, lazy } from 'react';
 import type { CSSProperties, MouseEvent } from 'react';
-import { SafeHtml } from '@/widget/rich_text';
+
+// The sanitiser loads with the first HTML shown, not with every page that might show some.
+const SafeHtml = lazy(() => import('@/widget/rich_text/SafeHtml'));
 
 export interface InertHtmlProps {
   html: string | null | undefined;
@@ -21,7 +24,9 @@ export function InertHtml({ html, className, style }: InertHtmlProps) {
   };
   return (
     <div className="qv-inert-html" onClick={keepTap}>
-      <SafeHtml html={html} className={className} style={style} onLinkTap={printLink} onImageTap={printImage} />
+      <Suspense fallback={null}>
+        <SafeHtml html={html} className={className} style={style} onLinkTap={printLink} onImageTap={printImage} />
+      </Suspense>
     </div>
   );
 }

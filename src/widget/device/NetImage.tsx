@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 import { useState, type CSSProperties } from 'react';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
@@ -53,7 +53,7 @@ export function NetImage({
       }}
     >
       {spin && (
-        <SpinLoading style={{ '--size': '18px', position: 'absolute', inset: 0, margin: 'auto' } as CSSProperties} />
+        <Spinner size={18} style={{ position: 'absolute', inset: 0, margin: 'auto' }} />
       )}
       {show && (
         <img
