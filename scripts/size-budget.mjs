@@ -83,8 +83,7 @@ export function measure(outDir = 'dist') {
     ...linked.map((p) => ({ ...p, kind: 'linked' })),
   ]) {
     const isPage = (m) => m.replace(/\.tsx?$/, '') === 'src/' + source;
-    const chunk =
-      chunks.find((c) => c.facade && isPage(c.facade)) ?? chunks.find((c) => c.modules.some(isPage));
+    const chunk = chunks.find((c) => c.facade && isPage(c.facade)) ?? chunks.find((c) => c.modules.some(isPage));
     if (!chunk) {
       failures.push(`${name}: no chunk of its own for src/${source}`);
       continue;
@@ -97,7 +96,8 @@ export function measure(outDir = 'dist') {
       const libs = libsIn(f);
       const wrong = libs.filter((l) => !needs.has(l));
       if (wrong.length && !shell.has(f)) failures.push(`${name} loads ${wrong.join(', ')} (${f}) without drawing it`);
-      if (libs.length && libs.every((l) => needs.has(l))) allowed.push(`${libs.join('+')} ${(gz(f) / KiB).toFixed(1)} KiB`);
+      if (libs.length && libs.every((l) => needs.has(l)))
+        allowed.push(`${libs.join('+')} ${(gz(f) / KiB).toFixed(1)} KiB`);
       else firstPaint += gz(f);
     }
     const own = gz(chunk.file);

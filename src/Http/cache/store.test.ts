@@ -32,7 +32,10 @@ describe('the response cache starts late', () => {
   it('a read before the start (a failed request) starts it and still gets the stored reply', async () => {
     const stored = memoryCache();
     await stored.put('GET /a', 't=x', 'kept');
-    const { cache } = lateCache(() => stored, () => undefined);
+    const { cache } = lateCache(
+      () => stored,
+      () => undefined,
+    );
     expect(await cache.get('GET /a', 't=x')).toBe('kept');
     // Started by the read: a write no longer waits.
     await cache.put('GET /b', 't=x', 'new');

@@ -52,9 +52,7 @@ export function NetImage({
         ...style,
       }}
     >
-      {spin && (
-        <Spinner size={18} style={{ position: 'absolute', inset: 0, margin: 'auto' }} />
-      )}
+      {spin && <Spinner size={18} style={{ position: 'absolute', inset: 0, margin: 'auto' }} />}
       {show && (
         <img
           src={url}

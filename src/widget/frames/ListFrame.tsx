@@ -73,6 +73,7 @@ export function ListFrame<T>({
     const rows = state.status === 'failed' ? [] : state.rows;
     const failed = state.status === 'failed' || state.status === 'reloadFailed';
     let content: ReactNode = null;
+    let listRows: ReactNode[] | undefined;
     if (rows.length > 0) {
       const items = rows.map((row, i) => (
         <div
@@ -84,15 +85,16 @@ export function ListFrame<T>({
           {renderRow(row, i)}
         </div>
       ));
-      content =
-        layout === 'grid' ? (
+      // A plain list hands its rows to the list, which mounts only those near the screen.
+      if (layout === 'list') listRows = items;
+      else {
+        content = (
           <div className="qv-list-frame-grid" style={{ '--qv-list-frame-columns': columns } as CSSProperties}>
             {items}
           </div>
-        ) : (
-          items
         );
-      if (card) content = <div className="qv-list-frame-card">{content}</div>;
+        if (card) content = <div className="qv-list-frame-card">{content}</div>;
+      }
     }
     const pending = state.status === 'ready' && state.pending;
     body = (
@@ -106,6 +108,8 @@ export function ListFrame<T>({
         footer={rows.length === 0 || query.rule === 'none' ? null : undefined}
         className="qv-list-frame-body"
         style={bodyStyle}
+        rows={listRows}
+        rowsClassName={card ? 'qv-list-frame-card' : undefined}
       >
         {content}
       </RefreshList>
