@@ -182,7 +182,7 @@ describe('RefreshList refresh', () => {
 describe('RefreshList long lists', () => {
   const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => <div key={i}>row {i}</div>);
 
-  it('a long list mounts only the rows near the screen; the footer stays', () => {
+  it('a long list mounts only the rows near the screen; the footer stays', async () => {
     // jsdom lays nothing out: every box is 400 px tall.
     const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
     const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
@@ -190,7 +190,14 @@ describe('RefreshList long lists', () => {
       h.mockRestore();
       c.mockRestore();
     });
-    render(<RefreshList rows={rowsOf(2000)} onLoad={() => undefined} />);
+    const { container } = render(<RefreshList rows={rowsOf(2000)} onLoad={() => undefined} />);
+    // The virtualiser loads with the first long list.
+    await act(async () => {
+      vi.useRealTimers();
+      await import('./VirtualRows');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => expect(container.querySelector('[data-index]')).not.toBeNull());
     const mounted = screen.getAllByText(/^row \d+$/);
     expect(mounted.length).toBeGreaterThan(0);
     expect(mounted.length).toBeLessThan(60);

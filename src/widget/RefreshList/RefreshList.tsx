@@ -1,11 +1,16 @@
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { Spinner } from '@/widget/Spinner';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
 import type { EmptyWidgetProps } from '@/widget/StateLayout';
 import { RefreshController } from './controller';
-import { VIRTUAL_FROM, VirtualRows } from './VirtualRows';
+// The virtualiser loads with the first long list; shorter lists are drawn whole without it.
+const VirtualRows = lazy(() => import('./VirtualRows'));
+/** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
+export const VIRTUAL_FROM = 100;
+/** Rows drawn while the virtualiser loads (more than a screenful). */
+const FIRST_ROWS = 20;
 import type { RefreshState } from './controller';
 import { REFRESH_TEXTS } from './texts';
 import './RefreshList.css';
@@ -141,7 +146,11 @@ export function RefreshList({
 
   let rowsNode: ReactNode = null;
   if (rows && rows.length >= VIRTUAL_FROM)
-    rowsNode = <VirtualRows rows={rows} scrollRef={scrollRef} className={rowsClassName} />;
+    rowsNode = (
+      <Suspense fallback={<div className={rowsClassName}>{rows.slice(0, FIRST_ROWS)}</div>}>
+        <VirtualRows rows={rows} scrollRef={scrollRef} className={rowsClassName} />
+      </Suspense>
+    );
   else if (rows) rowsNode = rowsClassName ? <div className={rowsClassName}>{rows}</div> : rows;
 
   const body = (

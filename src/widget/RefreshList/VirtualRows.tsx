@@ -1,8 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-/** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
-export const VIRTUAL_FROM = 100;
 /** A first guess at a row's height until it is measured. */
 const ESTIMATE_PX = 96;
 /** Rows kept mounted above and below the screen. */
@@ -20,7 +18,7 @@ export interface VirtualRowsProps {
  * The rows of a long list: only those near the screen are mounted, each measured as drawn, in
  * a box as tall as all of them, so scrolling, pull-down and the footer below behave as before.
  */
-export function VirtualRows({ rows, scrollRef, className }: VirtualRowsProps) {
+export default function VirtualRows({ rows, scrollRef, className }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroll box (a header may sit above them).
   const [margin, setMargin] = useState(0);
