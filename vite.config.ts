@@ -1,14 +1,42 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/**
+ * Writes the chunk graph (each chunk's file, static and lazy imports, and the modules it holds)
+ * to .vite/chunks.json; the size budgets (scripts/size-budget.mjs) read it.
+ */
+function chunkGraph(): Plugin {
+  return {
+    name: 'qv-chunk-graph',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle)
+        .filter((c) => c.type === 'chunk')
+        .map((c) => ({
+          file: c.fileName,
+          isEntry: c.isEntry,
+          isDynamicEntry: c.isDynamicEntry,
+          facade: c.facadeModuleId ? c.facadeModuleId.replace(root, '') : null,
+          imports: c.imports,
+          dynamicImports: c.dynamicImports,
+          modules: Object.keys(c.modules).map((m) => m.replace(root, '')),
+          moduleBytes: Object.fromEntries(
+            Object.entries(c.modules).map(([m, info]) => [m.replace(root, ''), info.renderedLength]),
+          ),
+        }));
+      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
+    },
+  };
+}
+
 // One app: the module (index.html). The stand-in host (host/index.html) and its gallery are
 // built beside it for development and tests; they are not part of the module's bundle.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunkGraph()],
   resolve: { alias: { '@': resolve(root, 'src') } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

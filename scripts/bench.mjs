@@ -1,59 +1,420 @@
-// Budgets of the built module (run after `npm run build`): the size of what the web view
-// loads before the first page and of every lazily loaded chunk, then the speed of the list
-// pages' hot path (scripts/bench-decode.ts). Exits non-zero when a budget is exceeded.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
+// The module against a hand-written floor (bench/floor/): a release build, the stand-in gateway
+// and host, Chromium with the CPU slowed 4×, module and floor interleaved run by run. Prints the
+// size budgets (scripts/size-budget.mjs), then median and p90 of each measure and the ratio;
+// exits 1 when a goal is missed.
+//   npm run bench                      (15 runs each; BENCH_RUNS=20 for more)
+//   BENCH_PORT=47000 npm run bench     (ports used: BENCH_PORT … BENCH_PORT+11)
+/* global window, document */
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { measure as measureSizes } from './size-budget.mjs';
 
-const dist = 'dist';
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('dist/ is missing: run `npm run build` first');
-  process.exit(2);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const BASE = Number(process.env.BENCH_PORT ?? 47000);
+const PORTS = { main: BASE, special: BASE + 1, stats: BASE + 2, web: BASE + 10, floor: BASE + 11 };
+const OUT = `/tmp/qv-bench-${BASE}`;
+const LIST_ROUTE = '/kd/teacher/schoolhc/consumablePt/page';
+/** The catalogue's own wait before its first request (the pull-down wait). */
+const PAGE_WAIT_MS = 1000;
+const LONG_ROWS = 2000;
+const GOALS = { cold: 2, warm: 1.3, long: 1.5, longTaskMs: 50, busy: 0.05 };
+
+const children = [];
+function stopAll() {
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      /* gone */
+    }
+  }
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+function portBusy(port) {
+  try {
+    execSync(`bash -c 'exec 3<>/dev/tcp/127.0.0.1/${port}' 2>/dev/null`);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-const KB = 1024;
-const budgets = {
-  // Everything index.html pulls in before the first page is opened.
-  startup: 200 * KB,
-  // Any single chunk.
-  chunk: 150 * KB,
-  // The chart library (echarts by parts), loaded only by chart pages.
-  charts: 190 * KB,
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('no answer from ' + url);
+}
+
+function build() {
+  const env = {
+    ...process.env,
+    NODE_ENV: 'production',
+    VITE_GATEWAY_PORT_MAIN: String(PORTS.main),
+    VITE_GATEWAY_PORT_SPECIAL: String(PORTS.special),
+    VITE_GATEWAY_PORT_STATS: String(PORTS.stats),
+    VITE_WEB_HOST: `http://127.0.0.1:${PORTS.main}/web`,
+    VITE_OCR_HOST: `http://127.0.0.1:${PORTS.main}/ocr`,
+  };
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (r.status !== 0) throw new Error('build failed');
+}
+
+function start(cmd, args, env = {}) {
+  const c = spawn(cmd, args, { detached: true, stdio: 'ignore', env: { ...process.env, ...env } });
+  children.push(c);
+  return c;
+}
+
+function floorServer() {
+  const html = readFileSync('bench/floor/index.html');
+  const server = createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(html);
+  });
+  return new Promise((resolve) => server.listen(PORTS.floor, '127.0.0.1', () => resolve(server)));
+}
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
-const isChartLibrary = (f) => f.startsWith('echartsSetup-');
+const median = (xs) => quantile(xs, 0.5);
 
-const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-const gz = (f) => gzipSync(readFileSync(join(dist, 'assets', f))).length;
+// ---- one run --------------------------------------------------------------------------------
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entry = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
-const startup = entry.reduce((n, f) => n + gz(f), 0);
-
-let failed = false;
-const rows = assets.map((f) => ({ file: f, gzip: gz(f) })).sort((a, b) => b.gzip - a.gzip);
-console.log('chunk (gzip KB)');
-for (const r of rows.slice(0, 15)) {
-  const over = r.gzip > (isChartLibrary(r.file) ? budgets.charts : budgets.chunk);
-  failed ||= over;
-  console.log(`${(r.gzip / KB).toFixed(1).padStart(8)}  ${r.file}${over ? '  OVER BUDGET' : ''}`);
+async function slowed(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  return cdp;
 }
-const chartLibrary = rows.find((r) => isChartLibrary(r.file));
-if (chartLibrary) {
-  const over = chartLibrary.gzip > budgets.charts;
-  failed ||= over;
-  console.log(
-    `\nchart library: ${(chartLibrary.gzip / KB).toFixed(1)} KB gzip (budget ${budgets.charts / KB} KB) ${chartLibrary.file}${over ? '  OVER BUDGET' : ''}`,
+
+/** Epoch ms in the page when `test` first holds, polled every frame. */
+function paintedAt(frame, test, arg) {
+  return frame
+    .waitForFunction(
+      ([src, a]) => {
+        const ok = new Function('a', src)(a);
+        return ok ? performance.timeOrigin + performance.now() : false;
+      },
+      [test, arg],
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((h) => h.jsonValue());
+}
+
+const MODULE_ROWS = "return document.querySelectorAll('.qv-hccard-name').length > (a || 0)";
+const FLOOR_ROWS = "return document.querySelectorAll('.row').length > (a || 0)";
+
+function listRequests(page) {
+  const seen = [];
+  page.on('requestfinished', (r) => {
+    if (r.url().includes(LIST_ROUTE) && r.method() === 'GET') seen.push(r);
+  });
+  return seen;
+}
+
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+}
+
+async function longReply(page, rows) {
+  // The gateway's own reply, its records repeated to `rows` with ids of their own.
+  await page.route(`**${LIST_ROUTE}**`, async (route) => {
+    const res = await route.fetch();
+    const body = await res.json();
+    const base = body.data.records;
+    body.data.records = Array.from({ length: rows }, (_, i) => ({
+      ...base[i % base.length],
+      consumableId: `bench-${i}`,
+      consumableName: `${base[i % base.length].consumableName} ${i}`,
+    }));
+    body.data.total = rows;
+    await route.fulfill({ response: res, body: JSON.stringify(body) });
+  });
+}
+
+async function moduleRun(browser, presets, { long = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await slowed(page);
+  const reqs = listRequests(page);
+  if (long) await longReply(page, LONG_ROWS);
+  await page.goto(`http://127.0.0.1:${PORTS.web}/host/`);
+  await page.waitForFunction(() => window.qvHost !== undefined);
+  await page.evaluate((p) => window.qvHost.open('ConsumableListApp', p), presets.admin.map);
+  const frameEl = await page.waitForSelector('#qv-module', { state: 'attached' });
+  const frame = await frameEl.contentFrame();
+  const painted = await paintedAt(frame, MODULE_ROWS, 0);
+  const origin = await frame.evaluate(() => performance.timeOrigin);
+  const first = reqs[0];
+  const t = first.timing();
+  const out = {
+    cold: painted - origin - PAGE_WAIT_MS,
+    coldRequest: t.startTime - origin - PAGE_WAIT_MS,
+  };
+  if (long) {
+    out.long = painted - (t.startTime + t.responseEnd);
+    // Let the list settle (the virtualiser loads with the first long list) before scrolling.
+    await frame.waitForSelector('[data-index]', { state: 'attached', timeout: 10000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+    out.longMounted = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
+    // Touch-scroll the whole list and count the long tasks it causes.
+    await frame.evaluate(() => {
+      window.__long = [];
+      new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 600,
+      yDistance: -6000,
+      speed: 3000,
+      gestureSourceType: 'touch',
+      repeatCount: 2,
+    });
+    const tasks = await frame.evaluate(() => window.__long);
+    out.scrollLongTasks = tasks.length;
+    out.scrollLongest = tasks.length ? Math.max(...tasks) : 0;
+  } else {
+    // Warm: a second catalogue opened in the loaded module. Its loading view shows through the
+    // page's wait: the main thread is measured then.
+    const before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
+    const from = reqs.length;
+    const opened = await page.evaluate((p) => {
+      const at = performance.timeOrigin + performance.now();
+      window.qvHost.open('ConsumableListApp', p);
+      return at;
+    }, presets.admin.map);
+    // The second half of the wait: the new page has been drawn, its loading view shows.
+    await page.waitForTimeout(PAGE_WAIT_MS / 2);
+    const busy0 = await taskTime(cdp);
+    const w0 = Date.now();
+    await page.waitForTimeout(PAGE_WAIT_MS / 2 - 100);
+    out.busy = ((await taskTime(cdp)) - busy0) / (Date.now() - w0);
+    const warmPainted = await paintedAt(frame, MODULE_ROWS, before);
+    await page.waitForTimeout(50);
+    const r2 = reqs.slice(from).at(-1)?.timing();
+    out.warm = warmPainted - opened - PAGE_WAIT_MS;
+    if (r2) out.warmReply = warmPainted - (r2.startTime + r2.responseEnd);
+  }
+  await context.close();
+  return out;
+}
+
+async function floorRun(browser, request, { long = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await slowed(page);
+  const reqs = listRequests(page);
+  if (long) await longReply(page, LONG_ROWS);
+  const req = Buffer.from(JSON.stringify(request)).toString('base64');
+  await page.goto(`http://127.0.0.1:${PORTS.floor}/?req=${encodeURIComponent(req)}`, { waitUntil: 'commit' });
+  const frame = page.mainFrame();
+  const painted = await paintedAt(frame, FLOOR_ROWS, 0);
+  const origin = await frame.evaluate(() => performance.timeOrigin);
+  const t = reqs[0].timing();
+  const out = { cold: painted - origin, coldRequest: t.startTime - origin };
+  if (long) {
+    out.long = painted - (t.startTime + t.responseEnd);
+    await frame.evaluate(() => {
+      window.__long = [];
+      new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 600,
+      yDistance: -6000,
+      speed: 3000,
+      gestureSourceType: 'touch',
+      repeatCount: 2,
+    });
+    const tasks = await frame.evaluate(() => window.__long);
+    out.scrollLongTasks = tasks.length;
+    out.scrollLongest = tasks.length ? Math.max(...tasks) : 0;
+  } else {
+    const before = await frame.evaluate(() => document.querySelectorAll('.row').length);
+    await frame.evaluate(() => {
+      document.getElementById('list').textContent = '';
+    });
+    const busy0 = await taskTime(cdp);
+    const w0 = Date.now();
+    await page.waitForTimeout(1000);
+    out.busy = ((await taskTime(cdp)) - busy0) / (Date.now() - w0);
+    const opened = await frame.evaluate(() => {
+      const at = performance.timeOrigin + performance.now();
+      void window.floorOpen();
+      return at;
+    });
+    const warmPainted = await paintedAt(frame, FLOOR_ROWS, 0);
+    void before;
+    const r2 = reqs[reqs.length - 1].timing();
+    out.warm = warmPainted - opened;
+    out.warmReply = warmPainted - (r2.startTime + r2.responseEnd);
+  }
+  await context.close();
+  return out;
+}
+
+/** The module's own list request (address and headers), for the floor to send as well. */
+async function moduleRequest(browser, presets) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const got = new Promise((resolve) =>
+    page.on('request', (r) => {
+      if (r.url().includes(LIST_ROUTE) && r.method() === 'GET') resolve(r);
+    }),
   );
+  await page.goto(`http://127.0.0.1:${PORTS.web}/host/`);
+  await page.waitForFunction(() => window.qvHost !== undefined);
+  await page.evaluate((p) => window.qvHost.open('ConsumableListApp', p), presets.admin.map);
+  const r = await got;
+  const headers = Object.fromEntries(
+    Object.entries(await r.allHeaders()).filter(([k]) => !k.startsWith(':') && !/^(sec-|user-agent|referer)/.test(k)),
+  );
+  await context.close();
+  return { url: r.url(), headers };
 }
-console.log(
-  `\nstart-up: ${(startup / KB).toFixed(1)} KB gzip (budget ${budgets.startup / KB} KB) from ${entry.join(', ')}`,
-);
-if (startup > budgets.startup) {
-  failed = true;
-  console.log('start-up OVER BUDGET');
+
+// ---- the whole bench ------------------------------------------------------------------------
+
+async function main() {
+  for (const p of Object.values(PORTS)) {
+    if (portBusy(p)) throw new Error(`port ${p} is busy: set BENCH_PORT to another base`);
+  }
+  build();
+  const sizes = measureSizes(OUT);
+  start('npx', ['tsx', 'gateway/main.ts'], {
+    GW_PORT_MAIN: String(PORTS.main),
+    GW_PORT_SPECIAL: String(PORTS.special),
+    GW_PORT_STATS: String(PORTS.stats),
+  });
+  start('npx', [
+    'vite',
+    'preview',
+    '--logLevel',
+    'warn',
+    '--bypass-lock',
+    '--outDir',
+    OUT,
+    '--port',
+    String(PORTS.web),
+    '--strictPort',
+  ]);
+  const floor = await floorServer();
+  await waitFor(`http://127.0.0.1:${PORTS.main}/health`);
+  await waitFor(`http://127.0.0.1:${PORTS.web}/host/`);
+  const { presets } = await import('../host/presets.ts').catch(async () => {
+    // Plain node cannot load TypeScript: read the preset through tsx.
+    const json = execSync(
+      `npx tsx -e "import('./host/presets.ts').then((m) => process.stdout.write(JSON.stringify(m.presets)))"`,
+      { encoding: 'utf8' },
+    );
+    return { presets: JSON.parse(json) };
+  });
+
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const request = await moduleRequest(browser, presets);
+  const m = [];
+  const f = [];
+  for (let i = 0; i < RUNS; i++) {
+    // Interleaved, and which goes first alternates, so drift on the machine hits both alike.
+    if (i % 2 === 0) {
+      m.push(await moduleRun(browser, presets));
+      f.push(await floorRun(browser, request));
+    } else {
+      f.push(await floorRun(browser, request));
+      m.push(await moduleRun(browser, presets));
+    }
+    process.stdout.write(`\rrun ${i + 1}/${RUNS}`);
+  }
+  const ml = [];
+  const fl = [];
+  for (let i = 0; i < RUNS; i++) {
+    ml.push(await moduleRun(browser, presets, { long: true }));
+    fl.push(await floorRun(browser, request, { long: true }));
+    process.stdout.write(`\rlong run ${i + 1}/${RUNS}`);
+  }
+  process.stdout.write('\n');
+  await browser.close();
+  floor.close();
+
+  const pick = (runs, k) => runs.map((r) => r[k]).filter((x) => typeof x === 'number' && !Number.isNaN(x));
+  const rows = [];
+  const failures = [...sizes.failures];
+  const line = (label, mod, flo, goal, unit = 'ms') => {
+    const mm = median(mod);
+    const fm = median(flo);
+    const ratio = fm > 0 ? mm / fm : NaN;
+    const fmt = (x) => (unit === '%' ? (x * 100).toFixed(1) + ' %' : Math.round(x) + ' ms');
+    rows.push(
+      `| ${label} | ${fmt(mm)} (p90 ${fmt(quantile(mod, 0.9))}) | ${fmt(fm)} (p90 ${fmt(quantile(flo, 0.9))}) | ${Number.isFinite(ratio) ? ratio.toFixed(1) + '×' : '–'} | ${goal ?? '–'} |`,
+    );
+    return { mm, fm, ratio };
+  };
+  const cold = line('cold: web view opened → rows painted (wait taken out)', pick(m, 'cold'), pick(f, 'cold'), '≤ 2×');
+  line('cold: open → first request sent (wait taken out)', pick(m, 'coldRequest'), pick(f, 'coldRequest'));
+  const warm = line('warm: open → rows painted (wait taken out)', pick(m, 'warm'), pick(f, 'warm'), '≤ 1.3×');
+  line('warm: list reply → rows painted', pick(m, 'warmReply'), pick(f, 'warmReply'));
+  const long = line(`${LONG_ROWS}-row reply → rows painted`, pick(ml, 'long'), pick(fl, 'long'), '≤ 1.5×');
+  const busy = line('main thread busy while the list waits', pick(m, 'busy'), pick(f, 'busy'), '< 5 %', '%');
+  const tasks = pick(ml, 'scrollLongTasks');
+  const longest = Math.max(0, ...pick(ml, 'scrollLongest'));
+  rows.push(
+    `| touch scroll of ${LONG_ROWS} rows: tasks over 50 ms | ${median(tasks)} per run, longest ${Math.round(longest)} ms | ${median(pick(fl, 'scrollLongTasks'))} per run | – | none |`,
+  );
+  rows.push(`| ${LONG_ROWS}-row list: rows mounted | ${median(pick(ml, 'longMounted'))} | – | – | near the screen |`);
+  const catalogue = sizes.rows.find((r) => r.name === 'ConsumableListApp');
+  const worst = sizes.rows.filter((r) => r.kind === 'host').reduce((a, b) => (b.firstPaint > a.firstPaint ? b : a));
+  rows.push(
+    `| JavaScript (gzip) before the first rows paint | catalogue ${(catalogue.firstPaint / 1024).toFixed(1)} KiB (shell ${(sizes.shellSize / 1024).toFixed(1)} KiB); largest host page ${worst.name} ${(worst.firstPaint / 1024).toFixed(1)} KiB | – | – | ≤ 120 KiB |`,
+  );
+
+  if (!(cold.ratio <= GOALS.cold)) failures.push(`cold open ${cold.ratio.toFixed(2)}× the floor (goal ${GOALS.cold}×)`);
+  if (!(warm.ratio <= GOALS.warm)) failures.push(`warm open ${warm.ratio.toFixed(2)}× the floor (goal ${GOALS.warm}×)`);
+  if (!(long.ratio <= GOALS.long))
+    failures.push(`${LONG_ROWS}-row paint ${long.ratio.toFixed(2)}× the floor (goal ${GOALS.long}×)`);
+  if (longest > GOALS.longTaskMs) failures.push(`touch scroll: a task of ${Math.round(longest)} ms`);
+  if (!(busy.mm < GOALS.busy)) failures.push(`main thread ${(busy.mm * 100).toFixed(1)} % busy while waiting`);
+
+  console.log(`\nChromium, CPU slowed 4×, ${RUNS} runs each, module and floor interleaved; medians (p90)\n`);
+  console.log('| measure | module | floor | ratio | goal |');
+  console.log('|---|---|---|---|---|');
+  for (const r of rows) console.log(r);
+  if (failures.length) {
+    console.log('\ngoals missed:\n  ' + failures.join('\n  '));
+    process.exitCode = 1;
+  } else console.log('\nall goals met');
 }
-console.log('\nspeed (median of 7 runs)');
-const speed = spawnSync('npx', ['tsx', '--tsconfig', 'tsconfig.json', 'scripts/bench-decode.ts'], { stdio: 'inherit' });
-failed ||= speed.status !== 0;
-process.exit(failed ? 1 : 0);
+
+main()
+  .catch((e) => {
+    console.error(e);
+    process.exitCode = 2;
+  })
+  .finally(() => {
+    stopAll();
+    setTimeout(() => process.exit(), 200);
+  });

@@ -43,6 +43,7 @@ function vitest(name, config, out) {
 }
 
 check('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+check('size budgets', 'node', ['scripts/size-budget.mjs', 'dist', '--ci']);
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);

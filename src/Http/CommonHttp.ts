@@ -18,7 +18,7 @@ import { accessToken } from './headers';
 import { hasParams, withQuery, type Params } from './query';
 import { createClient, jsonText, send, transportSettings, type RawReply } from './transport';
 import { HttpTexts } from './texts';
-import { print } from './log';
+import { print, replyBody } from './log';
 
 export type CommonSuccess = (body: unknown) => void;
 export type CommonTaggedSuccess<T> = (tag: T, body: unknown) => void;
@@ -172,7 +172,7 @@ export class CommonHttp {
       );
     }
     if (reply.body === null || reply.body === '') return this._error(call.error, HttpTexts.commonNoBody);
-    print('callBack URL=', reply.url, ' json=', reply.text);
+    print('callBack URL=', reply.url, ' json=', replyBody(reply.text));
     const success = call.success as ((...a: unknown[]) => void) | null | undefined;
     if (!success) return;
     if (call.hasTag) success(call.tag, reply.body);

@@ -26,7 +26,7 @@ import {
 } from './gatewayClient';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts, ResultCode } from './texts';
-import { print, report } from './log';
+import { print, report, replyBody } from './log';
 import { openLoadingDialog, type LoadingHandle, type PageContext } from './ui';
 
 export interface ShowDialogOptions {
@@ -119,7 +119,7 @@ export class HttpGo extends GatewayClient {
       dialog?.dismiss();
       return;
     }
-    print('response statecode=', outcome.reply.status, ' data=', outcome.reply.text);
+    print('response statecode=', outcome.reply.status, ' data=', replyBody(outcome.reply.text));
     this.onCallBack(success, error, outcome.reply, dialog);
   }
 

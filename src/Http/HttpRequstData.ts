@@ -24,7 +24,7 @@ import {
 } from './gatewayClient';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts } from './texts';
-import { print, report } from './log';
+import { print, report, replyBody } from './log';
 
 // Callers import the verb types and argument readers from here as well.
 export * from './gatewayClient';
@@ -78,7 +78,7 @@ export class HttpRequstData extends GatewayClient {
     }
     const reply = outcome.kind === 'reply' ? outcome.reply : null;
     this.onCallBack(success, error, reply);
-    if (reply) print('callBack URL=', reply.url, '\njson=\n', reply.text);
+    if (reply) print('callBack URL=', reply.url, '\njson=\n', replyBody(reply.text));
   }
 
   /** The callback contract: the whole decoded body of a status-200 reply with a non-empty body. */
@@ -90,7 +90,7 @@ export class HttpRequstData extends GatewayClient {
     }
     const empty = reply.body === null || (typeof reply.body === 'string' && reply.body.trim() === '');
     if (empty) return this._error(error, HttpTexts.requestError);
-    print('response code:', reply.status, ' data:', reply.text, ' message:', reply.statusText);
+    print('response code:', reply.status, ' data:', replyBody(reply.text), ' message:', reply.statusText);
     // A fault inside the page's own callback ends the request with no further callback.
     handOver(success, reply.body);
   }

@@ -6,7 +6,6 @@
  * class.
  */
 import type { AxiosInstance } from 'axios';
-import SparkMD5 from 'spark-md5';
 import { joinUrl } from '@/utils/url';
 import { accessToken, headersFor } from './headers';
 import { checkConnectivity } from './connectivity';
@@ -21,10 +20,9 @@ import {
   type TransportError,
 } from './transport';
 import { getResponseCache } from './cache/store';
-import { cacheKey, subKeyFor } from './cache/keys';
 import { CACHE_MAX_AGE_MS } from './cache/sql';
 import { HeadMode } from './HeadMode';
-import { print, report } from './log';
+import { print, report, replyBody } from './log';
 import { HttpTexts, ResultCode } from './texts';
 import type { PickedFile } from './pickedFile';
 
@@ -78,6 +76,11 @@ export function bodyOf(text: string, headers: Record<string, string>): string | 
   return headers['content-type'] ? text : new Blob([text]);
 }
 
+async function cacheKeys(method: string, url: string, params: Params | null | undefined, token: string) {
+  const { cacheKey, subKeyFor } = await import('./cache/keys');
+  return [cacheKey(method, url), subKeyFor(params, token)] as const;
+}
+
 /** Sends one request of HttpRequstData or HttpGo. Never throws. */
 export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequest): Promise<Outcome> {
   // Fixed now: an overlapping request changes nothing of this one.
@@ -100,18 +103,20 @@ export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequ
   } else if (entries.length > 0) text = jsonText(Object.fromEntries(entries));
   const data = text === undefined ? undefined : bodyOf(text, headers);
 
-  const key = cacheKey(method, url);
-  const subKey = subKeyFor(req.params, token);
   const cacheable = method === 'get' && !req.noCacheFallback;
+  // The keys (an MD5 digest of the token) are worked out only when the cache is used.
+  const keys = () => cacheKeys(method, url, req.params, token);
   try {
     const reply = await send(client, { method, url, headers, data });
     if (cacheable && reply.status === 200 && reply.text.trim() !== '') {
-      void getResponseCache().put(key, subKey, reply.text, CACHE_MAX_AGE_MS);
+      const text = reply.text;
+      void keys().then(([key, subKey]) => getResponseCache().put(key, subKey, text, CACHE_MAX_AGE_MS));
     }
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
     const error = asTransportError(e);
     if (cacheable) {
+      const [key, subKey] = await keys();
       const stored = await getResponseCache().get(key, subKey);
       if (stored !== null) {
         print('cache fallback==', url);
@@ -128,8 +133,9 @@ export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequ
 
 export const UPLOAD_ROUTE = '/fileapp/fastdfs/upload/';
 
-/** The upload route of a picked file: the MD5 hex of its (surrogate) path. */
-export function uploadRoute(file: PickedFile): string {
+/** The upload route of a picked file: the MD5 hex of its (surrogate) path (MD5 loads with the first upload). */
+export async function uploadRoute(file: PickedFile): Promise<string> {
+  const { default: SparkMD5 } = await import('spark-md5');
   return UPLOAD_ROUTE + SparkMD5.hash(file.path);
 }
 
@@ -180,8 +186,9 @@ export async function sendUpload(client: AxiosInstance, base: string, file: Pick
   const { body, contentType } = multipartBody(bytes, file.path, file.file.type || 'application/octet-stream');
   // The multipart content type replaces the JSON one of the head mode.
   headers['content-type'] = contentType;
+  const route = await uploadRoute(file);
   try {
-    const reply = await send(client, { method: 'post', url: joinUrl(base, uploadRoute(file)), headers, data: body });
+    const reply = await send(client, { method: 'post', url: joinUrl(base, route), headers, data: body });
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
     return { kind: 'failure', error: asTransportError(e) };
@@ -228,7 +235,7 @@ export function handleUpload(outcome: UploadOutcome, steps: UploadSteps): void {
   if (outcome.kind === 'none') return;
   const reply = outcome.reply;
   if (reply.status !== 200) return steps.error(String(reply.status));
-  print('response data=', reply.text);
+  print('response data=', replyBody(reply.text));
   const data = uploadedPath(reply);
   if (data === undefined) return steps.error(HttpTexts.unknown);
   if (data instanceof UploadRefused) return steps.error(data.message);

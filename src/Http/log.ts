@@ -14,6 +14,14 @@ export function printable(value: unknown): string {
   return text;
 }
 
+/**
+ * A whole reply body as a print shows it. Masking a body means parsing and copying all of it,
+ * so release builds print only its length; debug builds print the body, secrets masked.
+ */
+export function replyBody(text: string): string {
+  return settings.debug ? text : `[reply body: ${text.length} chars]`;
+}
+
 /** A console print of the gateway clients, with every secret masked. */
 export function print(label: string, ...values: unknown[]): void {
   console.log(label + values.map(printable).join(''));

@@ -1,6 +1,6 @@
 /**
  * The HTTP response cache: network first, the stored reply only when the network request fails,
- * seven days' age. Created on first use: SQLite in a worker (OPFS where available) in the app, the
+ * seven days' age. Started after the first paint or on first need: SQLite in a worker (OPFS where available) in the app, the
  * same SQL in process where there is no worker.
  *
  *   const cache = getResponseCache();
@@ -133,25 +133,69 @@ function workerResponseCache(): ResponseCache {
   };
 }
 
-let instance: ResponseCache | null = null;
+/**
+ * A cache that starts late. Until `start` runs: a write waits for it (and asks `plan` to start
+ * the cache soon); a read is a need, so it starts the cache at once and answers once it is ready.
+ */
+export function lateCache(create: () => ResponseCache, plan: (start: () => void) => void) {
+  let real: ResponseCache | null = null;
+  let planned = false;
+  let markStarted!: () => void;
+  const started = new Promise<void>((resolve) => (markStarted = resolve));
+  const start = (): ResponseCache => {
+    real ??= create();
+    markStarted();
+    return real;
+  };
+  const cache: ResponseCache = {
+    get: (key, subKey) => start().get(key, subKey),
+    async put(key, subKey, body, maxAgeMs) {
+      if (!planned) {
+        planned = true;
+        plan(() => void start());
+      }
+      await started;
+      return start().put(key, subKey, body, maxAgeMs);
+    },
+    clear: () => start().clear(),
+  };
+  return { cache, start };
+}
 
-/** The one response cache of the module, created on first use. */
-export function getResponseCache(): ResponseCache {
-  if (!instance) {
-    try {
-      instance =
-        typeof Worker !== 'undefined' && typeof window !== 'undefined'
-          ? workerResponseCache()
-          : sqlResponseCache(openInMemory);
-    } catch (e) {
-      console.warn('response cache worker not started: ' + String(e));
-      instance = sqlResponseCache(openInMemory);
-    }
+function createCache(): ResponseCache {
+  try {
+    return typeof Worker !== 'undefined' && typeof window !== 'undefined'
+      ? workerResponseCache()
+      : sqlResponseCache(openInMemory);
+  } catch (e) {
+    console.warn('response cache worker not started: ' + String(e));
+    return sqlResponseCache(openInMemory);
   }
-  return instance;
+}
+
+/** After the next frame has painted, when the main thread is idle (at most a second later). */
+function afterPaint(run: () => void): void {
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else setTimeout(whenIdle, 0);
+}
+
+let instance: ResponseCache | null = null;
+let late = lateCache(createCache, afterPaint);
+
+/**
+ * The one response cache of the module. Its worker and SQLite start after the page that stored
+ * the first reply has painted, or at once when a failed request needs a stored reply.
+ */
+export function getResponseCache(): ResponseCache {
+  return instance ?? late.cache;
 }
 
 /** Test hook: use this cache (null: create the default again on next use). */
 export function setResponseCache(cache: ResponseCache | null): void {
   instance = cache;
+  if (!cache) late = lateCache(createCache, afterPaint);
 }

@@ -5,7 +5,7 @@
  *   const loading = showLoadingDialog(nav, false, '正在提交...');
  *   try { await submit(); } finally { loading.dismiss(); }
  */
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -39,7 +39,7 @@ export function LoadingDialog({ text, contextCallBack }: LoadingDialogProps) {
   return (
     <div className="qv-loading-dialog" role="status" aria-label={text}>
       <div className="qv-loading-dialog-box">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <div className="qv-loading-dialog-text">{text}</div>
       </div>
     </div>
@@ -50,7 +50,7 @@ function ShowLoadingBox({ text }: { text: string }) {
   return (
     <div className="qv-show-loading" role="status" aria-label={text}>
       <div className="qv-show-loading-box">
-        <SpinLoading color="primary" style={{ '--size': '30px' }} />
+        <Spinner color="primary" size={30} />
         <div className="qv-show-loading-text">{text}</div>
       </div>
     </div>

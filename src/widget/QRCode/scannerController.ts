@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRType from 'jsqr';
 import { TEST_HOOKS } from '@/config/settings';
 
 /**
@@ -46,6 +46,8 @@ class CameraScanner implements ScannerController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private detector: DetectorLike | null | undefined;
   private canvas: HTMLCanvasElement | null = null;
+  private jsQR: typeof jsQRType | null = null;
+  private loadingJsQR: Promise<void> | null = null;
 
   constructor(
     private readonly video: HTMLVideoElement | null,
@@ -92,6 +94,9 @@ class CameraScanner implements ScannerController {
       // A code that came before the camera did (the test seam) leaves the preview frozen too.
       if (this.paused) this.video.pause();
       this.detector = await makeDetector();
+      // The decoder loads with the camera, never with the page that holds the scan button.
+      if (!this.detector) this.jsQR = (await import('jsqr')).default;
+      if (this.disposed) return;
       this.schedule();
     } catch (e) {
       if (!this.disposed) this.onCameraError(e);
@@ -137,7 +142,15 @@ class CameraScanner implements ScannerController {
     if (!ctx) return null;
     ctx.drawImage(video, 0, 0, w, h);
     const image = ctx.getImageData(0, 0, w, h);
-    const code = jsQR(image.data, w, h, { inversionAttempts: 'dontInvert' });
+    if (!this.jsQR) {
+      // A native detector that failed hands over to jsQR once it has loaded.
+      this.loadingJsQR ??= import('jsqr').then(
+        (m) => void (this.jsQR = m.default),
+        () => void (this.loadingJsQR = null),
+      );
+      return null;
+    }
+    const code = this.jsQR(image.data, w, h, { inversionAttempts: 'dontInvert' });
     return code && code.data !== '' ? code.data : null;
   }
 

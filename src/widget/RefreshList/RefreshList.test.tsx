@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RefreshController } from './controller';
 import { RefreshList } from './RefreshList';
 import { REFRESH_TEXTS } from './texts';
@@ -176,5 +176,37 @@ describe('RefreshList refresh', () => {
   it('firstRefresh runs one refresh when first shown', () => {
     const { onRefresh } = setup({ firstRefresh: true });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshList long lists', () => {
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => <div key={i}>row {i}</div>);
+
+  it('a long list mounts only the rows near the screen; the footer stays', async () => {
+    // jsdom lays nothing out: every box is 400 px tall.
+    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    onTestFinished(() => {
+      h.mockRestore();
+      c.mockRestore();
+    });
+    const { container } = render(<RefreshList rows={rowsOf(2000)} onLoad={() => undefined} />);
+    // The virtualiser loads with the first long list.
+    await act(async () => {
+      vi.useRealTimers();
+      await import('./VirtualRows');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => expect(container.querySelector('[data-index]')).not.toBeNull());
+    const mounted = screen.getAllByText(/^row \d+$/);
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(60);
+    expect(screen.getByText('row 0')).toBeInTheDocument();
+    expect(screen.getByText(REFRESH_TEXTS.idle)).toBeInTheDocument();
+  });
+
+  it('a short list is drawn whole, inside the given card', () => {
+    const { container } = render(<RefreshList rows={rowsOf(30)} rowsClassName="card" />);
+    expect(container.querySelector('.card')?.children).toHaveLength(30);
   });
 });

@@ -1,9 +1,16 @@
-import { DotLoading, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
+import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
 import type { EmptyWidgetProps } from '@/widget/StateLayout';
 import { RefreshController } from './controller';
+// The virtualiser loads with the first long list; shorter lists are drawn whole without it.
+const VirtualRows = lazy(() => import('./VirtualRows'));
+/** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
+export const VIRTUAL_FROM = 100;
+/** Rows drawn while the virtualiser loads (more than a screenful). */
+const FIRST_ROWS = 20;
 import type { RefreshState } from './controller';
 import { REFRESH_TEXTS } from './texts';
 import './RefreshList.css';
@@ -22,6 +29,13 @@ export interface RefreshListProps {
   /** Runs a refresh when the list is first shown. */
   firstRefresh?: boolean;
   children?: ReactNode;
+  /**
+   * The rows, one keyed node each, drawn in place of `children`. A long list mounts only the
+   * rows near the screen.
+   */
+  rows?: readonly ReactNode[];
+  /** The class of the element around `rows` (a card). */
+  rowsClassName?: string;
   /** The list holds no rows: `EmptyWidget` shows in place of rows and footer. */
   isEmpty?: boolean;
   /** The empty view's texts and button; null shows no empty view (the footer stays). */
@@ -57,6 +71,8 @@ export function RefreshList({
   onLoad,
   firstRefresh = false,
   children,
+  rows,
+  rowsClassName,
   isEmpty = false,
   emptyProps = {},
   footer,
@@ -97,11 +113,19 @@ export function RefreshList({
   );
   // Where the list last came to rest. Browsers may scroll before the wheel event reaches the
   // page, so "at the end" alone cannot tell a pull at the end from a scroll that just got there.
-  const rest = useRef<{ top: number; timer: ReturnType<typeof setTimeout> | undefined }>({ top: 0, timer: undefined });
+  const rest = useRef<{ top: number; moved: boolean; timer: ReturnType<typeof setTimeout> | undefined }>({
+    top: 0,
+    moved: false,
+    timer: undefined,
+  });
+  // Whether the list was at its end when last measured (touch start, then once a frame on scroll).
+  const end = useRef(false);
+  const frame = useRef(0);
   useEffect(
     () => () => {
       if (wheel.current?.timer) clearTimeout(wheel.current.timer);
       if (rest.current.timer) clearTimeout(rest.current.timer);
+      if (frame.current !== 0) cancelAnimationFrame(frame.current);
     },
     [],
   );
@@ -120,6 +144,26 @@ export function RefreshList({
     else if (hasLoad) footerNode = <DefaultFooter state={footerState} texts={texts} />;
   }
 
+  let rowsNode: ReactNode = null;
+  if (rows && rows.length >= VIRTUAL_FROM)
+    rowsNode = (
+      <Suspense
+        fallback={
+          <div className={rowsClassName} role="list">
+            {rows.slice(0, FIRST_ROWS)}
+          </div>
+        }
+      >
+        <VirtualRows rows={rows} scrollRef={scrollRef} className={rowsClassName} />
+      </Suspense>
+    );
+  else if (rows)
+    rowsNode = (
+      <div className={rowsClassName} role="list">
+        {rows}
+      </div>
+    );
+
   const body = (
     <div className="qv-refresh-body">
       {state.refreshing && !viaPull ? (
@@ -127,7 +171,7 @@ export function RefreshList({
           <DotLoading /> {REFRESH_TEXTS.refreshing}
         </div>
       ) : null}
-      {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : children}
+      {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : rows ? rowsNode : children}
       {footerNode}
     </div>
   );
@@ -142,13 +186,14 @@ export function RefreshList({
       onTouchStart={(e) => {
         const el = scrollRef.current;
         if (!el || e.touches.length !== 1) return;
-        touch.current = { y: e.touches[0].clientY, armed: false, fromEnd: atEnd(el) };
+        // Layout is read once here and then at most once a frame while the list scrolls.
+        end.current = atEnd(el);
+        touch.current = { y: e.touches[0].clientY, armed: false, fromEnd: end.current };
       }}
       onTouchMove={(e) => {
         const t = touch.current;
-        const el = scrollRef.current;
-        if (!t || !el || e.touches.length !== 1) return;
-        if (!t.fromEnd && atEnd(el)) {
+        if (!t || e.touches.length !== 1) return;
+        if (!t.fromEnd && end.current) {
           // Reached the end during this drag: count the pull from here.
           t.fromEnd = true;
           t.y = e.touches[0].clientY;
@@ -164,12 +209,28 @@ export function RefreshList({
         touch.current = null;
       }}
       onScroll={() => {
+        if (frame.current === 0 && typeof requestAnimationFrame === 'function') {
+          frame.current = requestAnimationFrame(() => {
+            frame.current = 0;
+            if (scrollRef.current) end.current = atEnd(scrollRef.current);
+          });
+        }
+        // One timer per rest, not one per scroll event: it waits again while the list moves.
         const r = rest.current;
-        if (r.timer) clearTimeout(r.timer);
-        r.timer = setTimeout(() => {
-          r.timer = undefined;
-          if (scrollRef.current) r.top = scrollRef.current.scrollTop;
-        }, SCROLL_REST_MS);
+        if (r.timer) {
+          r.moved = true;
+          return;
+        }
+        const arm = () => {
+          r.timer = setTimeout(() => {
+            r.timer = undefined;
+            if (r.moved) {
+              r.moved = false;
+              arm();
+            } else if (scrollRef.current) r.top = scrollRef.current.scrollTop;
+          }, SCROLL_REST_MS);
+        };
+        arm();
       }}
       onWheel={(e) => {
         const el = scrollRef.current;
@@ -217,7 +278,7 @@ function DefaultFooter({
     return (
       <div className="qv-refresh-footer" role="status">
         <span>{texts.loading}</span>
-        <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+        <Spinner size={20} />
       </div>
     );
   if (state.noMore)

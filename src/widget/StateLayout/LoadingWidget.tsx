@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 import type { CSSProperties } from 'react';
 import { STATE_TEXTS } from './texts';
 import './stateLayout.css';
@@ -14,7 +14,7 @@ export function LoadingWidget({ text = STATE_TEXTS.loadingCard, className, style
   return (
     <div className={['qv-loading', className].filter(Boolean).join(' ')} style={style} role="status">
       <div className="qv-loading-card">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <div className="qv-loading-text">{text}</div>
       </div>
     </div>

@@ -1,6 +1,9 @@
+import { Suspense, lazy } from 'react';
 import type { CSSProperties, MouseEvent } from 'react';
-import { SafeHtml } from '@/widget/rich_text';
 import './device.css';
+
+// The sanitiser loads with the first HTML shown, not with every page that might show some.
+const SafeHtml = lazy(() => import('@/widget/rich_text/SafeHtml'));
 
 export interface InertHtmlProps {
   html: string | null | undefined;
@@ -29,7 +32,9 @@ export function InertHtml({ html, className, style, scrolls }: InertHtmlProps) {
       tabIndex={scrolls ? 0 : undefined}
       onClick={keepTap}
     >
-      <SafeHtml html={html} onLinkTap={printLink} onImageTap={printImage} />
+      <Suspense fallback={null}>
+        <SafeHtml html={html} onLinkTap={printLink} onImageTap={printImage} />
+      </Suspense>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 import { useState, type CSSProperties } from 'react';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
@@ -52,9 +52,7 @@ export function NetImage({
         ...style,
       }}
     >
-      {spin && (
-        <SpinLoading style={{ '--size': '18px', position: 'absolute', inset: 0, margin: 'auto' } as CSSProperties} />
-      )}
+      {spin && <Spinner size={18} style={{ position: 'absolute', inset: 0, margin: 'auto' }} />}
       {show && (
         <img
           src={url}

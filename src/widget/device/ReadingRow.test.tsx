@@ -37,7 +37,7 @@ describe('ReadingRow', () => {
     expect(value).toHaveStyle({ color: rgb(READING_COLORS.warning) });
   });
 
-  it('a link in the warning only prints its address and does not open the row', () => {
+  it('a link in the warning only prints its address and does not open the row', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const onTap = vi.fn();
     render(
@@ -46,7 +46,8 @@ describe('ReadingRow', () => {
         onTap={onTap}
       />,
     );
-    screen.getByText('处置指南').click();
+    // The sanitiser loads with the first HTML shown.
+    (await screen.findByText('处置指南')).click();
     expect(log).toHaveBeenCalledWith('Opening https://x.invalid/guide...');
     expect(onTap).not.toHaveBeenCalled();
     screen.getByText('柜内温度').click();

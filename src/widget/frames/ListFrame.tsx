@@ -90,6 +90,7 @@ export function ListFrame<T>({
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
     const failed = !silentFailure && (state.status === 'failed' || state.status === 'reloadFailed');
     let content: ReactNode = null;
+    let listRows: ReactNode[] | undefined;
     if (rows.length > 0) {
       const items = rows.map((row, i) => (
         <div
@@ -102,8 +103,10 @@ export function ListFrame<T>({
           {renderRow(row, i)}
         </div>
       ));
-      content =
-        layout === 'grid' ? (
+      // A plain list hands its rows to the list, which mounts only those near the screen.
+      if (layout === 'list') listRows = items;
+      else {
+        content = (
           <div
             className="qv-list-frame-grid"
             role="list"
@@ -111,10 +114,9 @@ export function ListFrame<T>({
           >
             {items}
           </div>
-        ) : (
-          <div role="list">{items}</div>
         );
-      if (card) content = <div className="qv-list-frame-card">{content}</div>;
+        if (card) content = <div className="qv-list-frame-card">{content}</div>;
+      }
     }
     // Nothing to say yet: no reply accepted, or (failures hidden) a failure since the last one.
     const waiting =
@@ -133,6 +135,8 @@ export function ListFrame<T>({
         footer={rows.length === 0 || query.rule === 'none' ? null : undefined}
         className="qv-list-frame-body"
         style={bodyStyle}
+        rows={listRows}
+        rowsClassName={card ? 'qv-list-frame-card' : undefined}
       >
         {content}
       </RefreshList>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
@@ -139,7 +140,7 @@ export function PDFScreen({ path }: PDFScreenProps) {
         {failed && <div className="qv-pdf-failed">{MEDIA_TEXTS.loadFailed}</div>}
         {!ready && (
           <div className="qv-pdf-spinner" role="progressbar">
-            <SpinLoading color="primary" />
+            <Spinner color="primary" />
           </div>
         )}
       </div>

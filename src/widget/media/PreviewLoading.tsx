@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/widget/Spinner';
 
 /** Shown inside the picker while a thumbnail or a full-size picture loads. */
 export function PreviewLoading() {
   return (
     <div className="qv-preview-loading">
-      <SpinLoading style={{ '--size': '50px' }} />
+      <Spinner size={50} />
     </div>
   );
 }

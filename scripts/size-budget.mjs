@@ -1,0 +1,150 @@
+// Size budgets of the built module, read from the chunk graph the build writes
+// (.vite/chunks.json): deterministic, so CI runs them.
+//   node scripts/size-budget.mjs [outDir] [--ci]     (default dist/; run after `vite build`)
+// Checks, per page of the page table and of the linked pages:
+// - JavaScript (gzip) loaded before its first paint (shell + the page's static imports)
+//   ≤ 120 KiB, not counting a library the page needs to draw at all (listed with its size);
+// - its own chunk ≤ 40 KiB;
+// - no library that only some pages draw (decoder, markdown, sanitiser, MD5, PDF, charts,
+//   SQLite) rides in the shell or with a page that does not draw it;
+// - the shared list machinery never shares a chunk with such a library.
+// Prints a table; exits 1 when a budget is missed.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const KiB = 1024;
+export const BUDGETS = { firstPaint: 120 * KiB, pageChunk: 40 * KiB };
+/**
+ * The first-paint goal is not met yet (React, antd-mobile and axios alone come near it): CI
+ * holds the line at this ceiling so nothing grows, and `npm run bench` fails on the goal.
+ */
+export const CI_FIRST_PAINT = 200 * KiB;
+
+/** Libraries loaded only where drawn, by the path of their package inside node_modules. */
+export const LIBRARIES = {
+  decoder: /node_modules\/jsqr\//,
+  markdown: /node_modules\/marked\//,
+  sanitiser: /node_modules\/dompurify\//,
+  md5: /node_modules\/spark-md5\//,
+  pdf: /node_modules\/pdfjs-dist\//,
+  charts: /node_modules\/(echarts|zrender)\//,
+  sqlite: /node_modules\/@sqlite\.org\/.*\.m?js$/,
+};
+
+/** Pages whose own screen cannot be drawn without a library: it may load with them. */
+const PAGE_NEEDS = [
+  { page: /Chart/i, libs: ['charts'] },
+  { page: /PDF|Pdf|Document/, libs: ['pdf'] },
+];
+
+/** Shared machinery every list uses: it must never share a chunk with a library above. */
+const SHARED = [/src\/widget\/RefreshList\//, /src\/widget\/frames\//, /src\/common\/usePagedQuery/];
+
+function pagesOf(file, re) {
+  const text = readFileSync(file, 'utf8');
+  const out = [];
+  for (const m of text.matchAll(re)) out.push({ name: m[1], source: m[2] });
+  return out;
+}
+
+export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) {
+  const graphFile = join(outDir, '.vite', 'chunks.json');
+  if (!existsSync(graphFile)) throw new Error(`${graphFile} is missing: run \`vite build\` first`);
+  const chunks = JSON.parse(readFileSync(graphFile, 'utf8'));
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const sizes = new Map();
+  const gz = (file) => {
+    // A chunk that holds only styles is dropped from the output after the graph is written.
+    const path = join(outDir, file);
+    if (!sizes.has(file)) sizes.set(file, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
+    return sizes.get(file);
+  };
+  const closure = (files) => {
+    const seen = new Set();
+    const walk = (f) => {
+      if (seen.has(f) || !byFile.has(f)) return;
+      seen.add(f);
+      for (const i of byFile.get(f).imports) walk(i);
+    };
+    files.forEach(walk);
+    return seen;
+  };
+  const libsIn = (file) =>
+    Object.entries(LIBRARIES)
+      .filter(([, re]) => byFile.get(file).modules.some((m) => re.test(m)))
+      .map(([k]) => k);
+
+  const shellEntry = chunks.find((c) => c.isEntry && c.facade === 'index.html');
+  if (!shellEntry) throw new Error('no chunk for index.html');
+  const shell = closure([shellEntry.file]);
+  const failures = [];
+  const shellLibs = [...shell].flatMap(libsIn);
+  if (shellLibs.length) failures.push(`shell loads ${shellLibs.join(', ')}`);
+
+  const host = pagesOf('src/routers/pageTable.ts', /name: '(\w+)'[^}]*?load: \(\) => import\('@\/([^']+)'\)/gs);
+  const linked = pagesOf('src/routers/linkedPages.ts', /^ {2}(\w+): \(\) =>\s*import\('@\/([^']+)'\)/gm);
+  const rows = [];
+  for (const { name, source, kind } of [
+    ...host.map((p) => ({ ...p, kind: 'host' })),
+    ...linked.map((p) => ({ ...p, kind: 'linked' })),
+  ]) {
+    const isPage = (m) => m.replace(/\.tsx?$/, '') === 'src/' + source;
+    const chunk = chunks.find((c) => c.facade && isPage(c.facade)) ?? chunks.find((c) => c.modules.some(isPage));
+    if (!chunk) {
+      failures.push(`${name}: no chunk of its own for src/${source}`);
+      continue;
+    }
+    const needs = new Set(PAGE_NEEDS.filter((n) => n.page.test(name)).flatMap((n) => n.libs));
+    const loaded = closure([...shell, chunk.file]);
+    let firstPaint = 0;
+    const allowed = [];
+    for (const f of loaded) {
+      const libs = libsIn(f);
+      const wrong = libs.filter((l) => !needs.has(l));
+      if (wrong.length && !shell.has(f)) failures.push(`${name} loads ${wrong.join(', ')} (${f}) without drawing it`);
+      if (libs.length && libs.every((l) => needs.has(l)))
+        allowed.push(`${libs.join('+')} ${(gz(f) / KiB).toFixed(1)} KiB`);
+      else firstPaint += gz(f);
+    }
+    const own = gz(chunk.file);
+    if (kind === 'host' && firstPaint > firstPaintBudget)
+      failures.push(
+        `${name}: ${(firstPaint / KiB).toFixed(1)} KiB before the first paint (budget ${firstPaintBudget / KiB})`,
+      );
+    if (own > BUDGETS.pageChunk) failures.push(`${name}: own chunk ${(own / KiB).toFixed(1)} KiB (budget 40)`);
+    rows.push({ name, kind, firstPaint, own, allowed });
+  }
+  for (const c of chunks) {
+    const libs = libsIn(c.file);
+    if (libs.length && c.modules.some((m) => SHARED.some((re) => re.test(m))))
+      failures.push(`${c.file} holds shared list machinery together with ${libs.join(', ')}`);
+  }
+  const shellSize = [...shell].reduce((n, f) => n + gz(f), 0);
+  return { shellSize, rows, failures };
+}
+
+function main() {
+  const args = process.argv.slice(2);
+  const ci = args.includes('--ci');
+  const outDir = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  const { shellSize, rows, failures } = measure(outDir, ci ? CI_FIRST_PAINT : BUDGETS.firstPaint);
+  if (ci) {
+    const over = rows.filter((r) => r.kind === 'host' && r.firstPaint > BUDGETS.firstPaint).map((r) => r.name);
+    if (over.length) console.log(`first-paint goal (120 KiB) not met yet by: ${over.join(', ')}; CI ceiling 200 KiB`);
+  }
+  console.log(`shell (index.html and its imports): ${(shellSize / KiB).toFixed(1)} KiB gzip`);
+  console.log('page                                       first paint   own chunk   (libraries the page draws)');
+  for (const r of rows) {
+    console.log(
+      `${(r.name + (r.kind === 'linked' ? ' (linked)' : '')).padEnd(42)} ${(r.firstPaint / KiB).toFixed(1).padStart(8)} KiB ${(r.own / KiB).toFixed(1).padStart(7)} KiB   ${r.allowed.join(', ')}`,
+    );
+  }
+  if (failures.length) {
+    console.log('\nsize budgets missed:\n  ' + failures.join('\n  '));
+    process.exit(1);
+  }
+  console.log('\nsize budgets met');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

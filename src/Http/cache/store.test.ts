@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lateCache, type ResponseCache } from './store';
+
+function memoryCache(): ResponseCache {
+  const rows = new Map<string, string>();
+  return {
+    get: async (k, s) => rows.get(k + '|' + s) ?? null,
+    put: async (k, s, b) => void rows.set(k + '|' + s, b),
+    clear: async () => rows.clear(),
+  };
+}
+
+describe('the response cache starts late', () => {
+  it('a write before the start waits for it and plans the start once; nothing is created before', async () => {
+    const create = vi.fn(memoryCache);
+    let planned: (() => void) | undefined;
+    const plan = vi.fn((start: () => void) => (planned = start));
+    const { cache } = lateCache(create, plan);
+    let done = false;
+    const first = cache.put('GET /a', 't=x', 'one').then(() => (done = true));
+    void cache.put('GET /b', 't=x', 'two');
+    await Promise.resolve();
+    expect(plan).toHaveBeenCalledTimes(1);
+    expect(create).not.toHaveBeenCalled();
+    expect(done).toBe(false);
+    planned?.();
+    await first;
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(await cache.get('GET /a', 't=x')).toBe('one');
+  });
+
+  it('a read before the start (a failed request) starts it and still gets the stored reply', async () => {
+    const stored = memoryCache();
+    await stored.put('GET /a', 't=x', 'kept');
+    const { cache } = lateCache(
+      () => stored,
+      () => undefined,
+    );
+    expect(await cache.get('GET /a', 't=x')).toBe('kept');
+    // Started by the read: a write no longer waits.
+    await cache.put('GET /b', 't=x', 'new');
+    expect(await stored.get('GET /b', 't=x')).toBe('new');
+  });
+});

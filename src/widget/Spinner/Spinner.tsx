@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import './spinner.css';
+
+export interface SpinnerProps {
+  /** Diameter in px (antd-mobile's spinner size is the default). */
+  size?: number;
+  /** "primary" (the theme colour), "default" (grey) or any CSS colour. */
+  color?: 'primary' | 'default' | (string & {});
+  className?: string;
+  style?: CSSProperties;
+}
+
+const COLORS: Record<string, string> = {
+  primary: 'var(--adm-color-primary)',
+  default: 'var(--adm-color-weak, #999999)',
+};
+
+/**
+ * The module's loading spinner. It turns with a CSS animation on the compositor, so a page
+ * waiting for its reply leaves the main thread idle (antd-mobile's spinner animates in script).
+ *   <Spinner color="primary" size={20} />
+ */
+export function Spinner({ size = 32, color = 'default', className, style }: SpinnerProps) {
+  const vars = { '--qv-spinner-size': `${size}px`, '--qv-spinner-color': COLORS[color] ?? color } as CSSProperties;
+  return (
+    <span
+      className={className ? `qv-spinner ${className}` : 'qv-spinner'}
+      style={{ ...vars, ...style }}
+      aria-hidden="true"
+    />
+  );
+}
