@@ -14,6 +14,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     testTimeout: 15000,
+    // A file's set-up loads its page chunk and starts a gateway: on a busy machine over 10 s.
+    hookTimeout: 30000,
     // Console output only for failing tests.
     silent: 'passed-only',
   },

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../testing/harness';
 import { SlideButton } from './SlideButton';
 import type { SlideButtonState } from './SlideButton';
@@ -75,16 +75,24 @@ describe('SlideButton', () => {
     const r = createRef<SlideButtonState>();
     renderInNavigator(<Row r={r} />);
     const content = screen.getByText('卡片').parentElement!;
-    fireEvent.pointerDown(content, { pointerId: 1, clientX: 200, clientY: 10, timeStamp: 0 });
+    // Events get their times from the clock (jsdom): fixed here, so a busy machine cannot turn
+    // the slow release into a flick.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(0);
+    fireEvent.pointerDown(content, { pointerId: 1, clientX: 200, clientY: 10 });
+    clock.mockReturnValue(1000);
     fireEvent.pointerMove(content, { pointerId: 1, clientX: 100, clientY: 10 });
     expect(r.current!.offset).toBe(-80);
     // The pull beyond the reveal width is not owed back: moving right 50 gives -30, not -50.
+    clock.mockReturnValue(1010);
     fireEvent.pointerMove(content, { pointerId: 1, clientX: 150, clientY: 10 });
     expect(r.current!.offset).toBe(-30);
+    clock.mockReturnValue(1020);
     fireEvent.pointerMove(content, { pointerId: 1, clientX: 120, clientY: 10 });
     expect(r.current!.offset).toBe(-60);
+    clock.mockReturnValue(1500);
     fireEvent.pointerUp(content, { pointerId: 1, clientX: 120, clientY: 10 });
     expect(r.current!.offset).toBe(-80);
+    clock.mockRestore();
   });
 
   it('a drag to the right on a closed row stays at 0, and a drag back left moves it at once', () => {

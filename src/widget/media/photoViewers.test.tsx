@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { PhotoViewGalleryScreen } from './PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from './PhotoViewSimpleScreen';
@@ -37,7 +36,8 @@ describe('PhotoViewGalleryScreen', () => {
   it('the close button fades the page out, then pops it', async () => {
     const nav = mount();
     act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={0} heroTag="" />));
-    await userEvent.setup().click(await screen.findByRole('button', { name: MEDIA_TEXTS.close }));
+    // A plain click, so the fade is looked for before its 300 ms can pass on a busy machine.
+    fireEvent.click(await screen.findByRole('button', { name: MEDIA_TEXTS.close }));
     expect(document.querySelector('.qv-fade-route-out')).not.toBeNull();
     await waitFor(() => expect(nav.stack).toHaveLength(1));
   });

@@ -77,9 +77,10 @@ function open() {
 }
 
 async function expandAndReplace(user: ReturnType<typeof userEvent.setup>, line: HTMLElement, num: string) {
+  // The candidates come from a request of their own: under load they land after the lines.
+  await waitFor(() => expect(within(line).queryByRole('button', { name: T.earlierFound })).not.toBeNull());
   const strip = within(line).queryByRole('button', { name: T.earlierFound, expanded: false });
   if (strip) await user.click(strip);
-  // The candidates come from a request of their own: under load they land after the lines.
   const cand = await waitFor(() => {
     const found = within(line)
       .getAllByTestId('candidate')
@@ -88,6 +89,27 @@ async function expandAndReplace(user: ReturnType<typeof userEvent.setup>, line: 
     return found!;
   });
   await user.click(within(cand).getByRole('button', { name: '替换' }));
+}
+
+/**
+ * Holds the replace wait until `release` is called: on a busy machine the clicks a test makes
+ * during the wait can take longer than the wait itself.
+ */
+function holdReplaceWait() {
+  const held: Array<() => void> = [];
+  const realSetTimeout = globalThis.setTimeout;
+  const spy = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+    if (ms !== REPLACE_DELAY_MS) return realSetTimeout(fn, ms);
+    held.push(fn);
+    return 0;
+  }) as typeof setTimeout);
+  return {
+    held,
+    release() {
+      spy.mockRestore();
+      act(() => held.splice(0).forEach((fn) => fn()));
+    },
+  };
 }
 
 describe('cart page', () => {
@@ -196,27 +218,18 @@ describe('cart page', () => {
       ],
     };
     OrderConfig.setList([item('a'), item('b'), item('c')]);
-    // The wait is held until the second replace has been tried: on a busy machine the clicks
-    // between can take longer than the wait itself.
-    const held: Array<() => void> = [];
-    const realSetTimeout = globalThis.setTimeout;
-    const hold = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
-      if (ms !== REPLACE_DELAY_MS) return realSetTimeout(fn, ms);
-      held.push(fn);
-      return 0;
-    }) as typeof setTimeout);
+    const wait = holdReplaceWait();
     const { user } = open();
     const line = (await screen.findAllByTestId('cart-line'))[1]!;
     await expandAndReplace(user, line, 'N-x');
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
-    await waitFor(() => expect(held).toHaveLength(1));
+    await waitFor(() => expect(wait.held).toHaveLength(1));
     await expandAndReplace(user, line, 'N-y');
     expect(screen.queryByText(T.confirmReplace)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
-    hold.mockRestore();
 
     net.asked = [];
-    act(() => held[0]!());
+    wait.release();
     await waitFor(() => expect(OrderConfig.orderList.map((r) => r.consumableId)).toEqual(['a', 'x', 'c']), {
       timeout: 3000,
     });
@@ -228,16 +241,19 @@ describe('cart page', () => {
   it('puts the candidate where its line stands when the wait ends', async () => {
     net.offers = { c: [{ consumableId: 'x', consumableNum: 'N-x', consumableAmountCurr: 50 }] };
     OrderConfig.setList([item('a'), item('b'), item('c', { needBack: 'Y', amount: 10 }), item('d')]);
+    const wait = holdReplaceWait();
     const { user } = open();
     const lines = await screen.findAllByTestId('cart-line');
     await expandAndReplace(user, lines[2]!, 'N-x');
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    await waitFor(() => expect(wait.held).toHaveLength(1));
     // The two lines above go during the wait: the candidate still takes the replaced line's place.
     for (const num of ['N-a', 'N-b']) {
       const line = screen.getAllByTestId('cart-line').find((l) => l.textContent?.includes(num))!;
       await user.click(within(line).getByRole('button', { name: '移除' }));
       await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
     }
+    wait.release();
     await waitFor(() => expect(OrderConfig.orderList.map((r) => r.consumableId)).toEqual(['x', 'd']), {
       timeout: 3000,
     });
