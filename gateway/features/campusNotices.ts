@@ -205,7 +205,7 @@ function seed() {
         messageTitle:
           titles[i % titles.length] + (i >= titles.length ? `（${Math.floor(i / titles.length) + 1}）` : ''),
         securityMessageStatusCode: 'available',
-        imagePath: pics(i + 1, i % 4),
+        imagePath: pics(i + 1, (i + 3) % 4),
         isNeedReply: i === 1 ? 'N' : 'Y',
         isNeedReplyStr: i === 1 ? '否' : '是',
       }),
