@@ -86,7 +86,12 @@ describe('SchoolSecurityMessageListViewApp', () => {
     await detailPage(area).button(NOTICE_TEXTS.recipients).click();
     const list = listPage(host, area);
     await list.waitForRows(22);
-    expect(await area.getByRole('tab').filter({ visible: true }).allTextContents()).toEqual(['全部', '已读', '未读', '已回执']);
+    expect(await area.getByRole('tab').filter({ visible: true }).allTextContents()).toEqual([
+      '全部',
+      '已读',
+      '未读',
+      '已回执',
+    ]);
     expect(await queries(NOTICE_ROUTES.recipientPage)).toEqual([
       'page=1&limit=3000&messageId=msg-1&schoolMessageUserStatusCode=',
     ]);
@@ -109,7 +114,9 @@ describe('SchoolSecurityMessageListViewApp', () => {
     expect(await area.locator('.qv-list-frame-body').filter({ visible: true }).innerText()).toBe(shown);
     await list.row('李小明').click();
     await poll(() => visibleText(area, NOTICE_TEXTS.receiptContent).count()).toBe(1);
-    expect(await area.getByText('老师您好，通知已经收到。', { exact: false }).filter({ visible: true }).count()).toBe(1);
+    expect(await area.getByText('老师您好，通知已经收到。', { exact: false }).filter({ visible: true }).count()).toBe(
+      1,
+    );
     expect(await receipt.button(NOTICE_TEXTS.remind).count()).toBe(0);
     await host.back();
     await host.back();
@@ -124,7 +131,11 @@ describe('SchoolSecurityMessageListViewApp', () => {
     await detail.waitForRow(NOTICE_TEXTS.readUsers);
     expect(await area.getByRole('switch', { name: NOTICE_TEXTS.needReply }).getAttribute('aria-checked')).toBe('false');
     await detail.button(NOTICE_TEXTS.recipients).click();
-    await poll(() => area.getByRole('tab').filter({ visible: true }).allTextContents()).toEqual(['全部', '已读', '未读']);
+    await poll(() => area.getByRole('tab').filter({ visible: true }).allTextContents()).toEqual([
+      '全部',
+      '已读',
+      '未读',
+    ]);
     await host.back();
     await host.back();
   });

@@ -1,5 +1,6 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
+import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController } from '@/widget/RefreshList';
@@ -21,6 +22,13 @@ export interface ListFrameProps<T> {
   /** `grid` lays the rows out in `columns` columns. */
   layout?: 'list' | 'grid';
   columns?: number;
+  /** In a grid, each cell's width over its height (3: three times as wide as high). */
+  cellAspect?: number;
+  /**
+   * Each row becomes a swipe row whose actions (80 wide each) these are; `slide` is the row's
+   * handle, e.g. for `buildAction(slide, '删除', ACTION_RED)`.
+   */
+  rowActions?: (row: T, index: number, slide: RefObject<SlideButtonState | null>) => readonly ReactNode[];
   /** Rows sit inside one rounded white card. */
   card?: boolean;
   loadingText?: string;
@@ -43,6 +51,22 @@ export interface ListFrameProps<T> {
   bodyStyle?: CSSProperties;
 }
 
+/** A row in a swipe row of its own, holding the row's handle. */
+function SwipeRow({
+  actions,
+  children,
+}: {
+  actions: (slide: RefObject<SlideButtonState | null>) => readonly ReactNode[];
+  children: ReactNode;
+}) {
+  const slide = useRef<SlideButtonState>(null);
+  return (
+    <SlideButton ref={slide} buttonWidth={80} buttons={actions(slide)}>
+      {children}
+    </SlideButton>
+  );
+}
+
 /**
  * A list page over `usePagedQuery`: title bar, pull-down refresh, load-more on pull-up, the
  * loading view until the first reply, the empty view once a reply left nothing.
@@ -61,6 +85,8 @@ export function ListFrame<T>({
   onRowTap,
   layout = 'list',
   columns = 3,
+  cellAspect,
+  rowActions,
   card = false,
   loadingText = FRAME_TEXTS.loading,
   failedText = FRAME_TEXTS.failed,
@@ -92,8 +118,13 @@ export function ListFrame<T>({
           className="qv-list-frame-row"
           role={onRowTap ? 'button' : undefined}
           onClick={onRowTap ? () => onRowTap(row, i) : undefined}
+          style={layout === 'grid' && cellAspect !== undefined ? { aspectRatio: String(cellAspect) } : undefined}
         >
-          {renderRow(row, i)}
+          {rowActions ? (
+            <SwipeRow actions={(slide) => rowActions(row, i, slide)}>{renderRow(row, i)}</SwipeRow>
+          ) : (
+            renderRow(row, i)
+          )}
         </div>
       ));
       content =

@@ -11,7 +11,10 @@ import { NOTICE_TABS, NOTICE_TEXTS } from './texts';
 export default function SecurityMessageListView() {
   const nav = useNavigator();
   const tabs = useMemo(
-    () => NOTICE_TABS.map(([title, code]) => MailTabSchoolViewModel.of(title, <SchoolSecurityMessageListPage code={code} />)),
+    () =>
+      NOTICE_TABS.map(([title, code]) =>
+        MailTabSchoolViewModel.of(title, <SchoolSecurityMessageListPage code={code} />),
+      ),
     [],
   );
   const controller = useTabController(tabs.length);
@@ -22,7 +25,10 @@ export default function SecurityMessageListView() {
       isScrollable
       controller={controller}
       action={
-        <BarAction label={NOTICE_TEXTS.add} onClick={() => void nav.push(linkedPage('SchoolSecurityMessageTmpListPage'))}>
+        <BarAction
+          label={NOTICE_TEXTS.add}
+          onClick={() => void nav.push(linkedPage('SchoolSecurityMessageTmpListPage'))}
+        >
           <AddOutline fontSize={24} color="#ffffff" />
         </BarAction>
       }

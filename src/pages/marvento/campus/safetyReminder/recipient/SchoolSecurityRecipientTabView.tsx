@@ -10,7 +10,10 @@ export interface SchoolSecurityRecipientTabViewProps {
 }
 
 /** A notice's recipients by read state. */
-export default function SchoolSecurityRecipientTabView({ messageId, isNeedReply }: SchoolSecurityRecipientTabViewProps) {
+export default function SchoolSecurityRecipientTabView({
+  messageId,
+  isNeedReply,
+}: SchoolSecurityRecipientTabViewProps) {
   const tabs = useMemo(() => {
     const list = RECIPIENT_TABS.map(([title, code]) =>
       MailTabSchoolViewModel.of(title, <SchoolSecurityRecipientGridPage messageId={messageId} code={code} />),
