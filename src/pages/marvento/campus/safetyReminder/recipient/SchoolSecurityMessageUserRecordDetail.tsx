@@ -53,7 +53,7 @@ function ReceiptCard({ r }: { r: Row }) {
         <>
           <div className="qv-receipt-heading">
             <img className="qv-notice-icon" src={assetUrl(NOTICE_ICONS.remark)} alt="" />
-            {NOTICE_TEXTS.receiptContent}
+            <span>{NOTICE_TEXTS.receiptContent}</span>
             <span className="qv-receipt-heading-time">{r.messageUserDt ?? ''}</span>
           </div>
           <div className="qv-receipt-text">{r.messageReplyContent ?? ''}</div>
