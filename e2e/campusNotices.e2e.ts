@@ -96,10 +96,17 @@ describe('SchoolSecurityMessageListViewApp', () => {
       'page=1&limit=3000&messageId=msg-1&schoolMessageUserStatusCode=',
     ]);
 
+    // A receipted cell of the grid opens the receipt page with the receipt.
+    await list.row('李小明').click();
+    const receipt = detailPage(area);
+    await poll(() => visibleText(area, NOTICE_TEXTS.receiptContent).count()).toBe(1);
+    expect(await receipt.button(NOTICE_TEXTS.remind).count()).toBe(0);
+    await host.back();
+    await list.waitForRows(22);
+
     await area.getByRole('tab', { name: '未读' }).click();
     await poll(() => list.rowCount()).toBe(5);
     await list.row('无头像学生').click();
-    const receipt = detailPage(area);
     await poll(() => receipt.button(NOTICE_TEXTS.remind).count()).toBe(1);
     await receipt.button(NOTICE_TEXTS.call).click();
     await poll(() => host.frame.getByText(NOTICE_TEXTS.unsupported).count()).toBeGreaterThan(0);
