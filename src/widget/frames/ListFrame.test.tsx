@@ -127,7 +127,7 @@ describe('ListFrame', () => {
     const { replies } = setup('onePageLate', { layout: 'grid', columns: 2, cellAspect: 3 });
     await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
     expect(document.querySelector('.qv-slide')).toBeNull();
-    const cell = screen.getByText('甲').closest('.qv-list-frame-row') as HTMLElement;
+    const cell = screen.getByText('甲').closest('.qv-list-frame-cell') as HTMLElement;
     expect(cell.style.aspectRatio).toBe('3');
   });
 });

@@ -99,6 +99,17 @@ export function ListFrame<T>({
 }: ListFrameProps<T>) {
   const { state } = query;
   const rc = useRefreshController();
+  const cell = (row: T, i: number): ReactNode => {
+    let node = renderRow(row, i);
+    if (rowActions) node = <SwipeRow actions={(slide) => rowActions(row, i, slide)}>{node}</SwipeRow>;
+    if (layout === 'grid' && cellAspect !== undefined)
+      node = (
+        <div className="qv-list-frame-cell" style={{ aspectRatio: String(cellAspect) }}>
+          {node}
+        </div>
+      );
+    return node;
+  };
   const hasMore = query.hasMore;
   useEffect(() => {
     rc.setNoMore(!hasMore);
@@ -118,13 +129,8 @@ export function ListFrame<T>({
           className="qv-list-frame-row"
           role={onRowTap ? 'button' : undefined}
           onClick={onRowTap ? () => onRowTap(row, i) : undefined}
-          style={layout === 'grid' && cellAspect !== undefined ? { aspectRatio: String(cellAspect) } : undefined}
         >
-          {rowActions ? (
-            <SwipeRow actions={(slide) => rowActions(row, i, slide)}>{renderRow(row, i)}</SwipeRow>
-          ) : (
-            renderRow(row, i)
-          )}
+          {cell(row, i)}
         </div>
       ));
       content =
