@@ -62,6 +62,35 @@ describe('SchoolSecurityMessageListViewApp', () => {
     expect(await queries(NOTICE_ROUTES.page)).toEqual(['page=1&securityMessageStatusCode=']);
   });
 
+  it('a reply from before the latest pull-down is dropped', async () => {
+    const list = listPage(host, area);
+    const late = {
+      total: 1,
+      current: 1,
+      pages: 1,
+      size: 10,
+      records: [{ messageTitle: '迟到的提醒', messageId: 'late' }],
+    };
+    await gateway.fault({
+      path: NOTICE_ROUTES.page,
+      delayMs: 2500,
+      times: 1,
+      body: { resultCode: '000000', message: '操作成功', data: late },
+    });
+    await gateway.clearLog();
+    await area.getByRole('tab', { name: '已驳回' }).click();
+    await poll(() => queries(NOTICE_ROUTES.page)).toHaveLength(1);
+    await list.pullDown();
+    await poll(() => list.rowCount()).toBe(2);
+    await poll(() => queries(NOTICE_ROUTES.page)).toHaveLength(2);
+    // The first request's reply lands after the refreshed one: it changes nothing.
+    await new Promise((r) => setTimeout(r, 2500));
+    expect(await visibleText(area, '迟到的提醒').count()).toBe(0);
+    expect(await list.rowCount()).toBe(2);
+    await area.getByRole('tab', { name: '全部' }).click();
+    await list.waitForRows(10);
+  });
+
   it('a notice opens its detail: inert markdown, the carousel and the rows', async () => {
     await listPage(host, area).row('防溺水安全提醒').click();
     const detail = detailPage(area);
