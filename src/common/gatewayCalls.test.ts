@@ -138,3 +138,22 @@ describe.each([
     expect(result(reply, decode)).toEqual(expected);
   });
 });
+
+describe('dataPageResult: replies that change nothing', () => {
+  const decode = (data: unknown) => data as { records?: number[] | null };
+  it.each([
+    ['no data, by default', undefined, { ok: true, data: null }, { ok: true, page: null }],
+    ['no data, unchanged without data', 'data', { ok: true, data: null }, { ok: false, message: '' }],
+    ['no records, unchanged without data', 'data', { ok: true, data: { total: 1 } }, { ok: true, page: { total: 1 } }],
+    ['no records, unchanged without records', 'records', { ok: true, data: { total: 1 } }, { ok: false, message: '' }],
+    ['no data, unchanged without records', 'records', { ok: true, data: null }, { ok: false, message: '' }],
+    [
+      'an empty page stays an accepted reply',
+      'records',
+      { ok: true, data: { total: 0, records: [] } },
+      { ok: true, page: { total: 0, records: [] } },
+    ],
+  ] as const)('%s', (_c, unchangedWithout, reply, expected) => {
+    expect(dataPageResult(reply, decode, { unchangedWithout })).toEqual(expected);
+  });
+});

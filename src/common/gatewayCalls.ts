@@ -146,9 +146,25 @@ function dataResult<D>(reply: DataReply, decode: (data: unknown) => D): Envelope
  *
  *   dataPageResult(await requestData('get', HeadMode.applicationNull, route, { page }), PageEntity.fromJson)
  */
-export function dataPageResult<T>(reply: DataReply, decode: (data: unknown) => PageData<T>): PageResult<T> {
+export function dataPageResult<T>(
+  reply: DataReply,
+  decode: (data: unknown) => PageData<T>,
+  { unchangedWithout }: DataPageOptions = {},
+): PageResult<T> {
   const r = dataResult(reply, decode);
-  return r.ok ? { ok: true, page: r.data } : r;
+  if (!r.ok) return r;
+  // Handed to the list as a failure without a text: a silent list keeps what it showed.
+  if (unchangedWithout !== undefined && r.data === null) return { ok: false, message: '' };
+  if (unchangedWithout === 'records' && (r.data?.records ?? null) === null) return { ok: false, message: '' };
+  return { ok: true, page: r.data };
+}
+
+export interface DataPageOptions {
+  /**
+   * Replies that change nothing on the list, like a failure: one without `data` (`'data'`), or
+   * also a page without `records` (`'records'`). By default both are accepted as empty pages.
+   */
+  readonly unchangedWithout?: 'data' | 'records';
 }
 
 /** `detailResult` for an `HttpGo` reply: its `data` read as the record (null when it carries none). */

@@ -28,6 +28,9 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
  * - `onePageLateStopAtEqualPages`: as `onePageLate`, and a pull-up marks "no more" without a
  *   request only when the last accepted `current` equals its `pages` (an empty reply with
  *   `pages` 0 still lets the next pull-up ask for page 2).
+ * - `afterAppend`: a reply whose `current` is 1 re-opens loading; a later one is appended first and
+ *   marks "no more" once the rows now held number at least its own `total` (so the pull-up that
+ *   brings the last page ends loading, without a further empty request).
  * - `everyPullUp`: never "no more"; each pull-up asks for the page after the last `current`.
  * - `none`: no paging; every load asks for page 1 and its reply replaces the rows.
  */
@@ -35,6 +38,7 @@ export type PagingRule =
   | 'onePageLate'
   | 'onePageLateStopAtPages'
   | 'onePageLateStopAtEqualPages'
+  | 'afterAppend'
   | 'everyPullUp'
   | 'none';
 
@@ -290,6 +294,13 @@ export class PagedQueryCore<T> {
     }
     const records = data.records ?? EMPTY;
     const rule = this.options.rule;
+    if (rule === 'afterAppend') {
+      const rows = requested === 1 ? EMPTY : this.rows;
+      this.rows = records.length > 0 ? [...rows, ...records] : rows;
+      this.takeCounters(requested, data);
+      this.noMore = this.page === 1 ? false : this.rows.length >= this.total;
+      return;
+    }
     if (rule === 'none' || requested === 1) {
       this.rows = records.length > 0 ? [...records] : EMPTY;
       this.noMore = false;
@@ -297,6 +308,10 @@ export class PagedQueryCore<T> {
       if (rule !== 'everyPullUp') this.noMore = this.rows.length >= this.total;
       this.rows = records.length > 0 ? [...this.rows, ...records] : this.rows;
     }
+    this.takeCounters(requested, data);
+  }
+
+  private takeCounters(requested: number, data: PageData<T>): void {
     this.page = typeof data.current === 'number' && data.current > 0 ? data.current : requested;
     this.total = typeof data.total === 'number' ? data.total : 0;
     this.pages = typeof data.pages === 'number' ? data.pages : null;

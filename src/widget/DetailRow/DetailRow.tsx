@@ -10,6 +10,8 @@ export const ROW_ICONS = {
   code: 'assets/blue/code@3x.png',
   dt: 'assets/blue/dt@3x.png',
   phone: 'assets/blue/phone@3x.png',
+  yn: 'assets/blue/yn@3x.png',
+  remark: 'assets/blue/remark@3x.png',
 } as const;
 export type IconKind = keyof typeof ROW_ICONS;
 

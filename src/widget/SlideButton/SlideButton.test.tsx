@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../testing/harness';
 import { SlideButton } from './SlideButton';
+import { ACTION_RED, buildAction } from './buildAction';
 import type { SlideButtonState } from './SlideButton';
 import { clampOffset, releaseVelocity, settleTarget } from './slideMath';
 
@@ -139,5 +140,28 @@ describe('SlideButton', () => {
     fireEvent.transitionEnd(content);
     act(() => r.current!.open());
     expect(content.style.transition).toBe('none');
+  });
+});
+
+describe('buildAction', () => {
+  it('"删除" on the red cell closes its row and removes nothing', () => {
+    const r = createRef<SlideButtonState>();
+    const tapped: string[] = [];
+    renderInNavigator(
+      <div onClick={() => tapped.push('row')}>
+        <SlideButton ref={r} buttonWidth={80} buttons={[buildAction(r, '删除', ACTION_RED)]}>
+          <div>卡片</div>
+        </SlideButton>
+      </div>,
+    );
+    act(() => r.current!.open());
+    expect(r.current!.offset).toBe(-80);
+    const cell = screen.getByRole('button', { name: '删除' });
+    expect(cell.style.background).toBe('rgb(244, 67, 54)');
+    expect(cell.parentElement!.style.width).toBe('80px');
+    fireEvent.click(cell);
+    expect(r.current!.offset).toBe(0);
+    expect(screen.getByText('卡片')).toBeInTheDocument();
+    expect(tapped).toEqual([]);
   });
 });

@@ -4,13 +4,14 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { usePagedQuery, type PagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
 import { STATE_TEXTS } from '@/widget/StateLayout';
-import { ListFrame } from './ListFrame';
+import { ListFrame, type ListFrameProps } from './ListFrame';
+import { ACTION_RED, buildAction } from '@/widget/SlideButton';
 
 afterEach(cleanup);
 
 function setup(
   rule: PagingRule = 'onePageLate',
-  frame: { silentFailure?: boolean; loadingUntilSent?: boolean } = {},
+  frame: Omit<Partial<ListFrameProps<string>>, 'query' | 'renderRow'> = {},
   refreshDelayMs = 0,
   withButton = false,
 ) {
@@ -144,5 +145,28 @@ describe('ListFrame', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('row actions: each row is a swipe row of its own; "删除" closes that row and leaves the list alone', async () => {
+    const { replies, onTap } = setup('onePageLate', {
+      rowActions: (_r, _i, slide) => [buildAction(slide, '删除', ACTION_RED)],
+    });
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
+    const rows = [...document.querySelectorAll('.qv-slide')];
+    expect(rows).toHaveLength(2);
+    expect((rows[0].querySelector('.qv-slide-buttons') as HTMLElement).style.width).toBe('80px');
+    const cells = screen.getAllByRole('button', { name: '删除' });
+    act(() => cells[1].click());
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    expect(replies).toHaveLength(1);
+  });
+
+  it('without row actions the rows are plain; a grid cell takes the given aspect', async () => {
+    const { replies } = setup('onePageLate', { layout: 'grid', columns: 2, cellAspect: 3 });
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
+    expect(document.querySelector('.qv-slide')).toBeNull();
+    const cell = screen.getByText('甲').closest('.qv-list-frame-cell') as HTMLElement;
+    expect(cell.style.aspectRatio).toBe('3');
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
+import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController } from '@/widget/RefreshList';
@@ -24,6 +25,13 @@ export interface ListFrameProps<T> {
   /** `grid` lays the rows out in `columns` columns. */
   layout?: 'list' | 'grid';
   columns?: number;
+  /** In a grid, each cell's width over its height (3: three times as wide as high). */
+  cellAspect?: number;
+  /**
+   * Each row becomes a swipe row whose actions (80 wide each) these are; `slide` is the row's
+   * handle, e.g. for `buildAction(slide, '删除', ACTION_RED)`.
+   */
+  rowActions?: (row: T, index: number, slide: RefObject<SlideButtonState | null>) => readonly ReactNode[];
   /** Rows sit inside one rounded white card. */
   card?: boolean;
   loadingText?: string;
@@ -46,6 +54,22 @@ export interface ListFrameProps<T> {
   bodyStyle?: CSSProperties;
 }
 
+/** A row in a swipe row of its own, holding the row's handle. */
+function SwipeRow({
+  actions,
+  children,
+}: {
+  actions: (slide: RefObject<SlideButtonState | null>) => readonly ReactNode[];
+  children: ReactNode;
+}) {
+  const slide = useRef<SlideButtonState>(null);
+  return (
+    <SlideButton ref={slide} buttonWidth={80} buttons={actions(slide)}>
+      {children}
+    </SlideButton>
+  );
+}
+
 /**
  * A list page over `usePagedQuery`: title bar, pull-down refresh, load-more on pull-up, the
  * loading view until the first reply, the empty view once a reply left nothing.
@@ -64,6 +88,8 @@ export function ListFrame<T>({
   onRowTap,
   layout = 'list',
   columns = 3,
+  cellAspect,
+  rowActions,
   card = false,
   loadingText = FRAME_TEXTS.loading,
   failedText = FRAME_TEXTS.failed,
@@ -78,6 +104,17 @@ export function ListFrame<T>({
   const rc = useRefreshController();
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
+  const cell = (row: T, i: number): ReactNode => {
+    let node = renderRow(row, i);
+    if (rowActions) node = <SwipeRow actions={(slide) => rowActions(row, i, slide)}>{node}</SwipeRow>;
+    if (layout === 'grid' && cellAspect !== undefined)
+      node = (
+        <div className="qv-list-frame-cell" style={{ aspectRatio: String(cellAspect) }}>
+          {node}
+        </div>
+      );
+    return node;
+  };
   const hasMore = query.hasMore;
   useEffect(() => {
     rc.setNoMore(!hasMore);
@@ -100,7 +137,7 @@ export function ListFrame<T>({
           // Rows may hold buttons of their own: a focusable list item, not a button around buttons.
           {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
         >
-          {renderRow(row, i)}
+          {cell(row, i)}
         </div>
       ));
       // A plain list hands its rows to the list, which mounts only those near the screen.

@@ -15,3 +15,4 @@ export {
 export type { UserSummary, ChipOptions } from './item_widget_method';
 export { STATUS_COLORS, parseStatusText, statusColors } from './statusText';
 export type { ChipColors } from './statusText';
+export { CAMPUS_CHIP, campusChip } from './campusChip';

@@ -7,3 +7,5 @@ export {
   parentTitleBar,
 } from './title_bar';
 export type { CampusTitleBarProps, ParentTitleBarProps, TitleBarLeadingProps, TitleBarActionsProps } from './title_bar';
+export { CAMPUS_BARS, CampusAdjust, CampusBack, campusBar } from './campusBars';
+export type { AdjustMode, BarLeave, CampusBarPage, CampusBarRow } from './campusBars';

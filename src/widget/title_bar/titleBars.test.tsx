@@ -4,6 +4,7 @@ import { BoostContainer } from '@/common/plugin/boost';
 import { appBarHeight, effectiveCenterTitle, GradientAppBar } from '../GradientAppBar';
 import { renderInNavigator } from '../testing/harness';
 import { CampusTitleBar, ParentTitleBar } from './title_bar';
+import { CAMPUS_BARS, campusBar, type CampusBarPage, type CampusBarRow } from './campusBars';
 
 afterEach(() => {
   cleanup();
@@ -79,5 +80,39 @@ describe('title bars', () => {
     const closeTop = vi.spyOn(BoostContainer, 'closeTop').mockReturnValue(true);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(closeTop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('campus title bars', () => {
+  const rows = Object.entries(CAMPUS_BARS) as Array<[CampusBarPage, CampusBarRow]>;
+  it.each(rows)('%s: back and "adjust" as its row says', (page, row) => {
+    const closeTop = vi.spyOn(BoostContainer, 'closeTop').mockImplementation(() => true);
+    const { nav } = renderInNavigator(<div>root</div>);
+    const Page = () => {
+      const bar = campusBar(page);
+      return (
+        <GradientAppBar title="页" gradientStart={0} gradientEnd={0} leading={bar.leading} actions={bar.actions} />
+      );
+    };
+    act(() => void nav.push(<Page />));
+    expect(actionButtons()).toEqual(row.adjust === 'none' ? [] : ['关闭']);
+    for (const [control, how] of [
+      ['返回', row.back],
+      ['关闭', row.adjust],
+    ] as const) {
+      if (how === 'none') continue;
+      if (nav.stack.length === 1) act(() => void nav.push(<Page />));
+      closeTop.mockClear();
+      fireEvent.click(screen.getAllByRole('button', { name: control }).at(-1)!);
+      expect(closeTop).toHaveBeenCalledTimes(how === 'close' ? 1 : 0);
+      expect(nav.stack).toHaveLength(how === 'pop' ? 1 : 2);
+    }
+  });
+
+  it('the notice pages follow the table: list pops both ways, the detail and receipt pages have no "adjust"', () => {
+    expect(CAMPUS_BARS.SecurityMessageListView).toEqual({ back: 'pop', adjust: 'pop' });
+    expect(CAMPUS_BARS.SchoolSecurityRecipientTabView).toEqual({ back: 'pop', adjust: 'pop' });
+    expect(CAMPUS_BARS.SchoolSecurityMessageRecordDetail.adjust).toBe('none');
+    expect(CAMPUS_BARS.SchoolSecurityMessageUserRecordDetail.adjust).toBe('none');
   });
 });

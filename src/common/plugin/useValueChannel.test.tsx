@@ -1,0 +1,51 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hostBridge } from './hostBridge';
+import { EventChannel, resetChannelsForTests } from './channels';
+import { useValueChannel, VALUE_CHANNEL } from './useValueChannel';
+
+afterEach(() => {
+  cleanup();
+  resetChannelsForTests();
+  vi.restoreAllMocks();
+});
+
+function Probe({ onValue }: { onValue: (v: string | null) => void }) {
+  onValue(useValueChannel(VALUE_CHANNEL));
+  return null;
+}
+
+const push = (value: unknown) =>
+  act(() => hostBridge.receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, value }));
+
+describe('useValueChannel', () => {
+  it('subscribes while mounted, keeps the last value as text, prints it, and unsubscribes on unmount', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const seen: Array<string | null> = [];
+    const view = render(<Probe onValue={(v) => seen.push(v)} />);
+    push('refresh');
+    push({ id: 3 });
+    expect(seen.at(-1)).toBe('{"id":3}');
+    expect(seen).toContain('refresh');
+    expect(log.mock.calls.map(([l]) => l)).toEqual(['receiveFromNative: refresh', 'receiveFromNative: {"id":3}']);
+
+    view.unmount();
+    // The channel is free again: a later listener gets the next value, the unmounted one nothing.
+    const later = vi.fn();
+    new EventChannel(VALUE_CHANNEL).receiveBroadcastStream(later);
+    const count = seen.length;
+    push('after');
+    expect(later).toHaveBeenCalledWith('after');
+    expect(seen).toHaveLength(count);
+  });
+
+  it('a stream error is printed and the subscription stays', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const seen: Array<string | null> = [];
+    render(<Probe onValue={(v) => seen.push(v)} />);
+    act(() => hostBridge.receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, error: 'stream broke' }));
+    push(7);
+    expect(log.mock.calls.map(([l]) => l)).toEqual(['fromNativeError: stream broke', 'receiveFromNative: 7']);
+    expect(seen.at(-1)).toBe('7');
+  });
+});

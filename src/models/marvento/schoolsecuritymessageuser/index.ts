@@ -1,0 +1,83 @@
+import { defineRecord, f, pageOf, type RecordOf } from '@/models/decode';
+import { UserPreviewVO } from '@/models/base/UserPreviewVO';
+
+/** One recipient row of a notice: the notice as received by one parent for one student. */
+export const SchoolSecurityMessageUserListModelRecord = defineRecord({
+  appOrgId: f.text(),
+  schoolMessageUserStatusCode: f.text(),
+  className: f.text(),
+  studentId: f.text(),
+  classId: f.text(),
+  studentUserId: f.text(),
+  appId: f.text(),
+  schoolId: f.text(),
+  segmentId: f.text(),
+  replyContent: f.text(),
+  schoolName: f.text(),
+  teacherUserPreviewVO: f.record(UserPreviewVO),
+  gradeName: f.text(),
+  gradeId: f.text(),
+  updatedBy: f.text(),
+  messageUserDt: f.text(),
+  teacherName: f.text(),
+  parentUserId: f.text(),
+  messageId: f.text(),
+  messageReplyContent: f.text(),
+  messageUserId: f.text(),
+  studentUserPreviewVO: f.record(UserPreviewVO),
+  schoolMessageUserStatusCodeStr: f.text(),
+  version: f.int(),
+  segmentName: f.text(),
+  parentId: f.text(),
+  parentName: f.text(),
+  createdDt: f.text(),
+  createdBy: f.text(),
+  teacherId: f.text(),
+  teacherUserId: f.text(),
+  parentUserPreviewVO: f.record(UserPreviewVO),
+  studentName: f.text(),
+  updatedDt: f.text(),
+});
+export type SchoolSecurityMessageUserListModelRecord = RecordOf<typeof SchoolSecurityMessageUserListModelRecord>;
+
+export const SchoolSecurityMessageUserListModelEntity = pageOf(SchoolSecurityMessageUserListModelRecord);
+export type SchoolSecurityMessageUserListModelEntity = RecordOf<typeof SchoolSecurityMessageUserListModelEntity>;
+
+/** One recipient row as its receipt page reads it (the reply's `data`, not wrapped). */
+export const SchoolSecurityMessageUserDetailEntity = defineRecord({
+  appOrgId: f.text(),
+  schoolMessageUserStatusCode: f.text(),
+  className: f.text(),
+  studentId: f.text(),
+  classId: f.text(),
+  studentUserId: f.text(),
+  appId: f.text(),
+  schoolId: f.text(),
+  segmentId: f.text(),
+  replyContent: f.text(),
+  schoolName: f.text(),
+  teacherUserPreviewVO: f.record(UserPreviewVO),
+  gradeName: f.text(),
+  gradeId: f.text(),
+  updatedBy: f.text(),
+  messageUserDt: f.text(),
+  teacherName: f.text(),
+  parentUserId: f.text(),
+  messageId: f.text(),
+  messageReplyContent: f.text(),
+  messageUserId: f.text(),
+  studentUserPreviewVO: f.record(UserPreviewVO),
+  schoolMessageUserStatusCodeStr: f.text(),
+  version: f.int(),
+  segmentName: f.text(),
+  parentId: f.text(),
+  createdDt: f.text(),
+  parentName: f.text(),
+  teacherId: f.text(),
+  parentUserPreviewVO: f.record(UserPreviewVO),
+  createdBy: f.text(),
+  teacherUserId: f.text(),
+  studentName: f.text(),
+  updatedDt: f.text(),
+});
+export type SchoolSecurityMessageUserDetailEntity = RecordOf<typeof SchoolSecurityMessageUserDetailEntity>;

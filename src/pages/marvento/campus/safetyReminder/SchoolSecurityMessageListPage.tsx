@@ -1,0 +1,31 @@
+import { useNavigator } from '@/common/plugin/boost';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
+import { ListFrame } from '@/widget/frames';
+import { getNoticePage } from './requests';
+import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
+import SchoolSecurityMessageRecordDetail from './SchoolSecurityMessageRecordDetail';
+
+/** One tab of the teacher's notices; `code` is the tab's status ("" for all). */
+export function SchoolSecurityMessageListPage({ code }: { code: string }) {
+  const nav = useNavigator();
+  const list = usePagedQuery<SchoolSecurityMessageListModelRecord>({
+    rule: 'afterAppend',
+    load: (page) => getNoticePage(code, page),
+  });
+  return (
+    <ListFrame
+      query={list}
+      card
+      silentFailure
+      loadingUntilSent
+      rowKey={(r, i) => `${r.messageId ?? ''}#${i}`}
+      onRowTap={(r) =>
+        void nav.push(<SchoolSecurityMessageRecordDetail messageId={r.messageId} />, {
+          name: 'SchoolSecurityMessageRecordDetail',
+        })
+      }
+      renderRow={(r) => <SchoolSecurityMessageListCard record={r} />}
+    />
+  );
+}

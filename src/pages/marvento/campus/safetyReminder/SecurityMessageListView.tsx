@@ -1,0 +1,37 @@
+import { AddOutline } from 'antd-mobile-icons';
+import { useMemo } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { BarAction } from '@/widget/frames';
+import { linkedPage } from '@/widget/LinkedPage';
+import { MailTabSchoolViewModel, MailTabsSchool, useTabController } from '@/widget/tabs';
+import { SchoolSecurityMessageListPage } from './SchoolSecurityMessageListPage';
+import { NOTICE_TABS, NOTICE_TEXTS } from './texts';
+
+/** The teacher's safety notices in five tabs by status; "+" opens the reminder templates. */
+export default function SecurityMessageListView() {
+  const nav = useNavigator();
+  const tabs = useMemo(
+    () =>
+      NOTICE_TABS.map(([title, code]) =>
+        MailTabSchoolViewModel.of(title, <SchoolSecurityMessageListPage code={code} />),
+      ),
+    [],
+  );
+  const controller = useTabController(tabs.length);
+  return (
+    <MailTabsSchool
+      title={NOTICE_TEXTS.listTitle}
+      tabs={tabs}
+      isScrollable
+      controller={controller}
+      action={
+        <BarAction
+          label={NOTICE_TEXTS.add}
+          onClick={() => void nav.push(linkedPage('SchoolSecurityMessageTmpListPage'))}
+        >
+          <AddOutline fontSize={24} color="#ffffff" />
+        </BarAction>
+      }
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { statusCodeItem, type ChipOptions } from './item_widget_method';
+
+/** The look of the campus pages' status chips: label size 12, corner radius 2. */
+export const CAMPUS_CHIP: ChipOptions = { fontSize: 12, radius: 2, marginRight: 0 };
+
+/**
+ * A campus page's status chip ("已读;green"); nothing at all without a status text.
+ *
+ *   {campusChip(row.schoolMessageUserStatusCodeStr)}
+ */
+export function campusChip(text: string | null | undefined, options: ChipOptions = {}): ReactNode {
+  if (text === null || text === undefined) return null;
+  return statusCodeItem(text, { ...CAMPUS_CHIP, ...options });
+}

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
+import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+
+/** How a title-bar control leaves: pop the page, or close the host's container without a result. */
+export type BarLeave = 'pop' | 'close';
+/** What the "adjust" icon does; `none`: the page has no "adjust". */
+export type AdjustMode = BarLeave | 'none';
+
+export interface CampusBarRow {
+  readonly back: BarLeave;
+  readonly adjust: AdjustMode;
+}
+
+/**
+ * The back arrow and "adjust" of every campus page of the notices and tasks, one row per page.
+ * None of them hands "pellum_close" to the host; popping a container's first page closes it.
+ */
+export const CAMPUS_BARS = {
+  SecurityMessageListView: { back: 'pop', adjust: 'pop' },
+  SchoolSecurityRecipientTabView: { back: 'pop', adjust: 'pop' },
+  SchoolTaskRecipientTabView: { back: 'pop', adjust: 'pop' },
+  ParentSecurityMessageListView: { back: 'close', adjust: 'close' },
+  SchoolTaskListPage: { back: 'pop', adjust: 'pop' },
+  /** The teacher's view of one task recipient. */
+  SchoolTaskUserRecordDetail: { back: 'pop', adjust: 'pop' },
+  ParentSecurityMessageRecordDetail: { back: 'pop', adjust: 'close' },
+  SchoolTaskRecordDetail: { back: 'pop', adjust: 'close' },
+  SendSchoolTaskPage: { back: 'pop', adjust: 'close' },
+  SchoolTaskUserListPage: { back: 'pop', adjust: 'close' },
+  /** The parent's view of one task of the child (same class name as the teacher's page). */
+  ParentSchoolTaskUserRecordDetail: { back: 'pop', adjust: 'close' },
+  SchoolTaskUserHisListPage: { back: 'pop', adjust: 'close' },
+  SendSchoolTaskUserHisPage: { back: 'pop', adjust: 'close' },
+  SchoolSecurityMessageRecordDetail: { back: 'pop', adjust: 'none' },
+  SchoolSecurityMessageUserRecordDetail: { back: 'pop', adjust: 'none' },
+  SchoolTaskUserHisRecordDetail: { back: 'pop', adjust: 'none' },
+} as const satisfies Record<string, CampusBarRow>;
+
+export type CampusBarPage = keyof typeof CAMPUS_BARS;
+
+function leave(nav: ReturnType<typeof useMaybeNavigator>, how: BarLeave): void {
+  if (how === 'close') BoostContainer.closeTop();
+  else nav?.pop();
+}
+
+/** The back arrow of a campus page. */
+export function CampusBack({ how }: { how: BarLeave }) {
+  const nav = useMaybeNavigator();
+  return (
+    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => leave(nav, how)}>
+      <ArrowBackIcon />
+    </button>
+  );
+}
+
+/** The "adjust" icon of a campus page that has one. */
+export function CampusAdjust({ how }: { how: BarLeave }) {
+  const nav = useMaybeNavigator();
+  return (
+    <button type="button" className="qv-appbar-icon" aria-label="关闭" onClick={() => leave(nav, how)}>
+      <AdjustIcon size={24} />
+    </button>
+  );
+}
+
+/**
+ * The title-bar controls of one campus page from its row: the back arrow, then the page's own
+ * actions followed by "adjust" (when it has one).
+ *
+ *   <DetailFrame title="安全提醒详情" {...campusBar('SchoolSecurityMessageRecordDetail')} detail={detail}>…
+ */
+export function campusBar(
+  page: CampusBarPage,
+  actions: readonly ReactNode[] = [],
+): { leading: ReactNode; actions: ReactNode[] } {
+  const row: CampusBarRow = CAMPUS_BARS[page];
+  const list = [...actions];
+  if (row.adjust !== 'none') list.push(<CampusAdjust key="adjust" how={row.adjust} />);
+  return { leading: <CampusBack how={row.back} />, actions: list };
+}
