@@ -7,3 +7,4 @@ import './scan';
 import './storage';
 import './repair';
 import './media';
+import './stock';
