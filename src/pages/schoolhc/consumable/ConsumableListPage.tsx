@@ -22,7 +22,6 @@ import { ListFrame } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
-import { failureHidden } from '../logic/catalogueList';
 import { readListReply } from '../logic/replies';
 import {
   initialFilters,
@@ -63,8 +62,6 @@ export default function ConsumableListPage() {
   const chipsAsked = useRef(0);
   const [panel, setPanel] = useState<PanelKey | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [emptyAfterLastReply, setEmptyAfterLastReply] = useState<boolean | null>(null);
-
   const setFilters = (s: FilterState) => {
     filtersRef.current = s;
     setFiltersState(s);
@@ -82,7 +79,6 @@ export default function ConsumableListPage() {
     onFailure: (f) => {
       if (f.code !== '300008' && f.message) showToast(f.message);
     },
-    onAccepted: (rows) => setEmptyAfterLastReply(rows.length === 0),
   });
 
   useEffect(() => {
@@ -214,7 +210,8 @@ export default function ConsumableListPage() {
       <ListFrame
         className="qv-hclist-body"
         // A failure is told by its toast alone ("300008" by nothing at all).
-        query={failureHidden(list, emptyAfterLastReply)}
+        query={list}
+        silentFailure
         loadingText={T.loading}
         rowKey={(r, i) => r.consumableId ?? String(i)}
         onRowTap={(r) =>
