@@ -20,8 +20,9 @@ const box = (el: HTMLElement) => [el.style.width, el.style.height, el.style.marg
 const lines = (c: HTMLElement) => [...c.querySelectorAll('.qv-stock-card-line')].map((l) => l.textContent);
 
 describe('the transfer-kind line', () => {
-  const row = { inSchoolId: 's1', outSchoolId: 's1', inPlaceName: '危化品仓库', inSchoolName: '东湖二中' };
-  it.each<[string, Partial<typeof row>, string]>([
+  type Row = Parameters<typeof allotSchoolLine>[0];
+  const row: Row = { inSchoolId: 's1', outSchoolId: 's1', inPlaceName: '危化品仓库', inSchoolName: '东湖二中' };
+  it.each<[string, Partial<Row>, string]>([
     ['equal ids: the target place', {}, '校内调拨 危化品仓库'],
     ['equal ids without a place', { inPlaceName: null }, ''],
     ['different ids: the receiving school', { inSchoolId: 's2' }, '校外调拨 东湖二中'],
