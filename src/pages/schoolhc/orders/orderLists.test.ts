@@ -145,14 +145,14 @@ describe('each list\u2019s stop rule', () => {
   });
 
   it('a pull-up on the stock-in list before its first reply asks nothing', async () => {
-    const p = play(INSTORAGE_ORDERS);
+    const p = play(members.instorage);
     void p.core.loadMore();
     await Promise.resolve();
     expect(p.asked).toEqual([]);
   });
 
   it('stock-out: a page whose reply failed is asked again, not skipped', async () => {
-    const p = play(OUTSTORAGE_ORDERS);
+    const p = play(members.outstorage);
     void p.core.refresh();
     await p.answer(page(1, 10, 25, 3));
     void p.core.loadMore();
