@@ -73,7 +73,8 @@ export function listPage(host: HostPage, area: Locator) {
     /** A pull-down from the top of the list. */
     async pullDown() {
       await body().evaluate((el) => (el.scrollTop = 0));
-      await touchDrag(host, body(), 160);
+      // The pull is damped: 240 px of finger travel pull the head past its 60 px release threshold.
+      await touchDrag(host, body(), 240);
     },
   };
 }

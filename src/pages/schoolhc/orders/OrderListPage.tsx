@@ -64,7 +64,7 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
       query={list}
       silentFailure
       loadingUntilSent
-      bodyStyle={{ marginTop: 10 }}
+      header={<div className="qv-order-list-gap" style={{ height: 10, flex: 'none' }} />}
       rowKey={(r, i) => `${member.rowKey(r) ?? ''}#${i}`}
       onRowTap={(r) =>
         void nav.push(linkedPage(member.detailPage, member.detailProps(r, update)), { name: member.detailRoute })
