@@ -7,4 +7,5 @@ import './scan';
 import './storage';
 import './repair';
 import './media';
+import './useOrders';
 import './stock';
