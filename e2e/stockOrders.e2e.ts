@@ -96,13 +96,29 @@ describe.each(LISTS)('$name', (l) => {
       await poll(() => list.rowCount()).toBe(10);
     }
 
+    if (l.name === 'ConsumableInstorageListPage')
+      // The detail's reply carries another status: the card shows it on return, without a request.
+      await gateway.fault({
+        path: S + 'consumableInstoragePt/in-1',
+        body: {
+          resultCode: '000000',
+          message: '',
+          data: { storageId: 'in-1', storageNum: l.first, consumableInstorageStatusCodeStr: '已入库;green' },
+        },
+        times: 1,
+      });
     await list.row(l.first).click();
     const detail = detailPage(area);
     await poll(() => detail.titleShown(l.detailTitle)).toBe(true);
     expect(await routeNames(id)).toContain(l.route);
     await poll(() => area.getByText(l.first).filter({ visible: true }).count()).toBeGreaterThan(0);
+    await gateway.clearLog();
     await host.back();
     await poll(() => detail.titleShown(l.detailTitle)).toBe(false);
+    if (l.name === 'ConsumableInstorageListPage') {
+      await poll(() => list.row(l.first).getByText('已入库', { exact: true }).count()).toBe(1);
+      expect((await gateway.log()).filter((r) => r.path === l.path)).toHaveLength(0);
+    }
     await host.close(id);
   });
 });
@@ -168,7 +184,7 @@ async function signOnDetail(area: ReturnType<HostPage['container']>, signRoute: 
   await poll(() => area.getByText('请确认处理完毕后前往签字确认').count()).toBe(1);
   await area.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }).click();
   await signOnPad(host, area);
-  await poll(() => area.locator('img.qv-order-sign-picture').filter({ visible: true }).count()).toBe(1);
+  await poll(() => area.locator('.qv-order-sign-picture').filter({ visible: true }).count()).toBe(1);
   expect(await area.getByRole('button', { name: '签字' }).filter({ visible: true }).count()).toBe(0);
   return (await gateway.log()).filter((r) => r.path === signRoute);
 }

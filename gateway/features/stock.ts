@@ -186,7 +186,7 @@ export function makeAllot(i: number, o: Partial<AllotOrder> = {}): AllotOrder {
   const [code, text] = status(STOCK_STATUSES.allot, i);
   // Even orders stay inside the school (to a storage place), odd ones go to another school.
   const inside = i % 2 === 0;
-  const target = SCHOOLS[1 + (i % 2)];
+  const target = SCHOOLS[1 + ((i >> 1) % 2)];
   const place = storage.places[(i + 1) % Math.max(1, storage.places.length)];
   return {
     allotId: `allot-${i + 1}`,

@@ -4,17 +4,14 @@ import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { Detail } from '@/common/useDetail';
-import { assetUrl } from '@/utils/ImageUtils';
-import { checkMediaUrl } from '@/utils/mediaUrl';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
+import { NetImage } from '@/widget/device/NetImage';
 import { DetailFrame } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { signFromDetail, signKind, type SignKindName } from '../signing';
 import { ORDER_TEXTS } from './texts';
 import './orderDetail.css';
-
-const DEFAULT_IMAGE = 'assets/defaultImage.png';
 
 /** The id a detail loads: the given one, else the stored `qrCodeId`; null (nothing sent) when all are empty. */
 export function resolveOrderId(...candidates: ReadonlyArray<string | null | undefined>): string | null {
@@ -42,7 +39,6 @@ export function StatusRow({ label, text }: { label: string; text: string | null 
  */
 export function SignatureRow({ path, onSign }: { path: string | null; onSign: () => void }) {
   const signed = path !== null && path !== '';
-  const src = signed ? checkMediaUrl(path) : null;
   return (
     <>
       <DetailRow icon="text" label={ORDER_TEXTS.sign}>
@@ -53,17 +49,7 @@ export function SignatureRow({ path, onSign }: { path: string | null; onSign: ()
         )}
       </DetailRow>
       {signed && (
-        <img
-          className="qv-order-sign-picture"
-          src={src ?? assetUrl(DEFAULT_IMAGE)}
-          alt={ORDER_TEXTS.sign}
-          style={{ background: `center / contain no-repeat url(${assetUrl(DEFAULT_IMAGE)})` }}
-          onLoad={(e) => (e.currentTarget.style.background = 'none')}
-          onError={(e) => {
-            const img = e.currentTarget;
-            if (!img.src.endsWith(DEFAULT_IMAGE)) img.src = assetUrl(DEFAULT_IMAGE);
-          }}
-        />
+        <NetImage src={path} width="100%" height={200} fit="contain" className="qv-order-sign-picture" />
       )}
     </>
   );
