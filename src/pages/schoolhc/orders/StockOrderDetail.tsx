@@ -48,9 +48,7 @@ export function SignatureRow({ path, onSign }: { path: string | null; onSign: ()
           </button>
         )}
       </DetailRow>
-      {signed && (
-        <NetImage src={path} width="100%" height={200} fit="contain" className="qv-order-sign-picture" />
-      )}
+      {signed && <NetImage src={path} width="100%" height={200} fit="contain" className="qv-order-sign-picture" />}
     </>
   );
 }
