@@ -161,5 +161,18 @@ describe('requisition', () => {
       consumableUseItems: [line('c-0064', 10, 'N'), line('c-0062', 206, 'Y'), line('c-0066', 20, 'N')],
     });
     expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
+
+    // The road ends on the use-order list with the new order; its back arrow puts a fresh
+    // catalogue directly on the root, the cart's pages gone.
+    await expect.poll(() => shownTitle('危化品领用单'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => shown.locator('.qv-usecard', { hasText: 'NO-1' }).count(), { timeout: 10000 }).toBe(1);
+    await topButton(shown, '返回').click();
+    await expect.poll(() => shownTitle('危化品领用单')).toBe(0);
+    const routes = await shown
+      .locator('[data-route-name]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toBe('ConsumableListPage');
+    await expect.poll(() => shownTitle(T.listTitle)).toBe(1);
   });
 });
