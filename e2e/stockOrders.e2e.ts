@@ -16,7 +16,7 @@ let host: HostPage;
 beforeAll(async () => {
   await gateway.reset();
   b = await launch({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
-  host = await b.host({ hasTouch: true });
+  host = await b.host();
 });
 afterAll(async () => {
   await b?.close();
