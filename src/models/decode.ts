@@ -205,6 +205,41 @@ export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: F
   };
 }
 
+/**
+ * The same record, written back in another key order (`order` names every field once); for
+ * records whose `toJson` does not follow their reading order.
+ *
+ *   export const Row = writtenInOrder(read, ['userPreviewVO', 'storageNum', ...]);
+ */
+export function writtenInOrder<R, F extends Fields>(
+  def: RecordDef<R, F>,
+  order: ReadonlyArray<keyof F & string>,
+): RecordDef<R, F> {
+  const keys = Object.keys(def.fields);
+  if (order.length !== keys.length || !keys.every((k) => order.includes(k)))
+    throw new Error('writtenInOrder: the order must name every field once');
+  return {
+    ...def,
+    toJson: (record) => {
+      const out: Record<string, unknown> = {};
+      const source = record as Record<string, unknown>;
+      for (const key of order) {
+        const value = def.fields[key].write(source[key] as never);
+        if (value !== undefined) out[key] = value;
+      }
+      return out;
+    },
+  };
+}
+
+/** The keys of `fields` with `first` moved to the front (the rest keep their order). */
+export function keysWithFirst<F extends Fields>(
+  fields: F,
+  first: ReadonlyArray<keyof F & string>,
+): Array<keyof F & string> {
+  return [...first, ...(Object.keys(fields) as Array<keyof F & string>).filter((k) => !first.includes(k))];
+}
+
 /** The fields of one page of a paged list, in the gateway's key order. */
 export type PageFields<R> = {
   total: Field<number>;

@@ -18,6 +18,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpListPage') as ReturnType<LinkedLoader>,
   SchoolSecurityMessageTmpRecordDetail: () =>
     import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableInstorageRecordDetail: () =>
+    import('@/pages/schoolhc/consumableinstorage/ConsumableInstorageRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableOutstorageRecordDetail: () =>
+    import('@/pages/schoolhc/consumableoutstorage/ConsumableOutstorageRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableAllotRecordDetail: () =>
+    import('@/pages/schoolhc/consumableallot/ConsumableAllotRecordDetail') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -104,8 +104,22 @@ export const pageTable: readonly PageRow[] = [
   { name: 'UseBackTabsParentViewPage', page: 'UseBackTabsParentViewPage', copy: true, print: 'P' },
   { name: 'ConsumableCheckListPage', page: 'ConsumableCheckListPage', copy: true, print: 'P' },
   { name: 'ConsumableCheckRecordDetail', page: 'ConsumableCheckRecordDetail', copy: true, print: 'P' },
-  { name: 'ConsumableInstorageListPage', page: 'ConsumableInstorageListPage', copy: true, print: 'P' },
-  { name: 'ConsumableInstorageRecordDetail', page: 'ConsumableInstorageRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'ConsumableInstorageListPage',
+    page: 'ConsumableInstorageListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumableinstorage/listConsumableInstorage') as ReturnType<PageLoader>,
+  },
+  {
+    name: 'ConsumableInstorageRecordDetail',
+    page: 'ConsumableInstorageRecordDetail',
+    copy: true,
+    print: 'P',
+    args: () => ({ storageId: SpUtil.getString(StoreKeys.qrCodeId) }),
+    load: () =>
+      import('@/pages/schoolhc/consumableinstorage/ConsumableInstorageRecordDetail') as ReturnType<PageLoader>,
+  },
   { name: 'ConsumableScrapListPage', page: 'ConsumableScrapListPage', copy: true, print: 'P' },
   { name: 'ConsumableScrapRecordDetail', page: 'ConsumableScrapRecordDetail', copy: true, print: 'P' },
   {
@@ -116,10 +130,37 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/schoolhc/addorder/AddUseOrderListPage') as ReturnType<PageLoader>,
   },
   { name: 'ConsumableHisListPage', page: 'ConsumableHisListPage', copy: false, print: 'none' },
-  { name: 'ConsumableOutstorageListPage', page: 'ConsumableOutstorageListPage', copy: true, print: 'P' },
-  { name: 'ConsumableOutstorageRecordDetail', page: 'ConsumableOutstorageRecordDetail', copy: true, print: 'P' },
-  { name: 'ConsumableAllotListPage', page: 'ConsumableAllotListPage', copy: true, print: 'P' },
-  { name: 'ConsumableAllotRecordDetail', page: 'ConsumableAllotRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'ConsumableOutstorageListPage',
+    page: 'ConsumableOutstorageListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumableoutstorage/listConsumableOutstorage') as ReturnType<PageLoader>,
+  },
+  // Constructed without an id: it loads the stored qrCodeId, and its back arrow closes the container.
+  {
+    name: 'ConsumableOutstorageRecordDetail',
+    page: 'ConsumableOutstorageRecordDetail',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import('@/pages/schoolhc/consumableoutstorage/ConsumableOutstorageRecordDetail') as ReturnType<PageLoader>,
+  },
+  {
+    name: 'ConsumableAllotListPage',
+    page: 'ConsumableAllotListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumableallot/listConsumableAllot') as ReturnType<PageLoader>,
+  },
+  {
+    name: 'ConsumableAllotRecordDetail',
+    page: 'ConsumableAllotRecordDetail',
+    copy: true,
+    print: 'P',
+    args: () => ({ allotId: SpUtil.getString(StoreKeys.qrCodeId) }),
+    load: () => import('@/pages/schoolhc/consumableallot/ConsumableAllotRecordDetail') as ReturnType<PageLoader>,
+  },
   {
     name: 'StoragePlacePage',
     page: 'StoragePlacePage',

@@ -9,4 +9,9 @@ export const SIGN_TEXTS = Object.freeze({
   failed: '加载失败了，请检查网络',
   useItemsPrompt: '领用处理完毕，请前往签字确认',
   useNotSignedFromItems: '签名失败请重新签名',
+  instorageItemsPrompt: '处理完毕，请前往签字确认',
+  outstorageItemsPrompt: '出库处理完毕，请前往签字确认',
+  allotItemsPrompt: '调拨处理完毕，请前往签字确认',
+  checkItemsPrompt: '盘点处理完毕，请前往签字确认',
+  scrapItemsPrompt: '清废处理完毕，请前往签字确认',
 });

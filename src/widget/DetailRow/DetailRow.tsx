@@ -47,6 +47,8 @@ export interface HcChipProps {
   /** The box: 60 by 28 for a status, 45 by 20 for a unit. */
   width: number;
   height: number;
+  /** The colour key of a text without ";" (uncoloured unless given). */
+  defaultKey?: string;
 }
 
 /**
@@ -55,7 +57,7 @@ export interface HcChipProps {
  *
  *   <HcChip text={row.consumableUseStatusCodeStr} width={60} height={28} />
  */
-export function HcChip({ text, width, height }: HcChipProps) {
+export function HcChip({ text, width, height, defaultKey }: HcChipProps) {
   if (!text) return null;
-  return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width, height });
+  return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width, height, defaultKey });
 }

@@ -49,6 +49,15 @@ describe('statusCodeItem', () => {
     expect([chip.style.width, chip.style.height]).toEqual([`${width}px`, `${height}px`]);
     expect(chip.style.justifyContent).toBe('center');
   });
+
+  it.each([
+    ['a text without a key takes the default key', '已入库', rgb('#B8E986')],
+    ['a known key wins over the default', '待入库;red', rgb('#FEECE8')],
+    ['an unknown key stays uncoloured', '审核中;purple', 'transparent'],
+  ])('%s', (_n, text, bg) => {
+    render(<div>{statusCodeItem(text, { defaultKey: 'green' })}</div>);
+    expect(screen.getByText(text.split(';')[0]).style.background).toBe(bg);
+  });
 });
 
 describe('RowListStateWidget', () => {

@@ -174,11 +174,18 @@ export function statusWidget(
  *
  *   {statusCodeItem(row.statusCodeStr)}
  *   {statusCodeItem(row.statusCodeStr, { fontSize: 12, radius: 4, marginRight: 0 })}
+ *   {statusCodeItem(row.statusCodeStr, { defaultKey: 'green' })}   // "已入库" alone in green
  */
-export function statusCodeItem(text: string | null | undefined, options: ChipOptions = {}): ReactNode {
+export function statusCodeItem(
+  text: string | null | undefined,
+  {
+    defaultKey,
+    ...options
+  }: ChipOptions & { /** The key of a text without ";" (none unless given). */ defaultKey?: string } = {},
+): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
   const { label, key } = parseStatusText(text);
-  const colors = statusColors(key);
+  const colors = statusColors(key ?? defaultKey);
   return statusWidget(colors?.background, label, { ...options, color: options.color ?? colors?.color });
 }
 

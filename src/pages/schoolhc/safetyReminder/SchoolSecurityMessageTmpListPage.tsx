@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer, useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
-import { SpUtil } from '@/common/SpUtil';
-import { StoreKeys } from '@/common/StoreKeys';
+import { clearStoredLogin } from '@/common/storedLogin';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageTmpListModelRecord } from '@/models/securityMessage';
 import { CloseHostButton, ListFrame } from '@/widget/frames';
@@ -10,13 +9,6 @@ import { getTemplatePage } from './requests';
 import { SchoolSecurityMessageTmpListCard } from './SchoolSecurityMessageTmpListCard';
 import SchoolSecurityMessageTmpRecordDetail from './SchoolSecurityMessageTmpRecordDetail';
 import { SAFETY_TEXTS, TOKEN_REJECTED } from './texts';
-
-/** The login has expired: close the host's container and forget the stored login. */
-export function clearStoredLogin(): void {
-  SpUtil.putString(StoreKeys.user_data, '');
-  SpUtil.putString(StoreKeys.accessToken, '');
-  SpUtil.putBool(StoreKeys.isLogin, false);
-}
 
 export default function SchoolSecurityMessageTmpListPage() {
   const nav = useNavigator();

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useDetail } from '@/common/useDetail';
+import type { ConsumableAllotDetailData } from '@/models/schoolhc/consumableallot/consumableAllotDetailModel';
+import { DetailRow } from '@/widget/DetailRow';
+import { userInfo } from '@/widget/item_widget_method';
+import { showToast } from '@/widget/toast';
+import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
+import { BackButton } from '../consumable/BackButton';
+import { getAllot } from '../orders/requests';
+import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { ORDER_TEXTS } from '../orders/texts';
+
+export default function ConsumableAllotRecordDetail({ allotId }: { allotId?: string | null }) {
+  const [id] = useState(() => resolveOrderId(allotId));
+  const detail = useDetail({
+    id,
+    load: getAllot,
+    // Another result code is told; a transport failure is not.
+    onFailure: (f) => {
+      if (f.code !== undefined || f.message === BAD_REPLY_TEXT) showToast(ORDER_TEXTS.checkNetwork);
+    },
+  });
+  return (
+    <StockOrderDetail<ConsumableAllotDetailData>
+      kind="allot"
+      title={ORDER_TEXTS.allotDetail}
+      leading={<BackButton />}
+      id={id}
+      detail={detail}
+      signImagePath={(d) => d.signImagePath}
+      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
+      items={{
+        label: ORDER_TEXTS.allotItems,
+        page: 'ConsumableAllotItemListPage',
+        props: (d) => ({ allotId: d.allotId }),
+      }}
+      rows={(d) => (
+        <>
+          <OrderTitle>{d.allotNum}</OrderTitle>
+          <DetailRow icon="dt" label="调拨日期">
+            {d.allotDt}
+          </DetailRow>
+          <DetailRow icon="text" label="调拨人">
+            {userInfo(d.allotUserPreviewVO)}
+          </DetailRow>
+          <DetailRow icon="text" label="调出使用学校">
+            {d.outSchoolName}
+          </DetailRow>
+          <DetailRow icon="text" label="调入使用学校">
+            {d.inSchoolName}
+          </DetailRow>
+          <DetailRow icon="text" label="调拨备注">
+            {d.remark}
+          </DetailRow>
+          <DetailRow icon="int" label="资产数量">
+            {d.consumableAmount === null ? '' : String(d.consumableAmount)}
+          </DetailRow>
+          <StatusRow label="耗材调拨状态" text={d.consumableAllotStatusCodeStr} />
+          <DetailRow icon="text" label="操作人">
+            {userInfo(d.userPreviewVO)}
+          </DetailRow>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useDetail } from '@/common/useDetail';
+import type { ConsumableInstorageDetailData } from '@/models/schoolhc/consumableinstorage/consumableInstorageDetailModel';
+import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
+import { DetailRow } from '@/widget/DetailRow';
+import { userInfo } from '@/widget/item_widget_method';
+import { BackButton } from '../consumable/BackButton';
+import { getInstorage } from '../orders/requests';
+import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { ORDER_TEXTS } from '../orders/texts';
+
+export interface ConsumableInstorageRecordDetailProps {
+  storageId?: string | null;
+  /** The list row it was opened from; it gets the order's status text. */
+  itemData?: ConsumableInstorageListModelRecord | null;
+  onStatusText?: (text: string | null) => void;
+}
+
+function orderId({ storageId, itemData }: ConsumableInstorageRecordDetailProps): string | null {
+  if (storageId) console.log('==widget==comming');
+  else if (itemData?.storageId) console.log('==itemData==comming');
+  else console.log('==storageId==comming');
+  return resolveOrderId(storageId, itemData?.storageId);
+}
+
+export default function ConsumableInstorageRecordDetail(props: ConsumableInstorageRecordDetailProps) {
+  const [id] = useState(() => orderId(props));
+  const detail = useDetail({
+    id,
+    load: getInstorage,
+    onLoaded: (data) => {
+      if (data && props.itemData) props.onStatusText?.(data.consumableInstorageStatusCodeStr);
+    },
+  });
+  return (
+    <StockOrderDetail<ConsumableInstorageDetailData>
+      kind="instorage"
+      title={ORDER_TEXTS.instorageDetail}
+      leading={<BackButton />}
+      id={id}
+      detail={detail}
+      signImagePath={(d) => d.signImagePath}
+      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
+      items={{
+        label: ORDER_TEXTS.instorageItems,
+        page: 'ConsumableInstorageItemListPage',
+        props: (d) => ({ storageId: d.storageId }),
+        inBottomStrip: true,
+      }}
+      rows={(d) => (
+        <>
+          <OrderTitle>{d.storageNum}</OrderTitle>
+          <DetailRow icon="text" label="入库时间">
+            {d.storageDt}
+          </DetailRow>
+          <DetailRow icon="text" label="入库操作人员">
+            {userInfo(d.userPreviewVO)}
+          </DetailRow>
+          <DetailRow icon="text" label="存放地点">
+            {d.placeName}
+          </DetailRow>
+          <DetailRow icon="text" label="管理人">
+            {userInfo(d.adminUserPreviewVO)}
+          </DetailRow>
+          <DetailRow icon="text" label="采购人">
+            {userInfo(d.purchaseUserPreviewVO)}
+          </DetailRow>
+          <DetailRow icon="text" label="入库备注">
+            {d.remark}
+          </DetailRow>
+          <StatusRow label="耗材入库状态" text={d.consumableInstorageStatusCodeStr} />
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import { INSTORAGE_ORDERS } from '../orders/orderLists';
+import { OrderListPage } from '../orders/OrderListPage';
+
+export default function ConsumableInstorageListPage() {
+  return <OrderListPage member={INSTORAGE_ORDERS} />;
+}

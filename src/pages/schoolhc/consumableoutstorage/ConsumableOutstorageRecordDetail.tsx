@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useDetail } from '@/common/useDetail';
+import type { ConsumableOutStorageDetailData } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageDetailModel';
+import { DetailRow } from '@/widget/DetailRow';
+import { CloseHostButton } from '@/widget/frames';
+import { userInfo } from '@/widget/item_widget_method';
+import { BackButton } from '../consumable/BackButton';
+import { getOutstorage } from '../orders/requests';
+import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { ORDER_TEXTS } from '../orders/texts';
+
+export default function ConsumableOutstorageRecordDetail({ outstorageId }: { outstorageId?: string | null }) {
+  const [id] = useState(() => resolveOrderId(outstorageId));
+  const detail = useDetail({
+    id,
+    // A reply without an order leaves the page as it was.
+    load: async (orderId: string) => {
+      const r = await getOutstorage(orderId);
+      return r.ok && r.data === null ? { ok: false as const, message: '' } : r;
+    },
+  });
+  return (
+    <StockOrderDetail<ConsumableOutStorageDetailData>
+      kind="outstorage"
+      title={ORDER_TEXTS.outstorageDetail}
+      // Opened by the host without an id, it closes the host's container; pushed with one, it pops.
+      leading={outstorageId ? <BackButton /> : <CloseHostButton />}
+      id={id}
+      detail={detail}
+      signImagePath={(d) => d.signImagePath}
+      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
+      items={{
+        label: ORDER_TEXTS.outstorageItems,
+        page: 'ConsumableOutstorageItemListPage',
+        props: (d) => ({ outstorageId: d.outstorageId }),
+      }}
+      rows={(d) => (
+        <>
+          <OrderTitle>{d.outstorageNum}</OrderTitle>
+          <DetailRow icon="text" label="出库存放场所">
+            {d.storagePlaceName}
+          </DetailRow>
+          <DetailRow icon="text" label="出库日期">
+            {d.outstorageDt}
+          </DetailRow>
+          <StatusRow label="耗材出库状态" text={d.consumableOutstorageStatusCodeStr} />
+          <DetailRow icon="text" label="经办人">
+            {userInfo(d.outstorageUserPreviewVO)}
+          </DetailRow>
+          <DetailRow icon="text" label="操作人">
+            {userInfo(d.userPreviewVO)}
+          </DetailRow>
+          <DetailRow icon="text" label="出库备注">
+            {d.remark}
+          </DetailRow>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { HistogramOutline } from 'antd-mobile-icons';
+import { useEffect, useRef } from 'react';
+import { useContainer, useNavigator } from '@/common/plugin/boost';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { clearStoredLogin } from '@/common/storedLogin';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import { eventBus, ThemeTagEvent } from '@/utils/events';
+import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
+import { linkedPage } from '@/widget/LinkedPage';
+import { showToast } from '@/widget/toast';
+import { failureAction, type OrderListMember } from './orderLists';
+import { ORDER_TEXTS } from './texts';
+
+/**
+ * One page of the order-list family, declared by its member:
+ *
+ *   export default () => <OrderListPage member={OUTSTORAGE_ORDERS} />;
+ */
+export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
+  const nav = useNavigator();
+  const container = useContainer();
+  const list = usePagedQuery<T>({
+    rule: member.rule,
+    load: member.load,
+    onFailure: (failure) => {
+      const action = failureAction(member, failure);
+      if (action === 'close') {
+        void PellumNativePlugin.clickCloseNativeView(container);
+        clearStoredLogin();
+      } else if (action === 'toast') showToast(ORDER_TEXTS.checkNetwork);
+    },
+  });
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  useEffect(() => {
+    PellumNativePlugin.installPushCallHandler();
+  });
+  useEffect(
+    () =>
+      eventBus.on(ThemeTagEvent, (e) => {
+        console.log(e.tag);
+        if (e.tag === member.tag) void listRef.current.refresh();
+      }),
+    [member.tag],
+  );
+
+  const update = (row: T, change: Partial<T>) =>
+    listRef.current.updateRows((rows) => rows.map((r) => (r === row ? { ...r, ...change } : r)));
+  const chartPage = member.chartPage;
+  return (
+    <ListFrame
+      title={member.title}
+      leading={<CloseHostButton />}
+      actions={
+        chartPage === undefined
+          ? undefined
+          : [
+              <BarAction key="chart" label={ORDER_TEXTS.chart} onClick={() => void nav.push(linkedPage(chartPage))}>
+                <HistogramOutline fontSize={24} color="#ffffff" />
+              </BarAction>,
+            ]
+      }
+      query={list}
+      silentFailure
+      loadingUntilSent
+      header={<div className="qv-order-list-gap" style={{ height: 10, flex: 'none' }} />}
+      rowKey={(r, i) => `${member.rowKey(r) ?? ''}#${i}`}
+      onRowTap={(r) =>
+        void nav.push(linkedPage(member.detailPage, member.detailProps(r, update)), { name: member.detailRoute })
+      }
+      renderRow={member.card}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { EditSOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import type { Detail } from '@/common/useDetail';
+import { eventBus, ThemeTagEvent } from '@/utils/events';
+import { DetailRow, HcChip } from '@/widget/DetailRow';
+import { NetImage } from '@/widget/device/NetImage';
+import { DetailFrame } from '@/widget/frames';
+import { linkedPage } from '@/widget/LinkedPage';
+import { signFromDetail, signKind, type SignKindName } from '../signing';
+import { ORDER_TEXTS } from './texts';
+import './orderDetail.css';
+
+/** The id a detail loads: the given one, else the stored `qrCodeId`; null (nothing sent) when all are empty. */
+export function resolveOrderId(...candidates: ReadonlyArray<string | null | undefined>): string | null {
+  for (const c of candidates) if (c) return c;
+  const stored = SpUtil.getString(StoreKeys.qrCodeId);
+  return stored ? stored : null;
+}
+
+export function OrderTitle({ children }: { children: ReactNode }) {
+  return <div className="qv-order-title">{children}</div>;
+}
+
+/** The status row: the chip at the right when there is a status text. */
+export function StatusRow({ label, text }: { label: string; text: string | null }) {
+  return (
+    <DetailRow icon="code" label={label}>
+      <HcChip text={text} width={60} height={28} />
+    </DetailRow>
+  );
+}
+
+/**
+ * "签字": a pen while the order has no signature (whatever its status), else the signature
+ * picture under the row, on its placeholder until it has loaded.
+ */
+export function SignatureRow({ path, onSign }: { path: string | null; onSign: () => void }) {
+  const signed = path !== null && path !== '';
+  return (
+    <>
+      <DetailRow icon="text" label={ORDER_TEXTS.sign}>
+        {signed ? null : (
+          <button type="button" className="qv-order-pen" aria-label={ORDER_TEXTS.pen} onClick={onSign}>
+            <EditSOutline fontSize={22} />
+          </button>
+        )}
+      </DetailRow>
+      {signed && <NetImage src={path} width="100%" height={200} fit="contain" className="qv-order-sign-picture" />}
+    </>
+  );
+}
+
+export function ItemsButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="qv-order-items-button" onClick={onClick}>
+      {label}
+    </button>
+  );
+}
+
+export interface StockOrderDetailProps<D> {
+  kind: Extract<SignKindName, 'instorage' | 'outstorage' | 'allot'>;
+  title: string;
+  leading: ReactNode;
+  /** The resolved order id; also the id the signature is recorded under. */
+  id: string | null;
+  detail: Detail<D>;
+  /** The rows down to the status and people rows, in the kind's order. */
+  rows: (data: D) => ReactNode;
+  signImagePath: (data: D) => string | null;
+  withSignature: (data: D, path: string) => D;
+  /** The items button: its label, and the item list it opens with its props. */
+  items: { label: string; page: string; props: (data: D) => Record<string, unknown>; inBottomStrip?: boolean };
+}
+
+/**
+ * One order detail of the stock family: the kind's rows, the signature row, the items button;
+ * reloads on the kind's tag, signs through the kind's row of the signing table.
+ */
+export function StockOrderDetail<D>({
+  kind,
+  title,
+  leading,
+  id,
+  detail,
+  rows,
+  signImagePath,
+  withSignature,
+  items,
+}: StockOrderDetailProps<D>) {
+  const nav = useNavigator();
+  const k = signKind(kind);
+  const reload = useRef(detail.reload);
+  reload.current = detail.reload;
+  useEffect(
+    () =>
+      eventBus.on(ThemeTagEvent, (e) => {
+        console.log(e.tag);
+        if (e.tag === k.tag) reload.current();
+      }),
+    [k.tag],
+  );
+
+  const sign = (data: D) => {
+    if (id === null) return;
+    void signFromDetail(nav, kind, {
+      id,
+      name: k.detailSigner!(data as never),
+      onSigned: (path) => {
+        const shown = detail.data;
+        if (shown !== null) detail.replace(withSignature(shown, path));
+      },
+    });
+  };
+  const openItems = (data: D) => void nav.push(linkedPage(items.page, items.props(data)), { name: items.page });
+  const button = (data: D) => <ItemsButton label={items.label} onClick={() => openItems(data)} />;
+
+  return (
+    <DetailFrame
+      title={title}
+      leading={leading}
+      detail={detail}
+      silentFailure
+      bottom={items.inBottomStrip ? (data: D) => <div className="qv-order-bottom">{button(data)}</div> : undefined}
+    >
+      {(data) => (
+        <>
+          {rows(data)}
+          <SignatureRow path={signImagePath(data)} onSign={() => sign(data)} />
+          {items.inBottomStrip ? null : button(data)}
+        </>
+      )}
+    </DetailFrame>
+  );
+}

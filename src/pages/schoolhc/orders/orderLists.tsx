@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
+import type { PageFailure, PageResult, PagingRule } from '@/common/usePagedQuery';
+import { HomeRouter } from '@/config/homeRouter';
+import type { ConsumableAllotListModelRecord } from '@/models/schoolhc/consumableallot/consumableAllotListModel';
+import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
+import type { ConsumableOutstorageListModelRecord } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
+import { ConsumableAllotListCard } from '../consumableallot/consumableAllotListCell';
+import { ConsumableInstorageListCard } from '../consumableinstorage/consumableInstorageListCell';
+import { ConsumableOutstorageListCard } from '../consumableoutstorage/consumableOutstorageListCell';
+import { getAllotPage, getInstoragePage, getOutstoragePage } from './requests';
+import { ORDER_TEXTS, TOKEN_REJECTED } from './texts';
+
+/** What the list can do to a row it handed to the detail: apply a change to it. */
+export type RowUpdate<T> = (row: T, change: Partial<T>) => void;
+
+/** One member of the order-list family: everything in which the lists differ. */
+export interface OrderListMember<T> {
+  readonly title: string;
+  readonly rule: PagingRule;
+  readonly load: (page: number) => Promise<PageResult<T>>;
+  /** "300008" closes the container and forgets the login (the lists that see the envelope). */
+  readonly closesOnRejectedToken: boolean;
+  /** Another code (or an unreadable reply) is toasted "请检查网络". */
+  readonly toastsOtherCodes: boolean;
+  /** The event-bus tag that refreshes the list. */
+  readonly tag: string;
+  /** The statistics page the chart icon opens; no icon without one. */
+  readonly chartPage?: string;
+  readonly card: (row: T) => ReactNode;
+  readonly rowKey: (row: T) => string | null;
+  /** The detail page pushed for a row, under `detailRoute`. */
+  readonly detailPage: string;
+  readonly detailRoute: string;
+  readonly detailProps: (row: T, update: RowUpdate<T>) => Record<string, unknown>;
+}
+
+export const INSTORAGE_ORDERS: OrderListMember<ConsumableInstorageListModelRecord> = {
+  title: ORDER_TEXTS.instorageList,
+  rule: 'onePageLateStopAtPages',
+  load: getInstoragePage,
+  closesOnRejectedToken: false,
+  toastsOtherCodes: false,
+  tag: 'updateStorage',
+  card: (r) => <ConsumableInstorageListCard data={r} />,
+  rowKey: (r) => r.storageId,
+  detailPage: 'ConsumableInstorageRecordDetail',
+  detailRoute: HomeRouter.inStorageListDetail,
+  // The detail reads `storageId` from the row and writes the order's status text back into it.
+  detailProps: (row, update) => ({
+    itemData: row,
+    onStatusText: (text: string | null) => update(row, { consumableInstorageStatusCodeStr: text }),
+  }),
+};
+
+export const OUTSTORAGE_ORDERS: OrderListMember<ConsumableOutstorageListModelRecord> = {
+  title: ORDER_TEXTS.outstorageList,
+  rule: 'onePageLate',
+  load: getOutstoragePage,
+  closesOnRejectedToken: true,
+  toastsOtherCodes: true,
+  tag: 'updateOutStorage',
+  chartPage: 'ConsumableOutStorageEChartPage',
+  card: (r) => <ConsumableOutstorageListCard data={r} />,
+  rowKey: (r) => r.outstorageId,
+  detailPage: 'ConsumableOutstorageRecordDetail',
+  detailRoute: HomeRouter.outStorageListDetail,
+  detailProps: (row) => ({ outstorageId: row.outstorageId }),
+};
+
+export const ALLOT_ORDERS: OrderListMember<ConsumableAllotListModelRecord> = {
+  title: ORDER_TEXTS.allotList,
+  rule: 'onePageLateStopAtPages',
+  load: getAllotPage,
+  closesOnRejectedToken: true,
+  toastsOtherCodes: true,
+  tag: 'updateAllot',
+  chartPage: 'ConsumableAllotEChartPage',
+  card: (r) => <ConsumableAllotListCard data={r} />,
+  rowKey: (r) => r.allotId,
+  detailPage: 'ConsumableAllotRecordDetail',
+  detailRoute: HomeRouter.allocationListDetail,
+  detailProps: (row) => ({ allotId: row.allotId }),
+};
+
+/** What a failed page reply leads to on a member; transport failures (no code) are silent everywhere. */
+export function failureAction(
+  member: Pick<OrderListMember<unknown>, 'closesOnRejectedToken' | 'toastsOtherCodes'>,
+  failure: PageFailure,
+): 'close' | 'toast' | 'none' {
+  if (failure.code === TOKEN_REJECTED && member.closesOnRejectedToken) return 'close';
+  const answered = failure.code !== undefined || failure.message === BAD_REPLY_TEXT;
+  return answered && member.toastsOtherCodes ? 'toast' : 'none';
+}

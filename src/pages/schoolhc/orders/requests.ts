@@ -1,0 +1,81 @@
+import {
+  dataDetailResult,
+  dataPageResult,
+  detailResult,
+  pageResult,
+  requestData,
+  requestEnvelope,
+} from '@/common/gatewayCalls';
+import type { DetailResult } from '@/common/useDetail';
+import type { PageResult } from '@/common/usePagedQuery';
+import { HeadMode } from '@/Http/HeadMode';
+import {
+  ConsumableAllotDetailEntity,
+  type ConsumableAllotDetailData,
+} from '@/models/schoolhc/consumableallot/consumableAllotDetailModel';
+import {
+  ConsumableAllotListEntity,
+  type ConsumableAllotListModelRecord,
+} from '@/models/schoolhc/consumableallot/consumableAllotListModel';
+import {
+  ConsumableInstorageDetailEntity,
+  type ConsumableInstorageDetailData,
+} from '@/models/schoolhc/consumableinstorage/consumableInstorageDetailModel';
+import {
+  ConsumableInstorageListModelEntity,
+  type ConsumableInstorageListModelRecord,
+} from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
+import { ConsumableOutStorageDetailData } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageDetailModel';
+import {
+  ConsumableOutStorageListEntity,
+  type ConsumableOutstorageListModelRecord,
+} from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
+import { pathSegment } from '@/utils/url';
+import { ORDER_ROUTES } from './texts';
+
+// The lists send their order id key bare: nothing ever sets it, and the back end ignores it.
+const query = (page: number, idKey: string) => ({ page, [idKey]: null, orderByField: 'createdDt', isAsc: 'false' });
+
+/** Through `HttpGo`: only "000000" replies arrive, as the page record itself. */
+export async function getInstoragePage(page: number): Promise<PageResult<ConsumableInstorageListModelRecord>> {
+  return dataPageResult(
+    await requestData('get', HeadMode.applicationNull, ORDER_ROUTES.instoragePage, query(page, 'storageId')),
+    ConsumableInstorageListModelEntity.fromJson,
+  );
+}
+
+export async function getOutstoragePage(page: number): Promise<PageResult<ConsumableOutstorageListModelRecord>> {
+  return pageResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.outstoragePage, query(page, 'outstorageId')),
+    ConsumableOutStorageListEntity.fromJson,
+  );
+}
+
+export async function getAllotPage(page: number): Promise<PageResult<ConsumableAllotListModelRecord>> {
+  return pageResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.allotPage, query(page, 'allotId')),
+    ConsumableAllotListEntity.fromJson,
+  );
+}
+
+export async function getInstorage(id: string): Promise<DetailResult<ConsumableInstorageDetailData>> {
+  return detailResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.instorage + pathSegment(id)),
+    ConsumableInstorageDetailEntity.fromJson,
+  );
+}
+
+/** Through `HttpGo`: its `data` is the order. */
+export async function getOutstorage(id: string): Promise<DetailResult<ConsumableOutStorageDetailData>> {
+  return dataDetailResult(
+    await requestData('get', HeadMode.applicationNull, ORDER_ROUTES.outstorage + pathSegment(id)),
+    ConsumableOutStorageDetailData.fromJson,
+  );
+}
+
+export async function getAllot(id: string): Promise<DetailResult<ConsumableAllotDetailData>> {
+  return detailResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.allot + pathSegment(id)),
+    ConsumableAllotDetailEntity.fromJson,
+  );
+}

@@ -1,0 +1,28 @@
+export const ORDER_TEXTS = Object.freeze({
+  instorageList: '危化品入库单',
+  outstorageList: '危化品出库单',
+  allotList: '危化品调拨单',
+  instorageDetail: '危化品入库单详情',
+  outstorageDetail: '危化品出库单详情',
+  allotDetail: '危化品调拨单详情',
+  checkNetwork: '请检查网络',
+  chart: '统计分析',
+  sign: '签字',
+  pen: '签字',
+  instorageItems: '危化品入库单明细',
+  outstorageItems: '危化品出库',
+  allotItems: '查看调拨危化品',
+});
+
+const S = '/kd/teacher/schoolhc/';
+export const ORDER_ROUTES = Object.freeze({
+  instoragePage: S + 'consumableInstoragePt/page',
+  outstoragePage: S + 'consumableOutstoragePt/page',
+  allotPage: S + 'consumableAllotPt/page',
+  instorage: S + 'consumableInstoragePt/',
+  outstorage: S + 'consumableOutstoragePt/',
+  allot: S + 'consumableAllotPt/',
+});
+
+/** The rejected-token code on which the envelope lists close their container. */
+export const TOKEN_REJECTED = '300008';
