@@ -5,6 +5,7 @@ import { gateway, type HostPage } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { T } from '../src/pages/schoolhc/texts';
+import { WRITE_FAILED_TEXT } from '../src/widget/write/texts';
 
 const ADD = '/kd/teacher/schoolhc/consumableUsePt/add';
 const BEFORE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds';
@@ -55,6 +56,12 @@ describe('requisition', () => {
     await top(T.useNow).click();
     await chooseMode(shown, T.modeBack);
     await fillSubmit('A-58');
+    // A failed post says so; the form keeps what was typed and takes the press again.
+    await gateway.fault({ path: ADD, method: 'POST', status: 500, body: { resultCode: '500' }, times: 1 });
+    await top(T.submit).click();
+    await expect.poll(() => host.frame.getByText(WRITE_FAILED_TEXT).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    expect(await shown.getByPlaceholder(T.orderNoHint).inputValue()).toBe('A-58');
+    await gateway.clearLog();
     // A slow post: a second press meanwhile sends no second order.
     await gateway.fault({ path: ADD, method: 'POST', delayMs: 800, times: 1 });
     await top(T.submit).click();
@@ -161,5 +168,15 @@ describe('requisition', () => {
       consumableUseItems: [line('c-0064', 10, 'N'), line('c-0062', 206, 'Y'), line('c-0066', 20, 'N')],
     });
     expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
+
+    // A back press from the use-order list lands on the cart as it is now: empty, nothing to send twice.
+    const sentBefore = (await posts()).length;
+    await host.back();
+    await expect.poll(() => shownTitle(T.cartTitle)).toBe(1);
+    await expect.poll(() => shown.getByText(T.empty).filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(await shown.getByTestId('cart-line').filter({ visible: true }).count()).toBe(0);
+    expect(await top(T.next).count()).toBe(0);
+    await shown.getByText(T.empty).filter({ visible: true }).first().click();
+    expect((await posts()).length).toBe(sentBefore);
   });
 });

@@ -120,6 +120,28 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   time: number;
+  /** The connection was destroyed without a reply (a `drop` fault). */
+  dropped?: boolean;
+  /**
+   * A write equal (port, method, path, query, body) to an earlier one whose connection was dropped:
+   * the browser resends such a request by itself, so one press can reach a gateway twice or more.
+   */
+  resend?: boolean;
+}
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+function isResend(e: LoggedRequest): boolean {
+  if (READS.has(e.method)) return false;
+  return requestLog.some(
+    (x) =>
+      x.dropped === true &&
+      x.port === e.port &&
+      x.method === e.method &&
+      x.path === e.path &&
+      x.rawQuery === e.rawQuery &&
+      x.body === e.body,
+  );
 }
 
 export interface Fault {
@@ -279,7 +301,7 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
   const ctl = control(req);
   if (ctl) return send(res, ctl.status ?? 200, ctl.body);
 
-  requestLog.push({
+  const logged: LoggedRequest = {
     seq: ++seq,
     port,
     method,
@@ -290,10 +312,16 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
       ? `[multipart ${rawBody.length} bytes] ` + rawBody.toString('latin1').slice(0, 2000)
       : rawBody.toString('utf8'),
     time: Date.now(),
-  });
+  };
+  if (isResend(logged)) {
+    logged.resend = true;
+    console.log(`resend ${port} ${method} ${path} (#${logged.seq})`);
+  }
+  requestLog.push(logged);
 
   const fault = matchFault(port, method, path);
   if (fault?.drop) {
+    logged.dropped = true;
     ireq.socket.destroy();
     return;
   }

@@ -100,11 +100,12 @@ type QvHostWindow = {
   };
 };
 
-export async function openHost(context: BrowserContext): Promise<HostPage> {
+/** The stand-in host of the module served at `origin` (by default the test build's). */
+export async function openHost(context: BrowserContext, origin = MODULE_ORIGIN): Promise<HostPage> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
-  await page.goto(MODULE_ORIGIN + '/host/');
+  await page.goto(origin + '/host/');
   await page.waitForFunction(() => (window as unknown as { qvHost?: { ready: boolean } }).qvHost?.ready === true);
   const frame = page.frameLocator('#qv-module');
   const moduleFrame = async (): Promise<Frame> => {

@@ -15,15 +15,6 @@ export async function scanWith(host: HostPage, button: ReturnType<Area['getByRol
   await expect.poll(() => frame.evaluate((t) => window.__qvScanSeam?.(t) ?? -1, text)).toBeGreaterThan(0);
 }
 
-/** Browser-test runs get the scanner's test seam: set the flag before the module loads. */
-export async function enableScanSeam(host: HostPage) {
-  await host.context.addInitScript(() => {
-    (window as unknown as { __qvE2E: boolean }).__qvE2E = true;
-  });
-  await host.page.reload();
-  await host.page.waitForFunction(() => (window as unknown as { qvHost?: { ready: boolean } }).qvHost?.ready === true);
-}
-
 /** Chooses a mode (and amount) in the requisition mode dialog and confirms. */
 export async function chooseMode(area: Area, mode: string, amount?: string) {
   await area.getByText(mode, { exact: true }).last().click();
@@ -35,16 +26,14 @@ const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-me
 
 /**
  * For the test file that calls it: a fresh gateway and a browser with a fake camera before its tests,
- * the stand-in host (with the scanner's test seam) handed to `use`, the browser closed after them.
+ * the stand-in host (the test build has the scanner's test seam) handed to `use`, the browser closed after them.
  */
 export function withHcHost(use: (host: HostPage) => void) {
   let b: Awaited<ReturnType<typeof launch>> | undefined;
   beforeAll(async () => {
     await gateway.reset();
     b = await launch({ args: FAKE_CAMERA });
-    const host = await b.host();
-    await enableScanSeam(host);
-    use(host);
+    use(await b.host());
   });
   afterAll(async () => {
     await b?.close();

@@ -2,23 +2,64 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
-type Host = (Element | DocumentFragment) & { __qvRoot?: Root };
+/** One imperative render (a toast, a dialog): its root, and its unmount once asked for. */
+interface Shown {
+  root: Root;
+  timer: ReturnType<typeof setTimeout> | null;
+  unmounted: Promise<void> | null;
+  finish: () => void;
+}
 
+const shown = new Map<Element | DocumentFragment, Shown>();
 let done = false;
+
+function unmountNow(container: Element | DocumentFragment, entry: Shown): void {
+  if (entry.timer !== null) clearTimeout(entry.timer);
+  entry.timer = null;
+  if (shown.get(container) !== entry) return;
+  shown.delete(container);
+  entry.root.unmount();
+  entry.finish();
+}
 
 /** antd-mobile's imperative pieces (Toast, Dialog.show) render through React 19's root API. */
 export function installAntdRender(): void {
   if (done) return;
   done = true;
   unstableSetRender((node, container) => {
-    const host = container as Host;
-    host.__qvRoot ??= createRoot(container);
-    const root = host.__qvRoot;
-    root.render(node);
-    return async () => {
-      await new Promise((r) => setTimeout(r, 0));
-      root.unmount();
-      delete host.__qvRoot;
+    let entry = shown.get(container);
+    if (!entry) {
+      entry = { root: createRoot(container), timer: null, unmounted: null, finish: () => undefined };
+      shown.set(container, entry);
+    }
+    const current = entry;
+    current.root.render(node);
+    // antd asks for the unmount from inside the root's own effects (after a close animation):
+    // a root cannot unmount itself while it renders, so it goes on the next turn. The returned
+    // promise settles once the root is gone.
+    return () => {
+      if (shown.get(container) !== current) return Promise.resolve();
+      current.unmounted ??= new Promise<void>((resolve) => {
+        current.finish = resolve;
+        current.timer = setTimeout(() => unmountNow(container, current), 0);
+      });
+      return current.unmounted;
     };
   });
+}
+
+/** Settles when every unmount antd has asked for so far has run. */
+export async function antdUnmountsSettled(): Promise<void> {
+  await Promise.all([...shown.values()].map((e) => e.unmounted).filter((p) => p !== null));
+}
+
+/**
+ * Unmounts every imperative render still on screen, at once, and cancels the unmounts waiting
+ * for their turn; for a test's cleanup, so nothing is left to run after its end.
+ */
+export function unmountAntdRenders(): void {
+  for (const [container, entry] of [...shown]) {
+    unmountNow(container, entry);
+    (container as ChildNode).parentNode?.removeChild(container as ChildNode);
+  }
 }

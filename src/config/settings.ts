@@ -41,6 +41,13 @@ export const settings = Object.freeze({
   debug: env.MODE !== 'production',
 });
 
+/**
+ * Test hooks (the scanner seam, the "__throw__" page) exist only in the browser-test build
+ * (`VITE_E2E=1`) and the dev server. Written so the bundler folds it to a literal: in a release
+ * build the hooks' code and names are dropped, and nothing set at run time can switch them on.
+ */
+export const TEST_HOOKS: boolean = import.meta.env.DEV || import.meta.env.VITE_E2E === '1';
+
 /** "http://host:port" of one gateway port. */
 export function gatewayBase(port: number): string {
   return `${settings.gatewayHost}:${port}`;

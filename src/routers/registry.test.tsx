@@ -115,7 +115,7 @@ describe('page builder', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     host();
     act(() => {
-      BoostContainer.open(THROWING_PAGE, {}, 'c1');
+      BoostContainer.open(THROWING_PAGE ?? '', {}, 'c1');
     });
     expect(await screen.findByText('应用出了点小问题，请重试！')).toBeInTheDocument();
   });

@@ -10,14 +10,14 @@ import { UserHelp } from '@/common/UserHelp';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { BoostContainer, addNavigatorObserver } from '@/common/plugin/boost';
 import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
-import { settings } from '@/config/settings';
+import { TEST_HOOKS } from '@/config/settings';
 import { redactToken } from '@/utils/redact';
 import { LoadingView } from '@/widget/StateLayout';
 import { pageTable } from './pageTable';
 import type { PageRow } from './pageTable';
 
-/** Opening this name builds a page that throws (debug and browser-test builds only). */
-export const THROWING_PAGE = '__throw__';
+/** Opening this name builds a page that throws (test builds only; null in a release build). */
+export const THROWING_PAGE: string | null = TEST_HOOKS ? '__throw__' : null;
 
 const rows = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 const lazyPages = new Map<string, ComponentType<Record<string, unknown>>>();
@@ -30,10 +30,6 @@ function lazyPage(row: PageRow): ComponentType<Record<string, unknown>> | undefi
     lazyPages.set(row.name, c);
   }
   return c;
-}
-
-function throwingPageAllowed(): boolean {
-  return settings.debug || import.meta.env.VITE_E2E === '1' || import.meta.env.VITE_E2E === 'true';
 }
 
 function ThrowingPage(): ReactNode {
@@ -50,7 +46,7 @@ export function printLine(row: PageRow, params: Record<string, unknown>): string
 export function buildPage(pageName: string, params: Record<string, unknown>, _uniqueId: string): ReactNode {
   const row = rows.get(pageName);
   if (!row) {
-    if (pageName === THROWING_PAGE && throwingPageAllowed()) {
+    if (TEST_HOOKS && pageName === THROWING_PAGE) {
       return (
         <PageErrorBoundary>
           <ThrowingPage />

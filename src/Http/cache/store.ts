@@ -10,6 +10,8 @@
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { CACHE_MAX_AGE_MS, CacheSql } from './sql';
 import type { CacheOp, CacheResponse } from './protocol';
+import { routeSqlitePrints } from './sqlitePrints';
+import type { SqlitePrintLevel } from './sqlitePrints';
 
 export interface ResponseCache {
   get(key: string, subKey: string): Promise<string | null>;
@@ -50,12 +52,20 @@ export function sqlResponseCache(open: () => Promise<CacheSql>): ResponseCache {
   };
 }
 
+/**
+ * Hands a line of the SQLite library to the module's print. Loaded on first use: the settings it
+ * reads must not be fixed by merely importing the cache.
+ */
+function sqliteLine(level: SqlitePrintLevel, text: string): void {
+  void import('./sqliteLine').then((m) => m.printSqliteLine(level, text));
+}
+
 async function openInMemory(): Promise<CacheSql> {
   const { default: init } = await import('@sqlite.org/sqlite-wasm');
   // As in the worker: the bundle gives "sqlite3.wasm" a hashed name.
   const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
   if (state && typeof location !== 'undefined') state.wasmFilename = new URL(wasmUrl, location.href).href;
-  const sqlite3 = await init({ print: () => undefined, printErr: () => undefined } as never);
+  const sqlite3 = await init(routeSqlitePrints(sqliteLine) as never);
   return new CacheSql(new sqlite3.oo1.DB(':memory:'));
 }
 
@@ -80,6 +90,10 @@ function workerResponseCache(): ResponseCache {
   worker.onerror = (ev) => breakDown(ev.message || 'worker error');
   worker.onmessage = (ev: MessageEvent<CacheResponse>) => {
     const msg = ev.data;
+    if ('print' in msg) {
+      sqliteLine(msg.print, msg.text);
+      return;
+    }
     if ('ready' in msg) {
       if (!msg.ready) breakDown(msg.error);
       else console.log('response cache: SQLite (' + msg.storage + ')');

@@ -105,6 +105,8 @@ export const T = {
   submit: '确定提交',
   needOrderNo: '请填写领用单号',
   needDepartment: '请选择领用部门',
+  /** The department tree is empty or did not arrive: the picker does not open. */
+  noDepartments: '暂无可选的领用部门，请检查网络',
   needReceiver: '请选择领用人',
   useDone: '领用成功',
 

@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { settings } from '@/config/settings';
+import { TEST_HOOKS } from '@/config/settings';
 
 /**
  * The scanner view's controller: a stream of decoded texts (repeats allowed while the camera
@@ -215,15 +215,14 @@ export function feedScanText(text: string): number {
 declare global {
   interface Window {
     __qvScanSeam?: (text: string) => number;
-    /** Set by browser-test runs before the module loads. */
-    __qvE2E?: boolean;
   }
 }
 
-/** Debug and browser-test builds get `window.__qvScanSeam(text)`; release builds never do. */
+/**
+ * Test builds get `window.__qvScanSeam(text)`; a release build holds neither the seam nor its
+ * name, whatever a page sets before start-up.
+ */
 export function installScanSeam(): void {
-  if (typeof window === 'undefined') return;
-  const e2eBuild = (import.meta.env as Record<string, string | undefined>).VITE_E2E === '1';
-  if (!settings.debug && !e2eBuild && window.__qvE2E !== true) return;
+  if (!TEST_HOOKS || typeof window === 'undefined') return;
   window.__qvScanSeam = feedScanText;
 }

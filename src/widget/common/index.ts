@@ -4,3 +4,5 @@ export { useCloseOverlay } from './overlay';
 export { AdjustIcon, ArrowBackIcon, ArrowForwardIcon } from './icons';
 export { assetUrl } from '@/utils/ImageUtils';
 export { hideBrokenImage } from './image';
+export { createPressGuard, usePressGuard } from './pressGuard';
+export type { PressGuard } from './pressGuard';

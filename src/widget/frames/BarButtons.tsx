@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCloseNativeView } from '@/common/plugin/PellumPlugin';
-import { ArrowBackIcon } from '@/widget/common';
+import { ArrowBackIcon, usePressGuard } from '@/widget/common';
 
 /**
  * The back arrow of a page the host opened: closes the host's container ("pellum_close").
@@ -15,10 +15,22 @@ export function CloseHostButton() {
   );
 }
 
-/** A title-bar action button with an accessible name. */
-export function BarAction({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+/**
+ * A title-bar action button with an accessible name. When `onClick` answers a promise (a pushed
+ * page, an opened dialog), presses are ignored until it settles.
+ */
+export function BarAction({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => unknown;
+  children: ReactNode;
+}) {
+  const guard = usePressGuard();
   return (
-    <button type="button" className="qv-appbar-icon" aria-label={label} onClick={onClick}>
+    <button type="button" className="qv-appbar-icon" aria-label={label} onClick={guard.wrap(onClick)}>
       {children}
     </button>
   );

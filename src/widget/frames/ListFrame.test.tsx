@@ -49,6 +49,23 @@ describe('ListFrame', () => {
     expect(onTap).toHaveBeenCalledWith('乙', 1);
   });
 
+  it('a row whose tap pushed a page takes no second tap until that page has closed', async () => {
+    const { replies, onTap } = setup();
+    let close: () => void = () => undefined;
+    onTap.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
+    act(() => {
+      screen.getByText('甲').click();
+      screen.getByText('甲').click();
+      screen.getByText('乙').click();
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    act(() => screen.getByText('乙').click());
+    expect(onTap).toHaveBeenLastCalledWith('乙', 1);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('an empty reply shows "暂无数据"; a failed first request says so instead of a blank list', async () => {
     let s = setup();
     await act(async () => s.replies[0]({ ok: true, page: { current: 1, total: 0, records: [] } }));

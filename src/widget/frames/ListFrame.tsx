@@ -1,5 +1,6 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
+import { usePressGuard } from '@/widget/common';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController } from '@/widget/RefreshList';
@@ -17,7 +18,8 @@ export interface ListFrameProps<T> {
   renderRow: (row: T, index: number) => ReactNode;
   rowKey?: (row: T, index: number) => string;
   /** A tap anywhere on the row. */
-  onRowTap?: (row: T, index: number) => void;
+  /** A row tap; when it answers a promise (the pushed page), row taps are ignored until it settles. */
+  onRowTap?: (row: T, index: number) => unknown;
   /** `grid` lays the rows out in `columns` columns. */
   layout?: 'list' | 'grid';
   columns?: number;
@@ -73,6 +75,8 @@ export function ListFrame<T>({
 }: ListFrameProps<T>) {
   const { state } = query;
   const rc = useRefreshController();
+  // A second tap while the first row's page is still open would stack a second page.
+  const rowGuard = usePressGuard();
   const hasMore = query.hasMore;
   useEffect(() => {
     rc.setNoMore(!hasMore);
@@ -91,7 +95,7 @@ export function ListFrame<T>({
           key={rowKey ? rowKey(row, i) : i}
           className="qv-list-frame-row"
           role={onRowTap ? 'button' : undefined}
-          onClick={onRowTap ? () => onRowTap(row, i) : undefined}
+          onClick={onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined}
         >
           {renderRow(row, i)}
         </div>

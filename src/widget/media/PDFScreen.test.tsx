@@ -45,7 +45,8 @@ describe('PDFScreen', () => {
     render(<PDFScreen path="http://127.0.0.1:9999/media/broken.pdf" />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith(MEDIA_TEXTS.loadFailed));
     expect(openPdf).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The toast comes first; the spinner goes with the next render.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('removes the spinner once the document opens', async () => {

@@ -51,6 +51,46 @@ describe('sanitizeHtml', () => {
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['http://127.0.0.1:9999/fileapp/a.png', null, null]);
   });
 
+  // Every address the browser fetches by itself goes through the media check, whatever element holds it.
+  const loaded: Array<[string, string, string]> = [
+    ['svg image href', '<svg><image href="data:image/svg+xml;base64,AAAA"/></svg>', 'image'],
+    ['svg image xlink:href', '<svg><image xlink:href="file:///etc/passwd"/></svg>', 'image'],
+    ['svg image to a foreign scheme', '<svg><image href="ftp://evil.example/a.png"/></svg>', 'image'],
+    ['feImage', '<svg><filter id="f"><feImage href="data:image/png;base64,AAAA"/></filter></svg>', 'feImage'],
+    ['feImage xlink', '<svg><filter id="f"><feImage xlink:href="//evil.example/x.svg"/></filter></svg>', 'feImage'],
+    ['use of an outside file', '<svg><use href="data:image/svg+xml,&lt;svg id=%22x%22/&gt;#x"/></svg>', 'use'],
+    ['table background', '<table background="data:image/png;base64,AAAA"><tr><td>x</td></tr></table>', 'table'],
+  ];
+
+  it.each(loaded)('%s keeps no unchecked address', (_name, html, tag) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(html);
+    const el = box.getElementsByTagName(tag)[0];
+    const addresses = el
+      ? [...el.attributes].filter((a) => /href|src|background|poster/i.test(a.name)).map((a) => a.value)
+      : [];
+    for (const a of addresses) expect(a).toMatch(/^http:\/\/127\.0\.0\.1:9999\//);
+    expect(sanitizeHtml(html)).not.toMatch(/data:|file:|ftp:|evil\.example/);
+  });
+
+  it('resolves SVG pictures on the gateway and keeps references inside the fragment', () => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(
+      '<svg><linearGradient id="g"/><linearGradient id="h" href="#g"/><image href="/fileapp/b.png"/></svg>',
+    );
+    expect(box.querySelector('#h')?.getAttribute('href')).toBe('#g');
+    expect(box.querySelector('image')?.getAttribute('href')).toBe('http://127.0.0.1:9999/fileapp/b.png');
+  });
+
+  it('drops srcset, poster and template elements, keeps plain links', () => {
+    const out = sanitizeHtml(
+      '<img src="/a.png" srcset="data:image/png;base64,AAAA 2x"><template></template><template><b>x</b></template>' +
+        '<a href="https://example.edu/p">p</a>',
+    );
+    expect(out).not.toMatch(/srcset|<template/);
+    expect(out).toContain('href="https://example.edu/p"');
+  });
+
   it('gives the empty text for no input', () => {
     expect(sanitizeHtml(null)).toBe('');
     expect(sanitizeHtml(undefined)).toBe('');

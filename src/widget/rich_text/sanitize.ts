@@ -21,7 +21,15 @@ const FORBID_TAGS = [
   'video',
   'audio',
   'source',
+  'track',
+  // Inert, never shown, and a place to hide markup from a reader of the cleaned text.
+  'template',
 ];
+
+// Attributes whose address the browser loads by itself (as opposed to a link the user taps).
+const LOADED_ATTRS = ['src', 'href', 'xlink:href', 'background', 'poster', 'lowsrc', 'dynsrc'];
+// Elements whose `href` is a link, followed only on a tap: kept under DOMPurify's address rule.
+const LINK_ELEMENTS = new Set(['a', 'area']);
 
 let purifier: ReturnType<typeof createDOMPurify> | null = null;
 
@@ -30,13 +38,19 @@ function getPurifier() {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'IMG') {
-      // Pictures in gateway HTML are gateway media: the same address check as every viewer.
-      const src = checkMediaUrl(node.getAttribute('src'));
-      if (src) node.setAttribute('src', src);
-      else node.removeAttribute('src');
+    const tag = node.nodeName.toLowerCase();
+    if (tag === 'a') node.removeAttribute('target');
+    // Everything gateway HTML makes the browser fetch (pictures, SVG images, filters and uses) is
+    // gateway media: the same address check as every viewer, or the address goes.
+    for (const name of LOADED_ATTRS) {
+      if (!node.hasAttribute(name) || (name === 'href' && LINK_ELEMENTS.has(tag))) continue;
+      const value = node.getAttribute(name) ?? '';
+      // A reference inside the same fragment ("#grad") loads nothing.
+      if (name !== 'src' && /^#[\w-]+$/.test(value.trim())) continue;
+      const checked = checkMediaUrl(value);
+      if (checked) node.setAttribute(name, checked);
+      else node.removeAttribute(name);
     }
-    if (node.nodeName === 'A') node.removeAttribute('target');
   });
   purifier = p;
   return p;
@@ -51,7 +65,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') return '';
   return getPurifier().sanitize(String(html), {
     FORBID_TAGS,
-    FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'xlink:href', 'target', 'ping'],
+    FORBID_ATTR: ['style', 'srcset', 'imagesrcset', 'action', 'formaction', 'target', 'ping'],
     ALLOW_DATA_ATTR: false,
     // http(s), mailto, tel and relative addresses only; DOMPurify drops everything else.
     ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,

@@ -38,7 +38,7 @@ export default function RepairInfoListPage() {
       title={REPAIR_TEXTS.listTitle}
       leading={<CloseHostButton />}
       actions={[
-        <BarAction key="add" label={REPAIR_TEXTS.add} onClick={() => void add()}>
+        <BarAction key="add" label={REPAIR_TEXTS.add} onClick={add}>
           <AddOutline fontSize={24} color="#ffffff" />
         </BarAction>,
       ]}
@@ -46,7 +46,7 @@ export default function RepairInfoListPage() {
       card
       rowKey={(r, i) => `${r.repairInfoId ?? ''}#${i}`}
       onRowTap={(r) =>
-        void nav.push(<RepairInfoRecordDetail repairInfoId={r.repairInfoId} />, { name: 'RepairInfoRecordDetail' })
+        nav.push(<RepairInfoRecordDetail repairInfoId={r.repairInfoId} />, { name: 'RepairInfoRecordDetail' })
       }
       renderRow={(r) => <RepairInfoListCard record={r} />}
     />

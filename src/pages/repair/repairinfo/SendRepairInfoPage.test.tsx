@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { PickedFile } from '@/Http/pickedFile';
 import SendRepairInfoPage, { placeNameOf } from './SendRepairInfoPage';
+import { WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from '@/widget/write';
 import { REPAIR_TEXTS } from './texts';
 
 afterEach(cleanup);
@@ -66,6 +67,29 @@ describe('SendRepairInfoPage', () => {
     expect(placeNameOf([], 'x')).toBeNull();
   });
 
+  it.each([
+    ['a failed save', { ok: false }, WRITE_FAILED_TEXT],
+    ['a refusal', { ok: false, message: '地点已停用' }, '地点已停用'],
+  ])('%s says so, keeps the form and takes a press again', async (_name, outcome, shown) => {
+    const { user, nav } = await fillForm();
+    const submit = screen.getByText(REPAIR_TEXTS.submit);
+    await user.click(submit);
+    await waitFor(() => expect(net.uploads).toHaveLength(3));
+    expect(screen.getByRole('status', { name: WRITE_RUNNING_TEXT })).toBeInTheDocument();
+    await act(async () => {
+      for (const u of net.uploads) u.resolve('p/' + u.file.name);
+    });
+    await waitFor(() => expect(net.commits).toHaveLength(1));
+    await act(async () => net.commits[0].resolve(outcome));
+    expect(toast).toHaveBeenLastCalledWith(shown);
+    expect(screen.queryByRole('status', { name: WRITE_RUNNING_TEXT })).toBeNull();
+    expect(screen.getByPlaceholderText(REPAIR_TEXTS.nameHint)).toHaveValue('门锁坏了');
+    expect(screen.getByPlaceholderText(REPAIR_TEXTS.remarkHint)).toHaveValue('请修');
+    expect(nav.top?.name).toBe('form');
+    await user.click(submit);
+    await waitFor(() => expect(net.uploads).toHaveLength(6));
+  });
+
   it('refuses a title over 32 characters before anything is sent', async () => {
     const { user } = await fillForm('一'.repeat(33));
     await user.click(screen.getByText(REPAIR_TEXTS.submit));
@@ -94,7 +118,7 @@ describe('SendRepairInfoPage', () => {
     });
     await user.click(submit);
     expect(net.uploads).toHaveLength(3);
-    await act(async () => net.commits[0].resolve({ resultCode: '000000', message: '新增成功', data: 'r1' }));
+    await act(async () => net.commits[0].resolve({ ok: true, value: '新增成功' }));
     expect(await result).toBe('update');
     expect(toast).toHaveBeenCalledWith('新增成功');
   });

@@ -10,6 +10,7 @@ import { XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField }
 import { FormFrame } from '@/widget/frames';
 import { MultiSelectPictures } from '@/widget/media/MultiSelectPictures';
 import { showToast } from '@/widget/toast';
+import { runWrite, type WriteOutcome } from '@/widget/write';
 import { commitRepair, getSchoolPlace } from './requests';
 import { REPAIR_NAME_LIMIT, REPAIR_PICTURE_LIMIT, REPAIR_TEXTS, RESULT_UPDATE } from './texts';
 import './repairinfo.css';
@@ -53,26 +54,30 @@ export default function SendRepairInfoPage() {
     onInvalid: showToast,
     submit: async (v) => {
       const placeName = placeNameOf(places, v.placeId);
-      let imagePath: string | null = null;
-      if (v.pictures.length > 0) {
-        const round = await uploads.run(v.pictures);
-        if (!live.current) return;
-        if (!round.ok) {
-          if (round.reason !== 'superseded') showToast(REPAIR_TEXTS.uploadFailed);
-          return;
-        }
-        imagePath = round.imagePath;
-      }
-      const reply = await commitRepair({
-        repairInfoName: v.title,
-        imagePath,
-        repairInfoRemark: v.remark,
-        placeId: v.placeId ?? '',
-        placeName,
-      });
-      if (!live.current || reply === null) return;
-      if (reply.message !== null) showToast(reply.message);
-      if (reply.resultCode === '000000') nav.pop(RESULT_UPDATE);
+      // The uploads and the save are one write: one loading dialog, one message if it fails.
+      const saved = await runWrite(
+        async (): Promise<WriteOutcome<string | null>> => {
+          let imagePath: string | null = null;
+          if (v.pictures.length > 0) {
+            const round = await uploads.run(v.pictures);
+            if (!round.ok) return { ok: false, message: REPAIR_TEXTS.uploadFailed };
+            imagePath = round.imagePath;
+          }
+          // Left while the pictures went up: the report is not saved.
+          if (!live.current) return { ok: false };
+          return commitRepair({
+            repairInfoName: v.title,
+            imagePath,
+            repairInfoRemark: v.remark,
+            placeId: v.placeId ?? '',
+            placeName,
+          });
+        },
+        { context: nav },
+      );
+      if (!live.current || !saved.ok) return;
+      if (saved.value !== null) showToast(saved.value);
+      nav.pop(RESULT_UPDATE);
     },
   });
 

@@ -13,6 +13,7 @@ import {
   type SchoolPlaceData,
 } from '@/models/repair';
 import { pathSegment } from '@/utils/url';
+import type { WriteOutcome } from '@/widget/write';
 import { REPAIR_ROUTES } from './texts';
 
 export async function getRepairPage(page: number): Promise<PageResult<RepairInfoListModelRecord>> {
@@ -42,14 +43,19 @@ export async function getSchoolPlace(): Promise<SchoolPlaceData[] | null> {
   }
 }
 
-/** The save; null when no readable reply came (transport failure: nothing is shown). */
-export async function commitRepair(body: RepairInfoAddBody): Promise<AddBaseResponseEntity | null> {
+/**
+ * The save: done on "000000" with the reply's message (the success toast); any other code, an
+ * unreadable reply or a transport failure is a failed write, with the refusal's message if any.
+ */
+export async function commitRepair(body: RepairInfoAddBody): Promise<WriteOutcome<string | null>> {
   const reply: EnvelopeReply = await requestEnvelope('post', HeadMode.applicationJson, REPAIR_ROUTES.add, { ...body });
-  if (!reply.ok) return null;
+  if (!reply.ok) return { ok: false };
+  let entity: AddBaseResponseEntity;
   try {
-    return AddBaseResponseEntity.fromJson(reply.body);
+    entity = AddBaseResponseEntity.fromJson(reply.body);
   } catch (e) {
     console.log(String(e));
-    return null;
+    return { ok: false };
   }
+  return entity.resultCode === '000000' ? { ok: true, value: entity.message } : { ok: false, message: entity.message };
 }

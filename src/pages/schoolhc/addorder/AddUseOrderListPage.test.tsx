@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { OrderConfig } from '@/config/orderConfig';
 import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { T } from '../texts';
-import AddUseOrderListPage from './AddUseOrderListPage';
+import AddUseOrderListPage, { REPLACE_DELAY_MS } from './AddUseOrderListPage';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -22,13 +22,19 @@ vi.mock('../api', () => ({
   },
 }));
 
-/** What the submit page pops with, and the pages the cart opened. */
-const pages = vi.hoisted(() => ({ submitResult: undefined as string | undefined, opened: [] as string[] }));
+/** What the submit page pops with (after `whileOpen` has run), and the pages the cart opened. */
+const pages = vi.hoisted(() => ({
+  submitResult: undefined as string | undefined,
+  opened: [] as string[],
+  whileOpen: (() => undefined) as () => unknown,
+}));
 vi.mock('../pushes', () => ({
   HcPages: {
-    submit: () => {
+    submit: async () => {
       pages.opened.push('submit');
-      return Promise.resolve(pages.submitResult);
+      await Promise.resolve();
+      await pages.whileOpen();
+      return pages.submitResult;
     },
     openUseList: () => {
       pages.opened.push('useList');
@@ -59,6 +65,7 @@ beforeEach(() => {
   net.offers = {};
   pages.submitResult = undefined;
   pages.opened = [];
+  pages.whileOpen = () => undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -72,9 +79,14 @@ function open() {
 async function expandAndReplace(user: ReturnType<typeof userEvent.setup>, line: HTMLElement, num: string) {
   const strip = within(line).queryByRole('button', { name: T.earlierFound, expanded: false });
   if (strip) await user.click(strip);
-  const cand = within(line)
-    .getAllByTestId('candidate')
-    .find((c) => c.textContent?.includes(num))!;
+  // The candidates come from a request of their own: under load they land after the lines.
+  const cand = await waitFor(() => {
+    const found = within(line)
+      .getAllByTestId('candidate')
+      .find((c) => c.textContent?.includes(num));
+    expect(found).toBeDefined();
+    return found!;
+  });
   await user.click(within(cand).getByRole('button', { name: '替换' }));
 }
 
@@ -131,6 +143,41 @@ describe('cart page', () => {
     expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
   });
 
+  it('shows the cart as it is when shown again: after a submit no sent line is left to send twice', async () => {
+    pages.submitResult = 'close';
+    // The submit page empties the cart on "领用成功" before it closes.
+    pages.whileOpen = () => OrderConfig.clear();
+    OrderConfig.setList([item('a'), item('b')]);
+    const { user } = open();
+    expect(await screen.findAllByTestId('cart-line')).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: T.next }));
+    await waitFor(() => expect(pages.opened).toEqual(['submit', 'useList']));
+    expect(await screen.findByText(T.empty)).toBeInTheDocument();
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: T.next })).toBeNull();
+  });
+
+  it('opens one dialog or page per press: quick second taps on edit, remove and "下一步" do nothing', async () => {
+    let closeSubmit: () => void = () => undefined;
+    pages.whileOpen = () => undefined;
+    OrderConfig.setList([item('a')]);
+    const { user, nav } = open();
+    const line = await screen.findByTestId('cart-line');
+    const remove = within(line).getByRole('button', { name: '移除' });
+    await user.tripleClick(remove);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: T.cancel }));
+    await user.tripleClick(within(line).getByRole('button', { name: '编辑' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: T.cancel }));
+    expect(nav.stack).toHaveLength(2);
+    pages.whileOpen = () => new Promise<void>((resolve) => (closeSubmit = resolve));
+    const next = screen.getByRole('button', { name: T.next });
+    await user.tripleClick(next);
+    await waitFor(() => expect(pages.opened).toEqual(['submit']));
+    closeSubmit();
+  });
+
   it('refuses a candidate that is already in the cart', async () => {
     net.offers = { a: [{ consumableId: 'b', consumableNum: 'N-b', consumableAmountCurr: 3 }] };
     OrderConfig.setList([item('a'), item('b')]);
@@ -149,15 +196,27 @@ describe('cart page', () => {
       ],
     };
     OrderConfig.setList([item('a'), item('b'), item('c')]);
+    // The wait is held until the second replace has been tried: on a busy machine the clicks
+    // between can take longer than the wait itself.
+    const held: Array<() => void> = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const hold = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms !== REPLACE_DELAY_MS) return realSetTimeout(fn, ms);
+      held.push(fn);
+      return 0;
+    }) as typeof setTimeout);
     const { user } = open();
     const line = (await screen.findAllByTestId('cart-line'))[1]!;
     await expandAndReplace(user, line, 'N-x');
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: T.ok }));
+    await waitFor(() => expect(held).toHaveLength(1));
     await expandAndReplace(user, line, 'N-y');
     expect(screen.queryByText(T.confirmReplace)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    hold.mockRestore();
 
     net.asked = [];
+    act(() => held[0]!());
     await waitFor(() => expect(OrderConfig.orderList.map((r) => r.consumableId)).toEqual(['a', 'x', 'c']), {
       timeout: 3000,
     });

@@ -6,6 +6,7 @@ import { ConsumableDtBeforeByEntity } from '@/models/schoolhc/ConsumableUseEntit
 import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { EmptyWidget } from '@/widget/StateLayout';
+import { usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { removeFromCart, replaceInCart, replaceRefusal, takeOver } from '../logic/cart';
@@ -31,7 +32,10 @@ async function confirm(nav: ReturnType<typeof useNavigator>, content: string): P
 export default function AddUseOrderListPage() {
   const nav = useNavigator();
   const alive = useAlive();
-  // The cart is read once; afterwards the list changes only through this page's own actions.
+  // One dialog or page from this page at a time: a quick second tap would stack a second one.
+  const guard = usePressGuard();
+  // The cart as it is now, also when the page is shown again: after a submit the cart is empty, and
+  // lines still listed here would let the same bottles be ordered a second time.
   const [cartList, setCartList] = useState<ConsumableDetailData[]>(() => [...OrderConfig.orderList]);
   const cartRef = useRef(cartList);
   const [, redraw] = useState(0);
@@ -61,6 +65,8 @@ export default function AddUseOrderListPage() {
     }
   };
 
+  useEffect(() => OrderConfig.subscribe(() => void refill()), []);
+
   useEffect(() => {
     const t = timers.current;
     askCandidates(cartRef.current);
@@ -86,7 +92,6 @@ export default function AddUseOrderListPage() {
     const next = [...OrderConfig.orderList];
     removeFromCart(next, r);
     OrderConfig.setList(next);
-    refill();
   };
 
   const replace = async (line: ConsumableDetailData, candidate: ConsumableDetailData) => {
@@ -107,18 +112,13 @@ export default function AddUseOrderListPage() {
       if (at < 0 || replaceRefusal(next, candidate)) return;
       replaceInCart(next, line, at, candidate);
       OrderConfig.setList(next);
-      askCandidates(refill());
+      askCandidates(cartRef.current);
     }, REPLACE_DELAY_MS);
     timers.current.add(t);
   };
 
-  const submitOpen = useRef(false);
   const next = async () => {
-    // A quick second tap would stack a second submit page over the first.
-    if (submitOpen.current) return;
-    submitOpen.current = true;
     const result = await HcPages.submit(nav);
-    submitOpen.current = false;
     if (result === 'close' && alive.current) void HcPages.openUseList(nav);
   };
 
@@ -134,16 +134,18 @@ export default function AddUseOrderListPage() {
               key={(r.consumableId ?? '') + ':' + i}
               index={i}
               data={r}
-              removeCallBack={(x) => void remove(x)}
-              editCallBack={(x) => void edit(x)}
-              replaceCallBack={(l, _index, c) => void replace(l, c)}
+              removeCallBack={guard.wrap(remove)}
+              editCallBack={guard.wrap(edit)}
+              replaceCallBack={guard.wrap((l: ConsumableDetailData, _index: number, c: ConsumableDetailData) =>
+                replace(l, c),
+              )}
             />
           ))
         )}
       </div>
       {cartList.length > 0 && (
         <div className="qv-cart-next">
-          <WideButton onClick={() => void next()}>{T.next}</WideButton>
+          <WideButton onClick={guard.wrap(next)}>{T.next}</WideButton>
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FileOutline, ScanCodeOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/common/plugin/boost';
+import { usePressGuard } from '@/widget/common';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { HcPages } from '../pushes';
 import './BarButton.css';
@@ -17,8 +18,9 @@ export function BarButton({ label, onClick, children }: { label: string; onClick
 /** "领用单": opens the cart. */
 export function CartBarButton() {
   const nav = useNavigator();
+  const guard = usePressGuard();
   return (
-    <BarButton label="领用单" onClick={() => void HcPages.cart(nav)}>
+    <BarButton label="领用单" onClick={guard.wrap(() => HcPages.cart(nav))}>
       <FileOutline fontSize={24} />
     </BarButton>
   );
@@ -27,8 +29,9 @@ export function CartBarButton() {
 /** "扫码": opens the scanner and hands it the scanned text. */
 export function ScanBarButton({ onScanned }: { onScanned: (text: string) => void }) {
   const nav = useNavigator();
+  const guard = usePressGuard();
   return (
-    <BarButton label="扫码" onClick={() => void pushQRCodeView(nav, onScanned)}>
+    <BarButton label="扫码" onClick={guard.wrap(() => pushQRCodeView(nav, onScanned))}>
       <ScanCodeOutline fontSize={25} />
     </BarButton>
   );

@@ -20,6 +20,7 @@ import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableList
 import { showDeviceReadingsDialog } from '@/widget/device/DeviceReadingsDialog';
 import { ListFrame } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { readListReply } from '../logic/replies';
@@ -170,10 +171,12 @@ export default function ConsumableListPage() {
     void HcPages.detail(nav, { data: e.data });
   };
 
+  // One page opened from this list at a time: a second tap meanwhile would stack a second one.
+  const guard = usePressGuard();
   const actions = [
     <ScanBarButton key="scan" onScanned={(t) => void openScanned(t)} />,
     <CartBarButton key="cart" />,
-    <BarButton key="chart" label="台帐统计" onClick={() => void HcPages.chart(nav)}>
+    <BarButton key="chart" label="台帐统计" onClick={guard.wrap(() => HcPages.chart(nav))}>
       <HistogramOutline fontSize={24} />
     </BarButton>,
   ];
@@ -215,9 +218,11 @@ export default function ConsumableListPage() {
         loadingText={T.loading}
         rowKey={(r, i) => r.consumableId ?? String(i)}
         onRowTap={(r) =>
-          void HcPages.detail(nav, { consumableId: r.consumableId }).then((res) => console.log('result====', res))
+          HcPages.detail(nav, { consumableId: r.consumableId }).then((res) => console.log('result====', res))
         }
-        renderRow={(r) => <ConsumableListCard record={r} onUse={(id) => void HcPages.userDetail(nav, id)} />}
+        renderRow={(r) => (
+          <ConsumableListCard record={r} onUse={guard.wrap((id: string | null) => HcPages.userDetail(nav, id))} />
+        )}
       />
     </div>
   );

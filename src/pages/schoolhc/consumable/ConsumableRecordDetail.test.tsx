@@ -108,6 +108,18 @@ describe('item detail page', () => {
     expect(shownActions()).toEqual(actions);
   });
 
+  it('Enter pressed three times or held on "加入领用单" opens one mode dialog', async () => {
+    const { user } = open({ data: ConsumableDetailData.fromJson(bottle()) });
+    screen.getByRole('button', { name: T.addToOrder }).focus();
+    await user.keyboard('{Enter}{Enter}{Enter}');
+    await user.keyboard('{Enter>4}');
+    expect(screen.getAllByText(T.chooseMode)).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: T.cancel }));
+    expect(screen.queryByText(T.chooseMode)).toBeNull();
+    await user.click(screen.getByRole('button', { name: T.addToOrder }));
+    expect(screen.getAllByText(T.chooseMode)).toHaveLength(1);
+  });
+
   it('adds the record once: the button is disabled as soon as the bottle is in the cart', async () => {
     const { user } = open({ data: ConsumableDetailData.fromJson(bottle()) });
     const add = screen.getByRole('button', { name: T.addToOrder });

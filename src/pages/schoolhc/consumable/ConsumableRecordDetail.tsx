@@ -9,7 +9,9 @@ import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEnt
 import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
+import { usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
+import { runWrite } from '@/widget/write';
 import { CatalogueApi } from '../api';
 import { rebindOutcome } from '../logic/replies';
 import { justHadAddOrder, requisitionable } from '../logic/cart';
@@ -47,6 +49,7 @@ const ROWS: readonly ItemRowKey[] = [
 export default function ConsumableRecordDetail({ consumableId, data }: ConsumableRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  const guard = usePressGuard();
   const cart = useOrderList();
   const byId = consumableId !== undefined && consumableId !== null && consumableId !== '';
   const [given] = useState<ConsumableDetailData | null>(byId ? null : (data ?? null));
@@ -73,15 +76,21 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
       callBack: (v) => (yes = v),
     });
     if (!yes || !alive.current) return;
-    const r = await CatalogueApi.rebind({
-      consumableId: record.consumableId,
-      storageDeviceId: device.schoolDeviceId,
-      storageDeviceName: device.deviceNum,
-    });
-    if (!alive.current) return;
-    const outcome = r.kind === 'reply' ? rebindOutcome(r.body) : { ok: false, message: T.submitFailed };
-    showToast(outcome.message);
-    if (outcome.ok) nav.pop();
+    const done = await runWrite(
+      async () => {
+        const r = await CatalogueApi.rebind({
+          consumableId: record.consumableId,
+          storageDeviceId: device.schoolDeviceId,
+          storageDeviceName: device.deviceNum,
+        });
+        const o = r.kind === 'reply' ? rebindOutcome(r.body) : { ok: false, message: T.submitFailed };
+        return o.ok ? { ok: true, value: o.message } : { ok: false, message: o.message };
+      },
+      { context: nav, failText: T.submitFailed },
+    );
+    if (!done.ok || !alive.current) return;
+    showToast(done.value);
+    nav.pop();
   };
 
   const onCabinetScanned = async (text: string) => {
@@ -109,7 +118,7 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   const inCart = justHadAddOrder(cart, itemId);
   const bar = [
     <CartBarButton key="cart" />,
-    <BarButton key="trace" label="溯源" onClick={() => void HcPages.trace(nav, itemId)}>
+    <BarButton key="trace" label="溯源" onClick={guard.wrap(() => HcPages.trace(nav, itemId))}>
       <AppstoreOutline fontSize={24} />
     </BarButton>,
   ];
@@ -124,7 +133,7 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
             <button
               type="button"
               className="qv-hc-action"
-              onClick={() => void pushQRCodeView(nav, (t) => void onCabinetScanned(t))}
+              onClick={guard.wrap(() => pushQRCodeView(nav, (t) => void onCabinetScanned(t)))}
             >
               {T.changeCabinet}
             </button>
@@ -133,7 +142,7 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
               className="qv-hc-action"
               style={{ marginLeft: 50 }}
               disabled={inCart}
-              onClick={() => void addUseOrder()}
+              onClick={guard.wrap(addUseOrder)}
             >
               {T.addToOrder}
             </button>
@@ -144,11 +153,11 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
             <button
               type="button"
               className="qv-hc-action"
-              onClick={() => itemId && void HcPages.replaceWithUserDetail(nav, itemId)}
+              onClick={guard.wrap(() => (itemId ? HcPages.replaceWithUserDetail(nav, itemId) : undefined))}
             >
               {T.goUse}
             </button>
-            <button type="button" className="qv-hc-action" style={{ marginLeft: 14 }} onClick={() => void wastage()}>
+            <button type="button" className="qv-hc-action" style={{ marginLeft: 14 }} onClick={guard.wrap(wastage)}>
               {T.recordWastage}
             </button>
           </>

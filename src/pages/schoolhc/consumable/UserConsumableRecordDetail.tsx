@@ -5,6 +5,7 @@ import { useOrderList } from '@/config/orderConfig';
 import { decodeOrNull } from '@/models/decode';
 import { ConsumableDetailEntity, type ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { justHadAddOrder } from '../logic/cart';
@@ -63,10 +64,11 @@ export default function UserConsumableRecordDetail({ consumableId }: UserConsuma
     else showToast(T.notMatch);
   };
 
+  const guard = usePressGuard();
   const addUseOrder = async (kind: 1 | 2) => {
     if (!scanned) return;
     if (!(await chooseAndAdd(nav, scanned, alive))) return;
-    if (kind === 1) void HcPages.submit(nav);
+    if (kind === 1) await HcPages.submit(nav);
     else nav.pop();
   };
 
@@ -112,7 +114,12 @@ export default function UserConsumableRecordDetail({ consumableId }: UserConsuma
       <div className="qv-hc-actions">
         {scanned && (
           <>
-            <button type="button" className="qv-hc-action" disabled={disabled} onClick={() => void addUseOrder(1)}>
+            <button
+              type="button"
+              className="qv-hc-action"
+              disabled={disabled}
+              onClick={guard.wrap(() => addUseOrder(1))}
+            >
               {T.useNow}
             </button>
             <button
@@ -120,7 +127,7 @@ export default function UserConsumableRecordDetail({ consumableId }: UserConsuma
               className="qv-hc-action"
               style={{ marginLeft: 14 }}
               disabled={disabled}
-              onClick={() => void addUseOrder(2)}
+              onClick={guard.wrap(() => addUseOrder(2))}
             >
               {T.addToOrderUser}
             </button>

@@ -1,6 +1,9 @@
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import type { ConsumableUseBeanEntity } from '@/models/schoolhc/ConsumableUseEntity';
 import { firstFailure, type FormCheck } from '@/common/useForm';
+import { decodeOrNull } from '@/models/decode';
+import { BaseResponse } from '@/models/base/BaseResponse';
+import type { WriteOutcome } from '@/widget/write';
 import { T } from '../texts';
 
 export interface SubmitForm {
@@ -32,4 +35,16 @@ export function buildUseBody(form: SubmitForm, cart: readonly ConsumableDetailDa
     usingDepartId: form.departId,
     consumableUseItems: cart.map((r) => ({ consumableId: r.consumableId, usedNum: r.amount, isNeedBack: r.needBack })),
   };
+}
+
+/**
+ * What the submit reply comes to: the order is recorded only on "000000" with `data` true. Every
+ * other reply (a refusal, `data` false or absent, an unreadable body) is a failed write, told with
+ * the reply's message when it has one.
+ */
+export function submitReplyOutcome(body: unknown): WriteOutcome<true> {
+  const r = decodeOrNull(BaseResponse, body);
+  if (!r) return { ok: false };
+  if (r.resultCode === BaseResponse.successCode && r.data === true) return { ok: true, value: true };
+  return { ok: false, message: r.message };
 }

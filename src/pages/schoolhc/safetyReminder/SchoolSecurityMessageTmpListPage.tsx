@@ -41,7 +41,7 @@ export default function SchoolSecurityMessageTmpListPage() {
       query={list}
       rowKey={(r, i) => r.messageTmpId ?? String(i)}
       onRowTap={(r) =>
-        void nav.push(<SchoolSecurityMessageTmpRecordDetail messageTmpId={r.messageTmpId} />, {
+        nav.push(<SchoolSecurityMessageTmpRecordDetail messageTmpId={r.messageTmpId} />, {
           name: 'SchoolSecurityMessageTmpRecordDetail',
         })
       }

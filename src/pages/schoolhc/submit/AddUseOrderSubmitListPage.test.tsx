@@ -4,26 +4,37 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { OrderConfig } from '@/config/orderConfig';
 import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
+import { WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from '@/widget/write';
 import { T } from '../texts';
 import AddUseOrderSubmitListPage from './AddUseOrderSubmitListPage';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 
-/** Each post waits here until the test ends it: with a reply body, or silently (undefined). */
-const net = vi.hoisted(() => ({ posts: [] as Array<{ body: unknown; end: (reply?: unknown) => void }> }));
+const TREE = {
+  resultCode: '000000',
+  data: {
+    children: [
+      { id: 'd1', name: '化学组', children: [{ id: 'p1', name: '王老师', children: [] }] },
+      { id: 'd2', name: '教务处', children: [] },
+    ],
+  },
+};
+
+/**
+ * Each post waits here until the test ends it: with a reply body, or silently (undefined). The
+ * tree request answers `tree` at once, or nothing when it is undefined (a failed read).
+ */
+const net = vi.hoisted(() => ({
+  posts: [] as Array<{ body: unknown; end: (reply?: unknown) => void }>,
+  tree: undefined as unknown,
+  treeAsked: 0,
+}));
 vi.mock('../api', () => ({
   CatalogueApi: {
     departmentTree: (onReply: (b: unknown) => void) => {
-      onReply({
-        resultCode: '000000',
-        data: {
-          children: [
-            { id: 'd1', name: '化学组', children: [{ id: 'p1', name: '王老师', children: [] }] },
-            { id: 'd2', name: '教务处', children: [] },
-          ],
-        },
-      });
+      net.treeAsked++;
+      if (net.tree !== undefined) onReply(net.tree);
       return Promise.resolve();
     },
     postUse: (body: unknown, onReply: (b: unknown) => void) =>
@@ -46,6 +57,8 @@ afterEach(() => {
 beforeEach(() => {
   toast.mockReset();
   net.posts = [];
+  net.tree = TREE;
+  net.treeAsked = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   OrderConfig.setList([
     ConsumableDetailData.create({ consumableId: 'c1', consumableAmountCurr: 10, needBack: 'Y', amount: 10 }),
@@ -82,6 +95,28 @@ describe('submit page', () => {
     expect(net.posts).toHaveLength(0);
   });
 
+  it.each([
+    ['a failed tree', undefined],
+    ['an empty tree', { resultCode: '000000', data: { children: [] } }],
+  ])('with %s the department picker says why instead of opening, and the page stays usable', async (_n, tree) => {
+    net.tree = tree;
+    const { user } = open();
+    await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
+    await user.click(screen.getByText(T.department));
+    expect(toast).toHaveBeenLastCalledWith(T.noDepartments);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await user.type(screen.getByPlaceholderText(T.orderNoHint), '2');
+    expect(screen.getByPlaceholderText(T.orderNoHint)).toHaveValue('A12');
+    await user.click(screen.getByRole('button', { name: T.submit }));
+    expect(toast).toHaveBeenLastCalledWith(T.needDepartment);
+    // Back online, the next tap finds the departments.
+    net.tree = TREE;
+    await user.click(screen.getByText(T.department));
+    expect(net.treeAsked).toBe(3);
+    await user.click(screen.getByText(T.department));
+    expect(await screen.findByRole('option', { name: '化学组' })).toBeInTheDocument();
+  });
+
   it('clears the person on every department choice; the person keeps its tick', async () => {
     const { user } = open();
     await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
@@ -97,7 +132,7 @@ describe('submit page', () => {
     expect(net.posts).toHaveLength(0);
   });
 
-  it('ignores presses while the post runs, takes them again after a silent failure, and pops "close" on success', async () => {
+  it('ignores presses while the post runs, takes them again after a failure, and pops "close" on success', async () => {
     const { user, result } = open();
     await user.type(await screen.findByPlaceholderText(T.orderNoHint), ' A1 ');
     await choose(user, T.department, '化学组');
@@ -108,8 +143,12 @@ describe('submit page', () => {
     expect(net.posts).toHaveLength(1);
     expect(net.posts[0]!.body).toMatchObject({ useNum: ' A1 ', usingDepartId: 'd1', usingUserId: 'p1' });
 
+    expect(screen.getByRole('status', { name: WRITE_RUNNING_TEXT })).toBeInTheDocument();
     net.posts[0]!.end();
     await waitFor(() => expect(submit).toHaveAttribute('aria-busy', 'false'));
+    expect(toast).toHaveBeenLastCalledWith(WRITE_FAILED_TEXT);
+    expect(screen.queryByRole('status', { name: WRITE_RUNNING_TEXT })).toBeNull();
+    expect(screen.getByPlaceholderText(T.orderNoHint)).toHaveValue(' A1 ');
     await user.click(submit);
     expect(net.posts).toHaveLength(2);
     net.posts[1]!.end({ resultCode: '000000', message: '', data: true });
@@ -118,15 +157,28 @@ describe('submit page', () => {
     expect(OrderConfig.orderList).toHaveLength(0);
   });
 
-  it('keeps the cart on a refusal and shows its message', async () => {
+  // Every reply but "000000" with data true leaves the order unsent, and the user is told so.
+  const failures: Array<[string, unknown, string]> = [
+    ['data false', { resultCode: '000000', message: '该试剂不可领用', data: false }, '该试剂不可领用'],
+    ['data absent', { resultCode: '000000', message: '', data: null }, WRITE_FAILED_TEXT],
+    ['a refusal', { resultCode: '390000', message: '库存不足', data: null }, '库存不足'],
+    ['an error code without message', { resultCode: '500000' }, WRITE_FAILED_TEXT],
+    ['an unreadable body', '<html>502</html>', WRITE_FAILED_TEXT],
+  ];
+  it.each(failures)('keeps the cart and what was typed on %s, and says so', async (_name, reply, shown) => {
     const { user } = open();
     await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
     await choose(user, T.department, '化学组');
     await choose(user, T.receiver, '王老师');
     await user.click(screen.getByRole('button', { name: T.submit }));
-    net.posts[0]!.end({ resultCode: '000000', message: '该试剂不可领用', data: false });
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该试剂不可领用'));
+    net.posts[0]!.end(reply);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith(shown));
     expect(OrderConfig.orderList).toHaveLength(1);
+    expect(screen.getByDisplayValue('A1')).toBeInTheDocument();
+    expect(screen.getByText('王老师')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: T.submit }));
+    expect(net.posts).toHaveLength(2);
+    net.posts[1]!.end();
   });
 
   it('empties the cart on a success that arrives after the page was left', async () => {
@@ -135,10 +187,12 @@ describe('submit page', () => {
     await choose(user, T.department, '化学组');
     await choose(user, T.receiver, '王老师');
     await user.click(screen.getByRole('button', { name: T.submit }));
+    // The first back closes the loading dialog, as the host's back key does; the second leaves.
+    await user.click(screen.getByRole('button', { name: '返回' }));
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeUndefined();
     net.posts[0]!.end({ resultCode: '000000', message: '', data: true });
-    expect(toast).toHaveBeenCalledWith(T.useDone);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(T.useDone));
     expect(OrderConfig.orderList).toHaveLength(0);
     expect(screen.getByText('cart')).toBeInTheDocument();
   });

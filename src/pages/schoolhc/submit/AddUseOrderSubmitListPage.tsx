@@ -16,11 +16,12 @@ import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { SelectTimeWidget, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { showToast } from '@/widget/toast';
+import { runWrite, type WriteOutcome } from '@/widget/write';
 import { CatalogueApi } from '../api';
 import { UseRowText } from '../addorder/AddUseListItem';
 import { BackButton } from '../consumable/BackButton';
 import { WideButton } from '../consumable/WideButton';
-import { SUBMIT_CHECKS, buildUseBody, type SubmitForm } from '../logic/submit';
+import { SUBMIT_CHECKS, buildUseBody, submitReplyOutcome, type SubmitForm } from '../logic/submit';
 import { T } from '../texts';
 import { useAlive } from '../useAlive';
 import './AddUseOrderSubmitListPage.css';
@@ -60,29 +61,54 @@ export default function AddUseOrderSubmitListPage() {
     checks: SUBMIT_CHECKS,
     onInvalid: showToast,
     // The guard holds until the post has ended, whatever came back; a second press meanwhile is ignored.
-    submit: (v) =>
-      CatalogueApi.postUse(ConsumableUseBeanEntity.toJson(buildUseBody(v, OrderConfig.orderList)), (body) => {
-        console.log(JSON.stringify(body));
-        const r = decodeOrNull(BaseResponse, body);
-        if (!r || r.resultCode !== BaseResponse.successCode) return;
-        if (r.data === true) {
-          showToast(T.useDone);
-          // The order is recorded even when the user left meanwhile: its bottles must not stay in the cart.
-          OrderConfig.clear();
-          if (alive.current) nav.pop('close');
-        } else if (r.data === false && alive.current) showToast(r.message ?? '');
-      }),
+    submit: async (v) => {
+      const r = await runWrite(
+        async () => {
+          let outcome: WriteOutcome<true> = { ok: false };
+          await CatalogueApi.postUse(ConsumableUseBeanEntity.toJson(buildUseBody(v, OrderConfig.orderList)), (body) => {
+            console.log(JSON.stringify(body));
+            outcome = submitReplyOutcome(body);
+          });
+          return outcome;
+        },
+        { context: nav },
+      );
+      if (!r.ok) return;
+      showToast(T.useDone);
+      // The order is recorded even when the user left meanwhile: its bottles must not stay in the cart.
+      OrderConfig.clear();
+      if (alive.current) nav.pop('close');
+    },
   });
 
-  useEffect(() => {
-    console.log('cart', OrderConfig.orderList.length, JSON.stringify(OrderConfig.orderList.map((r) => r.consumableId)));
-    void CatalogueApi.departmentTree((body) => {
+  const askTree = () =>
+    CatalogueApi.departmentTree((body) => {
       console.log(JSON.stringify(body));
       if (!alive.current) return;
       const e = decodeOrNull(UseUserDataEntity, body);
       if (e && e.resultCode === BaseResponse.successCode && e.data) setDepartments([...(e.data.children ?? [])]);
     });
-  }, [alive]);
+
+  useEffect(() => {
+    console.log('cart', OrderConfig.orderList.length, JSON.stringify(OrderConfig.orderList.map((r) => r.consumableId)));
+    void askTree();
+    // The tree is asked once at creation (and again only when the picker finds it empty).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openDepartments = () => {
+    // Hiding the keyboard alone may leave the order-number field focused.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    KeyBoardUtils.hideSoftInput();
+    // An empty picker would dim the page with nothing to choose: say why, and ask for the tree again.
+    if (departments.length === 0) {
+      setMenu(null);
+      showToast(T.noDepartments);
+      void askTree();
+      return;
+    }
+    setMenu({ kind: 0, top: 180 });
+  };
 
   const chooseDepartment = (d: UseUserDataDatachild) => {
     for (const x of departments) x.selected = false;
@@ -127,16 +153,7 @@ export default function AddUseOrderSubmitListPage() {
             fromNow
             callBack={(t) => form.set('useDt', t)}
           />
-          <XSelectTextButton
-            describeText={T.department}
-            value={names.depart}
-            onTap={() => {
-              // Hiding the keyboard alone may leave the order-number field focused.
-              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-              KeyBoardUtils.hideSoftInput();
-              setMenu({ kind: 0, top: 180 });
-            }}
-          />
+          <XSelectTextButton describeText={T.department} value={names.depart} onTap={openDepartments} />
           {!personHidden && (
             <div className="qv-submit-person">
               <XSelectTextButton

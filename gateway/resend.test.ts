@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestGateway, type TestGateway } from '../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+const ROUTE = '/kd/teacher/schoolhc/consumableUsePt/add';
+const post = (body: string) =>
+  fetch(main + ROUTE, {
+    method: 'POST',
+    headers: { authorization: 'Bearer admin-token', 'content-type': 'application/json' },
+    body,
+  }).catch(() => null);
+
+describe('request log', () => {
+  it('marks a write that repeats one whose connection was dropped as a resend', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await gw.reset();
+    await gw.fault({ method: 'POST', path: ROUTE, drop: true, times: 1 });
+    expect(await post('{"useNum":"A1"}')).toBeNull();
+    await post('{"useNum":"A1"}');
+    await post('{"useNum":"B2"}');
+    const log = (await (await fetch(main + '/__gw/log')).json()) as Array<{
+      path: string;
+      body: string;
+      dropped?: boolean;
+      resend?: boolean;
+    }>;
+    expect(log.filter((r) => r.path === ROUTE).map((r) => [r.body, r.dropped ?? false, r.resend ?? false])).toEqual([
+      ['{"useNum":"A1"}', true, false],
+      ['{"useNum":"A1"}', false, true],
+      ['{"useNum":"B2"}', false, false],
+    ]);
+  });
+});

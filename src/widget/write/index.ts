@@ -1,0 +1,2 @@
+export { runWrite, writeFailureText, WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from './runWrite';
+export type { WriteOptions, WriteOutcome } from './runWrite';
