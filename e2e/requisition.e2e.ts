@@ -169,6 +169,10 @@ describe('requisition', () => {
     });
     expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
 
+    // The road ends on the use-order list with the new order.
+    await expect.poll(() => shownTitle('危化品领用单'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => shown.locator('.qv-usecard', { hasText: 'NO-1' }).count(), { timeout: 10000 }).toBe(1);
+
     // A back press from the use-order list lands on the cart as it is now: empty, nothing to send twice.
     const sentBefore = (await posts()).length;
     await host.back();

@@ -22,23 +22,29 @@ const NO_DATA = '暂无数据';
 
 const wait = { timeout: 10000 };
 
-/** A touch drag inside the module's web view (the pull-to-refresh listens to touches only). */
-async function touchDrag(host: HostPage, target: Locator, distance: number): Promise<void> {
+/**
+ * A downward drag inside the module's web view. A desktop browser has no touch support, so the
+ * pull-to-refresh follows pointer events, which a mouse drag gives; the click a mouse makes at
+ * the end of it (a finger's drag makes none) is swallowed, so no row under it opens.
+ */
+async function dragDown(host: HostPage, target: Locator, distance: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;
   const y = box.y + 20;
-  const cdp = await host.context.newCDPSession(host.page);
+  await target.evaluate((el) => {
+    const swallow = (e: Event) => e.stopPropagation();
+    el.addEventListener('click', swallow, { capture: true });
+    (el as unknown as { __unswallow: () => void }).__unswallow = () =>
+      el.removeEventListener('click', swallow, { capture: true });
+  });
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 10; i++)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + (distance * i) / 10 }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await host.page.mouse.move(x, y);
+    await host.page.mouse.down();
+    await host.page.mouse.move(x, y + distance, { steps: 15 });
+    await host.page.mouse.up();
   } finally {
-    await cdp.detach();
+    await target.evaluate((el) => (el as unknown as { __unswallow: () => void }).__unswallow());
   }
 }
 
@@ -70,10 +76,14 @@ export function listPage(host: HostPage, area: Locator) {
       for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();
       await expect.poll(() => text(NO_MORE).count(), wait).toBeGreaterThan(0);
     },
-    /** A pull-down from the top of the list. */
+    /** A pull-down from the top of the list (far enough past the refresh threshold). */
     async pullDown() {
       await body().evaluate((el) => (el.scrollTop = 0));
-      await touchDrag(host, body(), 160);
+      // A pull right after the last one is ignored while its indicator is still closing.
+      const head = body().locator('.adm-pull-to-refresh-head').first();
+      await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height), wait).toBe(0);
+      await new Promise((r) => setTimeout(r, 300));
+      await dragDown(host, body(), 320);
     },
   };
 }

@@ -114,7 +114,7 @@ export default function ConsumableUseDetail({ row, useId, onStatus }: Consumable
               <HcChip text={order.consumableUseStatusCodeStr} width={60} height={28} />
             </DetailRow>
             {signPath ? (
-              <NetImage src={signPath} width="100%" fit="contain" className="qv-use-sign" />
+              <NetImage src={signPath} width="100%" height={160} fit="contain" className="qv-use-sign" />
             ) : (
               <DetailRow icon="text" label={USE_TEXTS.sign}>
                 <button type="button" className="qv-use-pen" aria-label={USE_TEXTS.pen} onClick={() => sign(order)}>
