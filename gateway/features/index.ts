@@ -8,3 +8,4 @@ import './storage';
 import './repair';
 import './media';
 import './useOrders';
+import './returns';
