@@ -25,7 +25,9 @@ import { pathSegment } from '@/utils/url';
 import type { WriteOutcome } from '@/widget/write';
 import { USE_BACK_ROUTES as R } from './texts';
 
-const fetchUseItemPage = async (query: Record<string, unknown>): Promise<PageResult<ConsumableUseItemListModelRecord>> =>
+const fetchUseItemPage = async (
+  query: Record<string, unknown>,
+): Promise<PageResult<ConsumableUseItemListModelRecord>> =>
   dataPageResult(
     await requestData('get', HeadMode.applicationNull, R.itemPage, query),
     ConsumableUseItemListModelEntity.fromJson,
