@@ -5,7 +5,7 @@
 // without an amount before use (no upper limit) and a bottle that is not due.
 import { fail, ok, onReset, paged, route } from '../core';
 import { bottles } from './catalogue';
-import { ITEM_STATUS, makeItem, makeOrder, useStore, type UseItemRecord } from './useOrders';
+import { ITEM_STATUS, makeItem, useStore, type UseItemRecord } from './useOrders';
 
 export interface BackRecord {
   useBackId: string;
@@ -38,42 +38,23 @@ function seed(): void {
   // Returns of the use orders' own seed.
   for (const i of useStore.items.filter((x) => x.consumableUseItemStatusCode === 'BACKED'))
     addBack(i, i.createdDt.slice(0, 11) + '17:00:00');
-  const out = makeOrder(201, {
-    useId: 'use-r01',
-    useNum: 'LY2026R001',
-    consumableUseStatusCode: 'DONE',
-    consumableUseStatusCodeStr: '已领用;green',
-    createdDt: '2026-04-02 09:00:00',
-    isNeedBack: 'Y',
-  });
-  const back = makeOrder(202, {
-    useId: 'use-r02',
-    useNum: 'LY2026R002',
-    consumableUseStatusCode: 'DONE',
-    consumableUseStatusCodeStr: '已领用;green',
-    createdDt: '2026-04-01 09:00:00',
-    isNeedBack: 'Y',
-  });
-  const odd = makeOrder(203, {
-    useId: 'use-r03',
-    useNum: 'LY2026R003',
-    consumableUseStatusCode: 'DONE',
-    consumableUseStatusCodeStr: '已领用;green',
-    createdDt: '2026-04-03 09:00:00',
-    isNeedBack: 'Y',
-  });
-  for (let k = 0; k < 16; k++) useStore.items.push(makeItem(out, bottles[36 + k]!, k + 1, 'DONE', 'Y'));
+  // They join three handed-out orders of the use-order seed (whose list stays as it is).
+  const order = (useId: string) => useStore.orders.find((o) => o.useId === useId)!;
+  const out = order('use-s09');
+  const back = order('use-s05');
+  const odd = order('use-s01');
+  for (let k = 0; k < 16; k++) useStore.items.push(makeItem(out, bottles[36 + k]!, 51 + k, 'DONE', 'Y'));
   for (let k = 0; k < 18; k++) {
     const bottle = bottles[k < 11 ? 52 + k : k - 11]!;
     const pre = bottle.consumableAmountCurr ?? 0;
-    const item = makeItem(back, bottle, k + 1, 'BACKED', 'Y', Math.min(pre, 20 + k * 5));
+    const item = makeItem(back, bottle, 51 + k, 'BACKED', 'Y', Math.min(pre, 20 + k * 5));
     useStore.items.push(item);
     addBack(item, `2026-04-0${1 + (k % 3)} ${pad(18 - (k % 8))}:${pad(k)}:00`);
   }
   // Bottle 65 has no amount recorded; bottle 64 was taken in part and is not due.
-  useStore.items.push(makeItem(odd, bottles[64]!, 1, 'DONE', 'Y', null));
-  useStore.items.push(makeItem(odd, bottles[63]!, 2, 'DONE', 'N', 60));
-  useStore.orders.push(out, back, odd);
+  useStore.items.push(makeItem(odd, bottles[64]!, 51, 'DONE', 'Y', null));
+  useStore.items.push(makeItem(odd, bottles[63]!, 52, 'DONE', 'N', 60));
+  for (const o of [out, back, odd]) o.consumableAmount = useStore.items.filter((i) => i.useId === o.useId).length;
 }
 
 onReset(seed);
