@@ -168,7 +168,9 @@ export function makeItem(
   n: number,
   status: string,
   isNeedBack: string,
-  usedNum: number | null = isNeedBack === 'N' ? 120 : (bottle.consumableAmountCurr ?? null),
+  usedNum: number | null = isNeedBack === 'N'
+    ? Math.min(120, Math.floor((bottle.consumableAmountCurr ?? 240) / 2))
+    : (bottle.consumableAmountCurr ?? null),
 ): UseItemRecord {
   const pre = bottle.consumableAmountCurr;
   return {

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import type { PageResult } from '@/common/usePagedQuery';
+import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
+import ConsumableUseItemListPage from './ConsumableUseItemListPage';
+
+vi.mock('@/widget/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn() }));
+const net = vi.hoisted(() => ({ asked: [] as number[], replies: [] as unknown[] }));
+vi.mock('./requests', () => ({
+  getUseItemPage: (_useId: string, page: number) => {
+    net.asked.push(page);
+    return Promise.resolve(net.replies.shift());
+  },
+}));
+const signFromItems = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../signing', () => ({ signFromItems }));
+vi.mock('./ConsumableUseItemRecordDetail', () => ({ default: () => <div>hand-over</div> }));
+
+type Reply = PageResult<ConsumableUseItemListModelRecord>;
+const rows = (...statuses: string[]): Reply => ({
+  ok: true,
+  page: {
+    current: 1,
+    total: statuses.length,
+    pages: 1,
+    records: statuses.map(
+      (s, i) =>
+        ({
+          useItemId: `ui-${i}`,
+          consumableName: `试剂${i}`,
+          consumableUseItemStatusCode: s,
+        }) as ConsumableUseItemListModelRecord,
+    ),
+  },
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Object.assign(net, { asked: [], replies: [] });
+  signFromItems.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function openAndTap(first: Reply) {
+  net.replies.push(first);
+  const nav = new NavigatorModel(
+    <ConsumableUseItemListPage useId="use-1" firstName="李管理员" />,
+    () => undefined,
+    'items',
+  );
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => vi.advanceTimersByTime(1000));
+  fireEvent.click(screen.getByText('试剂0'));
+  await act(async () => vi.advanceTimersByTime(0));
+  return nav;
+}
+
+describe('order items page after a tapped hand-over', () => {
+  it.each<[string, unknown, Reply | null, boolean]>([
+    ['"update" and nothing left open: reload at once, then the prompt', 'update', rows('DONE', 'CANCELED'), true],
+    ['"update" and no rows at all: the prompt', 'update', rows(), true],
+    ['"update" with an open row left: no prompt', 'update', rows('DONE', 'TODO'), false],
+    ['a failed reload: no prompt', 'update', { ok: false, message: '' }, false],
+    ['no word (system back): no reload', undefined, null, false],
+  ])('%s', async (_n, word, reload, prompt) => {
+    const nav = await openAndTap(rows('TODO'));
+    if (reload) net.replies.push(reload);
+    await act(async () => nav.pop(word));
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(net.asked).toEqual(reload ? [1, 1] : [1]);
+    expect(signFromItems).toHaveBeenCalledTimes(prompt ? 1 : 0);
+    if (prompt)
+      expect(signFromItems).toHaveBeenCalledWith(
+        nav,
+        'use',
+        expect.objectContaining({ id: 'use-1', name: '李管理员' }),
+      );
+  });
+});

@@ -1,0 +1,124 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import type { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableuseitem/consumableUseItemDetailModel';
+import ConsumableUseItemRecordDetail from './ConsumableUseItemRecordDetail';
+import { USE_ITEM_TEXTS as T } from './texts';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
+const net = vi.hoisted(() => ({
+  loaded: null as unknown,
+  scanned: null as { record: unknown } | null,
+  edits: [] as unknown[][],
+  stored: true,
+  scanCallBack: null as ((t: string) => void) | null,
+}));
+vi.mock('./requests', () => ({
+  getUseItem: () => Promise.resolve({ ok: true, data: net.loaded }),
+  putUseItemEdit: (...args: unknown[]) => {
+    net.edits.push(args);
+    return Promise.resolve(net.stored);
+  },
+}));
+vi.mock('./scanItem', () => ({ scanOrderItem: () => Promise.resolve(net.scanned) }));
+vi.mock('@/widget/QRCode/QRCodeView', () => ({
+  pushQRCodeView: (_nav: unknown, cb: (t: string) => void) => {
+    net.scanCallBack = cb;
+    return Promise.resolve();
+  },
+}));
+
+const item = (status: string, useItemId: string | null = 'ui-1') =>
+  ({
+    useItemId,
+    consumableUseItemStatusCode: status,
+    useNum: 'LY-1',
+    consumableName: '硫酸',
+  }) as ConsumableUseItemDetailData;
+
+beforeEach(() => {
+  toast.mockReset();
+  Object.assign(net, { loaded: null, scanned: null, edits: [], stored: true, scanCallBack: null });
+});
+afterEach(cleanup);
+
+async function show(page: ReactElement) {
+  const results: unknown[] = [];
+  const nav = new NavigatorModel(<div>items</div>, () => undefined, 'items');
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => void nav.push(page).then((r) => results.push(r)));
+  return { nav, results };
+}
+
+const shown = () => [T.confirm, T.exception, T.done].filter((name) => screen.queryByRole('button', { name }) !== null);
+
+async function scan(result: { record: unknown } | null) {
+  net.scanned = result;
+  fireEvent.click(screen.getByRole('button', { name: T.scan }));
+  await act(async () => net.scanCallBack?.('label'));
+}
+
+describe('hand-over page buttons', () => {
+  it.each<[string, ConsumableUseItemDetailData | null, string[]]>([
+    ['an open item loaded by id offers only the exception', item('TODO'), [T.exception]],
+    ['a handed-out item loaded by id', item('DONE'), [T.done]],
+    ['a failed load', null, [T.done]],
+  ])('%s', async (_n, loaded, buttons) => {
+    net.loaded = loaded;
+    await show(<ConsumableUseItemRecordDetail useItemId="ui-1" useId="use-1" />);
+    expect(shown()).toEqual(buttons);
+  });
+
+  it('an open item opened with a scanned record offers both at once', async () => {
+    await show(<ConsumableUseItemRecordDetail record={item('TODO')} useId="use-1" />);
+    expect(shown()).toEqual([T.confirm, T.exception]);
+  });
+
+  it.each<[string, { record: unknown } | null, string[], string]>([
+    ['its own scan of the bottle offers the hand-over', { record: item('TODO') }, [T.confirm, T.exception], 'ui-1'],
+    [
+      'a scan of another open item of the order switches to it',
+      { record: item('TODO', 'ui-2') },
+      [T.confirm, T.exception],
+      'ui-2',
+    ],
+    ['a scan answering no record leaves only "已领用"', { record: null }, [T.done], 'ui-1'],
+    ['a scan answering a record without an id leaves only "已领用"', { record: item('TODO', null) }, [T.done], 'ui-1'],
+    ['a refused scan changes nothing', null, [T.exception], 'ui-1'],
+  ])('%s', async (_n, result, buttons, editId) => {
+    net.loaded = item('TODO');
+    await show(<ConsumableUseItemRecordDetail useItemId="ui-1" useId="use-1" />);
+    await scan(result);
+    expect(shown()).toEqual(buttons);
+    if (buttons.includes(T.exception)) {
+      fireEvent.click(screen.getByRole('button', { name: T.exception }));
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: '破损' } });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      expect(net.edits).toEqual([[editId, 'CANCELED', '破损']]);
+    }
+  });
+
+  it('the hand-over sends "DONE", says "确认领用成功！" and closes with "update"; "取消" sends nothing', async () => {
+    const { results } = await show(<ConsumableUseItemRecordDetail record={item('TODO')} useId="use-1" />);
+    fireEvent.click(screen.getByRole('button', { name: T.confirm }));
+    fireEvent.click(screen.getByRole('button', { name: T.no }));
+    expect(net.edits).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: T.confirm }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: T.yes })));
+    expect(net.edits).toEqual([['ui-1', 'DONE', undefined]]);
+    expect(toast).toHaveBeenCalledWith(T.handedOver);
+    expect(results).toEqual(['update']);
+  });
+
+  it('a refused edit leaves the page open without a message', async () => {
+    net.stored = false;
+    const { results } = await show(<ConsumableUseItemRecordDetail record={item('TODO')} useId="use-1" />);
+    fireEvent.click(screen.getByRole('button', { name: T.confirm }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: T.yes })));
+    expect(toast).not.toHaveBeenCalled();
+    expect(results).toEqual([]);
+    expect(shown()).toEqual([T.confirm, T.exception]);
+  });
+});
