@@ -11,3 +11,4 @@ import './media';
 import './useOrders';
 import './campusNotices';
 import './stock';
+import './returns';

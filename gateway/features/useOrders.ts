@@ -362,8 +362,12 @@ route('GET', `${ITEM}/page`, (req) => {
   adoptPosted();
   const useId = req.query.get('useId');
   const used = req.query.get('isUsed') === 'Y';
+  const status = req.query.get('consumableUseItemStatusCode');
+  const needBack = req.query.get('isNeedBack');
   const list = useStore.items
     .filter((i) => !useId || i.useId === useId)
+    .filter((i) => !status || i.consumableUseItemStatusCode === status)
+    .filter((i) => !needBack || i.isNeedBack === needBack)
     .filter((i) => !used || i.consumableUseItemStatusCode === 'DONE' || i.consumableUseItemStatusCode === 'BACKED')
     .sort(newestFirst(req.query.get('isAsc') === 'true'));
   return ok(paged(list, req));
@@ -376,7 +380,14 @@ route('GET', `${ITEM}/scan`, (req) => {
   const bottle = bottles.find((b) => b.qrcode === qr);
   if (!bottle) return fail('100008', '该二维码未关联危化品');
   const useId = req.query.get('useId');
-  const item = useStore.items.find((i) => i.consumableId === bottle.consumableId && (!useId || i.useId === useId));
+  const ofBottle = useStore.items.filter(
+    (i) => i.consumableId === bottle.consumableId && (!useId || i.useId === useId),
+  );
+  // Tied to no order (the return pages): the bottle's item that is out, else its latest one.
+  const out = useId
+    ? undefined
+    : ofBottle.find((i) => i.consumableUseItemStatusCode === 'DONE' && i.isNeedBack === 'Y');
+  const item = out ?? (useId ? ofBottle[0] : [...ofBottle].sort(newestFirst(false))[0]);
   return item ? ok(item) : ok(false);
 });
 

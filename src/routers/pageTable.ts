@@ -101,7 +101,13 @@ export const pageTable: readonly PageRow[] = [
     args: () => ({ useId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () => import('@/pages/schoolhc/consumableuse/ConsumableUseDetail') as ReturnType<PageLoader>,
   },
-  { name: 'UseBackTabsParentViewPage', page: 'UseBackTabsParentViewPage', copy: true, print: 'P' },
+  {
+    name: 'UseBackTabsParentViewPage',
+    page: 'UseBackTabsParentViewPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumableuseback/UseBackTabsParentViewPage') as ReturnType<PageLoader>,
+  },
   { name: 'ConsumableCheckListPage', page: 'ConsumableCheckListPage', copy: true, print: 'P' },
   { name: 'ConsumableCheckRecordDetail', page: 'ConsumableCheckRecordDetail', copy: true, print: 'P' },
   {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { EditSOutline } from 'antd-mobile-icons';
+import { mdiPencil } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -118,7 +119,7 @@ export default function ConsumableUseDetail({ row, useId, onStatus }: Consumable
             ) : (
               <DetailRow icon="text" label={USE_TEXTS.sign}>
                 <button type="button" className="qv-use-pen" aria-label={USE_TEXTS.pen} onClick={() => sign(order)}>
-                  <EditSOutline fontSize={22} />
+                  <Icon path={mdiPencil} size={22} />
                 </button>
               </DetailRow>
             )}

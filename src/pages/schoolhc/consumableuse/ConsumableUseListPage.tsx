@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { HistogramOutline } from 'antd-mobile-icons';
+import { mdiChartBar } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin, useCloseNativeView } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery } from '@/common/usePagedQuery';
@@ -65,7 +66,7 @@ export default function ConsumableUseListPage({ source }: { source?: string }) {
           label={USE_TEXTS.chart}
           onClick={() => void nav.push(linkedPage('UseChartPage'), { name: 'UseChartPage' })}
         >
-          <HistogramOutline fontSize={24} color="#ffffff" />
+          <Icon path={mdiChartBar} size={24} color="#ffffff" />
         </BarAction>,
       ]}
       query={list}

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ScanCodeOutline } from 'antd-mobile-icons';
+import { mdiQrcodeScan } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery, type PagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
@@ -78,7 +79,7 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
       leading={<BackButton onBack={() => nav.pop('update')} />}
       actions={[
         <BarAction key="scan" label={T.scan} onClick={() => void pushQRCodeView(nav, (t) => void onScanned(t))}>
-          <ScanCodeOutline fontSize={25} color="#ffffff" />
+          <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
         </BarAction>,
       ]}
       query={query}

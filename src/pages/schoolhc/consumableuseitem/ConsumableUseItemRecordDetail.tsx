@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScanCodeOutline } from 'antd-mobile-icons';
+import { mdiQrcodeScan } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableuseitem/consumableUseItemDetailModel';
@@ -127,7 +128,7 @@ export default function ConsumableUseItemRecordDetail({
       leading={<BackButton />}
       actions={[
         <BarAction key="scan" label={T.scan} onClick={() => void pushQRCodeView(nav, (t) => void onScanned(t))}>
-          <ScanCodeOutline fontSize={25} color="#ffffff" />
+          <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
         </BarAction>,
       ]}
       detail={detail}

@@ -1,4 +1,5 @@
-import { HistogramOutline } from 'antd-mobile-icons';
+import { mdiChartBar } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useEffect, useRef } from 'react';
 import { useContainer, useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
@@ -57,7 +58,7 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
           ? undefined
           : [
               <BarAction key="chart" label={ORDER_TEXTS.chart} onClick={() => void nav.push(linkedPage(chartPage))}>
-                <HistogramOutline fontSize={24} color="#ffffff" />
+                <Icon path={mdiChartBar} size={24} color="#ffffff" />
               </BarAction>,
             ]
       }

@@ -1,4 +1,5 @@
-import { EditSOutline } from 'antd-mobile-icons';
+import { mdiPencil } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
@@ -44,7 +45,7 @@ export function SignatureRow({ path, onSign }: { path: string | null; onSign: ()
       <DetailRow icon="text" label={ORDER_TEXTS.sign}>
         {signed ? null : (
           <button type="button" className="qv-order-pen" aria-label={ORDER_TEXTS.pen} onClick={onSign}>
-            <EditSOutline fontSize={22} />
+            <Icon path={mdiPencil} size={22} />
           </button>
         )}
       </DetailRow>

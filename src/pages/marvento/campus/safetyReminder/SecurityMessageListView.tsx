@@ -1,4 +1,5 @@
-import { AddOutline } from 'antd-mobile-icons';
+import { mdiPlus } from '@mdi/js';
+import { Icon } from '@/widget/Icon';
 import { useMemo } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { BarAction } from '@/widget/frames';
@@ -29,7 +30,7 @@ export default function SecurityMessageListView() {
           label={NOTICE_TEXTS.add}
           onClick={() => void nav.push(linkedPage('SchoolSecurityMessageTmpListPage'))}
         >
-          <AddOutline fontSize={24} color="#ffffff" />
+          <Icon path={mdiPlus} size={24} color="#ffffff" />
         </BarAction>
       }
     />

@@ -1,0 +1,36 @@
+import { useNavigator } from '@/common/plugin/boost';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
+import { ListFrame } from '@/widget/frames';
+import { lazyPage } from '../../lazyPage';
+import { getNeedBackPage } from '../requests';
+import { ConsumableUseNeedBackItem } from './ConsumableUseNeedBackItem';
+
+const ConsumableUseNeedBackItemDetail = lazyPage(() => import('./ConsumableUseNeedBackItemDetail'));
+
+/** Tab "待归还": handed-out whole bottles of every order; reloads at once, only when pulled. */
+export default function ConsumableUseNeedBackListPage() {
+  const nav = useNavigator();
+  const list = usePagedQuery<ConsumableUseItemListModelRecord>({
+    rule: 'onePageLateStopAtPages',
+    load: getNeedBackPage,
+    refreshDelayMs: 0,
+    refreshClear: 'before',
+  });
+  return (
+    <ListFrame
+      query={list}
+      silentFailure
+      loadingUntilSent
+      bodyStyle={{ marginTop: 10 }}
+      rowKey={(r, i) => `${r.useItemId ?? ''}#${i}`}
+      // The pushed page holds row taps until it closes; its word is not read (the list reloads only when pulled).
+      onRowTap={(r) =>
+        nav.push(<ConsumableUseNeedBackItemDetail useItemId={r.useItemId} />, {
+          name: 'ConsumableUseNeedBackItemDetail',
+        })
+      }
+      renderRow={(r) => <ConsumableUseNeedBackItem data={r} />}
+    />
+  );
+}
