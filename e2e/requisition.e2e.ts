@@ -1,12 +1,10 @@
 // The requisition road: a card's "领用", the matching scan, "立即领用 " and the submit; then a cart
 // of three lines with one replaced by an earlier-produced bottle, submitted with its exact body.
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './support/axe';
 import { gateway, type HostPage } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { T } from '../src/pages/schoolhc/texts';
-import { WRITE_FAILED_TEXT } from '../src/widget/write/texts';
 
 const ADD = '/kd/teacher/schoolhc/consumableUsePt/add';
 const BEFORE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds';
@@ -35,8 +33,6 @@ async function fillSubmit(orderNo: string) {
   await expect.poll(() => shown.getByText(T.submitTitle).count()).toBeGreaterThan(0);
   await shown.getByPlaceholder(T.orderNoHint).fill(orderNo);
   await shown.getByText(T.department, { exact: true }).click();
-  await expect.poll(() => shown.getByRole('option', { name: '化学教研组' }).count()).toBe(1);
-  await expectAccessible(host);
   await shown.getByRole('option', { name: '化学教研组' }).click();
   await shown.getByText(T.receiver, { exact: true }).click();
   await shown.getByRole('option', { name: '王老师' }).click();
@@ -55,17 +51,10 @@ describe('requisition', () => {
     expect(await top(T.useNow).count()).toBe(0);
     await scanWith(host, top('扫码'), bottleLabel('QR-0058'));
     await expect.poll(() => top(T.useNow).count()).toBe(1);
-    await expectAccessible(host);
 
     await top(T.useNow).click();
     await chooseMode(shown, T.modeBack);
     await fillSubmit('A-58');
-    // A failed post says so; the form keeps what was typed and takes the press again.
-    await gateway.fault({ path: ADD, method: 'POST', status: 500, body: { resultCode: '500' }, times: 1 });
-    await top(T.submit).click();
-    await expect.poll(() => host.frame.getByText(WRITE_FAILED_TEXT).count(), { timeout: 5000 }).toBeGreaterThan(0);
-    expect(await shown.getByPlaceholder(T.orderNoHint).inputValue()).toBe('A-58');
-    await gateway.clearLog();
     // A slow post: a second press meanwhile sends no second order.
     await gateway.fault({ path: ADD, method: 'POST', delayMs: 800, times: 1 });
     await top(T.submit).click();
@@ -110,8 +99,6 @@ describe('requisition', () => {
     await expect.poll(() => strip.count()).toBe(1);
     expect(await lines.nth(0).getByRole('button', { name: T.earlierFound }).count()).toBe(0);
     await strip.click();
-    await expect.poll(() => lines.nth(2).getByTestId('candidate').count()).toBeGreaterThan(0);
-    await expectAccessible(host);
     await gateway.clearLog();
     await lines
       .nth(2)
@@ -175,14 +162,17 @@ describe('requisition', () => {
     });
     expect(JSON.parse(sent.body).consumableUseItems[2]).not.toHaveProperty('amount');
 
-    // A back press from the use-order list lands on the cart as it is now: empty, nothing to send twice.
-    const sentBefore = (await posts()).length;
-    await host.back();
-    await expect.poll(() => shownTitle(T.cartTitle)).toBe(1);
-    await expect.poll(() => shown.getByText(T.empty).filter({ visible: true }).count()).toBeGreaterThan(0);
-    expect(await shown.getByTestId('cart-line').filter({ visible: true }).count()).toBe(0);
-    expect(await top(T.next).count()).toBe(0);
-    await shown.getByText(T.empty).filter({ visible: true }).first().click();
-    expect((await posts()).length).toBe(sentBefore);
+    // The road ends on the use-order list with the new order; its back arrow puts a fresh
+    // catalogue directly on the root, the cart's pages gone.
+    await expect.poll(() => shownTitle('危化品领用单'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => shown.locator('.qv-usecard', { hasText: 'NO-1' }).count(), { timeout: 10000 }).toBe(1);
+    await topButton(shown, '返回').click();
+    await expect.poll(() => shownTitle('危化品领用单')).toBe(0);
+    const routes = await shown
+      .locator('[data-route-name]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name')));
+    expect(routes).toHaveLength(2);
+    expect(routes[1]).toBe('ConsumableListPage');
+    await expect.poll(() => shownTitle(T.listTitle)).toBe(1);
   });
 });

@@ -33,7 +33,7 @@ export interface GwRequest {
   params: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   rawBody: Buffer;
-  /** JSON body when it parses, else undefined. */
+  /** JSON body when it parses (whatever its content type, multipart aside), else undefined. */
   body: unknown;
   token: string | undefined;
   user: (typeof TOKENS)[string] | undefined;
@@ -276,7 +276,8 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
   const token = auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
   let body: unknown;
   const ctype = String(ireq.headers['content-type'] ?? '');
-  if (rawBody.length && ctype.includes('json')) {
+  // JSON whatever the type: head mode 2 sends its JSON bodies without one.
+  if (rawBody.length && !ctype.includes('multipart')) {
     try {
       body = JSON.parse(rawBody.toString('utf8'));
     } catch {

@@ -8,3 +8,4 @@ import './scan';
 import './storage';
 import './repair';
 import './media';
+import './useOrders';

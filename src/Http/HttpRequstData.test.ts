@@ -72,6 +72,32 @@ describe('HttpRequstData bodies and queries', () => {
   });
 });
 
+describe('HttpRequstData JSON bodies by head mode', () => {
+  it.each([
+    ['put', 2, undefined],
+    ['post', 2, undefined],
+    ['delete', 7, undefined],
+    ['put', 1, 'application/json'],
+    ['post', 3, 'application/json'],
+    ['put', 4, 'application/json'],
+  ] as const)('%s in head mode %i sends its JSON body with content type %s', async (verb, mode, type) => {
+    const body = { useItemId: 'ui-1', remark: null };
+    await H[verb](mode, '/health', () => undefined, { params: verb === 'delete' ? { ids: body } : body });
+    const r = await lastRequest();
+    expect(r.headers['content-type']).toBe(type);
+    expect(JSON.parse(r.body)).toEqual(body);
+  });
+
+  it('the stand-in gateway reads an untyped JSON body as JSON', async () => {
+    const { ok } = await collect((ok) =>
+      H.put(2, '/__echo/body', ok, { params: { useItemId: 'ui-1', consumableUseItemStatusCode: 'DONE' } }),
+    );
+    expect(ok).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { useItemId: 'ui-1', consumableUseItemStatusCode: 'DONE' } }),
+    );
+  });
+});
+
 describe('HttpRequstData callback contract', () => {
   it.each([
     ['000000', { resultCode: '000000', message: 'm', data: [1] }],

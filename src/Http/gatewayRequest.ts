@@ -69,6 +69,15 @@ export function sendVerb(
   });
 }
 
+/**
+ * A JSON body as the head mode sends it: with the mode's content type, or (head mode 2, which
+ * sends only the authorization) untyped, as an untyped blob: neither fetch nor axios then adds a
+ * type of its own ("text/plain", a form type).
+ */
+export function bodyOf(text: string, headers: Record<string, string>): string | Blob {
+  return headers['content-type'] ? text : new Blob([text]);
+}
+
 /** Sends one request of HttpRequstData or HttpGo. Never throws. */
 export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequest): Promise<Outcome> {
   // Fixed now: an overlapping request changes nothing of this one.
@@ -81,15 +90,15 @@ export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequ
   if (!isMethod(method)) return { kind: 'none' };
 
   let url = joinUrl(req.base, req.route);
-  let data: string | undefined;
+  let text: string | undefined;
   if (method === 'get') url = withQuery(url, req.params);
   else if (method === 'delete') {
     if (entries.length > 0) {
       print('delete key==', entries[0][0]);
-      data = jsonText(entries[0][1]);
+      text = jsonText(entries[0][1]);
     }
-  } else if (entries.length > 0) data = jsonText(Object.fromEntries(entries));
-  if (data !== undefined && !headers['content-type']) headers['content-type'] = 'application/json';
+  } else if (entries.length > 0) text = jsonText(Object.fromEntries(entries));
+  const data = text === undefined ? undefined : bodyOf(text, headers);
 
   const key = cacheKey(method, url);
   const subKey = subKeyFor(req.params, token);

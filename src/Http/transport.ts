@@ -164,8 +164,8 @@ export interface SendRequest {
   method: 'get' | 'post' | 'put' | 'delete';
   url: string;
   headers: Record<string, string>;
-  /** A JSON text, a multipart body, or nothing. */
-  data?: string | Uint8Array;
+  /** A JSON text, an untyped JSON blob, a multipart body, or nothing. */
+  data?: string | Blob | Uint8Array;
 }
 
 /** Decodes a reply text: JSON when it parses, else the text itself; null when empty. */
@@ -187,7 +187,9 @@ export function isAcceptedStatus(status: number): boolean {
 export async function send(client: AxiosInstance, req: SendRequest): Promise<RawReply> {
   let response: AxiosResponse<string>;
   try {
-    response = await client.request<string>({ method: req.method, url: req.url, headers: req.headers, data: req.data });
+    // Without a content type of the caller's, axios must not add its form type to a body.
+    const headers = req.headers['content-type'] ? req.headers : { ...req.headers, 'content-type': false };
+    response = await client.request<string>({ method: req.method, url: req.url, headers, data: req.data });
   } catch (e) {
     throw asTransportError(e);
   }

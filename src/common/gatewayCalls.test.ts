@@ -4,6 +4,8 @@ import { HttpRequstData } from '@/Http/HttpRequstData';
 import type { PickedFile } from '@/Http/pickedFile';
 import {
   BAD_REPLY_TEXT,
+  dataDetailResult,
+  dataPageResult,
   detailResult,
   pageResult,
   requestData,
@@ -110,5 +112,29 @@ describe.each([
   ] as const)('%s', (_c, reply, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(result(reply as EnvelopeReply, decode)).toEqual(expected);
+  });
+});
+
+describe.each([
+  ['dataPageResult', dataPageResult, 'page'],
+  ['dataDetailResult', dataDetailResult, 'data'],
+] as const)('%s', (_n, result, field) => {
+  const decode = (data: unknown) => {
+    if (data === 'bad') throw new Error('no shape');
+    return { read: data } as never;
+  };
+
+  it.each([
+    ['a failed call keeps its text', { ok: false, message: '请求超时' }, { ok: false, message: '请求超时' }],
+    [
+      'the handed-over data decoded',
+      { ok: true, data: { records: [] } },
+      { ok: true, [field]: { read: { records: [] } } },
+    ],
+    ['no data: an accepted reply without a record', { ok: true, data: null }, { ok: true, [field]: null }],
+    ['an undecodable data', { ok: true, data: 'bad' }, { ok: false, message: BAD_REPLY_TEXT }],
+  ] as const)('%s', (_c, reply, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(result(reply, decode)).toEqual(expected);
   });
 });

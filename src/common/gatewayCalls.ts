@@ -17,6 +17,11 @@ export type EnvelopeReply =
   | { readonly ok: true; readonly body: unknown }
   | { readonly ok: false; readonly message: string };
 
+/** What `requestData` settles with: the envelope's `data` ("000000" only), or the failure text. */
+export type DataReply =
+  | { readonly ok: true; readonly data: unknown }
+  | { readonly ok: false; readonly message: string };
+
 /** Text of a reply whose records do not have the expected shape. */
 export const BAD_REPLY_TEXT = '数据格式错误';
 
@@ -61,13 +66,8 @@ export function requestEnvelope(
 }
 
 /** `HttpGo` call: success hands over the envelope's `data` ("000000" only). */
-export function requestData(
-  method: Method,
-  mode: number,
-  route: string,
-  params?: Params | null,
-): Promise<{ ok: true; data: unknown } | { ok: false; message: string }> {
-  return firstAnswer<{ ok: true; data: unknown } | { ok: false; message: string }>(
+export function requestData(method: Method, mode: number, route: string, params?: Params | null): Promise<DataReply> {
+  return firstAnswer<DataReply>(
     (answer) =>
       HttpGo[method](mode, route, (data) => answer({ ok: true, data }), {
         params: params ?? undefined,
@@ -127,4 +127,31 @@ export function pageResult<T>(reply: EnvelopeReply, decode: (body: unknown) => E
 /** Decodes a detail reply the same way. */
 export function detailResult<D>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<D>): DetailResult<D> {
   return envelopeResult(reply, decode);
+}
+
+/** Reads what `HttpGo` handed over; a shape that does not decode is a failure, never a throw. */
+function dataResult<D>(reply: DataReply, decode: (data: unknown) => D): EnvelopeResult<D> {
+  if (!reply.ok) return { ok: false, message: reply.message };
+  if (reply.data === null || reply.data === undefined) return { ok: true, data: null };
+  try {
+    return { ok: true, data: decode(reply.data) };
+  } catch (e) {
+    console.log('reply not decoded: ' + String(e));
+    return { ok: false, message: BAD_REPLY_TEXT };
+  }
+}
+
+/**
+ * `pageResult` for an `HttpGo` reply: the `data` it hands over is the page record itself.
+ *
+ *   dataPageResult(await requestData('get', HeadMode.applicationNull, route, { page }), PageEntity.fromJson)
+ */
+export function dataPageResult<T>(reply: DataReply, decode: (data: unknown) => PageData<T>): PageResult<T> {
+  const r = dataResult(reply, decode);
+  return r.ok ? { ok: true, page: r.data } : r;
+}
+
+/** `detailResult` for an `HttpGo` reply: its `data` read as the record (null when it carries none). */
+export function dataDetailResult<D>(reply: DataReply, decode: (data: unknown) => D): DetailResult<D> {
+  return dataResult(reply, decode);
 }

@@ -43,4 +43,15 @@ describe('useDetail', () => {
     await act(async () => c.waiting[0].resolve({ ok: true, data: 'A' }));
     expect(result.current.state.status).toBe('loading');
   });
+
+  it('starts ready with a record the opener holds; a replaced record drops the load still out', async () => {
+    const c = controlled();
+    const { result } = renderHook(() => useDetail({ id: null, load: c.load, initialData: 'given' }));
+    expect(result.current.state).toEqual({ status: 'ready', data: 'given' });
+    expect(c.waiting).toHaveLength(0);
+    const loaded = renderHook(() => useDetail({ id: 'a', load: c.load }));
+    act(() => loaded.result.current.replace('scanned'));
+    await act(async () => c.waiting[0].resolve({ ok: true, data: 'A' }));
+    expect(loaded.result.current.data).toBe('scanned');
+  });
 });

@@ -33,6 +33,8 @@ export interface DetailOptions<D, Id> {
   readonly load: (id: Id) => Promise<DetailResult<D>>;
   readonly onFailure?: (failure: DetailFailure) => void;
   readonly onLoaded?: (data: D | null) => void;
+  /** A record the opener already holds: shown at once (the page starts ready with it). */
+  readonly initialData?: D;
 }
 
 export interface Detail<D> {
@@ -40,10 +42,14 @@ export interface Detail<D> {
   /** The record shown (ready or kept after a failed reload). */
   readonly data: D | null;
   reload(): void;
+  /** Shows another record (e.g. a scan's answer); a load still out is dropped. */
+  replace(data: D | null): void;
 }
 
 export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail<D> {
-  const [state, setState] = useState<DetailState<D>>({ status: 'loading' });
+  const [state, setState] = useState<DetailState<D>>(() =>
+    options.initialData !== undefined ? { status: 'ready', data: options.initialData } : { status: 'loading' },
+  );
   const gen = useRef(0);
   const live = useRef(true);
   const opts = useRef(options);
@@ -84,6 +90,10 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
   }, [id, run]);
 
   const reload = useCallback(() => run(opts.current.id), [run]);
+  const replace = useCallback((data: D | null) => {
+    gen.current++;
+    setState({ status: 'ready', data });
+  }, []);
   const data = state.status === 'ready' || state.status === 'reloadFailed' ? state.data : null;
-  return { state, data, reload };
+  return { state, data, reload, replace };
 }

@@ -103,6 +103,56 @@ const cases: Array<{ name: string; rule: PagingRule; steps: Step[] }> = [
     ],
   },
   {
+    name: 'stop at pages: an empty first reply with pages 0 stops the next pull-up without a request',
+    rule: 'onePageLateStopAtPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 0, 0, 0) },
+      { do: 'more' },
+      { expect: { asked: [1], rows: 0, noMore: true } },
+    ],
+  },
+  {
+    name: 'equal pages: 25 rows in 10/10/5 stop after page 3 without a fourth request',
+    rule: 'onePageLateStopAtEqualPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 25, 3) },
+      { do: 'more' },
+      { reply: pageOf(2, 10, 25, 3) },
+      { expect: { asked: [1, 2], rows: 20, noMore: false } },
+      { do: 'more' },
+      { reply: pageOf(3, 5, 25, 3) },
+      { expect: { asked: [1, 2, 3], rows: 25, noMore: false } },
+      { do: 'more' },
+      { expect: { asked: [1, 2, 3], noMore: true } },
+    ],
+  },
+  {
+    name: 'equal pages: current 2 of pages 2 stops without a request',
+    rule: 'onePageLateStopAtEqualPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 12, 2) },
+      { do: 'more' },
+      { reply: pageOf(2, 2, 12, 2) },
+      { do: 'more' },
+      { expect: { asked: [1, 2], rows: 12, noMore: true } },
+    ],
+  },
+  {
+    name: 'equal pages: an empty first reply with pages 0 still asks page 2, whose reply marks no-more',
+    rule: 'onePageLateStopAtEqualPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 0, 0, 0) },
+      { do: 'more' },
+      { expect: { asked: [1, 2] } },
+      { reply: { ok: true, page: { current: 2, total: 0, pages: 0, records: [] } } },
+      { expect: { asked: [1, 2], rows: 0, noMore: true } },
+    ],
+  },
+  {
     name: 'every pull-up: never no-more; past the last page adds nothing; next asks current+1',
     rule: 'everyPullUp',
     steps: [
@@ -228,6 +278,23 @@ describe('PagedQueryCore generations', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(asked).toEqual([]);
     expect(core.getState().status).toBe('loading');
+  });
+
+  it('the loading state tells whether the first refresh has sent its request', async () => {
+    vi.useFakeTimers();
+    try {
+      const core = new PagedQueryCore<number>({
+        rule: 'onePageLate',
+        load: () => new Promise<PageResult<number>>(() => undefined),
+      });
+      void core.refresh();
+      expect(core.getState()).toEqual({ status: 'loading', sent: false });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(core.getState()).toEqual({ status: 'loading', sent: true });
+      core.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores a second pull-up while one is out (no duplicate page)', async () => {

@@ -25,10 +25,18 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
  *   rows held before it already numbered the previous reply's `total`.
  * - `onePageLateStopAtPages`: as `onePageLate`, and a pull-up once the last accepted `current`
  *   has reached its `pages` marks "no more" without a request.
+ * - `onePageLateStopAtEqualPages`: as `onePageLate`, and a pull-up marks "no more" without a
+ *   request only when the last accepted `current` equals its `pages` (an empty reply with
+ *   `pages` 0 still lets the next pull-up ask for page 2).
  * - `everyPullUp`: never "no more"; each pull-up asks for the page after the last `current`.
  * - `none`: no paging; every load asks for page 1 and its reply replaces the rows.
  */
-export type PagingRule = 'onePageLate' | 'onePageLateStopAtPages' | 'everyPullUp' | 'none';
+export type PagingRule =
+  | 'onePageLate'
+  | 'onePageLateStopAtPages'
+  | 'onePageLateStopAtEqualPages'
+  | 'everyPullUp'
+  | 'none';
 
 /** The paging fields of one reply's `data`. */
 export interface PageData<T> {
@@ -50,18 +58,22 @@ export type PageResult<T> =
   | ({ readonly ok: false } & PageFailure);
 
 export type PagedState<T> =
-  /** No reply accepted yet. */
-  | { readonly status: 'loading' }
+  /** No reply accepted yet; `sent` once the first refresh's request has gone out. */
+  | { readonly status: 'loading'; readonly sent?: boolean }
   /** The first request failed; nothing to show. */
   | { readonly status: 'failed'; readonly error: PageFailure }
   /** `pending`: a page-1 request of the latest refresh is still out. */
   | { readonly status: 'ready'; readonly rows: readonly T[]; readonly noMore: boolean; readonly pending: boolean }
-  /** A later request failed; the rows held stay on screen. */
+  /**
+   * A later request failed; the rows held stay on screen. `emptyReply`: the last accepted reply
+   * left no rows (so a list that hides failures shows its empty view).
+   */
   | {
       readonly status: 'reloadFailed';
       readonly rows: readonly T[];
       readonly noMore: boolean;
       readonly error: PageFailure;
+      readonly emptyReply?: boolean;
     };
 
 export interface RefreshOptions {
@@ -126,13 +138,15 @@ export class PagedQueryCore<T> {
   private rows: readonly T[] = EMPTY;
   private noMore = false;
   private accepted = false;
+  /** Whether the last accepted reply left no rows. */
+  private emptyReply = false;
   private pending = false;
   private error: PageFailure | null = null;
   private more: Promise<void> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   private listeners = new Set<() => void>();
-  private snapshot: PagedState<T> = { status: 'loading' };
+  private snapshot: PagedState<T> = { status: 'loading', sent: false };
 
   constructor(private options: PagedQueryOptions<T>) {}
 
@@ -195,7 +209,7 @@ export class PagedQueryCore<T> {
     // Until the refresh's first page has been accepted there is no cursor to advance from.
     if (this.pending || !this.accepted) return Promise.resolve();
     if (this.noMore) return Promise.resolve();
-    if (this.options.rule === 'onePageLateStopAtPages' && this.pages !== null && this.page >= this.pages) {
+    if (this.stopsHere()) {
       this.noMore = true;
       this.emit();
       return Promise.resolve();
@@ -206,6 +220,14 @@ export class PagedQueryCore<T> {
     });
     this.more = run;
     return run;
+  }
+
+  /** The stop test of the rules that end a pull-up without a request. */
+  private stopsHere(): boolean {
+    if (this.pages === null) return false;
+    if (this.options.rule === 'onePageLateStopAtPages') return this.page >= this.pages;
+    if (this.options.rule === 'onePageLateStopAtEqualPages') return this.page === this.pages;
+    return false;
   }
 
   updateRows(change: (rows: readonly T[]) => readonly T[]): void {
@@ -250,6 +272,7 @@ export class PagedQueryCore<T> {
       this.apply(requested, result.page);
       this.error = null;
       this.accepted = true;
+      this.emptyReply = this.rows.length === 0;
       this.emit();
       this.options.onAccepted?.(this.rows, requested);
     } else {
@@ -283,8 +306,9 @@ export class PagedQueryCore<T> {
     const rows = this.rows;
     let next: PagedState<T>;
     if (this.error && !this.accepted) next = { status: 'failed', error: this.error };
-    else if (this.error) next = { status: 'reloadFailed', rows, noMore: this.noMore, error: this.error };
-    else if (!this.accepted && this.rows.length === 0) next = { status: 'loading' };
+    else if (this.error)
+      next = { status: 'reloadFailed', rows, noMore: this.noMore, error: this.error, emptyReply: this.emptyReply };
+    else if (!this.accepted && this.rows.length === 0) next = { status: 'loading', sent: this.pending };
     else next = { status: 'ready', rows, noMore: this.noMore, pending: this.pending };
     this.snapshot = next;
     for (const l of [...this.listeners]) l();

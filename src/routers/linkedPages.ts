@@ -10,6 +10,9 @@ export const linkedPages: Record<string, LinkedLoader> = {
   ConsumableRecordDetail: () =>
     import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<LinkedLoader>,
   ConsumableListPage: () => import('@/pages/schoolhc/consumable/ConsumableListPage') as ReturnType<LinkedLoader>,
+  ConsumableUseListPage: () =>
+    import('@/pages/schoolhc/consumableuse/ConsumableUseListPage') as ReturnType<LinkedLoader>,
+  ConsumableUseDetail: () => import('@/pages/schoolhc/consumableuse/ConsumableUseDetail') as ReturnType<LinkedLoader>,
   DeviceDataHisListPage: () => import('@/pages/device/devicedatahis/DeviceDataHisListPage') as ReturnType<LinkedLoader>,
   SchoolSecurityMessageTmpListPage: () =>
     import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpListPage') as ReturnType<LinkedLoader>,

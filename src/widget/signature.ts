@@ -5,13 +5,13 @@ import { linkedPage } from '@/widget/LinkedPage';
 export const SIGNATURE_PAGE = 'SignaturePage';
 
 /**
- * Pushes the signature page for `name`; resolves with the uploaded picture's path, or
+ * Pushes the signature page for `name` (undefined: no name to match); resolves with the uploaded picture's path, or
  * undefined when the user left without a signature (store a non-empty result as `signImagePath`).
  *
  *   const path = await pushSignaturePage(nav, user.firstName ?? '');
  *   if (path) save({ signImagePath: path });
  */
-export async function pushSignaturePage(nav: NavigatorModel, name: string): Promise<string | undefined> {
+export async function pushSignaturePage(nav: NavigatorModel, name: string | undefined): Promise<string | undefined> {
   const result = await nav.push(linkedPage(SIGNATURE_PAGE, { name }), { name: SIGNATURE_PAGE });
   return typeof result === 'string' && result !== '' ? result : undefined;
 }

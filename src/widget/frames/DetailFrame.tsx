@@ -15,6 +15,15 @@ export interface DetailFrameProps<D> {
   /** Whether the content sits in one white rounded card (true unless given). */
   card?: boolean;
   failedText?: string;
+  /** A failed load shows nothing of its own: the page stays as it was (blank, or the last record). */
+  silentFailure?: boolean;
+  /**
+   * A strip fixed under the scrolling rows (a button row): a node drawn always, or a function
+   * drawn once the record is there.
+   */
+  bottom?: ReactNode | ((data: D) => ReactNode);
+  /** The scrolling area's style (e.g. its inner spacing). */
+  bodyStyle?: CSSProperties;
   className?: string;
   style?: CSSProperties;
 }
@@ -33,18 +42,22 @@ export function DetailFrame<D>({
   children,
   card = true,
   failedText = FRAME_TEXTS.detailFailed,
+  silentFailure = false,
+  bottom,
+  bodyStyle,
   className,
   style,
 }: DetailFrameProps<D>) {
   const { state } = detail;
   let content: ReactNode = null;
-  if (state.status === 'failed') content = <EmptyWidget isEmpty text={failedText} />;
-  else if ((state.status === 'ready' || state.status === 'reloadFailed') && state.data !== null)
-    content = children(state.data);
+  const data = (state.status === 'ready' || state.status === 'reloadFailed') && state.data !== null ? state.data : null;
+  if (state.status === 'failed') content = silentFailure ? null : <EmptyWidget isEmpty text={failedText} />;
+  else if (data !== null) content = children(data);
+  const strip = typeof bottom === 'function' ? (data !== null ? bottom(data) : null) : bottom;
   return (
     <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
       <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      <div className="qv-detail-frame-body">
+      <div className="qv-detail-frame-body" style={bodyStyle}>
         {card ? (
           <div className="qv-detail-frame-card" data-state={state.status}>
             {content}
@@ -53,6 +66,7 @@ export function DetailFrame<D>({
           content
         )}
       </div>
+      {strip !== undefined && strip !== null && <div className="qv-detail-frame-bottom">{strip}</div>}
     </div>
   );
 }

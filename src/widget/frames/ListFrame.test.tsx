@@ -1,34 +1,51 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
-import { usePagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
+import { usePagedQuery, type PagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame } from './ListFrame';
 
 afterEach(cleanup);
 
-function setup(rule: PagingRule = 'onePageLate', withButton = false) {
+function setup(
+  rule: PagingRule = 'onePageLate',
+  frame: { silentFailure?: boolean; loadingUntilSent?: boolean } = {},
+  refreshDelayMs = 0,
+  withButton = false,
+) {
   const replies: Array<(r: PageResult<string>) => void> = [];
   const onTap = vi.fn();
+  const query: { current?: PagedQuery<string> } = {};
   function Page() {
     const q = usePagedQuery<string>({
       rule,
-      refreshDelayMs: 0,
+      refreshDelayMs,
       load: () => new Promise((r) => replies.push(r)),
     });
+    query.current = q;
     return (
       <ListFrame
         title="列表"
         query={q}
         onRowTap={onTap}
         renderRow={(r) => (withButton ? <button type="button">{r}删除</button> : <span>{r}</span>)}
+        {...frame}
       />
     );
   }
   const nav = new NavigatorModel(<Page />, () => undefined, 'list');
   render(<NavigatorView navigator={nav} />);
-  return { replies, onTap };
+  return { replies, onTap, query };
+}
+
+/** What the body draws: rows, the empty view, the loading view, or nothing. */
+function drawn(): 'rows' | 'empty view' | 'loading' | 'nothing' | string {
+  if (screen.queryByText(STATE_TEXTS.loadingCard)) return 'loading';
+  if (screen.queryByText('甲')) return 'rows';
+  if (screen.queryByText(STATE_TEXTS.noData)) return 'empty view';
+  if (screen.queryByText('连接超时')) return 'failure text';
+  return 'nothing';
 }
 
 describe('ListFrame', () => {
@@ -59,7 +76,7 @@ describe('ListFrame', () => {
   });
 
   it('rows are focusable list items (they may hold buttons): Enter on the row opens it, Enter on a button inside does not', async () => {
-    const { replies, onTap } = setup('onePageLate', true);
+    const { replies, onTap } = setup('onePageLate', {}, 0, true);
     await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
     const row = screen.getByRole('listitem');
     expect(row.closest('[role="list"]')).not.toBeNull();
@@ -89,5 +106,43 @@ describe('ListFrame', () => {
     const { replies } = setup(rule);
     await act(async () => replies[0]({ ok: true, page: { current: 1, total: 9, records: ['甲'] } }));
     expect(screen.queryByText(REFRESH_TEXTS.idle) !== null).toBe(footer);
+  });
+
+  const page1 = (records: string[]): PageResult<string> => ({ ok: true, page: { current: 1, total: 9, records } });
+  const failure: PageResult<string> = { ok: false, message: '连接超时' };
+  it.each<[string, Array<PageResult<string>>, string]>([
+    ['first request failed', [failure], 'nothing'],
+    ['reload failed after rows: the rows stay', [page1(['甲']), failure], 'rows'],
+    ['reload failed after an empty reply: the empty view stays', [page1([]), failure], 'empty view'],
+  ])('silent failure, %s', async (_name, sequence, shows) => {
+    const { replies, query } = setup('onePageLate', { silentFailure: true });
+    for (const [i, r] of sequence.entries()) {
+      if (i > 0) await act(async () => void query.current!.reload());
+      await act(async () => replies[i](r));
+    }
+    expect(drawn()).toBe(shows);
+  });
+
+  it('a refresh that cleared the rows and then failed shows nothing, not the empty view', async () => {
+    const { replies, query } = setup('onePageLate', { silentFailure: true });
+    await act(async () => replies[0](page1(['甲'])));
+    await act(async () => void query.current!.refresh({ delayMs: 0, clear: 'before' }));
+    await act(async () => replies[1](failure));
+    expect(drawn()).toBe('nothing');
+  });
+
+  it('loading until sent: the loading view during the wait, a blank list once the request is out', async () => {
+    vi.useFakeTimers();
+    try {
+      const { replies } = setup('onePageLate', { loadingUntilSent: true }, 1000);
+      expect(drawn()).toBe('loading');
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+      expect(replies).toHaveLength(1);
+      expect(drawn()).toBe('nothing');
+      await act(async () => replies[0](page1(['甲'])));
+      expect(drawn()).toBe('rows');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

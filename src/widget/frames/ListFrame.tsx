@@ -29,6 +29,16 @@ export interface ListFrameProps<T> {
   loadingText?: string;
   /** Shown instead of the rows while the first request has failed. */
   failedText?: string;
+  /**
+   * Failures are told elsewhere (a toast) or not at all: the body keeps what it showed, and the
+   * empty view follows only an accepted reply that left no rows.
+   */
+  silentFailure?: boolean;
+  /**
+   * The loading view shows only until the first refresh's request has been sent; a blank list
+   * (pull-down still works) waits for the reply.
+   */
+  loadingUntilSent?: boolean;
   /** Replaces the whole body (e.g. a page that cannot query yet). */
   override?: ReactNode;
   className?: string;
@@ -57,6 +67,8 @@ export function ListFrame<T>({
   card = false,
   loadingText = FRAME_TEXTS.loading,
   failedText = FRAME_TEXTS.failed,
+  silentFailure = false,
+  loadingUntilSent = false,
   override,
   className,
   style,
@@ -73,10 +85,10 @@ export function ListFrame<T>({
 
   let body: ReactNode;
   if (override !== undefined) body = override;
-  else if (state.status === 'loading') body = <LoadingWidget text={loadingText} />;
+  else if (state.status === 'loading' && !(loadingUntilSent && state.sent)) body = <LoadingWidget text={loadingText} />;
   else {
-    const rows = state.status === 'failed' ? [] : state.rows;
-    const failed = state.status === 'failed' || state.status === 'reloadFailed';
+    const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
+    const failed = !silentFailure && (state.status === 'failed' || state.status === 'reloadFailed');
     let content: ReactNode = null;
     if (rows.length > 0) {
       const items = rows.map((row, i) => (
@@ -104,14 +116,19 @@ export function ListFrame<T>({
         );
       if (card) content = <div className="qv-list-frame-card">{content}</div>;
     }
-    const pending = state.status === 'ready' && state.pending;
+    // Nothing to say yet: no reply accepted, or (failures hidden) a failure since the last one.
+    const waiting =
+      state.status === 'loading' ||
+      (state.status === 'ready' && state.pending) ||
+      (silentFailure && state.status === 'failed') ||
+      (silentFailure && state.status === 'reloadFailed' && state.emptyReply !== true);
     body = (
       <RefreshList
         controller={rc}
         onRefresh={() => query.refresh()}
         onLoad={() => query.loadMore()}
-        isEmpty={rows.length === 0 && !pending}
-        emptyProps={failed ? { text: state.error.message || failedText } : {}}
+        isEmpty={rows.length === 0 && !waiting}
+        emptyProps={failed && 'error' in state ? { text: state.error.message || failedText } : {}}
         // Without paging a pull-up only reloads: no "load more" footer promises further rows.
         footer={rows.length === 0 || query.rule === 'none' ? null : undefined}
         className="qv-list-frame-body"

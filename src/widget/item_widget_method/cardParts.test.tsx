@@ -39,6 +39,16 @@ describe('statusCodeItem', () => {
     expect(chip.style.borderRadius).toBe('4px');
     expect(chip.style.marginRight).toBe('0px');
   });
+
+  it.each([
+    ['a status box', '已领用;green', 60, 28],
+    ['a unit box of a text without ";" (label uncoloured)', '毫升', 45, 20],
+  ])('%s: %s centred in %i by %i', (_n, text, width, height) => {
+    render(<div>{statusCodeItem(text, { width, height })}</div>);
+    const chip = screen.getByText(text.split(';')[0]);
+    expect([chip.style.width, chip.style.height]).toEqual([`${width}px`, `${height}px`]);
+    expect(chip.style.justifyContent).toBe('center');
+  });
 });
 
 describe('RowListStateWidget', () => {

@@ -111,6 +111,9 @@ export interface ChipOptions {
   marginRight?: number;
   /** Text colour; the default text colour when absent. */
   color?: ColorValue;
+  /** A fixed box (e.g. 60 by 28) with the label centred in it; the text's own size when absent. */
+  width?: number;
+  height?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -122,7 +125,29 @@ export function statusWidget(
   options: ChipOptions = {},
 ): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
-  const { fontSize = 10, radius = 8, padding = '2px 4px', marginRight = 14, color, className, style } = options;
+  const {
+    fontSize = 10,
+    radius = 8,
+    padding = '2px 4px',
+    marginRight = 14,
+    color,
+    width,
+    height,
+    className,
+    style,
+  } = options;
+  const box: CSSProperties =
+    width === undefined && height === undefined
+      ? {}
+      : {
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          flex: 'none',
+          width,
+          height,
+        };
   return (
     <span
       className={['qv-chip', className].filter(Boolean).join(' ')}
@@ -133,6 +158,7 @@ export function statusWidget(
         borderRadius: radius,
         padding,
         marginRight,
+        ...box,
         ...style,
       }}
     >

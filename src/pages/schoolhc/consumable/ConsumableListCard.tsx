@@ -3,7 +3,7 @@ import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableList
 import { requisitionable } from '../logic/cart';
 import { expiryText, unitSuffix, valueTextOf as v } from '../logic/format';
 import { T } from '../texts';
-import { HcChip } from './detailParts';
+import { HcChip } from '@/widget/DetailRow';
 import './ConsumableListCard.css';
 
 export interface ConsumableListCardProps {

@@ -24,7 +24,6 @@ import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
-import { failureHidden } from '../logic/catalogueList';
 import { readListReply } from '../logic/replies';
 import {
   initialFilters,
@@ -65,8 +64,6 @@ export default function ConsumableListPage() {
   const chipsAsked = useRef(0);
   const [panel, setPanel] = useState<PanelKey | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [emptyAfterLastReply, setEmptyAfterLastReply] = useState<boolean | null>(null);
-
   const setFilters = (s: FilterState) => {
     filtersRef.current = s;
     setFiltersState(s);
@@ -84,7 +81,6 @@ export default function ConsumableListPage() {
     onFailure: (f) => {
       if (f.code !== '300008' && f.message) showToast(f.message);
     },
-    onAccepted: (rows) => setEmptyAfterLastReply(rows.length === 0),
   });
 
   useEffect(() => {
@@ -218,7 +214,8 @@ export default function ConsumableListPage() {
       <ListFrame
         className="qv-hclist-body"
         // A failure is told by its toast alone ("300008" by nothing at all).
-        query={failureHidden(list, emptyAfterLastReply)}
+        query={list}
+        silentFailure
         loadingText={T.loading}
         rowKey={(r, i) => r.consumableId ?? String(i)}
         onRowTap={(r) =>

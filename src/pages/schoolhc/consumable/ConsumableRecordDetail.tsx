@@ -25,6 +25,7 @@ import { chooseAndAdd } from './chooseAndAdd';
 import { ItemRows, ROW_RUNS, type ItemRowKey } from './ItemRows';
 import { scannedId } from './scannedId';
 import { useItem } from './useItem';
+import './detailParts.css';
 
 export interface ConsumableRecordDetailProps {
   consumableId?: string | null;

@@ -6,7 +6,8 @@ import { userInfo } from '@/widget/item_widget_method';
 import { showQrCodeDialog } from '@/widget/QRCode/QrCodeDialog';
 import { bottleLabel, valueTextOf as v } from '../logic/format';
 import { T } from '../texts';
-import { DetailRow, HcChip, type IconKind } from './detailParts';
+import { DetailRow, HcChip, type IconKind } from '@/widget/DetailRow';
+import './detailParts.css';
 import { QrImage } from './QrImage';
 
 type Row = readonly [icon: IconKind, label: string, draw: (r: ConsumableDetailData) => ReactNode];

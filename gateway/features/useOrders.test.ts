@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./useOrders');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+beforeEach(() => fetch(`${main}/__gw/reset`, { method: 'POST' }));
+
+const auth = { authorization: 'Bearer admin-token' };
+type Row = Record<string, string>;
+type Env = { resultCode: string; data: Row & { records: Row[] } };
+const get = async (path: string): Promise<Env> => (await fetch(main + path, { headers: auth })).json();
+// Head mode 2 sends its JSON bodies without a content type.
+const put = async (path: string, body: unknown): Promise<Env> =>
+  (await fetch(main + path, { method: 'PUT', headers: auth, body: new Blob([JSON.stringify(body)]) })).json();
+
+const O = '/kd/teacher/schoolhc/consumableUsePt';
+const I = '/kd/teacher/schoolhc/consumableUseItemPt';
+
+describe('use orders stand-in', () => {
+  it('pages the orders newest first; list rows carry no return flag', async () => {
+    const p1 = await get(`${O}/page?page=1&orderByField=createdDt&isAsc=false`);
+    expect(p1.data).toMatchObject({ total: 13, current: 1, pages: 2 });
+    expect(p1.data.records[0].useNum).toBe('LY20260013');
+    expect('isNeedBack' in p1.data.records[0]).toBe(false);
+    const d = await get(`${O}/use-s13`);
+    expect(d.data.isNeedBack).toBe('Y');
+    expect((await get(`${O}/`)).resultCode).toBe('300002');
+  });
+
+  it('scans a bottle of the order, answers false for one of another order', async () => {
+    const items = (await get(`${I}/page?page=1&useId=use-s12`)).data.records;
+    const bottle = (await get(`/kd/teacher/schoolhc/consumablePt/${items[0].consumableId}`)).data;
+    const hit = await get(`${I}/scan?qrcode=${bottle.qrcode}&useId=use-s12`);
+    expect(hit.data.useItemId).toBe(items[0].useItemId);
+    const other = await get(`${I}/scan?qrcode=${bottle.qrcode}&useId=use-s13`);
+    expect(other).toMatchObject({ resultCode: '000000', data: false });
+    expect((await get(`${I}/scan?qrcode=nothing&useId=use-s12`)).resultCode).toBe('100008');
+  });
+
+  it('an untyped hand-over edit settles the item; the order moves on once nothing is "TODO"; the signature lands on the order', async () => {
+    const items = (await get(`${I}/page?page=1&useId=use-s12`)).data.records;
+    expect(items).toHaveLength(2);
+    await put(`${I}/edit`, { useItemId: items[0].useItemId, consumableUseItemStatusCode: 'DONE', remark: null });
+    expect((await get(`${O}/use-s12`)).data.consumableUseStatusCode).not.toBe('DONE');
+    const r = await put(`${I}/edit`, {
+      useItemId: items[1].useItemId,
+      consumableUseItemStatusCode: 'CANCELED',
+      remark: '瓶身破损',
+    });
+    expect(r.data).toBe(true);
+    expect((await put(`${I}/edit`, { useItemId: items[1].useItemId, consumableUseItemStatusCode: 'DONE' })).data).toBe(
+      false,
+    );
+    expect((await get(`${O}/use-s12`)).data.consumableUseStatusCodeStr).toBe('已领用;green');
+    expect((await put(`${O}/edit`, { useId: 'use-s12', signImagePath: 'group1/s.png' })).data).toBe(true);
+    expect((await get(`${O}/use-s12`)).data.signImagePath).toBe('group1/s.png');
+    expect((await put(`${O}/edit`, { scrapId: 'use-s12', signImagePath: 'x' })).data).toBe(false);
+  });
+});

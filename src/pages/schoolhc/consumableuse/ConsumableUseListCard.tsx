@@ -1,0 +1,20 @@
+import type { ConsumableUseListModelRecord } from '@/models/schoolhc/consumableuse/consumableUseListModel';
+import { HcChip } from '@/widget/DetailRow';
+import { num } from '../logic/format';
+import './consumableUse.css';
+
+export function ConsumableUseListCard({ row }: { row: ConsumableUseListModelRecord }) {
+  return (
+    <div className="qv-usecard">
+      <div className="qv-usecard-main">
+        <div className="qv-usecard-title">
+          <span>{row.usingUserName ?? ''}</span>
+          <span>{row.useNum ?? ''}</span>
+        </div>
+        <div className="qv-usecard-line">{num(row.consumableAmount)}</div>
+        <div className="qv-usecard-line">{row.useDt ?? ''}</div>
+      </div>
+      <HcChip text={row.consumableUseStatusCodeStr} width={60} height={28} />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
+import { HcChip } from '@/widget/DetailRow';
+import { useItemAmountLine } from './logic';
+import { USE_ITEM_TEXTS as T } from './texts';
+import './consumableUseItem.css';
+
+export function ConsumableUseItemListCard({ row }: { row: ConsumableUseItemListModelRecord }) {
+  const partly = row.isNeedBack === 'N';
+  return (
+    <div className="qv-useitem-card">
+      <div className="qv-useitem-main">
+        <div className="qv-useitem-title">
+          {row.consumableName ?? ''}
+          {row.consumableModelName ? <span className="qv-useitem-model">{'  ' + row.consumableModelName}</span> : null}
+        </div>
+        <div>{`${row.consumableTypeName ?? ''}${row.consumableNum ?? ''} ${row.storagePlaceName ?? ''}`}</div>
+        <div>{useItemAmountLine(row)}</div>
+        <div className={partly ? 'qv-useitem-partly' : 'qv-useitem-whole'}>{partly ? T.partly : T.whole}</div>
+      </div>
+      <HcChip text={row.consumableUseItemStatusCodeStr} width={60} height={28} />
+    </div>
+  );
+}

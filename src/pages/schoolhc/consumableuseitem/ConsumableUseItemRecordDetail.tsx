@@ -1,0 +1,150 @@
+import { useState, type ReactNode } from 'react';
+import { ScanCodeOutline } from 'antd-mobile-icons';
+import { useNavigator } from '@/common/plugin/boost';
+import { useDetail } from '@/common/useDetail';
+import type { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableuseitem/consumableUseItemDetailModel';
+import { DetailRow, HcChip, type IconKind } from '@/widget/DetailRow';
+import { showInputEditDialog } from '@/widget/DialogView/ShowInputEditDialog';
+import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
+import { BarAction, DetailFrame } from '@/widget/frames';
+import { userInfo } from '@/widget/item_widget_method';
+import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
+import { showToast } from '@/widget/toast';
+import { BackButton } from '../consumable/BackButton';
+import { num } from '../logic/format';
+import { useAlive } from '../useAlive';
+import { DONE_ONLY, handOverButtons, type HandOverButtons } from './logic';
+import { getUseItem, putUseItemEdit } from './requests';
+import { scanOrderItem } from './scanItem';
+import { HAND_OVER_ROWS, USE_ITEM_TEXTS as T } from './texts';
+import '../consumable/detailParts.css';
+import './consumableUseItem.css';
+
+export interface ConsumableUseItemRecordDetailProps {
+  /** The tapped item's id (absent when a record is given). */
+  useItemId?: string | null;
+  /** The order the items page shows; sent with this page's own scan. */
+  useId?: string | null;
+  /** The item as the opener's scan returned it. */
+  record?: ConsumableUseItemDetailData;
+}
+
+const ICON: Record<(typeof HAND_OVER_ROWS)[number][2], IconKind> = {
+  text: 'text',
+  user: 'text',
+  int: 'int',
+  unit: 'code',
+  status: 'code',
+};
+
+function valueOf(r: ConsumableUseItemDetailData, field: (typeof HAND_OVER_ROWS)[number][1], kind: string): ReactNode {
+  const v = r[field];
+  if (kind === 'user') return userInfo(v as ConsumableUseItemDetailData['userPreviewVO']);
+  if (kind === 'unit') return <HcChip text={v as string | null} width={45} height={20} />;
+  if (kind === 'status') return <HcChip text={v as string | null} width={60} height={28} />;
+  if (kind === 'int') return num(v as number | null);
+  return (v as string | null) ?? '';
+}
+
+/** One item of a use order: hand it over once its bottle is scanned, or cancel it with a note. */
+export default function ConsumableUseItemRecordDetail({
+  useItemId,
+  useId,
+  record,
+}: ConsumableUseItemRecordDetailProps) {
+  const nav = useNavigator();
+  const alive = useAlive();
+  const [editId, setEditId] = useState<string | null>(() => (record ? record.useItemId : useItemId || null));
+  const [buttons, setButtons] = useState<HandOverButtons>(() =>
+    record ? handOverButtons('openedWithRecord', record) : DONE_ONLY,
+  );
+  const detail = useDetail<ConsumableUseItemDetailData>({
+    id: record ? null : useItemId || null,
+    load: getUseItem,
+    initialData: record,
+    onLoaded: (data) => setButtons(handOverButtons('loadedById', data)),
+  });
+
+  const send = async (statusCode: 'DONE' | 'CANCELED', content?: string) => {
+    if (!editId) return;
+    const stored = await putUseItemEdit(editId, statusCode, content);
+    if (!stored || !alive.current) return;
+    showToast(T.handedOver);
+    nav.pop('update');
+  };
+
+  const confirm = () =>
+    void showTextDialog(nav, {
+      title: T.confirmTitle,
+      content: T.confirmContent,
+      confirmLabel: T.yes,
+      cancelLabel: T.no,
+      barrierDismissible: false,
+      callBack: (yes) => {
+        if (yes) void send('DONE');
+      },
+    });
+
+  const exception = () =>
+    void showInputEditDialog(nav, {
+      title: T.noteTitle,
+      barrierDismissible: false,
+      callBack: (note) => void send('CANCELED', note),
+    });
+
+  const onScanned = async (text: string) => {
+    if (!alive.current) return;
+    const found = await scanOrderItem(text, useId ?? '', T.notOnOrder, alive);
+    if (!found) return;
+    // The scanned bottle may be another item of the same order: it is shown, and edited, instead.
+    detail.replace(found.record);
+    if (found.record?.useItemId) setEditId(found.record.useItemId);
+    setButtons(handOverButtons('scanned', found.record));
+  };
+
+  const strip = (
+    <div className="qv-handover-buttons">
+      {buttons.confirm && (
+        <button type="button" className="qv-handover-button qv-handover-confirm" onClick={confirm}>
+          {T.confirm}
+        </button>
+      )}
+      {buttons.exception ? (
+        <button type="button" className="qv-handover-button qv-handover-exception" onClick={exception}>
+          {T.exception}
+        </button>
+      ) : (
+        <button type="button" className="qv-handover-button qv-handover-done">
+          {T.done}
+        </button>
+      )}
+    </div>
+  );
+
+  return (
+    <DetailFrame
+      title={T.detailTitle}
+      leading={<BackButton />}
+      actions={[
+        <BarAction key="scan" label={T.scan} onClick={() => void pushQRCodeView(nav, (t) => void onScanned(t))}>
+          <ScanCodeOutline fontSize={25} color="#ffffff" />
+        </BarAction>,
+      ]}
+      detail={detail}
+      card={false}
+      silentFailure
+      bottom={strip}
+    >
+      {(r) => (
+        <div className="qv-handover-body">
+          <div className="qv-hc-heading">{r.useNum ?? ''}</div>
+          {HAND_OVER_ROWS.map(([label, field, kind]) => (
+            <DetailRow key={label} icon={ICON[kind]} label={label}>
+              {valueOf(r, field, kind)}
+            </DetailRow>
+          ))}
+        </div>
+      )}
+    </DetailFrame>
+  );
+}

@@ -1,0 +1,37 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DetailRow, HcChip } from './DetailRow';
+
+afterEach(cleanup);
+
+describe('DetailRow and HcChip', () => {
+  it('a row shows its kind icon, label and value', () => {
+    const { container } = render(
+      <DetailRow icon="int" label="耗材数量">
+        {String(0)}
+      </DetailRow>,
+    );
+    expect(container.querySelector('img')?.dataset.asset).toBe('assets/blue/int@3x.png');
+    expect(screen.getByText('耗材数量')).toBeInTheDocument();
+    expect(screen.getByText('0')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['待领用;red', '待领用', '60px', '28px'],
+    ['毫升', '毫升', '60px', '28px'],
+  ])('a chip of "%s" shows "%s" in its box', (text, label, w, h) => {
+    render(<HcChip text={text} width={60} height={28} />);
+    const chip = screen.getByText(label);
+    expect([chip.style.width, chip.style.height, chip.style.fontSize, chip.style.borderRadius]).toEqual([
+      w,
+      h,
+      '12px',
+      '2px',
+    ]);
+  });
+
+  it.each([null, undefined, ''])('no chip for %j', (text) => {
+    const { container } = render(<HcChip text={text} width={60} height={28} />);
+    expect(container.textContent).toBe('');
+  });
+});

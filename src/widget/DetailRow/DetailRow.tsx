@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/utils/ImageUtils';
+import { statusCodeItem } from '../item_widget_method';
+import './DetailRow.css';
+
+/** The 15 by 15 row icons by the kind of value. */
+export const ROW_ICONS = {
+  text: 'assets/blue/text@3x.png',
+  int: 'assets/blue/int@3x.png',
+  code: 'assets/blue/code@3x.png',
+  dt: 'assets/blue/dt@3x.png',
+  phone: 'assets/blue/phone@3x.png',
+} as const;
+export type IconKind = keyof typeof ROW_ICONS;
+
+export interface DetailRowProps {
+  icon: IconKind;
+  label: string;
+  children?: ReactNode;
+}
+
+/**
+ * One detail line: icon, label and the value at the right, a divider under it.
+ *
+ *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
+ */
+export function DetailRow({ icon, label, children }: DetailRowProps) {
+  return (
+    <div className="qv-hcrow" data-label={label}>
+      <img
+        className="qv-hcrow-icon"
+        src={assetUrl(ROW_ICONS[icon])}
+        data-asset={ROW_ICONS[icon]}
+        alt=""
+        onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+      />
+      <span className="qv-hcrow-label">{label}</span>
+      <span className="qv-hcrow-value">{children}</span>
+    </div>
+  );
+}
+
+export interface HcChipProps {
+  text: string | null | undefined;
+  /** The box: 60 by 28 for a status, 45 by 20 for a unit. */
+  width: number;
+  height: number;
+}
+
+/**
+ * A "label;key" chip of the chemical pages: size 12, corner radius 2, 10 from the right, in a
+ * box of the given size; nothing without a text.
+ *
+ *   <HcChip text={row.consumableUseStatusCodeStr} width={60} height={28} />
+ */
+export function HcChip({ text, width, height }: HcChipProps) {
+  if (!text) return null;
+  return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width, height });
+}

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import type { Detail, DetailState } from '@/common/useDetail';
+import { DetailFrame } from './DetailFrame';
+import { FRAME_TEXTS } from './texts';
+
+afterEach(cleanup);
+
+const detailOf = (state: DetailState<string>): Detail<string> => ({
+  state,
+  data: state.status === 'ready' || state.status === 'reloadFailed' ? state.data : null,
+  reload: () => undefined,
+  replace: () => undefined,
+});
+
+function show(frame: ReactElement) {
+  const nav = new NavigatorModel(frame, () => undefined, 'detail');
+  render(<NavigatorView navigator={nav} />);
+}
+
+describe('DetailFrame', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('silentFailure %s: the failure text shows: %s', (silentFailure, shown) => {
+    show(
+      <DetailFrame title="详情" detail={detailOf({ status: 'failed', error: {} })} silentFailure={silentFailure}>
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    expect(screen.queryByText(FRAME_TEXTS.detailFailed) !== null).toBe(shown);
+  });
+
+  it.each<[string, DetailState<string>, string | null]>([
+    ['a record: the strip of the record', { status: 'ready', data: '甲' }, '按钮 甲'],
+    ['no record yet: no strip', { status: 'loading' }, null],
+  ])('a strip built from the record, %s', (_name, state, strip) => {
+    show(
+      <DetailFrame title="详情" detail={detailOf(state)} bottom={(d) => <button>按钮 {d}</button>}>
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    const button = screen.queryByRole('button', { name: /^按钮/ });
+    expect(button?.textContent ?? null).toBe(strip);
+    // Fixed under the rows, outside the scrolling area.
+    if (button) expect(button.closest('.qv-detail-frame-body')).toBeNull();
+  });
+
+  it('a strip given as a node shows before the record is there', () => {
+    show(
+      <DetailFrame title="详情" detail={detailOf({ status: 'loading' })} bottom={<button>已领用</button>}>
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    expect(screen.getByRole('button', { name: '已领用' })).toBeInTheDocument();
+  });
+});
