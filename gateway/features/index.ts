@@ -9,3 +9,4 @@ import './storage';
 import './repair';
 import './media';
 import './useOrders';
+import './bottleTrace';
