@@ -71,6 +71,10 @@ describe('bottle trace', () => {
       60, 28,
     ]);
     expect(await trace.titles()).toEqual(['入库', '领用', '归还', '调拨', '盘点', '报废', '耗损']);
+    // Numberless circles in the module's primary colour, joined by the blue connectors.
+    const circle = area.locator('.qv-his-stepper-circle').first();
+    expect(await circle.textContent()).toBe('');
+    expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 150, 243)');
     const subs = await trace.subtitles();
     expect(subs[0]![0]).toMatch(/^李管理员 于 2026-02-01 09:30 入库 \d+$/);
     expect(subs[0]![1]).toBe('存放：' + b.storagePlaceName);
@@ -101,6 +105,8 @@ describe('bottle trace', () => {
     await expect.poll(() => toastShown(HIS_TEXTS.checkNetwork), wait).toBeGreaterThan(0);
     expect(await trace.steps().count()).toBe(0);
 
+    // The first toast gone, so that the next one is the bottle's own.
+    await expect.poll(() => toastShown(HIS_TEXTS.checkNetwork), { timeout: 6000 }).toBe(0);
     await gateway.fault({
       path: HIS_ROUTES.bottle + 'c-0002',
       body: { resultCode: '100008', message: '危化品不存在' },
