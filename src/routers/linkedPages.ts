@@ -13,6 +13,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
   ConsumableUseListPage: () =>
     import('@/pages/schoolhc/consumableuse/ConsumableUseListPage') as ReturnType<LinkedLoader>,
   ConsumableUseDetail: () => import('@/pages/schoolhc/consumableuse/ConsumableUseDetail') as ReturnType<LinkedLoader>,
+  ConsumableHisListPage: () =>
+    import('@/pages/schoolhc/consumablehis/ConsumableHisListPage') as ReturnType<LinkedLoader>,
   DeviceDataHisListPage: () => import('@/pages/device/devicedatahis/DeviceDataHisListPage') as ReturnType<LinkedLoader>,
   SchoolSecurityMessageTmpListPage: () =>
     import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpListPage') as ReturnType<LinkedLoader>,

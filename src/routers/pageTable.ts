@@ -135,7 +135,15 @@ export const pageTable: readonly PageRow[] = [
     print: 'none',
     load: () => import('@/pages/schoolhc/addorder/AddUseOrderListPage') as ReturnType<PageLoader>,
   },
-  { name: 'ConsumableHisListPage', page: 'ConsumableHisListPage', copy: false, print: 'none' },
+  {
+    name: 'ConsumableHisListPage',
+    page: 'ConsumableHisListPage',
+    copy: false,
+    print: 'none',
+    // The one top-level entry of the host's map, beside (not inside) its "params".
+    args: (p) => ({ consumableId: typeof p.consumableId === 'string' ? p.consumableId : null }),
+    load: () => import('@/pages/schoolhc/consumablehis/ConsumableHisListPage') as ReturnType<PageLoader>,
+  },
   {
     name: 'ConsumableOutstorageListPage',
     page: 'ConsumableOutstorageListPage',

@@ -3,6 +3,7 @@ import { mediaSections } from './media';
 import { widgetSections } from './widgets';
 import { scanSections } from './scan';
 import { storageSections } from './storage';
+import { hisStepperSections } from './hisStepper';
 
 export interface GallerySection {
   title: string;
@@ -18,3 +19,4 @@ sections.push(...mediaSections);
 sections.push(...widgetSections);
 sections.push(...scanSections);
 sections.push(...storageSections);
+sections.push(...hisStepperSections);

@@ -56,4 +56,20 @@ describe('DetailFrame', () => {
     );
     expect(screen.getByRole('button', { name: '已领用' })).toBeInTheDocument();
   });
+
+  it.each<[string, DetailState<string>]>([
+    ['loading', { status: 'loading' }],
+    ['failed', { status: 'failed', error: {} }],
+    ['ready', { status: 'ready', data: '甲' }],
+  ])('a part filled by a request of its own shows in the scrolling area while the record is %s', (_n, state) => {
+    show(
+      <DetailFrame title="详情" detail={detailOf(state)} silentFailure card={false} after={<p>步骤</p>}>
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    const part = screen.getByText('步骤');
+    expect(part.closest('.qv-detail-frame-body')).not.toBeNull();
+    if (state.status === 'ready')
+      expect(screen.getByText('甲').compareDocumentPosition(part) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
 });

@@ -22,6 +22,11 @@ export interface DetailFrameProps<D> {
    * drawn once the record is there.
    */
   bottom?: ReactNode | ((data: D) => ReactNode);
+  /**
+   * Drawn in the scrolling area under the record, whatever the record's state: a part of the
+   * page that a request of its own fills.
+   */
+  after?: ReactNode;
   /** The scrolling area's style (e.g. its inner spacing). */
   bodyStyle?: CSSProperties;
   className?: string;
@@ -44,6 +49,7 @@ export function DetailFrame<D>({
   failedText = FRAME_TEXTS.detailFailed,
   silentFailure = false,
   bottom,
+  after,
   bodyStyle,
   className,
   style,
@@ -65,6 +71,7 @@ export function DetailFrame<D>({
         ) : (
           content
         )}
+        {after}
       </div>
       {strip !== undefined && strip !== null && <div className="qv-detail-frame-bottom">{strip}</div>}
     </div>
