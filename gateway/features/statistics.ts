@@ -67,7 +67,7 @@ export const cabinetScope = (d: { schoolId: string; placeName: string; deviceNum
   `${d.schoolId}:${d.placeName}:${d.deviceNum}`;
 
 /** Requisition and return rows: the header row keyed by the code, real values, the type id in `valueKey`. */
-function useRows(code: string, categories: readonly string[], values: readonly string[]) {
+function requisitionRows(code: string, categories: readonly string[], values: readonly string[]) {
   return [
     statisticsRow({ jobKey: code + 'Job', resultKey: code, value1: '88.5', sequnceNum: 0 }),
     ...categoryRows(
@@ -98,19 +98,19 @@ function pairRows(code: string, categories: readonly string[], pairs: (i: number
 function seedOrderPages() {
   putStatistics(
     'consumableUsedByUser',
-    useRows('consumableUsedByUser', TEACHERS, ['12', '3.5', '8', '2.25', '6', '9', '1']),
+    requisitionRows('consumableUsedByUser', TEACHERS, ['12', '3.5', '8', '2.25', '6', '9', '1']),
   );
   putStatistics(
     'consumableUsedByType',
-    useRows('consumableUsedByType', REAGENT_TYPES, ['5', '2.5', '7', '1', '3', '4.5']),
+    requisitionRows('consumableUsedByType', REAGENT_TYPES, ['5', '2.5', '7', '1', '3', '4.5']),
   );
   putStatistics(
     'consumableToBackUser',
-    useRows('consumableToBackUser', TEACHERS.slice(0, 6), ['2', '1.5', '4', '1', '3', '0.5']),
+    requisitionRows('consumableToBackUser', TEACHERS.slice(0, 6), ['2', '1.5', '4', '1', '3', '0.5']),
   );
   putStatistics(
     'consumableToBackType',
-    useRows('consumableToBackType', REAGENT_TYPES.slice(0, 6), ['1', '2', '0.5', '3', '1.5', '2']),
+    requisitionRows('consumableToBackType', REAGENT_TYPES.slice(0, 6), ['1', '2', '0.5', '3', '1.5', '2']),
   );
   putStatistics(
     'consumableOutstorageNumByType',

@@ -15,8 +15,7 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpListPage') as ReturnType<LinkedLoader>,
   SchoolSecurityMessageTmpRecordDetail: () =>
     import('@/pages/schoolhc/safetyReminder/SchoolSecurityMessageTmpRecordDetail') as ReturnType<LinkedLoader>,
-  ConsumableEChartPage: () =>
-    import('@/pages/schoolhc/consumable/ConsumableEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableEChartPage: () => import('@/pages/schoolhc/consumable/ConsumableEChartPage') as ReturnType<LinkedLoader>,
   UseChartPage: () => import('@/pages/schoolhc/consumableuse/UseChartPage') as ReturnType<LinkedLoader>,
   UseBackChartPage: () => import('@/pages/schoolhc/consumableuseback/UseBackChartPage') as ReturnType<LinkedLoader>,
   ConsumableOutStorageEChartPage: () =>

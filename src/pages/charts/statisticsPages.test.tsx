@@ -123,8 +123,8 @@ describe('waiting views on the stand-in gateway', () => {
     const { StatisticsBarCard } = charts;
     const order = orders.ConsumableCheckCharts.cards[0];
     const use = uses.ConsumableUseTypeChartPage;
-    await suite.gw.fault(stats.statisticsFault(order.code, 'refusal'));
-    await suite.gw.fault(stats.statisticsFault(use.code, 'refusal'));
+    await suite.gw.fault({ ...stats.statisticsFault(order.code, 'refusal') });
+    await suite.gw.fault({ ...stats.statisticsFault(use.code, 'refusal') });
     const view = render(
       <>
         <StatisticsBarCard spec={order} />

@@ -54,7 +54,12 @@ export function BarChart({
   const shown = useRef(view.window);
   const option = useMemo(
     () =>
-      barOption(series, { measureTitle, categoryTitle, hideCategoryTicks, categoryLabelGap }, view.window, view.selected),
+      barOption(
+        series,
+        { measureTitle, categoryTitle, hideCategoryTicks, categoryLabelGap },
+        view.window,
+        view.selected,
+      ),
     [series, measureTitle, categoryTitle, hideCategoryTicks, categoryLabelGap, view],
   );
   const chart = useEChart(ref, option, size);

@@ -24,7 +24,8 @@ export function ChartPageFrame({ title, leading, actions, header, spacing, child
     <div className="qv-chart-page">
       <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
       {header}
-      <div className="qv-chart-page-body">
+      {/* Reachable by keyboard, so the cards can be scrolled without a pointer. */}
+      <div className="qv-chart-page-body" tabIndex={0}>
         <div className="qv-chart-column" style={column || undefined}>
           {children}
         </div>

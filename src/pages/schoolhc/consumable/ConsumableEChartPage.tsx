@@ -181,7 +181,11 @@ export default function ConsumableEChartPage() {
         <EmptyWidget isEmpty text={LEDGER_TEXTS.empty} />
       ) : (
         cards.map((card, i) => (
-          <ChartCard key={cards.findIndex((c) => c.name === card.name) === i ? card.name : `${card.name}#${i}`} title={card.name} waiting={false}>
+          <ChartCard
+            key={cards.findIndex((c) => c.name === card.name) === i ? card.name : `${card.name}#${i}`}
+            title={card.name}
+            waiting={false}
+          >
             <BarChart series={card.series} measureTitle={null} categoryTitle={null} />
           </ChartCard>
         ))

@@ -6,12 +6,7 @@ import type { DepositPlaceDataRecord, DeviceDataRecord } from '@/models/device';
 import { rowsToPoints, type StatisticsStatusNumData, type ValueColumn } from '@/models/statistics';
 import type { BarSeries } from '@/widget/charts';
 
-export const LEDGER_TEXTS = Object.freeze({
-  title: '台帐统计',
-  header: '存放地',
-  empty: '请选择存放地点',
-  cabinetReply: '场地返回data==',
-});
+export { LEDGER_TEXTS } from './ledgerTexts';
 
 export type LedgerCardKind = 'overstock' | 'count' | 'amount';
 
@@ -92,7 +87,8 @@ export function ledgerCard(
 }
 
 /** Plain code-unit order, greatest first. */
-const descending = (a: ConsumableModel, b: ConsumableModel) => (a.sortKey < b.sortKey ? 1 : a.sortKey > b.sortKey ? -1 : 0);
+const descending = (a: ConsumableModel, b: ConsumableModel) =>
+  a.sortKey < b.sortKey ? 1 : a.sortKey > b.sortKey ? -1 : 0;
 
 /** The overstock card goes first without sorting; any other is appended and the whole list sorted. */
 export function addLedgerCard(

@@ -1,5 +1,10 @@
 import { ChartPageFrame, StatisticsBarCard } from '@/widget/charts';
-import { ConsumableTeacherUseChartPage, ConsumableUseTypeChartPage, USE_TEXTS, printSelection } from '@/pages/charts/useCards';
+import {
+  ConsumableTeacherUseChartPage,
+  ConsumableUseTypeChartPage,
+  USE_TEXTS,
+  printSelection,
+} from '@/pages/charts/useCards';
 import { BackButton } from '../consumable/BackButton';
 
 export default function UseChartPage() {

@@ -1,5 +1,10 @@
 import { ChartPageFrame, StatisticsBarCard } from '@/widget/charts';
-import { ConsumableTeacherUseBackChartPage, ConsumableUseBackTypeChartPage, USE_TEXTS, printSelection } from '@/pages/charts/useCards';
+import {
+  ConsumableTeacherUseBackChartPage,
+  ConsumableUseBackTypeChartPage,
+  USE_TEXTS,
+  printSelection,
+} from '@/pages/charts/useCards';
 import { BackButton } from '../consumable/BackButton';
 
 export default function UseBackChartPage() {
