@@ -96,4 +96,10 @@ describe('release build', () => {
     await expect.poll(() => shown.getByText('努力加载中...').count(), { timeout: 10000 }).toBeGreaterThan(0);
     expect(await shown.getByText('应用出了点小问题，请重试！').count()).toBe(0);
   });
+
+  it('opens "__linked__" as an unknown page: no button that pushes a page by name', async () => {
+    const shown = host.container(await host.open('__linked__', { page: 'UseChartPage', props: {} }));
+    await expect.poll(() => shown.getByText('努力加载中...').count(), { timeout: 10000 }).toBeGreaterThan(0);
+    expect(await shown.getByRole('button', { name: '打开 UseChartPage' }).count()).toBe(0);
+  });
 });

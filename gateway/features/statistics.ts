@@ -5,6 +5,7 @@
  */
 import { route, ok, fail, onReset } from '../core';
 import type { Fault } from '../core';
+import { store as storageStore } from './storage';
 
 export const STATISTICS_PATH = '/api/base/statisticsResultsPt/';
 export const SCHOOL_SCOPE = 'school-1';
@@ -54,6 +55,134 @@ export function monthRows(jobKey: string, year: number, amounts: readonly number
 }
 
 export const REAGENT_TYPES = ['盐酸', '硫酸', '硝酸', '氢氧化钠', '无水乙醇', '丙酮', '高锰酸钾', '氯化钠'] as const;
+export const TEACHERS = ['王老师', '李老师', '张老师', '刘老师', '陈老师', '杨老师', '赵老师'] as const;
+/** Stock-check plans with rows of their own (by plan id). */
+export const CHECK_PLANS = ['check-1', 'check-2'] as const;
+/** The transfer money code the module is built with by default. */
+export const ALLOT_MONEY_CODE = 'consumableAllotMoneyByType';
+
+/** The ledger's scopes: a place by school and name, a cabinet by school, place name and number. */
+export const placeScope = (p: { schoolId: string; placeName: string }) => `${p.schoolId}:${p.placeName}`;
+export const cabinetScope = (d: { schoolId: string; placeName: string; deviceNum: string }) =>
+  `${d.schoolId}:${d.placeName}:${d.deviceNum}`;
+
+/** Requisition and return rows: the header row keyed by the code, real values, the type id in `valueKey`. */
+function requisitionRows(code: string, categories: readonly string[], values: readonly string[]) {
+  return [
+    statisticsRow({ jobKey: code + 'Job', resultKey: code, value1: '88.5', sequnceNum: 0 }),
+    ...categoryRows(
+      code + 'Job',
+      categories,
+      (i) => [values[i % values.length], null],
+      (i) => ({ valueKey: `${code}-${i + 1}` }),
+    ),
+  ];
+}
+
+/** A jobKey-headed code of one value per category. */
+function countRows(code: string, categories: readonly string[], values: readonly number[]) {
+  return [headerRow(code), ...categoryRows(code, categories, (i) => [String(values[i % values.length]), null])];
+}
+
+/** A jobKey-headed code of two values per category. */
+function pairRows(code: string, categories: readonly string[], pairs: (i: number) => [number, number]) {
+  return [
+    headerRow(code),
+    ...categoryRows(code, categories, (i) => {
+      const [a, b] = pairs(i);
+      return [String(a), String(b)];
+    }),
+  ];
+}
+
+function seedOrderPages() {
+  putStatistics(
+    'consumableUsedByUser',
+    requisitionRows('consumableUsedByUser', TEACHERS, ['12', '3.5', '8', '2.25', '6', '9', '1']),
+  );
+  putStatistics(
+    'consumableUsedByType',
+    requisitionRows('consumableUsedByType', REAGENT_TYPES, ['5', '2.5', '7', '1', '3', '4.5']),
+  );
+  putStatistics(
+    'consumableToBackUser',
+    requisitionRows('consumableToBackUser', TEACHERS.slice(0, 6), ['2', '1.5', '4', '1', '3', '0.5']),
+  );
+  putStatistics(
+    'consumableToBackType',
+    requisitionRows('consumableToBackType', REAGENT_TYPES.slice(0, 6), ['1', '2', '0.5', '3', '1.5', '2']),
+  );
+  putStatistics(
+    'consumableOutstorageNumByType',
+    countRows('consumableOutstorageNumByType', REAGENT_TYPES, [6, 3, 9, 2, 4, 7, 1, 5]),
+  );
+  putStatistics(
+    'consumableOutstorageMoneyByType',
+    countRows('consumableOutstorageMoneyByType', REAGENT_TYPES.slice(0, 6), [120, 45, 300, 80, 64, 150]),
+  );
+  putStatistics(
+    'consumableAllotNumByType',
+    countRows('consumableAllotNumByType', REAGENT_TYPES.slice(0, 6), [2, 5, 1, 3, 4, 2]),
+  );
+  putStatistics(ALLOT_MONEY_CODE, countRows(ALLOT_MONEY_CODE, REAGENT_TYPES.slice(0, 6), [40, 100, 25, 60, 90, 35]));
+  // Four types: the scrap cards open on three.
+  putStatistics(
+    'consumableScrapNumByType',
+    countRows('consumableScrapNumByType', REAGENT_TYPES.slice(0, 4), [3, 1, 2, 4]),
+  );
+  putStatistics(
+    'consumableScrapByType',
+    countRows('consumableScrapByType', REAGENT_TYPES.slice(0, 4), [30, 10, 25, 40]),
+  );
+  putStatistics(
+    'consumableCheckException',
+    countRows(
+      'consumableCheckException',
+      ['数量不符', '标签缺失', '位置错误', '过期未处理', '包装破损', '未登记'],
+      [3, 1, 2, 1, 4, 2],
+    ),
+  );
+  CHECK_PLANS.forEach((plan, n) => {
+    const types = REAGENT_TYPES.slice(0, n === 0 ? 6 : 3);
+    putStatistics(
+      'consumableCheckOnlyNumSum',
+      pairRows('consumableCheckOnlyNumSum', types, (i) => [10 + i + n, 7 + i - n]),
+      plan,
+    );
+    putStatistics(
+      'consumableCheckMoneySum',
+      pairRows('consumableCheckMoneySum', types, (i) => [100 + 10 * i, 70 + 10 * i - 5 * n]),
+      plan,
+    );
+  });
+}
+
+/** Ledger rows from the storage store: each place's overstock, each cabinet's counts and money. */
+function seedLedger() {
+  storageStore.places.forEach((place, p) => {
+    putStatistics(
+      'consumablePlaceStorMax',
+      pairRows('consumablePlaceStorMax', REAGENT_TYPES.slice(0, 4 + p), (i) => [20 + 5 * i, 8 + 3 * i + 4 * p]),
+      placeScope(place),
+    );
+  });
+  storageStore.devices
+    .filter((d) => d.schoolDeviceTypeCode === 'WHPZNG')
+    .forEach((cabinet, c) => {
+      const types = REAGENT_TYPES.slice(c % 3, (c % 3) + 4);
+      const scope = cabinetScope(cabinet);
+      putStatistics(
+        'consumableOnlyNumSumPlaDev',
+        pairRows('consumableOnlyNumSumPlaDev', types, (i) => [4 + i + c, 10 + i + 2 * c]),
+        scope,
+      );
+      putStatistics(
+        'consumableMoneySumByPlaceDevice',
+        pairRows('consumableMoneySumByPlaceDevice', types, (i) => [200 + 20 * i + 10 * c, 120 + 15 * i + 5 * c]),
+        scope,
+      );
+    });
+}
 
 // ---- store ----------------------------------------------------------------------------
 
@@ -119,6 +248,8 @@ function seed() {
       ['3', '6', '1.5', '4', '1', '5'][i],
     ]),
   ]);
+  seedOrderPages();
+  seedLedger();
 }
 onReset(seed);
 

@@ -25,6 +25,7 @@ export const img = (name: string) => `${HOST}/web/img/${name}.svg`;
 export interface Place {
   placeId: string;
   placeName: string;
+  schoolId: string;
   consumablePlaceId: string;
   teacherName: string;
   teacherUserId: string;
@@ -38,6 +39,7 @@ export interface Place {
 export function makePlace(o: Partial<Place> & { placeId: string; placeName: string }): Place {
   return {
     consumablePlaceId: 'cp-' + o.placeId,
+    schoolId: 'school-1',
     teacherName: '王老师',
     teacherUserId: 'u-teacher-1',
     schoolName: '青苇实验中学',
@@ -53,6 +55,7 @@ export interface Device {
   schoolDeviceId: string;
   placeId: string;
   placeName: string;
+  schoolId: string;
   deviceNum: string;
   schoolDeviceTypeCode: string;
   schoolDeviceTypeCodeStr: string;
@@ -81,6 +84,7 @@ export function makeDevice(
   return {
     placeId: place.placeId,
     placeName: place.placeName,
+    schoolId: place.schoolId,
     schoolDeviceTypeCode: type,
     schoolDeviceTypeCodeStr: TYPE_STR[type] ?? '设备;gray',
     imagePath: img('device-' + type.toLowerCase()),

@@ -37,6 +37,8 @@ export const settings = Object.freeze({
   ocrHost: trimTrailingSlash(read('VITE_OCR_HOST', 'http://127.0.0.1:9999/ocr')),
   ocrClientId: read('VITE_OCR_CLIENT_ID', 'devclientid0000000000000'),
   ocrClientSecret: read('VITE_OCR_CLIENT_SECRET', 'devclientsecret00000000000000000'),
+  /** Statistics code of the transfer page's money card (transfer money by chemical type). */
+  allotMoneyStatisticsCode: read('VITE_ALLOT_MONEY_STATISTICS_CODE', 'consumableAllotMoneyByType'),
   /** Debug form: console handler for the error reporter, verbose prints. */
   debug: env.MODE !== 'production',
 });

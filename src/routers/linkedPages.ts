@@ -26,6 +26,19 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumableoutstorage/ConsumableOutstorageRecordDetail') as ReturnType<LinkedLoader>,
   ConsumableAllotRecordDetail: () =>
     import('@/pages/schoolhc/consumableallot/ConsumableAllotRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableEChartPage: () => import('@/pages/schoolhc/consumable/ConsumableEChartPage') as ReturnType<LinkedLoader>,
+  UseChartPage: () => import('@/pages/schoolhc/consumableuse/UseChartPage') as ReturnType<LinkedLoader>,
+  UseBackChartPage: () => import('@/pages/schoolhc/consumableuseback/UseBackChartPage') as ReturnType<LinkedLoader>,
+  ConsumableOutStorageEChartPage: () =>
+    import('@/pages/schoolhc/consumableoutstorage/ConsumableOutStorageEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableAllotEChartPage: () =>
+    import('@/pages/schoolhc/consumableallot/ConsumableAllotEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableScrapEChartPage: () =>
+    import('@/pages/schoolhc/consumablescrap/ConsumableScrapEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableCheckEChartPage: () =>
+    import('@/pages/schoolhc/consumablecheck/ConsumableCheckEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableCheckItemEChartPage: () =>
+    import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemEChartPage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

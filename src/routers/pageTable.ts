@@ -216,7 +216,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/statistics/LineChartPage'),
   },
-  { name: 'ConsumableEChartPage', page: 'ConsumableEChartPage', copy: false, print: 'none' },
+  {
+    name: 'ConsumableEChartPage',
+    page: 'ConsumableEChartPage',
+    copy: false,
+    print: 'none',
+    load: () => import('@/pages/schoolhc/consumable/ConsumableEChartPage'),
+  },
   {
     name: 'SchoolSecurityMessageTmpListApp',
     page: 'SchoolSecurityMessageTmpListApp',

@@ -18,6 +18,9 @@ import type { PageRow } from './pageTable';
 
 /** Opening this name builds a page that throws (test builds only; null in a release build). */
 export const THROWING_PAGE: string | null = TEST_HOOKS ? '__throw__' : null;
+/** Opening this name with {page, props} shows a button that pushes that linked page (test builds only). */
+export const LINKED_LAUNCHER: string | null = TEST_HOOKS ? '__linked__' : null;
+const Launcher = TEST_HOOKS ? lazy(() => import('./LinkedPageLauncher')) : null;
 
 const rows = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 const lazyPages = new Map<string, ComponentType<Record<string, unknown>>>();
@@ -50,6 +53,15 @@ export function buildPage(pageName: string, params: Record<string, unknown>, _un
       return (
         <PageErrorBoundary>
           <ThrowingPage />
+        </PageErrorBoundary>
+      );
+    }
+    if (TEST_HOOKS && Launcher && pageName === LINKED_LAUNCHER) {
+      return (
+        <PageErrorBoundary>
+          <Suspense fallback={<LoadingView />}>
+            <Launcher page={params.page} props={params.props} />
+          </Suspense>
         </PageErrorBoundary>
       );
     }

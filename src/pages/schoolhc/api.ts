@@ -49,6 +49,8 @@ export const CatalogueApi = {
   types: () => rawGet(ROUTES.types, { page: '1', limit: '50' }),
   statuses: () => rawGet(ROUTES.codes, { codetypeId: 'consumableStatus' }),
   places: () => rawGet(ROUTES.places, { page: 1, limit: 100 }),
+  /** The ledger's places: one key, no page. */
+  ledgerPlaces: () => rawGet(ROUTES.places, { limit: 100 }),
   cabinets: (placeId: string | null) =>
     rawGet(ROUTES.devices, { page: '1', limit: '50', placeId, schoolDeviceTypeCode: 'WHPZNG' }),
   deviceData: (schoolDeviceId: string) => rawGet(ROUTES.deviceData, { schoolDeviceId }),

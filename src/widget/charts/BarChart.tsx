@@ -37,6 +37,8 @@ export function BarChart({
   series,
   measureTitle,
   categoryTitle,
+  hideCategoryTicks,
+  categoryLabelGap,
   window: windowSize = DEFAULT_WINDOW,
   height = CHART_HEIGHT,
   onSelectionChange,
@@ -51,8 +53,14 @@ export function BarChart({
   // The window as the user left it after a pan or pinch.
   const shown = useRef(view.window);
   const option = useMemo(
-    () => barOption(series, { measureTitle, categoryTitle }, view.window, view.selected),
-    [series, measureTitle, categoryTitle, view],
+    () =>
+      barOption(
+        series,
+        { measureTitle, categoryTitle, hideCategoryTicks, categoryLabelGap },
+        view.window,
+        view.selected,
+      ),
+    [series, measureTitle, categoryTitle, hideCategoryTicks, categoryLabelGap, view],
   );
   const chart = useEChart(ref, option, size);
   const latest = useRef({ series, count, onSelectionChange, view });

@@ -8,6 +8,8 @@ export interface ChartPageFrameProps {
   actions?: ReactNode[];
   /** Drawn under the title bar, above the cards (a filter). */
   header?: ReactNode;
+  /** Room above the first card, between cards and below the last, in px (the column's own otherwise). */
+  spacing?: { top: number; between: number; bottom: number };
   children: ReactNode;
 }
 
@@ -16,13 +18,17 @@ export interface ChartPageFrameProps {
  *
  *   <ChartPageFrame title="危化品统计分析" leading={<CloseHostButton />}>{cards}</ChartPageFrame>
  */
-export function ChartPageFrame({ title, leading, actions, header, children }: ChartPageFrameProps) {
+export function ChartPageFrame({ title, leading, actions, header, spacing, children }: ChartPageFrameProps) {
+  const column = spacing && { gap: spacing.between, paddingTop: spacing.top, paddingBottom: spacing.bottom };
   return (
     <div className="qv-chart-page">
       <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
       {header}
-      <div className="qv-chart-page-body">
-        <div className="qv-chart-column">{children}</div>
+      {/* Reachable by keyboard, so the cards can be scrolled without a pointer. */}
+      <div className="qv-chart-page-body" tabIndex={0}>
+        <div className="qv-chart-column" style={column || undefined}>
+          {children}
+        </div>
       </div>
     </div>
   );

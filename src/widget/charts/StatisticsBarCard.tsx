@@ -4,7 +4,7 @@ import { rowsToPoints, type HeaderRule, type NumberKind, type ValueColumn } from
 import type { ColorValue } from '../common/color';
 import { BarChart, DEFAULT_WINDOW, type BarSelection } from './BarChart';
 import type { BarSeries } from './barOptions';
-import { ChartCard } from './ChartCard';
+import { ChartCard, ChartWaiting } from './ChartCard';
 import { CHART_TEXTS } from './texts';
 
 export interface BarCardSeriesSpec {
@@ -27,13 +27,23 @@ export interface BarCardSpec {
   typed?: boolean;
   /** "(数量)" unless given; null draws none. */
   measureTitle?: string | null;
-  categoryTitle?: string;
+  /** "(类型)" unless given; null draws none. */
+  categoryTitle?: string | null;
+  hideCategoryTicks?: boolean;
+  categoryLabelGap?: number;
   /** Categories in the opening window (3 unless given), or a rule over the number of bars. */
   window?: number | ((bars: number) => number);
   /** Height kept for the waiting text. */
   placeholderHeight?: number;
   /** An accepted reply without rows keeps the waiting text (else it draws empty series). */
   waitForRows?: boolean;
+  /**
+   * What stands in the card's place while it waits: the panel with its title and the waiting
+   * text ("card", the default), the waiting text alone ("bare"), or nothing ("hidden").
+   */
+  waiting?: 'card' | 'bare' | 'hidden';
+  /** Runs once the rows of an accepted reply have all been read into points. */
+  onRows?: (rows: readonly StatisticsStatusNumData[]) => void;
   /** The whole query, replacing the school's default one. */
   params?: StatisticsQuery['params'];
 }
@@ -48,6 +58,7 @@ export function barSeriesOf(spec: BarCardSpec, rows: readonly StatisticsStatusNu
     columns: spec.series.map((s) => s.column),
     typed: spec.typed,
   });
+  spec.onRows?.(rows);
   return spec.series.map((s, i) => ({ id: s.id, points: lists[i], color: s.color }));
 }
 
@@ -73,6 +84,8 @@ export function StatisticsBarCard({ spec, onSelectionChange }: StatisticsBarCard
     query: { code: spec.code, tagged: spec.tagged, params: spec.params },
     build: (rows) => barSeriesOf(spec, rows),
   });
+  if (series === null && spec.waiting === 'hidden') return null;
+  if (series === null && spec.waiting === 'bare') return <ChartWaiting height={spec.placeholderHeight} />;
   return (
     <ChartCard title={spec.title} waiting={series === null} placeholderHeight={spec.placeholderHeight}>
       {series && (
@@ -80,6 +93,8 @@ export function StatisticsBarCard({ spec, onSelectionChange }: StatisticsBarCard
           series={series}
           measureTitle={spec.measureTitle === undefined ? CHART_TEXTS.count : spec.measureTitle}
           categoryTitle={spec.categoryTitle}
+          hideCategoryTicks={spec.hideCategoryTicks}
+          categoryLabelGap={spec.categoryLabelGap}
           window={windowOf(spec, series)}
           onSelectionChange={onSelectionChange}
         />

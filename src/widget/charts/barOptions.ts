@@ -19,8 +19,12 @@ export interface BarSeries {
 export interface BarChartSettings {
   /** Above the draw area at its start: "(数量)", "(金额)"; none when null. */
   measureTitle?: string | null;
-  /** Below the draw area at its end. */
-  categoryTitle?: string;
+  /** Below the draw area at its end: "(类型)" unless given; none when null. */
+  categoryTitle?: string | null;
+  /** The category axis without tick marks (ticks of length 0). */
+  hideCategoryTicks?: boolean;
+  /** Least room between two category labels, in px; labels that would come closer are hidden. */
+  categoryLabelGap?: number;
 }
 
 /** The category indexes shown, first and last (inclusive). */
@@ -65,12 +69,11 @@ export function barOption(
   const titles: object[] = [];
   if (settings.measureTitle)
     titles.push({ text: settings.measureTitle, left: 0, top: 0, textStyle: { fontSize: TITLE_SIZE } });
-  titles.push({
-    text: settings.categoryTitle ?? CHART_TEXTS.categoryTypes,
-    right: 0,
-    bottom: 0,
-    textStyle: { fontSize: TITLE_SIZE },
-  });
+  const categoryTitle = settings.categoryTitle === undefined ? CHART_TEXTS.categoryTypes : settings.categoryTitle;
+  if (categoryTitle !== null)
+    titles.push({ text: categoryTitle, right: 0, bottom: 0, textStyle: { fontSize: TITLE_SIZE } });
+  // Overlap hiding measures a label with its padding, so half the gap on each side keeps them apart.
+  const gap = settings.categoryLabelGap;
   return {
     animation: false,
     title: titles,
@@ -80,7 +83,12 @@ export function barOption(
       formatter: (name: string) => (selected === null ? name : `${name} ${valueText(values.get(name))}`),
     },
     grid: { left: 48, right: 16, top: 56, bottom: 48 },
-    xAxis: { type: 'category', data: categories, axisLabel: { interval: 0, hideOverlap: true } },
+    xAxis: {
+      type: 'category',
+      data: categories,
+      axisLabel: { interval: 0, hideOverlap: true, ...(gap ? { padding: [0, gap / 2] } : {}) },
+      ...(settings.hideCategoryTicks ? { axisTick: { length: 0 } } : {}),
+    },
     yAxis: { type: 'value', axisLine: { show: true } },
     dataZoom: [
       {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { barOption } from './barOptions';
 import { labelFitsInside, pieOption, PIE_OUTER, PIE_RING } from './pieOptions';
 import { nearestTime, timeSeriesOption } from './timeSeriesOptions';
 
@@ -72,5 +73,25 @@ describe('time-series option', () => {
   it('a tap picks the nearest point time', () => {
     expect(nearestTime(series, new Date(2020, 1, 10).getTime())).toBe(new Date(2020, 1, 1).getTime());
     expect(nearestTime([], 0)).toBeNull();
+  });
+});
+
+describe('bar option axis settings', () => {
+  const series = [{ id: '数量', points: [{ name: '盐酸', amount: 1 }] }];
+  const window = { start: 0, end: 0 };
+  type Axis = { axisTick?: { length: number }; axisLabel: { padding?: number[] } };
+
+  it('no chart titles when both are null; default ticks and labels otherwise', () => {
+    const none = barOption(series, { measureTitle: null, categoryTitle: null }, window, null) as { title: unknown[] };
+    expect(none.title).toEqual([]);
+    const plain = barOption(series, {}, window, null) as { xAxis: Axis };
+    expect(plain.xAxis.axisTick).toBeUndefined();
+    expect(plain.xAxis.axisLabel.padding).toBeUndefined();
+  });
+
+  it('ticks of length 0 and half the label gap on each side of a label', () => {
+    const o = barOption(series, { hideCategoryTicks: true, categoryLabelGap: 50 }, window, null) as { xAxis: Axis };
+    expect(o.xAxis.axisTick).toEqual({ length: 0 });
+    expect(o.xAxis.axisLabel.padding).toEqual([0, 25]);
   });
 });
