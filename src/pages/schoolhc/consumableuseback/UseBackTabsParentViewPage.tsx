@@ -10,7 +10,7 @@ import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/widget/tabs';
 import { showToast } from '@/widget/toast';
 import { scannedId } from '../consumable/scannedId';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { useAlive } from '../useAlive';
 import ConsumableUseItemBackListPage from './back/ConsumableUseItemBackListPage';
 import ConsumableUseNeedBackListPage from './needback/ConsumableUseNeedBackListPage';

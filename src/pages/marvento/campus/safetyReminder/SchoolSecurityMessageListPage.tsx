@@ -4,7 +4,10 @@ import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/sch
 import { ListFrame } from '@/widget/frames';
 import { getNoticePage } from './requests';
 import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
-import SchoolSecurityMessageRecordDetail from './SchoolSecurityMessageRecordDetail';
+import { lazyPage } from '@/widget/lazyPage';
+
+// The detail (markdown, carousel) is its own chunk: the list draws none of it.
+const SchoolSecurityMessageRecordDetail = lazyPage(() => import('./SchoolSecurityMessageRecordDetail'));
 
 /** One tab of the teacher's notices; `code` is the tab's status ("" for all). */
 export function SchoolSecurityMessageListPage({ code }: { code: string }) {

@@ -2,7 +2,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableUseItemBackListModelRecord } from '@/models/schoolhc/consumableuseback/consumableUseItemBackListModel';
 import { ListFrame } from '@/widget/frames';
-import { lazyPage } from '../../lazyPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { getBackPage } from '../requests';
 import { ConsumableUseItemBackListCard } from './ConsumableUseItemBackListCard';
 

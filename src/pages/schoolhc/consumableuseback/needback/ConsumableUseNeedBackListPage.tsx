@@ -2,7 +2,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
 import { ListFrame } from '@/widget/frames';
-import { lazyPage } from '../../lazyPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { getNeedBackPage } from '../requests';
 import { ConsumableUseNeedBackItem } from './ConsumableUseNeedBackItem';
 
