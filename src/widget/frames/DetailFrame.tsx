@@ -22,6 +22,8 @@ export interface DetailFrameProps<D> {
    * drawn once the record is there.
    */
   bottom?: ReactNode | ((data: D) => ReactNode);
+  /** The title bar's gradient: the school side's unless given (`PARENT_GRADIENT` on parent pages). */
+  gradient?: { readonly gradientStart: number; readonly gradientEnd: number };
   /** The scrolling area's style (e.g. its inner spacing). */
   bodyStyle?: CSSProperties;
   className?: string;
@@ -44,6 +46,7 @@ export function DetailFrame<D>({
   failedText = FRAME_TEXTS.detailFailed,
   silentFailure = false,
   bottom,
+  gradient = SCHOOL_GRADIENT,
   bodyStyle,
   className,
   style,
@@ -56,7 +59,7 @@ export function DetailFrame<D>({
   const strip = typeof bottom === 'function' ? (data !== null ? bottom(data) : null) : bottom;
   return (
     <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
-      <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
+      <GradientAppBar title={title} {...gradient} centerTitle leading={leading} actions={actions} />
       <div className="qv-detail-frame-body" style={bodyStyle}>
         {card ? (
           <div className="qv-detail-frame-card" data-state={state.status}>
