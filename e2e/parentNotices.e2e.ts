@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
+import { NOTICE_TEXTS } from '../src/pages/marvento/campus/safetyReminder/texts';
 import { PARENT_NOTICE_ROUTES as R, PARENT_NOTICE_TEXTS as T } from '../src/pages/marvento/parent/safetyReminder/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -143,5 +144,18 @@ describe('ParentSecurityMessageListViewApp', () => {
     ).toBe(1);
     const closed = (await host.bridgeLog()).find((m) => m.direction === 'in' && m.kind === 'closed' && m.id === id)!;
     expect(closed.result ?? null).toBeNull();
+  });
+
+  it('the teacher finds the receipt under the notice\'s recipients, tab "已回执"', async () => {
+    const teacher = host.container(await host.open('SchoolSecurityMessageListViewApp', presets.teacher.map));
+    const list = listPage(host, teacher);
+    await list.waitForRows(5);
+    await list.row('交通安全教育').click();
+    await detailPage(teacher).button(NOTICE_TEXTS.recipients).click();
+    await poll(() => teacher.getByRole('tab', { name: '已回执' }).count()).toBe(1);
+    await teacher.getByRole('tab', { name: '已回执' }).click();
+    await poll(() => list.row('张小宇').count()).toBe(1);
+    await list.row('张小宇').click();
+    await poll(() => visible(teacher, '已收到，谢谢老师').count()).toBe(1);
   });
 });

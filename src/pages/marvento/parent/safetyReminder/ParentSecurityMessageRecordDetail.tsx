@@ -37,7 +37,7 @@ export function receiptParts(d: Detail | null, flag: boolean): { text: boolean; 
 
 function ContentWidget({ d, flag }: { d: Detail; flag: boolean }) {
   return (
-    <div className="qv-notice-detail">
+    <div className="qv-notice-detail qv-pnotice-detail">
       <div className="qv-notice-detail-title">{d.messageTitle ?? ''}</div>
       {d.imagePath !== null && <SwiperDetailImageWidget images={d.imagePath.split(',')} />}
       {d.messageContent !== null && <Markdown data={d.messageContent} padding={16} />}
