@@ -48,4 +48,54 @@ describe('campus notices', () => {
     expect(one.data.messageId).toBe('msg-1');
     expect((await get('/kd/teacher/security/schoolMessageUserPt/nobody')).resultCode).toBe('100008');
   });
+
+  it('the parent lists, reads and answers only the notices sent to the parent; the teacher sees the receipt', async () => {
+    const as = (token: string, path: string, init: RequestInit = {}) =>
+      fetch(main + path, {
+        ...init,
+        headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
+      }).then(
+        (r) =>
+          r.json() as Promise<{
+            resultCode: string;
+            data: Record<string, unknown> & { records?: Array<Record<string, unknown>> };
+          }>,
+      );
+    const page = (code: string) =>
+      as('parent-token', '/kd/parent/security/schoolMessageUserPt/page?page=1&schoolMessageUserStatusCode=' + code);
+    expect((await page('')).data).toMatchObject({ total: 12, pages: 2 });
+    const all = await as('parent-token', '/kd/parent/security/schoolMessageUserPt/page?page=1&size=20');
+    expect(new Set(all.data.records!.map((r) => r.parentUserId))).toEqual(new Set(['u-parent-1']));
+    expect(all.data.records!.map((r) => r.isNeedReply)).toEqual(expect.arrayContaining(['Y', 'N', null]));
+    const unread = await page('unread');
+    const first = unread.data.records!.find((r) => r.messageTitle === '交通安全教育')!;
+    const id = String(first.messageUserId);
+    // A teacher's token finds no row of the parent; another parent's row is refused.
+    expect((await as('teacher-token', '/kd/parent/security/schoolMessageUserPt/page?page=1')).data.total).toBe(0);
+    const stranger = await get(
+      `/kd/teacher/security/schoolMessageUserPt/page?page=1&limit=3000&messageId=${String(first.messageId)}`,
+    );
+    const other = stranger.data.records!.find((r) => r.parentUserId !== 'u-parent-1')!;
+    expect(
+      (await as('parent-token', '/kd/parent/security/schoolMessageUserPt/' + String(other.messageUserId))).resultCode,
+    ).toBe('100008');
+    const put = (body: unknown) =>
+      as('parent-token', '/kd/parent/security/schoolMessageUserPt/edit', { method: 'PUT', body: JSON.stringify(body) });
+    expect((await put({ messageUserId: String(other.messageUserId), messageReplyContent: 'x' })).resultCode).toBe(
+      '100008',
+    );
+    expect((await put({ messageUserId: id })).resultCode).toBe('100001');
+
+    const read = await as('parent-token', '/kd/parent/security/schoolMessageUserPt/' + id);
+    expect(read.data).toMatchObject({ messageUserId: id, schoolMessageUserStatusCode: 'readed', isNeedReply: 'Y' });
+    expect(read.data).not.toHaveProperty('parentUserId');
+    expect((await put({ messageUserId: id, messageReplyContent: ' 收到 ' })).resultCode).toBe('000000');
+    const receipted = await page('receipted');
+    expect(receipted.data.records!.find((r) => r.messageUserId === id)).toMatchObject({
+      messageReplyContent: ' 收到 ',
+      schoolMessageUserStatusCodeStr: '已回执;blue',
+    });
+    const teacher = await get(`/kd/teacher/security/schoolMessageUserPt/${id}`);
+    expect(teacher.data).toMatchObject({ schoolMessageUserStatusCode: 'receipted', messageReplyContent: ' 收到 ' });
+  });
 });

@@ -2,6 +2,10 @@
  * Safety notices of the campus side: the teacher's notice list and detail, each notice's
  * recipients by read state and one recipient's row. Notices come in every status, with zero to
  * three pictures and markdown bodies that carry a link and markup the module must not run.
+ *
+ * The parent side: the logged-in parent (known by the token) lists the notices received, reads
+ * one and sends its receipt; a receipt is kept for the run, so the teacher's recipient tabs and
+ * the parent's own tabs show it on their next load.
  */
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
 import { img } from './storage';
@@ -268,6 +272,48 @@ function seed() {
   for (const n of store.notices.slice(2)) seedRecipients(n, ['unread', 'readed', 'receipted']);
   // A count the gateway does not know.
   store.notices[5].readUserNum = null;
+  seedParent();
+}
+
+/** The parent of the stand-in host's parent preset. */
+export const PARENT_USER = 'u-parent-1';
+
+/**
+ * The notices the parent received: rows of other notices' recipients handed to this parent, in
+ * every read state; notices that ask a receipt, one that asks none ("冬季防火安全") and one
+ * without the flag ("体育课安全"); with and without pictures and send time.
+ */
+function seedParent() {
+  // The generated parents' ids are numbered from 1: the first one makes way for the preset's.
+  for (const x of store.recipients)
+    if (x.parentUserId === PARENT_USER) Object.assign(x, { parentUserId: 'u-parent-0', updatedBy: 'u-parent-0' });
+  const take = (index: number, state: string, o: Partial<Recipient> = {}) => {
+    const n = store.notices[index];
+    const row = store.recipients.find(
+      (x) => x.messageId === n.messageId && x.schoolMessageUserStatusCode === state && x.parentUserId !== PARENT_USER,
+    );
+    if (!row) throw new Error('no recipient row to hand to the parent: ' + n.messageId);
+    Object.assign(row, {
+      parentUserId: PARENT_USER,
+      parentId: PARENT_USER,
+      parentName: '张家长',
+      studentName: '张小宇',
+      parentUserPreviewVO: { headPicture: null, firstName: '张家长', gender: 'F', subjectId: null },
+      ...o,
+    });
+  };
+  take(2, 'unread'); // 交通安全教育: one picture, asks a receipt
+  take(3, 'readed'); // 食品安全须知: two pictures
+  take(4, 'receipted', { messageReplyContent: '收到，已和孩子一起学习。' }); // 防诈骗提醒: three pictures
+  take(5, 'unread'); // 实验室安全守则: no picture
+  take(1, 'unread'); // 冬季防火安全: asks no receipt
+  take(15, 'readed'); // 体育课安全: no need-receipt flag
+  take(18, 'unread'); // no title, no send time
+  take(6, 'readed', { schoolMessageUserStatusCodeStr: null }); // no read-state text
+  take(7, 'unread');
+  take(8, 'readed');
+  take(9, 'unread');
+  take(10, 'receipted');
 }
 onReset(seed);
 
@@ -311,4 +357,65 @@ route('GET', '/kd/teacher/security/schoolMessageUserPt/page', (r) => {
 route('GET', '/kd/teacher/security/schoolMessageUserPt/:id', (r) => {
   const row = store.recipients.find((x) => x.messageUserId === r.params.id);
   return row ? ok({ ...row }) : fail('100008', '未找到该接收者');
+});
+
+// ---- parent side ----------------------------------------------------------------------------
+
+const noticeOf = (row: Recipient) => store.notices.find((n) => n.messageId === row.messageId);
+
+/** A recipient row as the parent reads it: the notice's own keys on the row. */
+function parentRow(row: Recipient) {
+  const n = noticeOf(row);
+  return {
+    ...row,
+    isNeedReply: n?.isNeedReply ?? null,
+    messageSendDt: n?.messageSendDt ?? null,
+    imagePath: n?.imagePath ?? null,
+    messageTitle: n?.messageTitle ?? null,
+    messageContent: n?.messageContent ?? null,
+  };
+}
+
+const parentRows = (r: GwRequest) =>
+  store.recipients.filter((x) => r.user !== undefined && x.parentUserId === r.user.userId);
+
+const stamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+
+route('GET', '/kd/parent/security/schoolMessageUserPt/page', (r) => {
+  const code = q(r, 'schoolMessageUserStatusCode');
+  const rows = parentRows(r).filter((x) => code === '' || x.schoolMessageUserStatusCode === code);
+  const page = paged(rows, r);
+  return ok({ ...page, records: page.records.map(parentRow) });
+});
+
+route('GET', '/kd/parent/security/schoolMessageUserPt/:id', (r) => {
+  const row = parentRows(r).find((x) => x.messageUserId === r.params.id);
+  if (!row) return fail('100008', '未找到该安全提醒');
+  // Reading a notice marks it read.
+  if (row.schoolMessageUserStatusCode === 'unread') {
+    row.schoolMessageUserStatusCode = 'readed';
+    row.schoolMessageUserStatusCodeStr = READ_STATE.readed;
+    row.updatedDt = stamp();
+    const n = noticeOf(row);
+    if (n && n.readUserNum !== null) n.readUserNum += 1;
+  }
+  const { parentUserId: _u, parentId: _p, parentName: _n, parentUserPreviewVO: _v, ...detail } = parentRow(row);
+  return ok(detail);
+});
+
+route('PUT', '/kd/parent/security/schoolMessageUserPt/edit', (r) => {
+  const body = r.body as { messageUserId?: unknown; messageReplyContent?: unknown } | undefined;
+  if (typeof body?.messageUserId !== 'string' || typeof body.messageReplyContent !== 'string')
+    return fail('100001', '参数错误');
+  const row = parentRows(r).find((x) => x.messageUserId === body.messageUserId);
+  if (!row) return fail('100008', '未找到该安全提醒');
+  const n = noticeOf(row);
+  if (row.schoolMessageUserStatusCode === 'unread' && n && n.readUserNum !== null) n.readUserNum += 1;
+  row.schoolMessageUserStatusCode = 'receipted';
+  row.schoolMessageUserStatusCodeStr = READ_STATE.receipted;
+  row.messageReplyContent = body.messageReplyContent;
+  row.messageUserDt = stamp();
+  row.updatedDt = row.messageUserDt;
+  row.version += 1;
+  return ok(null);
 });

@@ -62,7 +62,14 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/campus/safetyReminder/SecurityMessageListView') as ReturnType<PageLoader>,
   },
-  { name: 'ParentSecurityMessageListViewApp', page: 'ParentSecurityMessageListView', copy: true, print: 'P' },
+  {
+    name: 'ParentSecurityMessageListViewApp',
+    page: 'ParentSecurityMessageListView',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import('@/pages/marvento/parent/safetyReminder/ParentSecurityMessageListView') as ReturnType<PageLoader>,
+  },
   { name: 'SchoolTaskListApp', page: 'SchoolTaskListPage', copy: true, print: 'P' },
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
   { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },

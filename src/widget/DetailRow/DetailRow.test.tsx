@@ -16,6 +16,11 @@ describe('DetailRow and HcChip', () => {
     expect(screen.getByText('0')).toBeInTheDocument();
   });
 
+  it('a parent-side row takes its icon from the green set', () => {
+    const { container } = render(<DetailRow icon="yn" label="需要回执" iconSet="green" />);
+    expect(container.querySelector('img')?.dataset.asset).toBe('assets/green/yn@3x.png');
+  });
+
   it.each([
     ['待领用;red', '待领用', '60px', '28px'],
     ['毫升', '毫升', '60px', '28px'],

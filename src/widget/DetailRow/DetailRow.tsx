@@ -14,11 +14,17 @@ export const ROW_ICONS = {
   remark: 'assets/blue/remark@3x.png',
 } as const;
 export type IconKind = keyof typeof ROW_ICONS;
+/** The row icons' colour set: blue on the school side, green on the parent side. */
+export type IconSet = 'blue' | 'green';
+
+const iconPath = (icon: IconKind, set: IconSet) => ROW_ICONS[icon].replace('assets/blue/', `assets/${set}/`);
 
 export interface DetailRowProps {
   icon: IconKind;
   label: string;
   children?: ReactNode;
+  /** 'blue' unless given. */
+  iconSet?: IconSet;
 }
 
 /**
@@ -26,13 +32,14 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, children }: DetailRowProps) {
+export function DetailRow({ icon, label, children, iconSet = 'blue' }: DetailRowProps) {
+  const src = iconPath(icon, iconSet);
   return (
     <div className="qv-hcrow" data-label={label}>
       <img
         className="qv-hcrow-icon"
-        src={assetUrl(ROW_ICONS[icon])}
-        data-asset={ROW_ICONS[icon]}
+        src={assetUrl(src)}
+        data-asset={src}
         alt=""
         onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
       />

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { Detail, DetailState } from '@/common/useDetail';
+import { PARENT_GRADIENT } from '@/widget/GradientAppBar';
 import { DetailFrame } from './DetailFrame';
 import { FRAME_TEXTS } from './texts';
 
@@ -46,6 +47,18 @@ describe('DetailFrame', () => {
     expect(button?.textContent ?? null).toBe(strip);
     // Fixed under the rows, outside the scrolling area.
     if (button) expect(button.closest('.qv-detail-frame-body')).toBeNull();
+  });
+
+  it.each([
+    ['school side by default', undefined, '#0063b0, #0497c8'],
+    ['parent side when given', PARENT_GRADIENT, '#0497c8, #82d9d1'],
+  ])('the title bar gradient: %s', (_name, gradient, start) => {
+    show(
+      <DetailFrame title="详情" detail={detailOf({ status: 'loading' })} gradient={gradient}>
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    expect(document.querySelector<HTMLElement>('.qv-appbar')?.style.background).toContain(start);
   });
 
   it('a strip given as a node shows before the record is there', () => {

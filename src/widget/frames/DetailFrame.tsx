@@ -27,6 +27,8 @@ export interface DetailFrameProps<D> {
    * page that a request of its own fills.
    */
   after?: ReactNode;
+  /** The title bar's gradient: the school side's unless given (`PARENT_GRADIENT` on parent pages). */
+  gradient?: { readonly gradientStart: number; readonly gradientEnd: number };
   /** The scrolling area's style (e.g. its inner spacing). */
   bodyStyle?: CSSProperties;
   className?: string;
@@ -50,6 +52,7 @@ export function DetailFrame<D>({
   silentFailure = false,
   bottom,
   after,
+  gradient = SCHOOL_GRADIENT,
   bodyStyle,
   className,
   style,
@@ -62,8 +65,9 @@ export function DetailFrame<D>({
   const strip = typeof bottom === 'function' ? (data !== null ? bottom(data) : null) : bottom;
   return (
     <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
-      <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      <div className="qv-detail-frame-body" style={bodyStyle}>
+      <GradientAppBar title={title} {...gradient} centerTitle leading={leading} actions={actions} />
+      {/* Focusable, so that a keyboard can scroll a body that holds no control of its own. */}
+      <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
         {card ? (
           <div className="qv-detail-frame-card" data-state={state.status}>
             {content}

@@ -99,6 +99,17 @@ describe('ListFrame', () => {
     expect(screen.getByText('连接超时')).toBeInTheDocument();
   });
 
+  it("the empty view takes the page's own picture when one is given", async () => {
+    const pictureOf = () => document.querySelector<HTMLImageElement>('.qv-empty-picture')?.getAttribute('src') ?? '';
+    let s = setup('onePageLate', { emptyImage: 'assets/images/noDataGreen@2x.png' });
+    await act(async () => s.replies[0]({ ok: true, page: { current: 1, total: 0, records: [] } }));
+    expect(pictureOf()).toMatch(/assets\/images\/noDataGreen@2x\.png$/);
+    cleanup();
+    s = setup();
+    await act(async () => s.replies[0]({ ok: true, page: { current: 1, total: 0, records: [] } }));
+    expect(pictureOf()).toMatch(/assets\/images\/noData\.png$/);
+  });
+
   it.each([
     ['onePageLate', true],
     ['everyPullUp', true],

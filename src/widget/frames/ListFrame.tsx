@@ -35,6 +35,8 @@ export interface ListFrameProps<T> {
   /** Rows sit inside one rounded white card. */
   card?: boolean;
   loadingText?: string;
+  /** The empty view's picture (an asset path); the module's default picture when absent. */
+  emptyImage?: string;
   /** Shown instead of the rows while the first request has failed. */
   failedText?: string;
   /**
@@ -92,6 +94,7 @@ export function ListFrame<T>({
   rowActions,
   card = false,
   loadingText = FRAME_TEXTS.loading,
+  emptyImage,
   failedText = FRAME_TEXTS.failed,
   silentFailure = false,
   loadingUntilSent = false,
@@ -167,7 +170,10 @@ export function ListFrame<T>({
         onRefresh={() => query.refresh()}
         onLoad={() => query.loadMore()}
         isEmpty={rows.length === 0 && !waiting}
-        emptyProps={failed && 'error' in state ? { text: state.error.message || failedText } : {}}
+        emptyProps={{
+          ...(emptyImage !== undefined ? { imagePath: emptyImage } : {}),
+          ...(failed && 'error' in state ? { text: state.error.message || failedText } : {}),
+        }}
         // Without paging a pull-up only reloads: no "load more" footer promises further rows.
         footer={rows.length === 0 || query.rule === 'none' ? null : undefined}
         className="qv-list-frame-body"

@@ -6,8 +6,8 @@ import { DEFAULT_IMAGE } from '@/widget/media';
 import { NOTICE_ICONS, NOTICE_TEXTS } from './texts';
 import './safetyReminder.css';
 
-/** No thumbnail without `imagePath`; an empty or refused first address shows the placeholder. */
-function imageWidget(imagePath: string | null) {
+/** The notice thumbnail of both sides: none without `imagePath`; an empty or refused first address shows the placeholder. */
+export function imageWidget(imagePath: string | null) {
   if (imagePath === null) return null;
   const first = imagePath.split(',')[0] ?? '';
   const src = first === '' ? null : checkMediaUrl(first);

@@ -1,0 +1,36 @@
+import { useNavigator } from '@/common/plugin/boost';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { ParentSecurityMessageRecord } from '@/models/marvento/parent/safetyReminder';
+import { ListFrame } from '@/widget/frames';
+import { ParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
+import ParentSecurityMessageRecordDetail from './ParentSecurityMessageRecordDetail';
+import { getParentNoticePage } from './requests';
+import { PARENT_EMPTY_IMAGE } from './texts';
+
+/**
+ * One tab of the parent's notices; `code` is the tab's read state ("" for all). Leaving a
+ * detail does not reload the tab: a row keeps its chips until the next pull-down.
+ */
+export function ParentSecurityMessageListPage({ code }: { code: string }) {
+  const nav = useNavigator();
+  const list = usePagedQuery<ParentSecurityMessageRecord>({
+    rule: 'onePageLate',
+    load: (page) => getParentNoticePage(code, page),
+  });
+  return (
+    <ListFrame
+      query={list}
+      card
+      silentFailure
+      loadingUntilSent
+      emptyImage={PARENT_EMPTY_IMAGE}
+      rowKey={(r, i) => `${r.messageUserId ?? ''}#${i}`}
+      onRowTap={(r) =>
+        nav.push(<ParentSecurityMessageRecordDetail messageUserId={r.messageUserId} />, {
+          name: 'ParentSecurityMessageRecordDetail',
+        })
+      }
+      renderRow={(r) => <ParentSecurityMessageListCard record={r} />}
+    />
+  );
+}
