@@ -11,7 +11,7 @@ import { NetImage } from '@/widget/device/NetImage';
 import { DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { num } from '../logic/format';
 import { signFromDetail } from '../signing';
 import { useAlive } from '../useAlive';

@@ -9,7 +9,7 @@ import { BarAction, ListFrame } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { ConsumableUseListCard } from './ConsumableUseListCard';
 import { getUseOrderPage } from './requests';
 import { USE_TEXTS } from './texts';

@@ -7,7 +7,7 @@ import { BarAction, ListFrame } from '@/widget/frames';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { signFromItems } from '../signing';
 import { useAlive } from '../useAlive';
 import { ConsumableUseItemListCard } from './ConsumableUseItemListCard';
