@@ -77,7 +77,7 @@ const FREQUENCY_CHIP: Record<string, string> = { daily: '每天;blue', weekly: '
 export const TASK_USER_STATE = { editing: '待完成;red', available: '已完成;green' } as const;
 
 /** Markup a task body carries that must stay inert. */
-export const TASK_PAYLOAD = '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
+export const TASK_PAYLOAD = '<img src="x" alt="" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
 
 const contentOf = (n: number) =>
   `<p>请同学们完成<b>第${n}单元</b>的练习，详见 <a href="https://example.invalid/task/${n}">任务说明</a>。</p>${TASK_PAYLOAD}`;

@@ -16,7 +16,8 @@ function stateTypeschoolTaskStatusCode(r: Row) {
 function completionSchedule(r: Row) {
   const fill = completionFraction(r.beiginUserNum, r.toUserNum);
   return (
-    <div className="qv-task-bar" role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={fill}>
+    // The count beside it says the same in words.
+    <div className="qv-task-bar" aria-hidden>
       <div className="qv-task-bar-fill" style={{ width: `${fill * 100}%` }} />
     </div>
   );
