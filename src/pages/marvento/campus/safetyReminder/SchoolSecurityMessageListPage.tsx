@@ -2,9 +2,12 @@ import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
 import { ListFrame } from '@/widget/frames';
+import { lazyPage } from '@/widget/lazyPage';
 import { getNoticePage } from './requests';
 import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
-import SchoolSecurityMessageRecordDetail from './SchoolSecurityMessageRecordDetail';
+
+// The detail (markdown, sanitiser, carousel) loads with the first opened notice.
+const SchoolSecurityMessageRecordDetail = lazyPage(() => import('./SchoolSecurityMessageRecordDetail'));
 
 /** One tab of the teacher's notices; `code` is the tab's status ("" for all). */
 export function SchoolSecurityMessageListPage({ code }: { code: string }) {

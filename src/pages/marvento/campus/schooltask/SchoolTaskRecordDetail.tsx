@@ -5,13 +5,16 @@ import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
-import { campusChip } from '@/widget/item_widget_method';
+import { campusChip, type ChipOptions } from '@/widget/item_widget_method';
 import { lazyPage } from '@/widget/lazyPage';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { campusBar } from '@/widget/title_bar';
 import { getTaskDetail } from './requests';
 import { TASK_TEXTS } from './texts';
 import './schooltask.css';
+
+// 45 by 20, growing for a label longer than the box.
+const CHIP_BOX: ChipOptions = { height: 20, padding: '2px 4px', style: { minWidth: 45, whiteSpace: 'nowrap' } };
 
 const SchoolTaskRecipientTabView = lazyPage(() => import('./recipient/SchoolTaskRecipientTabView'));
 
@@ -22,11 +25,7 @@ function stateTypeRowschoolTaskStatusCode(d: SchoolTaskDetailData) {
     <div className="qv-task-label-row qv-task-state-row" data-label={TASK_TEXTS.status}>
       <img src={assetUrl(ROW_ICONS.code)} alt="" />
       <span>{TASK_TEXTS.status}</span>
-      {chip && (
-        <span className="qv-task-chip-end">
-          {campusChip(d.taskTypeCodeStr, { width: 45, height: 20, padding: '2px 4px' })}
-        </span>
-      )}
+      {chip && <span className="qv-task-chip-end">{campusChip(d.taskTypeCodeStr, CHIP_BOX)}</span>}
     </div>
   );
 }

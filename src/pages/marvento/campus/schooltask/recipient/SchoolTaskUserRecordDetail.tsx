@@ -3,11 +3,14 @@ import type { MessageRecipientDetailEntity } from '@/models/marvento/campus/scho
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
 import { DetailFrame } from '@/widget/frames';
-import { campusChip } from '@/widget/item_widget_method';
+import { campusChip, type ChipOptions } from '@/widget/item_widget_method';
 import { campusBar } from '@/widget/title_bar';
 import { getTaskUserDetail } from '../requests';
 import { TASK_TEXTS } from '../texts';
 import '../schooltask.css';
+
+// 45 by 20, growing for a label longer than the box.
+const CHIP_BOX: ChipOptions = { height: 20, padding: '2px 4px', style: { minWidth: 45, whiteSpace: 'nowrap' } };
 
 type Record = MessageRecipientDetailEntity;
 
@@ -17,9 +20,7 @@ function stateTypeRowschoolMessageUserStatusCode(r: Record) {
       <img src={assetUrl(ROW_ICONS.code)} alt="" />
       <span>{TASK_TEXTS.state}</span>
       {r.schoolMessageUserStatusCodeStr !== null && (
-        <span className="qv-task-chip-end">
-          {campusChip(r.schoolMessageUserStatusCodeStr, { width: 45, height: 20, padding: '2px 4px' })}
-        </span>
+        <span className="qv-task-chip-end">{campusChip(r.schoolMessageUserStatusCodeStr, CHIP_BOX)}</span>
       )}
     </div>
   );
