@@ -76,6 +76,18 @@ export function listPage(host: HostPage, area: Locator) {
       for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();
       await expect.poll(() => text(NO_MORE).count(), wait).toBeGreaterThan(0);
     },
+    /** A leftward drag across a swipe row, revealing its actions; the row's offset afterwards. */
+    async swipeOpen(row: Locator, distance = 150) {
+      const box = await row.boundingBox();
+      if (!box) throw new Error('nothing to swipe');
+      const y = box.y + box.height / 2;
+      await host.page.mouse.move(box.x + box.width - 20, y);
+      await host.page.mouse.down();
+      await host.page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 6 });
+      await host.page.mouse.up();
+    },
+    /** How far a swipe row stands open ("0" when closed). */
+    slideOffset: (row: Locator) => row.locator('.qv-slide').first().getAttribute('data-offset'),
     /** A pull-down from the top of the list (far enough past the refresh threshold). */
     async pullDown() {
       await body().evaluate((el) => (el.scrollTop = 0));

@@ -70,7 +70,13 @@ export const pageTable: readonly PageRow[] = [
     load: () =>
       import('@/pages/marvento/parent/safetyReminder/ParentSecurityMessageListView') as ReturnType<PageLoader>,
   },
-  { name: 'SchoolTaskListApp', page: 'SchoolTaskListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolTaskListApp',
+    page: 'SchoolTaskListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/schooltask/SchoolTaskListPage') as ReturnType<PageLoader>,
+  },
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
   { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
   { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
