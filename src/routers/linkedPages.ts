@@ -24,6 +24,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumableoutstorage/ConsumableOutstorageRecordDetail') as ReturnType<LinkedLoader>,
   ConsumableAllotRecordDetail: () =>
     import('@/pages/schoolhc/consumableallot/ConsumableAllotRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableInstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableinstorageitem/ConsumableInstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableOutstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableoutstorageitem/ConsumableOutstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableAllotItemListPage: () =>
+    import('@/pages/schoolhc/consumableallotitem/ConsumableAllotItemListPage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {
