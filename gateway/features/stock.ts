@@ -463,11 +463,11 @@ export const stockItems = {
 
 /** Ids and labels the browser tests name. */
 export const STOCK_ITEM_SEED = {
-  /** in-1: 12 items "TODO" (over a page); in-8: 2 items, no reminders. */
+  /** in-1: 12 items "TODO" (over a page); in-8: 2 items. */
   instorage: { many: 'in-1', few: 'in-8', usedLabel: 'label-used' },
-  /** out-1: 3 items "TODO"; out-8: 12 items, no reminders. */
+  /** out-1: 3 items "TODO"; out-8: 12 items. */
   outstorage: { few: 'out-1', many: 'out-8' },
-  /** allot-1: 3 items into "危化品仓库" (place-2); allot-8: one bound for place-1, no reminders. */
+  /** allot-1: 3 items into "危化品仓库" (place-2); allot-8: one bound for place-1. The fifteenth orders have no reminders. */
   allot: { few: 'allot-1', other: 'allot-8', rightCabinet: 'dev-cab-4', wrongCabinet: 'dev-cab-1' },
   bottle: (itemId: string) => 'bottle-' + itemId,
 } as const;
@@ -555,8 +555,8 @@ function seedItems() {
   addOut(stockStore.outstorage[7], 12);
   addAllot(stockStore.allot[0], 3, 'place-2');
   addAllot(stockStore.allot[7], 1, 'place-1');
-  // Reminders: present on the first orders (the default three), absent on the third ones.
-  for (const id of ['in-8', 'out-8', 'allot-8']) storage.reminders.set(id, []);
+  // Reminders: the default three on every order but the fifteenth of each kind, which has none.
+  for (const id of ['in-15', 'out-15', 'allot-15']) storage.reminders.set(id, []);
 }
 onReset(seedItems);
 
