@@ -103,7 +103,7 @@ describe('transfer items', () => {
     await p.scanCabinet('扫码入柜并确认调拨', STOCK_ITEM_SEED.allot.rightCabinet);
     await poll(() => p.button('已处置').count()).toBe(1);
     const put = await requests(edit, 'PUT');
-    expect(put.map((r) => r.body)).toEqual([
+    expect(put.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       { allotItemId: order + '-i1', consumableAllotItemStatusCode: 'DONE', schoolDeviceId: 'dev-cab-4' },
     ]);
     await gateway.clearLog();
