@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { cabinetText, instorageScan, itemButtons, movePosition, offerStockIn, placeMatches, type ItemMoment } from './logic';
+import {
+  cabinetText,
+  instorageScan,
+  itemButtons,
+  movePosition,
+  offerStockIn,
+  placeMatches,
+  type ItemMoment,
+} from './logic';
 
 const code = (o: Record<string, unknown>) => JSON.stringify({ code: 'tarq', id: 'x1', ...o });
 
