@@ -1,6 +1,7 @@
 // The stock-in, stock-out and transfer item lists and item pages through the stand-in host and gateway.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gateway, type HostPage } from './support/browser';
+import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
 import { withHcHost } from './support/hc';
 import { setRecognisedWords, signOnPad } from './support/signature';
@@ -48,6 +49,7 @@ describe('stock-out items', () => {
     await poll(() => p.shown('危化品出库详情')).toBe(true);
     await poll(() => p.button('确认出库').count()).toBe(1);
     expect(await p.button('取消出库').count()).toBe(1);
+    await expectAccessible(host);
     await gateway.clearLog();
     await p.button('确认出库').click();
     await poll(() => p.shown('确认出库该危化品')).toBe(true);
