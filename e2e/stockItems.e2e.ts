@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { gateway, type HostPage } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
-import { withHcHost } from './support/hc';
+import { loggedQueries, withHcHost } from './support/hc';
 import { setRecognisedWords, signOnPad } from './support/signature';
 import { stockItemPages } from './support/stockItems';
 import { presets } from '../host/presets';
@@ -40,10 +40,14 @@ describe('stock-out items', () => {
     const order = STOCK_ITEM_SEED.outstorage.few;
     const { id, area } = await openDetail('ConsumableOutstorageRecordDetail', order);
     const p = stockItemPages(host, area);
+    await gateway.clearLog();
     await p.button('危化品出库').click();
     await p.acknowledgeReminders();
     const list = listPage(host, area);
     await list.waitForRows(3);
+    expect(await loggedQueries(S + 'consumableOutstorageItemPt/getSecurityMessageById')).toEqual([
+      'outStorageId=' + order,
+    ]);
 
     await p.scanBottle('扫码', STOCK_ITEM_SEED.bottle(order + '-i1'));
     await poll(() => p.shown('危化品出库详情')).toBe(true);
@@ -88,10 +92,15 @@ describe('transfer items', () => {
     const edit = S + 'consumableAllotItemPt/edit';
     const { id, area } = await openDetail('ConsumableAllotRecordDetail', order);
     const p = stockItemPages(host, area);
+    await gateway.clearLog();
     await p.button('查看调拨危化品').click();
     await p.acknowledgeReminders();
     const list = listPage(host, area);
     await list.waitForRows(3);
+    // The item filter goes out as a bare key.
+    expect(await loggedQueries(S + 'consumableAllotItemPt/page')).toEqual([
+      `page=1&allotId=${order}&consumableId&orderByField=createdDt&isAsc=false`,
+    ]);
 
     await list.row('浓硫酸').click();
     await poll(() => p.button('取消处置').count()).toBe(1);
