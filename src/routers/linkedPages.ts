@@ -39,6 +39,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablecheck/ConsumableCheckEChartPage') as ReturnType<LinkedLoader>,
   ConsumableCheckItemEChartPage: () =>
     import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableInstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableinstorageitem/ConsumableInstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableOutstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableoutstorageitem/ConsumableOutstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableAllotItemListPage: () =>
+    import('@/pages/schoolhc/consumableallotitem/ConsumableAllotItemListPage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {
