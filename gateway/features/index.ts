@@ -13,3 +13,5 @@ import './campusNotices';
 import './stock';
 import './returns';
 import './bottleTrace';
+import './scrap';
+import './wastage';

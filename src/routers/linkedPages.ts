@@ -39,6 +39,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablecheck/ConsumableCheckEChartPage') as ReturnType<LinkedLoader>,
   ConsumableCheckItemEChartPage: () =>
     import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableScrapRecordDetail: () =>
+    import('@/pages/schoolhc/consumablescrap/ConsumableScrapRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableScrapItemListPage: () =>
+    import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
+  SendConsumableWastagePage: () =>
+    import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {
