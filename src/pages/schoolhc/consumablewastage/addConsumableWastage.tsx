@@ -241,17 +241,19 @@ export default function SendConsumableWastagePage(props: SendConsumableWastagePa
       />
       {divider}
       {v.signImagePath === null ? (
-        <DetailRow icon="text" label={T.sign}>
-          <button
-            type="button"
-            className="qv-appbar-icon"
-            aria-label={T.pen}
-            onClick={sign}
-            style={{ color: '#0283bf' }}
-          >
-            <Icon path={mdiPencil} size={22} />
-          </button>
-        </DetailRow>
+        <div className="qv-wastage-sign-row">
+          <DetailRow icon="text" label={T.sign}>
+            <button
+              type="button"
+              className="qv-appbar-icon"
+              aria-label={T.pen}
+              onClick={sign}
+              style={{ color: '#0283bf' }}
+            >
+              <Icon path={mdiPencil} size={22} />
+            </button>
+          </DetailRow>
+        </div>
       ) : (
         // Taken once: no second signature on the same form.
         <NetImage src={v.signImagePath} width="100%" height={200} fit="contain" className="qv-wastage-sign-picture" />
