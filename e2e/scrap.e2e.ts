@@ -1,6 +1,7 @@
 // The scrap road through the stand-in host and gateway: order list, detail, items with their
 // reminders, a bottle's disposal by its label, the order's signature; the read-only item record.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { bottleLabel, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
@@ -38,6 +39,7 @@ describe('scrap orders', () => {
     await topButton(area, '已知晓').click();
     const items = listPage(host, area);
     await items.waitForRows(10);
+    await expectAccessible(host);
     expect((await loggedQueries(ITEMS))[0]).toBe(
       `page=1&consumableId&scrapId=${SCRAP_SEED.road}&orderByField=createdDt&isAsc=false`,
     );
@@ -58,6 +60,7 @@ describe('scrap orders', () => {
     await gateway.clearLog();
     await scanWith(host, topButton(area, '扫码'), bottleLabel('QR-0003'));
     await poll(() => topButton(area, '处置').count()).toBe(1);
+    await expectAccessible(host);
     await topButton(area, '处置').click();
     await poll(() => visible(area, '已处置').count()).toBeGreaterThan(0);
     expect(await topButton(area, '处置').count()).toBe(0);

@@ -1,5 +1,6 @@
 // The wastage list, detail and form through the stand-in host and gateway.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { topButton, withHcHost } from './support/hc';
@@ -25,6 +26,7 @@ describe('ConsumableWastageListApp', () => {
     const area = host.container(id);
     const list = listPage(host, area);
     await list.waitForRows(10);
+    await expectAccessible(host);
     expect(await visible(area, '已签字').count()).toBeGreaterThan(0);
     await list.loadAll();
     expect(await list.rowCount()).toBe(24);
@@ -33,6 +35,7 @@ describe('ConsumableWastageListApp', () => {
     await list.rows().first().click();
     await poll(() => detailPage(area).titleShown('耗损详情')).toBe(true);
     await poll(() => visible(area, '存放场所').count()).toBe(1);
+    await expectAccessible(host);
     await topButton(area, '关闭').click();
     await poll(async () => (await host.stack()).includes(id)).toBe(false);
   });
@@ -49,6 +52,7 @@ describe('ConsumableWastageListApp', () => {
     await topButton(area, '记录耗损').click();
     await poll(() => visible(area, '记录耗损').count()).toBe(1);
 
+    await expectAccessible(host);
     const field = (label: string) => area.getByLabel(label, { exact: true }).filter({ visible: true });
     await field('耗损数量').fill('1');
     await poll(() => field('耗损金额').inputValue()).not.toBe('');
