@@ -14,3 +14,5 @@ import './stock';
 import './returns';
 import './bottleTrace';
 import './campusTasks';
+import './scrap';
+import './wastage';

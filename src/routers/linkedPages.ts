@@ -45,6 +45,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumableoutstorageitem/ConsumableOutstorageItemListPage') as ReturnType<LinkedLoader>,
   ConsumableAllotItemListPage: () =>
     import('@/pages/schoolhc/consumableallotitem/ConsumableAllotItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableScrapRecordDetail: () =>
+    import('@/pages/schoolhc/consumablescrap/ConsumableScrapRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableScrapItemListPage: () =>
+    import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
+  SendConsumableWastagePage: () =>
+    import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -139,8 +139,21 @@ export const pageTable: readonly PageRow[] = [
     load: () =>
       import('@/pages/schoolhc/consumableinstorage/ConsumableInstorageRecordDetail') as ReturnType<PageLoader>,
   },
-  { name: 'ConsumableScrapListPage', page: 'ConsumableScrapListPage', copy: true, print: 'P' },
-  { name: 'ConsumableScrapRecordDetail', page: 'ConsumableScrapRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'ConsumableScrapListPage',
+    page: 'ConsumableScrapListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablescrap/listConsumableScrap') as ReturnType<PageLoader>,
+  },
+  // Constructed without an id: it loads the stored qrCodeId, and its back arrow closes the container.
+  {
+    name: 'ConsumableScrapRecordDetail',
+    page: 'ConsumableScrapRecordDetail',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablescrap/ConsumableScrapRecordDetail') as ReturnType<PageLoader>,
+  },
   {
     name: 'AddUseOrderListPage',
     page: 'AddUseOrderListPage',
@@ -207,7 +220,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/repair/repairinfo/RepairInfoListApp'),
   },
-  { name: 'ConsumableWastageListApp', page: 'ConsumableWastageListPage', copy: true, print: 'P' },
+  {
+    name: 'ConsumableWastageListApp',
+    page: 'ConsumableWastageListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablewastage/listConsumableWastage') as ReturnType<PageLoader>,
+  },
   {
     name: 'SpaceVisitPage',
     page: 'SpaceVisitPage',
