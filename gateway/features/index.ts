@@ -10,3 +10,4 @@ import './repair';
 import './media';
 import './useOrders';
 import './campusNotices';
+import './illness';

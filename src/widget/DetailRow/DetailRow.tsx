@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import { statusCodeItem } from '../item_widget_method';
+import { SideContext, sideAsset } from '../common/side';
 import './DetailRow.css';
 
 /** The 15 by 15 row icons by the kind of value. */
@@ -18,6 +19,8 @@ export type IconKind = keyof typeof ROW_ICONS;
 export interface DetailRowProps {
   icon: IconKind;
   label: string;
+  /** An icon asset other than the kind's (in the side's set). */
+  iconAsset?: string;
   children?: ReactNode;
 }
 
@@ -26,13 +29,16 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, children }: DetailRowProps) {
+export function DetailRow({ icon, label, iconAsset, children }: DetailRowProps) {
+  // Inside a parent-side frame the row takes the green icon of the same kind.
+  const side = useContext(SideContext);
+  const asset = iconAsset ?? sideAsset(ROW_ICONS[icon], side);
   return (
     <div className="qv-hcrow" data-label={label}>
       <img
         className="qv-hcrow-icon"
-        src={assetUrl(ROW_ICONS[icon])}
-        data-asset={ROW_ICONS[icon]}
+        src={assetUrl(asset)}
+        data-asset={asset}
         alt=""
         onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
       />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Detail } from '@/common/useDetail';
-import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { GradientAppBar } from '@/widget/GradientAppBar';
+import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { FRAME_TEXTS } from './texts';
 import './DetailFrame.css';
@@ -24,6 +25,8 @@ export interface DetailFrameProps<D> {
   bottom?: ReactNode | ((data: D) => ReactNode);
   /** The scrolling area's style (e.g. its inner spacing). */
   bodyStyle?: CSSProperties;
+  /** The side's bar colours, icons and main colour (school unless given). */
+  side?: Side;
   className?: string;
   style?: CSSProperties;
 }
@@ -45,6 +48,7 @@ export function DetailFrame<D>({
   silentFailure = false,
   bottom,
   bodyStyle,
+  side = 'school',
   className,
   style,
 }: DetailFrameProps<D>) {
@@ -55,19 +59,21 @@ export function DetailFrame<D>({
   else if (data !== null) content = children(data);
   const strip = typeof bottom === 'function' ? (data !== null ? bottom(data) : null) : bottom;
   return (
-    <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
-      <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      <div className="qv-detail-frame-body" style={bodyStyle}>
-        {card ? (
-          <div className="qv-detail-frame-card" data-state={state.status}>
-            {content}
-          </div>
-        ) : (
-          content
-        )}
+    <SideContext.Provider value={side}>
+      <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
+        <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+        <div className="qv-detail-frame-body" style={bodyStyle}>
+          {card ? (
+            <div className="qv-detail-frame-card" data-state={state.status}>
+              {content}
+            </div>
+          ) : (
+            content
+          )}
+        </div>
+        {strip !== undefined && strip !== null && <div className="qv-detail-frame-bottom">{strip}</div>}
       </div>
-      {strip !== undefined && strip !== null && <div className="qv-detail-frame-bottom">{strip}</div>}
-    </div>
+    </SideContext.Provider>
   );
 }
 
