@@ -76,6 +76,17 @@ export function listPage(host: HostPage, area: Locator) {
       for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();
       await expect.poll(() => text(NO_MORE).count(), wait).toBeGreaterThan(0);
     },
+    /** Swipes a row open to the left and taps its "删除". */
+    async swipeDelete(row: Locator) {
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await host.page.mouse.move(box.x + box.width - 20, y);
+      await host.page.mouse.down();
+      await host.page.mouse.move(box.x + box.width - 170, y, { steps: 6 });
+      await host.page.mouse.up();
+      await expect.poll(() => row.locator('.qv-slide').getAttribute('data-offset'), wait).toBe('-80');
+      await row.getByRole('button', { name: '删除' }).click();
+    },
     /** A pull-down from the top of the list (far enough past the refresh threshold). */
     async pullDown() {
       await body().evaluate((el) => (el.scrollTop = 0));
