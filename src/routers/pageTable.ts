@@ -45,21 +45,30 @@ export const pageTable: readonly PageRow[] = [
     page: 'SchoolIllnessPtCheckListPage',
     copy: true,
     print: 'P',
-    load: () => import('@/pages/marvento/campus/schoolillness/schoolillnessptcheck/listSchoolIllnessPtCheck') as ReturnType<PageLoader>,
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessptcheck/listSchoolIllnessPtCheck'
+      ) as ReturnType<PageLoader>,
   },
   {
     name: 'SchoolIllnessStCheckListApp',
     page: 'SchoolIllnessStCheckListPage',
     copy: true,
     print: 'P',
-    load: () => import('@/pages/marvento/campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck') as ReturnType<PageLoader>,
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck'
+      ) as ReturnType<PageLoader>,
   },
   {
     name: 'SchoolIllnessTcCheckListApp',
     page: 'SchoolIllnessTcCheckListPage',
     copy: true,
     print: 'P',
-    load: () => import('@/pages/marvento/campus/schoolillness/schoolillnesstccheck/listSchoolIllnessTcCheck') as ReturnType<PageLoader>,
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnesstccheck/listSchoolIllnessTcCheck'
+      ) as ReturnType<PageLoader>,
   },
   { name: 'FamilyIllnessPtCheckListApp', page: 'FamilyIllnessPtCheckListPage', copy: true, print: 'P' },
   { name: 'FamilyIllnessStCheckListApp', page: 'FamilyIllnessStCheckListPage', copy: true, print: 'P' },
@@ -68,7 +77,10 @@ export const pageTable: readonly PageRow[] = [
     page: 'SchoolIllnessIncidentListPage',
     copy: true,
     print: 'P',
-    load: () => import('@/pages/marvento/campus/schoolillness/schoolillnessincident/listSchoolIllnessIncident') as ReturnType<PageLoader>,
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessincident/listSchoolIllnessIncident'
+      ) as ReturnType<PageLoader>,
   },
   { name: 'FamilyIllnessIncidentListApp', page: 'FamilyIllnessIncidentListPage', copy: true, print: 'P' },
   { name: 'StudentReviewsListTabViewApp', page: 'StudentReviewsListTabView', copy: true, print: 'P' },

@@ -1,3 +1,4 @@
+import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -9,7 +10,7 @@ import { FRAME_TEXTS } from './texts';
 const { toast, request } = vi.hoisted(() => ({ toast: vi.fn(), request: vi.fn() }));
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
-  ...(await original<typeof import('@/common/gatewayCalls')>()),
+  ...(await original<typeof GatewayCalls>()),
   requestData: request,
 }));
 

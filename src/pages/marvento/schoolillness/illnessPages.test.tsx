@@ -1,3 +1,4 @@
+import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -14,7 +15,7 @@ import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 
 const { request } = vi.hoisted(() => ({ request: vi.fn() }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
-  ...(await original<typeof import('@/common/gatewayCalls')>()),
+  ...(await original<typeof GatewayCalls>()),
   requestData: request,
 }));
 
