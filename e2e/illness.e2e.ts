@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch, type HostPage } from './support/browser';
+import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from '../src/pages/marvento/schoolillness/texts';
@@ -37,6 +38,7 @@ describe('SchoolIllnessIncidentListApp', () => {
     const list = listPage(host, area);
     await list.waitForRows(10);
     expect(await queries(R.incidentPage)).toEqual(['page=1&illnessIncidentId']);
+    await expectAccessible(host);
     await list.loadAll();
     expect(await list.rowCount()).toBe(23);
     // The pull-up past the last page is the one told "no more".
@@ -65,6 +67,7 @@ describe('SchoolIllnessIncidentListApp', () => {
     await detail.waitForRow(T.confirmed);
     expect(await detail.value(T.confirmed)).toBe('0');
     expect(await detail.value(T.illnessName)).toBe('流行性感冒');
+    await expectAccessible(host);
     expect(await area.locator('.qv-md').getByText('防控指南').count()).toBe(1);
     await gateway.clearLog();
     await detail.button(T.stButton).click();
@@ -87,6 +90,7 @@ describe('SchoolIllnessIncidentListApp', () => {
     expect(await detail.value(T.className)).toBe('一年级1班');
     expect(await area.getByText('5.上午体温').count()).toBe(1);
     expect(await area.getByText('38.2').count()).toBe(1);
+    await expectAccessible(host);
     await host.back();
 
     await list.row('学生甲').click();
@@ -110,7 +114,7 @@ describe('report lists opened by the host', () => {
     ['SchoolIllnessPtCheckListApp', R.ptPage, T.ptListTitle, false],
     ['SchoolIllnessStCheckListApp', R.stPage, T.stListTitle, true],
     ['SchoolIllnessTcCheckListApp', R.tcPage, T.tcListTitle, true],
-  ])('%s lists every report; "+" %#', async (name, path, heading, hasAdd) => {
+  ])('%s lists every report, with its own "+" and "adjust"', async (name, path, heading, hasAdd) => {
     await gateway.clearLog();
     const id = await host.open(name, presets.teacher.map);
     const area = host.container(id);
