@@ -93,6 +93,10 @@ describe('parent incident detail', () => {
     expect([chip.style.background, chip.style.color]).toEqual(['rgb(237, 237, 237)', 'rgb(153, 153, 153)']);
     expect([rowValue(T.confirmed), rowValue(T.observing)]).toEqual(['0', '']);
     expect(document.querySelector('.qv-hcrow img')?.getAttribute('data-asset')).toMatch(/^assets\/green\//);
+    // The parent side's bar: 0xFF0497C8 → 0xFF82D9D1.
+    expect((document.querySelector('.qv-appbar') as HTMLElement).style.background).toBe(
+      'linear-gradient(to right, #0497c8, #82d9d1)',
+    );
     expect(screen.getByRole('button', { name: T.childButton })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: T.parentButton })).toBeInTheDocument();
   });
