@@ -88,6 +88,12 @@ export function listPage(host: HostPage, area: Locator) {
     },
     /** How far a swipe row stands open ("0" when closed). */
     slideOffset: (row: Locator) => row.locator('.qv-slide').first().getAttribute('data-offset'),
+    /** Swipes a row open to the left and taps its "删除". */
+    async swipeDelete(row: Locator) {
+      await this.swipeOpen(row);
+      await expect.poll(() => row.locator('.qv-slide').first().getAttribute('data-offset'), wait).toBe('-80');
+      await row.getByRole('button', { name: '删除' }).click();
+    },
     /** A pull-down from the top of the list (far enough past the refresh threshold). */
     async pullDown() {
       await body().evaluate((el) => (el.scrollTop = 0));

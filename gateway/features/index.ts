@@ -16,3 +16,4 @@ import './bottleTrace';
 import './campusTasks';
 import './scrap';
 import './wastage';
+import './illness';

@@ -40,12 +40,48 @@ export const pageTable: readonly PageRow[] = [
   { name: 'ExaminationChildResultListApp', page: 'ExaminationChildResultListPage', copy: true, print: 'P' },
   { name: 'ClassStudentCommentListApp', page: 'ClassStudentCommentListPage', copy: true, print: 'P' },
   { name: 'SendAbnormalAttendanceApp', page: 'SendAbnormalAttendancePage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessPtCheckListApp', page: 'SchoolIllnessPtCheckListPage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessStCheckListApp', page: 'SchoolIllnessStCheckListPage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessTcCheckListApp', page: 'SchoolIllnessTcCheckListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolIllnessPtCheckListApp',
+    page: 'SchoolIllnessPtCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessptcheck/listSchoolIllnessPtCheck'
+      ) as ReturnType<PageLoader>,
+  },
+  {
+    name: 'SchoolIllnessStCheckListApp',
+    page: 'SchoolIllnessStCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck'
+      ) as ReturnType<PageLoader>,
+  },
+  {
+    name: 'SchoolIllnessTcCheckListApp',
+    page: 'SchoolIllnessTcCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnesstccheck/listSchoolIllnessTcCheck'
+      ) as ReturnType<PageLoader>,
+  },
   { name: 'FamilyIllnessPtCheckListApp', page: 'FamilyIllnessPtCheckListPage', copy: true, print: 'P' },
   { name: 'FamilyIllnessStCheckListApp', page: 'FamilyIllnessStCheckListPage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessIncidentListApp', page: 'SchoolIllnessIncidentListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolIllnessIncidentListApp',
+    page: 'SchoolIllnessIncidentListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessincident/listSchoolIllnessIncident'
+      ) as ReturnType<PageLoader>,
+  },
   { name: 'FamilyIllnessIncidentListApp', page: 'FamilyIllnessIncidentListPage', copy: true, print: 'P' },
   { name: 'StudentReviewsListTabViewApp', page: 'StudentReviewsListTabView', copy: true, print: 'P' },
   {

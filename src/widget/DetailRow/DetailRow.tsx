@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import { statusCodeItem } from '../item_widget_method';
+import { SideContext, sideAsset } from '../common/side';
 import './DetailRow.css';
 
 /** The 15 by 15 row icons by the kind of value. */
@@ -14,17 +15,12 @@ export const ROW_ICONS = {
   remark: 'assets/blue/remark@3x.png',
 } as const;
 export type IconKind = keyof typeof ROW_ICONS;
-/** The row icons' colour set: blue on the school side, green on the parent side. */
-export type IconSet = 'blue' | 'green';
-
-const iconPath = (icon: IconKind, set: IconSet) => ROW_ICONS[icon].replace('assets/blue/', `assets/${set}/`);
-
 export interface DetailRowProps {
   icon: IconKind;
   label: string;
+  /** An icon asset other than the kind's (in the side's set). */
+  iconAsset?: string;
   children?: ReactNode;
-  /** 'blue' unless given. */
-  iconSet?: IconSet;
 }
 
 /**
@@ -32,14 +28,16 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, children, iconSet = 'blue' }: DetailRowProps) {
-  const src = iconPath(icon, iconSet);
+export function DetailRow({ icon, label, iconAsset, children }: DetailRowProps) {
+  // Inside a parent-side frame the row takes the green icon of the same kind.
+  const side = useContext(SideContext);
+  const asset = iconAsset ?? sideAsset(ROW_ICONS[icon], side);
   return (
     <div className="qv-hcrow" data-label={label}>
       <img
         className="qv-hcrow-icon"
-        src={assetUrl(src)}
-        data-asset={src}
+        src={assetUrl(asset)}
+        data-asset={asset}
         alt=""
         onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
       />

@@ -1,10 +1,12 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
-import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
-import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { ACTION_RED, SlideButton, buildAction, type SlideButtonState } from '@/widget/SlideButton';
+import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
-import { RefreshList, useRefreshController } from '@/widget/RefreshList';
+import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
+import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
+import { deleteById, type SlideDelete } from './slideDelete';
 import { FRAME_TEXTS } from './texts';
 import { tapRowProps } from '@/widget/common/tapRow';
 import './ListFrame.css';
@@ -51,6 +53,18 @@ export interface ListFrameProps<T> {
   loadingUntilSent?: boolean;
   /** Replaces the whole body (e.g. a page that cannot query yet). */
   override?: ReactNode;
+  /**
+   * The list's refresh handle, made by the page (`useRefreshController`): `callRefresh()` then
+   * runs the list's refresh with its indicator, as a pull-down would ("update" from a form).
+   */
+  controller?: RefreshController;
+  /**
+   * Each row swipes open to one red "删除" that deletes the row's record at once; see
+   * `SlideDelete`. Ignored when `rowActions` is given.
+   */
+  slideDelete?: SlideDelete<T>;
+  /** The side's bar colours and icons (school unless given). */
+  side?: Side;
   className?: string;
   style?: CSSProperties;
   bodyStyle?: CSSProperties;
@@ -99,17 +113,28 @@ export function ListFrame<T>({
   silentFailure = false,
   loadingUntilSent = false,
   override,
+  controller,
+  slideDelete,
+  side = 'school',
   className,
   style,
   bodyStyle,
 }: ListFrameProps<T>) {
   const { state } = query;
-  const rc = useRefreshController();
+  const own = useRefreshController();
+  const rc = controller ?? own;
+  const actionsOf: ListFrameProps<T>['rowActions'] =
+    rowActions ??
+    (slideDelete
+      ? (row, _i, slide) => [
+          buildAction(slide, FRAME_TEXTS.delete, ACTION_RED, () => void deleteById(slideDelete, row, query)),
+        ]
+      : undefined);
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
   const cell = (row: T, i: number): ReactNode => {
     let node = renderRow(row, i);
-    if (rowActions) node = <SwipeRow actions={(slide) => rowActions(row, i, slide)}>{node}</SwipeRow>;
+    if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide)}>{node}</SwipeRow>;
     if (layout === 'grid' && cellAspect !== undefined)
       node = (
         <div className="qv-list-frame-cell" style={{ aspectRatio: String(cellAspect) }}>
@@ -169,7 +194,7 @@ export function ListFrame<T>({
         controller={rc}
         onRefresh={() => query.refresh()}
         onLoad={() => query.loadMore()}
-        isEmpty={rows.length === 0 && !waiting}
+        isEmpty={rows.length === 0 && !waiting && (state.status !== 'ready' || state.empty !== false)}
         emptyProps={{
           ...(emptyImage !== undefined ? { imagePath: emptyImage } : {}),
           ...(failed && 'error' in state ? { text: state.error.message || failedText } : {}),
@@ -187,13 +212,15 @@ export function ListFrame<T>({
   }
 
   return (
-    <div className={['qv-list-frame', className].filter(Boolean).join(' ')} style={style}>
-      {title !== undefined && (
-        <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      )}
-      {header}
-      {body}
-    </div>
+    <SideContext.Provider value={side}>
+      <div className={['qv-list-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
+        {title !== undefined && (
+          <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+        )}
+        {header}
+        {body}
+      </div>
+    </SideContext.Provider>
   );
 }
 
