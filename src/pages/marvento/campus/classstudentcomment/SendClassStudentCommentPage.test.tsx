@@ -29,7 +29,7 @@ vi.mock('@/Http/RequestCommon', () => ({
   RequestCommon: { getInstance: () => ({ getDropdownStatusCodeData: () => Promise.resolve() }) },
 }));
 vi.mock('@/widget/media', async (orig) => ({
-  ...(await orig<typeof import('@/widget/media')>()),
+  ...(await orig<Record<string, unknown>>()),
   MultiSelectPictures: ({ callBack }: { callBack: (p: PickedFile[]) => void }) => (
     <button
       type="button"
