@@ -63,7 +63,8 @@ export function DetailFrame<D>({
   return (
     <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
       <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      <div className="qv-detail-frame-body" style={bodyStyle}>
+      {/* Focusable, so that a keyboard can scroll a record without controls of its own. */}
+      <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
         {card ? (
           <div className="qv-detail-frame-card" data-state={state.status}>
             {content}
