@@ -17,3 +17,4 @@ import './campusTasks';
 import './scrap';
 import './wastage';
 import './illness';
+import './comments';

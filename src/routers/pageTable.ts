@@ -38,7 +38,13 @@ export const pageTable: readonly PageRow[] = [
   { name: 'MyTeacherListPage', page: 'MyTeacherListPage', copy: true, print: 'P' },
   { name: 'ExaminationInfoListApp', page: 'ExaminationInfoListPage', copy: true, print: 'P' },
   { name: 'ExaminationChildResultListApp', page: 'ExaminationChildResultListPage', copy: true, print: 'P' },
-  { name: 'ClassStudentCommentListApp', page: 'ClassStudentCommentListPage', copy: true, print: 'P' },
+  {
+    name: 'ClassStudentCommentListApp',
+    page: 'ClassStudentCommentListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/classstudentcomment/ClassStudentCommentListPage'),
+  },
   { name: 'SendAbnormalAttendanceApp', page: 'SendAbnormalAttendancePage', copy: true, print: 'P' },
   {
     name: 'SchoolIllnessPtCheckListApp',

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
-import { ACTION_RED, SlideButton, buildAction, type SlideButtonState } from '@/widget/SlideButton';
+import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
 import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
-import { deleteById, type SlideDelete } from './slideDelete';
 import { FRAME_TEXTS } from './texts';
+import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
 import './ListFrame.css';
 
@@ -58,13 +58,16 @@ export interface ListFrameProps<T> {
    * runs the list's refresh with its indicator, as a pull-down would ("update" from a form).
    */
   controller?: RefreshController;
-  /**
-   * Each row swipes open to one red "删除" that deletes the row's record at once; see
-   * `SlideDelete`. Ignored when `rowActions` is given.
-   */
-  slideDelete?: SlideDelete<T>;
   /** The side's bar colours and icons (school unless given). */
   side?: Side;
+  /**
+   * `pull` (default): the pull-to-refresh list, loading more on a pull-up. `scroll`: the
+   * scroll-paged list in one card, loading more when a scroll reaches the end, with its own
+   * footer and no empty view (pair it with the `belowPages` rule).
+   */
+  paging?: 'pull' | 'scroll';
+  /** The scroll-paged footer's text once there is nothing more ("...没有更多..." unless given). */
+  noMoreText?: string;
   className?: string;
   style?: CSSProperties;
   bodyStyle?: CSSProperties;
@@ -114,8 +117,9 @@ export function ListFrame<T>({
   loadingUntilSent = false,
   override,
   controller,
-  slideDelete,
   side = 'school',
+  paging = 'pull',
+  noMoreText = FRAME_TEXTS.noMore,
   className,
   style,
   bodyStyle,
@@ -123,13 +127,7 @@ export function ListFrame<T>({
   const { state } = query;
   const own = useRefreshController();
   const rc = controller ?? own;
-  const actionsOf: ListFrameProps<T>['rowActions'] =
-    rowActions ??
-    (slideDelete
-      ? (row, _i, slide) => [
-          buildAction(slide, FRAME_TEXTS.delete, ACTION_RED, () => void deleteById(slideDelete, row, query)),
-        ]
-      : undefined);
+  const actionsOf = rowActions;
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
   const cell = (row: T, i: number): ReactNode => {
@@ -150,6 +148,23 @@ export function ListFrame<T>({
 
   let body: ReactNode;
   if (override !== undefined) body = override;
+  else if (paging === 'scroll')
+    body = (
+      <ScrollPagedBody
+        query={query}
+        noMoreText={noMoreText}
+        rows={query.rows.map((row, i) => (
+          <div
+            key={rowKey ? rowKey(row, i) : i}
+            className="qv-list-frame-row"
+            role="listitem"
+            {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
+          >
+            {cell(row, i)}
+          </div>
+        ))}
+      />
+    );
   else if (state.status === 'loading' && !(loadingUntilSent && state.sent)) body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];

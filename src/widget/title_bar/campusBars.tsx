@@ -48,6 +48,9 @@ export const CAMPUS_BARS = {
   ParentSchoolIllnessIncidentRecordDetail: { back: 'pop', adjust: 'close' },
   ParentSchoolIllnessPtCheckRecordDetail: { back: 'pop', adjust: 'close' },
   ParentSchoolIllnessStCheckRecordDetail: { back: 'pop', adjust: 'close' },
+  ClassStudentCommentListPage: { back: 'pop', adjust: 'pop' },
+  ClassStudentCommentRecordDetail: { back: 'pop', adjust: 'none' },
+  SendClassStudentCommentPage: { back: 'pop', adjust: 'none' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;
