@@ -12,3 +12,4 @@ import './useOrders';
 import './campusNotices';
 import './stock';
 import './returns';
+import './stockChecks';

@@ -24,6 +24,14 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumableoutstorage/ConsumableOutstorageRecordDetail') as ReturnType<LinkedLoader>,
   ConsumableAllotRecordDetail: () =>
     import('@/pages/schoolhc/consumableallot/ConsumableAllotRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableCheckRecordDetail: () =>
+    import('@/pages/schoolhc/consumablecheck/ConsumableCheckRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableCheckItemListPage: () =>
+    import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemListPage') as unknown as ReturnType<LinkedLoader>,
+  ConsumableCheckItemRecordDetail: () =>
+    import(
+      '@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemRecordDetail'
+    ) as unknown as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -30,6 +30,14 @@ import {
   ConsumableOutStorageListEntity,
   type ConsumableOutstorageListModelRecord,
 } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
+import {
+  ConsumableCheckDetailEntity,
+  type ConsumableCheckDetailData,
+} from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
+import {
+  ConsumableCheckListModel,
+  type ConsumableCheckListModelRecord,
+} from '@/models/schoolhc/consumablecheck/consumableCheckListModel';
 import { pathSegment } from '@/utils/url';
 import { ORDER_ROUTES } from './texts';
 
@@ -77,5 +85,19 @@ export async function getAllot(id: string): Promise<DetailResult<ConsumableAllot
   return detailResult(
     await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.allot + pathSegment(id)),
     ConsumableAllotDetailEntity.fromJson,
+  );
+}
+
+export async function getCheckPage(page: number): Promise<PageResult<ConsumableCheckListModelRecord>> {
+  return pageResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.checkPage, query(page, 'consumableCheckId')),
+    ConsumableCheckListModel.fromJson,
+  );
+}
+
+export async function getCheck(id: string): Promise<DetailResult<ConsumableCheckDetailData>> {
+  return detailResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.check + pathSegment(id)),
+    ConsumableCheckDetailEntity.fromJson,
   );
 }

@@ -12,6 +12,10 @@ export const ORDER_TEXTS = Object.freeze({
   instorageItems: '危化品入库单明细',
   outstorageItems: '危化品出库',
   allotItems: '查看调拨危化品',
+  checkList: '盘点计划',
+  checkDetail: '盘点计划详情',
+  checkItems: '查看盘点列表',
+  checkStatus: '盘点状态',
 });
 
 const S = '/kd/teacher/schoolhc/';
@@ -22,6 +26,8 @@ export const ORDER_ROUTES = Object.freeze({
   instorage: S + 'consumableInstoragePt/',
   outstorage: S + 'consumableOutstoragePt/',
   allot: S + 'consumableAllotPt/',
+  checkPage: S + 'consumableCheckPt/page',
+  check: S + 'consumableCheckPt/',
 });
 
 /** The rejected-token code on which the envelope lists close their container. */
