@@ -3,13 +3,27 @@ import { PagedQueryCore, type PageResult } from '@/common/usePagedQuery';
 import { HomeRouter } from '@/config/homeRouter';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 
-vi.mock('./requests', () => ({ getInstoragePage: vi.fn(), getOutstoragePage: vi.fn(), getAllotPage: vi.fn() }));
-import { ALLOT_ORDERS, failureAction, INSTORAGE_ORDERS, OUTSTORAGE_ORDERS, type OrderListMember } from './orderLists';
+vi.mock('./requests', () => ({
+  getInstoragePage: vi.fn(),
+  getOutstoragePage: vi.fn(),
+  getAllotPage: vi.fn(),
+  getCheckPage: vi.fn(),
+}));
+import {
+  ALLOT_ORDERS,
+  CHECK_ORDERS,
+  failureAction,
+  INSTORAGE_ORDERS,
+  OUTSTORAGE_ORDERS,
+  type OrderListMember,
+} from './orderLists';
 
-const members = { instorage: INSTORAGE_ORDERS, outstorage: OUTSTORAGE_ORDERS, allot: ALLOT_ORDERS } as Record<
-  string,
-  OrderListMember<unknown>
->;
+const members = {
+  instorage: INSTORAGE_ORDERS,
+  outstorage: OUTSTORAGE_ORDERS,
+  allot: ALLOT_ORDERS,
+  check: CHECK_ORDERS,
+} as Record<string, OrderListMember<unknown>>;
 
 describe('the member table', () => {
   it.each([
@@ -39,6 +53,15 @@ describe('the member table', () => {
       'ConsumableAllotEChartPage',
       'ConsumableAllotRecordDetail',
       HomeRouter.allocationListDetail,
+    ],
+    [
+      'check',
+      '盘点计划',
+      'onePageLateStopAtPages',
+      'updateCheck',
+      'ConsumableCheckEChartPage',
+      'ConsumableCheckRecordDetail',
+      HomeRouter.checkRecordDetail,
     ],
   ])('%s', (name, title, rule, tag, chartPage, detailPage, detailRoute) => {
     expect(members[name]).toMatchObject({ title, rule, tag, detailPage, detailRoute });
