@@ -125,6 +125,17 @@ export interface PagedQuery<T> {
   readonly hasMore: boolean;
   /** Local edit of the held rows (e.g. a selection mark); leaves paging alone. */
   updateRows(change: (rows: readonly T[]) => readonly T[]): void;
+  /**
+   * The rows as they are now, for a page pushed over the list that moves through them while a
+   * refresh empties and refills them (its render-time copy would be stale).
+   */
+  readonly source?: RowsSource<T>;
+}
+
+/** Reads the list's rows at the moment of asking, and tells of every change. */
+export interface RowsSource<T> {
+  rows(): readonly T[];
+  subscribe(listener: () => void): () => void;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -159,6 +170,12 @@ export class PagedQueryCore<T> {
   }
 
   getState = (): PagedState<T> => this.snapshot;
+
+  /** The rows held now (none while loading or failed). */
+  currentRows = (): readonly T[] => {
+    const s = this.snapshot;
+    return s.status === 'ready' || s.status === 'reloadFailed' ? s.rows : EMPTY;
+  };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -356,6 +373,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
       loadMore: () => core.loadMore(),
       hasMore: core.hasMore,
       updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
+      source: { rows: core.currentRows, subscribe: core.subscribe },
     }),
     [state, core, options.rule],
   );

@@ -32,6 +32,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import(
       '@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemRecordDetail'
     ) as unknown as ReturnType<LinkedLoader>,
+  ConsumableInstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableinstorageitem/ConsumableInstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableOutstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableoutstorageitem/ConsumableOutstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableAllotItemListPage: () =>
+    import('@/pages/schoolhc/consumableallotitem/ConsumableAllotItemListPage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -57,7 +57,8 @@ export function DetailFrame<D>({
   return (
     <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
       <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      <div className="qv-detail-frame-body" style={bodyStyle}>
+      {/* Focusable, so a keyboard can scroll rows taller than the screen. */}
+      <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
         {card ? (
           <div className="qv-detail-frame-card" data-state={state.status}>
             {content}
