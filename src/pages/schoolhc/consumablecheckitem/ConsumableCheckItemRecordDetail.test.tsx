@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type * as CheckRequests from './requests';
+import type * as StockItemRequests from '../stockitems/requests';
 import type * as Signing from '../signing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -36,10 +37,11 @@ vi.mock('./requests', async (orig) => ({
     return Promise.resolve(net.edit);
   },
 }));
-vi.mock('../orders/requests', () => ({
-  getCheck: () => {
-    net.planReads++;
-    return Promise.resolve({ ok: true, data: { consumableCheckStatusCode: net.planStatus } });
+vi.mock('../stockitems/requests', async (orig) => ({
+  ...(await orig<typeof StockItemRequests>()),
+  getOrderStatus: (kind: string) => {
+    if (kind === 'check') net.planReads++;
+    return Promise.resolve({ ok: true, status: net.planStatus });
   },
 }));
 vi.mock('../signing', async (orig) => ({

@@ -13,16 +13,14 @@ import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { BackButton } from '../consumable/BackButton';
-import { scannedId } from '../consumable/scannedId';
 import { num } from '../logic/format';
-import { getCheck } from '../orders/requests';
-import { reachedFinalStatus, signFromItems } from '../signing';
+import { ItemActions } from '../stockitems/ItemActions';
+import { lookUpBottle, scanBottle, signWhenFinal } from '../stockitems/scanBottle';
 import { useAlive } from '../useAlive';
 import { CHECK_ROWS, CREATED_FLAGS, flagsAfterCheck, flagsAfterRead, type CheckFlags } from './logic';
 import { checkScannedItem, getCheckItem, putCheckItemEdit, type CheckStatus } from './requests';
 import { CHECK_ITEM_TEXTS as T, CHECK_RESULT_WORD } from './texts';
 import '../consumable/detailParts.css';
-import '../consumableuseitem/consumableUseItem.css';
 
 export interface ConsumableCheckItemRecordDetailProps {
   consumableCheckId: string;
@@ -54,16 +52,15 @@ export default function ConsumableCheckItemRecordDetail({
     onLoaded: (r) => setFlags(flagsAfterRead(r)),
   });
 
-  const check = async (code: string) => {
-    const r = await checkScannedItem(code, consumableCheckId);
-    if (r.kind === 'refused' || r.kind === 'unreadable') return showToast(T.dataError);
-    if (r.kind === 'notListed') return showToast(T.notInPlan);
-    if (r.kind !== 'record' || !alive.current) return;
-    detail.replace(r.data);
-    const next = flagsAfterCheck(r.data);
+  const lookup = (q: string) => checkScannedItem(q, consumableCheckId);
+  const show = (found: { record: ConsumableScanCheckDetailData | null } | null) => {
+    if (!found) return;
+    detail.replace(found.record);
+    const next = flagsAfterCheck(found.record);
     editId.current = next.checkItemId;
     setFlags(next.flags);
   };
+  const check = async (code: string) => show(await lookUpBottle(code, lookup, T.notInPlan, alive));
 
   useEffect(() => {
     if (!byId) void check(qrcode ?? '');
@@ -76,17 +73,6 @@ export default function ConsumableCheckItemRecordDetail({
     else setReadId(id);
   };
 
-  const signWhenCompleted = async () => {
-    const r = await getCheck(consumableCheckId);
-    if (!alive.current) return;
-    if (!r.ok) {
-      if (r.code !== undefined) showToast(T.checkNetwork);
-      return;
-    }
-    if (!reachedFinalStatus('check', r.data?.consumableCheckStatusCode)) return;
-    await signFromItems(nav, 'check', { id: consumableCheckId, name: firstName ?? '', close: () => nav.pop() });
-  };
-
   const send = async (status: CheckStatus, content?: string) => {
     const id = editId.current;
     if (!id) return;
@@ -95,7 +81,7 @@ export default function ConsumableCheckItemRecordDetail({
     showToast(status === 'DONE' ? T.checked : T.canceled);
     // Side by side: the item's new state, and the plan's (which may ask for the signature).
     reread(id);
-    void signWhenCompleted();
+    void signWhenFinal(nav, 'check', consumableCheckId, firstName ?? '', alive);
   };
 
   const confirm = () =>
@@ -117,29 +103,16 @@ export default function ConsumableCheckItemRecordDetail({
       callBack: (note) => void send('CANCELED', note),
     });
 
-  const onScanned = (text: string) => {
-    if (!alive.current) return;
-    const code = scannedId(text, 'qrCode', T.notStocked);
-    if (code !== null) void check(code);
+  const onScanned = async (text: string) => {
+    if (alive.current) show(await scanBottle(text, lookup, T.notInPlan, alive));
   };
 
   const strip = (
-    <div className="qv-handover-buttons">
-      {!flags.hideConfirm && (
-        <button type="button" className="qv-handover-button qv-handover-confirm" onClick={guard.wrap(confirm)}>
-          {T.confirm}
-        </button>
-      )}
-      {flags.hideCancel ? (
-        <button type="button" className="qv-handover-button qv-handover-done" aria-disabled="true">
-          {T.done}
-        </button>
-      ) : (
-        <button type="button" className="qv-handover-button qv-handover-exception" onClick={guard.wrap(exception)}>
-          {T.exception}
-        </button>
-      )}
-    </div>
+    <ItemActions
+      confirm={flags.hideConfirm ? null : { label: T.confirm, onPress: guard.wrap(confirm) }}
+      cancel={flags.hideCancel ? null : { label: T.exception, onPress: guard.wrap(exception), tone: 'red' }}
+      doneLabel={T.done}
+    />
   );
 
   return (
@@ -147,7 +120,7 @@ export default function ConsumableCheckItemRecordDetail({
       title={T.detailTitle}
       leading={<BackButton onBack={() => nav.pop(CHECK_RESULT_WORD)} />}
       actions={[
-        <BarAction key="scan" label={T.scan} onClick={guard.wrap(() => pushQRCodeView(nav, onScanned))}>
+        <BarAction key="scan" label={T.scan} onClick={guard.wrap(() => pushQRCodeView(nav, (t) => void onScanned(t)))}>
           <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
         </BarAction>,
       ]}
