@@ -2,6 +2,7 @@
 // bottle confirmed → a row-opened bottle recorded as an exception → the completed plan signed →
 // back on the plan, then the plan list; the host and the scanner open a plan directly.
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { bottleLabel, scanWith, topButton, withHcHost } from './support/hc';
@@ -32,6 +33,7 @@ describe('stock-check road', () => {
     const plan = detailPage(area);
     await poll(() => plan.titleShown(ORDER_TEXTS.checkDetail)).toBe(true);
     await poll(() => plan.value('盘点人')).toContain(CHECK_SEED.checker);
+    await expectAccessible(host);
 
     await gateway.clearLog();
     await plan.button(ORDER_TEXTS.checkItems).click();
@@ -41,6 +43,7 @@ describe('stock-check road', () => {
     await ok.click();
     const items = listPage(host, area);
     await items.waitForRows(10);
+    await expectAccessible(host);
     expect(await queries(R.page)).toEqual([
       itemQuery('consumableCheckItemStatusCode=', 'storagePlaceId', 'consumableTypeId'),
     ]);
@@ -78,6 +81,7 @@ describe('stock-check road', () => {
     await poll(() => page.titleShown(T.detailTitle)).toBe(true);
     await poll(() => page.button(T.confirm).count()).toBe(1);
     expect(await page.button(T.exception).count()).toBe(1);
+    await expectAccessible(host);
     await page.button(T.confirm).click();
     await poll(() => host.frame.getByText(T.confirmContent).count()).toBe(1);
     await topButton(area, '确定').click();
@@ -125,5 +129,17 @@ describe('stock-check road', () => {
     await poll(() => frame.evaluate((t) => window.__qvScanSeam?.(t) ?? -1, label)).toBeGreaterThan(0);
     await poll(() => area.getByText('第4次危化品盘点', { exact: true }).count()).toBe(1);
     await host.close(scan);
+  });
+
+  it('"300008" on the plan list closes the container and forgets the login', async () => {
+    await gateway.fault({
+      path: ORDER_ROUTES.checkPage,
+      body: { resultCode: '300008', message: '登录已失效' },
+      times: 1,
+    });
+    const id = await host.open('ConsumableCheckListPage', presets.admin.map);
+    await poll(async () => (await host.stack()).includes(id)).toBe(false);
+    const store = await host.store();
+    expect([store.accessToken, store.user_data, store.isLogin]).toEqual(['', '', false]);
   });
 });
