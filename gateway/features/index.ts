@@ -18,3 +18,4 @@ import './scrap';
 import './wastage';
 import './illness';
 import './comments';
+import './stockChecks';
