@@ -6,10 +6,12 @@ import { settings } from '@/config/settings';
 import { setHttpUi } from '@/Http/ui';
 import { WidgetNotFound } from '@/routers/404';
 import { installLinkedPages } from '@/routers/linkedPages';
+import { registerPages } from '@/routers/registry';
+import { wireHostBridge } from '@/common/plugin/hostWiring';
 import { Device } from '@/utils/Device';
 import { ServiceLocator } from '@/utils/ServiceLocator';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
-import { showErrorToast } from '@/widget/toast';
+import { preloadToast, showErrorToast } from '@/widget/toast';
 import { MyApp } from './MyApp';
 
 function transparentStatusBar(): void {
@@ -20,6 +22,13 @@ function transparentStatusBar(): void {
     document.head.appendChild(meta);
   }
   meta.content = 'transparent';
+}
+
+function afterFirstPaint(run: () => void): void {
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  const later = () => (idle ? idle(run, { timeout: 3000 }) : setTimeout(run, 1500));
+  setTimeout(later, 1000);
 }
 
 async function main(): Promise<void> {
@@ -33,9 +42,14 @@ async function main(): Promise<void> {
   const releaseConfig = releaseOptions();
   ErrorReporter.install({ debug: settings.debug, debugConfig, releaseConfig });
   installLinkedPages();
+  // The host may open a page before React has drawn anything: its chunk starts loading then.
+  registerPages();
+  wireHostBridge();
   const el = document.getElementById('root');
   if (!el) throw new Error('#root is missing');
   createRoot(el).render(<MyApp />);
+  // What draws a toast loads once the first page has had its turn.
+  afterFirstPaint(() => void preloadToast());
 }
 
 void main();

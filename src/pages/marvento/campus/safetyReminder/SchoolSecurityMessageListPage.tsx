@@ -1,10 +1,14 @@
+import { Suspense, lazy } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
 import { ListFrame } from '@/widget/frames';
 import { getNoticePage } from './requests';
 import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
-import SchoolSecurityMessageRecordDetail from './SchoolSecurityMessageRecordDetail';
+import { LoadingView } from '@/widget/StateLayout';
+
+// The detail draws markdown: its code loads with the first detail opened, not with the list.
+const SchoolSecurityMessageRecordDetail = lazy(() => import('./SchoolSecurityMessageRecordDetail'));
 
 /** One tab of the teacher's notices; `code` is the tab's status ("" for all). */
 export function SchoolSecurityMessageListPage({ code }: { code: string }) {
@@ -21,9 +25,14 @@ export function SchoolSecurityMessageListPage({ code }: { code: string }) {
       loadingUntilSent
       rowKey={(r, i) => `${r.messageId ?? ''}#${i}`}
       onRowTap={(r) =>
-        void nav.push(<SchoolSecurityMessageRecordDetail messageId={r.messageId} />, {
-          name: 'SchoolSecurityMessageRecordDetail',
-        })
+        void nav.push(
+          <Suspense fallback={<LoadingView />}>
+            <SchoolSecurityMessageRecordDetail messageId={r.messageId} />
+          </Suspense>,
+          {
+            name: 'SchoolSecurityMessageRecordDetail',
+          },
+        )
       }
       renderRow={(r) => <SchoolSecurityMessageListCard record={r} />}
     />
