@@ -1,6 +1,6 @@
 import { mdiPlus } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
@@ -9,10 +9,13 @@ import type { RepairInfoListModelRecord } from '@/models/repair';
 import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
 import { showToast } from '@/widget/toast';
 import { RepairInfoListCard } from './RepairInfoListCard';
-import RepairInfoRecordDetail from './RepairInfoRecordDetail';
 import { getRepairPage } from './requests';
-import SendRepairInfoPage from './SendRepairInfoPage';
 import { REPAIR_TEXTS, RESULT_UPDATE } from './texts';
+import { LoadingView } from '@/widget/StateLayout';
+
+// The detail (picture swiper) and the form (pickers) load when first opened, not with the list.
+const RepairInfoRecordDetail = lazy(() => import('./RepairInfoRecordDetail'));
+const SendRepairInfoPage = lazy(() => import('./SendRepairInfoPage'));
 
 export default function RepairInfoListPage() {
   const nav = useNavigator();
@@ -31,7 +34,12 @@ export default function RepairInfoListPage() {
     PellumNativePlugin.installPushCallHandler();
   });
   const add = async () => {
-    const result = await nav.push(<SendRepairInfoPage />, { name: 'SendRepairInfoPage' });
+    const result = await nav.push(
+      <Suspense fallback={<LoadingView />}>
+        <SendRepairInfoPage />
+      </Suspense>,
+      { name: 'SendRepairInfoPage' },
+    );
     if (result === RESULT_UPDATE) void list.refresh({ delayMs: 0 });
   };
   return (
@@ -47,7 +55,12 @@ export default function RepairInfoListPage() {
       card
       rowKey={(r, i) => `${r.repairInfoId ?? ''}#${i}`}
       onRowTap={(r) =>
-        nav.push(<RepairInfoRecordDetail repairInfoId={r.repairInfoId} />, { name: 'RepairInfoRecordDetail' })
+        nav.push(
+          <Suspense fallback={<LoadingView />}>
+            <RepairInfoRecordDetail repairInfoId={r.repairInfoId} />
+          </Suspense>,
+          { name: 'RepairInfoRecordDetail' },
+        )
       }
       renderRow={(r) => <RepairInfoListCard record={r} />}
     />
