@@ -132,7 +132,10 @@ function main() {
   const { shellSize, rows, failures } = measure(outDir, ci ? CI_FIRST_PAINT : BUDGETS.firstPaint);
   if (ci) {
     const over = rows.filter((r) => r.kind === 'host' && r.firstPaint > BUDGETS.firstPaint).map((r) => r.name);
-    if (over.length) console.log(`first-paint goal (120 KiB) not met yet by: ${over.join(', ')}; CI ceiling ${CI_FIRST_PAINT / KiB} KiB`);
+    if (over.length)
+      console.log(
+        `first-paint goal (120 KiB) not met yet by: ${over.join(', ')}; CI ceiling ${CI_FIRST_PAINT / KiB} KiB`,
+      );
   }
   console.log(`shell (index.html and its imports): ${(shellSize / KiB).toFixed(1)} KiB gzip`);
   console.log('page                                       first paint   own chunk   (libraries the page draws)');
