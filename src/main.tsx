@@ -11,7 +11,7 @@ import { wireHostBridge } from '@/common/plugin/hostWiring';
 import { Device } from '@/utils/Device';
 import { ServiceLocator } from '@/utils/ServiceLocator';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
-import { preloadToast, showErrorToast } from '@/widget/toast';
+import { showErrorToast } from '@/widget/toast';
 import { MyApp } from './MyApp';
 
 function transparentStatusBar(): void {
@@ -22,13 +22,6 @@ function transparentStatusBar(): void {
     document.head.appendChild(meta);
   }
   meta.content = 'transparent';
-}
-
-function afterFirstPaint(run: () => void): void {
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  const later = () => (idle ? idle(run, { timeout: 3000 }) : setTimeout(run, 1500));
-  setTimeout(later, 1000);
 }
 
 async function main(): Promise<void> {
@@ -48,8 +41,6 @@ async function main(): Promise<void> {
   const el = document.getElementById('root');
   if (!el) throw new Error('#root is missing');
   createRoot(el).render(<MyApp />);
-  // What draws a toast loads once the first page has had its turn.
-  afterFirstPaint(() => void preloadToast());
 }
 
 void main();
