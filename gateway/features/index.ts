@@ -13,3 +13,4 @@ import './campusNotices';
 import './stock';
 import './returns';
 import './bottleTrace';
+import './comments';

@@ -55,10 +55,20 @@ describe('HttpGo unwrapping contract', () => {
 
   it.each([
     ['default: data only', {}, { a: 1 }],
-    ['wholeEnvelope: the envelope', { wholeEnvelope: true }, { resultCode: '000000', message: '新增成功', data: { a: 1 } }],
+    [
+      'wholeEnvelope: the envelope',
+      { wholeEnvelope: true },
+      { resultCode: '000000', message: '新增成功', data: { a: 1 } },
+    ],
   ] as const)('success callback, %s', async (_n, extra, expected) => {
-    await suite.gw.fault({ path: '/health', body: { resultCode: '000000', message: '新增成功', data: { a: 1 } }, times: 1 });
-    const { ok } = await collect((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err, ...extra }));
+    await suite.gw.fault({
+      path: '/health',
+      body: { resultCode: '000000', message: '新增成功', data: { a: 1 } },
+      times: 1,
+    });
+    const { ok } = await collect((ok, err) =>
+      G.get(2, '/health', ok, { params: fresh(), errorCallBack: err, ...extra }),
+    );
     expect(ok).toHaveBeenCalledWith(expected);
   });
 

@@ -161,7 +161,11 @@ describe('dataPageResult: replies that change nothing', () => {
 
 describe('requestAdd', () => {
   it.each([
-    ['id and message', { resultCode: '000000', message: '新增成功', data: 'c-9' }, { ok: true, id: 'c-9', message: '新增成功' }],
+    [
+      'id and message',
+      { resultCode: '000000', message: '新增成功', data: 'c-9' },
+      { ok: true, id: 'c-9', message: '新增成功' },
+    ],
     ['a numeric id', { resultCode: '000000', message: '', data: 12 }, { ok: true, id: '12', message: '' }],
     ['no id', { resultCode: '000000' }, { ok: true, id: null, message: null }],
   ] as const)('%s', async (_n, envelope, expected) => {

@@ -101,7 +101,11 @@ export function requestAdd(method: Method, mode: number, route: string, params?:
             message: typeof e.message === 'string' ? e.message : null,
           });
         },
-        { params: params ?? undefined, errorCallBack: (message) => answer({ ok: false, message }), wholeEnvelope: true },
+        {
+          params: params ?? undefined,
+          errorCallBack: (message) => answer({ ok: false, message }),
+          wholeEnvelope: true,
+        },
       ),
     UNANSWERED,
   );

@@ -285,11 +285,7 @@ const cases: Array<{ name: string; rule: PagingRule; steps: Step[] }> = [
   {
     name: 'current is pages: a one-page first reply ends loading at once (no page-1 reset)',
     rule: 'currentIsPages',
-    steps: [
-      { do: 'refresh' },
-      { reply: pageOf(1, 4, 4, 1) },
-      { expect: { asked: [1], rows: 4, noMore: true } },
-    ],
+    steps: [{ do: 'refresh' }, { reply: pageOf(1, 4, 4, 1) }, { expect: { asked: [1], rows: 4, noMore: true } }],
   },
   {
     name: 'current is pages: total plays no part; the reply whose current reaches pages ends it',

@@ -350,7 +350,8 @@ export class PagedQueryCore<T> {
       const rows = requested === 1 ? EMPTY : this.rows;
       this.rows = records.length > 0 ? [...rows, ...records] : rows;
       this.takeCounters(requested, data);
-      this.noMore = this.pages !== null && (rule === 'currentIsPages' ? this.page === this.pages : this.page >= this.pages);
+      this.noMore =
+        this.pages !== null && (rule === 'currentIsPages' ? this.page === this.pages : this.page >= this.pages);
       return;
     }
     if (rule === 'none' || requested === 1) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadRounds } from './useUploadRound';
+import { UploadRounds, uploadFailureText, type UploadRoundResult } from './useUploadRound';
 
 function deferredUploads() {
   const calls: Array<{ file: string; resolve: (p: string | null) => void; reject: (e: Error) => void }> = [];
@@ -77,5 +77,17 @@ describe('UploadRounds', () => {
     rounds.cancel();
     calls[0].resolve('p/a');
     expect(await done).toEqual({ ok: false, reason: 'superseded' });
+  });
+});
+
+describe('uploadFailureText: the outcome table', () => {
+  it.each<[string, UploadRoundResult, string | null]>([
+    ['a reply without a path', { ok: false, reason: 'missing' }, '上传失败'],
+    ['an unreadable file (no text)', { ok: false, reason: 'failed' }, '上传失败'],
+    ['a transport failure', { ok: false, reason: 'failed', message: '请求超时' }, '请求超时'],
+    ['a round a newer one replaced', { ok: false, reason: 'superseded' }, null],
+    ['success', { ok: true, paths: ['a'], imagePath: 'a' }, null],
+  ])('%s → %s', (_n, result, text) => {
+    expect(uploadFailureText(result)).toBe(text);
   });
 });

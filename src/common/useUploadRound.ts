@@ -27,6 +27,19 @@ export interface UploadRoundOptions<F> {
   readonly mode?: UploadMode;
 }
 
+/** The text of an upload that answered without a path, or of an unreadable file. */
+export const UPLOAD_FAILED_TEXT = '上传失败';
+
+/**
+ * What a failed round tells the user: "上传失败" for a missing path or a failure without a text,
+ * else the transport's own text; nothing for a round a newer one replaced.
+ */
+export function uploadFailureText(result: UploadRoundResult): string | null {
+  if (result.ok || result.reason === 'superseded') return null;
+  if (result.reason === 'missing') return UPLOAD_FAILED_TEXT;
+  return result.message !== undefined && result.message.trim() !== '' ? result.message : UPLOAD_FAILED_TEXT;
+}
+
 /** Joins stored paths for an `imagePath` field: null when there are none. */
 export function joinPaths(paths: readonly string[]): string | null {
   return paths.length === 0 ? null : paths.join(',');

@@ -19,11 +19,20 @@ export type IconSet = 'blue' | 'green';
 
 const iconPath = (icon: IconKind, set: IconSet) => ROW_ICONS[icon].replace('assets/blue/', `assets/${set}/`);
 
+/** School-side pages draw the "assets/blue" icons, parent-side pages the "assets/green" ones. */
+export type RowSide = 'school' | 'parent';
+
+/** The icon picture of a kind on a side. */
+export function rowIcon(kind: IconKind, side: RowSide = 'school'): string {
+  return side === 'parent' ? ROW_ICONS[kind].replace('assets/blue/', 'assets/green/') : ROW_ICONS[kind];
+}
+
 export interface DetailRowProps {
   icon: IconKind;
   label: string;
+  side?: RowSide;
   children?: ReactNode;
-  /** 'blue' unless given. */
+  /** The icon set by name; wins over `side` when given. */
   iconSet?: IconSet;
 }
 
@@ -32,14 +41,14 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, children, iconSet = 'blue' }: DetailRowProps) {
-  const src = iconPath(icon, iconSet);
+export function DetailRow({ icon, label, side, children, iconSet }: DetailRowProps) {
+  const asset = iconSet !== undefined ? iconPath(icon, iconSet) : rowIcon(icon, side);
   return (
     <div className="qv-hcrow" data-label={label}>
       <img
         className="qv-hcrow-icon"
-        src={assetUrl(src)}
-        data-asset={src}
+        src={assetUrl(asset)}
+        data-asset={asset}
         alt=""
         onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
       />
@@ -67,4 +76,29 @@ export interface HcChipProps {
 export function HcChip({ text, width, height, defaultKey }: HcChipProps) {
   if (!text) return null;
   return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width, height, defaultKey });
+}
+
+export interface DetailChipRowProps {
+  label: string;
+  /** The "label;key" status text; null: icon and label without a chip. */
+  text: string | null | undefined;
+  /** The chip's fixed width (the member's); its height is 20. */
+  width: number;
+  side?: RowSide;
+}
+
+/**
+ * A record detail's chip row: the code icon, the label and, at the right, the status chip in a
+ * box of the member's width, 20 high, radius 2, label size 12.
+ *
+ *   <DetailChipRow label="周期" text={d.learnCycleCodeStr} width={45} />
+ */
+export function DetailChipRow({ label, text, width, side }: DetailChipRowProps) {
+  return (
+    <DetailRow icon="code" label={label} side={side}>
+      {text === null || text === undefined
+        ? null
+        : statusCodeItem(text, { fontSize: 12, radius: 2, padding: '2px 4px', marginRight: 0, width, height: 20 })}
+    </DetailRow>
+  );
 }

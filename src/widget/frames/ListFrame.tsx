@@ -6,6 +6,7 @@ import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController } from '@/widget/RefreshList';
 import { FRAME_TEXTS } from './texts';
+import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
 import './ListFrame.css';
 
@@ -51,6 +52,14 @@ export interface ListFrameProps<T> {
   loadingUntilSent?: boolean;
   /** Replaces the whole body (e.g. a page that cannot query yet). */
   override?: ReactNode;
+  /**
+   * `pull` (default): the pull-to-refresh list, loading more on a pull-up. `scroll`: the
+   * scroll-paged list in one card, loading more when a scroll reaches the end, with its own
+   * footer and no empty view (pair it with the `belowPages` rule).
+   */
+  paging?: 'pull' | 'scroll';
+  /** The scroll-paged footer's text once there is nothing more ("...没有更多..." unless given). */
+  noMoreText?: string;
   className?: string;
   style?: CSSProperties;
   bodyStyle?: CSSProperties;
@@ -99,6 +108,8 @@ export function ListFrame<T>({
   silentFailure = false,
   loadingUntilSent = false,
   override,
+  paging = 'pull',
+  noMoreText = FRAME_TEXTS.noMore,
   className,
   style,
   bodyStyle,
@@ -125,6 +136,23 @@ export function ListFrame<T>({
 
   let body: ReactNode;
   if (override !== undefined) body = override;
+  else if (paging === 'scroll')
+    body = (
+      <ScrollPagedBody
+        query={query}
+        noMoreText={noMoreText}
+        rows={query.rows.map((row, i) => (
+          <div
+            key={rowKey ? rowKey(row, i) : i}
+            className="qv-list-frame-row"
+            role="listitem"
+            {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
+          >
+            {cell(row, i)}
+          </div>
+        ))}
+      />
+    );
   else if (state.status === 'loading' && !(loadingUntilSent && state.sent)) body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];

@@ -35,6 +35,9 @@ export const CAMPUS_BARS = {
   SchoolSecurityMessageRecordDetail: { back: 'pop', adjust: 'none' },
   SchoolSecurityMessageUserRecordDetail: { back: 'pop', adjust: 'none' },
   SchoolTaskUserHisRecordDetail: { back: 'pop', adjust: 'none' },
+  ClassStudentCommentListPage: { back: 'pop', adjust: 'pop' },
+  ClassStudentCommentRecordDetail: { back: 'pop', adjust: 'none' },
+  SendClassStudentCommentPage: { back: 'pop', adjust: 'none' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;
