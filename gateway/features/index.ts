@@ -14,3 +14,4 @@ import './stock';
 import './returns';
 import './bottleTrace';
 import './comments';
+import './bullying';

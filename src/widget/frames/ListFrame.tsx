@@ -4,7 +4,7 @@ import { usePressGuard } from '@/widget/common';
 import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
-import { RefreshList, useRefreshController } from '@/widget/RefreshList';
+import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
 import { FRAME_TEXTS } from './texts';
 import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
@@ -38,6 +38,8 @@ export interface ListFrameProps<T> {
   loadingText?: string;
   /** The empty view's picture (an asset path); the module's default picture when absent. */
   emptyImage?: string;
+  /** The empty view's text; "暂无数据" when absent. */
+  emptyText?: string;
   /** Shown instead of the rows while the first request has failed. */
   failedText?: string;
   /**
@@ -52,6 +54,11 @@ export interface ListFrameProps<T> {
   loadingUntilSent?: boolean;
   /** Replaces the whole body (e.g. a page that cannot query yet). */
   override?: ReactNode;
+  /**
+   * The list's refresh handle, made by the page (`useRefreshController`): `callRefresh()` then
+   * runs the list's refresh with its indicator, as a pull-down would ("update" from a form).
+   */
+  controller?: RefreshController;
   /**
    * `pull` (default): the pull-to-refresh list, loading more on a pull-up. `scroll`: the
    * scroll-paged list in one card, loading more when a scroll reaches the end, with its own
@@ -104,10 +111,12 @@ export function ListFrame<T>({
   card = false,
   loadingText = FRAME_TEXTS.loading,
   emptyImage,
+  emptyText,
   failedText = FRAME_TEXTS.failed,
   silentFailure = false,
   loadingUntilSent = false,
   override,
+  controller,
   paging = 'pull',
   noMoreText = FRAME_TEXTS.noMore,
   className,
@@ -115,7 +124,8 @@ export function ListFrame<T>({
   bodyStyle,
 }: ListFrameProps<T>) {
   const { state } = query;
-  const rc = useRefreshController();
+  const own = useRefreshController();
+  const rc = controller ?? own;
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
   const cell = (row: T, i: number): ReactNode => {
@@ -200,6 +210,7 @@ export function ListFrame<T>({
         isEmpty={rows.length === 0 && !waiting}
         emptyProps={{
           ...(emptyImage !== undefined ? { imagePath: emptyImage } : {}),
+          ...(emptyText !== undefined ? { text: emptyText } : {}),
           ...(failed && 'error' in state ? { text: state.error.message || failedText } : {}),
         }}
         // Without paging a pull-up only reloads: no "load more" footer promises further rows.
