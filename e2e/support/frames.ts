@@ -71,6 +71,18 @@ export function listPage(host: HostPage, area: Locator) {
       if ((await more.count()) > 0) await more.click();
       await expect.poll(() => text(LOADING_MORE).count(), wait).toBe(0);
     },
+    /** Swipes a row open to the left (its actions, 80 wide each, show at its end). */
+    async swipeOpen(row: Locator, distance = 150) {
+      await row.scrollIntoViewIfNeeded();
+      const box = await row.boundingBox();
+      if (!box) throw new Error('no row to swipe');
+      const y = box.y + box.height / 2;
+      await host.page.mouse.move(box.x + box.width - 20, y);
+      await host.page.mouse.down();
+      await host.page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 6 });
+      await host.page.mouse.up();
+      await expect.poll(() => row.locator('.qv-slide').first().getAttribute('data-offset'), wait).not.toBe('0');
+    },
     /** Pulls up until the list marks "no more" (or `maxRounds` pulls). */
     async loadAll(maxRounds = 12) {
       for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();
