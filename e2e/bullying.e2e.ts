@@ -48,11 +48,12 @@ describe('SchoolStudentBullyListPage', () => {
     expect(await queries(BULLY_ROUTES.page)).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
 
     await gateway.clearLog();
-    const row = list.row('言语辱骂');
+    // The second event, by its time (titles repeat further down).
+    const row = list.row('2026-12-23 10:01');
     await list.swipeOpen(row);
     await row.getByRole('button', { name: '删除' }).click();
     await poll(() => host.frame.getByText('删除成功').count()).toBeGreaterThan(0);
-    await poll(() => list.row('言语辱骂').count()).toBe(0);
+    await poll(() => list.row('2026-12-23 10:01').count()).toBe(0);
     const del = await requests(BULLY_ROUTES.detail);
     expect(del.map((r) => [r.method, r.body])).toEqual([['DELETE', '["bully-2"]']]);
     expect(await list.rowCount()).toBe(22);
