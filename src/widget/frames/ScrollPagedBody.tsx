@@ -104,6 +104,7 @@ export function ScrollPagedBody<T>({
     <div
       ref={scrollRef}
       className="qv-list-frame-body qv-scroll-paged"
+      tabIndex={0}
       onScroll={(e) => {
         if (atEnd(e.currentTarget)) loadMore();
       }}

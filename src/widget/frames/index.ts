@@ -10,3 +10,4 @@ export { deleteRow, slideDelete } from './slideDelete';
 export type { SlideDeleteOptions } from './slideDelete';
 export { DetailPicture, pictureAddresses } from './DetailPicture';
 export type { DetailPictureForm } from './DetailPicture';
+export { openNewRecord, popAfterPause, popWithWord } from './formResults';

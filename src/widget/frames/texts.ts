@@ -7,4 +7,5 @@ export const FRAME_TEXTS = Object.freeze({
   loadMore: '上拉加载更多',
   noMore: '...没有更多...',
   deleted: '删除成功',
+  submitted: '提交成功',
 });

@@ -2,6 +2,7 @@ import { mdiPlus } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useEffect } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { RESULT_UPDATE } from '@/common/resultWords';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { usePagedQuery } from '@/common/usePagedQuery';
@@ -12,7 +13,7 @@ import { RepairInfoListCard } from './RepairInfoListCard';
 import RepairInfoRecordDetail from './RepairInfoRecordDetail';
 import { getRepairPage } from './requests';
 import SendRepairInfoPage from './SendRepairInfoPage';
-import { REPAIR_TEXTS, RESULT_UPDATE } from './texts';
+import { REPAIR_TEXTS } from './texts';
 
 export default function RepairInfoListPage() {
   const nav = useNavigator();

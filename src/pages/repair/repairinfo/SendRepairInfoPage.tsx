@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { RESULT_UPDATE } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
 import { useUploadRound } from '@/common/useUploadRound';
@@ -12,7 +13,7 @@ import { MultiSelectPictures } from '@/widget/media/MultiSelectPictures';
 import { showToast } from '@/widget/toast';
 import { runWrite, type WriteOutcome } from '@/widget/write';
 import { commitRepair, getSchoolPlace } from './requests';
-import { REPAIR_NAME_LIMIT, REPAIR_PICTURE_LIMIT, REPAIR_TEXTS, RESULT_UPDATE } from './texts';
+import { REPAIR_NAME_LIMIT, REPAIR_PICTURE_LIMIT, REPAIR_TEXTS } from './texts';
 import './repairinfo.css';
 
 interface RepairValues {

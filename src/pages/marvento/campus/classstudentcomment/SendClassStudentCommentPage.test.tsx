@@ -173,7 +173,7 @@ describe('SendClassStudentCommentPage', () => {
     await waitFor(() => expect(net.commits).toHaveLength(1));
     await act(async () => net.commits[0].resolve({ ok: true, id: 'comment-99', message: '' }));
     await waitFor(() => expect(nav.stack.length).toBe(3));
-    expect(toast).toHaveBeenCalledWith(T.submitted);
+    expect(toast).toHaveBeenCalledWith('提交成功');
     expect(screen.getAllByText(T.detailTitle).length).toBeGreaterThan(0);
     act(() => nav.pop());
     expect((screen.getByPlaceholderText(T.tagsHint) as HTMLInputElement).value).toBe('课堂');

@@ -11,7 +11,7 @@ import { RequestCommon, type DropdownMenuItem } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { verificationTool } from '@/utils/verificationTool';
 import { XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField } from '@/widget/form';
-import { FormFrame } from '@/widget/frames';
+import { FormFrame, openNewRecord } from '@/widget/frames';
 import { MultiSelectPictures } from '@/widget/media';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
@@ -117,13 +117,12 @@ export default function SendClassStudentCommentPage() {
         showToast(T.checkNetwork);
         return;
       }
-      console.log('start');
-      void nav
-        .push(<ClassStudentCommentRecordDetail studentCommentId={reply.id} />, {
-          name: 'ClassStudentCommentRecordDetail',
-        })
-        .then(() => console.log('end'));
-      showToast(reply.message !== null && reply.message !== '' ? reply.message : T.submitted);
+      openNewRecord(
+        nav,
+        <ClassStudentCommentRecordDetail studentCommentId={reply.id} />,
+        'ClassStudentCommentRecordDetail',
+        reply.message,
+      );
     },
   });
 

@@ -39,7 +39,6 @@ export const COMMENT_TEXTS = Object.freeze({
   cycleTooLong: '周期需小于32字',
   noStudent: '缺少学生信息',
   checkNetwork: '加载失败了，请检查网络',
-  submitted: '提交成功',
 });
 
 export const COMMENT_CONTENT_LIMIT = 512;
