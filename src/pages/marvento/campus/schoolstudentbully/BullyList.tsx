@@ -85,6 +85,8 @@ export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProp
         query={list}
         controller={rc}
         silentFailure
+        // The loading view stands in while the refresh waits; the list is blank until the reply.
+        loadingUntilSent
         emptyText={kind.emptyText}
         bodyStyle={{ paddingTop: 10 }}
         rowKey={(r, i) => `${kind.id(r) ?? ''}#${i}`}
