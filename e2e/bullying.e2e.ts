@@ -50,8 +50,7 @@ describe('SchoolStudentBullyListPage', () => {
     await gateway.clearLog();
     // The second event, by its time (titles repeat further down).
     const row = list.row('2026-12-23 10:01');
-    await list.swipeOpen(row);
-    await row.getByRole('button', { name: '删除' }).click();
+    await list.swipeDelete(row);
     await poll(() => host.frame.getByText('删除成功').count()).toBeGreaterThan(0);
     await poll(() => list.row('2026-12-23 10:01').count()).toBe(0);
     const del = await requests(BULLY_ROUTES.detail);

@@ -10,7 +10,6 @@ import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
 import { HomeRouter } from '../src/config/homeRouter';
 import { ScanTexts } from '../src/widget/QRCode/texts';
-import { STATE_TEXTS } from '../src/widget/StateLayout/texts';
 import { SCAN_SEED } from '../gateway/features/scan';
 
 const LOOKUP = '/kd/teacher/schoolhc/consumablePt/getByQrCodeId';
@@ -114,10 +113,11 @@ describe('ScanCode', () => {
 
   it('replaces itself with an order detail on its route name', async () => {
     const { id } = await openScanner();
-    await scan(JSON.stringify({ code: 'tarq', id: 'scrap-1', type: 'scrap' }));
+    await scan(JSON.stringify({ code: 'tarq', id: 'scr-0003', type: 'scrap' }));
     await expect.poll(() => routeNames(id)).toEqual([HomeRouter.scrapDetail]);
-    // Until the scrap order's page lands, its route shows the loading view.
-    await expect.poll(() => host.container(id).getByText(STATE_TEXTS.loading).count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => host.container(id).getByText('QF20260003', { exact: true }).filter({ visible: true }).count())
+      .toBe(1);
   });
 
   it('refuses a text that is not a payload and takes no further code', async () => {

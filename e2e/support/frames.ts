@@ -71,22 +71,30 @@ export function listPage(host: HostPage, area: Locator) {
       if ((await more.count()) > 0) await more.click();
       await expect.poll(() => text(LOADING_MORE).count(), wait).toBe(0);
     },
-    /** Swipes a row open to the left (its actions, 80 wide each, show at its end). */
+    /** Pulls up until the list marks "no more" (or `maxRounds` pulls). */
+    async loadAll(maxRounds = 12) {
+      for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();
+      await expect.poll(() => text(NO_MORE).count(), wait).toBeGreaterThan(0);
+    },
+    /** A leftward drag across a swipe row, revealing its actions; the row's offset afterwards. */
     async swipeOpen(row: Locator, distance = 150) {
+      // A row scrolled out of the list's view would take the drag elsewhere.
       await row.scrollIntoViewIfNeeded();
       const box = await row.boundingBox();
-      if (!box) throw new Error('no row to swipe');
+      if (!box) throw new Error('nothing to swipe');
       const y = box.y + box.height / 2;
       await host.page.mouse.move(box.x + box.width - 20, y);
       await host.page.mouse.down();
       await host.page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 6 });
       await host.page.mouse.up();
-      await expect.poll(() => row.locator('.qv-slide').first().getAttribute('data-offset'), wait).not.toBe('0');
     },
-    /** Pulls up until the list marks "no more" (or `maxRounds` pulls). */
-    async loadAll(maxRounds = 12) {
-      for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();
-      await expect.poll(() => text(NO_MORE).count(), wait).toBeGreaterThan(0);
+    /** How far a swipe row stands open ("0" when closed). */
+    slideOffset: (row: Locator) => row.locator('.qv-slide').first().getAttribute('data-offset'),
+    /** Swipes a row open to the left and taps its "删除". */
+    async swipeDelete(row: Locator) {
+      await this.swipeOpen(row);
+      await expect.poll(() => row.locator('.qv-slide').first().getAttribute('data-offset'), wait).toBe('-80');
+      await row.getByRole('button', { name: '删除' }).click();
     },
     /** A pull-down from the top of the list (far enough past the refresh threshold). */
     async pullDown() {

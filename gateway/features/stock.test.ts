@@ -52,3 +52,65 @@ describe('stand-in stock orders', () => {
     expect(((await bad.json()) as { data: unknown }).data).toBe(false);
   });
 });
+
+describe('stand-in stock items', () => {
+  const put = async (path: string, body: unknown) =>
+    (await fetch(main + BASE + path, { method: 'PUT', headers, body: JSON.stringify(body) })).json() as Promise<
+      Record<string, unknown>
+    >;
+
+  it('pages the items of an order through records that decode, one page past the end empty', async () => {
+    const { ConsumableInstorageItemListModelEntity } = await import(
+      '../../src/models/schoolhc/consumableinstorageitem/consumableInstorageItemListModel'
+    );
+    const p2 = ConsumableInstorageItemListModelEntity.fromJson(
+      (await get(BASE + 'consumableInstorageItemPt/page?page=2&storageId=in-1')).data,
+    );
+    expect(p2).toMatchObject({ total: 12, pages: 2, current: 2 });
+    expect(p2.records).toHaveLength(2);
+  });
+
+  it('scans a bottle of the order, answers `data` false for another order, refuses an unknown label', async () => {
+    const { ConsumableOutstorageItemDetailEntity } = await import(
+      '../../src/models/schoolhc/consumableoutstorageitem/consumableOutstorageItemDetailModel'
+    );
+    const mine = ConsumableOutstorageItemDetailEntity.fromJson(
+      await get(BASE + 'consumableOutstorageItemPt/scan?qrcode=bottle-out-1-i2&outstorageId=out-1'),
+    );
+    expect(mine.data).toMatchObject({ outstorageItemId: 'out-1-i2', consumableOutstorageItemStatusCode: 'TODO' });
+    expect((await get(BASE + 'consumableOutstorageItemPt/scan?qrcode=bottle-out-8-i1&outstorageId=out-1')).data).toBe(
+      false,
+    );
+    expect((await get(BASE + 'consumableAllotItemPt/scan?allotId=allot-1&qrcode=x')).resultCode).not.toBe('000000');
+  });
+
+  it('makes the order final once no item is left "TODO"', async () => {
+    for (const [k, status] of [
+      [1, 'DONE'],
+      [2, 'CANCELED'],
+      [3, 'DONE'],
+    ] as const)
+      expect(
+        (
+          await put('consumableOutstorageItemPt/edit', {
+            outstorageItemId: `out-1-i${k}`,
+            consumableOutstorageItemStatusCode: status,
+          })
+        ).data,
+      ).toBe(true);
+    expect((await get(BASE + 'consumableOutstoragePt/out-1')).data).toMatchObject({
+      consumableOutstorageStatusCode: 'OUT_STORE',
+    });
+    expect((await put('consumableOutstorageItemPt/edit', { outstorageItemId: 'nope' })).resultCode).toBe('300002');
+  });
+
+  it('stocks in with a free label only; a label in use is "390000" with its text inside `data`', async () => {
+    const body = (qrcode: string, id = 'in-8-i1') => ({ storageItemIds: [id], storageDeviceId: 'dev-cab-1', qrcode });
+    expect(await put('consumableInstorageItemPt/edit', body('label-used'))).toMatchObject({
+      resultCode: '390000',
+      data: { message: '该二维码已绑定其他危化品' },
+    });
+    expect((await put('consumableInstorageItemPt/edit', body('label-1'))).data).toBe(true);
+    expect((await put('consumableInstorageItemPt/edit', body('label-1', 'in-8-i2'))).resultCode).toBe('390000');
+  });
+});

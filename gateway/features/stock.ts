@@ -390,3 +390,358 @@ stockRoutes({
   row: allotRow,
   detail: allotDetail,
 });
+
+// ---- items of the three kinds -----------------------------------------------------------
+//
+// Stock-in items take a blank label ("label-N") and a cabinet; stock-out and transfer items are
+// found by their bottle's label ("bottle-<item id>"). A label already on another bottle
+// ("label-used") is refused with "390000" and its message inside `data`. An order becomes final
+// once none of its items is left "TODO".
+
+const ITEM_STATUS: Record<string, string> = {
+  TODO: '待处理;red',
+  DONE: '已处理;green',
+  CANCELED: '已取消;gray',
+};
+// The stock-in card draws a status text without a colour key green.
+const IN_ITEM_STATUS: Record<string, string> = { TODO: '待入库', DONE: '已入库;green', CANCELED: '已取消;gray' };
+
+interface ItemBase {
+  consumableName: string;
+  consumableModelName: string;
+  consumableTypeName: string;
+  consumableTypeNum: string;
+  consumableNum: string;
+  unitCode: string;
+  unitCodeStr: string | null;
+  priceOriginal: number;
+  priceOriginalAmount: number;
+  sequnceNum: number;
+  status: string;
+  userPreviewVO: Person | null;
+}
+
+export interface InstorageItem extends ItemBase {
+  storageItemId: string;
+  storageId: string;
+  storageNum: string;
+  snNum: string;
+  inStorageNum: number;
+  qrcode: string | null;
+  storageDeviceId: string | null;
+  remark: string | null;
+}
+export interface OutstorageItem extends ItemBase {
+  outstorageItemId: string;
+  outstorageId: string;
+  outstorageNum: string;
+  storagePlaceName: string;
+  outstorageDt: string;
+  batchNum: string;
+  outstorageNumber: number;
+}
+export interface AllotItem extends ItemBase {
+  allotItemId: string;
+  allotId: string;
+  allotNum: string;
+  batchNum: string;
+  allotNumber: number;
+  inPlaceId: string | null;
+  inPlaceName: string | null;
+  inSchoolName: string;
+  outSchoolName: string;
+  schoolDeviceId: string | null;
+}
+
+export const stockItems = {
+  instorage: [] as InstorageItem[],
+  outstorage: [] as OutstorageItem[],
+  allot: [] as AllotItem[],
+  /** Blank labels still free for a stock-in. */
+  freeLabels: new Set<string>(),
+};
+
+/** Ids and labels the browser tests name. */
+export const STOCK_ITEM_SEED = {
+  /** in-1: 12 items "TODO" (over a page); in-8: 2 items. */
+  instorage: { many: 'in-1', few: 'in-8', usedLabel: 'label-used' },
+  /** out-1: 3 items "TODO"; out-8: 12 items. */
+  outstorage: { few: 'out-1', many: 'out-8' },
+  /** allot-1: 3 items into "危化品仓库" (place-2); allot-8: one bound for place-1. The fifteenth orders have no reminders. */
+  allot: { few: 'allot-1', other: 'allot-8', rightCabinet: 'dev-cab-4', wrongCabinet: 'dev-cab-1' },
+  bottle: (itemId: string) => 'bottle-' + itemId,
+} as const;
+
+const CHEMICALS = [
+  ['浓硫酸', '500ml/瓶', '无机酸', 'HC-01'],
+  ['氢氧化钠', '500g/瓶', '碱类', 'HC-02'],
+  ['无水乙醇', '2.5L/桶', '易燃液体', 'HC-03'],
+  ['高锰酸钾', '250g/瓶', '氧化剂', 'HC-04'],
+] as const;
+
+function base(i: number, status = 'TODO'): ItemBase {
+  const [name, model, type, typeNum] = CHEMICALS[i % CHEMICALS.length];
+  return {
+    consumableName: name,
+    consumableModelName: model,
+    consumableTypeName: type,
+    consumableTypeNum: typeNum,
+    consumableNum: `WH${String(3000 + i).padStart(6, '0')}`,
+    unitCode: i % 2 ? 'BOTTLE' : 'BARREL',
+    // One item without a unit text: the card keeps the quantity and the bracketed code.
+    unitCodeStr: i === 5 ? null : i % 2 ? '瓶;blue' : '桶;gray',
+    priceOriginal: 20 + i,
+    priceOriginalAmount: 20 + i,
+    sequnceNum: i + 1,
+    status,
+    userPreviewVO: PEOPLE.wang,
+  };
+}
+
+function seedItems() {
+  const s = stockItems;
+  s.instorage = [];
+  s.outstorage = [];
+  s.allot = [];
+  s.freeLabels = new Set(Array.from({ length: 30 }, (_, k) => `label-${k + 1}`));
+  const addIn = (order: InstorageOrder, count: number) => {
+    for (let k = 0; k < count; k++)
+      s.instorage.push({
+        ...base(k),
+        storageItemId: `${order.storageId}-i${k + 1}`,
+        storageId: order.storageId,
+        storageNum: order.storageNum,
+        snNum: `SN${order.storageId.toUpperCase()}${k + 1}`,
+        inStorageNum: 1,
+        qrcode: null,
+        storageDeviceId: null,
+        remark: null,
+      });
+  };
+  const addOut = (order: OutstorageOrder, count: number) => {
+    for (let k = 0; k < count; k++)
+      s.outstorage.push({
+        ...base(k),
+        outstorageItemId: `${order.outstorageId}-i${k + 1}`,
+        outstorageId: order.outstorageId,
+        outstorageNum: order.outstorageNum,
+        storagePlaceName: order.storagePlaceName,
+        outstorageDt: order.outstorageDt,
+        batchNum: `B2026${k + 1}`,
+        outstorageNumber: 1,
+      });
+  };
+  const addAllot = (order: AllotOrder, count: number, placeId: string) => {
+    const place = storage.places.find((p) => p.placeId === placeId);
+    for (let k = 0; k < count; k++)
+      s.allot.push({
+        ...base(k),
+        allotItemId: `${order.allotId}-i${k + 1}`,
+        allotId: order.allotId,
+        allotNum: order.allotNum,
+        batchNum: `B2026${k + 1}`,
+        allotNumber: 1,
+        inPlaceId: place?.placeId ?? null,
+        inPlaceName: place?.placeName ?? null,
+        inSchoolName: order.inSchoolName,
+        outSchoolName: order.outSchoolName,
+        schoolDeviceId: null,
+      });
+  };
+  // The first and eighth order of each kind are still open ("TODO" statuses by the seed above).
+  addIn(stockStore.instorage[0], 12);
+  addIn(stockStore.instorage[7], 2);
+  addOut(stockStore.outstorage[0], 3);
+  addOut(stockStore.outstorage[7], 12);
+  addAllot(stockStore.allot[0], 3, 'place-2');
+  addAllot(stockStore.allot[7], 1, 'place-1');
+  // Reminders: the default three on every order but the fifteenth of each kind, which has none.
+  for (const id of ['in-15', 'out-15', 'allot-15']) storage.reminders.set(id, []);
+}
+onReset(seedItems);
+
+const inStatus = (code: string) => IN_ITEM_STATUS[code] ?? null;
+const itemStatus = (code: string) => ITEM_STATUS[code] ?? null;
+
+function common(x: ItemBase) {
+  return {
+    consumableName: x.consumableName,
+    consumableModelName: x.consumableModelName,
+    consumableTypeName: x.consumableTypeName,
+    consumableTypeNum: x.consumableTypeNum,
+    consumableNum: x.consumableNum,
+    unitCode: x.unitCode,
+    unitCodeStr: x.unitCodeStr,
+    priceOriginal: x.priceOriginal,
+    priceOriginalAmount: x.priceOriginalAmount,
+    sequnceNum: x.sequnceNum,
+    userPreviewVO: x.userPreviewVO,
+    userName: x.userPreviewVO?.firstName ?? null,
+  };
+}
+
+export const instorageItemWire = (x: InstorageItem) => ({
+  ...common(x),
+  storageItemId: x.storageItemId,
+  storageId: x.storageId,
+  storageNum: x.storageNum,
+  snNum: x.snNum,
+  inStorageNum: x.inStorageNum,
+  consumableInstorageItemStatusCode: x.status,
+  consumableInstorageItemStatusCodeStr: inStatus(x.status),
+});
+export const outstorageItemWire = (x: OutstorageItem) => ({
+  ...common(x),
+  outstorageItemId: x.outstorageItemId,
+  outstorageId: x.outstorageId,
+  outstorageNum: x.outstorageNum,
+  storagePlaceName: x.storagePlaceName,
+  outstorageDt: x.outstorageDt,
+  batchNum: x.batchNum,
+  outstorageNumber: x.outstorageNumber,
+  remark: null,
+  consumableOutstorageItemStatusCode: x.status,
+  consumableOutstorageItemStatusCodeStr: itemStatus(x.status),
+});
+export const allotItemWire = (x: AllotItem) => ({
+  ...common(x),
+  allotItemId: x.allotItemId,
+  allotId: x.allotId,
+  allotNum: x.allotNum,
+  batchNum: x.batchNum,
+  allotNumber: x.allotNumber,
+  inPlaceId: x.inPlaceId,
+  inPlaceName: x.inPlaceName,
+  inSchoolName: x.inSchoolName,
+  outSchoolName: x.outSchoolName,
+  consumableAllotItemStatusCode: x.status,
+  consumableAllotItemStatusCodeStr: itemStatus(x.status),
+});
+
+/** An order whose items are all handled takes its final status. */
+function settle<I extends { status: string }>(items: I[], finish: () => void) {
+  if (items.length > 0 && !items.some((i) => i.status === 'TODO')) finish();
+}
+
+const body = (r: GwRequest) => (r.body ?? {}) as Record<string, unknown>;
+
+// stock-in
+route('GET', `${BASE}consumableInstorageItemPt/page`, (r) => {
+  const id = r.query.get('storageId');
+  return ok(paged(stockItems.instorage.filter((x) => x.storageId === id).map(instorageItemWire), r));
+});
+route('PUT', `${BASE}consumableInstorageItemPt/edit`, (r) => {
+  const b = body(r);
+  const ids = Array.isArray(b.storageItemIds) ? b.storageItemIds : [];
+  const item = stockItems.instorage.find((x) => x.storageItemId === ids[0]);
+  const device = storage.devices.find((d) => d.schoolDeviceId === b.storageDeviceId);
+  const qrcode = typeof b.qrcode === 'string' ? b.qrcode : '';
+  if (!item || item.status !== 'TODO') return ok(false, '该危化品已处理');
+  if (!device) return fail('100008', '柜子不存在');
+  if (!stockItems.freeLabels.has(qrcode))
+    return fail('390000', '二维码不可用', { message: '该二维码已绑定其他危化品' });
+  stockItems.freeLabels.delete(qrcode);
+  Object.assign(item, { status: 'DONE', qrcode, storageDeviceId: device.schoolDeviceId });
+  settleInstorage(item.storageId);
+  return ok(true);
+});
+route('PUT', `${BASE}consumableInstorageItemPt/cancel`, (r) => {
+  const b = body(r);
+  const item = stockItems.instorage.find((x) => x.storageItemId === b.storageItemId);
+  if (!item || item.status !== 'TODO') return ok(false, '该危化品已处理');
+  Object.assign(item, { status: 'CANCELED', remark: typeof b.remark === 'string' ? b.remark : null });
+  settleInstorage(item.storageId);
+  return ok(true);
+});
+route('GET', `${BASE}consumableInstorageItemPt/:id`, (r) => {
+  const item = stockItems.instorage.find((x) => x.storageItemId === r.params.id);
+  return item ? ok(instorageItemWire(item)) : fail('300002', '未找到该危化品');
+});
+function settleInstorage(storageId: string) {
+  settle(
+    stockItems.instorage.filter((x) => x.storageId === storageId),
+    () => {
+      const o = stockStore.instorage.find((x) => x.storageId === storageId);
+      if (o)
+        Object.assign(o, {
+          consumableInstorageStatusCode: 'IN_STORE',
+          consumableInstorageStatusCodeStr: '已入库;green',
+        });
+    },
+  );
+}
+
+// stock-out and transfer: a bottle's label names its item
+function byBottle<I>(items: I[], idOf: (i: I) => string, qrcode: string | null): I | undefined {
+  return items.find((i) => STOCK_ITEM_SEED.bottle(idOf(i)) === qrcode);
+}
+
+route('GET', `${BASE}consumableOutstorageItemPt/page`, (r) => {
+  const id = r.query.get('outstorageId');
+  return ok(paged(stockItems.outstorage.filter((x) => x.outstorageId === id).map(outstorageItemWire), r));
+});
+route('GET', `${BASE}consumableOutstorageItemPt/scan`, (r) => {
+  const item = byBottle(stockItems.outstorage, (i) => i.outstorageItemId, r.query.get('qrcode'));
+  if (!item) return fail('100008', '该二维码未关联危化品');
+  // A bottle of another order is answered `data` false.
+  return item.outstorageId === r.query.get('outstorageId') ? ok(outstorageItemWire(item)) : ok(false);
+});
+route('PUT', `${BASE}consumableOutstorageItemPt/edit`, (r) => {
+  const b = body(r);
+  const item = stockItems.outstorage.find((x) => x.outstorageItemId === b.outstorageItemId);
+  const to = b.consumableOutstorageItemStatusCode;
+  if (!item) return fail('300002', '未找到该危化品');
+  if (item.status !== 'TODO' || (to !== 'DONE' && to !== 'CANCELED')) return ok(false, '该危化品已处理');
+  item.status = to;
+  settle(
+    stockItems.outstorage.filter((x) => x.outstorageId === item.outstorageId),
+    () => {
+      const o = stockStore.outstorage.find((x) => x.outstorageId === item.outstorageId);
+      if (o)
+        Object.assign(o, {
+          consumableOutstorageStatusCode: 'OUT_STORE',
+          consumableOutstorageStatusCodeStr: '已出库;green',
+        });
+    },
+  );
+  return ok(true);
+});
+route('GET', `${BASE}consumableOutstorageItemPt/:id`, (r) => {
+  const item = stockItems.outstorage.find((x) => x.outstorageItemId === r.params.id);
+  return item ? ok(outstorageItemWire(item)) : fail('300002', '未找到该危化品');
+});
+
+route('GET', `${BASE}consumableAllotItemPt/page`, (r) => {
+  const id = r.query.get('allotId');
+  return ok(paged(stockItems.allot.filter((x) => x.allotId === id).map(allotItemWire), r));
+});
+route('GET', `${BASE}consumableAllotItemPt/scan`, (r) => {
+  const item = byBottle(stockItems.allot, (i) => i.allotItemId, r.query.get('qrcode'));
+  if (!item) return fail('100008', '该二维码未关联危化品');
+  return item.allotId === r.query.get('allotId') ? ok(allotItemWire(item)) : ok(false);
+});
+route('PUT', `${BASE}consumableAllotItemPt/edit`, (r) => {
+  const b = body(r);
+  const item = stockItems.allot.find((x) => x.allotItemId === b.allotItemId);
+  const to = b.consumableAllotItemStatusCode;
+  if (!item) return fail('300002', '未找到该危化品');
+  if (item.status !== 'TODO') return ok(false, '该危化品已处理');
+  if (to === 'DONE') {
+    const device = storage.devices.find((d) => d.schoolDeviceId === b.schoolDeviceId);
+    if (!device || device.placeId !== item.inPlaceId) return fail('100008', '危化品存放错误');
+    item.schoolDeviceId = device.schoolDeviceId;
+  } else if (to !== 'CANCELED') return ok(false, '状态错误');
+  item.status = to;
+  settle(
+    stockItems.allot.filter((x) => x.allotId === item.allotId),
+    () => {
+      const o = stockStore.allot.find((x) => x.allotId === item.allotId);
+      if (o) Object.assign(o, { consumableAllotStatusCode: 'ALLOCATED', consumableAllotStatusCodeStr: '已调拨;green' });
+    },
+  );
+  return ok(true);
+});
+route('GET', `${BASE}consumableAllotItemPt/:id`, (r) => {
+  const item = stockItems.allot.find((x) => x.allotItemId === r.params.id);
+  return item ? ok(allotItemWire(item)) : fail('300002', '未找到该危化品');
+});

@@ -443,6 +443,25 @@ describe('PagedQueryCore generations', () => {
   });
 });
 
+describe('the rows a pushed page follows', () => {
+  it('reads the rows held at the moment of asking: emptied by a refresh, refilled by its reply', async () => {
+    const h = harness('onePageLateStopAtEqualPages');
+    void h.core.refresh();
+    await h.answer(pageOf(1, 10, 25, 3));
+    void h.core.loadMore();
+    await h.answer(pageOf(2, 10, 25, 3));
+    let told = 0;
+    const stop = h.core.subscribe(() => told++);
+    expect(h.core.currentRows()).toHaveLength(20);
+    await h.core.refresh({ delayMs: 0, clear: 'before' });
+    expect(h.core.currentRows()).toHaveLength(0);
+    await h.answer(pageOf(1, 10, 25, 3));
+    expect(h.core.currentRows()).toEqual(range(0, 10));
+    expect(told).toBeGreaterThan(0);
+    stop();
+  });
+});
+
 describe('PagedQueryCore cursor and indicators', () => {
   it('the cursor names the page in flight before its reply, then the accepted page', async () => {
     const h = harness('belowPages');

@@ -75,8 +75,17 @@ export type PagedState<T> =
   | { readonly status: 'loading'; readonly sent?: boolean }
   /** The first request failed; nothing to show. */
   | { readonly status: 'failed'; readonly error: PageFailure }
-  /** `pending`: a page-1 request of the latest refresh is still out. */
-  | { readonly status: 'ready'; readonly rows: readonly T[]; readonly noMore: boolean; readonly pending: boolean }
+  /**
+   * `pending`: a page-1 request of the latest refresh is still out. `empty`: the list's empty
+   * flag (set by the last accepted reply or local edit; rows removed by `removeRows` leave it).
+   */
+  | {
+      readonly status: 'ready';
+      readonly rows: readonly T[];
+      readonly noMore: boolean;
+      readonly pending: boolean;
+      readonly empty?: boolean;
+    }
   /**
    * A later request failed; the rows held stay on screen. `emptyReply`: the last accepted reply
    * left no rows (so a list that hides failures shows its empty view).
@@ -150,6 +159,22 @@ export interface PagedQuery<T> {
   readonly cursor: PageCursor;
   /** Local edit of the held rows (e.g. a selection mark); leaves paging alone. */
   updateRows(change: (rows: readonly T[]) => readonly T[]): void;
+  /**
+   * The rows as they are now, for a page pushed over the list that moves through them while a
+   * refresh empties and refills them (its render-time copy would be stale).
+   */
+  readonly source?: RowsSource<T>;
+  /**
+   * Drops the held rows that `drop` picks (a deleted record). Total, page and the empty flag
+   * stay: a list emptied this way stays blank until the next reply.
+   */
+  removeRows(drop: (row: T) => boolean): void;
+}
+
+/** Reads the list's rows at the moment of asking, and tells of every change. */
+export interface RowsSource<T> {
+  rows(): readonly T[];
+  subscribe(listener: () => void): () => void;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -169,6 +194,8 @@ export class PagedQueryCore<T> {
   private accepted = false;
   /** Whether the last accepted reply left no rows. */
   private emptyReply = false;
+  /** The empty view's flag: the last accepted reply's, or that of a local edit. */
+  private emptyFlag = false;
   private pending = false;
   private error: PageFailure | null = null;
   private more: Promise<void> | null = null;
@@ -186,6 +213,12 @@ export class PagedQueryCore<T> {
   }
 
   getState = (): PagedState<T> => this.snapshot;
+
+  /** The rows held now (none while loading or failed). */
+  currentRows = (): readonly T[] => {
+    const s = this.snapshot;
+    return s.status === 'ready' || s.status === 'reloadFailed' ? s.rows : EMPTY;
+  };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -278,6 +311,14 @@ export class PagedQueryCore<T> {
 
   updateRows(change: (rows: readonly T[]) => readonly T[]): void {
     this.rows = change(this.rows);
+    this.emptyFlag = this.rows.length === 0;
+    this.emit();
+  }
+
+  removeRows(drop: (row: T) => boolean): void {
+    const kept = this.rows.filter((r) => !drop(r));
+    if (kept.length === this.rows.length) return;
+    this.rows = kept.length > 0 ? kept : EMPTY;
     this.emit();
   }
 
@@ -298,6 +339,7 @@ export class PagedQueryCore<T> {
 
   private clearRows(): void {
     this.rows = EMPTY;
+    this.emptyFlag = true;
     this.page = 0;
     this.emit();
   }
@@ -320,6 +362,7 @@ export class PagedQueryCore<T> {
       this.error = null;
       this.accepted = true;
       this.emptyReply = this.rows.length === 0;
+      this.emptyFlag = this.emptyReply;
       this.emit();
       this.options.onAccepted?.(this.rows, requested);
     } else {
@@ -377,7 +420,7 @@ export class PagedQueryCore<T> {
     else if (this.error)
       next = { status: 'reloadFailed', rows, noMore: this.noMore, error: this.error, emptyReply: this.emptyReply };
     else if (!this.accepted && this.rows.length === 0) next = { status: 'loading', sent: this.pending };
-    else next = { status: 'ready', rows, noMore: this.noMore, pending: this.pending };
+    else next = { status: 'ready', rows, noMore: this.noMore, pending: this.pending, empty: this.emptyFlag };
     this.snapshot = next;
     for (const l of [...this.listeners]) l();
   }
@@ -410,6 +453,8 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
       hasMore: core.hasMore,
       cursor: core.cursor,
       updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
+      source: { rows: core.currentRows, subscribe: core.subscribe },
+      removeRows: (drop: (row: T) => boolean) => core.removeRows(drop),
     }),
     [state, core, options.rule],
   );

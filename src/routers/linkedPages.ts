@@ -39,6 +39,18 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablecheck/ConsumableCheckEChartPage') as ReturnType<LinkedLoader>,
   ConsumableCheckItemEChartPage: () =>
     import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableInstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableinstorageitem/ConsumableInstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableOutstorageItemListPage: () =>
+    import('@/pages/schoolhc/consumableoutstorageitem/ConsumableOutstorageItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableAllotItemListPage: () =>
+    import('@/pages/schoolhc/consumableallotitem/ConsumableAllotItemListPage') as ReturnType<LinkedLoader>,
+  ConsumableScrapRecordDetail: () =>
+    import('@/pages/schoolhc/consumablescrap/ConsumableScrapRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableScrapItemListPage: () =>
+    import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
+  SendConsumableWastagePage: () =>
+    import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
   SchoolStudentBullyEditRecordDetail: () =>
     import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyEditRecordDetail') as ReturnType<LinkedLoader>,
 };

@@ -46,12 +46,48 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/marvento/campus/classstudentcomment/ClassStudentCommentListPage'),
   },
   { name: 'SendAbnormalAttendanceApp', page: 'SendAbnormalAttendancePage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessPtCheckListApp', page: 'SchoolIllnessPtCheckListPage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessStCheckListApp', page: 'SchoolIllnessStCheckListPage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessTcCheckListApp', page: 'SchoolIllnessTcCheckListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolIllnessPtCheckListApp',
+    page: 'SchoolIllnessPtCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessptcheck/listSchoolIllnessPtCheck'
+      ) as ReturnType<PageLoader>,
+  },
+  {
+    name: 'SchoolIllnessStCheckListApp',
+    page: 'SchoolIllnessStCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck'
+      ) as ReturnType<PageLoader>,
+  },
+  {
+    name: 'SchoolIllnessTcCheckListApp',
+    page: 'SchoolIllnessTcCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnesstccheck/listSchoolIllnessTcCheck'
+      ) as ReturnType<PageLoader>,
+  },
   { name: 'FamilyIllnessPtCheckListApp', page: 'FamilyIllnessPtCheckListPage', copy: true, print: 'P' },
   { name: 'FamilyIllnessStCheckListApp', page: 'FamilyIllnessStCheckListPage', copy: true, print: 'P' },
-  { name: 'SchoolIllnessIncidentListApp', page: 'SchoolIllnessIncidentListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolIllnessIncidentListApp',
+    page: 'SchoolIllnessIncidentListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolillnessincident/listSchoolIllnessIncident'
+      ) as ReturnType<PageLoader>,
+  },
   { name: 'FamilyIllnessIncidentListApp', page: 'FamilyIllnessIncidentListPage', copy: true, print: 'P' },
   { name: 'StudentReviewsListTabViewApp', page: 'StudentReviewsListTabView', copy: true, print: 'P' },
   {
@@ -76,7 +112,13 @@ export const pageTable: readonly PageRow[] = [
     load: () =>
       import('@/pages/marvento/parent/safetyReminder/ParentSecurityMessageListView') as ReturnType<PageLoader>,
   },
-  { name: 'SchoolTaskListApp', page: 'SchoolTaskListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolTaskListApp',
+    page: 'SchoolTaskListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/schooltask/SchoolTaskListPage') as ReturnType<PageLoader>,
+  },
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
   { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
   { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
@@ -145,8 +187,21 @@ export const pageTable: readonly PageRow[] = [
     load: () =>
       import('@/pages/schoolhc/consumableinstorage/ConsumableInstorageRecordDetail') as ReturnType<PageLoader>,
   },
-  { name: 'ConsumableScrapListPage', page: 'ConsumableScrapListPage', copy: true, print: 'P' },
-  { name: 'ConsumableScrapRecordDetail', page: 'ConsumableScrapRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'ConsumableScrapListPage',
+    page: 'ConsumableScrapListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablescrap/listConsumableScrap') as ReturnType<PageLoader>,
+  },
+  // Constructed without an id: it loads the stored qrCodeId, and its back arrow closes the container.
+  {
+    name: 'ConsumableScrapRecordDetail',
+    page: 'ConsumableScrapRecordDetail',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablescrap/ConsumableScrapRecordDetail') as ReturnType<PageLoader>,
+  },
   {
     name: 'AddUseOrderListPage',
     page: 'AddUseOrderListPage',
@@ -213,7 +268,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/repair/repairinfo/RepairInfoListApp'),
   },
-  { name: 'ConsumableWastageListApp', page: 'ConsumableWastageListPage', copy: true, print: 'P' },
+  {
+    name: 'ConsumableWastageListApp',
+    page: 'ConsumableWastageListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablewastage/listConsumableWastage') as ReturnType<PageLoader>,
+  },
   {
     name: 'SpaceVisitPage',
     page: 'SpaceVisitPage',

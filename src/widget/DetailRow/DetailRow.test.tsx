@@ -1,3 +1,4 @@
+import { SideContext } from '@/widget/common/side';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DetailChipRow, DetailRow, HcChip } from './DetailRow';
@@ -17,7 +18,11 @@ describe('DetailRow and HcChip', () => {
   });
 
   it('a parent-side row takes its icon from the green set', () => {
-    const { container } = render(<DetailRow icon="yn" label="需要回执" iconSet="green" />);
+    const { container } = render(
+      <SideContext.Provider value="parent">
+        <DetailRow icon="yn" label="需要回执" />
+      </SideContext.Provider>,
+    );
     expect(container.querySelector('img')?.dataset.asset).toBe('assets/green/yn@3x.png');
   });
 

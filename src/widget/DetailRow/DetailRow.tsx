@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import { statusCodeItem } from '../item_widget_method';
+import { SideContext, sideAsset, type Side } from '../common/side';
 import './DetailRow.css';
 
 /** The 15 by 15 row icons by the kind of value. */
@@ -14,26 +15,20 @@ export const ROW_ICONS = {
   remark: 'assets/blue/remark@3x.png',
 } as const;
 export type IconKind = keyof typeof ROW_ICONS;
-/** The row icons' colour set: blue on the school side, green on the parent side. */
-export type IconSet = 'blue' | 'green';
 
-const iconPath = (icon: IconKind, set: IconSet) => ROW_ICONS[icon].replace('assets/blue/', `assets/${set}/`);
-
-/** School-side pages draw the "assets/blue" icons, parent-side pages the "assets/green" ones. */
-export type RowSide = 'school' | 'parent';
-
-/** The icon picture of a kind on a side. */
-export function rowIcon(kind: IconKind, side: RowSide = 'school'): string {
-  return side === 'parent' ? ROW_ICONS[kind].replace('assets/blue/', 'assets/green/') : ROW_ICONS[kind];
+/** The icon picture of a kind on a side (the parent side draws the "assets/green" set). */
+export function rowIcon(kind: IconKind, side: Side = 'school'): string {
+  return sideAsset(ROW_ICONS[kind], side);
 }
 
 export interface DetailRowProps {
   icon: IconKind;
   label: string;
-  side?: RowSide;
+  /** An icon asset other than the kind's (in the side's set). */
+  iconAsset?: string;
+  /** The side whose icons the row draws; the frame's around it unless given. */
+  side?: Side;
   children?: ReactNode;
-  /** The icon set by name; wins over `side` when given. */
-  iconSet?: IconSet;
 }
 
 /**
@@ -41,8 +36,10 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, side, children, iconSet }: DetailRowProps) {
-  const asset = iconSet !== undefined ? iconPath(icon, iconSet) : rowIcon(icon, side);
+export function DetailRow({ icon, label, iconAsset, side, children }: DetailRowProps) {
+  // Inside a parent-side frame the row takes the green icon of the same kind.
+  const frameSide = useContext(SideContext);
+  const asset = iconAsset ?? rowIcon(icon, side ?? frameSide);
   return (
     <div className="qv-hcrow" data-label={label}>
       <img
@@ -84,7 +81,7 @@ export interface DetailChipRowProps {
   text: string | null | undefined;
   /** The chip's fixed width (the member's); its height is 20. */
   width: number;
-  side?: RowSide;
+  side?: Side;
 }
 
 /**

@@ -6,3 +6,5 @@ export { assetUrl } from '@/utils/ImageUtils';
 export { hideBrokenImage } from './image';
 export { createPressGuard, usePressGuard } from './pressGuard';
 export type { PressGuard } from './pressGuard';
+export { SIDE_LOOK, SideContext, useSideLook, sideAsset } from './side';
+export type { Side, SideLook } from './side';

@@ -1,5 +1,5 @@
 import { tapRowProps } from '@/widget/common/tapRow';
-import { InertHtml } from './InertHtml';
+import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { NetImage } from './NetImage';
 import { READING_COLORS } from './texts';
 import './device.css';

@@ -9,7 +9,5 @@ export type { DeviceInfoDialogProps } from './DeviceReadingsDialog';
 export { ReadingRow } from './ReadingRow';
 export type { ReadingLike, ReadingRowProps } from './ReadingRow';
 export { NetImage } from './NetImage';
-export { InertHtml } from './InertHtml';
-export type { InertHtmlProps } from './InertHtml';
 export type { NetImageProps } from './NetImage';
 export { DEVICE_TEXTS, READING_COLORS } from './texts';

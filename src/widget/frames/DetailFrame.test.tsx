@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { Detail, DetailState } from '@/common/useDetail';
-import { PARENT_GRADIENT } from '@/widget/GradientAppBar';
 import { DetailFrame } from './DetailFrame';
 import { FRAME_TEXTS } from './texts';
 
@@ -51,14 +50,28 @@ describe('DetailFrame', () => {
 
   it.each([
     ['school side by default', undefined, '#0063b0, #0497c8'],
-    ['parent side when given', PARENT_GRADIENT, '#0497c8, #82d9d1'],
-  ])('the title bar gradient: %s', (_name, gradient, start) => {
+    ['parent side when given', 'parent' as const, '#0497c8, #82d9d1'],
+  ])('the title bar gradient: %s', (_name, side, start) => {
     show(
-      <DetailFrame title="详情" detail={detailOf({ status: 'loading' })} gradient={gradient}>
+      <DetailFrame title="详情" detail={detailOf({ status: 'loading' })} side={side}>
         {(d) => <span>{d}</span>}
       </DetailFrame>,
     );
     expect(document.querySelector<HTMLElement>('.qv-appbar')?.style.background).toContain(start);
+  });
+
+  it('a bar given its own colours takes them over the side', () => {
+    show(
+      <DetailFrame
+        title="详情"
+        detail={detailOf({ status: 'loading' })}
+        side="parent"
+        gradient={{ gradientStart: 0xff2196f3, gradientEnd: 0xff2196f3 }}
+      >
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    expect(document.querySelector<HTMLElement>('.qv-appbar')?.style.background).toContain('#2196f3, #2196f3');
   });
 
   it('a strip given as a node shows before the record is there', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Detail } from '@/common/useDetail';
-import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { GradientAppBar } from '@/widget/GradientAppBar';
+import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { FRAME_TEXTS } from './texts';
 import './DetailFrame.css';
@@ -27,10 +28,12 @@ export interface DetailFrameProps<D> {
    * page that a request of its own fills.
    */
   after?: ReactNode;
-  /** The title bar's gradient: the school side's unless given (`PARENT_GRADIENT` on parent pages). */
-  gradient?: { readonly gradientStart: number; readonly gradientEnd: number };
   /** The scrolling area's style (e.g. its inner spacing). */
   bodyStyle?: CSSProperties;
+  /** The side's bar colours, icons and main colour (school unless given). */
+  side?: Side;
+  /** The bar's colours when they are not the side's (a page under the plain app bar). */
+  gradient?: { readonly gradientStart: number; readonly gradientEnd: number };
   className?: string;
   style?: CSSProperties;
 }
@@ -52,8 +55,9 @@ export function DetailFrame<D>({
   silentFailure = false,
   bottom,
   after,
-  gradient = SCHOOL_GRADIENT,
   bodyStyle,
+  side = 'school',
+  gradient,
   className,
   style,
 }: DetailFrameProps<D>) {
@@ -64,21 +68,29 @@ export function DetailFrame<D>({
   else if (data !== null) content = children(data);
   const strip = typeof bottom === 'function' ? (data !== null ? bottom(data) : null) : bottom;
   return (
-    <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style}>
-      <GradientAppBar title={title} {...gradient} centerTitle leading={leading} actions={actions} />
-      {/* Focusable, so that a keyboard can scroll a body that holds no control of its own. */}
-      <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
-        {card ? (
-          <div className="qv-detail-frame-card" data-state={state.status}>
-            {content}
-          </div>
-        ) : (
-          content
-        )}
-        {after}
+    <SideContext.Provider value={side}>
+      <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
+        <GradientAppBar
+          title={title}
+          {...(gradient ?? SIDE_LOOK[side].gradient)}
+          centerTitle
+          leading={leading}
+          actions={actions}
+        />
+        {/* Focusable, so that a keyboard can scroll a body that holds no control of its own. */}
+        <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
+          {card ? (
+            <div className="qv-detail-frame-card" data-state={state.status}>
+              {content}
+            </div>
+          ) : (
+            content
+          )}
+          {after}
+        </div>
+        {strip !== undefined && strip !== null && <div className="qv-detail-frame-bottom">{strip}</div>}
       </div>
-      {strip !== undefined && strip !== null && <div className="qv-detail-frame-bottom">{strip}</div>}
-    </div>
+    </SideContext.Provider>
   );
 }
 

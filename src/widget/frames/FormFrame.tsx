@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { GradientAppBar } from '@/widget/GradientAppBar';
+import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import './FormFrame.css';
 
 export interface FormFrameProps {
@@ -7,6 +8,8 @@ export interface FormFrameProps {
   leading?: ReactNode;
   actions?: ReactNode[];
   children: ReactNode;
+  /** The side's bar colours, icons and main colour (school unless given). */
+  side?: Side;
   className?: string;
   style?: CSSProperties;
 }
@@ -26,19 +29,21 @@ function isControl(el: Element | null): boolean {
  *     <XRaisedButton text="提交新增" enabled={form.enabled} onPressed={form.submit} />
  *   </FormFrame>
  */
-export function FormFrame({ title, leading, actions, children, className, style }: FormFrameProps) {
+export function FormFrame({ title, leading, actions, children, side = 'school', className, style }: FormFrameProps) {
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (isControl(e.target as Element)) return;
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) active.blur();
   };
   return (
-    <div className={['qv-form-frame', className].filter(Boolean).join(' ')} style={style}>
-      <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      <div className="qv-form-frame-body" onClick={onClick}>
-        {children}
+    <SideContext.Provider value={side}>
+      <div className={['qv-form-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
+        <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+        <div className="qv-form-frame-body" onClick={onClick}>
+          {children}
+        </div>
       </div>
-    </div>
+    </SideContext.Provider>
   );
 }
 

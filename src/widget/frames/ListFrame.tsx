@@ -2,9 +2,10 @@ import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject }
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
 import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
-import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
+import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { FRAME_TEXTS } from './texts';
 import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
@@ -59,6 +60,8 @@ export interface ListFrameProps<T> {
    * runs the list's refresh with its indicator, as a pull-down would ("update" from a form).
    */
   controller?: RefreshController;
+  /** The side's bar colours and icons (school unless given). */
+  side?: Side;
   /**
    * `pull` (default): the pull-to-refresh list, loading more on a pull-up. `scroll`: the
    * scroll-paged list in one card, loading more when a scroll reaches the end, with its own
@@ -117,6 +120,7 @@ export function ListFrame<T>({
   loadingUntilSent = false,
   override,
   controller,
+  side = 'school',
   paging = 'pull',
   noMoreText = FRAME_TEXTS.noMore,
   className,
@@ -126,11 +130,12 @@ export function ListFrame<T>({
   const { state } = query;
   const own = useRefreshController();
   const rc = controller ?? own;
+  const actionsOf = rowActions;
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
   const cell = (row: T, i: number): ReactNode => {
     let node = renderRow(row, i);
-    if (rowActions) node = <SwipeRow actions={(slide) => rowActions(row, i, slide)}>{node}</SwipeRow>;
+    if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide)}>{node}</SwipeRow>;
     if (layout === 'grid' && cellAspect !== undefined)
       node = (
         <div className="qv-list-frame-cell" style={{ aspectRatio: String(cellAspect) }}>
@@ -207,7 +212,7 @@ export function ListFrame<T>({
         controller={rc}
         onRefresh={() => query.refresh()}
         onLoad={() => query.loadMore()}
-        isEmpty={rows.length === 0 && !waiting}
+        isEmpty={rows.length === 0 && !waiting && (state.status !== 'ready' || state.empty !== false)}
         emptyProps={{
           ...(emptyImage !== undefined ? { imagePath: emptyImage } : {}),
           ...(emptyText !== undefined ? { text: emptyText } : {}),
@@ -226,13 +231,15 @@ export function ListFrame<T>({
   }
 
   return (
-    <div className={['qv-list-frame', className].filter(Boolean).join(' ')} style={style}>
-      {title !== undefined && (
-        <GradientAppBar title={title} {...SCHOOL_GRADIENT} centerTitle leading={leading} actions={actions} />
-      )}
-      {header}
-      {body}
-    </div>
+    <SideContext.Provider value={side}>
+      <div className={['qv-list-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
+        {title !== undefined && (
+          <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+        )}
+        {header}
+        {body}
+      </div>
+    </SideContext.Provider>
   );
 }
 

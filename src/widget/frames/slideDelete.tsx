@@ -20,13 +20,17 @@ export interface SlideDeleteOptions<T> {
  * Deletes one record: DELETE on the base route with `[id]` as the body; on success every held
  * row with that id goes (no reload). A failure changes nothing and says nothing.
  */
-export async function deleteRow<T>(query: PagedQuery<T>, row: T, options: SlideDeleteOptions<T>): Promise<boolean> {
+export async function deleteRow<T>(
+  query: Pick<PagedQuery<T>, 'removeRows'>,
+  row: T,
+  options: SlideDeleteOptions<T>,
+): Promise<boolean> {
   const id = options.idOf(row);
   if (id === null) return false;
   const reply = await requestData('delete', HeadMode.applicationJson, options.route, { [options.key]: [id] });
   if (!reply.ok) return false;
   if (options.silent !== true) showToast(FRAME_TEXTS.deleted);
-  query.updateRows((rows) => rows.filter((r) => options.idOf(r) !== id));
+  query.removeRows((r) => options.idOf(r) === id);
   return true;
 }
 

@@ -13,7 +13,8 @@ export interface CampusBarRow {
 }
 
 /**
- * The back arrow and "adjust" of every campus page of the notices and tasks, one row per page.
+ * The back arrow and "adjust" of every campus page of the notices, tasks and illness checks, one
+ * row per page.
  * None of them hands "pellum_close" to the host; popping a container's first page closes it.
  */
 export const CAMPUS_BARS = {
@@ -35,6 +36,18 @@ export const CAMPUS_BARS = {
   SchoolSecurityMessageRecordDetail: { back: 'pop', adjust: 'none' },
   SchoolSecurityMessageUserRecordDetail: { back: 'pop', adjust: 'none' },
   SchoolTaskUserHisRecordDetail: { back: 'pop', adjust: 'none' },
+  SchoolIllnessIncidentListPage: { back: 'pop', adjust: 'none' },
+  SchoolIllnessPtCheckListPage: { back: 'pop', adjust: 'pop' },
+  SchoolIllnessStCheckListPage: { back: 'pop', adjust: 'close' },
+  SchoolIllnessTcCheckListPage: { back: 'pop', adjust: 'close' },
+  SchoolIllnessIncidentRecordDetail: { back: 'pop', adjust: 'close' },
+  SchoolIllnessPtCheckRecordDetail: { back: 'pop', adjust: 'pop' },
+  SchoolIllnessStCheckRecordDetail: { back: 'pop', adjust: 'close' },
+  SchoolIllnessTcCheckRecordDetail: { back: 'pop', adjust: 'pop' },
+  /** The parent's copies of the illness pages (same class names as the teacher's). */
+  ParentSchoolIllnessIncidentRecordDetail: { back: 'pop', adjust: 'close' },
+  ParentSchoolIllnessPtCheckRecordDetail: { back: 'pop', adjust: 'close' },
+  ParentSchoolIllnessStCheckRecordDetail: { back: 'pop', adjust: 'close' },
   ClassStudentCommentListPage: { back: 'pop', adjust: 'pop' },
   ClassStudentCommentRecordDetail: { back: 'pop', adjust: 'none' },
   SendClassStudentCommentPage: { back: 'pop', adjust: 'none' },

@@ -1,5 +1,6 @@
 import type { RepairInfoListModelRecord } from '@/models/repair';
-import { InertHtml, NetImage } from '@/widget/device';
+import { NetImage } from '@/widget/device';
+import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { AssetIcon } from '@/widget/Icon';
 import { statusCodeItem } from '@/widget/item_widget_method';
 import './repairinfo.css';

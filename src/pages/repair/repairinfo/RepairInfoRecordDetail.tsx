@@ -3,7 +3,7 @@ import { useDetail } from '@/common/useDetail';
 import type { RepairInfoDetailData } from '@/models/repair';
 import { DetailFrame } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget';
-import { InertHtml } from '@/widget/device';
+import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { AssetIcon } from '@/widget/Icon';
 import { showToast } from '@/widget/toast';
 import { DetailRow } from '@/widget/DetailRow';

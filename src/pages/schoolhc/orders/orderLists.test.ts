@@ -3,13 +3,27 @@ import { PagedQueryCore, type PageResult } from '@/common/usePagedQuery';
 import { HomeRouter } from '@/config/homeRouter';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 
-vi.mock('./requests', () => ({ getInstoragePage: vi.fn(), getOutstoragePage: vi.fn(), getAllotPage: vi.fn() }));
-import { ALLOT_ORDERS, failureAction, INSTORAGE_ORDERS, OUTSTORAGE_ORDERS, type OrderListMember } from './orderLists';
+vi.mock('./requests', () => ({
+  getInstoragePage: vi.fn(),
+  getOutstoragePage: vi.fn(),
+  getAllotPage: vi.fn(),
+  getScrapPage: vi.fn(),
+}));
+import {
+  ALLOT_ORDERS,
+  failureAction,
+  INSTORAGE_ORDERS,
+  OUTSTORAGE_ORDERS,
+  SCRAP_ORDERS,
+  type OrderListMember,
+} from './orderLists';
 
-const members = { instorage: INSTORAGE_ORDERS, outstorage: OUTSTORAGE_ORDERS, allot: ALLOT_ORDERS } as Record<
-  string,
-  OrderListMember<unknown>
->;
+const members = {
+  instorage: INSTORAGE_ORDERS,
+  outstorage: OUTSTORAGE_ORDERS,
+  allot: ALLOT_ORDERS,
+  scrap: SCRAP_ORDERS,
+} as Record<string, OrderListMember<unknown>>;
 
 describe('the member table', () => {
   it.each([
@@ -40,6 +54,15 @@ describe('the member table', () => {
       'ConsumableAllotRecordDetail',
       HomeRouter.allocationListDetail,
     ],
+    [
+      'scrap',
+      '危化品清理报废单',
+      'onePageLate',
+      'updateScrap',
+      'ConsumableScrapEChartPage',
+      'ConsumableScrapRecordDetail',
+      HomeRouter.scrapDetail,
+    ],
   ])('%s', (name, title, rule, tag, chartPage, detailPage, detailRoute) => {
     expect(members[name]).toMatchObject({ title, rule, tag, detailPage, detailRoute });
     expect(members[name].chartPage).toBe(chartPage);
@@ -56,6 +79,7 @@ describe('the member table', () => {
       outstorageId: 'out-1',
     });
     expect(ALLOT_ORDERS.detailProps({ allotId: 'a-1' } as never, update)).toEqual({ allotId: 'a-1' });
+    expect(SCRAP_ORDERS.detailProps({ scrapId: 's-1' } as never, update)).toEqual({ scrapId: 's-1' });
   });
 
   it.each([
@@ -69,6 +93,10 @@ describe('the member table', () => {
     ['allot', { code: '300008', message: '' }, 'close'],
     ['allot', { code: '100000', message: '' }, 'toast'],
     ['allot', { message: '' }, 'none'],
+    // Unlike its sisters, the scrap list says nothing but closes on "300008".
+    ['scrap', { code: '300008', message: '' }, 'close'],
+    ['scrap', { code: '100008', message: '' }, 'none'],
+    ['scrap', { message: BAD_REPLY_TEXT }, 'none'],
   ] as const)('%s: failure %j → %s', (name, failure, action) => {
     expect(failureAction(members[name], failure)).toBe(action);
   });
@@ -115,6 +143,7 @@ describe('each list\u2019s stop rule', () => {
     ['instorage', [1, 2, 3]],
     ['allot', [1, 2, 3]],
     ['outstorage', [1, 2, 3, 4]],
+    ['scrap', [1, 2, 3, 4]],
   ])('%s: 25 orders in pages of 10 ask %j', async (name, expected) => {
     const p = play(members[name]);
     void p.core.refresh();
@@ -126,7 +155,7 @@ describe('each list\u2019s stop rule', () => {
     await p.answer(page(3, 5, 25, 3));
     expect([p.rows, p.noMore]).toEqual([25, false]);
     void p.core.loadMore();
-    if (name === 'outstorage') await p.answer(page(4, 0, 25, 3));
+    if (name === 'outstorage' || name === 'scrap') await p.answer(page(4, 0, 25, 3));
     await Promise.resolve();
     expect(p.asked).toEqual(expected);
     expect(p.noMore).toBe(true);

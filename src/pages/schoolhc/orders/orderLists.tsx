@@ -7,8 +7,10 @@ import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consu
 import type { ConsumableOutstorageListModelRecord } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
 import { ConsumableAllotListCard } from '../consumableallot/consumableAllotListCell';
 import { ConsumableInstorageListCard } from '../consumableinstorage/consumableInstorageListCell';
+import type { ConsumableScrapListModelRecord } from '@/models/schoolhc/consumablescrap/consumableScrapListModel';
+import { ConsumableScrapListCard } from '../consumablescrap/consumableScrapListCell';
 import { ConsumableOutstorageListCard } from '../consumableoutstorage/consumableOutstorageListCell';
-import { getAllotPage, getInstoragePage, getOutstoragePage } from './requests';
+import { getAllotPage, getInstoragePage, getOutstoragePage, getScrapPage } from './requests';
 import { ORDER_TEXTS, TOKEN_REJECTED } from './texts';
 
 /** What the list can do to a row it handed to the detail: apply a change to it. */
@@ -81,6 +83,22 @@ export const ALLOT_ORDERS: OrderListMember<ConsumableAllotListModelRecord> = {
   detailPage: 'ConsumableAllotRecordDetail',
   detailRoute: HomeRouter.allocationListDetail,
   detailProps: (row) => ({ allotId: row.allotId }),
+};
+
+// Unlike its sisters, every code but "300008" is silent; the detail's result is ignored.
+export const SCRAP_ORDERS: OrderListMember<ConsumableScrapListModelRecord> = {
+  title: ORDER_TEXTS.scrapList,
+  rule: 'onePageLate',
+  load: getScrapPage,
+  closesOnRejectedToken: true,
+  toastsOtherCodes: false,
+  tag: 'updateScrap',
+  chartPage: 'ConsumableScrapEChartPage',
+  card: (r) => <ConsumableScrapListCard data={r} />,
+  rowKey: (r) => r.scrapId,
+  detailPage: 'ConsumableScrapRecordDetail',
+  detailRoute: HomeRouter.scrapDetail,
+  detailProps: (row) => ({ scrapId: row.scrapId }),
 };
 
 /** What a failed page reply leads to on a member; transport failures (no code) are silent everywhere. */

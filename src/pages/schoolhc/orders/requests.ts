@@ -30,6 +30,11 @@ import {
   ConsumableOutStorageListEntity,
   type ConsumableOutstorageListModelRecord,
 } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
+import { ConsumableScrapDetailData } from '@/models/schoolhc/consumablescrap/consumableScrapDetailModel';
+import {
+  ConsumableScrapListEntity,
+  type ConsumableScrapListModelRecord,
+} from '@/models/schoolhc/consumablescrap/consumableScrapListModel';
 import { pathSegment } from '@/utils/url';
 import { ORDER_ROUTES } from './texts';
 
@@ -77,5 +82,20 @@ export async function getAllot(id: string): Promise<DetailResult<ConsumableAllot
   return detailResult(
     await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.allot + pathSegment(id)),
     ConsumableAllotDetailEntity.fromJson,
+  );
+}
+
+export async function getScrapPage(page: number): Promise<PageResult<ConsumableScrapListModelRecord>> {
+  return pageResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.scrapPage, query(page, 'scrapId')),
+    ConsumableScrapListEntity.fromJson,
+  );
+}
+
+/** Through `HttpGo`: its `data` is the order. */
+export async function getScrap(id: string): Promise<DetailResult<ConsumableScrapDetailData>> {
+  return dataDetailResult(
+    await requestData('get', HeadMode.applicationNull, ORDER_ROUTES.scrap + pathSegment(id)),
+    ConsumableScrapDetailData.fromJson,
   );
 }

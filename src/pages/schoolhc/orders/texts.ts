@@ -12,6 +12,9 @@ export const ORDER_TEXTS = Object.freeze({
   instorageItems: '危化品入库单明细',
   outstorageItems: '危化品出库',
   allotItems: '查看调拨危化品',
+  scrapList: '危化品清理报废单',
+  scrapDetail: '危化品清理报废单详情',
+  scrapItems: '危化品清理报废',
 });
 
 const S = '/kd/teacher/schoolhc/';
@@ -22,6 +25,8 @@ export const ORDER_ROUTES = Object.freeze({
   instorage: S + 'consumableInstoragePt/',
   outstorage: S + 'consumableOutstoragePt/',
   allot: S + 'consumableAllotPt/',
+  scrapPage: S + 'consumableScrapPt/page',
+  scrap: S + 'consumableScrapPt/',
 });
 
 /** The rejected-token code on which the envelope lists close their container. */

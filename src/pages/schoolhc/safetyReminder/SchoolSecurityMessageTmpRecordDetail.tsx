@@ -1,6 +1,7 @@
 import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageTmpDetailData } from '@/models/securityMessage';
-import { InertHtml, NetImage } from '@/widget/device';
+import { NetImage } from '@/widget/device';
+import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { DetailFrame } from '@/widget/frames';
 import { AssetIcon } from '@/widget/Icon';
 import { getTemplateDetail } from './requests';

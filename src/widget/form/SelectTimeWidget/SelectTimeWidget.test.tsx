@@ -53,6 +53,18 @@ describe('SelectTimeWidget', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('with a hint: the hint until a pick is confirmed, then the time', async () => {
+    const callBack = vi.fn();
+    renderInNavigator(<SelectTimeWidget describeText="结束时间" hintText="请选择结束时间" callBack={callBack} />);
+    fireEvent.click(screen.getByRole('button', { name: '请选择结束时间' }));
+    await act(async () => {
+      fireEvent.click(await screen.findByText('确定'));
+    });
+    expect(callBack).toHaveBeenCalledExactlyOnceWith('2026-12-21 09:05');
+    expect(screen.getByRole('button', { name: '2026-12-21 09:05' })).toBeInTheDocument();
+    expect(screen.queryByText('请选择结束时间')).toBeNull();
+  });
+
   it.each([
     { how: 'cancel', act: () => fireEvent.click(screen.getByText('取消')) },
     { how: 'the back key', act: () => undefined },

@@ -16,6 +16,12 @@ export interface SelectTimeWidgetProps {
   callBack?: (time: string) => void;
   /** true: nothing earlier than the row's creation; false: back to 700 days before it. Fixed at creation. */
   fromNow?: boolean;
+  /**
+   * Shown in the hint style until a pick is confirmed, for a field that holds no time before
+   * one: the row then never shows a time its form does not hold. Without it the row shows its
+   * creation time, which the form holds from creation.
+   */
+  hintText?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -31,13 +37,14 @@ export function SelectTimeWidget({
   assetImage,
   callBack,
   fromNow = true,
+  hintText,
   className,
   style,
 }: SelectTimeWidgetProps) {
   const nav = useNavigator();
   const [created] = useState(() => new Date());
   const [earliest] = useState(() => earliestTime(created, fromNow));
-  const [chosen, setChosen] = useState(created);
+  const [chosen, setChosen] = useState<Date | null>(hintText === undefined ? created : null);
   const open = () => {
     const now = new Date();
     openDateTimePicker(nav, {
@@ -55,8 +62,12 @@ export function SelectTimeWidget({
     <div className={['qv-form-row qv-selecttime', className].filter(Boolean).join(' ')} style={style}>
       <RowIcon path={assetImage} />
       <span className="qv-selecttime-label">{describeText}</span>
-      <button type="button" className="qv-selecttime-button" onClick={open}>
-        {DateTimeUtil.getDateTime(chosen)}
+      <button
+        type="button"
+        className={chosen === null ? 'qv-selecttime-button qv-selecttime-hint' : 'qv-selecttime-button'}
+        onClick={open}
+      >
+        {chosen === null ? hintText : DateTimeUtil.getDateTime(chosen)}
       </button>
     </div>
   );

@@ -2,9 +2,9 @@ import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
 import { ListFrame } from '@/widget/frames';
+import { lazyPage } from '@/widget/lazyPage';
 import { getNoticePage } from './requests';
 import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
-import { lazyPage } from '@/widget/lazyPage';
 
 // The detail (markdown, carousel) is its own chunk: the list draws none of it.
 const SchoolSecurityMessageRecordDetail = lazyPage(() => import('./SchoolSecurityMessageRecordDetail'));

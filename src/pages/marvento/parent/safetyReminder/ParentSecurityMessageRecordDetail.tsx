@@ -8,7 +8,6 @@ import { usePressGuard } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
-import { PARENT_GRADIENT } from '@/widget/GradientAppBar';
 import { SwiperDetailImageWidget } from '@/widget/media';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
@@ -42,12 +41,12 @@ function ContentWidget({ d, flag }: { d: Detail; flag: boolean }) {
       {d.imagePath !== null && <SwiperDetailImageWidget images={d.imagePath.split(',')} />}
       {d.messageContent !== null && <Markdown data={d.messageContent} padding={16} />}
       <div className="qv-notice-divider" />
-      <DetailRow icon="yn" label={T.needReply} iconSet="green">
+      <DetailRow icon="yn" label={T.needReply}>
         <Switch className="qv-notice-switch qv-pnotice-switch" checked={flag} aria-label={T.needReply} aria-readonly />
       </DetailRow>
       {/* The detail carries no count of readers: no value, and a tap does nothing. */}
-      <DetailRow icon="int" label={T.readUsers} iconSet="green" />
-      <DetailRow icon="dt" label={T.sendTime} iconSet="green">
+      <DetailRow icon="int" label={T.readUsers} />
+      <DetailRow icon="dt" label={T.sendTime}>
         {d.messageSendDt ?? ''}
       </DetailRow>
       {receiptParts(d, flag).text && (
@@ -94,7 +93,7 @@ export default function ParentSecurityMessageRecordDetail({ messageUserId }: { m
     <DetailFrame
       title={T.detailTitle}
       {...campusBar('ParentSecurityMessageRecordDetail')}
-      gradient={PARENT_GRADIENT}
+      side="parent"
       detail={detail}
       silentFailure
       bodyStyle={{ padding: '8px 14px' }}

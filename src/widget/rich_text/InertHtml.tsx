@@ -1,9 +1,9 @@
 import { Suspense, lazy } from 'react';
 import type { CSSProperties, MouseEvent } from 'react';
-import './device.css';
+import './InertHtml.css';
 
 // The sanitiser loads with the first HTML shown, not with every page that might show some.
-const SafeHtml = lazy(() => import('@/widget/rich_text/SafeHtml'));
+const SafeHtml = lazy(() => import('./SafeHtml'));
 
 export interface InertHtmlProps {
   html: string | null | undefined;
@@ -17,7 +17,8 @@ const printLink = (href: string) => console.log('Opening ' + href + '...');
 const printImage = (src: string) => console.log(src);
 
 /**
- * Gateway HTML whose links and pictures only print their address: such a tap never navigates
+ * The module's one inert HTML view: gateway HTML through `SafeHtml`, links in the red accent
+ * colour and underlined. A tap on a link or picture only prints its address: it never navigates
  * and never reaches the row around it (a reading row or a list card would open its page).
  *   <InertHtml className="qv-reading-warn" html={reading.warnInfo} />
  */

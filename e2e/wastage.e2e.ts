@@ -1,0 +1,92 @@
+// The wastage list, detail and form through the stand-in host and gateway.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
+import { gateway, type HostPage } from './support/browser';
+import { detailPage, listPage } from './support/frames';
+import { topButton, withHcHost } from './support/hc';
+import { setRecognisedWords, signOnPad } from './support/signature';
+import { presets } from '../host/presets';
+
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
+const S = '/kd/teacher/schoolhc/consumableWastagePt/';
+
+let host: HostPage;
+withHcHost((h) => (host = h));
+beforeEach(async () => {
+  await gateway.reset();
+});
+
+const visible = (area: ReturnType<HostPage['container']>, text: string) =>
+  area.getByText(text, { exact: true }).filter({ visible: true });
+
+describe('ConsumableWastageListApp', () => {
+  it('shows the cards, pages to the stop, opens a detail whose action closes the container', async () => {
+    await gateway.clearLog();
+    const id = await host.open('ConsumableWastageListApp', presets.admin.map);
+    const area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    await expectAccessible(host);
+    expect(await visible(area, '已签字').count()).toBeGreaterThan(0);
+    await list.loadAll();
+    expect(await list.rowCount()).toBe(24);
+    const pages = (await gateway.log()).filter((r) => r.path === S + 'page').map((r) => r.rawQuery);
+    expect(pages).toEqual([1, 2, 3].map((p) => `page=${p}&orderByField=createdDt&isAsc=false`));
+    await list.rows().first().click();
+    await poll(() => detailPage(area).titleShown('耗损详情')).toBe(true);
+    await poll(() => visible(area, '存放场所').count()).toBe(1);
+    await expectAccessible(host);
+    await topButton(area, '关闭').click();
+    await poll(async () => (await host.stack()).includes(id)).toBe(false);
+  });
+
+  it('"+" → catalogue → a bottle → "记录耗损" → one POST of 14 keys → back; a pull shows the record', async () => {
+    const id = await host.open('ConsumableWastageListApp', presets.admin.map);
+    const area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    await topButton(area, '新增耗损').click();
+    const catalogue = listPage(host, area);
+    await poll(() => catalogue.row('HC00066').count()).toBe(1);
+    await catalogue.row('HC00066').click();
+    await topButton(area, '记录耗损').click();
+    await poll(() => visible(area, '记录耗损').count()).toBe(1);
+
+    await expectAccessible(host);
+    const field = (label: string) => area.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('耗损数量').fill('1');
+    await poll(() => field('耗损金额').inputValue()).not.toBe('');
+    const current = await field('当前数量').inputValue();
+    expect(current).toMatch(/\.\d+$/);
+    await field('当前数量').fill('-1');
+    await poll(() => host.frame.getByText('数量不能为负数').count()).toBeGreaterThan(0);
+    await field('耗损数量').fill('2');
+    await area.locator('select').filter({ visible: true }).selectOption({ label: '泄漏' });
+
+    // The handwriting must match the stored user name.
+    await setRecognisedWords(['李管理员']);
+    await topButton(area, '签字').click();
+    await topButton(area, '确定').click();
+    await signOnPad(host, area);
+    await poll(() => area.locator('.qv-wastage-sign-picture').filter({ visible: true }).count()).toBe(1);
+
+    await gateway.clearLog();
+    await topButton(area, '提交记录').click();
+    await poll(() => visible(area, '记录耗损').count()).toBe(0);
+    const posts = (await gateway.log()).filter((r) => r.path === S + 'add');
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0].body) as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(14);
+    expect(body).toMatchObject({ consumableId: 'c-0066', wastageNum: '2', wastageTypeCode: 'leak' });
+    expect(typeof body.consumableAmount).toBe('number');
+    expect(typeof body.signImagePath).toBe('string');
+    // The item detail went too: the catalogue list is on top.
+    await poll(() => visible(area, '记录耗损').count()).toBe(0);
+    await poll(() => catalogue.row('HC00066').count()).toBe(1);
+    await host.back();
+    await list.waitForRows(10);
+    await list.pullDown();
+    await poll(() => list.rows().first().textContent()).toContain('HC00066');
+    await host.close(id);
+  });
+});

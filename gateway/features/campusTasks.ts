@@ -1,0 +1,338 @@
+/**
+ * School tasks of the campus side: the teacher's task list, detail and add, each task's
+ * recipients by completion state and one recipient's record. Tasks carry HTML content (links,
+ * a payload the module must not run) and come with zero and full completion.
+ */
+import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { baseStore, dictionaryEntry } from './base';
+import { img } from './storage';
+import type { Summary } from './campusNotices';
+
+export interface Task {
+  taskId: string;
+  taskTitle: string | null;
+  taskContent: string | null;
+  taskTypeCode: string | null;
+  taskTypeCodeStr: string | null;
+  toUserNum: number | null;
+  beiginUserNum: number | null;
+  doneUserNum: number | null;
+  effectiveDt: string | null;
+  expiryDt: string | null;
+  isNeedFile: string | null;
+  isNeedFileStr: string | null;
+  schoolTaskStatusCode: string | null;
+  schoolTaskStatusCodeStr: string | null;
+  taskSendDt: string | null;
+  taskFrequencyCode: string | null;
+  taskFrequencyCodeStr: string | null;
+  taskNeedTimes: string | null;
+  className: string | null;
+}
+
+export interface TaskUser {
+  appOrgId: string | null;
+  className: string | null;
+  taskUserId: string;
+  studentId: string | null;
+  classId: string | null;
+  studentUserId: string | null;
+  appId: string | null;
+  schoolId: string | null;
+  segmentId: string | null;
+  schoolName: string | null;
+  gradeName: string | null;
+  gradeId: string | null;
+  updatedBy: string | null;
+  schoolTaskUserStatusCodeStr: string | null;
+  studentUserPreviewVO: Summary | null;
+  version: number;
+  segmentName: string | null;
+  schoolTaskUserStatusCode: string;
+  createdDt: string | null;
+  taskContent: string | null;
+  createdBy: string | null;
+  studentName: string | null;
+  updatedDt: string | null;
+  taskTitle: string | null;
+  taskId: string;
+  isReceipt: string | null;
+  receiptContent: string | null;
+}
+
+export const TASK_TYPES = [
+  dictionaryEntry('homework', '家庭作业'),
+  dictionaryEntry('practice', '实践活动'),
+  dictionaryEntry('reading', '课外阅读'),
+];
+export const TASK_FREQUENCIES = [dictionaryEntry('daily', '每天'), dictionaryEntry('weekly', '每周')];
+const TYPE_CHIP: Record<string, string> = {
+  homework: '家庭作业;blue',
+  practice: '实践活动;green',
+  reading: '课外阅读;red',
+};
+const FREQUENCY_CHIP: Record<string, string> = { daily: '每天;blue', weekly: '每周;gray' };
+
+/** Completion state → its chip text. */
+export const TASK_USER_STATE = { editing: '待完成;red', available: '已完成;green' } as const;
+
+/** Markup a task body carries that must stay inert. */
+export const TASK_PAYLOAD = '<img src="x" alt="" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
+
+const contentOf = (n: number) =>
+  `<p>请同学们完成<b>第${n}单元</b>的练习，详见 <a href="https://example.invalid/task/${n}">任务说明</a>。</p>${TASK_PAYLOAD}`;
+
+const STUDENTS = ['李小明', '王芳', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周杰', '吴敏'];
+
+let nextTask = 1;
+export function makeTask(o: Partial<Task> = {}): Task {
+  const n = nextTask++;
+  const type = o.taskTypeCode ?? TASK_TYPES[n % TASK_TYPES.length].id;
+  return {
+    taskId: 'task-' + n,
+    taskTitle: `校内任务 ${n}`,
+    taskContent: contentOf(n),
+    taskTypeCode: type,
+    taskTypeCodeStr: TYPE_CHIP[type] ?? null,
+    toUserNum: 0,
+    beiginUserNum: 0,
+    doneUserNum: 0,
+    effectiveDt: '2026-12-01 08:00',
+    expiryDt: `2026-12-${String(10 + (n % 18)).padStart(2, '0')} 18:00`,
+    isNeedFile: n % 2 === 0 ? 'Y' : 'N',
+    isNeedFileStr: n % 2 === 0 ? '是' : '否',
+    schoolTaskStatusCode: 'available',
+    schoolTaskStatusCodeStr: '进行中;green',
+    taskSendDt: `2026-12-${String(Math.max(1, 26 - n)).padStart(2, '0')} 08:30`,
+    taskFrequencyCode: 'daily',
+    taskFrequencyCodeStr: FREQUENCY_CHIP.daily,
+    taskNeedTimes: '1',
+    className: '初二（3）班',
+    ...o,
+  };
+}
+
+let nextUser = 1;
+export function makeTaskUser(o: Partial<TaskUser> & { taskId: string }): TaskUser {
+  const n = nextUser++;
+  const state = o.schoolTaskUserStatusCode ?? 'editing';
+  const name = STUDENTS[n % STUDENTS.length];
+  const girl = n % 2 === 0;
+  return {
+    appOrgId: 'org-1',
+    className: '初二（3）班',
+    taskUserId: 'tu-' + n,
+    studentId: 'stu-' + n,
+    classId: 'class-1',
+    studentUserId: 'u-stu-' + n,
+    appId: 'app-1',
+    schoolId: 'school-1',
+    segmentId: 'seg-1',
+    schoolName: '实验中学',
+    gradeName: '初二',
+    gradeId: 'grade-2',
+    updatedBy: 'u-parent-' + n,
+    schoolTaskUserStatusCodeStr: TASK_USER_STATE[state as keyof typeof TASK_USER_STATE] ?? null,
+    studentUserPreviewVO: {
+      headPicture: n % 3 === 0 ? img('student-' + n) : null,
+      firstName: name,
+      gender: girl ? 'F' : 'M',
+      subjectId: null,
+    },
+    version: 1,
+    segmentName: '初中部',
+    schoolTaskUserStatusCode: state,
+    createdDt: '2026-12-01 08:00',
+    taskContent: null,
+    createdBy: 'u-teacher-1',
+    studentName: name,
+    updatedDt: state === 'available' ? '2026-12-03 19:' + String(n % 60).padStart(2, '0') : '2026-12-01 08:00',
+    taskTitle: null,
+    isReceipt: null,
+    receiptContent: null,
+    ...o,
+  };
+}
+
+export const taskStore = { tasks: [] as Task[], users: [] as TaskUser[] };
+
+/** The task whose recipients cover both states. */
+export const FOLLOWED_TASK = 'task-1';
+
+function seedUsers(task: Task, states: string[]) {
+  const rows = states.map((s) =>
+    makeTaskUser({ taskId: task.taskId, taskTitle: task.taskTitle, schoolTaskUserStatusCode: s }),
+  );
+  taskStore.users.push(...rows);
+  const done = rows.filter((r) => r.schoolTaskUserStatusCode === 'available').length;
+  task.toUserNum = rows.length;
+  task.beiginUserNum = done;
+  task.doneUserNum = done;
+  return rows;
+}
+
+function seed() {
+  nextTask = 1;
+  nextUser = 1;
+  taskStore.tasks = [];
+  taskStore.users = [];
+  baseStore.dictionaries.set('taskType', TASK_TYPES);
+  baseStore.dictionaries.set('taskFrequency', TASK_FREQUENCIES);
+
+  const titles = ['寒假阅读打卡', '每日跳绳', '家务劳动实践', '古诗背诵', '科学小实验', '垃圾分类调查'];
+  for (let i = 0; i < 12; i++)
+    taskStore.tasks.push(makeTask({ taskTitle: titles[i % titles.length] + (i >= titles.length ? '（二）' : '') }));
+  const [first, second, third, ...rest] = taskStore.tasks;
+  const rows = seedUsers(first, [...Array<string>(5).fill('editing'), ...Array<string>(3).fill('available')]);
+  rows[0].studentUserPreviewVO = null;
+  rows[0].studentName = '无头像学生';
+  rows[1].schoolTaskUserStatusCodeStr = null;
+  // Everyone done: a full bar.
+  seedUsers(second, ['available', 'available', 'available']);
+  // No recipients: an empty bar, 0/0; no status text, so the detail shows no chip.
+  third.schoolTaskStatusCodeStr = null;
+  third.taskTypeCodeStr = '阅读';
+  for (const t of rest) seedUsers(t, ['editing', 'available', 'editing', 'editing']);
+  // Counts the gateway does not know, and a task without content.
+  rest[0].beiginUserNum = null;
+  rest[1].taskContent = null;
+}
+onReset(seed);
+
+const q = (r: GwRequest, key: string) => r.query.get(key) ?? '';
+
+route('GET', '/kd/teacher/security/schoolTaskPt/page', (r) => {
+  const taskId = q(r, 'taskId');
+  const rows = taskStore.tasks.filter((t) => taskId === '' || t.taskId === taskId);
+  const page = paged(rows, r);
+  return ok({
+    ...page,
+    records: page.records.map((t) => ({
+      taskTitle: t.taskTitle,
+      taskContent: t.taskContent,
+      taskTypeCodeStr: t.taskTypeCodeStr,
+      toUserNum: t.toUserNum,
+      beiginUserNum: t.beiginUserNum,
+      doneUserNum: t.doneUserNum,
+      expiryDt: t.expiryDt,
+      taskId: t.taskId,
+      isNeedFile: t.isNeedFile,
+      isNeedFileStr: t.isNeedFileStr,
+      schoolTaskStatusCode: t.schoolTaskStatusCode,
+      schoolTaskStatusCodeStr: t.schoolTaskStatusCodeStr,
+      taskSendDt: t.taskSendDt,
+      taskFrequencyCodeStr: t.taskFrequencyCodeStr,
+    })),
+  });
+});
+
+const str = (v: unknown) => (typeof v === 'string' ? v : null);
+
+route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  const title = str(b.taskTitle);
+  const type = str(b.taskTypeCode);
+  const all = b.isSendAllClassStudent;
+  const ids = b.studentUserIds;
+  if (!title?.trim() || !str(b.taskContent) || !type || !str(b.expiryDt) || !str(b.taskNeedTimes))
+    return fail('100008', '任务信息不完整');
+  if (typeof all !== 'boolean' || !Array.isArray(ids) || ids.some((x) => typeof x !== 'string'))
+    return fail('100008', '任务接收者格式错误');
+  const students = baseStore.students.get('class-1') ?? [];
+  const chosen = all ? students : students.filter((s) => ids.includes(s.id));
+  if (chosen.length === 0 && !all) return fail('100008', '未选择学生');
+  const frequency = str(b.taskFrequencyCode);
+  const now = new Date().toISOString().replace('T', ' ').slice(0, 16);
+  const task = makeTask({
+    taskTitle: title,
+    taskContent: str(b.taskContent),
+    taskTypeCode: type,
+    taskTypeCodeStr: TYPE_CHIP[type] ?? null,
+    effectiveDt: str(b.effectiveDt),
+    expiryDt: str(b.expiryDt),
+    isNeedFile: b.isNeedFile === 'Y' ? 'Y' : 'N',
+    isNeedFileStr: b.isNeedFile === 'Y' ? '是' : '否',
+    taskFrequencyCode: frequency,
+    taskFrequencyCodeStr: frequency === null ? null : (FREQUENCY_CHIP[frequency] ?? null),
+    taskNeedTimes: str(b.taskNeedTimes),
+    taskSendDt: now,
+  });
+  const rows = chosen.map((s) =>
+    makeTaskUser({
+      taskId: task.taskId,
+      taskTitle: title,
+      studentName: s.name,
+      studentUserId: s.id,
+    }),
+  );
+  taskStore.users.push(...rows);
+  task.toUserNum = rows.length;
+  taskStore.tasks.unshift(task);
+  return ok(task.taskId, '新增成功');
+});
+
+route('GET', '/kd/teacher/security/schoolTaskPt/:id', (r) => {
+  const t = taskStore.tasks.find((x) => x.taskId === r.params.id);
+  if (!t) return fail('100008', '未找到该任务');
+  return ok({
+    taskId: t.taskId,
+    taskTitle: t.taskTitle,
+    taskContent: t.taskContent,
+    isNeedFile: t.isNeedFile,
+    isNeedFileStr: t.isNeedFileStr,
+    schoolTaskStatusCode: t.schoolTaskStatusCode,
+    schoolTaskStatusCodeStr: t.schoolTaskStatusCodeStr,
+    taskTypeCodeStr: t.taskTypeCodeStr,
+    toUserNum: t.toUserNum,
+    doneUserNum: t.doneUserNum,
+    taskSendDt: t.taskSendDt,
+    className: t.className,
+  });
+});
+
+route('GET', '/kd/teacher/security/schoolTaskUserPt/page', (r) => {
+  const taskId = q(r, 'taskId');
+  const code = q(r, 'schoolTaskUserStatusCode');
+  const rows = taskStore.users.filter(
+    (x) => x.taskId === taskId && (code === '' || x.schoolTaskUserStatusCode === code),
+  );
+  return ok(paged(rows, r));
+});
+
+// The record is served with the keys of a notice recipient's record, which the page reads.
+route('GET', '/kd/teacher/security/schoolTaskUserPt/:id', (r) => {
+  const u = taskStore.users.find((x) => x.taskUserId === r.params.id);
+  if (!u) return fail('100008', '未找到该任务接收者');
+  return ok({
+    appOrgId: u.appOrgId,
+    schoolMessageUserStatusCode: u.schoolTaskUserStatusCode,
+    className: u.className,
+    studentId: u.studentId,
+    classId: u.classId,
+    studentUserId: u.studentUserId,
+    appId: u.appId,
+    schoolId: u.schoolId,
+    segmentId: u.segmentId,
+    schoolName: u.schoolName,
+    teacherUserPreviewVO: { headPicture: null, firstName: '王老师', gender: 'F', subjectId: 'sub-1' },
+    gradeName: u.gradeName,
+    gradeId: u.gradeId,
+    updatedBy: u.updatedBy,
+    teacherName: '王老师',
+    messageId: u.taskId,
+    messageTitle: u.taskTitle,
+    messageUserId: u.taskUserId,
+    studentUserPreviewVO: u.studentUserPreviewVO,
+    schoolMessageUserStatusCodeStr: u.schoolTaskUserStatusCodeStr,
+    version: u.version,
+    segmentName: u.segmentName,
+    createdDt: u.createdDt,
+    teacherId: 'teacher-1',
+    createdBy: u.createdBy,
+    teacherUserId: 'u-teacher-1',
+    studentName: u.studentName,
+    updatedDt: u.updatedDt,
+    messageContent: u.taskContent,
+    messageReplyContent: '家长的回复不在任务记录里显示',
+  });
+});

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import {
+  SchoolIllnessIncidentDetailData,
+  SchoolIllnessStCheckDetailData,
+  SchoolIllnessStCheckListModelEntity,
+} from '../../src/models/marvento/schoolillness';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./illness');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+const call = async (path: string, init: RequestInit = {}) => {
+  const res = await fetch(main + path, {
+    ...init,
+    headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
+  });
+  return (await res.json()) as { resultCode: string; data: Record<string, unknown> & { records?: unknown[] } };
+};
+const T = '/kd/teacher/schoolillness/';
+
+describe('illness routes', () => {
+  it('pages incidents; reports are filtered by incident, a bare key lists all; replies decode', async () => {
+    expect((await call(T + 'schoolIllnessIncidentPt/page?page=3&illnessIncidentId')).data).toMatchObject({
+      total: 23,
+      current: 3,
+    });
+    const all = await call(T + 'schoolIllnessStCheckPt/page?page=1&illnessIncidentId');
+    const second = await call(T + 'schoolIllnessStCheckPt/page?page=1&illnessIncidentId=inc-2');
+    expect(SchoolIllnessStCheckListModelEntity.fromJson(all.data).records).toHaveLength(5);
+    expect(second.data.records).toHaveLength(2);
+    const detail = SchoolIllnessStCheckDetailData.fromJson((await call(T + 'schoolIllnessStCheckPt/chk-st-1')).data);
+    expect(detail.remark).toBe('{not json');
+    expect(detail.studentuserPreviewVO?.firstName).toBe('学生甲');
+    const other = SchoolIllnessStCheckDetailData.fromJson((await call(T + 'schoolIllnessStCheckPt/chk-st-3')).data);
+    expect(other.studentuserPreviewVO).toBeNull();
+    const parent = SchoolIllnessIncidentDetailData.fromJson(
+      (await call('/kd/parent/schoolillness/schoolIllnessIncidentPt/inc-1')).data,
+    );
+    expect(parent.description).toContain('<script>');
+  });
+
+  it('a delete takes the id array as its body and keeps the deletion', async () => {
+    expect((await call(T + 'schoolIllnessTcCheckPt/', { method: 'DELETE', body: '"chk-tc-9"' })).resultCode).not.toBe(
+      '000000',
+    );
+    const before = (await call(T + 'schoolIllnessTcCheckPt/page?page=1&illnessIncidentId')).data.total as number;
+    const del = await call(T + 'schoolIllnessTcCheckPt/', { method: 'DELETE', body: JSON.stringify(['chk-tc-9']) });
+    expect(del.resultCode).toBe('000000');
+    expect((await call(T + 'schoolIllnessTcCheckPt/page?page=1&illnessIncidentId')).data.total).toBe(before - 1);
+  });
+});

@@ -1,0 +1,328 @@
+/**
+ * Illness monitoring: disease-control incidents and the daily health reports of parents,
+ * students and teachers under them, on the teacher's and the parent's routes, with their swipe
+ * deletes (kept for the run). Incidents span three pages; reports of the three kinds hang under
+ * two incidents, with and without symptoms and report counts, one with a broken questionnaire
+ * and one whose summary comes under the other spelling.
+ */
+import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { img } from './storage';
+
+export interface Summary {
+  headPicture: string | null;
+  firstName: string | null;
+  gender: string | null;
+  subjectId: string | null;
+}
+
+export interface Incident {
+  illnessIncidentId: string;
+  illnessIncidentTitle: string | null;
+  imagePath: string | null;
+  illnessLibName: string | null;
+  illnessLibId: string | null;
+  needCheckUserTypeCode: string | null;
+  needCheckUserTypeCodeStr: string | null;
+  incidentBeginDt: string | null;
+  incidentEndDt: string | null;
+  /** The teacher's description (markdown). */
+  description: string | null;
+  /** The parent's description (the back end's HTML). */
+  htmlDescription: string | null;
+  illnessIncidentStatusCode: string | null;
+  illnessIncidentStatusCodeStr: string | null;
+  educationTopicTitle: string | null;
+  confirmedNum: number | null;
+  observingNum: number | null;
+  diedNum: number | null;
+  curedNum: number | null;
+}
+
+export type ReportKind = 'pt' | 'st' | 'tc';
+
+export interface Report {
+  kind: ReportKind;
+  incidentCheckId: string;
+  illnessIncidentId: string | null;
+  /** The person the report is about (parent, student or teacher). */
+  personId: string | null;
+  person: Summary | null;
+  /** The person's summary goes out under the other spelling of its key (so it reads as absent). */
+  otherSpelling?: boolean;
+  userPreviewVO: Summary | null;
+  checkedDt: string | null;
+  checkedTimes: number | null;
+  illnessCheckStatusCode: string | null;
+  illnessCheckStatusCodeStr: string | null;
+  isException: string | null;
+  isExceptionStr: string | null;
+  bodyabnormalTypeCode: string | null;
+  bodyabnormalTypeCodeStr: string | null;
+  remark: string | null;
+  className: string | null;
+  gradeName: string | null;
+}
+
+export const ILLNESS_STATUS = { active: '进行中;red', closed: '已结束;gray', watch: '观察中;blue' } as const;
+export const CHECK_STATUS = { A: '正常;green', B: '异常;red' } as const;
+
+/** The questionnaire the forms write: four yes/no answers and two temperatures. */
+export function remarkOf(answers: readonly string[] = ['否', '否', '否', '否'], am = '36.5', pm = '36.6'): string {
+  const q = [
+    '1.是否接触过确诊或疑似病例',
+    '2.是否接触过密切接触者',
+    '3.是否接触过现居湖北者',
+    '4.是否湖北来穗人员及有湖北人员接触史',
+    '5.上午体温',
+    '6.下午体温',
+  ];
+  const a = [...answers, am, pm];
+  return JSON.stringify(q.map((Q, i) => ({ Q, A: a[i] ?? '' })));
+}
+
+const summary = (firstName: string, o: Partial<Summary> = {}): Summary => ({
+  headPicture: null,
+  firstName,
+  gender: 'M',
+  subjectId: null,
+  ...o,
+});
+
+let nextIncident = 1;
+let nextReport = 1;
+
+export function makeIncident(o: Partial<Incident> = {}): Incident {
+  const n = nextIncident++;
+  return {
+    illnessIncidentId: `inc-${n}`,
+    illnessIncidentTitle: `疾控事件${n}`,
+    imagePath: img(`incident-${n}`),
+    illnessLibName: '流行性感冒',
+    illnessLibId: `lib-${n}`,
+    needCheckUserTypeCode: 'all',
+    needCheckUserTypeCodeStr: '全部;blue',
+    incidentBeginDt: `2026-12-${String(((n - 1) % 28) + 1).padStart(2, '0')} 08:00`,
+    incidentEndDt: '2027-01-31 18:00',
+    description: `事件${n}的说明`,
+    htmlDescription: `<p>事件${n}的说明</p>`,
+    illnessIncidentStatusCode: 'active',
+    illnessIncidentStatusCodeStr: ILLNESS_STATUS.active,
+    educationTopicTitle: '流感防治',
+    confirmedNum: 2,
+    observingNum: 5,
+    diedNum: 0,
+    curedNum: 1,
+    ...o,
+  };
+}
+
+export function makeReport(o: Partial<Report> & { kind: ReportKind }): Report {
+  const n = nextReport++;
+  return {
+    incidentCheckId: `chk-${o.kind}-${n}`,
+    illnessIncidentId: 'inc-1',
+    personId: `u-${o.kind}-${n}`,
+    person: summary(`${{ pt: '家长', st: '学生', tc: '教师' }[o.kind]}${n}`),
+    userPreviewVO: summary(`上报人${n}`),
+    checkedDt: '2026-12-20 08:30',
+    checkedTimes: 1,
+    illnessCheckStatusCode: 'A',
+    illnessCheckStatusCodeStr: CHECK_STATUS.A,
+    isException: 'N',
+    isExceptionStr: '否;green',
+    bodyabnormalTypeCode: '',
+    bodyabnormalTypeCodeStr: null,
+    remark: remarkOf(),
+    className: o.kind === 'st' ? '一年级1班' : null,
+    gradeName: o.kind === 'st' ? '一年级' : null,
+    ...o,
+  };
+}
+
+export const illnessStore = { incidents: [] as Incident[], reports: [] as Report[] };
+
+/** The incidents the browser runs follow: two with reports, one whose parent HTML carries a script. */
+export const ILLNESS_SEED = {
+  first: 'inc-1',
+  second: 'inc-2',
+  firstTitle: '流感聚集性疫情',
+  brokenRemark: '学生甲',
+  symptomReport: '学生乙',
+} as const;
+
+function seed() {
+  nextIncident = 1;
+  nextReport = 1;
+  illnessStore.incidents = [
+    makeIncident({
+      illnessIncidentTitle: ILLNESS_SEED.firstTitle,
+      description: '## 防控要求\n\n每日晨午检，详见[防控指南](https://example.org/guide)。',
+      htmlDescription:
+        '<p>每日晨午检，详见<a href="https://example.org/guide">防控指南</a>。</p>' +
+        '<script>window.__pwned=1</script><img src="x" onerror="window.__pwned=2">' +
+        '<a href="javascript:window.__pwned=3">点我</a>',
+      confirmedNum: 0,
+    }),
+    makeIncident({
+      illnessIncidentTitle: '诺如病毒感染',
+      illnessLibName: '诺如病毒',
+      illnessIncidentStatusCodeStr: ILLNESS_STATUS.watch,
+      observingNum: null,
+    }),
+  ];
+  for (let i = 3; i <= 23; i++)
+    illnessStore.incidents.push(
+      makeIncident({
+        illnessIncidentStatusCode: i % 3 === 0 ? 'closed' : 'active',
+        illnessIncidentStatusCodeStr: i % 3 === 0 ? ILLNESS_STATUS.closed : ILLNESS_STATUS.active,
+        imagePath: i % 4 === 0 ? '' : img(`incident-${i}`),
+      }),
+    );
+  const r = illnessStore.reports;
+  r.length = 0;
+  // Students: under both incidents; symptoms, a missing count, a broken remark.
+  r.push(
+    makeReport({
+      kind: 'st',
+      person: summary(ILLNESS_SEED.brokenRemark),
+      remark: '{not json',
+      checkedTimes: null,
+    }),
+    makeReport({
+      kind: 'st',
+      person: summary(ILLNESS_SEED.symptomReport, { gender: 'F' }),
+      illnessCheckStatusCode: 'B',
+      illnessCheckStatusCodeStr: CHECK_STATUS.B,
+      isException: 'Y',
+      isExceptionStr: '是;red',
+      bodyabnormalTypeCode: 'fever,cough',
+      bodyabnormalTypeCodeStr: '发热;red,咳嗽;blue',
+      checkedTimes: 3,
+      remark: remarkOf(['是', '否', '否', '否'], '38.2', '37.9'),
+    }),
+    makeReport({ kind: 'st', person: summary('学生丙'), otherSpelling: true }),
+    makeReport({ kind: 'st', person: summary('学生丁'), illnessIncidentId: 'inc-2' }),
+    makeReport({ kind: 'st', person: summary('学生戊'), illnessIncidentId: 'inc-2', checkedTimes: 2 }),
+  );
+  // Parents: one symptom, several symptoms, none.
+  r.push(
+    makeReport({
+      kind: 'pt',
+      userPreviewVO: summary('家长甲'),
+      bodyabnormalTypeCode: 'fever',
+      bodyabnormalTypeCodeStr: '发热;red',
+      illnessCheckStatusCode: 'B',
+      illnessCheckStatusCodeStr: CHECK_STATUS.B,
+      remark: remarkOf(undefined, '0', '0'),
+    }),
+    makeReport({
+      kind: 'pt',
+      userPreviewVO: summary('家长乙'),
+      bodyabnormalTypeCode: 'cough,fever',
+      bodyabnormalTypeCodeStr: '咳嗽;blue,发热;red',
+    }),
+    makeReport({ kind: 'pt', userPreviewVO: summary('家长丙'), illnessIncidentId: 'inc-2' }),
+  );
+  // Teachers.
+  r.push(
+    makeReport({ kind: 'tc', person: summary('教师甲'), checkedTimes: 4 }),
+    makeReport({ kind: 'tc', person: summary('教师乙'), illnessIncidentId: 'inc-2', remark: '' }),
+  );
+}
+onReset(seed);
+seed();
+
+const PERSON_ID = { pt: 'parentUserId', st: 'studentUserId', tc: 'teacherUserId' } as const;
+/** The person's summary key: the same in both records of a parent, capital U in rows, small u in details. */
+const SUMMARY_KEY = {
+  pt: { row: 'parentuserPreviewVO', detail: 'parentuserPreviewVO', other: 'parentUserPreviewVO' },
+  st: { row: 'studentUserPreviewVO', detail: 'studentuserPreviewVO', other: 'studentuserPreviewVO' },
+  tc: { row: 'teacherUserPreviewVO', detail: 'teacheruserPreviewVO', other: 'teacheruserPreviewVO' },
+} as const;
+
+function reportJson(x: Report, as: 'row' | 'detail'): Record<string, unknown> {
+  const keys = SUMMARY_KEY[x.kind];
+  const key = x.otherSpelling ? (as === 'row' ? keys.other : keys.row) : keys[as];
+  const out: Record<string, unknown> = {
+    [key]: x.person,
+    userPreviewVO: x.userPreviewVO,
+    [PERSON_ID[x.kind]]: x.personId,
+    checkedDt: x.checkedDt,
+    checkedTimes: x.checkedTimes,
+    illnessCheckStatusCode: x.illnessCheckStatusCode,
+    illnessCheckStatusCodeStr: x.illnessCheckStatusCodeStr,
+    isException: x.isException,
+    isExceptionStr: x.isExceptionStr,
+    bodyabnormalTypeCode: x.bodyabnormalTypeCode,
+    bodyabnormalTypeCodeStr: x.bodyabnormalTypeCodeStr,
+  };
+  if (as === 'detail') out.remark = x.remark;
+  if (x.kind === 'st') Object.assign(out, { className: x.className, gradeName: x.gradeName });
+  out.incidentCheckId = x.incidentCheckId;
+  return out;
+}
+
+function incidentJson(x: Incident, side: 'teacher' | 'parent', as: 'row' | 'detail'): Record<string, unknown> {
+  const { htmlDescription, description, illnessLibId, incidentEndDt, educationTopicTitle, ...row } = x;
+  if (as === 'row') {
+    const { illnessIncidentId, ...rest } = row;
+    return { ...rest, illnessIncidentId };
+  }
+  return {
+    ...row,
+    illnessLibId,
+    incidentEndDt,
+    description: side === 'parent' ? htmlDescription : description,
+    educationTopicTitle,
+  };
+}
+
+/** The incident filter: a bare or empty `illnessIncidentId` lists every incident's reports. */
+const incidentFilter = (r: GwRequest) => {
+  const id = r.query.get('illnessIncidentId');
+  return id === null || id === '' ? null : id;
+};
+
+/** The id array of a delete body. */
+function deletedIds(r: GwRequest): string[] | null {
+  const body = r.body;
+  return Array.isArray(body) && body.every((x) => typeof x === 'string') ? (body as string[]) : null;
+}
+
+for (const side of ['teacher', 'parent'] as const) {
+  const base = `/kd/${side}/schoolillness/`;
+  route('GET', base + 'schoolIllnessIncidentPt/page', (r) => {
+    const page = paged(illnessStore.incidents, r);
+    return ok({ ...page, records: page.records.map((x) => incidentJson(x, side, 'row')) });
+  });
+  route('GET', base + 'schoolIllnessIncidentPt/:id', (r) => {
+    const x = illnessStore.incidents.find((i) => i.illnessIncidentId === r.params.id);
+    return x ? ok(incidentJson(x, side, 'detail')) : fail('100008', '未找到该事件');
+  });
+  route('DELETE', base + 'schoolIllnessIncidentPt/', (r) => {
+    const ids = deletedIds(r);
+    if (!ids) return fail('100001', '参数错误');
+    illnessStore.incidents = illnessStore.incidents.filter((i) => !ids.includes(i.illnessIncidentId));
+    return ok();
+  });
+  const kinds: ReportKind[] = side === 'teacher' ? ['pt', 'st', 'tc'] : ['pt', 'st'];
+  for (const kind of kinds) {
+    const path = base + `schoolIllness${kind[0].toUpperCase()}${kind[1]}CheckPt/`;
+    route('GET', path + 'page', (r) => {
+      const id = incidentFilter(r);
+      const rows = illnessStore.reports.filter((x) => x.kind === kind && (id === null || x.illnessIncidentId === id));
+      const page = paged(rows, r);
+      return ok({ ...page, records: page.records.map((x) => reportJson(x, 'row')) });
+    });
+    route('GET', path + ':id', (r) => {
+      const x = illnessStore.reports.find((i) => i.kind === kind && i.incidentCheckId === r.params.id);
+      return x ? ok(reportJson(x, 'detail')) : fail('100008', '未找到该上报');
+    });
+    route('DELETE', path, (r) => {
+      const ids = deletedIds(r);
+      if (!ids) return fail('100001', '参数错误');
+      illnessStore.reports = illnessStore.reports.filter((x) => !(x.kind === kind && ids.includes(x.incidentCheckId)));
+      return ok();
+    });
+  }
+}

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { ConsumableScrapDetailEntity } from '../../src/models/schoolhc/consumablescrap/consumableScrapDetailModel';
+import { ConsumableScrapListEntity } from '../../src/models/schoolhc/consumablescrap/consumableScrapListModel';
+import { ConsumableScrapItemDetailEntity } from '../../src/models/schoolhc/consumablescrapitem/consumableScrapItemDetailModel';
+import { ConsumableScrapItemListEntity } from '../../src/models/schoolhc/consumablescrapitem/consumableScrapItemListModel';
+import { ConsumableWastageListModelEntity } from '../../src/models/schoolhc/consumablewastage/consumableWastageListModel';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./index');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+beforeEach(() => fetch(`${main}/__gw/reset`, { method: 'POST' }));
+
+const headers = { authorization: 'Bearer admin-token', 'content-type': 'application/json' };
+const get = async (path: string) => (await fetch(main + path, { headers })).json() as Promise<Record<string, unknown>>;
+const send = async (method: string, path: string, body: unknown) =>
+  (await fetch(main + path, { method, headers, body: JSON.stringify(body) })).json() as Promise<
+    Record<string, unknown>
+  >;
+const S = '/kd/teacher/schoolhc/';
+
+describe('stand-in scrap orders', () => {
+  it('pages the orders and their items through records that decode', async () => {
+    const list = ConsumableScrapListEntity.fromJson(await get(S + 'consumableScrapPt/page?page=3'));
+    expect(list.data).toMatchObject({ total: 25, pages: 3, current: 3 });
+    const order = ConsumableScrapDetailEntity.fromJson(await get(S + 'consumableScrapPt/scr-0001'));
+    expect(order.data?.consumableScrapStatusCode).toBe('DOING');
+    const items = ConsumableScrapItemListEntity.fromJson(
+      await get(S + 'consumableScrapItemPt/page?page=1&scrapId=scr-0001'),
+    );
+    expect(items.data).toMatchObject({ total: 12, pages: 2 });
+    const statuses = new Set(items.data?.records?.map((r) => r.consumableScrapItemStatusCode));
+    expect(statuses).toEqual(new Set(['TODO', 'DONE', 'CANCELED']));
+  });
+
+  it('disposes of the items; the last one leaves the order "STRIPPED"; the sign route takes scrapId', async () => {
+    const item = (c: string) =>
+      get(S + `consumableScrapItemPt/getByConsumableIdAndScrapId?consumableId=${c}&scrapId=scr-0001`);
+    expect((await item('c-0040')).resultCode).toBe('300002');
+    const a = ConsumableScrapItemDetailEntity.fromJson(await item('c-0003')).data!;
+    const b = ConsumableScrapItemDetailEntity.fromJson(await item('c-0004')).data!;
+    const edit = (scrapItemId: string | null, status: string) =>
+      send('PUT', S + 'consumableScrapItemPt/edit', { consumableScrapItemStatusCode: status, scrapItemId });
+    expect((await edit(a.scrapItemId, 'DONE')).data).toBe(true);
+    expect((await edit(a.scrapItemId, 'CANCELED')).data).toBe(false);
+    expect((await get(S + 'consumableScrapPt/scr-0001')).data).toMatchObject({ consumableScrapStatusCode: 'DOING' });
+    expect((await edit(b.scrapItemId, 'CANCELED')).data).toBe(true);
+    expect((await get(S + 'consumableScrapPt/scr-0001')).data).toMatchObject({ consumableScrapStatusCode: 'STRIPPED' });
+    const record = await get(S + `consumableScrapItemPt/getByScrapItemId/?scrapItemId=${b.scrapItemId}`);
+    expect(record.data).toMatchObject({ consumableScrapItemStatusCodeStr: '取消处置;blue' });
+    expect(
+      (await send('PUT', S + 'consumableScrapPt/edit', { useId: 'scr-0001', signImagePath: 'x' })).resultCode,
+    ).not.toBe('000000');
+    expect(
+      (await send('PUT', S + 'consumableScrapPt/edit', { scrapId: 'scr-0001', signImagePath: 'g/s.png' })).data,
+    ).toBe(true);
+  });
+});
+
+describe('stand-in wastage', () => {
+  it('lists the records over three pages, a posted one first, and serves the code table', async () => {
+    const first = ConsumableWastageListModelEntity.fromJson((await get(S + 'consumableWastagePt/page?page=1')).data);
+    expect(first).toMatchObject({ total: 24, pages: 3 });
+    const types = (await get('/userapp/base/codeInt/list?codetypeId=wastageType')).data as unknown[];
+    expect(types.length).toBeGreaterThan(0);
+    const posted = await send('POST', S + 'consumableWastagePt/add', {
+      consumableId: 'c-0001',
+      wastageNum: '5',
+      wastageAmountAcount: '1.0',
+      wastageTypeCode: 'leak',
+      remark: '',
+      signImagePath: null,
+    });
+    expect(posted.data).toBe(true);
+    const again = ConsumableWastageListModelEntity.fromJson((await get(S + 'consumableWastagePt/page?page=1')).data);
+    expect(again.total).toBe(25);
+    expect(again.records?.[0]).toMatchObject({ wastageNum: '5', signImagePath: null });
+  });
+});

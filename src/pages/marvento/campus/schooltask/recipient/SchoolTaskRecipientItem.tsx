@@ -1,0 +1,45 @@
+import type { TaskRecipientListRecord } from '@/models/marvento/campus/schooltask/recipient';
+import { campusChip, genderAsset, genderItem, titleItem, userHeadItem } from '@/widget/item_widget_method';
+import '../schooltask.css';
+
+type Row = TaskRecipientListRecord;
+
+function userHead(r: Row) {
+  const s = r.studentUserPreviewVO;
+  if (!s) return null;
+  return userHeadItem(s.headPicture, genderAsset(s.gender), { radius: 20 });
+}
+
+function userGender(r: Row) {
+  const s = r.studentUserPreviewVO;
+  if (!s || s.gender === null) return null;
+  return genderItem(s.gender);
+}
+
+const chip = (r: Row) => campusChip(r.schoolTaskUserStatusCodeStr, { fontSize: 10, padding: '2px 8px' });
+
+/** The chip, and under it the completion time once the task is done; an empty text without a state. */
+function justInputWidget(r: Row) {
+  if (r.schoolTaskUserStatusCodeStr === null) return <span />;
+  if (r.schoolTaskUserStatusCode !== 'available') return <div className="qv-task-cell-end">{chip(r)}</div>;
+  return (
+    <div className="qv-task-cell-end">
+      {chip(r)}
+      <span className="qv-task-cell-time">{r.updatedDt ?? ''}</span>
+    </div>
+  );
+}
+
+/** A cell of the recipient grids. */
+export function SchoolTaskRecipientItem({ record }: { record: Row }) {
+  return (
+    <div className="qv-task-cell">
+      {userHead(record)}
+      <div className="qv-task-cell-name">
+        {titleItem(record.studentName)}
+        {userGender(record)}
+      </div>
+      {justInputWidget(record)}
+    </div>
+  );
+}

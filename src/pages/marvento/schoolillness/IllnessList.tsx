@@ -1,0 +1,87 @@
+import { mdiPlus } from '@mdi/js';
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { usePagedQuery, type PageData } from '@/common/usePagedQuery';
+import type { Side } from '@/widget/common';
+import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { Icon } from '@/widget/Icon';
+import { linkedPage } from '@/widget/LinkedPage';
+import { useRefreshController } from '@/widget/RefreshList';
+import { campusBar, type CampusBarPage } from '@/widget/title_bar';
+import { getIllnessPage } from './requests';
+import { ILLNESS_TEXTS, RESULT_UPDATE } from './texts';
+
+/** One illness list: its route, record, card, delete and pages. */
+export interface IllnessListKind<T> {
+  side: Side;
+  title: string;
+  bar: CampusBarPage;
+  pageRoute: string;
+  decode: (data: unknown) => PageData<T>;
+  /** The record's base route (its detail and its delete) and the id's key. */
+  baseRoute: string;
+  idKey: string;
+  id: (row: T) => string | null;
+  renderRow: (row: T) => ReactNode;
+  /** The detail a row opens, with the row's id. */
+  detail: (id: string) => { page: ReactNode; name: string };
+  /** The report form "+" opens by name, with the list's ids; no "+" when absent. */
+  form?: string;
+}
+
+export interface IllnessListProps<T> {
+  kind: IllnessListKind<T>;
+  illnessIncidentId?: string | null;
+  illnessLibId?: string | null;
+}
+
+/**
+ * An illness list: pages by `onePageLate` after a 1 s wait, a swipe "删除" that deletes at once,
+ * a row opening its detail, and (with a form) "+" whose "update" refreshes as a pull would.
+ * Refused replies change nothing visible.
+ */
+export function IllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = null }: IllnessListProps<T>) {
+  const nav = useNavigator();
+  const rc = useRefreshController();
+  const list = usePagedQuery<T>({
+    rule: 'onePageLate',
+    load: (page) => getIllnessPage(kind.pageRoute, illnessIncidentId, kind.decode, page),
+  });
+  const form = kind.form;
+  const add =
+    form === undefined
+      ? undefined
+      : async () => {
+          const result = await nav.push(linkedPage(form, { illnessIncidentId, illnessLibId }), { name: form });
+          if (result === RESULT_UPDATE) await rc.callRefresh();
+        };
+  const own =
+    add === undefined
+      ? []
+      : [
+          <BarAction key="add" label={ILLNESS_TEXTS.add} onClick={add}>
+            <Icon path={mdiPlus} size={24} color="#ffffff" />
+          </BarAction>,
+        ];
+  return (
+    <ListFrame
+      title={kind.title}
+      {...campusBar(kind.bar, own)}
+      side={kind.side}
+      query={list}
+      controller={rc}
+      silentFailure
+      loadingUntilSent
+      rowActions={slideDelete(list, { route: kind.baseRoute, key: kind.idKey, idOf: (r) => kind.id(r) ?? null })}
+      rowKey={(r, i) => `${kind.id(r) ?? ''}#${i}`}
+      onRowTap={(r) => {
+        const id = kind.id(r);
+        // A row without an id names no record to open.
+        if (id === null) return;
+        const { page, name } = kind.detail(id);
+        return nav.push(page, { name });
+      }}
+      renderRow={kind.renderRow}
+    />
+  );
+}

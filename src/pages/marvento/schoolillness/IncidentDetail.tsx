@@ -1,0 +1,125 @@
+import { useDetail } from '@/common/useDetail';
+import { SchoolIllnessIncidentDetailData } from '@/models/marvento/schoolillness';
+import { checkMediaUrl } from '@/utils/mediaUrl';
+import type { Side } from '@/widget/common';
+import { DetailRow } from '@/widget/DetailRow';
+import { InertHtml } from '@/widget/rich_text/InertHtml';
+import { DetailFrame } from '@/widget/frames';
+import { DEFAULT_IMAGE } from '@/widget/media';
+import { Markdown } from '@/widget/rich_text';
+import { campusBar } from '@/widget/title_bar';
+import { illnessChip } from './IllnessCards';
+import { getIllnessDetail } from './requests';
+import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
+import './illness.css';
+
+/** The ids an incident hands to its report lists. */
+export interface IncidentIds {
+  illnessIncidentId: string | null;
+  illnessLibId: string | null;
+}
+
+export interface IncidentDetailProps {
+  side: Side;
+  illnessIncidentId: string | null;
+  /** The two report lists of the side: label and how the list is opened. */
+  buttons: readonly [string, (ids: IncidentIds) => unknown][];
+}
+
+const count = (n: number | null) => (n === null ? '' : String(n));
+const Divider = () => <div className="qv-illness-divider" />;
+
+function Description({ side, text }: { side: Side; text: string | null }) {
+  if (side === 'school') return text === null ? null : <Markdown data={text} padding={16} />;
+  // The parent side's description is the back end's HTML: sanitised, its links inert.
+  if (text === null || text === '') return null;
+  return <InertHtml className="qv-illness-html" html={text} />;
+}
+
+function IncidentBody({
+  d,
+  side,
+  buttons,
+}: { d: SchoolIllnessIncidentDetailData } & Omit<IncidentDetailProps, 'illnessIncidentId'>) {
+  const picture = d.imagePath === null || d.imagePath === '' ? null : checkMediaUrl(d.imagePath);
+  const ids: IncidentIds = { illnessIncidentId: d.illnessIncidentId, illnessLibId: d.illnessLibId };
+  return (
+    <div className="qv-illness-detail">
+      <img
+        className="qv-illness-detail-picture"
+        src={picture ?? DEFAULT_IMAGE}
+        alt=""
+        onError={(e) => {
+          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
+        }}
+      />
+      <div className="qv-illness-detail-title">{d.illnessIncidentTitle ?? ''}</div>
+      <DetailRow icon="text" label={T.illnessName}>
+        {d.illnessLibName ?? ''}
+      </DetailRow>
+      <DetailRow icon="dt" label={T.beginDt}>
+        {d.incidentBeginDt ?? ''}
+      </DetailRow>
+      <DetailRow icon="dt" label={T.endDt}>
+        {d.incidentEndDt ?? ''}
+      </DetailRow>
+      <DetailRow icon="remark" label={T.description} />
+      <Description side={side} text={d.description} />
+      <Divider />
+      {side === 'parent' && (
+        <DetailRow icon="code" label={T.status}>
+          {illnessChip(d.illnessIncidentStatusCodeStr, 45)}
+        </DetailRow>
+      )}
+      <DetailRow icon="text" label={T.educationTopic}>
+        {d.educationTopicTitle ?? ''}
+      </DetailRow>
+      <DetailRow icon="int" label={T.confirmed}>
+        {count(d.confirmedNum)}
+      </DetailRow>
+      <DetailRow icon="int" label={T.observing}>
+        {count(d.observingNum)}
+      </DetailRow>
+      <DetailRow icon="int" label={T.died}>
+        {count(d.diedNum)}
+      </DetailRow>
+      <DetailRow icon="int" label={T.cured}>
+        {count(d.curedNum)}
+      </DetailRow>
+      <div className="qv-illness-buttons">
+        {buttons.map(([label, open]) => (
+          <button key={label} type="button" className="qv-illness-button" onClick={() => void open(ids)}>
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One incident, read once; blank until the reply and after any failure. The teacher's copy
+ * draws the description as markdown, the parent's as sanitised HTML with the status row.
+ */
+export function IncidentDetail({ side, illnessIncidentId, buttons }: IncidentDetailProps) {
+  const route = ILLNESS_ROUTES[side === 'school' ? 'teacher' : 'parent'].incident;
+  const detail = useDetail({
+    id: illnessIncidentId,
+    load: (id: string) => getIllnessDetail(route, id, SchoolIllnessIncidentDetailData.fromJson),
+  });
+  return (
+    <DetailFrame
+      title={T.incidentDetailTitle}
+      {...campusBar(
+        side === 'school' ? 'SchoolIllnessIncidentRecordDetail' : 'ParentSchoolIllnessIncidentRecordDetail',
+      )}
+      side={side}
+      detail={detail}
+      card={false}
+      silentFailure
+      bodyStyle={{ padding: '8px 14px', background: '#ffffff' }}
+    >
+      {(d) => <IncidentBody d={d} side={side} buttons={buttons} />}
+    </DetailFrame>
+  );
+}

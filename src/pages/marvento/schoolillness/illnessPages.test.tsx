@@ -1,0 +1,163 @@
+import type * as GatewayCalls from '@/common/gatewayCalls';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import {
+  SchoolIllnessPtCheckListModelRecord,
+  SchoolIllnessStCheckListModelRecord,
+} from '@/models/marvento/schoolillness';
+import { SchoolIllnessPtCheckListCard as TeacherPtCard } from '../campus/schoolillness/schoolillnessptcheck/schoolIllnessPtCheckListCell';
+import SchoolIllnessStCheckListPage from '../campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck';
+import { SchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
+import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
+import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
+import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
+
+const { request } = vi.hoisted(() => ({ request: vi.fn() }));
+vi.mock('@/common/gatewayCalls', async (original) => ({
+  ...(await original<typeof GatewayCalls>()),
+  requestData: request,
+}));
+
+afterEach(() => {
+  cleanup();
+  request.mockReset();
+});
+
+function show(page: React.ReactNode) {
+  const nav = new NavigatorModel(page, () => undefined, 'page');
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+const rowValue = (label: string) =>
+  document.querySelector(`.qv-hcrow[data-label="${label}"] .qv-hcrow-value`)?.textContent ?? null;
+
+describe('illness cards', () => {
+  it.each([
+    [null, '第1次'],
+    [3, '第3次'],
+  ])('a report with checkedTimes %j reads "%s"', (n, text) => {
+    render(<SchoolIllnessStCheckListCard data={SchoolIllnessStCheckListModelRecord.fromJson({ checkedTimes: n })} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("the teacher's parent-report card shows the first symptom; none without symptoms", () => {
+    const row = (s: string | null) =>
+      SchoolIllnessPtCheckListModelRecord.fromJson({
+        bodyabnormalTypeCodeStr: s,
+        illnessCheckStatusCodeStr: '正常;green',
+      });
+    const { unmount } = render(<TeacherPtCard data={row('咳嗽;blue,发热;red')} />);
+    const chip = screen.getByText('咳嗽');
+    expect(chip.style.background).toBe('rgb(197, 230, 254)');
+    expect(screen.queryByText('发热')).toBeNull();
+    unmount();
+    render(<TeacherPtCard data={row(null)} />);
+    expect(document.querySelector('.qv-chip')).toBeNull();
+  });
+});
+
+describe('parent incident detail', () => {
+  it('is blank until the reply; the description is sanitised HTML; status chip and counts', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    request.mockReturnValue(new Promise((r) => (answer = r)));
+    show(<ParentIncidentDetail illnessIncidentId="inc-1" />);
+    expect(request).toHaveBeenCalledWith('get', 2, ILLNESS_ROUTES.parent.incident + 'inc-1');
+    expect(document.querySelector('.qv-hcrow')).toBeNull();
+    await act(async () =>
+      answer({
+        ok: true,
+        data: {
+          illnessIncidentTitle: '流感',
+          description:
+            '<p>见<a href="https://example.org/a">指南</a></p><script>window.__x=1</script>' +
+            '<img src="x" onerror="window.__x=2"><a href="javascript:window.__x=3">点我</a>',
+          illnessIncidentStatusCodeStr: '已结束;gray',
+          confirmedNum: 0,
+          observingNum: null,
+          illnessIncidentId: 'inc-1',
+          illnessLibId: 'lib-1',
+        },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('指南')).toBeInTheDocument());
+    const html = document.querySelector('.qv-illness-html') as HTMLElement;
+    expect(html.querySelector('script')).toBeNull();
+    expect(html.querySelector('[onerror]')).toBeNull();
+    expect([...html.querySelectorAll('a')].some((a) => (a.getAttribute('href') ?? '').startsWith('javascript'))).toBe(
+      false,
+    );
+    expect((window as unknown as { __x?: number }).__x).toBeUndefined();
+    const chip = screen.getByText('已结束');
+    expect([chip.style.background, chip.style.color]).toEqual(['rgb(237, 237, 237)', 'rgb(153, 153, 153)']);
+    expect([rowValue(T.confirmed), rowValue(T.observing)]).toEqual(['0', '']);
+    expect(document.querySelector('.qv-hcrow img')?.getAttribute('data-asset')).toMatch(/^assets\/green\//);
+    // The parent side's bar: 0xFF0497C8 → 0xFF82D9D1.
+    expect((document.querySelector('.qv-appbar') as HTMLElement).style.background).toBe(
+      'linear-gradient(to right, #0497c8, #82d9d1)',
+    );
+    expect(screen.getByRole('button', { name: T.childButton })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: T.parentButton })).toBeInTheDocument();
+  });
+
+  it('a failed reply leaves the body blank', async () => {
+    request.mockResolvedValue({ ok: false, message: '未找到' });
+    show(<ParentIncidentDetail illnessIncidentId="inc-9" />);
+    await act(async () => undefined);
+    expect(document.querySelector('.qv-hcrow')).toBeNull();
+    expect(screen.getByText(T.incidentDetailTitle)).toBeInTheDocument();
+  });
+});
+
+describe('report detail', () => {
+  const remark = (n: number) =>
+    JSON.stringify(Array.from({ length: n }, (_, i) => ({ Q: `${i + 1}.问`, A: i < 4 ? '答' : '36.5' })));
+
+  it.each([
+    ['six entries', remark(6), 6],
+    ['five entries', remark(5), 4],
+    ['two entries', remark(2), 2],
+    ['a broken remark', '[{"Q":', 0],
+    ['a remark that is not a list', '{"Q":"1","A":"是"}', 0],
+  ])('%s: the rows show, with as many question blocks as can be shown', async (_name, text, blocks) => {
+    request.mockResolvedValue({
+      ok: true,
+      data: { checkedTimes: 2, isException: 'N', bodyabnormalTypeCodeStr: '发热;red,乏力;', remark: text },
+    });
+    show(<ParentPtDetail incidentCheckId="chk-1" />);
+    await waitFor(() => expect(rowValue(T.checkedTimes)).toBe('2'));
+    expect(request).toHaveBeenCalledWith('get', 2, ILLNESS_ROUTES.parent.pt + 'chk-1');
+    expect(screen.getByText(T.no).className).toBe('qv-illness-no');
+    expect(screen.getByText('乏力').style.background).toBe('rgb(4, 151, 200)');
+    expect(document.querySelectorAll('.qv-illness-question')).toHaveLength(blocks);
+  });
+});
+
+describe("teacher students' list", () => {
+  it('"+" opens the form with the ids; "update" refreshes with the indicator and asks page 1 again', async () => {
+    request.mockResolvedValue({
+      ok: true,
+      data: { total: 1, current: 1, records: [{ incidentCheckId: 'c1', checkedDt: '2026-12-20' }] },
+    });
+    const nav = show(<SchoolIllnessStCheckListPage illnessIncidentId="inc-1" illnessLibId="lib-1" />);
+    await waitFor(() => expect(screen.getByText('2026-12-20')).toBeInTheDocument(), { timeout: 3000 });
+    expect(request).toHaveBeenLastCalledWith('get', 2, ILLNESS_ROUTES.teacher.stPage, {
+      page: 1,
+      illnessIncidentId: 'inc-1',
+    });
+    act(() => screen.getByRole('button', { name: T.add }).click());
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    expect(nav.top?.name).toBe('SendSchoolIllnessStCheckPage');
+    request.mockClear();
+    act(() => nav.pop('update'));
+    await waitFor(() =>
+      expect(document.querySelector('.adm-pull-to-refresh-head, .qv-refresh-indicator')).not.toBeNull(),
+    );
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(request).toHaveBeenLastCalledWith('get', 2, ILLNESS_ROUTES.teacher.stPage, {
+      page: 1,
+      illnessIncidentId: 'inc-1',
+    });
+  });
+});

@@ -1,0 +1,77 @@
+const T = '/kd/teacher/schoolillness/';
+const P = '/kd/parent/schoolillness/';
+
+/**
+ * The gateway routes of illness monitoring. A detail appends the record's id to its base route;
+ * a delete is a DELETE on the same base route (ending in "/") with the array of ids as its body.
+ */
+export const ILLNESS_ROUTES = Object.freeze({
+  teacher: {
+    incidentPage: T + 'schoolIllnessIncidentPt/page',
+    incident: T + 'schoolIllnessIncidentPt/',
+    ptPage: T + 'schoolIllnessPtCheckPt/page',
+    pt: T + 'schoolIllnessPtCheckPt/',
+    stPage: T + 'schoolIllnessStCheckPt/page',
+    st: T + 'schoolIllnessStCheckPt/',
+    tcPage: T + 'schoolIllnessTcCheckPt/page',
+    tc: T + 'schoolIllnessTcCheckPt/',
+  },
+  parent: {
+    incidentPage: P + 'schoolIllnessIncidentPt/page',
+    incident: P + 'schoolIllnessIncidentPt/',
+    ptPage: P + 'schoolIllnessPtCheckPt/page',
+    pt: P + 'schoolIllnessPtCheckPt/',
+    stPage: P + 'schoolIllnessStCheckPt/page',
+    st: P + 'schoolIllnessStCheckPt/',
+  },
+});
+
+export const ILLNESS_TEXTS = Object.freeze({
+  incidentListTitle: '疾控事件',
+  incidentDetailTitle: '疾控事件详情',
+  ptListTitle: '家长个人信息跟踪',
+  stListTitle: '学生个人信息跟踪',
+  tcListTitle: '教师个人信息跟踪',
+  ptDetailTitle: '家长个人信息跟踪详情',
+  stDetailTitle: '学生个人信息跟踪详情',
+  tcDetailTitle: '教师个人信息跟踪详情',
+  add: '新增',
+  illnessName: '疾病名称',
+  beginDt: '开始时间',
+  endDt: '截止时间',
+  description: '描述',
+  status: '事件状态',
+  educationTopic: '教育专题',
+  confirmed: '确诊人数',
+  observing: '医学观察人数',
+  died: '死亡人数',
+  cured: '治愈人数',
+  stButton: '学生个人信息跟踪',
+  tcButton: '教师个人信息跟踪',
+  childButton: '孩子信息跟踪',
+  parentButton: '家长信息跟踪',
+  checkedDt: '上报时间',
+  checkedTimes: '上报次数',
+  isException: '是否异常',
+  symptoms: '身体症状',
+  className: '班级',
+  gradeName: '年级',
+  yes: '是',
+  no: '否',
+  /** A report card's count: "第" n "次". */
+  times: (n: number | null) => `第${n ?? 1}次`,
+});
+
+/** The word a report form closes with after an add; the list that opened it refreshes. */
+export const RESULT_UPDATE = 'update';
+
+/** Pages of other flows, opened by name (the loading view shows until they land). */
+export const ILLNESS_LINKS = Object.freeze({
+  stForm: 'SendSchoolIllnessStCheckPage',
+  tcForm: 'SendSchoolIllnessTcCheckPage',
+  familyStList: 'FamilyIllnessStCheckListPage',
+  familyPtList: 'FamilyIllnessPtCheckListPage',
+});
+
+export const DEFAULT_IMAGE_ASSET = 'assets/defaultImage.png';
+export const USER_PLACEHOLDER = 'assets/images/user_placefold@3x.png';

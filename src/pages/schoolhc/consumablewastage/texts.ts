@@ -1,0 +1,58 @@
+export const WASTAGE_TEXTS = Object.freeze({
+  listTitle: '耗损',
+  detailTitle: '耗损详情',
+  formTitle: '记录耗损',
+  add: '新增耗损',
+  close: '关闭',
+  amount: '数量',
+  money: '金额',
+  until: '至',
+  signed: '已签字',
+  // Form rows
+  consumable: '耗材',
+  consumableHint: '请输入耗材',
+  initialAmount: '初始数量',
+  initialAmountHint: '请输入初始数量',
+  initialMoney: '初始总金额',
+  initialMoneyHint: '请输入初始总金额',
+  currentAmount: '当前数量',
+  currentAmountHint: '请输入当前数量',
+  currentMoney: '当前总金额',
+  currentMoneyHint: '请输入当前总金额',
+  wastageAmount: '耗损数量',
+  wastageAmountHint: '请输入耗损数量',
+  wastageMoney: '耗损金额',
+  wastageType: '耗损类别',
+  wastageTypeHint: '请选择耗损类别',
+  start: '耗损开始计算时间',
+  end: '耗损结束计算时间',
+  remark: '备注',
+  remarkHint: '请输入备注',
+  sign: '签字',
+  pen: '签字',
+  operationTime: '操作时间',
+  submit: '提交记录',
+  signTitle: '提示',
+  signPrompt: '前往签字确认',
+  confirm: '确定',
+  cancel: '取消',
+  // Messages
+  wastageAboveCurrent: '耗损量不能大于当前数量',
+  currentAboveHeld: '当前数量不能大于原有数量',
+  notANumber: '请输入有效的数字',
+  negative: '数量不能为负数',
+  noWastage: '请输入耗损数量或当前数量',
+  noType: '请选择耗损类别',
+  unusableItem: '该耗材缺少数量或金额，无法记录耗损',
+  submitted: '提交成功',
+  submitFailed: '提交失败请重试',
+});
+
+const S = '/kd/teacher/schoolhc/consumableWastagePt/';
+export const WASTAGE_ROUTES = Object.freeze({
+  page: S + 'page',
+  detail: S,
+  add: S + 'add',
+});
+
+export const WASTAGE_TYPE_TABLE = 'wastageType';

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import type { PageResult } from '@/common/usePagedQuery';
+import ConsumableAllotItemListPage from '../consumableallotitem/ConsumableAllotItemListPage';
+import ConsumableInstorageItemListPage from '../consumableinstorageitem/ConsumableInstorageItemListPage';
+import ConsumableOutstorageItemListPage from '../consumableoutstorageitem/ConsumableOutstorageItemListPage';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
+vi.mock('@/widget/DialogView/securityMessageDialog', () => ({
+  useSafetyReminder: () => ({ model: null, showAgain: () => undefined }),
+}));
+const net = vi.hoisted(() => ({ asked: [] as Array<[string, number]>, replies: [] as unknown[] }));
+vi.mock('./requests', () => {
+  const page =
+    (kind: string) =>
+    (...args: unknown[]) => {
+      net.asked.push([kind, args[args.length - 1] as number]);
+      return Promise.resolve(net.replies.shift() ?? { ok: false, message: '' });
+    };
+  return {
+    getInstorageItemPage: page('in'),
+    getOutstorageItemPage: page('out'),
+    getAllotItemPage: page('allot'),
+    scanOutstorageItem: vi.fn(),
+    scanAllotItem: vi.fn(),
+  };
+});
+vi.mock('../consumableinstorageitem/ConsumableInstorageItemRecordDetail', () => ({ default: () => <div>item</div> }));
+vi.mock('../consumableoutstorageitem/ConsumableOutstorageItemRecordDetail', () => ({ default: () => <div>item</div> }));
+vi.mock('../consumableallotitem/ConsumableAllotItemRecordDetail', () => ({ default: () => <div>item</div> }));
+
+/** Page `current` of 25 items in pages of 10 (`pages` 3). */
+const page = (current: number, count = 10): PageResult<Record<string, unknown>> => ({
+  ok: true,
+  page: {
+    current,
+    total: 25,
+    pages: 3,
+    records: Array.from({ length: count }, (_, i) => ({ consumableName: `试剂${current}-${i}` })),
+  },
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Object.assign(net, { asked: [], replies: [] });
+  toast.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function open(page: ReactElement, first: unknown) {
+  net.replies.push(first);
+  const nav = new NavigatorModel(page, () => undefined, 'items');
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => vi.advanceTimersByTime(1000));
+  return nav;
+}
+async function pullUp(reply?: unknown) {
+  if (reply !== undefined) net.replies.push(reply);
+  const more = screen.queryByText('上拉加载更多');
+  if (more) fireEvent.click(more);
+  await act(async () => vi.advanceTimersByTime(0));
+}
+const asked = () => net.asked.map(([, p]) => p);
+
+describe('item lists: stop rules', () => {
+  it.each([
+    ['stock-out', <ConsumableOutstorageItemListPage outstorageId="out-1" />],
+    ['transfer', <ConsumableAllotItemListPage allotId="allot-1" />],
+  ])('the %s list asks one page past the end, which marks it', async (_n, element) => {
+    await open(element, page(1));
+    await pullUp(page(2));
+    await pullUp(page(3, 5));
+    await pullUp({ ok: true, page: { current: 4, total: 25, pages: 3, records: [] } });
+    await pullUp();
+    expect(asked()).toEqual([1, 2, 3, 4]);
+    expect(screen.getByText('没有更多...')).toBeTruthy();
+  });
+
+  it('the stock-in list stops when `current` equals `pages`, without a further request', async () => {
+    await open(<ConsumableInstorageItemListPage storageId="in-1" />, page(1));
+    await pullUp(page(2));
+    await pullUp(page(3, 5));
+    await pullUp();
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(screen.getByText('没有更多...')).toBeTruthy();
+  });
+
+  it('the stock-out list asks a failed page again instead of skipping it; a refused one says "请检查网络"', async () => {
+    await open(<ConsumableOutstorageItemListPage outstorageId="out-1" />, page(1));
+    await pullUp({ ok: false, code: '100008', message: 'x' });
+    expect(toast).toHaveBeenCalledWith('请检查网络');
+    await pullUp({ ok: false, message: 'timeout' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    await pullUp(page(2));
+    expect(asked()).toEqual([1, 2, 2, 2]);
+    expect(screen.getByText('试剂2-0')).toBeTruthy();
+  });
+
+  it('the stock-in list says nothing of a failed reply', async () => {
+    await open(<ConsumableInstorageItemListPage storageId="in-1" />, { ok: false, code: '100008', message: 'x' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,300 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import ConsumableAllotItemRecordDetail from '../consumableallotitem/ConsumableAllotItemRecordDetail';
+import ConsumableInstorageItemRecordDetail from '../consumableinstorageitem/ConsumableInstorageItemRecordDetail';
+import ConsumableOutstorageItemRecordDetail from '../consumableoutstorageitem/ConsumableOutstorageItemRecordDetail';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
+// The scanner hands back the next queued text; dialogs answer "确定" (or the note "破损").
+const scans = vi.hoisted(() => [] as string[]);
+vi.mock('@/widget/QRCode/QRCodeView', () => ({
+  pushQRCodeView: (_nav: unknown, cb: (t: string) => void) => {
+    cb(scans.shift() ?? '');
+    return Promise.resolve();
+  },
+}));
+const answers = vi.hoisted(() => ({ yes: true }));
+vi.mock('@/widget/DialogView/ShowTextDialog', () => ({
+  showTextDialog: (_nav: unknown, p: { callBack?: (y: boolean) => void }) => {
+    p.callBack?.(answers.yes);
+    return Promise.resolve();
+  },
+}));
+vi.mock('@/widget/DialogView/ShowInputEditDialog', () => ({
+  showInputEditDialog: (_nav: unknown, p: { callBack?: (t: string) => void }) => {
+    p.callBack?.('破损');
+    return Promise.resolve();
+  },
+}));
+vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: () => ({ dismiss: () => undefined }) }));
+const signWhenFinal = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('./scanBottle', async (orig) => ({ ...(await orig<object>()), signWhenFinal }));
+const net = vi.hoisted(() => ({
+  item: [] as unknown[],
+  scan: [] as unknown[],
+  cabinet: [] as unknown[],
+  act: [] as unknown[],
+  calls: [] as Array<[string, ...unknown[]]>,
+}));
+vi.mock('./requests', () => {
+  const next =
+    (name: string, queue: 'item' | 'scan' | 'cabinet' | 'act') =>
+    (...args: unknown[]) => {
+      net.calls.push([name, ...args]);
+      return Promise.resolve(net[queue].shift());
+    };
+  return {
+    getOutstorageItem: next('item', 'item'),
+    getAllotItem: next('item', 'item'),
+    getInstorageItem: next('item', 'item'),
+    scanOutstorageItem: next('scan', 'scan'),
+    scanAllotItem: next('scan', 'scan'),
+    getCabinet: next('cabinet', 'cabinet'),
+    putOutstorageItem: next('put', 'act'),
+    putAllotItemDone: next('put', 'act'),
+    putAllotItemCancel: next('cancel', 'act'),
+    putInstorageItem: next('put', 'act'),
+    putInstorageCancel: next('cancel', 'act'),
+  };
+});
+
+const label = (id: string, type = 'qrCode') => JSON.stringify({ code: 'tarq', id, type });
+const answered = (resultCode: string, data?: unknown) => ({ answered: true, reply: { resultCode, message: '', data } });
+const outItem = (id: string | null, status = 'TODO') => ({
+  outstorageItemId: id,
+  consumableOutstorageItemStatusCode: status,
+  consumableName: '试剂' + (id ?? ''),
+});
+const allotItem = (id: string, inPlaceId: string | null, status = 'TODO') => ({
+  allotItemId: id,
+  inPlaceId,
+  consumableAllotItemStatusCode: status,
+  consumableName: '试剂' + id,
+});
+
+beforeEach(() => {
+  Object.assign(net, { item: [], scan: [], cabinet: [], act: [], calls: [] });
+  scans.length = 0;
+  answers.yes = true;
+  toast.mockClear();
+  signWhenFinal.mockClear();
+});
+afterEach(() => cleanup());
+
+async function open(page: ReactElement) {
+  const nav = new NavigatorModel(page, () => undefined, 'item');
+  render(<NavigatorView navigator={nav} />);
+  await settle();
+  return nav;
+}
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const shown = () =>
+  ['确认出库', '取消出库', '扫码入柜并确认调拨', '取消处置', '已处置'].filter((t) => screen.queryByText(t));
+const press = async (text: string) => {
+  fireEvent.click(screen.getByRole('button', { name: text }));
+  await settle();
+};
+
+describe('stock-out item page: buttons by how the item became known', () => {
+  it('row-opened: cancel only; a scan of the bottle adds the confirmation; the action re-reads by id', async () => {
+    net.item.push({ ok: true, data: outItem('i1') });
+    const changed = vi.fn();
+    await open(<ConsumableOutstorageItemRecordDetail outstorageItemId="i1" outstorageId="o1" onChanged={changed} />);
+    expect(shown()).toEqual(['取消出库']);
+    net.scan.push({ kind: 'record', data: outItem('i1') });
+    scans.push(label('b1'));
+    await press('扫码');
+    expect(shown()).toEqual(['确认出库', '取消出库']);
+    net.act.push(answered('000000', true));
+    net.item.push({ ok: true, data: outItem('i1', 'DONE') });
+    await press('确认出库');
+    expect(net.calls.filter((c) => c[0] === 'put')).toEqual([['put', 'i1', 'DONE']]);
+    expect(shown()).toEqual(['已处置']);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'outstorage', 'o1', '', expect.anything());
+  });
+
+  it.each([
+    ['another item of the order', { kind: 'record', data: outItem('i2') }, ['确认出库', '取消出库'], '试剂i2'],
+    ['no item', { kind: 'record', data: null }, ['已处置'], null],
+    ['an item without an id', { kind: 'record', data: outItem(null) }, ['已处置'], null],
+  ])('a scan answering %s', async (_n, reply, buttons, name) => {
+    await open(<ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />);
+    expect(shown()).toEqual(['确认出库', '取消出库']);
+    net.scan.push(reply);
+    scans.push(label('b2'));
+    await press('扫码');
+    expect(shown()).toEqual(buttons);
+    if (name) expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it.each([
+    ['"300002"', answered('300002'), '未找到该危化品'],
+    ['another code', answered('390000'), null],
+    ['`data` false', answered('000000', false), null],
+    ['no answer', { answered: false, message: '连接超时' }, '连接超时'],
+  ])('an action answered %s changes nothing', async (_n, reply, text) => {
+    const changed = vi.fn();
+    await open(
+      <ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" onChanged={changed} />,
+    );
+    net.act.push(reply);
+    await press('取消出库');
+    expect(shown()).toEqual(['确认出库', '取消出库']);
+    expect(changed).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
+  });
+
+  it('"取消" in the dialog sends nothing', async () => {
+    answers.yes = false;
+    await open(<ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />);
+    await press('确认出库');
+    expect(net.calls).toEqual([]);
+  });
+});
+
+describe('transfer item page', () => {
+  const cabinet = (placeId: string | null) => ({ schoolDeviceId: 'dev-1', placeId });
+
+  it.each([
+    ['the item place', 'p1', 'p1', true],
+    ['another place', 'p1', 'p2', false],
+    ['two unknown places', null, null, false],
+  ])('a cabinet of %s', async (_n, inPlace, place, sent) => {
+    await open(<ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', inPlace) as never} />);
+    net.cabinet.push(cabinet(place));
+    net.act.push(answered('000000', true));
+    net.item.push({ ok: true, data: allotItem('i1', inPlace, 'DONE') });
+    scans.push(label('c1', 'cabinet'));
+    await press('扫码入柜并确认调拨');
+    expect(net.calls.filter((c) => c[0] === 'put')).toEqual(sent ? [['put', 'i1', 'dev-1']] : []);
+    expect(toast).toHaveBeenCalledWith(sent ? '调拨危化品成功，请遵守操作守则' : '危化品存放错误');
+    expect(shown()).toEqual(sent ? ['已处置'] : ['扫码入柜并确认调拨', '取消处置']);
+  });
+
+  it.each([
+    ['the confirm', '扫码入柜并确认调拨', answered('000000', false), '调拨危化品失败'],
+    ['the confirm', '扫码入柜并确认调拨', answered('100008'), '调拨危化品失败'],
+    ['the cancel', '取消处置', answered('000000', false), '取消调拨失败'],
+    ['the cancel', '取消处置', { answered: false, message: 'x' }, '取消调拨失败'],
+  ])('%s refused (%#) says so and keeps the buttons', async (_n, button, reply, text) => {
+    await open(<ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', 'p1') as never} />);
+    net.cabinet.push(cabinet('p1'));
+    net.act.push(reply);
+    scans.push(label('c1', 'cabinet'));
+    await press(button);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
+    expect(shown()).toEqual(['扫码入柜并确认调拨', '取消处置']);
+    expect(signWhenFinal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['title bar', '扫码', label('c1', 'cabinet'), '该危化品未入库'],
+    ['confirm', '扫码入柜并确认调拨', label('b1'), '该柜码非法！'],
+    ['confirm', '扫码入柜并确认调拨', 'not json', '该二维码非法'],
+  ])('the %s scan refuses the other kind', async (_n, button, text, refusal) => {
+    await open(<ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', 'p1') as never} />);
+    scans.push(text);
+    await press(button);
+    expect(toast).toHaveBeenCalledWith(refusal);
+    expect(net.calls).toEqual([]);
+  });
+});
+
+describe('stock-in item page', () => {
+  const inItem = (id: string, status = 'TODO') => ({
+    storageItemId: id,
+    storageId: 's1',
+    consumableInstorageItemStatusCode: status,
+    consumableInstorageItemStatusCodeStr: status === 'TODO' ? '待入库' : '已入库;green',
+    consumableName: '试剂' + id,
+  });
+  const source = (ids: string[]) => ({
+    rows: () => ids.map((id) => ({ storageItemId: id }) as never),
+    subscribe: () => () => undefined,
+  });
+
+  it('confirms with label and cabinet, writes the fresh status into the row, moves keeping the cabinet', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    const changed = vi.fn();
+    const writeStatus = vi.fn();
+    await open(
+      <ConsumableInstorageItemRecordDetail
+        storageItemId="i1"
+        rows={source(['i1', 'i2'])}
+        position={0}
+        onChanged={changed}
+        writeStatus={writeStatus}
+      />,
+    );
+    expect(writeStatus).toHaveBeenCalledWith(0, 'i1', '待入库');
+    net.cabinet.push({ schoolDeviceId: 'dev-1', schoolDeviceTypeCodeStr: '智能柜;blue', deviceNum: 'A1' });
+    scans.push(label('c1', 'cabinet'));
+    await press('记录柜码');
+    expect(screen.getByText('智能柜(编号：A1)')).toBeTruthy();
+    net.act.push(answered('000000', true));
+    net.item.push({ ok: true, data: inItem('i1', 'DONE') });
+    scans.push(label('L1'));
+    await press('贴码');
+    expect(net.calls.filter((c) => c[0] === 'put')).toEqual([['put', 'i1', 'dev-1', 'L1']]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['获取二维码成功', '提交成功']);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(writeStatus).toHaveBeenLastCalledWith(0, 'i1', '已入库;green');
+    expect(screen.queryByText('贴码')).toBeNull();
+
+    net.item.push({ ok: true, data: inItem('i2') });
+    await press('下一个');
+    expect(screen.getByText('试剂i2')).toBeTruthy();
+    expect(screen.getByText('智能柜(编号：A1)')).toBeTruthy();
+    expect(screen.queryByText('绑定二维码')).toBeNull();
+    toast.mockClear();
+    await press('下一个');
+    expect(toast).toHaveBeenCalledWith('已是最后一页');
+  });
+
+  it.each([
+    [
+      '"390000" shows the text inside `data`',
+      answered('390000', { message: '该二维码已绑定其他危化品' }),
+      '该二维码已绑定其他危化品',
+    ],
+    ['`data` false', answered('000000', false), '提交失败'],
+    ['no answer', { answered: false, message: '' }, '提交失败'],
+  ])('a refused confirmation: %s', async (_n, reply, text) => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
+    net.cabinet.push({ schoolDeviceId: 'dev-1', schoolDeviceTypeCodeStr: null, deviceNum: 'A1' });
+    scans.push(label('L1'), label('c1', 'cabinet'));
+    net.act.push(reply);
+    await press('贴码');
+    await press('记录柜码');
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(screen.getByText('L1')).toBeTruthy();
+  });
+
+  it('a cancel with a note re-reads without refreshing the list', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    const changed = vi.fn();
+    await open(
+      <ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} onChanged={changed} />,
+    );
+    net.act.push(answered('000000', true));
+    net.item.push({ ok: true, data: inItem('i1', 'CANCELED') });
+    await press('处置异常');
+    expect(net.calls.filter((c) => c[0] === 'cancel')).toEqual([['cancel', 'i1', '破损']]);
+    expect(changed).not.toHaveBeenCalled();
+    expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'instorage', 's1', '', expect.anything());
+  });
+
+  it('a foreign code is ignored without a word', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
+    scans.push('https://example.com', JSON.stringify({ code: 'x', type: 'qrCode', id: '1' }));
+    await press('扫码');
+    await press('贴码');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InertHtml } from './InertHtml';
+
+afterEach(cleanup);
+
+describe('InertHtml', () => {
+  it('a link or picture tap only prints, never navigates and never reaches the row around it', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const row = vi.fn();
+    render(
+      <div onClick={row}>
+        <InertHtml
+          html={
+            '<p>见 <a href="https://example.invalid/t">说明</a><img src="https://example.invalid/p.png" alt="图"></p>'
+          }
+        />
+      </div>,
+    );
+    const link = await screen.findByText('说明');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    await act(async () => link.dispatchEvent(click));
+    expect(click.defaultPrevented).toBe(true);
+    fireEvent.click(screen.getByAltText('图'));
+    expect(log.mock.calls).toEqual([['Opening https://example.invalid/t...'], ['https://example.invalid/p.png']]);
+    expect(row).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText(/见/));
+    expect(row).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('handlers and scripts of gateway HTML are gone', async () => {
+    const { container } = render(
+      <InertHtml html={'<b>粗</b><img src="x" onerror="window.__pwned=1"><script>1</script>'} />,
+    );
+    await screen.findByText('粗');
+    expect(container.querySelector('script, [onerror]')).toBeNull();
+  });
+});

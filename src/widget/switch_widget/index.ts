@@ -1,0 +1,2 @@
+export { XSwitchWidget } from './XSwitchWidget';
+export type { XSwitchWidgetProps } from './XSwitchWidget';

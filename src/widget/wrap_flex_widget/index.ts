@@ -1,0 +1,1 @@
+export { SymptomWrapFlexWidget, NO_KEY_BACKGROUND } from './SymptomWrapFlexWidget';
