@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
@@ -39,6 +40,7 @@ describe('SchoolStudentBullyListPage', () => {
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1000);
     for (const chip of ['已上报', '处理中', '已处理', '已结案'])
       expect(await visibleText(area, chip).count()).toBeGreaterThan(0);
+    await expectAccessible(host);
     await list.pullUp();
     await poll(() => list.rowCount()).toBe(20);
     await list.pullUp();
@@ -68,6 +70,7 @@ describe('SchoolStudentBullyListPage', () => {
     expect(await detail.value(BULLY_TEXTS.promoterNum)).toBe('2');
     expect(await detail.value(BULLY_TEXTS.coacteeNum)).toBe('5');
     expect(await detail.value(BULLY_TEXTS.status)).toBe('处理中');
+    await expectAccessible(host);
     // Markdown: bold drawn, raw HTML shown as text, the link inert.
     expect(await area.getByText('课间', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await area.getByText('**', { exact: false }).filter({ visible: true }).count()).toBe(0);
@@ -115,6 +118,7 @@ describe('SchoolStudentBullyListPage', () => {
     await list.rows().first().click();
     await detail.waitForRow(BULLY_TEXTS.isMain);
     expect(await detail.value(BULLY_TEXTS.isMain)).toBe(BULLY_TEXTS.yes);
+    await expectAccessible(host);
     await poll(() => area.getByTestId('bully-student').filter({ visible: true }).count()).toBe(1);
     const paths = (await gateway.log()).map((r) => r.path);
     const entry = paths.findIndex((p) => p.startsWith(BULLY_ROUTES.promoterDetail));
@@ -136,6 +140,7 @@ describe('SchoolStudentBullyListPage', () => {
     const detail = detailPage(area);
     await detail.button(BULLY_TEXTS.coactees).click();
     await list.waitForRows(5);
+    await expectAccessible(host);
     for (const chip of ['无伤', '轻伤', '中度', '重伤']) expect(await visibleText(area, chip).count()).toBe(1);
     await gateway.clearLog();
     const hurt = list.row('重伤');
@@ -144,6 +149,7 @@ describe('SchoolStudentBullyListPage', () => {
     await detail.waitForRow(BULLY_TEXTS.injury);
     await poll(() => detail.titleShown(name + BULLY_TEXTS.coacteeDetailTitle)).toBe(true);
     expect(await detail.value(BULLY_TEXTS.injury)).toBe('重伤');
+    await expectAccessible(host);
     expect(await detail.value(BULLY_TEXTS.className)).not.toBe('');
     const paths = (await gateway.log()).map((r) => r.path);
     expect(paths.findIndex((p) => p.startsWith('/user/loginAppUser/'))).toBeGreaterThan(
