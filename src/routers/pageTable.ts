@@ -169,8 +169,21 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/schoolhc/consumableuseback/UseBackTabsParentViewPage') as ReturnType<PageLoader>,
   },
-  { name: 'ConsumableCheckListPage', page: 'ConsumableCheckListPage', copy: true, print: 'P' },
-  { name: 'ConsumableCheckRecordDetail', page: 'ConsumableCheckRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'ConsumableCheckListPage',
+    page: 'ConsumableCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablecheck/ConsumableCheckListPage') as ReturnType<PageLoader>,
+  },
+  {
+    name: 'ConsumableCheckRecordDetail',
+    page: 'ConsumableCheckRecordDetail',
+    copy: true,
+    print: 'P',
+    args: () => ({ consumableCheckId: SpUtil.getString(StoreKeys.qrCodeId) }),
+    load: () => import('@/pages/schoolhc/consumablecheck/ConsumableCheckRecordDetail') as ReturnType<PageLoader>,
+  },
   {
     name: 'ConsumableInstorageListPage',
     page: 'ConsumableInstorageListPage',
