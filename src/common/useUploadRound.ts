@@ -18,8 +18,38 @@ export type UploadMode = 'sequential' | 'overlapping';
 export type UploadRoundResult =
   /** `imagePath`: the paths joined with ","; null when there was no picture. */
   | { readonly ok: true; readonly paths: readonly string[]; readonly imagePath: string | null }
-  /** `failed`: an upload failed; `missing`: one answered without a path; `superseded`: a newer round began. */
-  | { readonly ok: false; readonly reason: 'failed' | 'missing' | 'superseded'; readonly message?: string };
+  /**
+   * `failed`: an upload failed (transport or refusal, with its text); `missing`: one answered
+   * without a path; `unreadable`: a picked file could not be read; `superseded`: a newer round
+   * began (or the form closed).
+   */
+  | {
+      readonly ok: false;
+      readonly reason: 'failed' | 'missing' | 'unreadable' | 'superseded';
+      readonly message?: string;
+    };
+
+/** The toast of an upload that stored nothing the form can post. */
+export const UPLOAD_FAILED_TEXT = '上传失败';
+
+/** Thrown by an upload whose picked file cannot be read (no request was made). */
+export class UnreadableFileError extends Error {
+  constructor() {
+    super('file not readable');
+  }
+}
+
+/**
+ * What every form tells the user about its round, one table for all: a reply without a path
+ * and an unreadable file say "上传失败"; a transport failure or a refusal says its own text
+ * ("上传失败" when it has none); a finished or superseded round says nothing.
+ */
+export function uploadOutcomeText(result: UploadRoundResult): string | null {
+  if (result.ok || result.reason === 'superseded') return null;
+  if (result.reason === 'failed' && result.message !== undefined && result.message.trim() !== '')
+    return result.message;
+  return UPLOAD_FAILED_TEXT;
+}
 
 export interface UploadRoundOptions<F> {
   /** Uploads one file; resolves with its stored path (null/"" when the reply carries none). */
@@ -63,6 +93,7 @@ export class UploadRounds<F> {
             return path;
           },
           (e: unknown) => {
+            if (e instanceof UnreadableFileError) throw new RoundEnd('unreadable');
             throw new RoundEnd('failed', e instanceof Error ? e.message : typeof e === 'string' ? e : undefined);
           },
         );
@@ -121,7 +152,7 @@ export class UploadRounds<F> {
 
 class RoundEnd extends Error {
   constructor(
-    readonly reason: 'failed' | 'missing',
+    readonly reason: 'failed' | 'missing' | 'unreadable',
     readonly detail?: string,
   ) {
     super(reason);

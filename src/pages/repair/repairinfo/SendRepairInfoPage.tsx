@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
-import { useUploadRound } from '@/common/useUploadRound';
+import { uploadOutcomeText, useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
 import type { SchoolPlaceData } from '@/models/repair';
 import { verificationTool } from '@/utils/verificationTool';
@@ -60,7 +60,7 @@ export default function SendRepairInfoPage() {
           let imagePath: string | null = null;
           if (v.pictures.length > 0) {
             const round = await uploads.run(v.pictures);
-            if (!round.ok) return { ok: false, message: REPAIR_TEXTS.uploadFailed };
+            if (!round.ok) return { ok: false, message: uploadOutcomeText(round) };
             imagePath = round.imagePath;
           }
           // Left while the pictures went up: the report is not saved.
