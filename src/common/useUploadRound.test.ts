@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UnreadableFileError, UploadRounds, uploadOutcomeText } from './useUploadRound';
 
 function deferredUploads() {
@@ -125,5 +125,23 @@ describe('uploadOutcomeText: the one outcome table of a submission', () => {
     await tick();
     calls[0].reject(new UnreadableFileError());
     expect(await done).toMatchObject({ ok: false, reason: 'unreadable' });
+  });
+});
+
+describe('UploadRounds loading option', () => {
+  it('opens the dialog over a round with pictures and closes it when the round settles', async () => {
+    const { calls, upload } = deferredUploads();
+    const dismiss = vi.fn();
+    const loading = vi.fn(() => ({ dismiss }));
+    const rounds = new UploadRounds<string>({ upload, mode: 'overlapping', loading });
+    expect(await rounds.run([])).toMatchObject({ ok: true, imagePath: null });
+    expect(loading).not.toHaveBeenCalled();
+    const done = rounds.run(['a']);
+    await tick();
+    expect(loading).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    calls[0].resolve(null);
+    await done;
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

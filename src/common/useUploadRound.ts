@@ -46,8 +46,7 @@ export class UnreadableFileError extends Error {
  */
 export function uploadOutcomeText(result: UploadRoundResult): string | null {
   if (result.ok || result.reason === 'superseded') return null;
-  if (result.reason === 'failed' && result.message !== undefined && result.message.trim() !== '')
-    return result.message;
+  if (result.reason === 'failed' && result.message !== undefined && result.message.trim() !== '') return result.message;
   return UPLOAD_FAILED_TEXT;
 }
 
@@ -55,6 +54,12 @@ export interface UploadRoundOptions<F> {
   /** Uploads one file; resolves with its stored path (null/"" when the reply carries none). */
   readonly upload: (file: F) => Promise<string | null | undefined>;
   readonly mode?: UploadMode;
+  /**
+   * Opens the loading dialog shown over the round ("正在提交..."), closed when the round
+   * settles; none unless given (a form whose save shows one over both, like the repair form).
+   *   loading: () => showLoadingDialog(nav, false, '正在提交...')
+   */
+  readonly loading?: () => { dismiss(): void };
 }
 
 /** Joins stored paths for an `imagePath` field: null when there are none. */
@@ -78,6 +83,13 @@ export class UploadRounds<F> {
   }
 
   run(files: readonly F[]): Promise<UploadRoundResult> {
+    const open = this.options.loading;
+    if (open === undefined || files.length === 0) return this.runRound(files);
+    const dialog = open();
+    return this.runRound(files).finally(() => dialog.dismiss());
+  }
+
+  private runRound(files: readonly F[]): Promise<UploadRoundResult> {
     const round = ++this.round;
     const { upload, mode = 'sequential' } = this.options;
     if (files.length === 0) return Promise.resolve({ ok: true, paths: [], imagePath: null });

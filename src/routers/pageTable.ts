@@ -118,7 +118,13 @@ export const pageTable: readonly PageRow[] = [
   { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
   { name: 'SchoolStudentBullyListPage', page: 'SchoolStudentBullyListPage', copy: true, print: 'P' },
   { name: 'MemoStudentListApp', page: 'MemoStudentListPage', copy: true, print: 'P' },
-  { name: 'SchoolTaskUserListApp', page: 'SchoolTaskUserListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolTaskUserListApp',
+    page: 'SchoolTaskUserListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/parent/schooltaskuser/SchoolTaskUserListPage') as ReturnType<PageLoader>,
+  },
   { name: 'FamilyStudentPracticeListApp', page: 'SchoolStudentPracticeListPage', copy: true, print: 'P' },
   {
     name: 'ConsumableListApp',
