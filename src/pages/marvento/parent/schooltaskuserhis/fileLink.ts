@@ -15,5 +15,5 @@ export function fileLinkOf(filePath: string | null | undefined): FileLink {
   if (!/^https?:\/\//i.test(text)) return { kind: 'none' };
   const url = checkMediaUrl(text);
   if (url === null) return { kind: 'none' };
-  return { kind: filePath.endsWith('.pdf') ? 'pdf' : 'web', url };
+  return { kind: text.endsWith('.pdf') ? 'pdf' : 'web', url };
 }
