@@ -165,18 +165,28 @@ describe('SchoolTaskUserListApp', () => {
     await poll(() => area.locator('iframe').count()).toBeGreaterThan(0);
   });
 
-  it('a refused check-in list shows "出错了"', async () => {
-    await gateway.fault({ method: 'GET', path: CHECK_IN_ROUTES.page, body: { resultCode: '300008', message: 'x' } });
+  it('a refused check-in list shows "出错了"; an upload without a path shows "上传失败"', async () => {
     const id = await host.open('SchoolTaskUserListApp', presets.parent.map);
     area = host.container(id);
     const list = listPage(host, area);
     await list.waitForRows(3);
-    await list.row('待完成').first().click();
+    await list.row('寒假阅读打卡').click();
     await poll(() => visible(TASK_USER_TEXTS.addCheckIn).count()).toBe(1);
     await visible(TASK_USER_TEXTS.addCheckIn).click();
     await poll(() => visible(CHECK_IN_TEXTS.formTitle).count()).toBe(1);
+
+    await area.getByPlaceholder(CHECK_IN_TEXTS.commentHint).filter({ visible: true }).fill('再次打卡');
+    await pickPictures(['d']);
+    await gateway.clearLog();
+    await gateway.fault({ method: 'POST', path: UPLOAD + '*', body: { resultCode: '000000', message: '', data: '' } });
+    await area.getByRole('button', { name: CHECK_IN_TEXTS.submit }).filter({ visible: true }).click();
+    await poll(() => host.frame.getByText('上传失败', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await logged(CHECK_IN_ROUTES.add)).toHaveLength(0);
+    await gateway.clearFaults();
+
+    await gateway.fault({ method: 'GET', path: CHECK_IN_ROUTES.page, body: { resultCode: '300008', message: 'x' } });
     await area.getByRole('button', { name: CHECK_IN_TEXTS.listIcon }).filter({ visible: true }).click();
-    await poll(() => host.frame.getByText(CHECK_IN_TEXTS.error).count()).toBeGreaterThan(0);
+    await poll(() => host.frame.getByText(CHECK_IN_TEXTS.error, { exact: true }).count()).toBeGreaterThan(0);
     await gateway.clearFaults();
   });
 });
