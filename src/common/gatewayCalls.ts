@@ -100,7 +100,7 @@ export async function upFileAsPromise(file: PickedFile): Promise<string | null> 
 
 /** Whether the picked file's first byte can be read. */
 function readable(file: PickedFile): Promise<boolean> {
-  if (typeof FileReader === 'undefined') return Promise.resolve(true);
+  if (typeof FileReader === 'undefined' || !(file.file instanceof Blob)) return Promise.resolve(true);
   return new Promise((resolve) => {
     const reader = new FileReader();
     reader.onload = () => resolve(true);

@@ -2,6 +2,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { SchoolTaskUserDetailData } from '@/models/marvento/parent/schooltaskuser';
 import { assetUrl } from '@/utils/ImageUtils';
+import { sideAsset } from '@/widget/common/side';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
@@ -59,7 +60,7 @@ export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId:
           <div className="qv-ptask-divider" />
           <div className="qv-ptask-title-line">{d.taskTitle ?? ''}</div>
           <div className="qv-ptask-label-row">
-            <img src={assetUrl(ROW_ICONS.remark)} alt="" />
+            <img src={assetUrl(sideAsset(ROW_ICONS.remark, 'parent'))} alt="" />
             <span>{T.content}</span>
           </div>
           {markdownWidgettaskContent(d)}

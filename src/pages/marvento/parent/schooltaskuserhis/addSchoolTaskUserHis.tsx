@@ -9,6 +9,7 @@ import type { SchoolTaskUserHisAddBody } from '@/models/marvento/parent/schoolta
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { assetUrl } from '@/utils/ImageUtils';
 import { usePressGuard } from '@/widget/common/pressGuard';
+import { sideAsset } from '@/widget/common/side';
 import { ROW_ICONS } from '@/widget/DetailRow';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { SelectTimeWidget, XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
@@ -22,6 +23,9 @@ import { runWrite, WRITE_RUNNING_TEXT } from '@/widget/write';
 import { addCheckIn } from './requests';
 import { CHECK_IN_PICTURE_LIMIT, CHECK_IN_TEXTS as T, OPEN_LIST_DELAY_MS } from './texts';
 import './schooltaskuserhis.css';
+
+// The parent side's set of the row pictures.
+const ROW_ICON = sideAsset(ROW_ICONS.remark, 'parent');
 
 const SchoolTaskUserHisListPage = lazyPage(() => import('./listSchoolTaskUserHis'));
 
@@ -126,19 +130,19 @@ export default function SendSchoolTaskUserHisPage({
   return (
     <FormFrame side="parent" title={T.formTitle} {...campusBar('SendSchoolTaskUserHisPage', [listIcon])}>
       <div className="qv-checkin-form-row">
-        <img src={assetUrl(ROW_ICONS.remark)} alt="" />
+        <img src={assetUrl(ROW_ICON)} alt="" />
         <span className="qv-checkin-form-label">{T.task}</span>
         <span className="qv-checkin-form-value">{taskTitle}</span>
       </div>
       <div className="qv-checkin-divider" />
       <div className="qv-checkin-form-row">
-        <img src={assetUrl(ROW_ICONS.remark)} alt="" />
+        <img src={assetUrl(ROW_ICON)} alt="" />
         <span className="qv-checkin-form-label">{T.student}</span>
         <span className="qv-checkin-form-value">{studentName}</span>
       </div>
       <div className="qv-checkin-divider" />
       <label className="qv-checkin-form-row">
-        <img src={assetUrl(ROW_ICONS.remark)} alt="" />
+        <img src={assetUrl(ROW_ICON)} alt="" />
         <span className="qv-checkin-form-label">{T.file}</span>
         <input
           className="qv-checkin-form-input"
@@ -162,7 +166,7 @@ export default function SendSchoolTaskUserHisPage({
       <div className="qv-checkin-divider" />
       <SelectTimeWidget
         describeText={T.doneTime}
-        assetImage={ROW_ICONS.dt}
+        assetImage={sideAsset(ROW_ICONS.dt, 'parent')}
         fromNow
         callBack={(t) => form.set('doneTaskDt', t)}
       />
