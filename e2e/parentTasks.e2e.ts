@@ -67,11 +67,9 @@ describe('SchoolTaskUserListApp', () => {
     await tab('张小花').click();
     await poll(() => list.rowCount()).toBe(3);
     await gateway.clearLog();
-    const before = Date.now();
     await list.pullDown();
-    await poll(async () => (await logged(TASK_USER_ROUTES.page)).length).toBe(1);
-    // A pull-down reloads at once, without the frame's second.
-    expect(Date.now() - before).toBeLessThan(900);
+    // A pull-down reloads at once: the request is out well before the frame's second would end.
+    await expect.poll(async () => (await logged(TASK_USER_ROUTES.page)).length, { timeout: 600, interval: 50 }).toBe(1);
   });
 
   it('opens a task, its inert content and the form; posts a check-in with three pictures', async () => {
