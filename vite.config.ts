@@ -50,6 +50,22 @@ export default defineConfig({
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
         gallery: resolve(root, 'host/gallery.html'),
+        // The benchmark's bare web view (npm run bench), in its bundle only.
+        ...(process.env.QV_BENCH === '1' ? { webview: resolve(root, 'bench/webview/index.html') } : {}),
+      },
+      output: {
+        // Libraries only some pages draw keep chunks of their own, with the widgets that wrap
+        // them: left to itself the bundler may fold them into a chunk a list page loads at once.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'markdown',
+              test: /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet|XMarkdownWidget|index)\./,
+            },
+            { name: 'sanitiser', test: /node_modules\/dompurify\/|src\/widget\/rich_text\/(sanitize|SafeHtml)\./ },
+          ],
+        },
       },
     },
   },

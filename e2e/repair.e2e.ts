@@ -57,7 +57,7 @@ describe('RepairInfoListApp', () => {
     await poll(() => page.getByText(REPAIR_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(REPAIR_TEXTS.place).count()).toBe(1);
     // Each row's icon is its named picture: remark, date, then text for place and person.
-    const icons = page.locator('.qv-repair-row img');
+    const icons = page.locator('.qv-repair-row img, .qv-hcrow img');
     expect(await icons.evaluateAll((els) => els.map((e) => e.getAttribute('src')!.split('/').pop()))).toEqual([
       'remark@3x.png',
       'dt@3x.png',

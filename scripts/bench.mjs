@@ -64,6 +64,8 @@ function build() {
     VITE_GATEWAY_PORT_STATS: String(PORTS.stats),
     VITE_WEB_HOST: `http://127.0.0.1:${PORTS.main}/web`,
     VITE_OCR_HOST: `http://127.0.0.1:${PORTS.main}/ocr`,
+    // Adds the bare web view (bench/webview/) to this bundle.
+    QV_BENCH: '1',
   };
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'], {
     stdio: 'inherit',
@@ -155,7 +157,9 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   const cdp = await slowed(page);
   const reqs = listRequests(page);
   if (long) await longReply(page, LONG_ROWS);
-  await page.goto(`http://127.0.0.1:${PORTS.web}/host/`);
+  // A bare web view (the module's frame and the bridge), as a native host gives it: the stand-in
+  // host's own launcher and log would draw on the module's main thread.
+  await page.goto(`http://127.0.0.1:${PORTS.web}/bench/webview/`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.qvHost !== undefined);
   await page.evaluate((p) => window.qvHost.open('ConsumableListApp', p), presets.admin.map);
   const frameEl = await page.waitForSelector('#qv-module', { state: 'attached' });
@@ -321,7 +325,7 @@ async function main() {
   ]);
   const floor = await floorServer();
   await waitFor(`http://127.0.0.1:${PORTS.main}/health`);
-  await waitFor(`http://127.0.0.1:${PORTS.web}/host/`);
+  await waitFor(`http://127.0.0.1:${PORTS.web}/bench/webview/`);
   const { presets } = await import('../host/presets.ts').catch(async () => {
     // Plain node cannot load TypeScript: read the preset through tsx.
     const json = execSync(

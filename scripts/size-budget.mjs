@@ -16,10 +16,11 @@ import { join } from 'node:path';
 const KiB = 1024;
 export const BUDGETS = { firstPaint: 120 * KiB, pageChunk: 40 * KiB };
 /**
- * The first-paint goal is not met yet (React, antd-mobile and axios alone come near it): CI
- * holds the line at this ceiling so nothing grows, and `npm run bench` fails on the goal.
+ * The first-paint goal is met by most host pages; the catalogue (antd's dropdown filter) and
+ * the notices (antd's tabs) still load antd's animation library at once. CI holds the line at
+ * this ceiling so nothing grows, and `npm run bench` fails on the goal.
  */
-export const CI_FIRST_PAINT = 200 * KiB;
+export const CI_FIRST_PAINT = 180 * KiB;
 
 /** Libraries loaded only where drawn, by the path of their package inside node_modules. */
 export const LIBRARIES = {
@@ -131,7 +132,10 @@ function main() {
   const { shellSize, rows, failures } = measure(outDir, ci ? CI_FIRST_PAINT : BUDGETS.firstPaint);
   if (ci) {
     const over = rows.filter((r) => r.kind === 'host' && r.firstPaint > BUDGETS.firstPaint).map((r) => r.name);
-    if (over.length) console.log(`first-paint goal (120 KiB) not met yet by: ${over.join(', ')}; CI ceiling 200 KiB`);
+    if (over.length)
+      console.log(
+        `first-paint goal (120 KiB) not met yet by: ${over.join(', ')}; CI ceiling ${CI_FIRST_PAINT / KiB} KiB`,
+      );
   }
   console.log(`shell (index.html and its imports): ${(shellSize / KiB).toFixed(1)} KiB gzip`);
   console.log('page                                       first paint   own chunk   (libraries the page draws)');

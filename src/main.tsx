@@ -6,6 +6,8 @@ import { settings } from '@/config/settings';
 import { setHttpUi } from '@/Http/ui';
 import { WidgetNotFound } from '@/routers/404';
 import { installLinkedPages } from '@/routers/linkedPages';
+import { registerPages } from '@/routers/registry';
+import { wireHostBridge } from '@/common/plugin/hostWiring';
 import { Device } from '@/utils/Device';
 import { ServiceLocator } from '@/utils/ServiceLocator';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
@@ -33,6 +35,9 @@ async function main(): Promise<void> {
   const releaseConfig = releaseOptions();
   ErrorReporter.install({ debug: settings.debug, debugConfig, releaseConfig });
   installLinkedPages();
+  // The host may open a page before React has drawn anything: its chunk starts loading then.
+  registerPages();
+  wireHostBridge();
   const el = document.getElementById('root');
   if (!el) throw new Error('#root is missing');
   createRoot(el).render(<MyApp />);

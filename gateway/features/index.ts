@@ -17,3 +17,6 @@ import './campusTasks';
 import './scrap';
 import './wastage';
 import './illness';
+import './comments';
+import './stockChecks';
+import './bullying';

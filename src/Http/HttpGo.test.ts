@@ -54,6 +54,34 @@ describe('HttpGo unwrapping contract', () => {
   });
 
   it.each([
+    ['default: data only', {}, { a: 1 }],
+    [
+      'wholeEnvelope: the envelope',
+      { wholeEnvelope: true },
+      { resultCode: '000000', message: '新增成功', data: { a: 1 } },
+    ],
+  ] as const)('success callback, %s', async (_n, extra, expected) => {
+    await suite.gw.fault({
+      path: '/health',
+      body: { resultCode: '000000', message: '新增成功', data: { a: 1 } },
+      times: 1,
+    });
+    const { ok } = await collect((ok, err) =>
+      G.get(2, '/health', ok, { params: fresh(), errorCallBack: err, ...extra }),
+    );
+    expect(ok).toHaveBeenCalledWith(expected);
+  });
+
+  it('wholeEnvelope still hands a refusal to the error callback', async () => {
+    await suite.gw.fault({ path: '/health', body: { resultCode: '100008', message: '不行' }, times: 1 });
+    const { ok, err } = await collect((ok, err) =>
+      G.get(2, '/health', ok, { params: fresh(), errorCallBack: err, wholeEnvelope: true }),
+    );
+    expect(err).toHaveBeenCalledWith('不行');
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['status 201', { status: 201 }, '201'],
     ['status 500', { status: 500 }, '响应异常'],
     ['no headers in time', { delayMs: 1500 }, '连接超时'],

@@ -120,7 +120,7 @@ export class HttpGo extends GatewayClient {
       return;
     }
     print('response statecode=', outcome.reply.status, ' data=', replyBody(outcome.reply.text));
-    this.onCallBack(success, error, outcome.reply, dialog);
+    this.onCallBack(success, error, outcome.reply, dialog, options.wholeEnvelope === true);
   }
 
   /** The unwrapping contract. */
@@ -129,6 +129,7 @@ export class HttpGo extends GatewayClient {
     error: ErrorCallBack | null,
     reply: RawReply,
     dialog: LoadingHandle | null = null,
+    wholeEnvelope = false,
   ): void {
     dialog?.dismiss();
     try {
@@ -146,6 +147,7 @@ export class HttpGo extends GatewayClient {
         return this._error(error, typeof message === 'string' && message !== '' ? message : HttpTexts.requestError);
       }
       if (!success) return;
+      if (wholeEnvelope) return success(envelope);
       const data = envelope.data;
       success(Array.isArray(data) ? envelope : (data ?? null));
     } catch (e) {

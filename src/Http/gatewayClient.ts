@@ -19,6 +19,11 @@ export interface RequestOptions {
   error?: ErrorCallBack | null;
   /** A GET that must never be answered from the response cache. */
   noCacheFallback?: boolean;
+  /**
+   * `HttpGo` only: the success callback gets the whole envelope (`resultCode`, `message`,
+   * `data`) instead of `data`, e.g. for a form that toasts the add call's `message`.
+   */
+  wholeEnvelope?: boolean;
 }
 
 /** A verb: `(mode, route, success, options)` or the original `(mode, base, route, success, options)`. */

@@ -5,7 +5,6 @@
  * guarded hand-over to the callers' callbacks. What each class hands its callbacks stays in the
  * class.
  */
-import type { AxiosInstance } from 'axios';
 import { joinUrl } from '@/utils/url';
 import { accessToken, headersFor } from './headers';
 import { checkConnectivity } from './connectivity';
@@ -16,6 +15,7 @@ import {
   failureText,
   jsonText,
   send,
+  type HttpClient,
   type RawReply,
   type TransportError,
 } from './transport';
@@ -50,7 +50,7 @@ function isMethod(m: string): m is Method {
 
 /** Sends one verb call: the caller's params (query or body) and cache choice with its own base. */
 export function sendVerb(
-  client: AxiosInstance,
+  client: HttpClient,
   method: string,
   mode: number,
   base: string,
@@ -69,7 +69,7 @@ export function sendVerb(
 
 /**
  * A JSON body as the head mode sends it: with the mode's content type, or (head mode 2, which
- * sends only the authorization) untyped, as an untyped blob: neither fetch nor axios then adds a
+ * sends only the authorization) untyped, as an untyped blob: fetch then adds no
  * type of its own ("text/plain", a form type).
  */
 export function bodyOf(text: string, headers: Record<string, string>): string | Blob {
@@ -82,7 +82,7 @@ async function cacheKeys(method: string, url: string, params: Params | null | un
 }
 
 /** Sends one request of HttpRequstData or HttpGo. Never throws. */
-export async function sendGatewayRequest(client: AxiosInstance, req: GatewayRequest): Promise<Outcome> {
+export async function sendGatewayRequest(client: HttpClient, req: GatewayRequest): Promise<Outcome> {
   // Fixed now: an overlapping request changes nothing of this one.
   const headers = headersFor(req.mode);
   const token = accessToken();
@@ -175,7 +175,7 @@ export function multipartBody(
 }
 
 /** Posts one picked file as the multipart field "file" named by its path (head mode 1, main base). */
-export async function sendUpload(client: AxiosInstance, base: string, file: PickedFile): Promise<UploadOutcome> {
+export async function sendUpload(client: HttpClient, base: string, file: PickedFile): Promise<UploadOutcome> {
   const headers = headersFor(HeadMode.applicationJson);
   let bytes: ArrayBuffer;
   try {

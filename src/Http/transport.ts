@@ -1,15 +1,13 @@
 /**
- * The HTTP transport under the gateway clients: an axios instance whose adapter is built on fetch,
- * so that the two time-outs can be told apart in a browser. A browser cannot tell "connecting"
- * from "waiting for the reply's headers": no headers within the connect time-out counts as
- * "连接超时"; once the headers are in, a pause of more than the receive time-out between two
- * pieces of the body counts as "响应超时".
+ * The HTTP transport under the gateway clients, on the browser's fetch, so that the two
+ * time-outs can be told apart. A browser cannot tell "connecting" from "waiting for the reply's
+ * headers": no headers within the connect time-out counts as "连接超时"; once the headers are in,
+ * a pause of more than the receive time-out between two pieces of the body (read as a stream)
+ * counts as "响应超时".
  *
  *   const client = createClient();
  *   const reply = await send(client, { method: 'get', url, headers }); // throws TransportError
  */
-import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { HttpTexts } from './texts';
 
 export const transportSettings = {
@@ -64,34 +62,63 @@ export function failureText(kind: FailureKind): string {
 
 export function asTransportError(e: unknown): TransportError {
   if (e instanceof TransportError) return e;
-  if (axios.isCancel(e)) return new TransportError('cancel', 'cancelled');
+  if ((e as { name?: string } | null)?.name === 'AbortError') return new TransportError('cancel', 'cancelled');
   const code = (e as { code?: string } | null)?.code;
   if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') return new TransportError('sendTimeout', String(e));
   return new TransportError('unknown', e instanceof Error ? e.message : String(e));
 }
 
-function flatHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const out: Record<string, string> = {};
-  const raw: Record<string, unknown> = config.headers?.toJSON?.() ?? {};
-  for (const [k, v] of Object.entries(raw)) {
-    if (v === undefined || v === null || v === false) continue;
-    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
-  return out;
+/** What every request sends unless the caller names its own. */
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+/** One request on the wire: the reply's status and its whole body as text. */
+interface WireReply {
+  status: number;
+  statusText: string;
+  text: string;
 }
 
-const fetchAdapter: AxiosAdapter = async (config) => {
-  const url = config.url ?? '';
-  const headers = flatHeaders(config);
-  const body = config.data as BodyInit | undefined;
+/** A transport of its own for one access class: no shared defaults, bodies are sent as given. */
+export interface HttpClient {
+  request(req: SendRequest, signal?: AbortSignal): Promise<WireReply>;
+}
+
+async function readAll(res: Response, arm: (reader: ReadableStreamDefaultReader<Uint8Array>) => void) {
+  const reader = res.body?.getReader();
+  if (!reader) return '';
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    arm(reader);
+    const part = await reader.read();
+    if (part.done) break;
+    chunks.push(part.value);
+    size += part.value.length;
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.length;
+  }
+  return new TextDecoder().decode(all);
+}
+
+async function fetchRequest(req: SendRequest, outer?: AbortSignal): Promise<WireReply> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v === undefined || v === null) continue;
+    headers[k.toLowerCase()] = String(v);
+  }
+  if (!('accept' in headers)) headers.accept = DEFAULT_ACCEPT;
 
   const ctrl = new AbortController();
-  const outer = config.signal as AbortSignal | undefined;
   let cancelled = false;
   const onOuterAbort = () => {
     cancelled = true;
     ctrl.abort();
   };
+  if (outer?.aborted) onOuterAbort();
   outer?.addEventListener?.('abort', onOuterAbort);
 
   let timedOut: FailureKind | null = null;
@@ -107,40 +134,16 @@ const fetchAdapter: AxiosAdapter = async (config) => {
 
   try {
     arm('connectTimeout', transportSettings.connectTimeoutMs);
-    const res = await fetch(url, {
-      method: (config.method ?? 'get').toUpperCase(),
+    const res = await fetch(req.url, {
+      method: req.method.toUpperCase(),
       headers,
-      body,
+      body: req.data as BodyInit | undefined,
       signal: ctrl.signal,
     });
-    const chunks: Uint8Array[] = [];
-    const reader = res.body?.getReader();
-    if (reader) {
-      for (;;) {
-        arm('receiveTimeout', transportSettings.receiveTimeoutMs, () => void reader.cancel().catch(() => undefined));
-        const part = await reader.read();
-        if (part.done) break;
-        chunks.push(part.value);
-      }
-    }
-    clearTimeout(timer);
-    let size = 0;
-    for (const c of chunks) size += c.length;
-    const all = new Uint8Array(size);
-    let at = 0;
-    for (const c of chunks) {
-      all.set(c, at);
-      at += c.length;
-    }
-    const response: AxiosResponse<string> = {
-      data: new TextDecoder().decode(all),
-      status: res.status,
-      statusText: res.statusText,
-      headers: Object.fromEntries(res.headers.entries()),
-      config,
-      request: null,
-    };
-    return response;
+    const text = await readAll(res, (reader) =>
+      arm('receiveTimeout', transportSettings.receiveTimeoutMs, () => void reader.cancel().catch(() => undefined)),
+    );
+    return { status: res.status, statusText: res.statusText, text };
   } catch (e) {
     if (timedOut) throw new TransportError(timedOut, failureText(timedOut));
     if (cancelled) throw new TransportError('cancel', failureText('cancel'));
@@ -149,15 +152,11 @@ const fetchAdapter: AxiosAdapter = async (config) => {
     clearTimeout(timer);
     outer?.removeEventListener?.('abort', onOuterAbort);
   }
-};
+}
 
-/** A client of its own for one access class: no shared defaults, bodies are sent as given. */
-export function createClient(): AxiosInstance {
-  return axios.create({
-    adapter: fetchAdapter,
-    transformRequest: [(data: unknown) => data],
-    transformResponse: [(data: unknown) => data],
-  });
+/** A client of its own for one access class. */
+export function createClient(): HttpClient {
+  return { request: fetchRequest };
 }
 
 export interface SendRequest {
@@ -184,16 +183,14 @@ export function isAcceptedStatus(status: number): boolean {
 }
 
 /** Sends one request. Resolves with statuses 200-299 and 304; everything else is a TransportError. */
-export async function send(client: AxiosInstance, req: SendRequest): Promise<RawReply> {
-  let response: AxiosResponse<string>;
+export async function send(client: HttpClient, req: SendRequest): Promise<RawReply> {
+  let response: WireReply;
   try {
-    // Without a content type of the caller's, axios must not add its form type to a body.
-    const headers = req.headers['content-type'] ? req.headers : { ...req.headers, 'content-type': false };
-    response = await client.request<string>({ method: req.method, url: req.url, headers, data: req.data });
+    response = await client.request(req);
   } catch (e) {
     throw asTransportError(e);
   }
-  const text = typeof response.data === 'string' ? response.data : '';
+  const text = response.text;
   const reply: RawReply = {
     status: response.status,
     statusText: response.statusText,

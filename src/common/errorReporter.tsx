@@ -8,10 +8,30 @@
  */
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { ReBuiltHttpHandler } from '@/utils/rebuiltHttpHandler';
 import type { ErrorReport, PlatformType, ReportHandler } from '@/utils/rebuiltHttpHandler';
 import { Device } from '@/utils/Device';
 import { redactToken } from '@/utils/redact';
+
+/**
+ * The gateway's error log, its sender loaded with the first report: nothing of it (nor its
+ * HTTP client) is fetched before the first page paints.
+ */
+function gatewayLogHandler(): ReportHandler {
+  let sender: Promise<ReportHandler> | undefined;
+  return {
+    handle(report) {
+      sender ??= import('@/utils/rebuiltHttpHandler').then((m) => new m.ReBuiltHttpHandler());
+      return sender.then(
+        (h) => h.handle(report),
+        () => {
+          // Offline before the sender was ever loaded: the next report tries again.
+          sender = undefined;
+          return false;
+        },
+      );
+    },
+  };
+}
 
 export const HANDLER_TIMEOUT_MS = 5000;
 
@@ -33,7 +53,7 @@ export class ConsoleHandler implements ReportHandler {
 export function debugOptions(): ReporterOptions {
   return {
     mode: 'silent',
-    handlers: [new ConsoleHandler(), new ReBuiltHttpHandler()],
+    handlers: [new ConsoleHandler(), gatewayLogHandler()],
     handlerTimeoutMs: HANDLER_TIMEOUT_MS,
     customParameters: {},
   };
@@ -42,7 +62,7 @@ export function debugOptions(): ReporterOptions {
 export function releaseOptions(): ReporterOptions {
   return {
     mode: 'silent',
-    handlers: [new ReBuiltHttpHandler()],
+    handlers: [gatewayLogHandler()],
     handlerTimeoutMs: HANDLER_TIMEOUT_MS,
     customParameters: {},
   };

@@ -8,6 +8,7 @@ import {
   dataPageResult,
   detailResult,
   pageResult,
+  requestAdd,
   requestData,
   requestEnvelope,
   upFileAsPromise,
@@ -170,5 +171,30 @@ describe('dataPageResult: replies that change nothing', () => {
     ],
   ] as const)('%s', (_c, unchangedWithout, reply, expected) => {
     expect(dataPageResult(reply, decode, { unchangedWithout })).toEqual(expected);
+  });
+});
+
+describe('requestAdd', () => {
+  it.each([
+    [
+      'id and message',
+      { resultCode: '000000', message: '新增成功', data: 'c-9' },
+      { ok: true, id: 'c-9', message: '新增成功' },
+    ],
+    ['a numeric id', { resultCode: '000000', message: '', data: 12 }, { ok: true, id: '12', message: '' }],
+    ['no id', { resultCode: '000000' }, { ok: true, id: null, message: null }],
+  ] as const)('%s', async (_n, envelope, expected) => {
+    const spy = vi.spyOn(HttpGo, 'post').mockImplementation(((
+      _m: number,
+      _r: string,
+      success: (v: unknown) => void,
+      options: { wholeEnvelope?: boolean },
+    ) => {
+      expect(options.wholeEnvelope).toBe(true);
+      success(envelope);
+      return Promise.resolve();
+    }) as never);
+    expect(await requestAdd('post', 1, '/x/add', { a: 1 })).toEqual(expected);
+    expect(spy).toHaveBeenCalledOnce();
   });
 });

@@ -78,6 +78,40 @@ export function requestData(method: Method, mode: number, route: string, params?
   );
 }
 
+/** What `requestAdd` settles with: the new record's id and the envelope's `message`. */
+export type AddReply =
+  | { readonly ok: true; readonly id: string | null; readonly message: string | null }
+  | { readonly ok: false; readonly message: string };
+
+/**
+ * An add call through `HttpGo` whose success needs the envelope too (the id in `data`, the
+ * `message` for the toast): the client's `wholeEnvelope` option.
+ */
+export function requestAdd(method: Method, mode: number, route: string, params?: Params | null): Promise<AddReply> {
+  return firstAnswer<AddReply>(
+    (answer) =>
+      HttpGo[method](
+        mode,
+        route,
+        (body) => {
+          const e = (body ?? {}) as Record<string, unknown>;
+          const data = e.data;
+          answer({
+            ok: true,
+            id: typeof data === 'string' || typeof data === 'number' ? String(data) : null,
+            message: typeof e.message === 'string' ? e.message : null,
+          });
+        },
+        {
+          params: params ?? undefined,
+          errorCallBack: (message) => answer({ ok: false, message }),
+          wholeEnvelope: true,
+        },
+      ),
+    UNANSWERED,
+  );
+}
+
 /**
  * One picture through the upload route: resolves with the stored path (null when the reply
  * carries none), rejects with the failure text, or with `UnreadableFileError` when the picked

@@ -269,6 +269,53 @@ const cases: Array<{ name: string; rule: PagingRule; steps: Step[] }> = [
     ],
   },
   {
+    name: 'after append, previous total: the grown total of the reply does not count yet',
+    rule: 'afterAppendPreviousTotal',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 20, 2) },
+      { do: 'more' },
+      { reply: pageOf(2, 10, 22, 3) },
+      { expect: { asked: [1, 2], rows: 20, noMore: true } },
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 22, 3) },
+      { expect: { rows: 10, noMore: false } },
+    ],
+  },
+  {
+    name: 'current is pages: a one-page first reply ends loading at once (no page-1 reset)',
+    rule: 'currentIsPages',
+    steps: [{ do: 'refresh' }, { reply: pageOf(1, 4, 4, 1) }, { expect: { asked: [1], rows: 4, noMore: true } }],
+  },
+  {
+    name: 'current is pages: total plays no part; the reply whose current reaches pages ends it',
+    rule: 'currentIsPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 0, 2) },
+      { expect: { rows: 10, noMore: false } },
+      { do: 'more' },
+      { reply: pageOf(2, 3, 0, 2) },
+      { expect: { asked: [1, 2], rows: 13, noMore: true } },
+      { do: 'more' },
+      { expect: { asked: [1, 2] } },
+    ],
+  },
+  {
+    name: 'below pages: a pull-up on the last page asks nothing',
+    rule: 'belowPages',
+    steps: [
+      { do: 'refresh' },
+      { reply: pageOf(1, 10, 15, 2) },
+      { expect: { noMore: false } },
+      { do: 'more' },
+      { reply: pageOf(2, 5, 15, 2) },
+      { expect: { asked: [1, 2], rows: 15, noMore: true } },
+      { do: 'more' },
+      { expect: { asked: [1, 2] } },
+    ],
+  },
+  {
     name: 'first request fails: failed state, nothing held',
     rule: 'onePageLate',
     steps: [{ do: 'refresh' }, { reply: fail }, { expect: { status: 'failed', rows: 0 } }],
@@ -412,5 +459,35 @@ describe('the rows a pushed page follows', () => {
     expect(h.core.currentRows()).toEqual(range(0, 10));
     expect(told).toBeGreaterThan(0);
     stop();
+  });
+});
+
+describe('PagedQueryCore cursor and indicators', () => {
+  it('the cursor names the page in flight before its reply, then the accepted page', async () => {
+    const h = harness('belowPages');
+    await h.core.refresh();
+    await h.answer(pageOf(1, 10, 30, 3));
+    expect(h.core.cursor).toEqual({ requested: 1, pages: 3, loadingMore: false });
+    void h.core.loadMore();
+    expect(h.core.cursor).toEqual({ requested: 2, pages: 3, loadingMore: true });
+    await h.answer(fail);
+    expect(h.core.cursor).toEqual({ requested: 1, pages: 3, loadingMore: false });
+  });
+
+  it('indicatorsUntilReply: the refresh settles with its reply, not when sent', async () => {
+    const waiting: Array<(r: PageResult<number>) => void> = [];
+    const core = new PagedQueryCore<number>({
+      rule: 'onePageLate',
+      refreshDelayMs: 0,
+      indicatorsUntilReply: true,
+      load: () => new Promise((resolve) => waiting.push(resolve)),
+    });
+    let settled = false;
+    void core.refresh().then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    waiting[0](fail);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(true);
   });
 });

@@ -31,6 +31,12 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
  * - `afterAppend`: a reply whose `current` is 1 re-opens loading; a later one is appended first and
  *   marks "no more" once the rows now held number at least its own `total` (so the pull-up that
  *   brings the last page ends loading, without a further empty request).
+ * - `afterAppendPreviousTotal`: a page-1 reply re-opens loading; a later one is appended first
+ *   and marks "no more" once the rows now held number at least the *previous* reply's `total`.
+ * - `currentIsPages`: every reply (page 1 included, no reset) sets "no more" to `current` ==
+ *   `pages`; `total` plays no part.
+ * - `belowPages`: a pull-up asks for the next page only while the last accepted `current` is
+ *   below its `pages` (the scroll-paged list); otherwise it asks nothing and marks "no more".
  * - `everyPullUp`: never "no more"; each pull-up asks for the page after the last `current`.
  * - `none`: no paging; every load asks for page 1 and its reply replaces the rows.
  */
@@ -39,6 +45,9 @@ export type PagingRule =
   | 'onePageLateStopAtPages'
   | 'onePageLateStopAtEqualPages'
   | 'afterAppend'
+  | 'afterAppendPreviousTotal'
+  | 'currentIsPages'
+  | 'belowPages'
   | 'everyPullUp'
   | 'none';
 
@@ -116,6 +125,21 @@ export interface PagedQueryOptions<T> {
   readonly onAccepted?: (rows: readonly T[], page: number) => void;
   /** Start with a refresh (the list's own first refresh); true unless given. */
   readonly autoStart?: boolean;
+  /**
+   * A refresh's promise (the pull-down indicator) resolves when its reply or failure has been
+   * handled, not when the request has been sent.
+   */
+  readonly indicatorsUntilReply?: boolean;
+}
+
+/** Where the page cursor stands, for a footer drawn against the page being loaded. */
+export interface PageCursor {
+  /** The page of the load-more in flight, else the page of the last accepted reply (0: none). */
+  readonly requested: number;
+  /** The `pages` of the last accepted reply (null before one, or when it had none). */
+  readonly pages: number | null;
+  /** A load-more is out. */
+  readonly loadingMore: boolean;
 }
 
 export interface PagedQuery<T> {
@@ -132,6 +156,7 @@ export interface PagedQuery<T> {
   loadMore(): Promise<void>;
   /** Whether a pull-up may still ask for more (always, without paging: it reloads). */
   readonly hasMore: boolean;
+  readonly cursor: PageCursor;
   /** Local edit of the held rows (e.g. a selection mark); leaves paging alone. */
   updateRows(change: (rows: readonly T[]) => readonly T[]): void;
   /**
@@ -174,6 +199,8 @@ export class PagedQueryCore<T> {
   private pending = false;
   private error: PageFailure | null = null;
   private more: Promise<void> | null = null;
+  /** Page of the load-more in flight (0: none). */
+  private inFlight = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   private listeners = new Set<() => void>();
@@ -202,6 +229,14 @@ export class PagedQueryCore<T> {
     return !this.noMore;
   }
 
+  get cursor(): PageCursor {
+    return {
+      requested: this.inFlight > 0 ? this.inFlight : this.page,
+      pages: this.pages,
+      loadingMore: this.inFlight > 0,
+    };
+  }
+
   refresh(options: RefreshOptions = {}): Promise<void> {
     if (this.disposed) return Promise.resolve();
     const gen = ++this.gen;
@@ -209,25 +244,24 @@ export class PagedQueryCore<T> {
     const clear = options.clear ?? this.options.refreshClear ?? 'after';
     const delayMs = options.delayMs ?? this.options.refreshDelayMs ?? 1000;
     if (clear === 'before') this.clearRows();
-    const send = () => {
-      if (this.disposed || gen !== this.gen) return;
+    const untilReply = this.options.indicatorsUntilReply === true;
+    const send = (): Promise<void> => {
+      if (this.disposed || gen !== this.gen) return Promise.resolve();
       // A new generation from the moment the list is replaced: nothing sent before it counts.
       const sendGen = ++this.gen;
       this.more = null;
+      this.inFlight = 0;
       if (clear === 'after') this.clearRows();
       this.pending = true;
       this.emit();
-      void this.send(1, sendGen);
+      const sent = this.send(1, sendGen);
+      return untilReply ? sent : Promise.resolve();
     };
-    if (delayMs <= 0) {
-      send();
-      return Promise.resolve();
-    }
+    if (delayMs <= 0) return send();
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        send();
-        resolve();
+        void send().then(resolve);
       }, delayMs);
       this.timers.add(timer);
     });
@@ -252,10 +286,17 @@ export class PagedQueryCore<T> {
       return Promise.resolve();
     }
     const gen = this.gen;
-    const run = this.send(this.page + 1, gen).finally(() => {
-      if (this.more === run) this.more = null;
+    const next = this.page + 1;
+    this.inFlight = next;
+    const run = this.send(next, gen).finally(() => {
+      if (this.more === run) {
+        this.more = null;
+        if (this.inFlight === next) this.inFlight = 0;
+        this.emit();
+      }
     });
     this.more = run;
+    this.emit();
     return run;
   }
 
@@ -264,6 +305,7 @@ export class PagedQueryCore<T> {
     if (this.pages === null) return false;
     if (this.options.rule === 'onePageLateStopAtPages') return this.page >= this.pages;
     if (this.options.rule === 'onePageLateStopAtEqualPages') return this.page === this.pages;
+    if (this.options.rule === 'belowPages') return this.page >= this.pages;
     return false;
   }
 
@@ -285,6 +327,7 @@ export class PagedQueryCore<T> {
     this.disposed = true;
     this.gen++;
     this.more = null;
+    this.inFlight = 0;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
@@ -337,11 +380,21 @@ export class PagedQueryCore<T> {
     }
     const records = data.records ?? EMPTY;
     const rule = this.options.rule;
-    if (rule === 'afterAppend') {
+    if (rule === 'afterAppend' || rule === 'afterAppendPreviousTotal') {
+      const rows = requested === 1 ? EMPTY : this.rows;
+      const previousTotal = this.total;
+      this.rows = records.length > 0 ? [...rows, ...records] : rows;
+      this.takeCounters(requested, data);
+      const against = rule === 'afterAppend' ? this.total : previousTotal;
+      this.noMore = this.page === 1 ? false : this.rows.length >= against;
+      return;
+    }
+    if (rule === 'currentIsPages' || rule === 'belowPages') {
       const rows = requested === 1 ? EMPTY : this.rows;
       this.rows = records.length > 0 ? [...rows, ...records] : rows;
       this.takeCounters(requested, data);
-      this.noMore = this.page === 1 ? false : this.rows.length >= this.total;
+      this.noMore =
+        this.pages !== null && (rule === 'currentIsPages' ? this.page === this.pages : this.page >= this.pages);
       return;
     }
     if (rule === 'none' || requested === 1) {
@@ -398,6 +451,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
       reload: () => core.reload(),
       loadMore: () => core.loadMore(),
       hasMore: core.hasMore,
+      cursor: core.cursor,
       updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
       source: { rows: core.currentRows, subscribe: core.subscribe },
       removeRows: (drop: (row: T) => boolean) => core.removeRows(drop),

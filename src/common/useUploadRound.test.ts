@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { UnreadableFileError, UploadRounds, uploadOutcomeText } from './useUploadRound';
+import { describe, expect, it } from 'vitest';
+import { UnreadableFileError, UploadRounds, uploadFailureText, type UploadRoundResult } from './useUploadRound';
 
 function deferredUploads() {
   const calls: Array<{ file: string; resolve: (p: string | null) => void; reject: (e: Error) => void }> = [];
@@ -80,7 +80,7 @@ describe('UploadRounds', () => {
   });
 });
 
-describe('uploadOutcomeText: the one outcome table of a submission', () => {
+describe('uploadFailureText: the one outcome table of a submission', () => {
   type Step = (c: { resolve: (p: string | null) => void; reject: (e: Error) => void }) => void;
   const ok: Step = (c) => c.resolve('p/' + Math.random());
   it.each<[string, Step[], string | null]>([
@@ -96,7 +96,7 @@ describe('uploadOutcomeText: the one outcome table of a submission', () => {
     await tick();
     steps.forEach((step, i) => step(calls[i]));
     const result = await done;
-    expect(uploadOutcomeText(result)).toBe(text);
+    expect(uploadFailureText(result)).toBe(text);
     if (result.ok) expect(result.paths).toHaveLength(3);
   });
 
@@ -110,7 +110,7 @@ describe('uploadOutcomeText: the one outcome table of a submission', () => {
     calls[0].resolve('old/a');
     calls[1].resolve('old/b');
     const r1 = await first;
-    expect(uploadOutcomeText(r1)).toBeNull();
+    expect(uploadFailureText(r1)).toBeNull();
     // Only one answer of the second round: it has not reached its count.
     calls[2].resolve('new/a');
     await tick();
@@ -128,20 +128,14 @@ describe('uploadOutcomeText: the one outcome table of a submission', () => {
   });
 });
 
-describe('UploadRounds loading option', () => {
-  it('opens the dialog over a round with pictures and closes it when the round settles', async () => {
-    const { calls, upload } = deferredUploads();
-    const dismiss = vi.fn();
-    const loading = vi.fn(() => ({ dismiss }));
-    const rounds = new UploadRounds<string>({ upload, mode: 'overlapping', loading });
-    expect(await rounds.run([])).toMatchObject({ ok: true, imagePath: null });
-    expect(loading).not.toHaveBeenCalled();
-    const done = rounds.run(['a']);
-    await tick();
-    expect(loading).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
-    calls[0].resolve(null);
-    await done;
-    expect(dismiss).toHaveBeenCalledTimes(1);
+describe('uploadFailureText: the outcome table', () => {
+  it.each<[string, UploadRoundResult, string | null]>([
+    ['a reply without a path', { ok: false, reason: 'missing' }, '上传失败'],
+    ['an unreadable file (no text)', { ok: false, reason: 'failed' }, '上传失败'],
+    ['a transport failure', { ok: false, reason: 'failed', message: '请求超时' }, '请求超时'],
+    ['a round a newer one replaced', { ok: false, reason: 'superseded' }, null],
+    ['success', { ok: true, paths: ['a'], imagePath: 'a' }, null],
+  ])('%s → %s', (_n, result, text) => {
+    expect(uploadFailureText(result)).toBe(text);
   });
 });

@@ -29,9 +29,6 @@ export type UploadRoundResult =
       readonly message?: string;
     };
 
-/** The toast of an upload that stored nothing the form can post. */
-export const UPLOAD_FAILED_TEXT = '上传失败';
-
 /** Thrown by an upload whose picked file cannot be read (no request was made). */
 export class UnreadableFileError extends Error {
   constructor() {
@@ -39,27 +36,24 @@ export class UnreadableFileError extends Error {
   }
 }
 
-/**
- * What every form tells the user about its round, one table for all: a reply without a path
- * and an unreadable file say "上传失败"; a transport failure or a refusal says its own text
- * ("上传失败" when it has none); a finished or superseded round says nothing.
- */
-export function uploadOutcomeText(result: UploadRoundResult): string | null {
-  if (result.ok || result.reason === 'superseded') return null;
-  if (result.reason === 'failed' && result.message !== undefined && result.message.trim() !== '') return result.message;
-  return UPLOAD_FAILED_TEXT;
-}
-
 export interface UploadRoundOptions<F> {
   /** Uploads one file; resolves with its stored path (null/"" when the reply carries none). */
   readonly upload: (file: F) => Promise<string | null | undefined>;
   readonly mode?: UploadMode;
-  /**
-   * Opens the loading dialog shown over the round ("正在提交..."), closed when the round
-   * settles; none unless given (a form whose save shows one over both, like the repair form).
-   *   loading: () => showLoadingDialog(nav, false, '正在提交...')
-   */
-  readonly loading?: () => { dismiss(): void };
+}
+
+/** The text of an upload that answered without a path, or of an unreadable file. */
+export const UPLOAD_FAILED_TEXT = '上传失败';
+
+/**
+ * What a failed round tells the user: "上传失败" for a missing path, an unreadable picked file or
+ * a failure without a text, else the transport's or refusal's own text; nothing for a round a
+ * newer one replaced.
+ */
+export function uploadFailureText(result: UploadRoundResult): string | null {
+  if (result.ok || result.reason === 'superseded') return null;
+  if (result.reason === 'missing' || result.reason === 'unreadable') return UPLOAD_FAILED_TEXT;
+  return result.message !== undefined && result.message.trim() !== '' ? result.message : UPLOAD_FAILED_TEXT;
 }
 
 /** Joins stored paths for an `imagePath` field: null when there are none. */
@@ -83,13 +77,6 @@ export class UploadRounds<F> {
   }
 
   run(files: readonly F[]): Promise<UploadRoundResult> {
-    const open = this.options.loading;
-    if (open === undefined || files.length === 0) return this.runRound(files);
-    const dialog = open();
-    return this.runRound(files).finally(() => dialog.dismiss());
-  }
-
-  private runRound(files: readonly F[]): Promise<UploadRoundResult> {
     const round = ++this.round;
     const { upload, mode = 'sequential' } = this.options;
     if (files.length === 0) return Promise.resolve({ ok: true, paths: [], imagePath: null });

@@ -39,6 +39,10 @@ export const settings = Object.freeze({
   ocrClientSecret: read('VITE_OCR_CLIENT_SECRET', 'devclientsecret00000000000000000'),
   /** Statistics code of the transfer page's money card (transfer money by chemical type). */
   allotMoneyStatisticsCode: read('VITE_ALLOT_MONEY_STATISTICS_CODE', 'consumableAllotMoneyByType'),
+  /** Dictionaries of the new-comment form's drop-downs (to confirm with the back end). */
+  commentRelationDictionary: read('VITE_COMMENT_RELATION_DICTIONARY', 'teacherStudentRelation'),
+  commentLevelDictionary: read('VITE_COMMENT_LEVEL_DICTIONARY', 'studentCommentLevel'),
+  commentCycleDictionary: read('VITE_COMMENT_CYCLE_DICTIONARY', 'learnCycle'),
   /** Debug form: console handler for the error reporter, verbose prints. */
   debug: env.MODE !== 'production',
 });

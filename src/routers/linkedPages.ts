@@ -39,6 +39,14 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablecheck/ConsumableCheckEChartPage') as ReturnType<LinkedLoader>,
   ConsumableCheckItemEChartPage: () =>
     import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemEChartPage') as ReturnType<LinkedLoader>,
+  ConsumableCheckRecordDetail: () =>
+    import('@/pages/schoolhc/consumablecheck/ConsumableCheckRecordDetail') as ReturnType<LinkedLoader>,
+  ConsumableCheckItemListPage: () =>
+    import('@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemListPage') as unknown as ReturnType<LinkedLoader>,
+  ConsumableCheckItemRecordDetail: () =>
+    import(
+      '@/pages/schoolhc/consumablecheckitem/ConsumableCheckItemRecordDetail'
+    ) as unknown as ReturnType<LinkedLoader>,
   ConsumableInstorageItemListPage: () =>
     import('@/pages/schoolhc/consumableinstorageitem/ConsumableInstorageItemListPage') as ReturnType<LinkedLoader>,
   ConsumableOutstorageItemListPage: () =>
@@ -51,6 +59,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
   SendConsumableWastagePage: () =>
     import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
+  SchoolStudentBullyEditRecordDetail: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyEditRecordDetail') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

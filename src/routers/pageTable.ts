@@ -38,7 +38,13 @@ export const pageTable: readonly PageRow[] = [
   { name: 'MyTeacherListPage', page: 'MyTeacherListPage', copy: true, print: 'P' },
   { name: 'ExaminationInfoListApp', page: 'ExaminationInfoListPage', copy: true, print: 'P' },
   { name: 'ExaminationChildResultListApp', page: 'ExaminationChildResultListPage', copy: true, print: 'P' },
-  { name: 'ClassStudentCommentListApp', page: 'ClassStudentCommentListPage', copy: true, print: 'P' },
+  {
+    name: 'ClassStudentCommentListApp',
+    page: 'ClassStudentCommentListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/classstudentcomment/ClassStudentCommentListPage'),
+  },
   { name: 'SendAbnormalAttendanceApp', page: 'SendAbnormalAttendancePage', copy: true, print: 'P' },
   {
     name: 'SchoolIllnessPtCheckListApp',
@@ -116,7 +122,13 @@ export const pageTable: readonly PageRow[] = [
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
   { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
   { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
-  { name: 'SchoolStudentBullyListPage', page: 'SchoolStudentBullyListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolStudentBullyListPage',
+    page: 'SchoolStudentBullyListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyListPage'),
+  },
   { name: 'MemoStudentListApp', page: 'MemoStudentListPage', copy: true, print: 'P' },
   {
     name: 'SchoolTaskUserListApp',
@@ -163,8 +175,21 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/schoolhc/consumableuseback/UseBackTabsParentViewPage') as ReturnType<PageLoader>,
   },
-  { name: 'ConsumableCheckListPage', page: 'ConsumableCheckListPage', copy: true, print: 'P' },
-  { name: 'ConsumableCheckRecordDetail', page: 'ConsumableCheckRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'ConsumableCheckListPage',
+    page: 'ConsumableCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/schoolhc/consumablecheck/ConsumableCheckListPage') as ReturnType<PageLoader>,
+  },
+  {
+    name: 'ConsumableCheckRecordDetail',
+    page: 'ConsumableCheckRecordDetail',
+    copy: true,
+    print: 'P',
+    args: () => ({ consumableCheckId: SpUtil.getString(StoreKeys.qrCodeId) }),
+    load: () => import('@/pages/schoolhc/consumablecheck/ConsumableCheckRecordDetail') as ReturnType<PageLoader>,
+  },
   {
     name: 'ConsumableInstorageListPage',
     page: 'ConsumableInstorageListPage',

@@ -29,7 +29,9 @@ function lazyPage(row: PageRow): ComponentType<Record<string, unknown>> | undefi
   if (!row.load) return undefined;
   let c = lazyPages.get(row.name);
   if (!c) {
-    c = lazy(row.load);
+    // The chunk is fetched as the container opens, not once React first draws it.
+    const loading = row.load();
+    c = lazy(() => loading);
     lazyPages.set(row.name, c);
   }
   return c;

@@ -1,11 +1,10 @@
 /**
- * The module's toasts: short, at the bottom.
+ * The module's toasts: short, at the bottom. What draws them loads with the first toast (or
+ * once the first page has painted), so it never holds up the first paint.
  *
  *   showToast('提交成功');
  *   showErrorToast(message);
  */
-import { Toast } from 'antd-mobile';
-import { installAntdRender } from '@/common/antdRender';
 import './toast.css';
 
 export interface ToastOptions {
@@ -14,11 +13,39 @@ export interface ToastOptions {
   toastLength?: unknown;
 }
 
-const DURATION_MS = 3000;
+type Show = (msg: string, maskClassName: string) => void;
+
+let draw: Show | undefined;
+let loading: Promise<Show | undefined> | undefined;
+/** The toast asked for while its code loads: only the latest shows, as a new toast replaces the last. */
+let pending: [string, string] | null = null;
+
+/** Loads what draws a toast; a toast asked for meanwhile shows once it is in. */
+export function preloadToast(): Promise<unknown> {
+  loading ??= import('./toastShow').then(
+    (m) => {
+      draw = m.showAntdToast;
+      const p = pending;
+      pending = null;
+      if (p) draw(...p);
+      return draw;
+    },
+    () => {
+      // Offline before it ever loaded: the next toast tries again.
+      loading = undefined;
+      return undefined;
+    },
+  );
+  return loading;
+}
 
 function show(msg: string, maskClassName: string) {
-  installAntdRender();
-  Toast.show({ content: msg, position: 'bottom', duration: DURATION_MS, maskClassName });
+  if (draw) {
+    draw(msg, maskClassName);
+    return;
+  }
+  pending = [msg, maskClassName];
+  void preloadToast();
 }
 
 export function showToast(msg: string, _options: ToastOptions = {}): void {

@@ -93,3 +93,9 @@ export function allotSchoolLine(r: {
   if (r.inSchoolId === r.outSchoolId) return r.inPlaceName ? '校内调拨 ' + r.inPlaceName : '';
   return r.inSchoolName ? '校外调拨 ' + r.inSchoolName : '';
 }
+
+/** Stock-check item: "current/initial L(C) N"; empty without a current amount. */
+export function checkNumbers(r: UnitParts & { consumableAmountCurr: number | null; consumableAmount: number | null }) {
+  if (r.consumableAmountCurr === null) return '';
+  return text(r.consumableAmountCurr) + '/' + text(r.consumableAmount) + unitTail(r);
+}

@@ -1,7 +1,7 @@
 import { SideContext } from '@/widget/common/side';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DetailRow, HcChip } from './DetailRow';
+import { DetailChipRow, DetailRow, HcChip } from './DetailRow';
 
 afterEach(cleanup);
 
@@ -43,5 +43,36 @@ describe('DetailRow and HcChip', () => {
   it.each([null, undefined, ''])('no chip for %j', (text) => {
     const { container } = render(<HcChip text={text} width={60} height={28} />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('DetailRow sides and DetailChipRow', () => {
+  it.each([
+    ['school', 'assets/blue/dt@3x.png'],
+    ['parent', 'assets/green/dt@3x.png'],
+  ] as const)('a %s row draws %s', (side, asset) => {
+    const { container } = render(<DetailRow icon="dt" label="时间" side={side} />);
+    expect(container.querySelector('img')?.dataset.asset).toBe(asset);
+  });
+
+  it.each([
+    ['良好;green', '良好', '45px'],
+    ['本学期;purple', '本学期', '45px'],
+  ])('a chip row of "%s" shows "%s" in a box %s by 20', (text, label, width) => {
+    const { container } = render(<DetailChipRow label="周期" text={text} width={45} />);
+    const chip = screen.getByText(label);
+    expect([chip.style.width, chip.style.height, chip.style.fontSize, chip.style.borderRadius]).toEqual([
+      width,
+      '20px',
+      '12px',
+      '2px',
+    ]);
+    expect(container.querySelector('img')?.dataset.asset).toBe('assets/blue/code@3x.png');
+  });
+
+  it('a null status text: icon and label, no chip', () => {
+    const { container } = render(<DetailChipRow label="周期" text={null} width={45} />);
+    expect(screen.getByText('周期')).toBeInTheDocument();
+    expect(container.querySelector('.qv-hcrow-value')?.textContent).toBe('');
   });
 });

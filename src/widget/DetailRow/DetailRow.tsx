@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import { statusCodeItem } from '../item_widget_method';
-import { SideContext, sideAsset } from '../common/side';
+import { SideContext, sideAsset, type Side } from '../common/side';
 import './DetailRow.css';
 
 /** The 15 by 15 row icons by the kind of value. */
@@ -15,11 +15,19 @@ export const ROW_ICONS = {
   remark: 'assets/blue/remark@3x.png',
 } as const;
 export type IconKind = keyof typeof ROW_ICONS;
+
+/** The icon picture of a kind on a side (the parent side draws the "assets/green" set). */
+export function rowIcon(kind: IconKind, side: Side = 'school'): string {
+  return sideAsset(ROW_ICONS[kind], side);
+}
+
 export interface DetailRowProps {
   icon: IconKind;
   label: string;
   /** An icon asset other than the kind's (in the side's set). */
   iconAsset?: string;
+  /** The side whose icons the row draws; the frame's around it unless given. */
+  side?: Side;
   children?: ReactNode;
 }
 
@@ -28,10 +36,10 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, iconAsset, children }: DetailRowProps) {
+export function DetailRow({ icon, label, iconAsset, side, children }: DetailRowProps) {
   // Inside a parent-side frame the row takes the green icon of the same kind.
-  const side = useContext(SideContext);
-  const asset = iconAsset ?? sideAsset(ROW_ICONS[icon], side);
+  const frameSide = useContext(SideContext);
+  const asset = iconAsset ?? rowIcon(icon, side ?? frameSide);
   return (
     <div className="qv-hcrow" data-label={label}>
       <img
@@ -65,4 +73,29 @@ export interface HcChipProps {
 export function HcChip({ text, width, height, defaultKey }: HcChipProps) {
   if (!text) return null;
   return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width, height, defaultKey });
+}
+
+export interface DetailChipRowProps {
+  label: string;
+  /** The "label;key" status text; null: icon and label without a chip. */
+  text: string | null | undefined;
+  /** The chip's fixed width (the member's); its height is 20. */
+  width: number;
+  side?: Side;
+}
+
+/**
+ * A record detail's chip row: the code icon, the label and, at the right, the status chip in a
+ * box of the member's width, 20 high, radius 2, label size 12.
+ *
+ *   <DetailChipRow label="周期" text={d.learnCycleCodeStr} width={45} />
+ */
+export function DetailChipRow({ label, text, width, side }: DetailChipRowProps) {
+  return (
+    <DetailRow icon="code" label={label} side={side}>
+      {text === null || text === undefined
+        ? null
+        : statusCodeItem(text, { fontSize: 12, radius: 2, padding: '2px 4px', marginRight: 0, width, height: 20 })}
+    </DetailRow>
+  );
 }

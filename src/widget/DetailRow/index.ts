@@ -1,2 +1,2 @@
-export { DetailRow, HcChip, ROW_ICONS } from './DetailRow';
-export type { DetailRowProps, HcChipProps, IconKind } from './DetailRow';
+export { DetailChipRow, DetailRow, HcChip, ROW_ICONS, rowIcon } from './DetailRow';
+export type { DetailChipRowProps, DetailRowProps, HcChipProps, IconKind } from './DetailRow';

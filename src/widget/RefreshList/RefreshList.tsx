@@ -1,10 +1,11 @@
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { Spinner } from '@/widget/Spinner';
 import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
 import type { EmptyWidgetProps } from '@/widget/StateLayout';
 import { RefreshController } from './controller';
+import { PullDown } from './PullDown';
 // The virtualiser loads with the first long list; shorter lists are drawn whole without it.
 const VirtualRows = lazy(() => import('./VirtualRows'));
 /** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
@@ -251,7 +252,8 @@ export function RefreshList({
       }}
     >
       {hasRefresh ? (
-        <PullToRefresh
+        <PullDown
+          scrollRef={scrollRef}
           onRefresh={() => {
             setViaPull(true);
             return rc.startRefresh().finally(() => setViaPull(false));
@@ -259,7 +261,7 @@ export function RefreshList({
           disabled={state.loading}
         >
           {body}
-        </PullToRefresh>
+        </PullDown>
       ) : (
         body
       )}

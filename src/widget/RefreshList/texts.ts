@@ -5,3 +5,11 @@ export const REFRESH_TEXTS = {
   noMore: '没有更多...',
   refreshing: '正在刷新...',
 } as const;
+
+/** The pull-down indicator's texts, by its state. */
+export const PULL_TEXTS = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '加载中...',
+  complete: '刷新成功',
+} as const;

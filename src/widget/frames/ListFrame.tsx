@@ -1,13 +1,13 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
-import { ACTION_RED, SlideButton, buildAction, type SlideButtonState } from '@/widget/SlideButton';
+import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
 import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
-import { deleteById, type SlideDelete } from './slideDelete';
 import { FRAME_TEXTS } from './texts';
+import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
 import './ListFrame.css';
 
@@ -39,6 +39,8 @@ export interface ListFrameProps<T> {
   loadingText?: string;
   /** The empty view's picture (an asset path); the module's default picture when absent. */
   emptyImage?: string;
+  /** The empty view's text; "暂无数据" when absent. */
+  emptyText?: string;
   /** Shown instead of the rows while the first request has failed. */
   failedText?: string;
   /**
@@ -60,13 +62,16 @@ export interface ListFrameProps<T> {
    * runs the list's refresh with its indicator, as a pull-down would ("update" from a form).
    */
   controller?: RefreshController;
-  /**
-   * Each row swipes open to one red "删除" that deletes the row's record at once; see
-   * `SlideDelete`. Ignored when `rowActions` is given.
-   */
-  slideDelete?: SlideDelete<T>;
   /** The side's bar colours and icons (school unless given). */
   side?: Side;
+  /**
+   * `pull` (default): the pull-to-refresh list, loading more on a pull-up. `scroll`: the
+   * scroll-paged list in one card, loading more when a scroll reaches the end, with its own
+   * footer and no empty view (pair it with the `belowPages` rule).
+   */
+  paging?: 'pull' | 'scroll';
+  /** The scroll-paged footer's text once there is nothing more ("...没有更多..." unless given). */
+  noMoreText?: string;
   className?: string;
   style?: CSSProperties;
   bodyStyle?: CSSProperties;
@@ -111,14 +116,16 @@ export function ListFrame<T>({
   card = false,
   loadingText = FRAME_TEXTS.loading,
   emptyImage,
+  emptyText,
   failedText = FRAME_TEXTS.failed,
   silentFailure = false,
   loadingUntilSent = false,
   noLoadingView = false,
   override,
   controller,
-  slideDelete,
   side = 'school',
+  paging = 'pull',
+  noMoreText = FRAME_TEXTS.noMore,
   className,
   style,
   bodyStyle,
@@ -126,13 +133,7 @@ export function ListFrame<T>({
   const { state } = query;
   const own = useRefreshController();
   const rc = controller ?? own;
-  const actionsOf: ListFrameProps<T>['rowActions'] =
-    rowActions ??
-    (slideDelete
-      ? (row, _i, slide) => [
-          buildAction(slide, FRAME_TEXTS.delete, ACTION_RED, () => void deleteById(slideDelete, row, query)),
-        ]
-      : undefined);
+  const actionsOf = rowActions;
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
   const cell = (row: T, i: number): ReactNode => {
@@ -153,6 +154,23 @@ export function ListFrame<T>({
 
   let body: ReactNode;
   if (override !== undefined) body = override;
+  else if (paging === 'scroll')
+    body = (
+      <ScrollPagedBody
+        query={query}
+        noMoreText={noMoreText}
+        rows={query.rows.map((row, i) => (
+          <div
+            key={rowKey ? rowKey(row, i) : i}
+            className="qv-list-frame-row"
+            role="listitem"
+            {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
+          >
+            {cell(row, i)}
+          </div>
+        ))}
+      />
+    );
   else if (state.status === 'loading' && !noLoadingView && !(loadingUntilSent && state.sent))
     body = <LoadingWidget text={loadingText} />;
   else {
@@ -201,6 +219,7 @@ export function ListFrame<T>({
         isEmpty={rows.length === 0 && !waiting && (state.status !== 'ready' || state.empty !== false)}
         emptyProps={{
           ...(emptyImage !== undefined ? { imagePath: emptyImage } : {}),
+          ...(emptyText !== undefined ? { text: emptyText } : {}),
           ...(failed && 'error' in state ? { text: state.error.message || failedText } : {}),
         }}
         // Without paging a pull-up only reloads: no "load more" footer promises further rows.

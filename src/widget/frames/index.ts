@@ -6,3 +6,8 @@ export { FormFrame } from './FormFrame';
 export type { FormFrameProps } from './FormFrame';
 export { FRAME_TEXTS } from './texts';
 export { CloseHostButton, BarAction } from './BarButtons';
+export { deleteRow, slideDelete } from './slideDelete';
+export type { SlideDeleteOptions } from './slideDelete';
+export { DetailPicture, pictureAddresses } from './DetailPicture';
+export type { DetailPictureForm } from './DetailPicture';
+export { openNewRecord, popAfterPause, popWithWord } from './formResults';

@@ -6,6 +6,7 @@ import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame } from './ListFrame';
 import { FRAME_TEXTS } from './texts';
+import { deleteRow, slideDelete } from './slideDelete';
 
 const { toast, request } = vi.hoisted(() => ({ toast: vi.fn(), request: vi.fn() }));
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -37,7 +38,7 @@ function setup(records: Row[], total = records.length) {
       <ListFrame
         title="列表"
         query={q}
-        slideDelete={{ route: '/kd/x/recordPt/', idKey: 'recordId', id: (r) => r.id }}
+        rowActions={slideDelete(q, { route: '/kd/x/recordPt/', key: 'recordId', idOf: (r) => r.id })}
         renderRow={(r) => <span>{r.name}</span>}
       />
     );
@@ -92,5 +93,37 @@ describe('ListFrame slide delete', () => {
     await del(0);
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByText('甲')).toBeInTheDocument();
+  });
+});
+
+type IdRow = { id: string | null };
+function held(rows: IdRow[]) {
+  let now = rows;
+  return {
+    get rows() {
+      return now;
+    },
+    removeRows: (drop: (r: IdRow) => boolean) => void (now = now.filter((r) => !drop(r))),
+  };
+}
+
+describe('deleteRow', () => {
+  it.each([
+    ['success', { ok: true, data: null }, false, ['删除成功'], ['b']],
+    ['success, silent (the mailbox)', { ok: true, data: null }, true, [], ['b']],
+    ['a failure changes nothing and says nothing', { ok: false, message: 'x' }, false, [], ['a', 'b', 'a']],
+  ] as const)('%s', async (_n, reply, silent, toasts, left) => {
+    request.mockResolvedValue(reply);
+    const q = held([{ id: 'a' }, { id: 'b' }, { id: 'a' }]);
+    await deleteRow(q, { id: 'a' }, { route: '/kd/x/', key: 'xId', idOf: (r) => r.id, silent });
+    expect(request.mock.calls).toEqual([['delete', 1, '/kd/x/', { xId: ['a'] }]]);
+    expect(toast.mock.calls.map((c) => c[0] as string)).toEqual(toasts);
+    expect(q.rows.map((r) => r.id)).toEqual(left);
+  });
+
+  it('a row without an id sends nothing', async () => {
+    const q = held([{ id: null }]);
+    expect(await deleteRow(q, { id: null }, { route: '/r/', key: 'k', idOf: (r) => r.id })).toBe(false);
+    expect(request).not.toHaveBeenCalled();
   });
 });

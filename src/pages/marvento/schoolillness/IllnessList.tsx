@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery, type PageData } from '@/common/usePagedQuery';
 import type { Side } from '@/widget/common';
-import { BarAction, ListFrame } from '@/widget/frames';
+import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
@@ -72,7 +72,7 @@ export function IllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = 
       controller={rc}
       silentFailure
       loadingUntilSent
-      slideDelete={{ route: kind.baseRoute, idKey: kind.idKey, id: kind.id }}
+      rowActions={slideDelete(list, { route: kind.baseRoute, key: kind.idKey, idOf: (r) => kind.id(r) ?? null })}
       rowKey={(r, i) => `${kind.id(r) ?? ''}#${i}`}
       onRowTap={(r) => {
         const id = kind.id(r);

@@ -2,6 +2,7 @@ import { mdiPlus } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useEffect } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { RESULT_UPDATE } from '@/common/resultWords';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { usePagedQuery } from '@/common/usePagedQuery';
@@ -9,10 +10,13 @@ import type { RepairInfoListModelRecord } from '@/models/repair';
 import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
 import { showToast } from '@/widget/toast';
 import { RepairInfoListCard } from './RepairInfoListCard';
-import RepairInfoRecordDetail from './RepairInfoRecordDetail';
 import { getRepairPage } from './requests';
-import SendRepairInfoPage from './SendRepairInfoPage';
-import { REPAIR_TEXTS, RESULT_UPDATE } from './texts';
+import { REPAIR_TEXTS } from './texts';
+import { lazyPage } from '@/widget/lazyPage';
+
+// The detail (picture swiper) and the form (pickers) load when first opened, not with the list.
+const RepairInfoRecordDetail = lazyPage(() => import('./RepairInfoRecordDetail'));
+const SendRepairInfoPage = lazyPage(() => import('./SendRepairInfoPage'));
 
 export default function RepairInfoListPage() {
   const nav = useNavigator();

@@ -6,23 +6,13 @@ import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget'
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { AssetIcon } from '@/widget/Icon';
 import { showToast } from '@/widget/toast';
-import { DATE_ICON, picturesOf } from './RepairInfoListCard';
+import { DetailRow } from '@/widget/DetailRow';
+import { picturesOf } from './RepairInfoListCard';
 import { getRepairDetail } from './requests';
 import { REPAIR_TEXTS } from './texts';
 import './repairinfo.css';
 
 const REMARK_ICON = 'assets/blue/remark@3x.png';
-const TEXT_ICON = 'assets/blue/text@3x.png';
-
-function Row({ icon, label, value }: { icon: string; label: string; value: string | null }) {
-  return (
-    <div className="qv-repair-row">
-      <AssetIcon asset={icon} size={15} />
-      <span className="qv-repair-row-label">{label}</span>
-      <span className="qv-repair-row-value">{value ?? ''}</span>
-    </div>
-  );
-}
 
 function renderDetail(d: RepairInfoDetailData) {
   const pictures = picturesOf(d.imagePath);
@@ -38,11 +28,15 @@ function renderDetail(d: RepairInfoDetailData) {
       </div>
       <InertHtml className="qv-repair-detail-remark" html={d.repairInfoRemark ?? ''} />
       <div className="qv-repair-divider" />
-      <Row icon={DATE_ICON} label={REPAIR_TEXTS.beginDt} value={d.repairBeginDt} />
-      <div className="qv-repair-divider" />
-      <Row icon={TEXT_ICON} label={REPAIR_TEXTS.place} value={d.placeName} />
-      <div className="qv-repair-divider" />
-      <Row icon={TEXT_ICON} label={REPAIR_TEXTS.user} value={d.userName} />
+      <DetailRow icon="dt" label={REPAIR_TEXTS.beginDt}>
+        {d.repairBeginDt ?? ''}
+      </DetailRow>
+      <DetailRow icon="text" label={REPAIR_TEXTS.place}>
+        {d.placeName ?? ''}
+      </DetailRow>
+      <DetailRow icon="text" label={REPAIR_TEXTS.user}>
+        {d.userName ?? ''}
+      </DetailRow>
     </>
   );
 }

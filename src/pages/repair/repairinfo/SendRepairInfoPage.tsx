@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { RESULT_UPDATE } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
-import { uploadOutcomeText, useUploadRound } from '@/common/useUploadRound';
+import { uploadFailureText, useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
 import type { SchoolPlaceData } from '@/models/repair';
 import { verificationTool } from '@/utils/verificationTool';
@@ -12,7 +13,7 @@ import { MultiSelectPictures } from '@/widget/media/MultiSelectPictures';
 import { showToast } from '@/widget/toast';
 import { runWrite, type WriteOutcome } from '@/widget/write';
 import { commitRepair, getSchoolPlace } from './requests';
-import { REPAIR_NAME_LIMIT, REPAIR_PICTURE_LIMIT, REPAIR_TEXTS, RESULT_UPDATE } from './texts';
+import { REPAIR_NAME_LIMIT, REPAIR_PICTURE_LIMIT, REPAIR_TEXTS } from './texts';
 import './repairinfo.css';
 
 interface RepairValues {
@@ -60,7 +61,7 @@ export default function SendRepairInfoPage() {
           let imagePath: string | null = null;
           if (v.pictures.length > 0) {
             const round = await uploads.run(v.pictures);
-            if (!round.ok) return { ok: false, message: uploadOutcomeText(round) };
+            if (!round.ok) return { ok: false, message: uploadFailureText(round) };
             imagePath = round.imagePath;
           }
           // Left while the pictures went up: the report is not saved.

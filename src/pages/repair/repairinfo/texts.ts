@@ -26,5 +26,3 @@ export const REPAIR_ROUTES = Object.freeze({
 
 export const REPAIR_NAME_LIMIT = 32;
 export const REPAIR_PICTURE_LIMIT = 3;
-/** The result word a confirmed save pops with. */
-export const RESULT_UPDATE = 'update';

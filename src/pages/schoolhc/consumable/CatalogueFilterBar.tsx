@@ -10,12 +10,29 @@ import './CatalogueFilterBar.css';
 
 export type PanelKey = 'type' | 'place' | 'status';
 
+/** What the bar draws of a filter state: titles, highlights and the second columns' rows. */
+export type FilterBarView = Pick<
+  FilterState,
+  | 'titles'
+  | 'parentIndex'
+  | 'childParentIndex'
+  | 'childIndex'
+  | 'shownChildren'
+  | 'placeIndex'
+  | 'placeMark'
+  | 'cabinetPlaceIndex'
+  | 'cabinetIndex'
+  | 'cabinets'
+  | 'statusMark'
+>;
+
 export interface CatalogueFilterBarProps {
-  filters: FilterState;
+  filters: FilterBarView;
   types: readonly ConsumableTypeListDataRecord[];
   places: readonly PlaceEntry[];
   statuses: readonly ConsumableCodeData[];
-  chips: readonly string[];
+  /** The cabinet's type chips (the catalogue's); none when absent. */
+  chips?: readonly string[];
   activeKey: PanelKey | null;
   onActiveKey: (key: PanelKey | null) => void;
   onParent: (i: number) => void;
@@ -158,7 +175,7 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
           </div>
         </Dropdown.Item>
       </Dropdown>
-      {p.chips.length > 0 && (
+      {p.chips !== undefined && p.chips.length > 0 && (
         <div className="qv-hcfilter-chips">
           <Selector
             options={p.chips.map((c, i) => ({ label: c, value: String(i) }))}

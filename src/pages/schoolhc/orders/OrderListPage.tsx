@@ -48,6 +48,14 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
 
   const update = (row: T, change: Partial<T>) =>
     listRef.current.updateRows((rows) => rows.map((r) => (r === row ? { ...r, ...change } : r)));
+  const openDetail = async (row: T) => {
+    const word = await nav.push(linkedPage(member.detailPage, member.detailProps(row, update)), {
+      name: member.detailRoute,
+    });
+    // Without the wait and without the pull-down indicator.
+    if (member.reloadOnWord !== undefined && word === member.reloadOnWord)
+      void listRef.current.refresh({ delayMs: 0, clear: 'before' });
+  };
   const chartPage = member.chartPage;
   return (
     <ListFrame
@@ -67,9 +75,7 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
       loadingUntilSent
       header={<div className="qv-order-list-gap" style={{ height: 10, flex: 'none' }} />}
       rowKey={(r, i) => `${member.rowKey(r) ?? ''}#${i}`}
-      onRowTap={(r) =>
-        void nav.push(linkedPage(member.detailPage, member.detailProps(r, update)), { name: member.detailRoute })
-      }
+      onRowTap={(r) => void openDetail(r)}
       renderRow={member.card}
     />
   );

@@ -63,7 +63,7 @@ export function ItemsButton({ label, onClick }: { label: string; onClick: () => 
 }
 
 export interface StockOrderDetailProps<D> {
-  kind: Extract<SignKindName, 'instorage' | 'outstorage' | 'allot' | 'scrap'>;
+  kind: Extract<SignKindName, 'instorage' | 'outstorage' | 'allot' | 'scrap' | 'check'>;
   title: string;
   leading: ReactNode;
   /** The resolved order id; also the id the signature is recorded under. */

@@ -8,9 +8,11 @@ vi.mock('./requests', () => ({
   getOutstoragePage: vi.fn(),
   getAllotPage: vi.fn(),
   getScrapPage: vi.fn(),
+  getCheckPage: vi.fn(),
 }));
 import {
   ALLOT_ORDERS,
+  CHECK_ORDERS,
   failureAction,
   INSTORAGE_ORDERS,
   OUTSTORAGE_ORDERS,
@@ -23,6 +25,7 @@ const members = {
   outstorage: OUTSTORAGE_ORDERS,
   allot: ALLOT_ORDERS,
   scrap: SCRAP_ORDERS,
+  check: CHECK_ORDERS,
 } as Record<string, OrderListMember<unknown>>;
 
 describe('the member table', () => {
@@ -62,6 +65,15 @@ describe('the member table', () => {
       'ConsumableScrapEChartPage',
       'ConsumableScrapRecordDetail',
       HomeRouter.scrapDetail,
+    ],
+    [
+      'check',
+      '盘点计划',
+      'onePageLateStopAtPages',
+      'updateCheck',
+      'ConsumableCheckEChartPage',
+      'ConsumableCheckRecordDetail',
+      HomeRouter.checkRecordDetail,
     ],
   ])('%s', (name, title, rule, tag, chartPage, detailPage, detailRoute) => {
     expect(members[name]).toMatchObject({ title, rule, tag, detailPage, detailRoute });

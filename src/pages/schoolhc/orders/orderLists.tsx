@@ -3,14 +3,16 @@ import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import type { PageFailure, PageResult, PagingRule } from '@/common/usePagedQuery';
 import { HomeRouter } from '@/config/homeRouter';
 import type { ConsumableAllotListModelRecord } from '@/models/schoolhc/consumableallot/consumableAllotListModel';
+import type { ConsumableCheckListModelRecord } from '@/models/schoolhc/consumablecheck/consumableCheckListModel';
 import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
 import type { ConsumableOutstorageListModelRecord } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
 import { ConsumableAllotListCard } from '../consumableallot/consumableAllotListCell';
+import { ConsumableCheckListCard } from '../consumablecheck/consumableCheckListCell';
 import { ConsumableInstorageListCard } from '../consumableinstorage/consumableInstorageListCell';
 import type { ConsumableScrapListModelRecord } from '@/models/schoolhc/consumablescrap/consumableScrapListModel';
 import { ConsumableScrapListCard } from '../consumablescrap/consumableScrapListCell';
 import { ConsumableOutstorageListCard } from '../consumableoutstorage/consumableOutstorageListCell';
-import { getAllotPage, getInstoragePage, getOutstoragePage, getScrapPage } from './requests';
+import { getAllotPage, getCheckPage, getInstoragePage, getOutstoragePage, getScrapPage } from './requests';
 import { ORDER_TEXTS, TOKEN_REJECTED } from './texts';
 
 /** What the list can do to a row it handed to the detail: apply a change to it. */
@@ -35,6 +37,8 @@ export interface OrderListMember<T> {
   readonly detailPage: string;
   readonly detailRoute: string;
   readonly detailProps: (row: T, update: RowUpdate<T>) => Record<string, unknown>;
+  /** The word the detail pops on which the list empties and asks for page 1 at once. */
+  readonly reloadOnWord?: string;
 }
 
 export const INSTORAGE_ORDERS: OrderListMember<ConsumableInstorageListModelRecord> = {
@@ -99,6 +103,22 @@ export const SCRAP_ORDERS: OrderListMember<ConsumableScrapListModelRecord> = {
   detailPage: 'ConsumableScrapRecordDetail',
   detailRoute: HomeRouter.scrapDetail,
   detailProps: (row) => ({ scrapId: row.scrapId }),
+};
+
+export const CHECK_ORDERS: OrderListMember<ConsumableCheckListModelRecord> = {
+  title: ORDER_TEXTS.checkList,
+  rule: 'onePageLateStopAtPages',
+  load: getCheckPage,
+  closesOnRejectedToken: true,
+  toastsOtherCodes: true,
+  tag: 'updateCheck',
+  chartPage: 'ConsumableCheckEChartPage',
+  card: (r) => <ConsumableCheckListCard data={r} />,
+  rowKey: (r) => r.consumableCheckId,
+  detailPage: 'ConsumableCheckRecordDetail',
+  detailRoute: HomeRouter.checkRecordDetail,
+  detailProps: (row) => ({ consumableCheckId: row.consumableCheckId }),
+  reloadOnWord: 'update',
 };
 
 /** What a failed page reply leads to on a member; transport failures (no code) are silent everywhere. */

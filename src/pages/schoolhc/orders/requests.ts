@@ -35,6 +35,14 @@ import {
   ConsumableScrapListEntity,
   type ConsumableScrapListModelRecord,
 } from '@/models/schoolhc/consumablescrap/consumableScrapListModel';
+import {
+  ConsumableCheckDetailEntity,
+  type ConsumableCheckDetailData,
+} from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
+import {
+  ConsumableCheckListModel,
+  type ConsumableCheckListModelRecord,
+} from '@/models/schoolhc/consumablecheck/consumableCheckListModel';
 import { pathSegment } from '@/utils/url';
 import { ORDER_ROUTES } from './texts';
 
@@ -97,5 +105,19 @@ export async function getScrap(id: string): Promise<DetailResult<ConsumableScrap
   return dataDetailResult(
     await requestData('get', HeadMode.applicationNull, ORDER_ROUTES.scrap + pathSegment(id)),
     ConsumableScrapDetailData.fromJson,
+  );
+}
+
+export async function getCheckPage(page: number): Promise<PageResult<ConsumableCheckListModelRecord>> {
+  return pageResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.checkPage, query(page, 'consumableCheckId')),
+    ConsumableCheckListModel.fromJson,
+  );
+}
+
+export async function getCheck(id: string): Promise<DetailResult<ConsumableCheckDetailData>> {
+  return detailResult(
+    await requestEnvelope('get', HeadMode.applicationNull, ORDER_ROUTES.check + pathSegment(id)),
+    ConsumableCheckDetailEntity.fromJson,
   );
 }

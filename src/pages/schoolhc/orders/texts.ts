@@ -15,6 +15,10 @@ export const ORDER_TEXTS = Object.freeze({
   scrapList: '危化品清理报废单',
   scrapDetail: '危化品清理报废单详情',
   scrapItems: '危化品清理报废',
+  checkList: '盘点计划',
+  checkDetail: '盘点计划详情',
+  checkItems: '查看盘点列表',
+  checkStatus: '盘点状态',
 });
 
 const S = '/kd/teacher/schoolhc/';
@@ -27,6 +31,8 @@ export const ORDER_ROUTES = Object.freeze({
   allot: S + 'consumableAllotPt/',
   scrapPage: S + 'consumableScrapPt/page',
   scrap: S + 'consumableScrapPt/',
+  checkPage: S + 'consumableCheckPt/page',
+  check: S + 'consumableCheckPt/',
 });
 
 /** The rejected-token code on which the envelope lists close their container. */

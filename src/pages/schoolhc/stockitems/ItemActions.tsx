@@ -9,8 +9,19 @@ export interface ItemAction {
   tone?: 'blue' | 'red';
 }
 
-/** The centred button row of an item page; "已处置" (no action) in place of the cancel when it is gone. */
-export function ItemActions({ confirm, cancel }: { confirm: ItemAction | null; cancel: ItemAction | null }) {
+/**
+ * The centred button row of an item page; "已处置" (no action) in place of the cancel when it is
+ * gone, or the kind's own word for it (the stock check's "已盘点").
+ */
+export function ItemActions({
+  confirm,
+  cancel,
+  doneLabel = T.done,
+}: {
+  confirm: ItemAction | null;
+  cancel: ItemAction | null;
+  doneLabel?: string;
+}) {
   const button = (a: ItemAction): ReactNode => (
     <button
       type="button"
@@ -27,7 +38,7 @@ export function ItemActions({ confirm, cancel }: { confirm: ItemAction | null; c
         button(cancel)
       ) : (
         <button type="button" className="qv-handover-button qv-handover-done" aria-disabled="true">
-          {T.done}
+          {doneLabel}
         </button>
       )}
     </div>

@@ -197,6 +197,7 @@ const STATUS_KEY = {
   instorage: 'consumableInstorageStatusCode',
   outstorage: 'consumableOutstorageStatusCode',
   allot: 'consumableAllotStatusCode',
+  check: 'consumableCheckStatusCode',
 } as const;
 
 /** The order's status as read again: its code (null without one), or the failure. */

@@ -19,6 +19,19 @@ export async function scanBottle<D>(
 ): Promise<{ record: D | null } | null> {
   const qrcode = scannedId(text, 'qrCode', T.notStocked);
   if (qrcode === null) return null;
+  return lookUpBottle(qrcode, lookup, notOnOrder, alive);
+}
+
+/**
+ * A bottle's item in the order by its label id (a scan, or the code the page was opened with):
+ * "数据错误" for a refusal or an unreadable reply, `notOnOrder` for a bottle outside the order.
+ */
+export async function lookUpBottle<D>(
+  qrcode: string,
+  lookup: (qrcode: string) => Promise<ScanReply<D>>,
+  notOnOrder: string,
+  alive: { current: boolean },
+): Promise<{ record: D | null } | null> {
   const r = await lookup(qrcode);
   if (!alive.current) return null;
   switch (r.kind) {
@@ -42,7 +55,7 @@ export async function scanBottle<D>(
  */
 export async function signWhenFinal(
   nav: NavigatorModel,
-  kind: 'instorage' | 'outstorage' | 'allot',
+  kind: 'instorage' | 'outstorage' | 'allot' | 'check',
   orderId: string,
   signer: string,
   alive: { current: boolean },

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
-import { uploadOutcomeText, useUploadRound } from '@/common/useUploadRound';
+import { useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
 import type { SchoolTaskUserHisAddBody } from '@/models/marvento/parent/schooltaskuserhis';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
@@ -11,7 +11,6 @@ import { assetUrl } from '@/utils/ImageUtils';
 import { usePressGuard } from '@/widget/common/pressGuard';
 import { sideAsset } from '@/widget/common/side';
 import { ROW_ICONS } from '@/widget/DetailRow';
-import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { SelectTimeWidget, XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
 import { BarAction, FormFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
@@ -19,7 +18,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { MultiSelectPictures } from '@/widget/media/MultiSelectPictures';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
-import { runWrite, WRITE_RUNNING_TEXT } from '@/widget/write';
+import { runWrite, uploadBehindDialog } from '@/widget/write';
 import { addCheckIn } from './requests';
 import { CHECK_IN_PICTURE_LIMIT, CHECK_IN_TEXTS as T, OPEN_LIST_DELAY_MS } from './texts';
 import './schooltaskuserhis.css';
@@ -67,11 +66,7 @@ export default function SendSchoolTaskUserHisPage({
   const live = useRef(true);
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guard = usePressGuard();
-  const uploads = useUploadRound<PickedFile>({
-    upload: upFileAsPromise,
-    mode: 'overlapping',
-    loading: () => showLoadingDialog(nav, false, WRITE_RUNNING_TEXT),
-  });
+  const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
   const [openedAt] = useState(() => DateTimeUtil.getDateTime(new Date()));
 
   useEffect(() => {
@@ -92,12 +87,9 @@ export default function SendSchoolTaskUserHisPage({
     submit: async (v) => {
       let imagePath: string | null = null;
       if (v.pictures.length > 0) {
-        const round = await uploads.run(v.pictures);
-        if (!round.ok) {
-          const text = uploadOutcomeText(round);
-          if (text !== null && live.current) showToast(text);
-          return;
-        }
+        // Side by side behind "正在提交..."; a failed round toasts the upload table's text.
+        const round = await uploadBehindDialog(uploads, v.pictures, { context: nav });
+        if (!round.ok) return;
         imagePath = round.imagePath;
       }
       // Left while the pictures went up: nothing is posted.

@@ -1,0 +1,22 @@
+/**
+ * A bare web view for the benchmark: the module's frame and the host's side of the bridge, with
+ * no launcher, log or panels of the stand-in host drawing on the same main thread. Built only
+ * into the benchmark's bundle (QV_BENCH=1).
+ *
+ *   window.qvHost.open('ConsumableListApp', presets.admin.map);
+ */
+import { HostController } from '../../host/hostController';
+import { AnswerTable } from '../../host/answerTable';
+import { defaultAnswers } from '../../host/hostConfig';
+
+const frame = () => (document.getElementById('qv-module') as HTMLIFrameElement | null)?.contentWindow ?? null;
+const answers = new AnswerTable(defaultAnswers);
+const host = new HostController({ target: frame, origin: window.location.origin, answer: answers.answer });
+window.addEventListener('message', (e) => host.receive(e));
+
+(window as unknown as { qvHost: unknown }).qvHost = {
+  get ready() {
+    return host.ready;
+  },
+  open: (name: string, params: Record<string, unknown>, id?: string) => host.open(name, params, id),
+};

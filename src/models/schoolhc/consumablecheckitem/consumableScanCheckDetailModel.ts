@@ -1,0 +1,61 @@
+import { UserPreviewVO } from '@/models/base/UserPreviewVO';
+import { defineRecord, envelopeOf, f, type RecordOf } from '@/models/decode';
+
+/** One item of a stock-check plan with its bottle's data, as the check and the read by id answer it. */
+export const ConsumableScanCheckDetailData = defineRecord({
+  consumableName: f.text(),
+  producedDt: f.text(),
+  qrcode: f.text(),
+  appOrgId: f.text(),
+  remark: f.text(),
+  storagePlaceId: f.text(),
+  unitCode: f.text(),
+  schoolId: f.text(),
+  priceOriginalAmount: f.int(),
+  storageDeviceName: f.text(),
+  schoolName: f.text(),
+  updatedBy: f.text(),
+  consumableModelName: f.text(),
+  consumableId: f.text(),
+  unitCodeStr: f.text(),
+  batchNum: f.text(),
+  periodInfo: f.text(),
+  consumableTypeId: f.text(),
+  snNum: f.text(),
+  buyDt: f.text(),
+  consumableTypeNum: f.text(),
+  createdDt: f.text(),
+  consumableModelId: f.text(),
+  storagePlaceName: f.text(),
+  createdBy: f.text(),
+  priceOriginalAmountCurr: f.int(),
+  updatedDt: f.text(),
+  consumableTypeName: f.text(),
+  consumableNum: f.text(),
+  adminUserName: f.text(),
+  supplierName: f.text(),
+  supplierContact: f.text(),
+  // Spelt so by the back end.
+  supplierChargePeple: f.text(),
+  consumableCheckItemStatusCodeStr: f.text(),
+  expandValues: f.text(),
+  storageDeviceId: f.text(),
+  subjectId: f.text(),
+  priceOriginal: f.int(),
+  appId: f.text(),
+  adminUserId: f.text(),
+  consumableAmount: f.int(),
+  consumableAmountCurr: f.int(),
+  consumableOrgCode: f.text(),
+  subjectName: f.text(),
+  financeNum: f.text(),
+  checkItemId: f.text(),
+  consumableCheckId: f.text(),
+  consumableCheckItemStatusCode: f.text(),
+  checkRemark: f.text(),
+  adminUserPreviewVO: f.record(UserPreviewVO),
+});
+export type ConsumableScanCheckDetailData = RecordOf<typeof ConsumableScanCheckDetailData>;
+
+export const ConsumableScanCheckDetailEntity = envelopeOf(ConsumableScanCheckDetailData);
+export type ConsumableScanCheckDetailEntity = RecordOf<typeof ConsumableScanCheckDetailEntity>;

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { useDetail } from '@/common/useDetail';
+import type { ConsumableCheckDetailData } from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
+import { DetailRow } from '@/widget/DetailRow';
+import { userInfo } from '@/widget/item_widget_method';
+import { showToast } from '@/widget/toast';
+import { BackButton } from '../consumable/BackButton';
+import { getCheck } from '../orders/requests';
+import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { ORDER_TEXTS } from '../orders/texts';
+
+/** The checker's name: the plan's summary, empty without one. */
+export const checkerName = (d: ConsumableCheckDetailData) => d.userPreviewVO?.firstName ?? '';
+
+/** One stock-check plan: its rows, its signature, its items. */
+export default function ConsumableCheckRecordDetail({ consumableCheckId }: { consumableCheckId?: string | null }) {
+  const nav = useNavigator();
+  const [id] = useState(() => resolveOrderId(consumableCheckId));
+  const detail = useDetail({
+    id,
+    load: getCheck,
+    // Another result code; transport failures and unreadable replies change nothing.
+    onFailure: (e) => {
+      if (e.code !== undefined) showToast(ORDER_TEXTS.checkNetwork);
+    },
+  });
+  return (
+    <StockOrderDetail<ConsumableCheckDetailData>
+      kind="check"
+      title={ORDER_TEXTS.checkDetail}
+      // The plan list reloads on this word; opened by the host, the page is its container's root and closes it.
+      leading={<BackButton onBack={() => nav.pop('update')} />}
+      id={id}
+      detail={detail}
+      signImagePath={(d) => d.signImagePath}
+      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
+      items={{
+        label: ORDER_TEXTS.checkItems,
+        page: 'ConsumableCheckItemListPage',
+        props: (d) => ({ consumableCheckId: d.consumableCheckId, firstName: checkerName(d) }),
+      }}
+      rows={(d) => (
+        <>
+          <OrderTitle>{d.checkName}</OrderTitle>
+          <DetailRow icon="dt" label="盘点时间">
+            {d.checkDt}
+          </DetailRow>
+          <DetailRow icon="text" label="存放地">
+            {d.storagePlaceName}
+          </DetailRow>
+          <StatusRow label={ORDER_TEXTS.checkStatus} text={d.consumableCheckStatusCodeStr} />
+          <DetailRow icon="text" label="盘点人">
+            {userInfo(d.userPreviewVO)}
+          </DetailRow>
+        </>
+      )}
+    />
+  );
+}

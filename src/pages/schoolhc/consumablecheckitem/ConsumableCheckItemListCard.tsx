@@ -1,0 +1,23 @@
+import type { ConsumableCheckItemListModelRecord } from '@/models/schoolhc/consumablecheckitem/consumableCheckItemListModel';
+import { HcChip } from '@/widget/DetailRow';
+import { CardLine, checkNumbers, NameLine, StockCard } from '../stockCardParts';
+
+/** The remark line: hidden for exactly "N", an empty line without a remark. */
+export const checkRemarkItem = (r: ConsumableCheckItemListModelRecord) =>
+  r.checkRemark === 'N' ? null : <div className="qv-stock-card-remark">{r.checkRemark ?? ''}</div>;
+
+export function ConsumableCheckItemListCard({ row }: { row: ConsumableCheckItemListModelRecord }) {
+  return (
+    <StockCard
+      lines={
+        <>
+          <NameLine name={row.consumableName} model={row.consumableModelName} />
+          <CardLine parts={[row.consumableTypeName, checkNumbers(row)]} />
+          <CardLine parts={[row.storageDeviceName, row.storagePlaceName]} />
+          {checkRemarkItem(row)}
+        </>
+      }
+      chip={<HcChip text={row.consumableCheckItemStatusCodeStr} width={60} height={28} />}
+    />
+  );
+}

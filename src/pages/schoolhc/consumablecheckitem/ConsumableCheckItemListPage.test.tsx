@@ -1,0 +1,134 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInNavigator } from '@/widget/testing/harness';
+
+type Query = Record<string, unknown>;
+const net = vi.hoisted(() => ({
+  queries: [] as Query[],
+  /** Replies held back until the test lets them go, in order of request. */
+  held: [] as Array<() => void>,
+  hold: false,
+  cabinets: [] as Array<(body: unknown) => void>,
+  scanCallBack: null as ((t: string) => void) | null,
+}));
+const row = (name: string, checkItemId = 'ci-' + name) => ({ consumableName: name, checkItemId });
+vi.mock('./requests', () => ({
+  getCheckItemPage: (q: Query) => {
+    net.queries.push(q);
+    const name = `${String(q.consumableTypeId ?? 'all')}-${String(q.storagePlaceId ?? '')}`;
+    const reply = { ok: true, page: { total: 1, current: 1, pages: 1, records: [row(name)] } };
+    if (!net.hold) return Promise.resolve(reply);
+    return new Promise((resolve) => net.held.push(() => resolve(reply)));
+  },
+}));
+const reply = (data: unknown) => ({ kind: 'reply', body: { resultCode: '000000', message: '', data } });
+vi.mock('../api', () => ({
+  CatalogueApi: {
+    places: () =>
+      Promise.resolve(
+        reply({
+          records: [
+            { placeId: 'p1', placeName: '储藏室' },
+            { placeId: 'p2', placeName: '仓库' },
+          ],
+        }),
+      ),
+    types: () => Promise.resolve(reply({ records: [{ consumableTypeId: 't-salt', consumableTypeName: '盐类' }] })),
+    statuses: () => Promise.resolve(reply([{ codeId: 'IN_STORE', codeDesc: '在库' }])),
+    cabinets: () => new Promise((resolve) => net.cabinets.push((data) => resolve(reply(data)))),
+  },
+}));
+vi.mock('@/widget/DialogView/securityMessageDialog/useSafetyReminder', () => ({
+  useSafetyReminder: () => ({ model: null, showAgain: () => undefined }),
+}));
+const linked = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('@/widget/LinkedPage', () => ({
+  linkedPage: (name: string, props: unknown) => {
+    linked.push([name, props]);
+    return <div>{name}</div>;
+  },
+}));
+vi.mock('@/widget/QRCode/QRCodeView', () => ({
+  pushQRCodeView: (_nav: unknown, cb: (t: string) => void) => {
+    net.scanCallBack = cb;
+    return Promise.resolve();
+  },
+}));
+vi.mock('@/widget/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn() }));
+import ConsumableCheckItemListPage from './ConsumableCheckItemListPage';
+
+const flush = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+const option = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
+const openPanel = (i: number) => fireEvent.click(document.querySelectorAll('.adm-dropdown-item-title')[i]!);
+
+beforeEach(() => {
+  Object.assign(net, { queries: [], held: [], hold: false, cabinets: [], scanCallBack: null });
+  linked.length = 0;
+});
+afterEach(cleanup);
+
+async function open() {
+  const h = renderInNavigator(<ConsumableCheckItemListPage consumableCheckId="chk-1" firstName="王 老师" />);
+  await flush(1100);
+  return h;
+}
+
+describe('check item list', () => {
+  it('drops a reply of a query a filter choice has superseded', async () => {
+    net.hold = true;
+    await open();
+    openPanel(0);
+    option('盐类');
+    await flush();
+    expect(net.queries.map((q) => q.consumableTypeId)).toEqual([null, 't-salt']);
+    // The newer reply lands first, the older one after it.
+    act(() => net.held[1]!());
+    await flush();
+    act(() => net.held[0]!());
+    await flush();
+    expect(screen.getByText('t-salt-')).toBeInTheDocument();
+    expect(screen.queryByText('all-')).toBeNull();
+  });
+
+  it('drops the cabinets of a place tap that another tap has superseded', async () => {
+    await open();
+    openPanel(1);
+    option('储藏室');
+    option('仓库');
+    await flush();
+    expect(net.cabinets).toHaveLength(2);
+    act(() => net.cabinets[0]!({ records: [{ schoolDeviceId: 'd1', deviceNum: 'A1 柜' }] }));
+    await flush();
+    expect(screen.queryByRole('option', { name: 'A1 柜' })).toBeNull();
+    act(() => net.cabinets[1]!({ records: [] }));
+    await flush();
+    // The later place has none: it applies at once.
+    expect(net.queries.at(-1)).toMatchObject({ storagePlaceId: 'p2', storageDeviceId: null });
+  });
+
+  it('a scanned bottle opens its check without a route name and reloads on "upDate"; a row opens it by path', async () => {
+    const h = await open();
+    fireEvent.click(screen.getByRole('button', { name: '扫码' }));
+    await act(async () => net.scanCallBack?.(JSON.stringify({ code: 'tarq', id: 'QR-2', type: 'qrCode' })));
+    await flush();
+    expect(linked.at(-1)).toEqual([
+      'ConsumableCheckItemRecordDetail',
+      { consumableCheckId: 'chk-1', firstName: '王 老师', qrcode: 'QR-2' },
+    ]);
+    const before = net.queries.length;
+    act(() => h.nav.pop('upDate'));
+    await flush(50);
+    expect(net.queries).toHaveLength(before + 1);
+
+    fireEvent.click(screen.getByText('all-'));
+    await flush();
+    expect(linked.at(-1)).toEqual([
+      'ConsumableCheckItemRecordDetail',
+      { consumableCheckId: 'chk-1', firstName: '王 老师', checkItemId: 'ci-all-' },
+    ]);
+    act(() => h.nav.pop('upDate'));
+    await flush(50);
+    // A row-opened check is not awaited: nothing reloads.
+    expect(net.queries).toHaveLength(before + 1);
+  });
+});
