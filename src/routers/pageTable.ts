@@ -130,7 +130,13 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyListPage'),
   },
   { name: 'MemoStudentListApp', page: 'MemoStudentListPage', copy: true, print: 'P' },
-  { name: 'SchoolTaskUserListApp', page: 'SchoolTaskUserListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolTaskUserListApp',
+    page: 'SchoolTaskUserListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/parent/schooltaskuser/SchoolTaskUserListPage') as ReturnType<PageLoader>,
+  },
   { name: 'FamilyStudentPracticeListApp', page: 'SchoolStudentPracticeListPage', copy: true, print: 'P' },
   {
     name: 'ConsumableListApp',
