@@ -48,6 +48,11 @@ export const CAMPUS_BARS = {
   ParentSchoolIllnessIncidentRecordDetail: { back: 'pop', adjust: 'close' },
   ParentSchoolIllnessPtCheckRecordDetail: { back: 'pop', adjust: 'close' },
   ParentSchoolIllnessStCheckRecordDetail: { back: 'pop', adjust: 'close' },
+  /** The report forms; the teacher's own form's "adjust" only closes the form. */
+  SendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
+  SendSchoolIllnessTcCheckPage: { back: 'pop', adjust: 'pop' },
+  ParentSendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
+  SendSchoolIllnessPtCheckPage: { back: 'pop', adjust: 'close' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;
