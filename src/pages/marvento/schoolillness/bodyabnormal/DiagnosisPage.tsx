@@ -157,7 +157,7 @@ export function DiagnosisPage({
         <MultiSelectPictures callBack={() => undefined} />
       </div>
       <div className="qv-body-diagnose">
-        <XRaisedButton text={T.diagnose} color={0xff82d9d1} onPressed={() => void form.submit()} />
+        <XRaisedButton text={T.diagnose} color={0xff82d9d1} enabled onPressed={() => void form.submit()} />
       </div>
     </FormFrame>
   );
