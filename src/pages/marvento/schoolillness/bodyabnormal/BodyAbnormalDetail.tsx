@@ -7,8 +7,8 @@ import type { SuspectedDiseaseData } from '@/models/marvento/suspectedDisease/su
 import { DetailRow, rowIcon } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form';
 import { DetailFrame, DetailPicture } from '@/widget/frames';
+import { AssetIcon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
-import { assetUrl } from '@/widget/media';
 import { campusBar } from '@/widget/title_bar';
 import { SymptomSelectWrapFlexWidget, SymptomWrapFlexWidget } from '@/widget/wrap_flex_widget';
 import { ClosedChip } from './BodyAbnormalCard';
@@ -27,7 +27,7 @@ const divider = <div className="qv-body-divider" role="separator" />;
 export function LabelLine({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <div className="qv-body-label-line">
-      <img src={assetUrl(rowIcon('code', 'parent')) ?? undefined} data-asset={rowIcon('code', 'parent')} alt="" />
+      <AssetIcon asset={rowIcon('code', 'parent')} size={15} />
       <span>{label}</span>
       {children}
     </div>

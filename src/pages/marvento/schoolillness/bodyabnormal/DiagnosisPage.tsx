@@ -10,7 +10,8 @@ import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { usePressGuard } from '@/widget/common';
 import { SelectTimeWidget, XRaisedButton, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { FormFrame } from '@/widget/frames';
-import { assetUrl, MultiSelectPictures } from '@/widget/media';
+import { AssetIcon } from '@/widget/Icon';
+import { MultiSelectPictures } from '@/widget/media';
 import { ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
@@ -28,7 +29,7 @@ interface DiagnosisValues {
   mode: string;
 }
 
-const icon = (path: string) => <img src={assetUrl(path) ?? undefined} data-asset={path} alt="" />;
+const icon = (path: string, size = 18) => <AssetIcon asset={path} size={size} />;
 
 /**
  * Confirms a report as a child illness at a hospital: the disease named by the detail's "确诊",
@@ -93,7 +94,9 @@ export function DiagnosisPage({
         <div className="qv-body-line">
           {icon('assets/green/remark@3x.png')}
           <span>{T.disease}</span>
-          <span className="qv-body-disease-name">{named.illnessName ?? ''}</span>
+          <span className="qv-body-disease-name" style={{ marginLeft: 8 }}>
+            {named.illnessName ?? ''}
+          </span>
         </div>
       ) : (
         <XSelectTextButton
@@ -123,7 +126,7 @@ export function DiagnosisPage({
       </div>
       {divider}
       <div className="qv-body-label-line">
-        {icon('assets/green/code@3x.png')}
+        {icon('assets/green/code@3x.png', 15)}
         <span>{T.symptomTypes}</span>
         {labels !== null && labels !== '' ? (
           <span className="qv-body-chips">
