@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch, type HostPage } from './support/browser';
+import { MODULE_ORIGIN, gateway, launch, type HostPage } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
 import { reportForm } from './support/illnessForm';
@@ -173,5 +173,33 @@ describe("the teacher's own report", () => {
     expect(body.teacherUserId).toBe('u-teacher-1');
     expect(remarkAnswers(body).slice(4)).toEqual(['', '36.4']);
     await poll(() => list.rowCount()).toBe(3);
+  });
+});
+
+describe('the disease sheet in the component gallery', () => {
+  it('switches types, keeps the last loaded one, returns the picks in the order marked', async () => {
+    const page = await (await b.browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    await page.goto(MODULE_ORIGIN + '/host/gallery.html');
+    const section = page.locator('section[aria-label^="疾病与症状选择"]');
+    await gateway.clearLog();
+    await section.getByRole('button', { name: '选择确诊疾病' }).click();
+    const libPage = async () =>
+      (await gateway.log())
+        .filter((r) => r.path === '/kd/parent/schoolillness/schoolIllnessLibPt/page')
+        .map((r) => r.rawQuery);
+    await page.getByRole('button', { name: '手足口病' }).click();
+    expect(await libPage()).toEqual(['illnessTypeCode=infectious']);
+    await page.getByRole('option', { name: '常见病' }).click();
+    await page.getByRole('button', { name: '普通感冒' }).click();
+    await page.getByRole('option', { name: '传染病' }).click();
+    await page.getByRole('button', { name: '流行性感冒' }).click();
+    expect(await libPage()).toEqual([
+      'illnessTypeCode=infectious',
+      'illnessTypeCode=common',
+      'illnessTypeCode=infectious',
+    ]);
+    await page.locator('.qv-sheet-picker').getByRole('button', { name: '确定' }).click();
+    await poll(() => section.getByTestId('illness-outcome').textContent()).toBe('结果：手足口病,普通感冒,流行性感冒');
+    await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import { widgetSections } from './widgets';
 import { scanSections } from './scan';
 import { storageSections } from './storage';
 import { hisStepperSections } from './hisStepper';
+import { illnessSections } from './illness';
 
 export interface GallerySection {
   title: string;
@@ -20,3 +21,4 @@ sections.push(...widgetSections);
 sections.push(...scanSections);
 sections.push(...storageSections);
 sections.push(...hisStepperSections);
+sections.push(...illnessSections);
