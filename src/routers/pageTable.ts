@@ -96,7 +96,16 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
   },
-  { name: 'StudentBodyAbnormalListApp', page: 'StudentBodyAbnormalListPage', copy: true, print: 'P' },
+  {
+    name: 'StudentBodyAbnormalListApp',
+    page: 'StudentBodyAbnormalListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolstudentbodyabnormal/listStudentBodyabnormal'
+      ) as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolSecurityMessageListViewApp',
     page: 'SecurityMessageListView',
@@ -121,7 +130,16 @@ export const pageTable: readonly PageRow[] = [
   },
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
   { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
-  { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolStudentBodyabnormalListApp',
+    page: 'SchoolStudentBodyabnormalListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/parent/schooltool/schoolillness/schoolstudentbodyabnormal/listSchoolStudentBodyabnormal'
+      ) as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolStudentBullyListPage',
     page: 'SchoolStudentBullyListPage',
