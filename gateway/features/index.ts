@@ -18,4 +18,5 @@ import './scrap';
 import './wastage';
 import './illness';
 import './comments';
+import './childIllness';
 import './stockChecks';
