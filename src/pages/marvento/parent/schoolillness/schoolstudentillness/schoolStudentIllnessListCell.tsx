@@ -36,7 +36,7 @@ export function SchoolStudentIllnessListCard({ data }: { data: SchoolStudentIlln
         <div className="qv-child-illness-name">{data.studentName ?? ''}</div>
         <div className="qv-child-illness-line">
           <span className="qv-child-illness-grey">{data.illnessName ?? ''}</span>
-          {data.illnessName !== null && <span className="qv-child-illness-gap10" />}
+          {data.illnessName !== null && <span className="qv-child-illness-gap10 qv-child-illness-confirm-gap" />}
           <span className={confirmed ? 'qv-child-illness-confirmed' : 'qv-child-illness-unconfirmed'}>
             {confirmed ? T.confirmed : T.unconfirmed}
           </span>
