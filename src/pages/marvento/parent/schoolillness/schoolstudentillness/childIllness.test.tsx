@@ -33,7 +33,11 @@ describe('the child-illness form', () => {
     ['no child', { studentUserId: null }, T.noChild],
     ['a child without an id', { studentUserId: '' }, T.noChild],
     ['the length checks come before the child', { studentUserId: null, processMode: 'a'.repeat(33) }, T.processTooLong],
-    ['the handling text before the status', { processMode: 'a'.repeat(33), statusCode: 'c'.repeat(33) }, T.processTooLong],
+    [
+      'the handling text before the status',
+      { processMode: 'a'.repeat(33), statusCode: 'c'.repeat(33) },
+      T.processTooLong,
+    ],
   ])('%s', (_label, o, message) => {
     expect(firstFailure(values(o))).toBe(message);
   });
@@ -122,7 +126,10 @@ describe('the child-illness detail', () => {
     expect(chipOf(container)!.style.background).toBe(background);
   });
 
-  it.each([['blanks only', '   '], ['none', null]])('%s: the label without a chip', (_label, text) => {
+  it.each([
+    ['blanks only', '   '],
+    ['none', null],
+  ])('%s: the label without a chip', (_label, text) => {
     const { container } = render(<StatusRow text={text} />);
     expect(container.textContent).toBe(T.statusRow);
     expect(chipOf(container)).toBeNull();
