@@ -90,7 +90,11 @@ export default function SendSchoolStudentIllnessPage() {
       <div className="qv-child-illness-form">
         {children.length === 0 ? '' : <ChildListWidget childList={children} callBack={(c) => setChild(c)} />}
         <div className="qv-child-illness-gap" />
-        <XSwitchWidget text={T.confirmedRow} callBack={(on) => form.set('confirmed', on)} />
+        <XSwitchWidget
+          text={T.confirmedRow}
+          assetImage="assets/green/yn@3x.png"
+          callBack={(on) => form.set('confirmed', on)}
+        />
         <div className="qv-child-illness-divider" />
         <SelectTimeWidget
           describeText={T.happenedDt}
@@ -109,7 +113,7 @@ export default function SendSchoolStudentIllnessPage() {
         <XTextFormField
           describeText={T.processMode}
           hintText={T.processModeHint}
-          assetImage="assets/blue/remark@3x.png"
+          assetImage="assets/green/remark@3x.png"
           value={form.values.processMode}
           onChanged={(t) => form.set('processMode', t)}
         />
