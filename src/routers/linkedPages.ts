@@ -59,6 +59,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
   SendConsumableWastagePage: () =>
     import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
+  SchoolStudentBullyEditRecordDetail: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyEditRecordDetail') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

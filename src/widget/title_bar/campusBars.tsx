@@ -51,6 +51,10 @@ export const CAMPUS_BARS = {
   ClassStudentCommentListPage: { back: 'pop', adjust: 'pop' },
   ClassStudentCommentRecordDetail: { back: 'pop', adjust: 'none' },
   SendClassStudentCommentPage: { back: 'pop', adjust: 'none' },
+  SchoolStudentBullyPromoterListPage: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyCoacteeListPage: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyRecordDetail: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyCoacteeRecordDetail: { back: 'pop', adjust: 'pop' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;
