@@ -55,6 +55,9 @@ export const CAMPUS_BARS = {
   SchoolStudentBullyCoacteeListPage: { back: 'pop', adjust: 'pop' },
   SchoolStudentBullyRecordDetail: { back: 'pop', adjust: 'pop' },
   SchoolStudentBullyCoacteeRecordDetail: { back: 'pop', adjust: 'pop' },
+  SendSchoolStudentBullyPage: { back: 'pop', adjust: 'pop' },
+  SendSchoolStudentBullyPromoterPage: { back: 'pop', adjust: 'pop' },
+  SendSchoolStudentBullyCoacteePage: { back: 'pop', adjust: 'pop' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;
