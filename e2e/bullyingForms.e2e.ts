@@ -177,7 +177,11 @@ describe('SendSchoolStudentBullyPage', () => {
 
     // An upload without a path ends the round: the dialog closes, nothing is posted.
     await form.fill(T.eventHint, '午休推搡');
-    await gateway.fault({ path: UPLOAD + '*', body: { resultCode: '000000', message: '上传成功', data: null }, times: 1 });
+    await gateway.fault({
+      path: UPLOAD + '*',
+      body: { resultCode: '000000', message: '上传成功', data: null },
+      times: 1,
+    });
     await gateway.clearLog();
     await form.submit(T.submitEvent);
     await poll(() => form.toastShown('上传失败')).toBe(true);
@@ -189,13 +193,15 @@ describe('SendSchoolStudentBullyPage', () => {
     await poll(() => detailPage(area).titleShown(BULLY_TEXTS.detailTitle)).toBe(true);
     await poll(() => shown(area, '午休推搡').count()).toBeGreaterThan(0);
     log = await gateway.log();
-    const order = log
-      .filter((r) => r.method === 'POST')
-      .map((r) => (r.path.startsWith(UPLOAD) ? 'upload' : r.path));
+    const order = log.filter((r) => r.method === 'POST').map((r) => (r.path.startsWith(UPLOAD) ? 'upload' : r.path));
     expect(order).toEqual(['upload', 'upload', BULLY_ADD_ROUTES.event, BULLY_ADD_ROUTES.coactee]);
     const event = bodyOf(log.find((r) => r.path === BULLY_ADD_ROUTES.event)!);
     const victim = bodyOf(log.find((r) => r.path === BULLY_ADD_ROUTES.coactee)!);
-    expect(event).toMatchObject({ bullyTitle: '午休推搡', description: '午休时推搡', studentBullyStatusCode: 'handling' });
+    expect(event).toMatchObject({
+      bullyTitle: '午休推搡',
+      description: '午休时推搡',
+      studentBullyStatusCode: 'handling',
+    });
     expect(String(event.bullyDt)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(String(event.imagePath).split(',')).toHaveLength(2);
     expect(victim).toMatchObject({ studentUserId: 'u-bully-s1', imagePath: event.imagePath, description: '膝盖擦伤' });

@@ -142,14 +142,15 @@ export default function SendSchoolStudentBullyPage() {
       </div>
       <Divider />
       <div className="qv-bully-form-gap" />
-      <SingleButtonWidget
-        items={FOLLOW_UPS}
-        style={{ height: 65 }}
-        callBack={(type) => {
-          console.log('callBack childData=' + type);
-          form.set('followUpKind', (type === 1 ? 1 : 0) as FollowUpKind);
-        }}
-      />
+      <div className="qv-bully-form-choice">
+        <SingleButtonWidget
+          items={FOLLOW_UPS}
+          callBack={(type) => {
+            console.log('callBack childData=' + type);
+            form.set('followUpKind', (type === 1 ? 1 : 0) as FollowUpKind);
+          }}
+        />
+      </div>
       <StudentCard
         pick={pick}
         onPick={() => {

@@ -47,7 +47,14 @@ describe('the event chain', () => {
     ['instigator follow-up', {}, values({ followUpKind: 1 }), 'done', ['upload', 'event', 'promoter', 'summary'], null],
     ['failed upload', { upload: { ok: false, reason: 'missing' } }, values(), 'upload', ['upload'], null],
     ['long title after the uploads', {}, values({ bullyTitle: '字'.repeat(129) }), 'title', ['upload'], T.titleTooLong],
-    ['128 characters pass', {}, values({ bullyTitle: '字'.repeat(128) }), 'done', ['upload', 'event', 'coactee', 'summary'], null],
+    [
+      '128 characters pass',
+      {},
+      values({ bullyTitle: '字'.repeat(128) }),
+      'done',
+      ['upload', 'event', 'coactee', 'summary'],
+      null,
+    ],
     ['empty title passes', {}, values({ bullyTitle: '' }), 'done', ['upload', 'event', 'coactee', 'summary'], null],
     ['failed event', { event: failed }, values(), 'event', ['upload', 'event'], null],
     ['failed follow-up', { followUp: failed }, values(), 'followUp', ['upload', 'event', 'coactee'], null],
@@ -80,7 +87,12 @@ describe('the event chain', () => {
 
     const p = steps({ event: added('e10') });
     await runEventChain(values({ followUpKind: 1, isMain: true }), 'u-7', p.s);
-    expect(p.s.postPromoter).toHaveBeenCalledWith({ bullyId: 'e10', studentUserId: 'u-7', isMain: 'Y', description: '推人' });
+    expect(p.s.postPromoter).toHaveBeenCalledWith({
+      bullyId: 'e10',
+      studentUserId: 'u-7',
+      isMain: 'Y',
+      description: '推人',
+    });
     const off = steps();
     await runEventChain(values({ followUpKind: 1 }), 'u-7', off.s);
     expect(off.s.postPromoter).toHaveBeenCalledWith(expect.objectContaining({ isMain: 'N' }));
