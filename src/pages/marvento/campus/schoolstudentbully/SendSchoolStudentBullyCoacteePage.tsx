@@ -32,10 +32,14 @@ export default function SendSchoolStudentBullyCoacteePage({
 }) {
   const nav = useNavigator();
   const live = useRef(true);
+  const closed = useRef(new AbortController());
   useEffect(() => {
     live.current = true;
+    closed.current = new AbortController();
+    const page = closed.current;
     return () => {
       live.current = false;
+      page.abort();
     };
   }, []);
   const pick = useStudentPick();
@@ -65,7 +69,7 @@ export default function SendSchoolStudentBullyCoacteePage({
         { failText: T.checkNetwork, context: nav },
       );
       if (!saved.ok || !live.current) return;
-      await popAfterPause(nav, undefined, COACTEE_CLOSE_PAUSE_MS, () => live.current);
+      await popAfterPause(nav, undefined, COACTEE_CLOSE_PAUSE_MS, () => live.current, closed.current.signal);
     },
   });
 
