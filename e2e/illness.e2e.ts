@@ -4,7 +4,6 @@ import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from '../src/pages/marvento/schoolillness/texts';
-import { STATE_TEXTS } from '../src/widget/StateLayout/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const R = ILLNESS_ROUTES.teacher;
@@ -101,9 +100,11 @@ describe('SchoolIllnessIncidentListApp', () => {
     await host.back();
   });
 
-  it('"+" shows the form\'s loading view', async () => {
+  it('"+" opens the student report form with the incident\'s ids', async () => {
+    await gateway.clearLog();
     await area.getByRole('button', { name: T.add }).click();
-    await poll(() => area.getByText(STATE_TEXTS.loading).filter({ visible: true }).count()).toBeGreaterThan(0);
+    await poll(() => title(area, '新增学生个人信息跟踪').count()).toBe(1);
+    await poll(async () => (await requests('/kd/teacher/schoolillness/schoolIllnessLibPt/lib-1')).length).toBe(1);
     await host.back();
     await listPage(host, area).waitForRows(3);
   });

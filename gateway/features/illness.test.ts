@@ -55,4 +55,38 @@ describe('illness routes', () => {
     expect(del.resultCode).toBe('000000');
     expect((await call(T + 'schoolIllnessTcCheckPt/page?page=1&illnessIncidentId')).data.total).toBe(before - 1);
   });
+
+  it('reads library records by id on the teacher route; the adds keep their reports', async () => {
+    expect((await call(T + 'schoolIllnessLibPt/lib-1')).data.bodyabnormalTypeCode).toBe('fever,cough');
+    expect((await call(T + 'schoolIllnessLibPt/lib-2')).data.bodyabnormalTypeCode).toBe('rash');
+    expect((await call(T + 'schoolIllnessLibPt/nope')).resultCode).not.toBe('000000');
+    const status = await call('/userapp/base/codeInt/list?codetypeId=illnessCheckStatus');
+    expect(status.data).toEqual(expect.arrayContaining([expect.objectContaining({ id: 'B' })]));
+    const body = (o: Record<string, unknown>) => ({
+      illnessIncidentId: 'inc-2',
+      illnessCheckStatusCode: 'A',
+      bodyabnormalTypeCode: '',
+      remark: '[]',
+      checkedDt: '2026-12-27 08:00',
+      ...o,
+    });
+    const count = async () =>
+      (await call(T + 'schoolIllnessStCheckPt/page?page=1&illnessIncidentId=inc-2')).data.total as number;
+    const before = await count();
+    const post = (path: string, o: Record<string, unknown>) =>
+      call(path, { method: 'POST', body: JSON.stringify(body(o)) });
+    expect((await post(T + 'schoolIllnessStCheckPt/add', { studentUserIds: [], classIds: ['class-1'] })).data).toBe(
+      true,
+    );
+    expect(await count()).toBe(before + 3);
+    await post(T + 'schoolIllnessStCheckPt/add', { studentUserIds: ['student-1'], classIds: [] });
+    expect(await count()).toBe(before + 4);
+    expect((await post(T + 'schoolIllnessStCheckPt/add', { illnessCheckStatusCode: null })).resultCode).not.toBe(
+      '000000',
+    );
+    expect((await post(T + 'schoolIllnessTcCheckPt/add', { teacherUserId: 'u-teacher-1' })).resultCode).toBe('000000');
+    const P = '/kd/parent/schoolillness/';
+    expect((await post(P + 'schoolIllnessStCheckPt/add', { studentUserId: 'u-child-1' })).resultCode).toBe('000000');
+    expect((await post(P + 'schoolIllnessPtCheckPt/add', { parentUserId: 'u-parent-1' })).resultCode).toBe('000000');
+  });
 });

@@ -6,6 +6,7 @@
  * and one whose summary comes under the other spelling.
  */
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { baseStore, dictionaryEntry, illnessRecord } from './base';
 import { img } from './storage';
 
 export interface Summary {
@@ -326,3 +327,95 @@ for (const side of ['teacher', 'parent'] as const) {
     });
   }
 }
+
+// ---- the report forms: the status dictionary, the incidents' library records, the adds ----
+
+/** The library records the seeded incidents name: one with several symptoms, one with one. */
+export const ILLNESS_LIBS = {
+  several: 'lib-1',
+  one: 'lib-2',
+} as const;
+
+export const illnessLibs = { records: [] as ReturnType<typeof illnessRecord>[] };
+
+function seedForms() {
+  baseStore.dictionaries.set('illnessCheckStatus', [
+    dictionaryEntry('A', '正常'),
+    dictionaryEntry('B', '异常'),
+    dictionaryEntry('C', '隔离观察'),
+  ]);
+  illnessLibs.records = [
+    illnessRecord({ illnessLibId: ILLNESS_LIBS.several, bodyabnormalTypeCode: 'fever,cough' }),
+    illnessRecord({
+      illnessLibId: ILLNESS_LIBS.one,
+      illnessName: '诺如病毒',
+      bodyabnormalTypeCode: 'rash',
+      bodyabnormalTypeCodeStr: '皮疹;blue',
+    }),
+  ];
+}
+onReset(seedForms);
+
+route('GET', '/kd/teacher/schoolillness/schoolIllnessLibPt/:id', (r) => {
+  const x = [...illnessLibs.records, ...baseStore.illnesses].find((i) => i.illnessLibId === r.params.id);
+  return x ? ok(x) : fail('100008', '未找到该疾病');
+});
+
+const text = (v: unknown) => (typeof v === 'string' ? v : null);
+const texts = (v: unknown) => (Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null);
+
+/** One kept report of an add body; the person's name from the class list when known. */
+function keptReport(kind: ReportKind, personId: string | null, b: Record<string, unknown>, name: string): Report {
+  const status = text(b.illnessCheckStatusCode);
+  return makeReport({
+    kind,
+    personId,
+    person: summary(name),
+    userPreviewVO: summary(name),
+    illnessIncidentId: text(b.illnessIncidentId),
+    checkedDt: text(b.checkedDt),
+    illnessCheckStatusCode: status,
+    illnessCheckStatusCodeStr: status === 'A' || status === 'B' ? CHECK_STATUS[status] : null,
+    bodyabnormalTypeCode: text(b.bodyabnormalTypeCode),
+    remark: text(b.remark),
+  });
+}
+
+/** Checks an add body: an object with a status; the add keeps its reports for the run. */
+function addRoute(path: string, add: (b: Record<string, unknown>) => Report[] | null) {
+  route('POST', path, (r) => {
+    const b = r.body;
+    if (
+      typeof b !== 'object' ||
+      b === null ||
+      Array.isArray(b) ||
+      !text((b as Record<string, unknown>).illnessCheckStatusCode)
+    )
+      return fail('100001', '参数错误');
+    const made = add(b as Record<string, unknown>);
+    if (made === null) return fail('100001', '参数错误');
+    illnessStore.reports.unshift(...made);
+    return ok(true);
+  });
+}
+
+const studentName = (id: string) => [...baseStore.students.values()].flat().find((s) => s.id === id)?.name ?? id;
+
+addRoute('/kd/teacher/schoolillness/schoolIllnessStCheckPt/add', (b) => {
+  const ids = texts(b.studentUserIds);
+  const classes = texts(b.classIds);
+  if (ids === null || classes === null) return null;
+  const chosen = ids.length > 0 ? ids : classes.flatMap((c) => (baseStore.students.get(c) ?? []).map((s) => s.id));
+  return chosen.map((id) => keptReport('st', id, b, studentName(id)));
+});
+addRoute('/kd/teacher/schoolillness/schoolIllnessTcCheckPt/add', (b) => [
+  keptReport('tc', text(b.teacherUserId), b, '王老师'),
+]);
+addRoute('/kd/parent/schoolillness/schoolIllnessStCheckPt/add', (b) => {
+  const id = text(b.studentUserId);
+  const child = [...baseStore.children.values()].flat().find((c) => c.userId === id);
+  return id === null ? null : [keptReport('st', id, b, child?.userName ?? id)];
+});
+addRoute('/kd/parent/schoolillness/schoolIllnessPtCheckPt/add', (b) => [
+  keptReport('pt', text(b.parentUserId), b, '张家长'),
+]);

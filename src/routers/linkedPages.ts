@@ -59,6 +59,22 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
   SendConsumableWastagePage: () =>
     import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
+  SendSchoolIllnessStCheckPage: () =>
+    import(
+      '@/pages/marvento/campus/schoolillness/schoolillnessstcheck/addSchoolIllnessStCheck'
+    ) as ReturnType<LinkedLoader>,
+  SendSchoolIllnessTcCheckPage: () =>
+    import(
+      '@/pages/marvento/campus/schoolillness/schoolillnesstccheck/addSchoolIllnessTcCheck'
+    ) as ReturnType<LinkedLoader>,
+  ParentSendSchoolIllnessStCheckPage: () =>
+    import(
+      '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessstcheck/addSchoolIllnessStCheck'
+    ) as ReturnType<LinkedLoader>,
+  SendSchoolIllnessPtCheckPage: () =>
+    import(
+      '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/addSchoolIllnessPtCheck'
+    ) as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

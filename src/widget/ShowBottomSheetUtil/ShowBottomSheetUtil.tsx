@@ -1,12 +1,16 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
+import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
+import type { SchoolIllnessLibRecord } from '@/models/marvento/schoolIllnessLibEntity';
+import { DisClassificationWidget } from '../diseaseClassific';
+import { SymptomTypeWidget } from '../symptom_type_widget';
 import { assetUrl } from '@/utils/ImageUtils';
 import { hideBrokenImage } from '../common/image';
 import { useCloseOverlay } from '../common/overlay';
 import './ShowBottomSheetUtil.css';
 
-export const SHEET_TEXTS = { cancel: '取消' } as const;
+export const SHEET_TEXTS = { cancel: '取消', confirm: '确定' } as const;
 
 /** One choice of the common sheet. */
 export interface BottomSheetBean {
@@ -31,9 +35,51 @@ export interface CommonBottomSheetOptions {
   type?: number;
 }
 
-/** The sheet's frame: content on a grey backing, the "取消" bar, closed by a tap outside or the back key. */
-export function BottomSheetFrame({ children }: { children: ReactNode }) {
+/**
+ * The sheet's frame: content on a grey backing, the "取消" bar, closed by a tap outside or the back
+ * key. With `onConfirm` it is a picker's frame instead: a white panel with rounded top corners
+ * under a row of "取消" (left) and "确定" (right); a tap outside still only closes.
+ */
+export function BottomSheetFrame({
+  children,
+  onConfirm,
+  onCancel,
+}: {
+  children: ReactNode;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}) {
   const close = useCloseOverlay();
+  if (onConfirm !== undefined)
+    return (
+      <Popup visible getContainer={null} onMaskClick={close} bodyClassName="qv-sheet-body" destroyOnClose>
+        <div className="qv-sheet-picker">
+          <div className="qv-sheet-buttons">
+            <button
+              type="button"
+              className="qv-sheet-button"
+              onClick={() => {
+                onCancel?.();
+                close();
+              }}
+            >
+              {SHEET_TEXTS.cancel}
+            </button>
+            <button
+              type="button"
+              className="qv-sheet-button qv-sheet-confirm"
+              onClick={() => {
+                onConfirm();
+                close();
+              }}
+            >
+              {SHEET_TEXTS.confirm}
+            </button>
+          </div>
+          <div className="qv-sheet-picker-body">{children}</div>
+        </div>
+      </Popup>
+    );
   return (
     <Popup visible getContainer={null} onMaskClick={close} bodyClassName="qv-sheet-body" destroyOnClose>
       <div className="qv-sheet">
@@ -109,8 +155,18 @@ function List({
 }
 
 /** Pushes any sheet content as an overlay route (the illness sheets build on it). */
-export function openBottomSheet(nav: NavigatorModel, content: ReactNode, name = 'BottomSheet'): void {
-  void nav.push(<BottomSheetFrame>{content}</BottomSheetFrame>, { kind: 'overlay', name });
+export function openBottomSheet(
+  nav: NavigatorModel,
+  content: ReactNode,
+  name = 'BottomSheet',
+  buttons?: { onConfirm: () => void; onCancel?: () => void },
+): void {
+  void nav.push(
+    <BottomSheetFrame onConfirm={buttons?.onConfirm} onCancel={buttons?.onCancel}>
+      {content}
+    </BottomSheetFrame>,
+    { kind: 'overlay', name },
+  );
 }
 
 let instance: ShowBottomSheetUtil | undefined;
@@ -153,6 +209,40 @@ export class ShowBottomSheetUtil {
     callBack?: (id: number) => void,
   ): ReactNode {
     return <List list={list} title={title} callBack={callBack} />;
+  }
+
+  /**
+   * The symptom sheet over the caller's own entries: marks toggled here stay on them (also after
+   * "取消"); "确定" returns the marked entries in the entries' order.
+   */
+  showSymptomBottomSheet(
+    nav: NavigatorModel,
+    entries: readonly DictionnaryData[],
+    callBack?: (marked: DictionnaryData[]) => void,
+  ): void {
+    openBottomSheet(nav, <SymptomTypeWidget entries={entries} />, 'SymptomBottomSheet', {
+      onConfirm: () => callBack?.(entries.filter((e) => e.isSelect)),
+    });
+  }
+
+  /**
+   * The disease sheet over the illness types: each opening starts with nothing chosen; "确定"
+   * returns the diseases chosen, in the order marked; "取消" returns nothing.
+   */
+  showConfirmedCaseBottomSheet(
+    nav: NavigatorModel,
+    types: readonly DictionnaryData[],
+    callBack?: (chosen: SchoolIllnessLibRecord[]) => void,
+  ): void {
+    const copy: SchoolIllnessLibRecord[] = [];
+    const keep = (chosen: SchoolIllnessLibRecord[]) => {
+      copy.length = 0;
+      copy.push(...chosen);
+    };
+    openBottomSheet(nav, <DisClassificationWidget types={types} callBack={keep} />, 'ConfirmedCaseBottomSheet', {
+      onConfirm: () => callBack?.([...copy]),
+      onCancel: () => keep([]),
+    });
   }
 
   titleWidget(title: string): ReactNode {

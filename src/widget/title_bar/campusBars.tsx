@@ -51,6 +51,11 @@ export const CAMPUS_BARS = {
   ClassStudentCommentListPage: { back: 'pop', adjust: 'pop' },
   ClassStudentCommentRecordDetail: { back: 'pop', adjust: 'none' },
   SendClassStudentCommentPage: { back: 'pop', adjust: 'none' },
+  /** The report forms; the teacher's own form's "adjust" only closes the form. */
+  SendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
+  SendSchoolIllnessTcCheckPage: { back: 'pop', adjust: 'pop' },
+  ParentSendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
+  SendSchoolIllnessPtCheckPage: { back: 'pop', adjust: 'close' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;

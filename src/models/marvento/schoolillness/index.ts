@@ -7,3 +7,4 @@ export * from './schoolillnessstcheck/schoolIllnessStCheckDetailModel';
 export * from './schoolillnesstccheck/schoolIllnessTcCheckListModel';
 export * from './schoolillnesstccheck/schoolIllnessTcCheckDetailModel';
 export * from './illness_list_entity';
+export * from './illness_lib_detail_entity';

@@ -2,7 +2,11 @@ import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayC
 import type { DetailResult } from '@/common/useDetail';
 import type { PageData, PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
+import { decodeOrNull } from '@/models/decode';
+import { IllnessLibDetailData } from '@/models/marvento/schoolillness/illness_lib_detail_entity';
 import { pathSegment } from '@/utils/url';
+import type { WriteOutcome } from '@/widget/write';
+import { ILLNESS_LIB_ROUTE } from './texts';
 
 /**
  * One page of an illness list: `page`, then `illnessIncidentId` (a bare key when absent). A
@@ -29,4 +33,21 @@ export async function getIllnessDetail<D>(
 ): Promise<DetailResult<D>> {
   const reply = await requestData('get', HeadMode.applicationNull, route + pathSegment(id));
   return dataDetailResult(reply, decode);
+}
+
+/** The library record of the incident's disease; null when refused or unreadable, undefined when unanswered. */
+export async function getIllnessLib(illnessLibId: string): Promise<IllnessLibDetailData | null | undefined> {
+  const reply = await requestData('get', HeadMode.applicationNull, ILLNESS_LIB_ROUTE + pathSegment(illnessLibId));
+  if (!reply.ok) return reply.message === '' ? undefined : null;
+  return decodeOrNull(IllnessLibDetailData, reply.data);
+}
+
+/**
+ * Posts one health report; done on "000000". A refusal carries no message of its own, so the
+ * form's failure text is what the user sees.
+ */
+export async function addReport(route: string, body: Record<string, unknown>): Promise<WriteOutcome<true>> {
+  console.log('params==' + JSON.stringify(body));
+  const reply = await requestData('post', HeadMode.applicationJson, route, body);
+  return reply.ok ? { ok: true, value: true } : { ok: false };
 }

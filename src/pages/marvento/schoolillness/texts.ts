@@ -62,6 +62,9 @@ export const ILLNESS_TEXTS = Object.freeze({
   times: (n: number | null) => `第${n ?? 1}次`,
 });
 
+/** The library record by id, on the teacher's route (both sides' forms read it there). */
+export const ILLNESS_LIB_ROUTE = T + 'schoolIllnessLibPt/';
+
 /** The word a report form closes with after an add; the list that opened it refreshes. */
 export const RESULT_UPDATE = 'update';
 
@@ -69,6 +72,8 @@ export const RESULT_UPDATE = 'update';
 export const ILLNESS_LINKS = Object.freeze({
   stForm: 'SendSchoolIllnessStCheckPage',
   tcForm: 'SendSchoolIllnessTcCheckPage',
+  familyStForm: 'ParentSendSchoolIllnessStCheckPage',
+  familyPtForm: 'SendSchoolIllnessPtCheckPage',
   familyStList: 'FamilyIllnessStCheckListPage',
   familyPtList: 'FamilyIllnessPtCheckListPage',
 });

@@ -1,0 +1,2 @@
+export { DisClassificationWidget, DisClassificationListView, DiseaseWrapFlexWidget } from './DisClassificationWidget';
+export { judgeSelectExists, saveSelectData } from './diseasePicker';

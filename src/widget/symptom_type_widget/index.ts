@@ -1,0 +1,1 @@
+export { SymptomTypeWidget } from './SymptomTypeWidget';
