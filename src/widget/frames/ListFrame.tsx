@@ -51,6 +51,8 @@ export interface ListFrameProps<T> {
    * (pull-down still works) waits for the reply.
    */
   loadingUntilSent?: boolean;
+  /** No loading view at all: the list area stays blank (pull-down still works) until the first reply. */
+  noLoadingView?: boolean;
   /** Replaces the whole body (e.g. a page that cannot query yet). */
   override?: ReactNode;
   /**
@@ -115,6 +117,7 @@ export function ListFrame<T>({
   failedText = FRAME_TEXTS.failed,
   silentFailure = false,
   loadingUntilSent = false,
+  noLoadingView = false,
   override,
   controller,
   side = 'school',
@@ -165,7 +168,8 @@ export function ListFrame<T>({
         ))}
       />
     );
-  else if (state.status === 'loading' && !(loadingUntilSent && state.sent)) body = <LoadingWidget text={loadingText} />;
+  else if (state.status === 'loading' && !noLoadingView && !(loadingUntilSent && state.sent))
+    body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
     const failed = !silentFailure && (state.status === 'failed' || state.status === 'reloadFailed');
