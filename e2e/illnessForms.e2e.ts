@@ -1,11 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch, type HostPage } from './support/browser';
+import { MODULE_ORIGIN, gateway, launch, type HostPage } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
 import { reportForm } from './support/illnessForm';
 import { presets } from '../host/presets';
-import { ILLNESS_LIB_ROUTE, ILLNESS_ROUTES, ILLNESS_TEXTS as T } from '../src/pages/marvento/schoolillness/texts';
-import { REPORT_FORMS, REPORT_FORM_TEXTS as F } from '../src/pages/marvento/schoolillness/reportValues';
+import {
+  ILLNESS_LIB_ROUTE,
+  ILLNESS_ROUTES,
+  ILLNESS_TEXTS as T,
+  REPORT_FORM_TEXTS as F,
+} from '../src/pages/marvento/schoolillness/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const R = ILLNESS_ROUTES.teacher;
@@ -38,7 +42,7 @@ describe('the student report form from the host-opened list', () => {
     const list = listPage(host, area);
     await list.waitForRows(5);
     await area.getByRole('button', { name: T.add }).click();
-    await poll(() => heading(area, REPORT_FORMS.students.title).count()).toBe(1);
+    await poll(() => heading(area, F.stTitle).count()).toBe(1);
     const form = reportForm(area);
     await poll(() => form.status().locator('option').count()).toBeGreaterThan(2);
     expect(await form.enabled()).toBe(false);
@@ -112,12 +116,14 @@ describe('the student report form from an incident', () => {
   it('"B" shows the symptom row; the sheet keeps its marks; picked students post the body', async () => {
     const form = reportForm(area);
     await form.symptomRow().click();
-    await host.frame.getByRole('button', { name: '咳嗽' }).click();
-    await host.frame.getByRole('button', { name: '发热' }).click();
+    await host.frame.getByRole('button', { name: '咳嗽', exact: true }).click();
+    await host.frame.getByRole('button', { name: '发热', exact: true }).click();
     await host.frame.getByRole('button', { name: '确定' }).click();
     await poll(() => area.getByText('发热、咳嗽').count()).toBe(1);
     await form.symptomRow().click();
-    expect(await host.frame.getByRole('button', { name: '咳嗽' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await host.frame.getByRole('button', { name: '咳嗽', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     await expectAccessible(host);
     await host.frame.getByRole('button', { name: '取消' }).click();
     await form.chooseStatus('A');
@@ -125,22 +131,23 @@ describe('the student report form from an incident', () => {
     await form.chooseStatus('B');
     await poll(() => area.getByText('发热、咳嗽').count()).toBe(1);
     await area.getByRole('button', { name: '已选择全班学生' }).click();
-    await host.frame.getByText('张小花').filter({ visible: true }).click();
+    // The class page starts with everyone marked: unmarking one picks the other two.
+    await host.frame.getByRole('checkbox', { name: '张小花' }).click();
     await host.frame.getByRole('button', { name: '确定' }).filter({ visible: true }).click();
-    await poll(() => area.getByText('已选择1人').count()).toBe(1);
+    await poll(() => area.getByText('已选择2人').count()).toBe(1);
     await form.type(F.am, '38.1');
     await gateway.clearLog();
     await form.submit().click();
     await poll(async () => (await posted(R.st + 'add')).length).toBe(1);
     const [body] = await posted(R.st + 'add');
     expect(body).toMatchObject({
-      studentUserIds: ['student-1'],
+      studentUserIds: ['student-3', 'student-4'],
       illnessIncidentId: 'inc-1',
       illnessCheckStatusCode: 'B',
       bodyabnormalTypeCode: 'fever,cough',
       classIds: [],
     });
-    await poll(() => listPage(host, area).row('张小花').count()).toBe(1);
+    await poll(() => listPage(host, area).row('刘小刚').count()).toBe(1);
   });
 });
 
@@ -151,7 +158,7 @@ describe("the teacher's own report", () => {
     const list = listPage(host, area);
     await list.waitForRows(2);
     await area.getByRole('button', { name: T.add }).click();
-    await poll(() => heading(area, REPORT_FORMS.teacherSelf.title).count()).toBe(1);
+    await poll(() => heading(area, F.tcTitle).count()).toBe(1);
     expect(await area.getByText('选择学生').count()).toBe(0);
     const form = reportForm(area);
     await poll(() => form.status().locator('option').count()).toBeGreaterThan(2);
@@ -166,5 +173,33 @@ describe("the teacher's own report", () => {
     expect(body.teacherUserId).toBe('u-teacher-1');
     expect(remarkAnswers(body).slice(4)).toEqual(['', '36.4']);
     await poll(() => list.rowCount()).toBe(3);
+  });
+});
+
+describe('the disease sheet in the component gallery', () => {
+  it('switches types, keeps the last loaded one, returns the picks in the order marked', async () => {
+    const page = await (await b.browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    await page.goto(MODULE_ORIGIN + '/host/gallery.html');
+    const section = page.locator('section[aria-label^="疾病与症状选择"]');
+    await gateway.clearLog();
+    await section.getByRole('button', { name: '选择确诊疾病' }).click();
+    const libPage = async () =>
+      (await gateway.log())
+        .filter((r) => r.path === '/kd/parent/schoolillness/schoolIllnessLibPt/page')
+        .map((r) => r.rawQuery);
+    await page.getByRole('button', { name: '手足口病' }).click();
+    expect(await libPage()).toEqual(['illnessTypeCode=infectious']);
+    await page.getByRole('option', { name: '常见病' }).click();
+    await page.getByRole('button', { name: '普通感冒' }).click();
+    await page.getByRole('option', { name: '传染病' }).click();
+    await page.getByRole('button', { name: '流行性感冒' }).click();
+    expect(await libPage()).toEqual([
+      'illnessTypeCode=infectious',
+      'illnessTypeCode=common',
+      'illnessTypeCode=infectious',
+    ]);
+    await page.locator('.qv-sheet-picker').getByRole('button', { name: '确定' }).click();
+    await poll(() => section.getByTestId('illness-outcome').textContent()).toBe('结果：手足口病,普通感冒,流行性感冒');
+    await page.context().close();
   });
 });

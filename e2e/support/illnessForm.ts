@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { REPORT_FORM_TEXTS as T } from '../../src/pages/marvento/schoolillness/reportValues';
+import { REPORT_FORM_TEXTS as T } from '../../src/pages/marvento/schoolillness/texts';
 
 /** The health-report form of the illness checks, as a user drives it. */
 export function reportForm(area: Locator) {

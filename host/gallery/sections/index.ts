@@ -5,6 +5,7 @@ import { scanSections } from './scan';
 import { storageSections } from './storage';
 import { hisStepperSections } from './hisStepper';
 import { recordListSections } from './recordList';
+import { illnessSections } from './illness';
 
 export interface GallerySection {
   title: string;
@@ -22,3 +23,4 @@ sections.push(...scanSections);
 sections.push(...storageSections);
 sections.push(...hisStepperSections);
 sections.push(...recordListSections);
+sections.push(...illnessSections);

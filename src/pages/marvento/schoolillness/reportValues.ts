@@ -2,7 +2,9 @@ import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
 import { writeRemark } from '@/models/marvento/schoolillness/illness_list_entity';
 import type { Side } from '@/widget/common';
 import type { CampusBarPage } from '@/widget/title_bar';
-import { ILLNESS_ROUTES } from './texts';
+import { ILLNESS_ROUTES, REPORT_FORM_TEXTS } from './texts';
+
+export { REPORT_FORM_TEXTS };
 
 /** Who files a health report, and about whom. */
 export type Reporter = 'students' | 'child' | 'teacherSelf' | 'parentSelf';
@@ -20,58 +22,32 @@ export const REPORT_FORMS = {
   students: {
     reporter: 'students',
     side: 'school',
-    title: '新增学生个人信息跟踪',
+    title: REPORT_FORM_TEXTS.stTitle,
     bar: 'SendSchoolIllnessStCheckPage',
     addRoute: ILLNESS_ROUTES.teacher.st + 'add',
   },
   child: {
     reporter: 'child',
     side: 'parent',
-    title: '新增学生个人信息跟踪',
+    title: REPORT_FORM_TEXTS.stTitle,
     bar: 'ParentSendSchoolIllnessStCheckPage',
     addRoute: ILLNESS_ROUTES.parent.st + 'add',
   },
   teacherSelf: {
     reporter: 'teacherSelf',
     side: 'school',
-    title: '新增教师个人信息跟踪',
+    title: REPORT_FORM_TEXTS.tcTitle,
     bar: 'SendSchoolIllnessTcCheckPage',
     addRoute: ILLNESS_ROUTES.teacher.tc + 'add',
   },
   parentSelf: {
     reporter: 'parentSelf',
     side: 'parent',
-    title: '新增家长个人信息跟踪',
+    title: REPORT_FORM_TEXTS.ptTitle,
     bar: 'SendSchoolIllnessPtCheckPage',
     addRoute: ILLNESS_ROUTES.parent.pt + 'add',
   },
 } as const satisfies Record<Reporter, ReportFormKind>;
-
-export const REPORT_FORM_TEXTS = Object.freeze({
-  status: '身体状态',
-  statusHint: '请选择身体状态',
-  symptoms: '症状类型',
-  checkedDt: '上报时间',
-  questions: [
-    '1.是否接触过确诊或疑似病例',
-    '2.是否接触过密切接触者',
-    '3.是否接触过现居湖北者',
-    '4.是否湖北来穗人员及有湖北人员接触史',
-  ] as const,
-  am: '5.上午体温',
-  pm: '6.下午体温',
-  temperatureHint: '请输入体温',
-  yes: '是',
-  no: '否',
-  submit: '提交新增',
-  submitted: '提交成功',
-  failed: '加载失败了，请检查网络',
-  noChild: '请选择孩子',
-  statusTable: 'illnessCheckStatus',
-  symptomTable: 'bodyabnormalType',
-  /** The status whose report names symptoms. */
-  symptomStatus: 'B',
-});
 
 export type Answer = '是' | '否';
 

@@ -84,3 +84,33 @@ export const ILLNESS_LINKS = Object.freeze({
 
 export const DEFAULT_IMAGE_ASSET = 'assets/defaultImage.png';
 export const USER_PLACEHOLDER = 'assets/images/user_placefold@3x.png';
+
+/** The health-report forms' texts. */
+export const REPORT_FORM_TEXTS = Object.freeze({
+  stTitle: '新增学生个人信息跟踪',
+  tcTitle: '新增教师个人信息跟踪',
+  ptTitle: '新增家长个人信息跟踪',
+  status: '身体状态',
+  statusHint: '请选择身体状态',
+  symptoms: '症状类型',
+  checkedDt: '上报时间',
+  questions: [
+    '1.是否接触过确诊或疑似病例',
+    '2.是否接触过密切接触者',
+    '3.是否接触过现居湖北者',
+    '4.是否湖北来穗人员及有湖北人员接触史',
+  ] as const,
+  am: '5.上午体温',
+  pm: '6.下午体温',
+  temperatureHint: '请输入体温',
+  yes: '是',
+  no: '否',
+  submit: '提交新增',
+  submitted: '提交成功',
+  failed: '加载失败了，请检查网络',
+  noChild: '请选择孩子',
+  statusTable: 'illnessCheckStatus',
+  symptomTable: 'bodyabnormalType',
+  /** The status whose report names symptoms. */
+  symptomStatus: 'B',
+});
