@@ -4,8 +4,7 @@ import { expectAccessible } from './support/axe';
 import { detailPage, listPage } from './support/frames';
 import { reportForm } from './support/illnessForm';
 import { presets } from '../host/presets';
-import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from '../src/pages/marvento/schoolillness/texts';
-import { REPORT_FORMS, REPORT_FORM_TEXTS as F } from '../src/pages/marvento/schoolillness/reportValues';
+import { ILLNESS_ROUTES, ILLNESS_TEXTS as T, REPORT_FORM_TEXTS as F } from '../src/pages/marvento/schoolillness/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const R = ILLNESS_ROUTES.parent;
@@ -32,6 +31,10 @@ const heading = (area: Area, t: string) => area.locator('[role="heading"]').filt
 const tabs = (area: Area) => area.getByRole('tab').filter({ visible: true });
 const highlighted = async (area: Area) =>
   (await tabs(area).evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected')))).indexOf('true');
+/** E2E_SHOTS=dir keeps a picture of each step's screen there. */
+const shot = async (name: string) => {
+  if (process.env.E2E_SHOTS) await host.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
 const withChild = (studentUserId: string) => ({
   params: { ...(presets.parent.map.params as Record<string, unknown>), studentUserId },
 });
@@ -51,10 +54,15 @@ describe('FamilyIllnessIncidentListApp', () => {
     expect(await area.getByRole('button', { name: T.add }).count()).toBe(0);
     await expectAccessible(host);
 
+    await shot('incident-list');
     await list.row('流感聚集性疫情').click();
     const detail = detailPage(area);
     await detail.waitForRow(T.confirmed);
-    expect(await area.locator('a').filter({ hasText: '防控指南' }).count()).toBe(1);
+    const html = area.locator('.qv-illness-html').filter({ visible: true });
+    // The sanitiser loads with the first description that needs it.
+    await poll(() => html.getByText('防控指南').count()).toBe(1);
+    await shot('incident-detail');
+    expect(await html.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
     expect(await area.getByText('进行中').filter({ visible: true }).count()).toBeGreaterThan(0);
     expect(await host.frame.locator('body').evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   });
@@ -70,16 +78,18 @@ describe('FamilyIllnessIncidentListApp', () => {
     expect(await queries(R.stPage)).toEqual(['page=1&studentUserId=u-child-1&illnessIncidentId=inc-1']);
     expect(await list.rowCount()).toBe(2);
     expect(await list.row('学生甲').count()).toBe(1);
+    await shot('child-list');
     await expectAccessible(host);
   });
 
   it('"+" files a report for the chosen child, and the list reloads', async () => {
     await area.getByRole('button', { name: T.add }).click();
-    await poll(() => heading(area, REPORT_FORMS.child.title).count()).toBe(1);
+    await poll(() => heading(area, F.stTitle).count()).toBe(1);
     const form = reportForm(area);
     await poll(() => form.status().locator('option').count()).toBeGreaterThan(2);
     await form.chooseStatus('A');
     await form.type(F.am, '36.6');
+    await shot('child-form');
     await gateway.clearLog();
     await form.submit().click();
     await poll(async () => (await posted(R.st + 'add')).length).toBe(1);
@@ -119,10 +129,11 @@ describe('FamilyIllnessPtCheckListApp', () => {
     expect(await heading(area, T.ptListTitle).count()).toBe(1);
     expect(await queries(R.ptPage)).toEqual(['page=1&illnessIncidentId&parentUserId=u-parent-1']);
     expect(await list.rowCount()).toBe(2);
+    await shot('own-list');
     await expectAccessible(host);
 
     await area.getByRole('button', { name: T.add }).click();
-    await poll(() => heading(area, REPORT_FORMS.parentSelf.title).count()).toBe(1);
+    await poll(() => heading(area, F.ptTitle).count()).toBe(1);
     const form = reportForm(area);
     await poll(() => form.status().locator('option').count()).toBeGreaterThan(2);
     await form.chooseStatus('A');
