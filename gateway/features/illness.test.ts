@@ -53,7 +53,7 @@ describe('illness routes', () => {
     ['schoolIllnessPtCheckPt/page?page=1&illnessIncidentId&parentUserId=u-parent-1', 2],
     ['schoolIllnessPtCheckPt/page?page=1&illnessIncidentId=inc-1&parentUserId=u-parent-1', 1],
     ['schoolIllnessPtCheckPt/page?page=1&illnessIncidentId&parentUserId=', 0],
-  ])('the parent route %s lists only that person\'s %i reports', async (path, n) => {
+  ])("the parent route %s lists only that person's %i reports", async (path, n) => {
     expect((await call('/kd/parent/schoolillness/' + path)).data.total).toBe(n);
   });
 
