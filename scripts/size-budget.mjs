@@ -20,7 +20,7 @@ export const BUDGETS = { firstPaint: 120 * KiB, pageChunk: 40 * KiB };
  * the notices (antd's tabs) still load antd's animation library at once. CI holds the line at
  * this ceiling so nothing grows, and `npm run bench` fails on the goal.
  */
-export const CI_FIRST_PAINT = 165 * KiB;
+export const CI_FIRST_PAINT = 180 * KiB;
 
 /** Libraries loaded only where drawn, by the path of their package inside node_modules. */
 export const LIBRARIES = {

@@ -78,6 +78,8 @@ export function listPage(host: HostPage, area: Locator) {
     },
     /** A leftward drag across a swipe row, revealing its actions; the row's offset afterwards. */
     async swipeOpen(row: Locator, distance = 150) {
+      // A row scrolled out of the list's view would take the drag elsewhere.
+      await row.scrollIntoViewIfNeeded();
       const box = await row.boundingBox();
       if (!box) throw new Error('nothing to swipe');
       const y = box.y + box.height / 2;

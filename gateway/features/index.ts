@@ -19,3 +19,4 @@ import './wastage';
 import './illness';
 import './comments';
 import './stockChecks';
+import './bullying';

@@ -83,6 +83,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import(
       '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/addSchoolIllnessPtCheck'
     ) as ReturnType<LinkedLoader>,
+  SchoolStudentBullyEditRecordDetail: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyEditRecordDetail') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -60,6 +60,20 @@ describe('DetailFrame', () => {
     expect(document.querySelector<HTMLElement>('.qv-appbar')?.style.background).toContain(start);
   });
 
+  it('a bar given its own colours takes them over the side', () => {
+    show(
+      <DetailFrame
+        title="详情"
+        detail={detailOf({ status: 'loading' })}
+        side="parent"
+        gradient={{ gradientStart: 0xff2196f3, gradientEnd: 0xff2196f3 }}
+      >
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    expect(document.querySelector<HTMLElement>('.qv-appbar')?.style.background).toContain('#2196f3, #2196f3');
+  });
+
   it('a strip given as a node shows before the record is there', () => {
     show(
       <DetailFrame title="详情" detail={detailOf({ status: 'loading' })} bottom={<button>已领用</button>}>

@@ -32,6 +32,8 @@ export interface DetailFrameProps<D> {
   bodyStyle?: CSSProperties;
   /** The side's bar colours, icons and main colour (school unless given). */
   side?: Side;
+  /** The bar's colours when they are not the side's (a page under the plain app bar). */
+  gradient?: { readonly gradientStart: number; readonly gradientEnd: number };
   className?: string;
   style?: CSSProperties;
 }
@@ -55,6 +57,7 @@ export function DetailFrame<D>({
   after,
   bodyStyle,
   side = 'school',
+  gradient,
   className,
   style,
 }: DetailFrameProps<D>) {
@@ -67,7 +70,13 @@ export function DetailFrame<D>({
   return (
     <SideContext.Provider value={side}>
       <div className={['qv-detail-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
-        <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+        <GradientAppBar
+          title={title}
+          {...(gradient ?? SIDE_LOOK[side].gradient)}
+          centerTitle
+          leading={leading}
+          actions={actions}
+        />
         {/* Focusable, so that a keyboard can scroll a body that holds no control of its own. */}
         <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
           {card ? (

@@ -1,14 +1,21 @@
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { DEFAULT_IMAGE, PhotoViewGalleryScreen, pushFadeRoute, SwiperDetailImageWidget } from '@/widget/media';
+import {
+  DEFAULT_IMAGE,
+  PhotoViewGalleryScreen,
+  PhotoViewSimpleScreen,
+  pushFadeRoute,
+  SwiperDetailImageWidget,
+} from '@/widget/media';
 import './DetailFrame.css';
 
 /**
  * How a record detail shows its picture field (addresses joined by ","):
  * `one` the first address as wide as the page; `gallery` the same, a tap opening every address
- * in the photo gallery; `carousel` every address in the carousel.
+ * in the photo gallery; `simple` the same, a tap opening the first address alone in the simple
+ * photo viewer; `carousel` every address in the carousel. Without a picture a tap does nothing.
  */
-export type DetailPictureForm = 'one' | 'gallery' | 'carousel';
+export type DetailPictureForm = 'one' | 'gallery' | 'simple' | 'carousel';
 
 /** The addresses of a picture field, in order; empty parts dropped. */
 export function pictureAddresses(imagePath: string | null | undefined): string[] {
@@ -34,10 +41,11 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
       </div>
     );
   const first = all.length > 0 ? checkMediaUrl(all[0]) : null;
-  const open =
-    form === 'gallery' && nav && first !== null
-      ? () => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={0} heroTag={all[0]} />)
-      : undefined;
+  let open: (() => void) | undefined;
+  if (nav && first !== null && form === 'gallery')
+    open = () => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={0} heroTag={all[0]} />);
+  else if (nav && first !== null && form === 'simple')
+    open = () => void pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={first} heroTag="simple" />);
   const img = (
     <img
       className="qv-detail-picture"

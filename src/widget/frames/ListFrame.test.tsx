@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { usePagedQuery, type PagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
+import { RefreshController } from '@/widget/RefreshList';
 import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame, type ListFrameProps } from './ListFrame';
@@ -50,6 +51,20 @@ function drawn(): 'rows' | 'empty view' | 'loading' | 'nothing' | string {
 }
 
 describe('ListFrame', () => {
+  it("a page-made refresh handle refreshes from code; the empty view takes the page's text", async () => {
+    const controller = new RefreshController();
+    const { replies } = setup('onePageLate', { controller, emptyText: '点击右上角新增' });
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 0, records: [] } }));
+    expect(screen.getByText('点击右上角新增')).toBeInTheDocument();
+    expect(screen.queryByText(STATE_TEXTS.noData)).toBeNull();
+    let done = false;
+    await act(async () => void controller.callRefresh().then(() => (done = true)));
+    expect(replies).toHaveLength(2);
+    expect(controller.state.refreshing || done).toBe(true);
+    await act(async () => replies[1]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
+    expect(drawn()).toBe('rows');
+  });
+
   it('shows the loading view until the first reply, then the rows; a row takes the tap', async () => {
     const { replies, onTap } = setup();
     expect(screen.getByText(STATE_TEXTS.loadingCard)).toBeInTheDocument();

@@ -39,6 +39,8 @@ export interface ListFrameProps<T> {
   loadingText?: string;
   /** The empty view's picture (an asset path); the module's default picture when absent. */
   emptyImage?: string;
+  /** The empty view's text; "暂无数据" when absent. */
+  emptyText?: string;
   /** Shown instead of the rows while the first request has failed. */
   failedText?: string;
   /**
@@ -114,6 +116,7 @@ export function ListFrame<T>({
   card = false,
   loadingText = FRAME_TEXTS.loading,
   emptyImage,
+  emptyText,
   failedText = FRAME_TEXTS.failed,
   silentFailure = false,
   loadingUntilSent = false,
@@ -216,6 +219,7 @@ export function ListFrame<T>({
         isEmpty={rows.length === 0 && !waiting && (state.status !== 'ready' || state.empty !== false)}
         emptyProps={{
           ...(emptyImage !== undefined ? { imagePath: emptyImage } : {}),
+          ...(emptyText !== undefined ? { text: emptyText } : {}),
           ...(failed && 'error' in state ? { text: state.error.message || failedText } : {}),
         }}
         // Without paging a pull-up only reloads: no "load more" footer promises further rows.

@@ -59,6 +59,10 @@ export const CAMPUS_BARS = {
   SendSchoolIllnessTcCheckPage: { back: 'pop', adjust: 'pop' },
   ParentSendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
   SendSchoolIllnessPtCheckPage: { back: 'pop', adjust: 'close' },
+  SchoolStudentBullyPromoterListPage: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyCoacteeListPage: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyRecordDetail: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyCoacteeRecordDetail: { back: 'pop', adjust: 'pop' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;

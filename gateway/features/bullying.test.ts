@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import {
+  SchoolStudentBullyCoacteeDetailData,
+  SchoolStudentBullyListModelEntity,
+} from '../../src/models/marvento/schooltool/schoolStudentBully';
+import { AppUserData } from '../../src/models/base/AppUserData';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./bullying');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+const call = async (path: string, init: RequestInit = {}) => {
+  const res = await fetch(main + path, {
+    ...init,
+    headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
+  });
+  return (await res.json()) as {
+    resultCode: string;
+    data: Record<string, unknown> & { records?: Array<Record<string, unknown>> };
+  };
+};
+const PT = '/kd/teacher/schooltool/';
+
+describe('stand-in bullying reports', () => {
+  it('seeds events over pages in every colour, with zero to four photos, readable by the module', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => call(PT + `schoolStudentBullyPt/page?page=${p}`)));
+    expect(pages.map((p) => p.data.records!.length)).toEqual([10, 10, 3]);
+    const rows = pages.flatMap((p) => SchoolStudentBullyListModelEntity.fromJson(p.data).records!);
+    expect(new Set(rows.map((r) => r.studentBullyStatusCodeStr?.split(';')[1]))).toEqual(
+      new Set(['red', 'blue', 'green', 'gray']),
+    );
+    expect(new Set(rows.map((r) => (r.imagePath ?? '').split(',').filter(Boolean).length))).toEqual(
+      new Set([0, 1, 2, 3, 4]),
+    );
+    expect(rows.find((r) => r.bullyId === 'bully-2')).toMatchObject({ promoterNum: 0, coacteeNum: 1 });
+    expect(rows.find((r) => r.bullyId === 'bully-3')).toMatchObject({ promoterNum: 1, coacteeNum: 0 });
+  });
+
+  it("lists an event's entries, answers their details and students, and deletes by id array", async () => {
+    const promoters = await call(PT + 'schoolStudentBullyPromoterPt/page?page=1&bullyId=bully-1');
+    expect(promoters.data.records!.map((r) => r.isMain)).toEqual(['Y', 'N']);
+    const coactees = await call(PT + 'schoolStudentBullyCoacteePt/page?page=1&bullyId=bully-1');
+    const levels = coactees.data.records!.map((r) => r.injuryLevelCodeStr);
+    expect(levels).toEqual(['无伤;gray', '轻伤;blue', '中度;green', '重伤;red', null]);
+    const id = coactees.data.records![0].bullyCoacteeId as string;
+    const detail = SchoolStudentBullyCoacteeDetailData.fromJson(
+      (await call(PT + 'schoolStudentBullyCoacteePt/' + id)).data,
+    );
+    expect(detail.studentUserPreviewVO?.firstName).toBe(coactees.data.records![0].studentName);
+    const user = AppUserData.fromJson((await call('/user/loginAppUser/' + detail.studentUserId)).data);
+    expect(user.firstName).toBe(detail.studentUserPreviewVO?.firstName);
+
+    expect(
+      (await call(PT + 'schoolStudentBullyCoacteePt/', { method: 'DELETE', body: JSON.stringify([id]) })).resultCode,
+    ).toBe('000000');
+    expect((await call(PT + 'schoolStudentBullyCoacteePt/' + id)).resultCode).toBe('100008');
+    expect((await call(PT + 'schoolStudentBullyPt/', { method: 'DELETE', body: '{}' })).resultCode).toBe('100008');
+  });
+});

@@ -1,0 +1,34 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { DetailPicture, type DetailPictureForm } from './DetailPicture';
+
+afterEach(cleanup);
+
+const A = 'http://127.0.0.1:9999/web/img/a.svg';
+const B = 'http://127.0.0.1:9999/web/img/b.svg';
+
+function show(imagePath: string | null, form: DetailPictureForm) {
+  const nav = new NavigatorModel(<DetailPicture imagePath={imagePath} form={form} />, () => undefined, 'd');
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('DetailPicture', () => {
+  it('simple: the first address, a tap opening it alone in the simple viewer', async () => {
+    const nav = show(`${A},${B}`, 'simple');
+    expect(document.querySelector('.qv-detail-picture')?.getAttribute('src')).toBe(A);
+    await act(async () => screen.getByRole('button', { name: '查看图片' }).click());
+    expect(nav.top?.name).toBe('FadeRoute');
+    expect(await screen.findByTestId('photo-simple')).toBeInTheDocument();
+  });
+
+  it.each(['simple', 'gallery', 'one'] as const)(
+    '%s without a picture: the placeholder, and nothing to tap',
+    (form) => {
+      show(null, form);
+      expect(document.querySelector('.qv-detail-picture')?.getAttribute('data-placeholder')).toBe('true');
+      expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
+    },
+  );
+});
