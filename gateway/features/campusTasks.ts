@@ -336,3 +336,215 @@ route('GET', '/kd/teacher/security/schoolTaskUserPt/:id', (r) => {
     messageReplyContent: '家长的回复不在任务记录里显示',
   });
 });
+
+// ---- parent side: a child's tasks and their check-ins ----------------------------------
+
+const GW_HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
+
+/** File links of the seeded check-ins: the gateway's PDF, a web page, and a value that must not open. */
+export const CHECK_IN_FILES = {
+  pdf: `${GW_HOST}/media/sample.pdf`,
+  web: `${GW_HOST}/media/web/page.html`,
+  unsafe: 'javascript:window.__pwned=1',
+} as const;
+
+export interface ChildTask {
+  taskUserId: string;
+  studentUserId: string;
+  className: string | null;
+  studentName: string | null;
+  parentName: string | null;
+  taskTitle: string | null;
+  taskContent: string | null;
+  schoolTaskUserStatusCode: string;
+  schoolTaskUserStatusCodeStr: string | null;
+  updatedDt: string | null;
+}
+
+export interface CheckIn {
+  taskUserHisId: string;
+  taskUserId: string;
+  schoolId: string | null;
+  className: string | null;
+  studentName: string | null;
+  doneTaskDt: string | null;
+  imagePath: string | null;
+  filePath: string | null;
+  isTeacherConfirm: string | null;
+  isTeacherConfirmStr: string | null;
+  teacherName: string | null;
+  parentComment: string | null;
+  parentName: string | null;
+}
+
+export const parentTaskStore = { tasks: [] as ChildTask[], checkIns: [] as CheckIn[] };
+
+/** The assignment whose check-ins cover zero, one and three pictures and every kind of file link. */
+export const CHECKED_TASK = 'ptu-1';
+
+let nextCheckIn = 1;
+
+function childTask(n: number, child: { userId: string; name: string; className: string }, state: string): ChildTask {
+  const t = taskStore.tasks[(n - 1) % taskStore.tasks.length];
+  return {
+    taskUserId: 'ptu-' + n,
+    studentUserId: child.userId,
+    className: child.className,
+    studentName: child.name,
+    parentName: '张家长',
+    taskTitle: t.taskTitle,
+    taskContent: t.taskContent,
+    schoolTaskUserStatusCode: state,
+    schoolTaskUserStatusCodeStr: TASK_USER_STATE[state as keyof typeof TASK_USER_STATE] ?? null,
+    updatedDt: `2026-12-${String(10 + n).padStart(2, '0')} 18:30`,
+  };
+}
+
+function checkIn(task: ChildTask, o: Partial<CheckIn>): CheckIn {
+  return {
+    taskUserHisId: 'tuh-' + nextCheckIn++,
+    taskUserId: task.taskUserId,
+    schoolId: 'school-1',
+    className: task.className,
+    studentName: task.studentName,
+    doneTaskDt: '2026-12-20 19:00',
+    imagePath: null,
+    filePath: null,
+    isTeacherConfirm: 'N',
+    isTeacherConfirmStr: '未确认',
+    teacherName: '王老师',
+    parentComment: '已按时完成',
+    parentName: task.parentName,
+    ...o,
+  };
+}
+
+function seedParent() {
+  nextCheckIn = 1;
+  const first = { userId: 'u-child-1', name: '张小花', className: '三年级二班' };
+  const second = { userId: 'u-student-2', name: '张小明', className: '一年级一班' };
+  const tasks = [
+    childTask(1, first, 'editing'),
+    childTask(2, first, 'available'),
+    childTask(3, first, 'editing'),
+    childTask(4, second, 'available'),
+    childTask(5, second, 'editing'),
+  ];
+  // No title and no chip: an empty title line and no chip on the card.
+  tasks[2].taskTitle = null;
+  tasks[2].schoolTaskUserStatusCodeStr = null;
+  parentTaskStore.tasks = tasks;
+  const t = tasks[0];
+  parentTaskStore.checkIns = [
+    checkIn(t, { filePath: CHECK_IN_FILES.pdf, parentComment: '阅读笔记见文件', doneTaskDt: '2026-12-22 20:10' }),
+    checkIn(t, { imagePath: img('checkin-1'), filePath: CHECK_IN_FILES.web, doneTaskDt: '2026-12-21 19:30' }),
+    checkIn(t, {
+      imagePath: [img('checkin-2'), img('checkin-3'), img('checkin-4')].join(','),
+      filePath: CHECK_IN_FILES.unsafe,
+      className: null,
+    }),
+    checkIn(t, { filePath: '', parentComment: '没有文件' }),
+    checkIn(tasks[3], { imagePath: img('checkin-5'), filePath: `${GW_HOST}/media/sample.PDF` }),
+  ];
+}
+onReset(seedParent);
+
+/** The children of the parent behind the request's token. */
+function childIds(r: GwRequest): Set<string> {
+  const parent = r.token === 'parent-token' ? 'u-parent-1' : '';
+  return new Set((baseStore.children.get(parent) ?? []).map((c) => String(c.userId)));
+}
+
+const ownTask = (r: GwRequest, id: string) => {
+  const t = parentTaskStore.tasks.find((x) => x.taskUserId === id);
+  return t && childIds(r).has(t.studentUserId) ? t : undefined;
+};
+
+route('GET', '/kd/parent/security/schoolTaskUserPt/page', (r) => {
+  const child = q(r, 'studentUserId');
+  if (!childIds(r).has(child)) return fail('100008', '不是您的孩子');
+  const page = paged(
+    parentTaskStore.tasks.filter((t) => t.studentUserId === child),
+    r,
+  );
+  return ok({
+    ...page,
+    records: page.records.map((t) => ({
+      className: t.className,
+      studentName: t.studentName,
+      parentName: t.parentName,
+      taskTitle: t.taskTitle,
+      schoolTaskUserStatusCode: t.schoolTaskUserStatusCode,
+      schoolTaskUserStatusCodeStr: t.schoolTaskUserStatusCodeStr,
+      taskUserId: t.taskUserId,
+      taskContent: t.taskContent,
+      updatedDt: t.updatedDt,
+    })),
+  });
+});
+
+route('GET', '/kd/parent/security/schoolTaskUserPt/:id', (r) => {
+  const t = ownTask(r, r.params.id);
+  if (!t) return fail('100008', '未找到该任务');
+  return ok({
+    className: t.className,
+    studentName: t.studentName,
+    parentName: t.parentName,
+    taskUserId: t.taskUserId,
+    taskTitle: t.taskTitle,
+    taskContent: t.taskContent,
+  });
+});
+
+const checkInView = (c: CheckIn) => ({
+  className: c.className,
+  studentName: c.studentName,
+  doneTaskDt: c.doneTaskDt,
+  imagePath: c.imagePath,
+  filePath: c.filePath,
+  isTeacherConfirm: c.isTeacherConfirm,
+  isTeacherConfirmStr: c.isTeacherConfirmStr,
+  teacherName: c.teacherName,
+  parentComment: c.parentComment,
+  parentName: c.parentName,
+  taskUserHisId: c.taskUserHisId,
+});
+
+route('GET', '/kd/parent/security/schoolTaskUserHisPt/page', (r) => {
+  const id = q(r, 'taskUserId');
+  if (!ownTask(r, id)) return fail('100008', '未找到该任务');
+  const page = paged(
+    parentTaskStore.checkIns.filter((c) => c.taskUserId === id),
+    r,
+  );
+  return ok({ ...page, records: page.records.map(checkInView) });
+});
+
+route('GET', '/kd/parent/security/schoolTaskUserHisPt/:id', (r) => {
+  const c = parentTaskStore.checkIns.find((x) => x.taskUserHisId === r.params.id);
+  if (!c || !ownTask(r, c.taskUserId)) return fail('100008', '未找到该打卡');
+  return ok({ schoolId: c.schoolId, ...checkInView(c) });
+});
+
+const DONE_AT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+
+route('POST', '/kd/parent/security/schoolTaskUserHisPt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  const task = typeof b.taskUserId === 'string' ? ownTask(r, b.taskUserId) : undefined;
+  if (!task) return fail('100008', '未找到该任务');
+  const done = str(b.doneTaskDt);
+  const comment = str(b.parentComment);
+  const file = str(b.filePath);
+  if (!done || !DONE_AT.test(done) || !comment || file === null) return fail('100008', '打卡信息不完整');
+  if (b.imagePath !== null && typeof b.imagePath !== 'string') return fail('100008', '图片格式错误');
+  const c = checkIn(task, {
+    doneTaskDt: done,
+    imagePath: b.imagePath,
+    filePath: file,
+    parentComment: comment,
+  });
+  parentTaskStore.checkIns.unshift(c);
+  task.schoolTaskUserStatusCode = 'available';
+  task.schoolTaskUserStatusCodeStr = TASK_USER_STATE.available;
+  return ok(c.taskUserHisId, '新增成功');
+});

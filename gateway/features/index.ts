@@ -18,5 +18,6 @@ import './scrap';
 import './wastage';
 import './illness';
 import './comments';
+import './bodyAbnormal';
 import './stockChecks';
 import './bullying';

@@ -14,6 +14,7 @@ import {
   upFileAsPromise,
   type EnvelopeReply,
 } from './gatewayCalls';
+import { UnreadableFileError } from './useUploadRound';
 
 type Answer = (success: (v: unknown) => void, error: (m: string) => void) => void;
 
@@ -80,6 +81,20 @@ describe('upFileAsPromise', () => {
   ])('rejects with %s', async (_n, answer, text) => {
     upload(answer);
     await expect(upFileAsPromise(file)).rejects.toThrow(new Error(text));
+  });
+
+  it('rejects a picked file that cannot be read with a reason of its own, without uploading', async () => {
+    class GoneBlob extends Blob {
+      override slice(): Blob {
+        throw new Error('gone');
+      }
+    }
+    const spy = upload((ok) => ok('group1/M00/a.png'));
+    const gone = { path: '/picked/2/b.png', name: 'b.png', file: new GoneBlob(['x']) } as PickedFile;
+    await expect(upFileAsPromise(gone)).rejects.toBeInstanceOf(UnreadableFileError);
+    expect(spy).not.toHaveBeenCalled();
+    const readable = { path: '/picked/3/c.png', name: 'c.png', file: new Blob(['x']) } as PickedFile;
+    await expect(upFileAsPromise(readable)).resolves.toBe('group1/M00/a.png');
   });
 });
 

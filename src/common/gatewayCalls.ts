@@ -11,6 +11,7 @@ import { HttpRequstData } from '@/Http/HttpRequstData';
 import type { PickedFile } from '@/Http/pickedFile';
 import type { Params } from '@/Http/query';
 import type { DetailResult } from './useDetail';
+import { UnreadableFileError } from './useUploadRound';
 import type { PageData, PageResult } from './usePagedQuery';
 
 export type EnvelopeReply =
@@ -113,9 +114,11 @@ export function requestAdd(method: Method, mode: number, route: string, params?:
 
 /**
  * One picture through the upload route: resolves with the stored path (null when the reply
- * carries none), rejects with the failure text.
+ * carries none), rejects with the failure text, or with `UnreadableFileError` when the picked
+ * file cannot be read (the client would report that like a dropped connection).
  */
 export async function upFileAsPromise(file: PickedFile): Promise<string | null> {
+  if (!(await readable(file))) throw new UnreadableFileError();
   const r = await firstAnswer<{ ok: true; data: unknown } | { ok: false; message: string }>(
     (answer) =>
       HttpGo.upFile(
@@ -127,6 +130,21 @@ export async function upFileAsPromise(file: PickedFile): Promise<string | null> 
   );
   if (!r.ok) throw new Error(r.message);
   return typeof r.data === 'string' && r.data !== '' ? r.data : null;
+}
+
+/** Whether the picked file's first byte can be read. */
+function readable(file: PickedFile): Promise<boolean> {
+  if (typeof FileReader === 'undefined' || !(file.file instanceof Blob)) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(true);
+    reader.onerror = () => resolve(false);
+    try {
+      reader.readAsArrayBuffer(file.file.slice(0, 1));
+    } catch {
+      resolve(false);
+    }
+  });
 }
 
 interface EnvelopeOf<D> {

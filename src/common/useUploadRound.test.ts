@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadRounds, uploadFailureText, type UploadRoundResult } from './useUploadRound';
+import { UnreadableFileError, UploadRounds, uploadFailureText, type UploadRoundResult } from './useUploadRound';
 
 function deferredUploads() {
   const calls: Array<{ file: string; resolve: (p: string | null) => void; reject: (e: Error) => void }> = [];
@@ -77,6 +77,54 @@ describe('UploadRounds', () => {
     rounds.cancel();
     calls[0].resolve('p/a');
     expect(await done).toEqual({ ok: false, reason: 'superseded' });
+  });
+});
+
+describe('uploadFailureText: the one outcome table of a submission', () => {
+  type Step = (c: { resolve: (p: string | null) => void; reject: (e: Error) => void }) => void;
+  const ok: Step = (c) => c.resolve('p/' + Math.random());
+  it.each<[string, Step[], string | null]>([
+    ['every path, in answer order', [ok, ok, ok], null],
+    ['a transport failure first', [(c) => c.reject(new Error('请求超时')), ok, ok], '请求超时'],
+    ['a refusal without a text', [(c) => c.reject(new Error('')), ok, ok], '上传失败'],
+    ['a reply without a path', [ok, (c) => c.resolve(null), ok], '上传失败'],
+    ['an unreadable picked file', [(c) => c.reject(new UnreadableFileError()), ok, ok], '上传失败'],
+  ])('%s', async (_name, steps, text) => {
+    const { calls, upload } = deferredUploads();
+    const rounds = new UploadRounds<string>({ upload, mode: 'overlapping' });
+    const done = rounds.run(['a', 'b', 'c']);
+    await tick();
+    steps.forEach((step, i) => step(calls[i]));
+    const result = await done;
+    expect(uploadFailureText(result)).toBe(text);
+    if (result.ok) expect(result.paths).toHaveLength(3);
+  });
+
+  it('a superseded round says nothing, and the retry never posts paths of the first', async () => {
+    const { calls, upload } = deferredUploads();
+    const rounds = new UploadRounds<string>({ upload, mode: 'overlapping' });
+    const first = rounds.run(['a', 'b']);
+    await tick();
+    const second = rounds.run(['a', 'b']);
+    await tick();
+    calls[0].resolve('old/a');
+    calls[1].resolve('old/b');
+    const r1 = await first;
+    expect(uploadFailureText(r1)).toBeNull();
+    // Only one answer of the second round: it has not reached its count.
+    calls[2].resolve('new/a');
+    await tick();
+    calls[3].resolve('new/b');
+    expect(await second).toMatchObject({ ok: true, imagePath: 'new/a,new/b' });
+  });
+
+  it('a form that keeps the toast to itself still learns the reason', async () => {
+    const { calls, upload } = deferredUploads();
+    const rounds = new UploadRounds<string>({ upload, mode: 'overlapping' });
+    const done = rounds.run(['a']);
+    await tick();
+    calls[0].reject(new UnreadableFileError());
+    expect(await done).toMatchObject({ ok: false, reason: 'unreadable' });
   });
 });
 

@@ -18,8 +18,23 @@ export type UploadMode = 'sequential' | 'overlapping';
 export type UploadRoundResult =
   /** `imagePath`: the paths joined with ","; null when there was no picture. */
   | { readonly ok: true; readonly paths: readonly string[]; readonly imagePath: string | null }
-  /** `failed`: an upload failed; `missing`: one answered without a path; `superseded`: a newer round began. */
-  | { readonly ok: false; readonly reason: 'failed' | 'missing' | 'superseded'; readonly message?: string };
+  /**
+   * `failed`: an upload failed (transport or refusal, with its text); `missing`: one answered
+   * without a path; `unreadable`: a picked file could not be read; `superseded`: a newer round
+   * began (or the form closed).
+   */
+  | {
+      readonly ok: false;
+      readonly reason: 'failed' | 'missing' | 'unreadable' | 'superseded';
+      readonly message?: string;
+    };
+
+/** Thrown by an upload whose picked file cannot be read (no request was made). */
+export class UnreadableFileError extends Error {
+  constructor() {
+    super('file not readable');
+  }
+}
 
 export interface UploadRoundOptions<F> {
   /** Uploads one file; resolves with its stored path (null/"" when the reply carries none). */
@@ -31,12 +46,13 @@ export interface UploadRoundOptions<F> {
 export const UPLOAD_FAILED_TEXT = '上传失败';
 
 /**
- * What a failed round tells the user: "上传失败" for a missing path or a failure without a text,
- * else the transport's own text; nothing for a round a newer one replaced.
+ * What a failed round tells the user: "上传失败" for a missing path, an unreadable picked file or
+ * a failure without a text, else the transport's or refusal's own text; nothing for a round a
+ * newer one replaced.
  */
 export function uploadFailureText(result: UploadRoundResult): string | null {
   if (result.ok || result.reason === 'superseded') return null;
-  if (result.reason === 'missing') return UPLOAD_FAILED_TEXT;
+  if (result.reason === 'missing' || result.reason === 'unreadable') return UPLOAD_FAILED_TEXT;
   return result.message !== undefined && result.message.trim() !== '' ? result.message : UPLOAD_FAILED_TEXT;
 }
 
@@ -76,6 +92,7 @@ export class UploadRounds<F> {
             return path;
           },
           (e: unknown) => {
+            if (e instanceof UnreadableFileError) throw new RoundEnd('unreadable');
             throw new RoundEnd('failed', e instanceof Error ? e.message : typeof e === 'string' ? e : undefined);
           },
         );
@@ -134,7 +151,7 @@ export class UploadRounds<F> {
 
 class RoundEnd extends Error {
   constructor(
-    readonly reason: 'failed' | 'missing',
+    readonly reason: 'failed' | 'missing' | 'unreadable',
     readonly detail?: string,
   ) {
     super(reason);

@@ -59,6 +59,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/schoolhc/consumablescrapitem/ConsumableScrapItemListPage') as ReturnType<LinkedLoader>,
   SendConsumableWastagePage: () =>
     import('@/pages/schoolhc/consumablewastage/addConsumableWastage') as ReturnType<LinkedLoader>,
+  SchoolStudentBullyEditRecordDetail: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyEditRecordDetail') as ReturnType<LinkedLoader>,
   SendSchoolIllnessStCheckPage: () =>
     import(
       '@/pages/marvento/campus/schoolillness/schoolillnessstcheck/addSchoolIllnessStCheck'
@@ -83,8 +85,6 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import(
       '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/addSchoolIllnessPtCheck'
     ) as ReturnType<LinkedLoader>,
-  SchoolStudentBullyEditRecordDetail: () =>
-    import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyEditRecordDetail') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

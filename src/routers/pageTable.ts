@@ -123,7 +123,16 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
   },
-  { name: 'StudentBodyAbnormalListApp', page: 'StudentBodyAbnormalListPage', copy: true, print: 'P' },
+  {
+    name: 'StudentBodyAbnormalListApp',
+    page: 'StudentBodyAbnormalListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/campus/schoolillness/schoolstudentbodyabnormal/listStudentBodyabnormal'
+      ) as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolSecurityMessageListViewApp',
     page: 'SecurityMessageListView',
@@ -148,7 +157,16 @@ export const pageTable: readonly PageRow[] = [
   },
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
   { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
-  { name: 'SchoolStudentBodyabnormalListApp', page: 'SchoolStudentBodyabnormalListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolStudentBodyabnormalListApp',
+    page: 'SchoolStudentBodyabnormalListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/parent/schooltool/schoolillness/schoolstudentbodyabnormal/listSchoolStudentBodyabnormal'
+      ) as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolStudentBullyListPage',
     page: 'SchoolStudentBullyListPage',
@@ -157,7 +175,13 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyListPage'),
   },
   { name: 'MemoStudentListApp', page: 'MemoStudentListPage', copy: true, print: 'P' },
-  { name: 'SchoolTaskUserListApp', page: 'SchoolTaskUserListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolTaskUserListApp',
+    page: 'SchoolTaskUserListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/parent/schooltaskuser/SchoolTaskUserListPage') as ReturnType<PageLoader>,
+  },
   { name: 'FamilyStudentPracticeListApp', page: 'SchoolStudentPracticeListPage', copy: true, print: 'P' },
   {
     name: 'ConsumableListApp',

@@ -1,12 +1,11 @@
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import {
-  DEFAULT_IMAGE,
-  PhotoViewGalleryScreen,
-  PhotoViewSimpleScreen,
-  pushFadeRoute,
-  SwiperDetailImageWidget,
-} from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { pushFadeRoute } from '@/widget/media/FadeRoute';
+import { PhotoViewGalleryScreen } from '@/widget/media/PhotoViewGalleryScreen';
+import { PhotoViewSimpleScreen } from '@/widget/media/PhotoViewSimpleScreen';
+import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget';
+import { pictureAddresses } from './pictureAddresses';
 import './DetailFrame.css';
 
 /**
@@ -16,15 +15,6 @@ import './DetailFrame.css';
  * photo viewer; `carousel` every address in the carousel. Without a picture a tap does nothing.
  */
 export type DetailPictureForm = 'one' | 'gallery' | 'simple' | 'carousel';
-
-/** The addresses of a picture field, in order; empty parts dropped. */
-export function pictureAddresses(imagePath: string | null | undefined): string[] {
-  if (imagePath === null || imagePath === undefined) return [];
-  return imagePath
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
-}
 
 /**
  * The picture at the top of a record detail, followed by a gap of 20.

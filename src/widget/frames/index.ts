@@ -8,6 +8,5 @@ export { FRAME_TEXTS } from './texts';
 export { CloseHostButton, BarAction } from './BarButtons';
 export { deleteRow, slideDelete } from './slideDelete';
 export type { SlideDeleteOptions } from './slideDelete';
-export { DetailPicture, pictureAddresses } from './DetailPicture';
-export type { DetailPictureForm } from './DetailPicture';
 export { openNewRecord, popAfterPause, popWithWord } from './formResults';
+export { pictureAddresses } from './pictureAddresses';

@@ -21,17 +21,26 @@ function FadeInImage({ src }: { src: string | null }) {
   );
 }
 
+export interface SwiperDetailImageWidgetProps {
+  images: Array<string | null | undefined>;
+  /** A tap on page `index` (e.g. opening the gallery there); pages do not react without it. */
+  onTap?: (index: number) => void;
+  /** Size the carousel differently (`--qv-swiper-height`, `--qv-swiper-width`). */
+  className?: string;
+}
+
 /**
  * The carousel of pictures heading a detail page (330 high, up to 750 wide).
  *   <SwiperDetailImageWidget images={(detail.imgUrl ?? '').split(',')} />
  */
-export function SwiperDetailImageWidget({ images }: { images: Array<string | null | undefined> }) {
-  if (images.length === 0) return <div className="qv-swiper-detail" />;
+export function SwiperDetailImageWidget({ images, onTap, className }: SwiperDetailImageWidgetProps) {
+  const cls = ['qv-swiper-detail', className].filter(Boolean).join(' ');
+  if (images.length === 0) return <div className={cls} />;
   return (
-    <div className="qv-swiper-detail">
+    <div className={cls}>
       <Swiper className="qv-swiper" indicatorProps={{ className: 'qv-swiper-dots' }} loop={images.length > 1}>
         {images.map((u, i) => (
-          <Swiper.Item key={i}>
+          <Swiper.Item key={i} onClick={onTap ? () => onTap(i) : undefined}>
             {/* An entry that is none shows the placeholder; others pass the address check. */}
             <FadeInImage src={u === null || u === undefined ? null : checkMediaUrl(u)} />
           </Swiper.Item>

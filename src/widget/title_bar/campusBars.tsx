@@ -54,15 +54,23 @@ export const CAMPUS_BARS = {
   ClassStudentCommentListPage: { back: 'pop', adjust: 'pop' },
   ClassStudentCommentRecordDetail: { back: 'pop', adjust: 'none' },
   SendClassStudentCommentPage: { back: 'pop', adjust: 'none' },
+  SchoolStudentBullyPromoterListPage: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyCoacteeListPage: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyRecordDetail: { back: 'pop', adjust: 'pop' },
+  SchoolStudentBullyCoacteeRecordDetail: { back: 'pop', adjust: 'pop' },
   /** The report forms; the teacher's own form's "adjust" only closes the form. */
   SendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
   SendSchoolIllnessTcCheckPage: { back: 'pop', adjust: 'pop' },
   ParentSendSchoolIllnessStCheckPage: { back: 'pop', adjust: 'close' },
   SendSchoolIllnessPtCheckPage: { back: 'pop', adjust: 'close' },
-  SchoolStudentBullyPromoterListPage: { back: 'pop', adjust: 'pop' },
-  SchoolStudentBullyCoacteeListPage: { back: 'pop', adjust: 'pop' },
-  SchoolStudentBullyRecordDetail: { back: 'pop', adjust: 'pop' },
-  SchoolStudentBullyCoacteeRecordDetail: { back: 'pop', adjust: 'pop' },
+  /** The symptom reports (the parent's list has a bar of its own). */
+  StudentBodyAbnormalListPage: { back: 'pop', adjust: 'close' },
+  SendStudentBodyAbnormalPage: { back: 'pop', adjust: 'close' },
+  SendSchoolStudentBodyAbnormalPage: { back: 'pop', adjust: 'close' },
+  SchoolBodyAbnormalRecordDetail: { back: 'pop', adjust: 'close' },
+  SchoolStudentBodyabnormalRecordDetail: { back: 'pop', adjust: 'close' },
+  DiagnosisBodyAbnormalPage: { back: 'pop', adjust: 'close' },
+  DiagnosisStudentBodyabnormalPage: { back: 'pop', adjust: 'close' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;

@@ -5,7 +5,7 @@ import { checkMediaUrl } from '@/utils/mediaUrl';
 import type { Side } from '@/widget/common';
 import { HcChip } from '@/widget/DetailRow';
 import { userHeadItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { ILLNESS_TEXTS, USER_PLACEHOLDER } from './texts';
 import './illness.css';
 

@@ -5,7 +5,7 @@ import type { Side } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { DetailFrame } from '@/widget/frames';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
 import { illnessChip } from './IllnessCards';

@@ -127,8 +127,9 @@ describe('SendRepairInfoPage', () => {
     const { user } = await fillForm();
     await user.click(screen.getByText(REPAIR_TEXTS.submit));
     await waitFor(() => expect(net.uploads).toHaveLength(3));
+    // The upload's own text, as every form of the module shows it.
     await act(async () => net.uploads[0].reject(new Error('500')));
-    expect(toast).toHaveBeenCalledWith(REPAIR_TEXTS.uploadFailed);
+    expect(toast).toHaveBeenCalledWith('500');
     await user.click(screen.getByText(REPAIR_TEXTS.submit));
     await waitFor(() => expect(net.uploads).toHaveLength(6));
     // Late replies of the first round change nothing.
@@ -143,5 +144,14 @@ describe('SendRepairInfoPage', () => {
       'new/b',
       'new/c',
     ]);
+  });
+
+  it('an upload answered without a path shows "上传失败" and posts nothing', async () => {
+    const { user } = await fillForm();
+    await user.click(screen.getByText(REPAIR_TEXTS.submit));
+    await waitFor(() => expect(net.uploads).toHaveLength(3));
+    await act(async () => net.uploads[0].resolve(null));
+    expect(toast).toHaveBeenCalledWith('上传失败');
+    expect(net.commits).toHaveLength(0);
   });
 });

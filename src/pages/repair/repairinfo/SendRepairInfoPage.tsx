@@ -3,7 +3,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
-import { useUploadRound } from '@/common/useUploadRound';
+import { uploadFailureText, useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
 import type { SchoolPlaceData } from '@/models/repair';
 import { verificationTool } from '@/utils/verificationTool';
@@ -61,7 +61,7 @@ export default function SendRepairInfoPage() {
           let imagePath: string | null = null;
           if (v.pictures.length > 0) {
             const round = await uploads.run(v.pictures);
-            if (!round.ok) return { ok: false, message: REPAIR_TEXTS.uploadFailed };
+            if (!round.ok) return { ok: false, message: uploadFailureText(round) };
             imagePath = round.imagePath;
           }
           // Left while the pictures went up: the report is not saved.

@@ -15,7 +15,6 @@ export const REPAIR_TEXTS = Object.freeze({
   placeHint: '请选择发生区域',
   submit: '提交新增',
   nameTooLong: '报修信息需小于32字',
-  uploadFailed: '图片上传失败，请重试',
 });
 
 export const REPAIR_ROUTES = Object.freeze({

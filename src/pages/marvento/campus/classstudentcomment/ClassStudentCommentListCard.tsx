@@ -2,7 +2,7 @@ import type { ClassStudentCommentListModelRecord } from '@/models/marvento/class
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { COMMENT_CHIP_WIDTH } from './texts';
 import './classstudentcomment.css';
 

@@ -6,11 +6,14 @@ import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { campusBar } from '@/widget/title_bar';
 import { ClassStudentCommentListCard } from './ClassStudentCommentListCard';
-import ClassStudentCommentRecordDetail from './ClassStudentCommentRecordDetail';
-import SendClassStudentCommentPage from './SendClassStudentCommentPage';
 import { getCommentPage } from './requests';
 import { COMMENT_ROUTES, COMMENT_TEXTS } from './texts';
 import './classstudentcomment.css';
+import { lazyPage } from '@/widget/lazyPage';
+
+// The detail (picture viewers) and the form (pickers, uploads) load when first opened.
+const ClassStudentCommentRecordDetail = lazyPage(() => import('./ClassStudentCommentRecordDetail'));
+const SendClassStudentCommentPage = lazyPage(() => import('./SendClassStudentCommentPage'));
 
 const idOf = (r: ClassStudentCommentListModelRecord) => r.studentCommentId;
 

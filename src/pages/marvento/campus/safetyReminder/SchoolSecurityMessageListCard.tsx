@@ -2,7 +2,7 @@ import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/sch
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { campusChip } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { NOTICE_ICONS, NOTICE_TEXTS } from './texts';
 import './safetyReminder.css';
 

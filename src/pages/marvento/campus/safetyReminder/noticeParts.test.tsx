@@ -4,7 +4,7 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { DetailResult } from '@/common/useDetail';
 import { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
 import { SchoolSecurityMessageUserDetailEntity } from '@/models/marvento/schoolsecuritymessageuser';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import SchoolSecurityMessageUserRecordDetail, { parentLine } from './recipient/SchoolSecurityMessageUserRecordDetail';
 import { receiptFlag } from './SchoolSecurityMessageRecordDetail';
 import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';

@@ -6,7 +6,7 @@ import type {
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { BULLY_CHIP_WIDTH, BULLY_TEXTS } from './texts';
 import './bully.css';
 

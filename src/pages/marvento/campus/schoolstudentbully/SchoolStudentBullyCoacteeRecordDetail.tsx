@@ -1,7 +1,8 @@
 import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyCoacteeDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, DetailPicture } from '@/widget/frames';
+import { DetailFrame } from '@/widget/frames';
+import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
 import { getBullyDetail, getStudentUser } from './requests';

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./campusTasks');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
+const call = async (path: string, body?: unknown, token = 'parent-token') => {
+  const res = await fetch(main + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Reply;
+};
+
+describe('school tasks, parent side', () => {
+  it("lists each child's tasks in both states; another family's child is refused", async () => {
+    const first = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1');
+    const second = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-student-2');
+    expect(first.data.records!.map((r) => r.schoolTaskUserStatusCode)).toEqual(['editing', 'available', 'editing']);
+    expect(second.data.records!.map((r) => r.studentName)).toEqual(['张小明', '张小明']);
+    expect((await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-stu-1')).resultCode).toBe(
+      '100008',
+    );
+    const detail = await call('/kd/parent/security/schoolTaskUserPt/ptu-1');
+    expect(Object.keys(detail.data)).toEqual([
+      'className',
+      'studentName',
+      'parentName',
+      'taskUserId',
+      'taskTitle',
+      'taskContent',
+    ]);
+  });
+
+  it('serves check-ins with zero, one and three pictures, and keeps a posted one', async () => {
+    const list = await call('/kd/parent/security/schoolTaskUserHisPt/page?page=1&taskUserId=ptu-1');
+    const pictures = list.data.records!.map((r) => (r.imagePath ? String(r.imagePath).split(',').length : 0));
+    expect(pictures).toEqual([0, 1, 3, 0]);
+    const bad = await call('/kd/parent/security/schoolTaskUserHisPt/add', { taskUserId: 'ptu-1', parentComment: '' });
+    expect(bad.resultCode).toBe('100008');
+    const added = await call('/kd/parent/security/schoolTaskUserHisPt/add', {
+      taskUserId: 'ptu-1',
+      doneTaskDt: '2026-12-27 08:00',
+      imagePath: null,
+      filePath: '',
+      parentComment: '  ',
+    });
+    expect(added.resultCode).toBe('000000');
+    const detail = await call('/kd/parent/security/schoolTaskUserHisPt/' + String(added.data as unknown as string));
+    expect(detail.data).toMatchObject({ parentComment: '  ', filePath: '', imagePath: null });
+    const again = await call('/kd/parent/security/schoolTaskUserHisPt/page?page=1&taskUserId=ptu-1');
+    expect(again.data.total).toBe(5);
+  });
+});
