@@ -46,6 +46,17 @@ describe('illness routes', () => {
     expect(parent.description).toContain('<script>');
   });
 
+  it.each([
+    ['schoolIllnessStCheckPt/page?page=1&studentUserId=u-child-1&illnessIncidentId', 3],
+    ['schoolIllnessStCheckPt/page?page=1&studentUserId=u-student-2&illnessIncidentId=inc-2', 1],
+    ['schoolIllnessStCheckPt/page?page=1&studentUserId=nobody&illnessIncidentId', 0],
+    ['schoolIllnessPtCheckPt/page?page=1&illnessIncidentId&parentUserId=u-parent-1', 2],
+    ['schoolIllnessPtCheckPt/page?page=1&illnessIncidentId=inc-1&parentUserId=u-parent-1', 1],
+    ['schoolIllnessPtCheckPt/page?page=1&illnessIncidentId&parentUserId=', 0],
+  ])("the parent route %s lists only that person's %i reports", async (path, n) => {
+    expect((await call('/kd/parent/schoolillness/' + path)).data.total).toBe(n);
+  });
+
   it('a delete takes the id array as its body and keeps the deletion', async () => {
     expect((await call(T + 'schoolIllnessTcCheckPt/', { method: 'DELETE', body: '"chk-tc-9"' })).resultCode).not.toBe(
       '000000',

@@ -3,7 +3,9 @@
  * students and teachers under them, on the teacher's and the parent's routes, with their swipe
  * deletes (kept for the run). Incidents span three pages; reports of the three kinds hang under
  * two incidents, with and without symptoms and report counts, one with a broken questionnaire
- * and one whose summary comes under the other spelling.
+ * and one whose summary comes under the other spelling. The parent routes list only the asked
+ * child's or parent's reports; the parent preset's two children each have reports under both
+ * incidents.
  */
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
 import { baseStore, dictionaryEntry, illnessRecord } from './base';
@@ -147,6 +149,9 @@ export const ILLNESS_SEED = {
   first: 'inc-1',
   second: 'inc-2',
   firstTitle: '流感聚集性疫情',
+  /** The parent preset's children and the parent: each child has reports under both incidents. */
+  children: ['u-child-1', 'u-student-2'],
+  parent: 'u-parent-1',
   brokenRemark: '学生甲',
   symptomReport: '学生乙',
 } as const;
@@ -185,12 +190,14 @@ function seed() {
   r.push(
     makeReport({
       kind: 'st',
+      personId: 'u-child-1',
       person: summary(ILLNESS_SEED.brokenRemark),
       remark: '{not json',
       checkedTimes: null,
     }),
     makeReport({
       kind: 'st',
+      personId: 'u-student-2',
       person: summary(ILLNESS_SEED.symptomReport, { gender: 'F' }),
       illnessCheckStatusCode: 'B',
       illnessCheckStatusCodeStr: CHECK_STATUS.B,
@@ -201,14 +208,21 @@ function seed() {
       checkedTimes: 3,
       remark: remarkOf(['是', '否', '否', '否'], '38.2', '37.9'),
     }),
-    makeReport({ kind: 'st', person: summary('学生丙'), otherSpelling: true }),
-    makeReport({ kind: 'st', person: summary('学生丁'), illnessIncidentId: 'inc-2' }),
-    makeReport({ kind: 'st', person: summary('学生戊'), illnessIncidentId: 'inc-2', checkedTimes: 2 }),
+    makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丙'), otherSpelling: true }),
+    makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丁'), illnessIncidentId: 'inc-2' }),
+    makeReport({
+      kind: 'st',
+      personId: 'u-student-2',
+      person: summary('学生戊'),
+      illnessIncidentId: 'inc-2',
+      checkedTimes: 2,
+    }),
   );
-  // Parents: one symptom, several symptoms, none.
+  // Parents: one symptom, several symptoms (another parent's), none.
   r.push(
     makeReport({
       kind: 'pt',
+      personId: ILLNESS_SEED.parent,
       userPreviewVO: summary('家长甲'),
       bodyabnormalTypeCode: 'fever',
       bodyabnormalTypeCodeStr: '发热;red',
@@ -218,11 +232,17 @@ function seed() {
     }),
     makeReport({
       kind: 'pt',
+      personId: 'u-parent-2',
       userPreviewVO: summary('家长乙'),
       bodyabnormalTypeCode: 'cough,fever',
       bodyabnormalTypeCodeStr: '咳嗽;blue,发热;red',
     }),
-    makeReport({ kind: 'pt', userPreviewVO: summary('家长丙'), illnessIncidentId: 'inc-2' }),
+    makeReport({
+      kind: 'pt',
+      personId: ILLNESS_SEED.parent,
+      userPreviewVO: summary('家长丙'),
+      illnessIncidentId: 'inc-2',
+    }),
   );
   // Teachers.
   r.push(
@@ -284,6 +304,12 @@ const incidentFilter = (r: GwRequest) => {
   return id === null || id === '' ? null : id;
 };
 
+/**
+ * The parent routes' person filter (`studentUserId` of the child list, `parentUserId` of the
+ * parent's own list): absent lists everyone, any value (also "") only that person's reports.
+ */
+const personFilter = (r: GwRequest, kind: ReportKind) => (kind === 'tc' ? null : r.query.get(PERSON_ID[kind]));
+
 /** The id array of a delete body. */
 function deletedIds(r: GwRequest): string[] | null {
   const body = r.body;
@@ -311,7 +337,11 @@ for (const side of ['teacher', 'parent'] as const) {
     const path = base + `schoolIllness${kind[0].toUpperCase()}${kind[1]}CheckPt/`;
     route('GET', path + 'page', (r) => {
       const id = incidentFilter(r);
-      const rows = illnessStore.reports.filter((x) => x.kind === kind && (id === null || x.illnessIncidentId === id));
+      const person = side === 'parent' ? personFilter(r, kind) : null;
+      const rows = illnessStore.reports.filter(
+        (x) =>
+          x.kind === kind && (id === null || x.illnessIncidentId === id) && (person === null || x.personId === person),
+      );
       const page = paged(rows, r);
       return ok({ ...page, records: page.records.map((x) => reportJson(x, 'row')) });
     });

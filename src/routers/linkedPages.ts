@@ -73,6 +73,14 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import(
       '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessstcheck/addSchoolIllnessStCheck'
     ) as ReturnType<LinkedLoader>,
+  FamilyIllnessStCheckListPage: () =>
+    import(
+      '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck'
+    ) as ReturnType<LinkedLoader>,
+  FamilyIllnessPtCheckListPage: () =>
+    import(
+      '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/listSchoolIllnessPtCheck'
+    ) as ReturnType<LinkedLoader>,
   SendSchoolIllnessPtCheckPage: () =>
     import(
       '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/addSchoolIllnessPtCheck'

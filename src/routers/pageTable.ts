@@ -82,8 +82,26 @@ export const pageTable: readonly PageRow[] = [
         '@/pages/marvento/campus/schoolillness/schoolillnesstccheck/listSchoolIllnessTcCheck'
       ) as ReturnType<PageLoader>,
   },
-  { name: 'FamilyIllnessPtCheckListApp', page: 'FamilyIllnessPtCheckListPage', copy: true, print: 'P' },
-  { name: 'FamilyIllnessStCheckListApp', page: 'FamilyIllnessStCheckListPage', copy: true, print: 'P' },
+  {
+    name: 'FamilyIllnessPtCheckListApp',
+    page: 'FamilyIllnessPtCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/listSchoolIllnessPtCheck'
+      ) as ReturnType<PageLoader>,
+  },
+  {
+    name: 'FamilyIllnessStCheckListApp',
+    page: 'FamilyIllnessStCheckListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck'
+      ) as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolIllnessIncidentListApp',
     page: 'SchoolIllnessIncidentListPage',
@@ -94,7 +112,16 @@ export const pageTable: readonly PageRow[] = [
         '@/pages/marvento/campus/schoolillness/schoolillnessincident/listSchoolIllnessIncident'
       ) as ReturnType<PageLoader>,
   },
-  { name: 'FamilyIllnessIncidentListApp', page: 'FamilyIllnessIncidentListPage', copy: true, print: 'P' },
+  {
+    name: 'FamilyIllnessIncidentListApp',
+    page: 'FamilyIllnessIncidentListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessincident/listSchoolIllnessIncident'
+      ) as ReturnType<PageLoader>,
+  },
   { name: 'StudentReviewsListTabViewApp', page: 'StudentReviewsListTabView', copy: true, print: 'P' },
   {
     name: 'SchoolEvaluationTeacherClassListViewApp',

@@ -56,6 +56,14 @@ describe('ChildListWidget', () => {
     expect(selected()).toBe(0);
   });
 
+  it('a page-held selection wins over the stored child and follows the page', () => {
+    SpUtil.putString(StoreKeys.studentUserId, 'u1');
+    const { rerender } = render(<ChildListWidget childList={kids} selected={2} />);
+    expect(selected()).toBe(2);
+    rerender(<ChildListWidget childList={kids} selected={1} />);
+    expect(selected()).toBe(1);
+  });
+
   it('an empty list shows nothing; a child without a picture shows the placeholder', () => {
     const { container, rerender } = render(<ChildListWidget childList={[]} />);
     expect(container.querySelector('[role=tab]')).toBeNull();

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import { SpUtil } from '@/common/SpUtil';
-import { StoreKeys } from '@/common/StoreKeys';
+import { storedChildIndex } from '@/common/storedChild';
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import './ChildListWidget.css';
+
+export { storedChildIndex };
 
 /** What a card reads of a child (`UserChildData`). */
 export interface ChildCardData {
@@ -18,25 +19,16 @@ export interface ChildListWidgetProps<T extends ChildCardData> {
   childList?: readonly T[] | null;
   /** Gets the tapped child, for a tap on a card other than the highlighted one, before the highlight moves. */
   callBack?: (child: T) => void;
+  /**
+   * The highlighted card, held by the page (the child its list queries); the bar keeps its own
+   * highlight when absent or null.
+   */
+  selected?: number | null;
   className?: string;
   style?: CSSProperties;
 }
 
 export const CHILD_PLACEHOLDER = 'assets/images/user_placefold@3x.png';
-
-/** Index of the last child whose `userId` is the stored `studentUserId`, else 0. */
-export function storedChildIndex(list: readonly ChildCardData[]): number {
-  const current = SpUtil.getString(StoreKeys.studentUserId);
-  console.log('======currentUserId======' + current);
-  let position = 0;
-  list.forEach((c, i) => {
-    if (c.userId === current) {
-      position = i;
-      console.log('====currentPosition========' + i);
-    }
-  });
-  return position;
-}
 
 /**
  * The strip of child cards on parent-side pages. The highlight starts at the stored
@@ -47,6 +39,7 @@ export function storedChildIndex(list: readonly ChildCardData[]): number {
 export function ChildListWidget<T extends ChildCardData>({
   childList,
   callBack,
+  selected,
   className,
   style,
 }: ChildListWidgetProps<T>) {
@@ -56,7 +49,7 @@ export function ChildListWidget<T extends ChildCardData>({
   if (position === null && list.length > 0) setPosition(storedChildIndex(list));
   if (list.length === 0)
     return <div className={['qv-children-empty', className].filter(Boolean).join(' ')} style={style} />;
-  const current = position ?? 0;
+  const current = selected ?? position ?? 0;
   return (
     <div className={['qv-children', className].filter(Boolean).join(' ')} style={style} role="tablist">
       {list.map((child, i) => {

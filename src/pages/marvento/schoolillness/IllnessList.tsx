@@ -1,7 +1,10 @@
 import { mdiPlus } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { usePagedQuery, type PageData } from '@/common/usePagedQuery';
+import { useChildPagedQuery } from '@/common/useChildPagedQuery';
+import { usePagedQuery, type PageData, type PagedQuery } from '@/common/usePagedQuery';
+import type { UserChildData } from '@/models/base/UserChildEntity';
+import { ChildListWidget } from '@/widget/ChildListWidget';
 import type { Side } from '@/widget/common';
 import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
@@ -9,7 +12,8 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
 import { getIllnessPage } from './requests';
-import { ILLNESS_TEXTS, RESULT_UPDATE } from './texts';
+import { CHILD_SWITCH_DELAY_MS, ILLNESS_TEXTS, RESULT_UPDATE } from './texts';
+import './illness.css';
 
 /** One illness list: its route, record, card, delete and pages. */
 export interface IllnessListKind<T> {
@@ -18,6 +22,8 @@ export interface IllnessListKind<T> {
   bar: CampusBarPage;
   pageRoute: string;
   decode: (data: unknown) => PageData<T>;
+  /** Parameters sent after `page` and `illnessIncidentId` (read when each request goes out). */
+  extraParams?: () => Record<string, unknown>;
   /** The record's base route (its detail and its delete) and the id's key. */
   baseRoute: string;
   idKey: string;
@@ -41,12 +47,59 @@ export interface IllnessListProps<T> {
  * Refused replies change nothing visible.
  */
 export function IllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = null }: IllnessListProps<T>) {
-  const nav = useNavigator();
-  const rc = useRefreshController();
   const list = usePagedQuery<T>({
     rule: 'onePageLate',
-    load: (page) => getIllnessPage(kind.pageRoute, illnessIncidentId, kind.decode, page),
+    load: (page) => getIllnessPage(kind.pageRoute, { page, illnessIncidentId, ...kind.extraParams?.() }, kind.decode),
   });
+  return <IllnessListView kind={kind} list={list} illnessIncidentId={illnessIncidentId} illnessLibId={illnessLibId} />;
+}
+
+/**
+ * A child's illness list under the child bar: nothing is asked before the children have come,
+ * and no loading view shows; the query is `page`, the child's `studentUserId`, then
+ * `illnessIncidentId`. A switch waits 1 s before the refresh's own 1 s.
+ */
+export function ChildIllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = null }: IllnessListProps<T>) {
+  const c = useChildPagedQuery<T>({
+    rule: 'onePageLate',
+    switchDelayMs: CHILD_SWITCH_DELAY_MS,
+    load: (child: UserChildData, page) =>
+      getIllnessPage(kind.pageRoute, { page, studentUserId: child.userId, illnessIncidentId }, kind.decode),
+  });
+  return (
+    <IllnessListView
+      kind={kind}
+      list={c.list}
+      illnessIncidentId={illnessIncidentId}
+      illnessLibId={illnessLibId}
+      noLoadingView
+      header={
+        <>
+          <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
+          <div className="qv-illness-child-gap" />
+        </>
+      }
+    />
+  );
+}
+
+function IllnessListView<T>({
+  kind,
+  list,
+  illnessIncidentId,
+  illnessLibId,
+  header,
+  noLoadingView = false,
+}: {
+  kind: IllnessListKind<T>;
+  list: PagedQuery<T>;
+  illnessIncidentId: string | null;
+  illnessLibId: string | null;
+  header?: ReactNode;
+  noLoadingView?: boolean;
+}) {
+  const nav = useNavigator();
+  const rc = useRefreshController();
   const form = kind.form;
   const add =
     form === undefined
@@ -68,10 +121,12 @@ export function IllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = 
       title={kind.title}
       {...campusBar(kind.bar, own)}
       side={kind.side}
+      header={header}
       query={list}
       controller={rc}
       silentFailure
-      loadingUntilSent
+      loadingUntilSent={!noLoadingView}
+      noLoadingView={noLoadingView}
       rowActions={slideDelete(list, { route: kind.baseRoute, key: kind.idKey, idOf: (r) => kind.id(r) ?? null })}
       rowKey={(r, i) => `${kind.id(r) ?? ''}#${i}`}
       onRowTap={(r) => {

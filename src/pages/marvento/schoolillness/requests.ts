@@ -9,19 +9,15 @@ import type { WriteOutcome } from '@/widget/write';
 import { ILLNESS_LIB_ROUTE } from './texts';
 
 /**
- * One page of an illness list: `page`, then `illnessIncidentId` (a bare key when absent). A
- * reply without `data` or without `records` leaves the list as it was.
+ * One page of an illness list, its parameters in the order given (an absent value goes out as
+ * a bare key). A reply without `data` or without `records` leaves the list as it was.
  */
 export async function getIllnessPage<T>(
   route: string,
-  illnessIncidentId: string | null | undefined,
+  params: Record<string, unknown>,
   decode: (data: unknown) => PageData<T>,
-  page: number,
 ): Promise<PageResult<T>> {
-  const reply = await requestData('get', HeadMode.applicationNull, route, {
-    page,
-    illnessIncidentId: illnessIncidentId ?? null,
-  });
+  const reply = await requestData('get', HeadMode.applicationNull, route, params);
   return dataPageResult(reply, decode, { unchangedWithout: 'records' });
 }
 

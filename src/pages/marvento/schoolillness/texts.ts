@@ -31,6 +31,7 @@ export const ILLNESS_TEXTS = Object.freeze({
   incidentDetailTitle: '疾控事件详情',
   ptListTitle: '家长个人信息跟踪',
   stListTitle: '学生个人信息跟踪',
+  childListTitle: '孩子个人信息跟踪',
   tcListTitle: '教师个人信息跟踪',
   ptDetailTitle: '家长个人信息跟踪详情',
   stDetailTitle: '学生个人信息跟踪详情',
@@ -64,6 +65,9 @@ export const ILLNESS_TEXTS = Object.freeze({
 
 /** The library record by id, on the teacher's route (both sides' forms read it there). */
 export const ILLNESS_LIB_ROUTE = T + 'schoolIllnessLibPt/';
+
+/** The wait between a tap on another child and the child list's refresh. */
+export const CHILD_SWITCH_DELAY_MS = 1000;
 
 /** The word a report form closes with after an add; the list that opened it refreshes. */
 export const RESULT_UPDATE = 'update';

@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { usePagedQuery } from '@/common/usePagedQuery';
-import { RequestCommon } from '@/Http/RequestCommon';
-import type { UserChildData } from '@/models/base/UserChildEntity';
+import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import type { SchoolTaskUserListModelRecord } from '@/models/marvento/parent/schooltaskuser';
-import { ChildListWidget, storedChildIndex } from '@/widget/ChildListWidget';
+import { ChildListWidget } from '@/widget/ChildListWidget';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { ACTION_RED, buildAction } from '@/widget/SlideButton';
@@ -24,46 +21,17 @@ const SchoolTaskUserRecordDetail = lazyPage(() => import('./SchoolTaskUserRecord
  */
 export default function SchoolTaskUserListPage() {
   const nav = useNavigator();
-  const [children, setChildren] = useState<UserChildData[]>([]);
-  // Read when each request is sent: the last child chosen.
-  const selected = useRef<UserChildData | null>(null);
-  const list = usePagedQuery<SchoolTaskUserListModelRecord>({
+  const c = useChildPagedQuery<SchoolTaskUserListModelRecord>({
     rule: 'onePageLate',
-    autoStart: false,
     refreshDelayMs: 0,
-    load: (page) => {
-      const child = selected.current;
-      return child === null ? Promise.resolve(null) : getChildTaskPage(child.userId, page);
-    },
+    switchDelayMs: CHILD_SWITCH_DELAY_MS,
+    load: (child, page) => getChildTaskPage(child.userId, page),
   });
-  // Every refresh handle drives the same list; the children request is made once.
-  const refresh = useRef(list.refresh);
-  useEffect(() => {
-    refresh.current = list.refresh;
-  });
-
-  useEffect(() => {
-    let live = true;
-    void RequestCommon.getInstance().getParentChild(null, (entity) => {
-      const found = entity.data ?? [];
-      if (!live || found.length === 0) return;
-      selected.current = found[storedChildIndex(found)];
-      setChildren(found);
-      void refresh.current();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const switchChild = (child: UserChildData) => {
-    selected.current = child;
-    void list.refresh({ delayMs: CHILD_SWITCH_DELAY_MS, clear: 'after' });
-  };
+  const list = c.list;
 
   const header = (
     <>
-      <ChildListWidget childList={children} callBack={switchChild} />
+      <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
       <div className="qv-ptask-strip-gap" />
     </>
   );

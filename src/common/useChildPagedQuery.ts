@@ -1,0 +1,96 @@
+/**
+ * A paged list of one of the parent's children, under the child bar.
+ *
+ * - The children come once, when the page opens (`RequestCommon.getParentChild`); the chosen
+ *   child is the last one whose `userId` is the stored `studentUserId`, else the first
+ *   (`storedChildIndex`, the bar's own rule), and the first refresh starts then.
+ * - While no child is chosen nothing is sent: `load` is not called, a pull changes nothing.
+ * - A switch waits `switchDelayMs`, then refreshes with the refresh's own wait. The refresh
+ *   generation moves at the tap, so a reply still out for the earlier child is dropped.
+ * - The chosen child and every wait belong to the page: closing it cancels them, and a reply
+ *   (children or rows) that lands afterwards does nothing.
+ *
+ *   const c = useChildPagedQuery<Row>({
+ *     rule: 'onePageLate',
+ *     switchDelayMs: 1000,
+ *     load: (child, page) => fetchReports(child.userId, page),
+ *   });
+ *   <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
+ *   <ListFrame query={c.list} noLoadingView … />
+ */
+import { useEffect, useRef, useState } from 'react';
+import { RequestCommon } from '@/Http/RequestCommon';
+import type { UserChildData } from '@/models/base/UserChildEntity';
+import { storedChildIndex } from './storedChild';
+import { usePagedQuery, type PagedQuery, type PagedQueryOptions, type PageResult } from './usePagedQuery';
+
+export interface ChildPagedQueryOptions<T> extends Omit<PagedQueryOptions<T>, 'load' | 'autoStart'> {
+  /** One page for the chosen child. */
+  readonly load: (child: UserChildData, page: number) => Promise<PageResult<T> | null>;
+  /** The wait between a tap on another child and its refresh (whose own wait follows). */
+  readonly switchDelayMs: number;
+  /** How a switch's refresh treats the held rows (the refresh's own rule unless given). */
+  readonly switchClear?: 'before' | 'after' | 'keep';
+}
+
+export interface ChildPagedQuery<T> {
+  readonly list: PagedQuery<T>;
+  /** The parent's children, empty until they arrive. */
+  readonly children: readonly UserChildData[];
+  /** The chosen child's place in `children` (null while none is chosen). */
+  readonly index: number | null;
+  readonly child: UserChildData | null;
+  switchChild(child: UserChildData): void;
+}
+
+/** The pure choice of a child on opening: the bar's rule, none without children. */
+export function chooseChild(children: readonly UserChildData[]): number | null {
+  return children.length === 0 ? null : storedChildIndex(children);
+}
+
+export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): ChildPagedQuery<T> {
+  const { load, switchDelayMs, switchClear, ...rest } = options;
+  const [children, setChildren] = useState<readonly UserChildData[]>([]);
+  const [child, setChild] = useState<UserChildData | null>(null);
+  // Read when each request goes out: the child chosen last, also inside a pending wait.
+  const chosen = useRef<UserChildData | null>(null);
+  const list = usePagedQuery<T>({
+    ...rest,
+    autoStart: false,
+    load: (page) => {
+      const c = chosen.current;
+      return c === null ? Promise.resolve(null) : load(c, page);
+    },
+  });
+  const refresh = useRef(list.refresh);
+  useEffect(() => {
+    refresh.current = list.refresh;
+  });
+
+  useEffect(() => {
+    let live = true;
+    void RequestCommon.getInstance().getParentChild(null, (entity) => {
+      const found = entity.data ?? [];
+      const i = chooseChild(found);
+      if (!live || i === null) return;
+      chosen.current = found[i];
+      setChildren(found);
+      setChild(found[i]);
+      void refresh.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const switchChild = (next: UserChildData) => {
+    if (next === chosen.current) return;
+    chosen.current = next;
+    setChild(next);
+    const own = rest.refreshDelayMs ?? 1000;
+    void list.refresh({ delayMs: switchDelayMs + own, ...(switchClear ? { clear: switchClear } : {}) });
+  };
+
+  const index = child === null ? null : children.indexOf(child);
+  return { list, children, index: index === -1 ? null : index, child, switchChild };
+}
