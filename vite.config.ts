@@ -64,6 +64,19 @@ export default defineConfig({
               test: /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet|XMarkdownWidget|index)\./,
             },
             { name: 'sanitiser', test: /node_modules\/dompurify\/|src\/widget\/rich_text\/(sanitize|SafeHtml)\./ },
+            // Pictures, galleries, the picture sheet and the media players ride with the pages
+            // that show them, never with the list frame.
+            {
+              name: 'media',
+              test: /src\/widget\/media\/(?!assets\/|assetImages\.)|src\/widget\/frames\/DetailPicture\.|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\/|node_modules\/rc-util\/lib\/(Children\/toArray|React\/isFragment)\./,
+            },
+            // antd's gesture library (swipers, popups, pull-to-refresh): never with the list frame.
+            { name: 'gesture', test: /node_modules\/@use-gesture\// },
+            // antd's size observer (the gallery's swiper and the tabs measure with it).
+            {
+              name: 'size-observer',
+              test: /node_modules\/resize-observer-polyfill\/|node_modules\/ahooks\/es\/(useSize|useRafState|useGetState)\/|node_modules\/ahooks\/es\/utils\/use(Isomorphic)?LayoutEffectWithTarget\./,
+            },
           ],
         },
       },

@@ -8,6 +8,6 @@ export { FRAME_TEXTS } from './texts';
 export { CloseHostButton, BarAction } from './BarButtons';
 export { deleteRow, slideDelete } from './slideDelete';
 export type { SlideDeleteOptions } from './slideDelete';
-export { DetailPicture, pictureAddresses } from './DetailPicture';
-export type { DetailPictureForm } from './DetailPicture';
+// The detail picture (with the gallery and its swiper) is imported from './DetailPicture' by the
+// pages that show one, so the list frame never loads the gallery.
 export { openNewRecord, popAfterPause, popWithWord } from './formResults';

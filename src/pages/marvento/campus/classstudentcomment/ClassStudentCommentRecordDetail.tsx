@@ -1,7 +1,8 @@
 import { useDetail } from '@/common/useDetail';
 import type { ClassStudentCommentDetailData } from '@/models/marvento/classstudentcomment';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, DetailPicture } from '@/widget/frames';
+import { DetailFrame } from '@/widget/frames';
+import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { campusBar } from '@/widget/title_bar';
 import { getCommentDetail } from './requests';
 import { COMMENT_CHIP_WIDTH as W, COMMENT_RELATION_CHIP_WIDTH, COMMENT_TEXTS as T } from './texts';
