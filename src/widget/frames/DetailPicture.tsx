@@ -1,7 +1,10 @@
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE, PhotoViewGalleryScreen, pushFadeRoute, SwiperDetailImageWidget } from '@/widget/media';
+import { pictureAddresses } from './pictureAddresses';
 import './DetailFrame.css';
+
+export { pictureAddresses };
 
 /**
  * How a record detail shows its picture field (addresses joined by ","):
@@ -9,15 +12,6 @@ import './DetailFrame.css';
  * in the photo gallery; `carousel` every address in the carousel.
  */
 export type DetailPictureForm = 'one' | 'gallery' | 'carousel';
-
-/** The addresses of a picture field, in order; empty parts dropped. */
-export function pictureAddresses(imagePath: string | null | undefined): string[] {
-  if (imagePath === null || imagePath === undefined) return [];
-  return imagePath
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
-}
 
 /**
  * The picture at the top of a record detail, followed by a gap of 20.

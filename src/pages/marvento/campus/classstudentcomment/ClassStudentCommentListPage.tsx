@@ -4,13 +4,15 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ClassStudentCommentListModelRecord } from '@/models/marvento/classstudentcomment';
 import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
+import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
 import { ClassStudentCommentListCard } from './ClassStudentCommentListCard';
-import ClassStudentCommentRecordDetail from './ClassStudentCommentRecordDetail';
-import SendClassStudentCommentPage from './SendClassStudentCommentPage';
 import { getCommentPage } from './requests';
 import { COMMENT_ROUTES, COMMENT_TEXTS } from './texts';
 import './classstudentcomment.css';
+
+const ClassStudentCommentRecordDetail = lazyPage(() => import('./ClassStudentCommentRecordDetail'));
+const SendClassStudentCommentPage = lazyPage(() => import('./SendClassStudentCommentPage'));
 
 const idOf = (r: ClassStudentCommentListModelRecord) => r.studentCommentId;
 
