@@ -64,6 +64,40 @@ export default defineConfig({
               test: /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet|XMarkdownWidget|index)\./,
             },
             { name: 'sanitiser', test: /node_modules\/dompurify\/|src\/widget\/rich_text\/(sanitize|SafeHtml)\./ },
+            // Pictures, galleries, the picture sheet and the media players ride with the pages
+            // that show them, never with the list frame.
+            {
+              name: 'media',
+              test: /src\/widget\/media\/(?!assets\/|assetImages\.)|src\/widget\/frames\/DetailPicture\.|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\/|node_modules\/rc-util\/lib\/(Children\/toArray|React\/isFragment)\./,
+            },
+            // antd's gesture library (swipers, popups, pull-to-refresh): never with the list frame.
+            { name: 'gesture', test: /node_modules\/@use-gesture\// },
+            // antd's size observer (the gallery's swiper and the tabs measure with it).
+            {
+              name: 'size-observer',
+              test: /node_modules\/resize-observer-polyfill\/|node_modules\/ahooks\/es\/(useSize|useRafState|useGetState)\/|node_modules\/ahooks\/es\/utils\/use(Isomorphic)?LayoutEffectWithTarget\./,
+            },
+            // The machinery every list and detail page draws with (frames, list, paged query,
+            // gateway client, shared decoders and row widgets) in one chunk: under a slowed CPU
+            // each chunk costs its own fetch, parse and link. Each module still lives in one chunk
+            // only, so the containers and stores stay single; the shell's own modules are not here.
+            {
+              name: 'machinery',
+              priority: -1,
+              test: /src\/widget\/(frames\/(?!DetailPicture\.)|RefreshList\/(?!VirtualRows)|SlideButton\/|DetailRow\/|item_widget_method\/)|src\/common\/(usePagedQuery|useDetail|gatewayCalls)\.|src\/utils\/(mediaUrl|events)\./,
+            },
+            // The title bar, its icons and the small shared widget helpers every page draws.
+            {
+              name: 'bar',
+              priority: -1,
+              test: /src\/widget\/(GradientAppBar\/|Icon\.|DialogView\/DialogFrame\/|LinkedPage\.|common\/(tapRow|side|overlay|pressGuard|color|icons|image|index)\.)|node_modules\/@mdi\/js\//,
+            },
+            // The gateway client and the shared reply decoders, which every page sends with.
+            {
+              name: 'gateway',
+              priority: -1,
+              test: /src\/Http\/(HttpGo|HttpRequstData|gatewayRequest|gatewayClient|connectivity|CommonHttp|transport|query|log|headers|HeadMode|cache\/(sql|sqlitePrints|store))\.|src\/common\/(plugin\/PellumPlugin|storedLogin)\.|src\/models\/(decode|base\/(UserPreviewVO|auditFields|QRCodeEntity))\.|src\/config\/(CommonType|homeRouter)\./,
+            },
           ],
         },
       },

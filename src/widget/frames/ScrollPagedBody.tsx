@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageCursor, PagedQuery } from '@/common/usePagedQuery';
 import { Spinner } from '@/widget/Spinner';
+import { PullDown } from '@/widget/RefreshList/PullDown';
 import { FRAME_TEXTS } from './texts';
 
 /** How long the spinner of a scroll at the end of the last page stays. */
@@ -125,12 +125,12 @@ export function ScrollPagedBody<T>({
       }}
     >
       <div className="qv-scroll-card">
-        <PullToRefresh onRefresh={refresh}>
+        <PullDown scrollRef={scrollRef} onRefresh={refresh}>
           <div role="list" className="qv-scroll-rows">
             {rows}
             <div className="qv-scroll-footer-row">{renderBottom(text, loading)}</div>
           </div>
-        </PullToRefresh>
+        </PullDown>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ClassStudentCommentListModelRecord } from '@/models/marvento/classstudentcomment';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { pictureAddresses } from '@/widget/frames';
+import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { statusCodeItem } from '@/widget/item_widget_method';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { COMMENT_CHIP_WIDTH } from './texts';
