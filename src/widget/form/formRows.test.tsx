@@ -138,6 +138,22 @@ describe('XDropdownButton', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('option', { name: '乙' })).toBeInTheDocument();
   });
+
+  it('an entry with a colour shows in it, in the menu and once chosen', async () => {
+    const coloured = [
+      { value: '1', label: '请假', color: 'rgb(53, 53, 53)' },
+      { value: '2', label: '迟到', color: 'rgb(252, 100, 82)' },
+      { value: '3', label: '早退' },
+    ];
+    render(<XDropdownButton describeText="考勤类型" items={coloured} onChanged={vi.fn()} />);
+    const select = screen.getByLabelText('考勤类型');
+    expect(screen.getByRole('option', { name: '迟到' })).toHaveStyle({ color: 'rgb(252, 100, 82)' });
+    expect(select).toHaveStyle({ color: 'rgb(53, 53, 53)' });
+    await userEvent.selectOptions(select, '2');
+    expect(select).toHaveStyle({ color: 'rgb(252, 100, 82)' });
+    await userEvent.selectOptions(select, '3');
+    expect((select as HTMLSelectElement).style.color).toBe('');
+  });
 });
 
 describe('XSelectTextButton', () => {

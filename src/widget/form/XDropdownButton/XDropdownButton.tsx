@@ -8,6 +8,8 @@ export interface DropdownItem {
   value: string;
   /** What the menu shows for the entry; the value when absent. */
   label?: string;
+  /** The entry's text colour, in the menu and once chosen (a CSS colour); the row's own when absent. */
+  color?: string;
 }
 
 export interface XDropdownButtonProps {
@@ -47,7 +49,8 @@ export function XDropdownButton({
     reported.current = true;
     if (first.current !== undefined) report.current(first.current);
   }, []);
-  const known = value !== undefined && items.some((i) => i.value === value);
+  const chosen = value === undefined ? undefined : items.find((i) => i.value === value);
+  const known = chosen !== undefined;
   return (
     <div className={['qv-form-row qv-dropdown', className].filter(Boolean).join(' ')} style={style}>
       <RowIcon path={assetImage ?? DEFAULT_ROW_ICON} />
@@ -55,6 +58,7 @@ export function XDropdownButton({
       <select
         className="qv-dropdown-select"
         aria-label={describeText}
+        style={chosen?.color ? { color: chosen.color } : undefined}
         value={value ?? ''}
         onChange={(e) => {
           const v = e.target.value;
@@ -69,7 +73,7 @@ export function XDropdownButton({
         )}
         {value !== undefined && !known && <option value={value}>{value}</option>}
         {items.map((i) => (
-          <option key={i.value} value={i.value}>
+          <option key={i.value} value={i.value} style={i.color ? { color: i.color } : undefined}>
             {i.label ?? i.value}
           </option>
         ))}

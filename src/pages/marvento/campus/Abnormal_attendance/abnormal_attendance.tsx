@@ -19,7 +19,7 @@ import { lessonInProgress } from './lessonSearch';
 import { ATTENDANCE_TEXTS as T, ATTENDANCE_TYPES, STUDENT_PLACEHOLDER } from './texts';
 import './abnormal_attendance.css';
 
-const TYPE_ITEMS = ATTENDANCE_TYPES.map(({ value, label }) => ({ value, label }));
+const TYPE_ITEMS = ATTENDANCE_TYPES.map(({ value, label, color }) => ({ value, label, color }));
 
 function StudentCard({ student }: { student: AppUserData }) {
   const [failed, setFailed] = useState(false);
