@@ -3,8 +3,21 @@ import type { Answer } from './hostController';
 
 /**
  * The host's answers to the module's method calls: method → JSON text of the answer.
- * A method missing from the table is answered with the error "not implemented".
+ * A method missing from the table is answered with the error "not implemented"; a row of the form
+ * {"$error": "text"} is answered with that error text (a refusal, as a platform error).
  */
+/** The JSON text of a row that answers with an error. */
+export const errorRow = (text: string): string => JSON.stringify({ [ERROR_KEY]: text });
+
+const ERROR_KEY = '$error';
+
+function errorOf(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const keys = Object.keys(value);
+  const text = (value as Record<string, unknown>)[ERROR_KEY];
+  return keys.length === 1 && typeof text === 'string' ? text : null;
+}
+
 export class AnswerTable {
   private entries: Record<string, string>;
   private listeners = new Set<() => void>();
@@ -37,7 +50,9 @@ export class AnswerTable {
     const json = this.entries[method];
     if (json === undefined) return { error: NOT_IMPLEMENTED };
     try {
-      return { result: JSON.parse(json) as unknown };
+      const value = JSON.parse(json) as unknown;
+      const error = errorOf(value);
+      return error === null ? { result: value } : { error };
     } catch {
       return { error: `invalid answer for ${method}` };
     }

@@ -16,7 +16,8 @@ export const EVENT_CHANNELS = [
 
 /** Method → JSON text of the answer the host gives to the module's calls. */
 export const defaultAnswers: Record<string, string> = {
-  presentPromoterApp: '"stu-1"',
+  /** The student the teacher "picks" for a bullying form: one of the stand-in gateway's students. */
+  presentPromoterApp: '"u-bully-s3"',
   GetStudentID: '{"id": "stu-1"}',
   Record_video: '{"resultCode": "success", "videoPath": "/host/recordings/video-1.mp4"}',
   Record_audio: '{"resultCode": "success", "videoPath": "/host/recordings/audio-1.m4a"}',

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HostController, NOT_IMPLEMENTED } from './hostController';
-import { AnswerTable } from './answerTable';
+import { AnswerTable, errorRow } from './answerTable';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -72,6 +72,19 @@ describe('HostController', () => {
     expect(sent()).toEqual([
       { kind: 'reply', callId: '1', result: 'stu-1' },
       { kind: 'reply', callId: '2', error: NOT_IMPLEMENTED },
+    ]);
+  });
+
+  it('answers a refusal row with its error text, any other object as a value', () => {
+    const answers = new AnswerTable({ presentPromoterApp: errorRow('用户取消'), GetStudentID: '{"$error": 1}' });
+    const { fromModule, sent } = setup(answers);
+    fromModule({ kind: 'ready' });
+    const main = 'qv.pellum.io/qv_push_main';
+    fromModule({ kind: 'call', channel: main, method: 'presentPromoterApp', args: {}, callId: '1' });
+    fromModule({ kind: 'call', channel: main, method: 'GetStudentID', callId: '2' });
+    expect(sent()).toEqual([
+      { kind: 'reply', callId: '1', error: '用户取消' },
+      { kind: 'reply', callId: '2', result: { $error: 1 } },
     ]);
   });
 

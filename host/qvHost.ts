@@ -1,5 +1,5 @@
 import type { HostController, LogEntry, OpenedContainer } from './hostController';
-import type { AnswerTable } from './answerTable';
+import { errorRow, type AnswerTable } from './answerTable';
 import { pageTable } from '@/routers/pageTable';
 
 /** One row of the module's page table, as the launcher shows it. */
@@ -31,6 +31,8 @@ export interface QvHostApi {
   readonly pages: readonly HostPageRow[];
   /** Sets the answer to the module's calls of `method` (undefined removes it: "not implemented"). */
   setAnswer(method: string, value: unknown): void;
+  /** Makes the module's calls of `method` fail with this error text (a platform error). */
+  setError(method: string, text: string): void;
 }
 
 declare global {
@@ -56,6 +58,7 @@ export function installQvHost(host: HostController, answers: AnswerTable): QvHos
     },
     pages: pageTable.map((r) => ({ name: r.name, page: r.page, copy: r.copy, built: r.load !== undefined })),
     setAnswer: (method, value) => answers.set(method, value === undefined ? undefined : JSON.stringify(value)),
+    setError: (method, text) => answers.set(method, errorRow(text)),
   };
   window.qvHost = api;
   return api;

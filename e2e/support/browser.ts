@@ -74,6 +74,8 @@ export interface HostPage {
   event(channel: string, value: unknown): Promise<void>;
   /** Sets the host's answer to the module's calls of `method` (undefined: "not implemented"). */
   setAnswer(method: string, value: unknown): Promise<void>;
+  /** Makes the module's calls of `method` fail with this error text. */
+  setError(method: string, text: string): Promise<void>;
   /** The module's page table as the host lists it. */
   pages(): Promise<Array<{ name: string; page: string; copy: boolean; built: boolean }>>;
   /** Ids of the containers the host opened and the module has not closed, bottom first. */
@@ -94,6 +96,7 @@ type QvHostWindow = {
     call(channel: string, method: string, args?: unknown): Promise<unknown>;
     event(channel: string, value: unknown): void;
     setAnswer(method: string, value: unknown): void;
+    setError(method: string, text: string): void;
     pages: Array<{ name: string; page: string; copy: boolean; built: boolean }>;
     stack: Array<{ id: string }>;
     log: Array<Record<string, unknown>>;
@@ -156,6 +159,8 @@ export async function openHost(context: BrowserContext, origin = MODULE_ORIGIN):
         method,
         value,
       ] as const),
+    setError: (method, text) =>
+      page.evaluate(([m, t]) => (window as unknown as QvHostWindow).qvHost.setError(m, t), [method, text] as const),
     pages: () => page.evaluate(() => (window as unknown as QvHostWindow).qvHost.pages),
     stack: () => page.evaluate(() => (window as unknown as QvHostWindow).qvHost.stack.map((c) => c.id)),
     moduleFrame,

@@ -63,4 +63,42 @@ describe('stand-in bullying reports', () => {
     expect((await call(PT + 'schoolStudentBullyCoacteePt/' + id)).resultCode).toBe('100008');
     expect((await call(PT + 'schoolStudentBullyPt/', { method: 'DELETE', body: '{}' })).resultCode).toBe('100008');
   });
+
+  it('adds an event and its students with new ids, kept for the lists and the summary', async () => {
+    const post = (route: string, body: unknown) => call(PT + route, { method: 'POST', body: JSON.stringify(body) });
+    const event = await post('schoolStudentBullyPt/add', {
+      bullyTitle: '新事件',
+      description: '操场推搡',
+      imagePath: null,
+      studentBullyStatusCode: 'handling',
+      bullyDt: '2026-12-20 09:30',
+    });
+    expect(event.resultCode).toBe('000000');
+    const bullyId = event.data as unknown as string;
+    const coactee = await post('schoolStudentBullyCoacteePt/add', {
+      bullyId,
+      studentUserId: 'u-bully-s3',
+      imagePath: 'a.jpg',
+      description: '擦伤',
+      injuryLevelCode: 'light',
+      sequnceNum: '',
+    });
+    const promoter = await post('schoolStudentBullyPromoterPt/add', {
+      bullyId,
+      studentUserId: 'u-bully-s1',
+      isMain: 'Y',
+      description: '推人',
+    });
+    expect([coactee.resultCode, promoter.resultCode]).toEqual(['000000', '000000']);
+    const first = (await call(PT + 'schoolStudentBullyPt/page?page=1')).data.records![0];
+    expect(first).toMatchObject({ bullyId, bullyTitle: '新事件', studentBullyStatusCodeStr: '处理中;blue' });
+    expect((await call(PT + 'schoolStudentBullyPt/' + bullyId)).data).toMatchObject({ promoterNum: 1, coacteeNum: 1 });
+    const victims = (await call(PT + `schoolStudentBullyCoacteePt/page?page=1&bullyId=${bullyId}`)).data.records!;
+    expect(victims).toMatchObject([{ studentName: '陈小美', injuryLevelCodeStr: '轻伤;blue', imagePath: 'a.jpg' }]);
+    const noStudent = await post('schoolStudentBullyPromoterPt/add', { bullyId, studentUserId: null, isMain: 'N' });
+    const noEvent = await post('schoolStudentBullyCoacteePt/add', { bullyId: 'nope', studentUserId: 'u-bully-s1' });
+    expect([noStudent.resultCode, noEvent.resultCode]).toEqual(['100008', '100008']);
+    const dict = await call('/userapp/base/codeInt/list?codetypeId=studentBullyStatus');
+    expect((dict.data as unknown as unknown[]).length).toBe(4);
+  });
 });

@@ -1,6 +1,6 @@
 /** Bullying reports: events, their instigators ("promoter") and victims ("coactee"), and the students as users. */
 import { fail, ok, onReset, paged, route } from '../core';
-import { appUser, baseStore } from './base';
+import { appUser, baseStore, dictionaryEntry } from './base';
 import { img } from './storage';
 
 export interface BullyEvent {
@@ -196,6 +196,14 @@ function seed() {
         extValues: id === 'u-bully-s2' ? null : { student: { className, userId: id, userName: name } },
       }),
     );
+  baseStore.dictionaries.set(
+    'injuryLevel',
+    INJURY_LEVELS.map(([id, name]) => dictionaryEntry(id, name)),
+  );
+  baseStore.dictionaries.set(
+    'studentBullyStatus',
+    BULLY_STATUSES.map(([id, name]) => dictionaryEntry(id, name)),
+  );
 }
 onReset(seed);
 
@@ -277,4 +285,79 @@ route('GET', PT + 'schoolStudentBullyCoacteePt/:id', (r) => {
   if (!c) return fail('100008', '未找到该学生');
   const { bullyId: _event, studentName: _name, ...detail } = c;
   return ok(detail);
+});
+
+// ---- adds: new ids, kept for the run --------------------------------------------------
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const bodyOf = (r: { body: unknown }) => (r.body ?? {}) as Record<string, unknown>;
+const labelOf = (list: readonly (readonly [string, string, string])[], code: string | null) => {
+  const row = list.find(([c]) => c === code);
+  return row ? `${row[1]};${row[2]}` : null;
+};
+const studentOf = (id: string | null) => BULLY_STUDENTS.find(([userId]) => userId === id) ?? null;
+let addSeq = 0;
+const eventOf = (id: string | null) => bullyStore.events.find((e) => e.bullyId === id) ?? null;
+
+route('POST', PT + 'schoolStudentBullyPt/add', (r) => {
+  const b = bodyOf(r);
+  const status = text(b.studentBullyStatusCode);
+  const event = makeBullyEvent({
+    bullyId: 'bully-new-' + ++addSeq,
+    bullyTitle: text(b.bullyTitle),
+    bullyDt: text(b.bullyDt),
+    description: text(b.description),
+    imagePath: text(b.imagePath),
+    studentBullyStatusCode: status,
+    studentBullyStatusCodeStr: labelOf(BULLY_STATUSES, status),
+  });
+  bullyStore.events.unshift(event);
+  return ok(event.bullyId, '新增成功');
+});
+
+route('POST', PT + 'schoolStudentBullyPromoterPt/add', (r) => {
+  const b = bodyOf(r);
+  const event = eventOf(text(b.bullyId));
+  if (!event) return fail('100008', '未找到该事件');
+  const s = studentOf(text(b.studentUserId));
+  if (!s) return fail('100008', '缺少学生');
+  const isMain = b.isMain === 'Y' ? 'Y' : 'N';
+  const p = makeBullyPromoter(event, {
+    bullyPromoterId: 'promoter-new-' + ++addSeq,
+    studentUserId: s[0],
+    studentName: s[1],
+    className: s[2],
+    gradeName: s[2].slice(0, 3),
+    isMain,
+    isMainStr: isMain === 'Y' ? '是;red' : '否;gray',
+    description: text(b.description),
+  });
+  bullyStore.promoters.unshift(p);
+  event.promoterNum++;
+  return ok(p.bullyPromoterId, '新增欺侮发起学生成功');
+});
+
+route('POST', PT + 'schoolStudentBullyCoacteePt/add', (r) => {
+  const b = bodyOf(r);
+  const event = eventOf(text(b.bullyId));
+  if (!event) return fail('100008', '未找到该事件');
+  const s = studentOf(text(b.studentUserId));
+  if (!s) return fail('100008', '缺少学生');
+  const level = text(b.injuryLevelCode);
+  const c = makeBullyCoactee(event, {
+    bullyCoacteeId: 'coactee-new-' + ++addSeq,
+    studentUserId: s[0],
+    studentName: s[1],
+    className: s[2],
+    gradeName: s[2].slice(0, 3),
+    imagePath: text(b.imagePath),
+    description: text(b.description),
+    injuryLevelCode: level,
+    injuryLevelCodeStr: labelOf(INJURY_LEVELS, level),
+    sequnceNum: bullyStore.coactees.filter((x) => x.bullyId === event.bullyId).length + 1,
+    studentUserPreviewVO: { headPicture: s[3], firstName: s[1], gender: 'M', subjectId: null },
+  });
+  bullyStore.coactees.unshift(c);
+  event.coacteeNum++;
+  return ok(c.bullyCoacteeId, '新增成功');
 });

@@ -19,5 +19,6 @@ import './wastage';
 import './illness';
 import './comments';
 import './bodyAbnormal';
+import './childIllness';
 import './stockChecks';
 import './bullying';

@@ -117,4 +117,26 @@ describe('UserHelp.receiveFromNative', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+  it('the release drops the callback and its listener; a later save is left alone', () => {
+    const first = vi.fn();
+    const event = (userId: string) =>
+      hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: { userId } } });
+    const release = UserHelp.getInstance().save({ callBack: first });
+    release();
+    event('a');
+    UserHelp.getInstance().receiveFromNative({ params: { userId: 'b' } });
+    expect(first).not.toHaveBeenCalled();
+    // The event was not copied: nobody listens any more.
+    expect(SpUtil.getString(StoreKeys.userId)).toBe('b');
+
+    const second = vi.fn();
+    const third = vi.fn();
+    const releaseSecond = UserHelp.getInstance().save({ callBack: second });
+    UserHelp.getInstance().save({ callBack: third });
+    releaseSecond();
+    releaseSecond();
+    event('c');
+    expect(second).not.toHaveBeenCalled();
+    expect(third).toHaveBeenCalledTimes(1);
+  });
 });

@@ -79,16 +79,29 @@ export class UserHelp {
   /**
    * Saves the completion callback (replacing any earlier one) and listens to the host's
    * parameter events; each event is copied like a page opening, then the callback runs.
+   * Answers the release: it drops the callback, if it is still this one, and stops this
+   * listener, so a page that has closed is not updated by a later delivery.
+   *
+   *   useEffect(() => UserHelp.getInstance().save({ callBack: load }), []);
    */
-  save({ callBack }: { callBack: (ok: boolean) => void }): void {
+  save({ callBack }: { callBack: (ok: boolean) => void }): () => void {
     this.callBack = callBack;
     this.stopListening?.();
-    this.stopListening = UserHelp.eventChannel.receiveBroadcastStream(
+    const stop = UserHelp.eventChannel.receiveBroadcastStream(
       (value) => {
         this.receiveFromNative(value);
       },
       (error) => this.fromNativeError(error),
     );
+    this.stopListening = stop;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      if (this.callBack === callBack) this.callBack = undefined;
+      if (this.stopListening === stop) this.stopListening = undefined;
+      stop();
+    };
   }
 
   private fromNativeError(error: unknown): void {

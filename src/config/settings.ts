@@ -43,6 +43,8 @@ export const settings = Object.freeze({
   commentRelationDictionary: read('VITE_COMMENT_RELATION_DICTIONARY', 'teacherStudentRelation'),
   commentLevelDictionary: read('VITE_COMMENT_LEVEL_DICTIONARY', 'studentCommentLevel'),
   commentCycleDictionary: read('VITE_COMMENT_CYCLE_DICTIONARY', 'learnCycle'),
+  /** Dictionary of the bullying event form's status drop-down (to confirm with the back end). */
+  bullyStatusDictionary: read('VITE_BULLY_STATUS_DICTIONARY', 'studentBullyStatus'),
   /** Debug form: console handler for the error reporter, verbose prints. */
   debug: env.MODE !== 'production',
 });

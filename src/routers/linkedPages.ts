@@ -85,6 +85,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import(
       '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessptcheck/addSchoolIllnessPtCheck'
     ) as ReturnType<LinkedLoader>,
+  SendSchoolStudentBullyPage: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SendSchoolStudentBullyPage') as ReturnType<LinkedLoader>,
+  SendSchoolStudentBullyPromoterPage: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SendSchoolStudentBullyPromoterPage') as ReturnType<LinkedLoader>,
+  SendSchoolStudentBullyCoacteePage: () =>
+    import('@/pages/marvento/campus/schoolstudentbully/SendSchoolStudentBullyCoacteePage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -45,7 +45,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/campus/classstudentcomment/ClassStudentCommentListPage'),
   },
-  { name: 'SendAbnormalAttendanceApp', page: 'SendAbnormalAttendancePage', copy: true, print: 'P' },
+  {
+    name: 'SendAbnormalAttendanceApp',
+    page: 'SendAbnormalAttendancePage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/Abnormal_attendance/abnormal_attendance') as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolIllnessPtCheckListApp',
     page: 'SchoolIllnessPtCheckListPage',
@@ -156,7 +162,16 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/marvento/campus/schooltask/SchoolTaskListPage') as ReturnType<PageLoader>,
   },
   { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
-  { name: 'SchoolStudentIllnessListApp', page: 'SchoolStudentIllnessListPage', copy: true, print: 'P' },
+  {
+    name: 'SchoolStudentIllnessListApp',
+    page: 'SchoolStudentIllnessListPage',
+    copy: true,
+    print: 'P',
+    load: () =>
+      import(
+        '@/pages/marvento/parent/schoolillness/schoolstudentillness/listSchoolStudentIllness'
+      ) as ReturnType<PageLoader>,
+  },
   {
     name: 'SchoolStudentBodyabnormalListApp',
     page: 'SchoolStudentBodyabnormalListPage',

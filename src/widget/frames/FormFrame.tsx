@@ -20,6 +20,12 @@ function isControl(el: Element | null): boolean {
   );
 }
 
+/** Takes the focus from the focused control (closing the keyboard), e.g. before a submit. */
+export function releaseFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
 /**
  * A form page: title bar and a scrolling body; a tap on a spot that is not a control takes the
  * focus away (closing the keyboard). Values, checks and the submit guard come from `useForm`.
@@ -32,8 +38,7 @@ function isControl(el: Element | null): boolean {
 export function FormFrame({ title, leading, actions, children, side = 'school', className, style }: FormFrameProps) {
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (isControl(e.target as Element)) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    releaseFocus();
   };
   return (
     <SideContext.Provider value={side}>

@@ -70,4 +70,20 @@ describe('record form results', () => {
     expect(posts).toHaveBeenCalledTimes(1);
     expect(await result).toBe('refresh');
   });
+
+  it('pop after a pause: a closed page stops the timer and pops nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = { pop: vi.fn() } as unknown as NavigatorModel;
+      const closed = new AbortController();
+      const done = popAfterPause(nav, undefined, 200, () => true, closed.signal);
+      expect(vi.getTimerCount()).toBe(1);
+      closed.abort();
+      await done;
+      expect(vi.getTimerCount()).toBe(0);
+      expect(nav.pop).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -28,19 +28,28 @@ export function popWithWord(nav: NavigatorModel, word?: string): void {
 
 /**
  * Toasts "提交成功", then pops with the word after `pauseMs`; resolves once popped (or the page
- * has gone, `alive` false), so `useForm`'s guard holds until the pop.
+ * has gone, `alive` false), so `useForm`'s guard holds until the pop. An aborted `signal` (the
+ * page closed) ends the pause at once: the timer dies with the page, and nothing is popped.
  */
 export function popAfterPause(
   nav: NavigatorModel,
   word: string | undefined,
   pauseMs: number,
   alive: () => boolean,
+  signal?: AbortSignal,
 ): Promise<void> {
   showToast(FRAME_TEXTS.submitted);
   return new Promise((resolve) => {
-    setTimeout(() => {
+    if (signal?.aborted) return resolve();
+    const stop = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
       if (alive()) nav.pop(word);
       resolve();
     }, pauseMs);
+    signal?.addEventListener('abort', stop, { once: true });
   });
 }

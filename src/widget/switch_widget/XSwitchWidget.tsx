@@ -10,6 +10,8 @@ export interface XSwitchWidgetProps {
   text: string;
   /** Gets the new value on every toggle. */
   callBack?: (value: boolean) => void;
+  /** The leading icon; "assets/blue/yn@3x.png" unless given. */
+  assetImage?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -19,11 +21,17 @@ export interface XSwitchWidgetProps {
  *
  *   <XSwitchWidget text="需要上传文件" callBack={(on) => form.set('needFile', on)} />
  */
-export function XSwitchWidget({ text, callBack, className, style }: XSwitchWidgetProps) {
+export function XSwitchWidget({
+  text,
+  callBack,
+  assetImage = 'assets/blue/yn@3x.png',
+  className,
+  style,
+}: XSwitchWidgetProps) {
   const [value, setValue] = useState(false);
   return (
     <div className={['qv-form-row qv-switch-row', className].filter(Boolean).join(' ')} style={style}>
-      <RowIcon path="assets/blue/yn@3x.png" />
+      <RowIcon path={assetImage} />
       <span className="qv-switch-row-label">{text}</span>
       <Switch
         checked={value}

@@ -71,6 +71,9 @@ export const CAMPUS_BARS = {
   SchoolStudentBodyabnormalRecordDetail: { back: 'pop', adjust: 'close' },
   DiagnosisBodyAbnormalPage: { back: 'pop', adjust: 'close' },
   DiagnosisStudentBodyabnormalPage: { back: 'pop', adjust: 'close' },
+  SendSchoolStudentBullyPage: { back: 'pop', adjust: 'pop' },
+  SendSchoolStudentBullyPromoterPage: { back: 'pop', adjust: 'pop' },
+  SendSchoolStudentBullyCoacteePage: { back: 'pop', adjust: 'pop' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;

@@ -8,7 +8,7 @@ import type { PickedFile } from '@/Http/pickedFile';
 import type { SchoolPlaceData } from '@/models/repair';
 import { verificationTool } from '@/utils/verificationTool';
 import { XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField } from '@/widget/form';
-import { FormFrame } from '@/widget/frames';
+import { FormFrame, releaseFocus } from '@/widget/frames';
 import { MultiSelectPictures } from '@/widget/media/MultiSelectPictures';
 import { showToast } from '@/widget/toast';
 import { runWrite, type WriteOutcome } from '@/widget/write';
@@ -82,11 +82,6 @@ export default function SendRepairInfoPage() {
     },
   });
 
-  const unfocus = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  };
-
   return (
     <FormFrame title={REPAIR_TEXTS.formTitle}>
       <XTextFormField
@@ -120,7 +115,7 @@ export default function SendRepairInfoPage() {
           text={REPAIR_TEXTS.submit}
           enabled={form.enabled}
           onPressed={() => {
-            unfocus();
+            releaseFocus();
             void form.submit();
           }}
         />

@@ -27,8 +27,6 @@ export default function ConsumableAllotRecordDetail({ allotId }: { allotId?: str
       leading={<BackButton />}
       id={id}
       detail={detail}
-      signImagePath={(d) => d.signImagePath}
-      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
       items={{
         label: ORDER_TEXTS.allotItems,
         page: 'ConsumableAllotItemListPage',

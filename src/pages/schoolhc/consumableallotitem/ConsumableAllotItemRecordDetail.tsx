@@ -1,8 +1,6 @@
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
-import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { useDetail } from '@/common/useDetail';
 import { QRCodeTypeEnum } from '@/config/QRCodeTypeEnum';
 import type { ConsumableAllotItemDetailData } from '@/models/schoolhc/consumableallotitem/consumableAllotItemDetailModel';
 import { usePressGuard } from '@/widget/common/pressGuard';
@@ -16,9 +14,8 @@ import { runWrite } from '@/widget/write';
 import { BackButton } from '../consumable/BackButton';
 import { scannedId } from '../consumable/scannedId';
 import { num } from '../logic/format';
-import { signKind } from '../signing';
 import { ItemActions } from '../stockitems/ItemActions';
-import { DISPOSED, itemButtons, placeMatches, type ItemButtons } from '../stockitems/logic';
+import { placeMatches } from '../stockitems/logic';
 import {
   getAllotItem,
   getCabinet,
@@ -27,8 +24,8 @@ import {
   scanAllotItem,
   type ActionReply,
 } from '../stockitems/requests';
-import { scanBottle, signWhenFinal } from '../stockitems/scanBottle';
 import { STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
+import { useOrderItem } from '../stockitems/useOrderItem';
 import { useAlive } from '../useAlive';
 import '../consumable/detailParts.css';
 
@@ -61,26 +58,15 @@ export default function ConsumableAllotItemRecordDetail({
   const nav = useNavigator();
   const alive = useAlive();
   const guard = usePressGuard();
-  const [loadId, setLoadId] = useState<string | null>(() => (record ? null : allotItemId || null));
-  const [itemId, setItemId] = useState<string | null>(() => (record ? record.allotItemId : loadId));
-  const [buttons, setButtons] = useState<ItemButtons>(() =>
-    record ? itemButtons('given', record.consumableAllotItemStatusCode, record.allotItemId) : DISPOSED,
-  );
-  const detail = useDetail<Item>({
-    id: loadId,
+  const { detail, itemId, buttons, readAgain, onBottle } = useOrderItem<Item>(nav, alive, {
+    kind: 'allot',
+    orderId: allotId,
+    record,
+    openedId: allotItemId,
     load: getAllotItem,
-    initialData: record,
-    onLoaded: (d) => setButtons(d ? itemButtons('readById', d.consumableAllotItemStatusCode, d.allotItemId) : DISPOSED),
-    onFailure: (f) => {
-      if (f.code !== undefined) showToast(T.checkNetwork);
-    },
+    idOf: (d) => d.allotItemId,
+    statusOf: (d) => d.consumableAllotItemStatusCode,
   });
-
-  const readAgain = (id: string) => {
-    if (id === loadId) detail.reload();
-    else setLoadId(id);
-    void signWhenFinal(nav, 'allot', allotId, signKind('allot').itemsSigner!(detail.data ?? {}), alive);
-  };
 
   const intoCabinet = async (cabinetId: string) => {
     const cabinet = await getCabinet(cabinetId);
@@ -114,16 +100,6 @@ export default function ConsumableAllotItemRecordDetail({
     readAgain(id);
   };
 
-  const onBottle = async (text: string) => {
-    if (!alive.current) return;
-    const found = await scanBottle(text, (q) => scanAllotItem(q, allotId), T.notOnAllot, alive);
-    if (!found) return;
-    detail.replace(found.record);
-    const r = found.record;
-    if (r?.allotItemId) setItemId(r.allotItemId);
-    setButtons(r ? itemButtons('scanned', r.consumableAllotItemStatusCode, r.allotItemId) : DISPOSED);
-  };
-
   const onCabinet = (text: string) => {
     if (!alive.current) return;
     const id = scannedId(text, 'cabinet', T.badCabinet);
@@ -131,7 +107,9 @@ export default function ConsumableAllotItemRecordDetail({
   };
 
   const scan = (kind: QRCodeTypeEnum) =>
-    pushQRCodeView(nav, (t) => (kind === QRCodeTypeEnum.cabinet ? onCabinet(t) : void onBottle(t)));
+    pushQRCodeView(nav, (t) =>
+      kind === QRCodeTypeEnum.cabinet ? onCabinet(t) : void onBottle(t, (q) => scanAllotItem(q, allotId), T.notOnAllot),
+    );
 
   const askCancel = () =>
     showTextDialog(nav, {

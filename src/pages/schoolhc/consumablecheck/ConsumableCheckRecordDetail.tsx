@@ -33,8 +33,6 @@ export default function ConsumableCheckRecordDetail({ consumableCheckId }: { con
       leading={<BackButton onBack={() => nav.pop('update')} />}
       id={id}
       detail={detail}
-      signImagePath={(d) => d.signImagePath}
-      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
       items={{
         label: ORDER_TEXTS.checkItems,
         page: 'ConsumableCheckItemListPage',

@@ -39,8 +39,6 @@ export default function ConsumableInstorageRecordDetail(props: ConsumableInstora
       leading={<BackButton />}
       id={id}
       detail={detail}
-      signImagePath={(d) => d.signImagePath}
-      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
       items={{
         label: ORDER_TEXTS.instorageItems,
         page: 'ConsumableInstorageItemListPage',

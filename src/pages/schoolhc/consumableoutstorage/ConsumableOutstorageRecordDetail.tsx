@@ -27,8 +27,6 @@ export default function ConsumableOutstorageRecordDetail({ outstorageId }: { out
       leading={outstorageId ? <BackButton /> : <CloseHostButton />}
       id={id}
       detail={detail}
-      signImagePath={(d) => d.signImagePath}
-      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
       items={{
         label: ORDER_TEXTS.outstorageItems,
         page: 'ConsumableOutstorageItemListPage',

@@ -1,8 +1,6 @@
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
-import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { useDetail } from '@/common/useDetail';
 import type { ConsumableOutstorageItemDetailData } from '@/models/schoolhc/consumableoutstorageitem/consumableOutstorageItemDetailModel';
 import { usePressGuard } from '@/widget/common/pressGuard';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
@@ -10,16 +8,13 @@ import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
 import { BarAction, DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
-import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
-import { signKind } from '../signing';
-import { DISPOSED, itemButtons, type ItemButtons } from '../stockitems/logic';
 import { ItemActions } from '../stockitems/ItemActions';
 import { getOutstorageItem, putOutstorageItem, scanOutstorageItem } from '../stockitems/requests';
-import { scanBottle, signWhenFinal } from '../stockitems/scanBottle';
 import { STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
+import { useOrderItem } from '../stockitems/useOrderItem';
 import { useAlive } from '../useAlive';
 import '../consumable/detailParts.css';
 
@@ -45,29 +40,15 @@ export default function ConsumableOutstorageItemRecordDetail({
   const nav = useNavigator();
   const alive = useAlive();
   const guard = usePressGuard();
-  const [loadId, setLoadId] = useState<string | null>(() => (record ? null : outstorageItemId || null));
-  const [itemId, setItemId] = useState<string | null>(() => (record ? record.outstorageItemId : loadId));
-  const [buttons, setButtons] = useState<ItemButtons>(() =>
-    record ? itemButtons('given', record.consumableOutstorageItemStatusCode, record.outstorageItemId) : DISPOSED,
-  );
-  const detail = useDetail<Item>({
-    id: loadId,
+  const { detail, itemId, buttons, readAgain, onBottle } = useOrderItem<Item>(nav, alive, {
+    kind: 'outstorage',
+    orderId: outstorageId,
+    record,
+    openedId: outstorageItemId,
     load: getOutstorageItem,
-    initialData: record,
-    onLoaded: (d) =>
-      setButtons(d ? itemButtons('readById', d.consumableOutstorageItemStatusCode, d.outstorageItemId) : DISPOSED),
-    onFailure: (f) => {
-      if (f.code !== undefined) showToast(T.checkNetwork);
-    },
+    idOf: (d) => d.outstorageItemId,
+    statusOf: (d) => d.consumableOutstorageItemStatusCode,
   });
-
-  /** Reads the acted-on item by its id (so it offers the cancel alone) and the order. */
-  const readAgain = (id: string) => {
-    if (id === loadId) detail.reload();
-    else setLoadId(id);
-    const signer = signKind('outstorage').itemsSigner!(detail.data ?? {});
-    void signWhenFinal(nav, 'outstorage', outstorageId, signer, alive);
-  };
 
   const send = async (status: 'DONE' | 'CANCELED') => {
     const id = itemId;
@@ -99,16 +80,8 @@ export default function ConsumableOutstorageItemRecordDetail({
       },
     });
 
-  const onScanned = async (text: string) => {
-    if (!alive.current) return;
-    const found = await scanBottle(text, (q) => scanOutstorageItem(q, outstorageId), T.notOnOutstorage, alive);
-    if (!found) return;
-    // The scanned bottle may be another item of the order: it is shown, and acted on, instead.
-    detail.replace(found.record);
-    const r = found.record;
-    if (r?.outstorageItemId) setItemId(r.outstorageItemId);
-    setButtons(r ? itemButtons('scanned', r.consumableOutstorageItemStatusCode, r.outstorageItemId) : DISPOSED);
-  };
+  // The scanned bottle may be another item of the order: it is shown, and acted on, instead.
+  const onScanned = (text: string) => onBottle(text, (q) => scanOutstorageItem(q, outstorageId), T.notOnOutstorage);
 
   return (
     <DetailFrame

@@ -27,8 +27,6 @@ export default function ConsumableScrapRecordDetail({ scrapId }: { scrapId?: str
       leading={scrapId ? <BackButton /> : <CloseHostButton />}
       id={id}
       detail={detail}
-      signImagePath={(d) => d.signImagePath}
-      withSignature={(d, signImagePath) => ({ ...d, signImagePath })}
       items={{
         label: ORDER_TEXTS.scrapItems,
         page: 'ConsumableScrapItemListPage',

@@ -13,7 +13,7 @@ import { DetailRow } from '@/widget/DetailRow';
 import { NetImage } from '@/widget/device/NetImage';
 import { showTipsDialog } from '@/widget/DialogView/TipsDialog';
 import { SelectTimeWidget, XDropdownButton, XRaisedButton, XTextFormField } from '@/widget/form';
-import { BarAction, FormFrame } from '@/widget/frames';
+import { BarAction, FormFrame, releaseFocus } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { pushSignaturePage } from '@/widget/signature';
 import { showToast } from '@/widget/toast';
@@ -269,8 +269,7 @@ export default function SendConsumableWastagePage(props: SendConsumableWastagePa
           text={T.submit}
           enabled
           onPressed={() => {
-            const active = document.activeElement;
-            if (active instanceof HTMLElement) active.blur();
+            releaseFocus();
             KeyBoardUtils.hideSoftInput();
             void form.submit();
           }}

@@ -62,7 +62,12 @@ export function ItemsButton({ label, onClick }: { label: string; onClick: () => 
   );
 }
 
-export interface StockOrderDetailProps<D> {
+/** Every stock order carries its signature picture in the same field. */
+export interface SignedOrder {
+  readonly signImagePath: string | null;
+}
+
+export interface StockOrderDetailProps<D extends SignedOrder> {
   kind: Extract<SignKindName, 'instorage' | 'outstorage' | 'allot' | 'scrap' | 'check'>;
   title: string;
   leading: ReactNode;
@@ -71,8 +76,9 @@ export interface StockOrderDetailProps<D> {
   detail: Detail<D>;
   /** The rows down to the status and people rows, in the kind's order. */
   rows: (data: D) => ReactNode;
-  signImagePath: (data: D) => string | null;
-  withSignature: (data: D, path: string) => D;
+  /** Where the signature picture is read from and written to (by default `signImagePath`). */
+  signImagePath?: (data: D) => string | null;
+  withSignature?: (data: D, path: string) => D;
   /** The items button: its label, and the item list it opens with its props. */
   items: { label: string; page: string; props: (data: D) => Record<string, unknown>; inBottomStrip?: boolean };
 }
@@ -81,15 +87,15 @@ export interface StockOrderDetailProps<D> {
  * One order detail of the stock family: the kind's rows, the signature row, the items button;
  * reloads on the kind's tag, signs through the kind's row of the signing table.
  */
-export function StockOrderDetail<D>({
+export function StockOrderDetail<D extends SignedOrder>({
   kind,
   title,
   leading,
   id,
   detail,
   rows,
-  signImagePath,
-  withSignature,
+  signImagePath = (d) => d.signImagePath,
+  withSignature = (d, path) => ({ ...d, signImagePath: path }),
   items,
 }: StockOrderDetailProps<D>) {
   const nav = useNavigator();

@@ -11,7 +11,7 @@ import { RequestCommon, type DropdownMenuItem } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { verificationTool } from '@/utils/verificationTool';
 import { XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField } from '@/widget/form';
-import { FormFrame, openNewRecord } from '@/widget/frames';
+import { FormFrame, openNewRecord, releaseFocus } from '@/widget/frames';
 import { MultiSelectPictures } from '@/widget/media';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
@@ -126,11 +126,6 @@ export default function SendClassStudentCommentPage() {
     },
   });
 
-  const unfocus = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  };
-
   return (
     <FormFrame title={T.formTitle} {...campusBar('SendClassStudentCommentPage')}>
       <div className="qv-comment-form-line" />
@@ -209,7 +204,7 @@ export default function SendClassStudentCommentPage() {
           text={T.submit}
           enabled={form.enabled}
           onPressed={() => {
-            unfocus();
+            releaseFocus();
             void form.submit();
           }}
         />

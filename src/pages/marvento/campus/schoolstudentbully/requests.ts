@@ -1,10 +1,12 @@
-import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestAdd, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageData, PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
 import { RequestCommon } from '@/Http/RequestCommon';
+import { AddBaseResponseEntity } from '@/models/base/AddBaseResponseEntity';
 import type { AppUserData } from '@/models/base/AppUserData';
 import { pathSegment } from '@/utils/url';
+import { BULLY_ADD_ROUTES } from './texts';
 
 /**
  * One page of a bullying list (`page`, and the event's `bullyId` on its sub-lists). A reply
@@ -41,4 +43,77 @@ export function getStudentUser(userId: string): Promise<DetailResult<AppUserData
         () => resolve({ ok: false }),
       );
   });
+}
+
+/** What an add post came to: the new record's id and the reply's `message`, or refused, or failed. */
+export type BullyAddReply =
+  | { readonly kind: 'added'; readonly id: string | null; readonly message: string | null }
+  | { readonly kind: 'refused'; readonly message: string | null }
+  | { readonly kind: 'failed' };
+
+export interface BullyEventBody {
+  bullyTitle: string;
+  description: string;
+  imagePath: string | null;
+  studentBullyStatusCode: string | null;
+  bullyDt: string;
+}
+
+export interface BullyPromoterBody {
+  bullyId: string | null;
+  studentUserId: string;
+  isMain: 'Y' | 'N';
+  description: string;
+}
+
+export interface BullyCoacteeBody {
+  bullyId: string | null;
+  studentUserId: string;
+  imagePath: string | null;
+  description: string;
+  injuryLevelCode: string | null;
+  sequnceNum?: string;
+}
+
+/** An add through `HttpGo` (the event and the victim): "000000" hands over the new id. */
+async function postAdd(route: string, body: object): Promise<BullyAddReply> {
+  const reply = await requestAdd('post', HeadMode.applicationJson, route, { ...body });
+  if (reply.ok) return { kind: 'added', id: reply.id, message: reply.message };
+  // The client's error callback takes refusals and transport failures alike.
+  return { kind: 'failed' };
+}
+
+export function addBullyEvent(body: BullyEventBody): Promise<BullyAddReply> {
+  console.log('事件>>>>>' + JSON.stringify(body));
+  return postAdd(BULLY_ADD_ROUTES.event, body);
+}
+
+/** The victim follow-up of the event form (no `sequnceNum`) and the victim form's post (with it). */
+export function addBullyCoactee(body: BullyCoacteeBody): Promise<BullyAddReply> {
+  return postAdd(BULLY_ADD_ROUTES.coactee, body);
+}
+
+/** The event form's instigator follow-up: through `HttpGo`, like the event. */
+export function addBullyPromoterFollowUp(body: BullyPromoterBody): Promise<BullyAddReply> {
+  console.log('发起人员>>>>>' + JSON.stringify(body));
+  return postAdd(BULLY_ADD_ROUTES.promoter, body);
+}
+
+/**
+ * The instigator form's post through `HttpRequstData`, the whole reply read as
+ * `AddBaseResponseEntity`: another code than "000000" is a refusal.
+ */
+export async function addBullyPromoter(body: BullyPromoterBody): Promise<BullyAddReply> {
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, BULLY_ADD_ROUTES.promoter, { ...body });
+  if (!reply.ok) return { kind: 'failed' };
+  let entity: AddBaseResponseEntity;
+  try {
+    entity = AddBaseResponseEntity.fromJson(reply.body);
+  } catch (e) {
+    console.log(String(e));
+    return { kind: 'refused', message: null };
+  }
+  return entity.resultCode === '000000'
+    ? { kind: 'added', id: entity.data, message: entity.message }
+    : { kind: 'refused', message: entity.message };
 }

@@ -12,7 +12,7 @@ import {
   XTextFormField,
   type DropdownItem,
 } from '@/widget/form';
-import { FormFrame } from '@/widget/frames';
+import { FormFrame, releaseFocus } from '@/widget/frames';
 import { XSwitchWidget } from '@/widget/switch_widget';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
@@ -71,8 +71,7 @@ export default function SendSchoolTaskPage() {
       form.set(key, value);
 
   const press = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    releaseFocus();
     return form.submit();
   };
 

@@ -1,0 +1,88 @@
+import { useNavigator } from '@/common/plugin/boost';
+import { RESULT_UPDATE } from '@/common/resultWords';
+import { useForm } from '@/common/useForm';
+import { XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
+import { FormFrame } from '@/widget/frames';
+import { XSwitchWidget } from '@/widget/switch_widget';
+import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
+import { runWrite } from '@/widget/write';
+import { EventRow, studentFormEnabled, unfocus } from './formParts';
+import { addBullyPromoter, type BullyAddReply } from './requests';
+import { StudentCard, useStudentPick } from './studentPick';
+import { BULLY_FORM_TEXTS as T } from './texts';
+import './bully.css';
+
+interface PromoterValues {
+  isMain: boolean;
+  description: string;
+}
+
+/** One instigating student of an event; closes with "update" once the gateway took it. */
+export default function SendSchoolStudentBullyPromoterPage({
+  bullyId = null,
+  bullyTitle = null,
+}: {
+  bullyId?: string | null;
+  bullyTitle?: string | null;
+}) {
+  const nav = useNavigator();
+  const pick = useStudentPick();
+  const form = useForm<PromoterValues>({
+    initial: { isMain: false, description: '' },
+    enabled: (v) => studentFormEnabled(v.description, pick.userId),
+    submit: async (v) => {
+      const studentUserId = pick.userId;
+      if (studentUserId === null) return;
+      const saved = await runWrite<BullyAddReply>(
+        async () => {
+          const r = await addBullyPromoter({
+            bullyId,
+            studentUserId,
+            isMain: v.isMain ? 'Y' : 'N',
+            description: v.description,
+          });
+          // A refusal changes nothing and says nothing; only a failed post has a word.
+          return r.kind === 'failed' ? { ok: false } : { ok: true, value: r as BullyAddReply };
+        },
+        { failText: T.checkNetwork, context: nav },
+      );
+      if (!saved.ok || saved.value.kind !== 'added') return;
+      showToast(saved.value.message ?? T.submitted);
+      nav.pop(RESULT_UPDATE);
+    },
+  });
+
+  return (
+    <FormFrame title={T.promoterTitle} {...campusBar('SendSchoolStudentBullyPromoterPage')}>
+      <StudentCard
+        pick={pick}
+        onPick={() => {
+          unfocus();
+          void pick.pick(bullyId, bullyTitle);
+        }}
+      />
+      <div className="qv-bully-form-divider" />
+      <EventRow title={bullyTitle} />
+      <div className="qv-bully-form-divider" />
+      <XSwitchWidget text={T.isMain} callBack={(on) => form.set('isMain', on)} />
+      <div className="qv-bully-form-divider" />
+      <XFromFieldInputWidget
+        hintText={T.inputHint}
+        height={180}
+        value={form.values.description}
+        onChanged={(t) => form.set('description', t)}
+      />
+      <div className="qv-bully-form-submit" style={{ marginTop: 40 }}>
+        <XRaisedButton
+          text={T.submitAdd}
+          enabled={form.enabled && !form.running}
+          onPressed={() => {
+            unfocus();
+            void form.submit();
+          }}
+        />
+      </div>
+    </FormFrame>
+  );
+}
