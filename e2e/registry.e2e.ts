@@ -4,12 +4,14 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { axeViolations } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
+import type { Request } from 'playwright-core';
 import { presets } from '../host/presets';
 import { STATE_TEXTS } from '../src/widget/StateLayout/texts';
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
-let inFlight = 0;
+// Requests still open; a set, so that a request reported ended twice (failed after finished) counts once.
+const open = new Set<Request>();
 
 function mapFor(name: string) {
   if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent.map;
@@ -20,18 +22,18 @@ function mapFor(name: string) {
 
 /** Until the module's requests (chunks and gateway calls) have all finished. */
 async function networkQuiet() {
-  await expect.poll(() => inFlight, { timeout: 20000 }).toBe(0);
+  await expect.poll(() => open.size, { timeout: 20000 }).toBe(0);
   await host.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  await expect.poll(() => inFlight, { timeout: 20000 }).toBe(0);
+  await expect.poll(() => open.size, { timeout: 20000 }).toBe(0);
 }
 
 beforeAll(async () => {
   await gateway.reset();
   b = await launch();
   host = await b.host();
-  host.page.on('request', () => (inFlight += 1));
-  host.page.on('requestfinished', () => (inFlight -= 1));
-  host.page.on('requestfailed', () => (inFlight -= 1));
+  host.page.on('request', (r) => void open.add(r));
+  host.page.on('requestfinished', (r) => void open.delete(r));
+  host.page.on('requestfailed', (r) => void open.delete(r));
 });
 
 afterAll(async () => {

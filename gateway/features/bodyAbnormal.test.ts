@@ -10,6 +10,8 @@ let bodyStore: typeof BodyStore;
 beforeAll(async () => {
   gw = await startTestGateway();
   ({ bodyStore } = await import('./bodyAbnormal'));
+  // A diagnosis files a confirmed illness on the child-illness route.
+  await import('./childIllness');
   main = `http://127.0.0.1:${gw.ports.main}`;
 });
 afterAll(() => gw.close());

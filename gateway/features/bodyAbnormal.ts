@@ -76,7 +76,6 @@ export function makeReport(o: Partial<BodyAbnormalReport> = {}): BodyAbnormalRep
 export const bodyStore = {
   reports: [] as BodyAbnormalReport[],
   added: [] as unknown[],
-  diagnoses: [] as unknown[],
 };
 
 const SEED: Array<[string, string | null, string | null, string | null]> = [
@@ -92,7 +91,6 @@ const SEED: Array<[string, string | null, string | null, string | null]> = [
 function seed() {
   nextId = 1;
   bodyStore.added = [];
-  bodyStore.diagnoses = [];
   const first = SEED.map(([title, codes, isClosed, student], i) =>
     makeReport({
       title,
@@ -206,9 +204,4 @@ route('GET', P + 'schoolIllnessLibPt/match/findSimilarity', (r) =>
   ok(matchDiseases(r.query.get('bodyabnormalTypeCode'))),
 );
 
-route('POST', P + 'schoolStudentIllnessPt/add', (r) => {
-  const b = (r.body ?? {}) as Record<string, unknown>;
-  bodyStore.diagnoses.push(b);
-  if (!text(b, 'studentUserId')) return fail('100008', '缺少学生信息');
-  return ok('illness-' + bodyStore.diagnoses.length, '新增成功');
-});
+// A confirmed illness is a child-illness report: the child-illness feature's add route takes it.

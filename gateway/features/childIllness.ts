@@ -134,9 +134,15 @@ route('POST', BASE + 'add', (r) => {
   childIllnessStore.added.push(b);
   const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : null);
   const studentUserId = text('studentUserId');
+  // A parent files for one of their own children; a teacher's diagnosis of a suspected
+  // symptom files a confirmed illness for any student.
+  const parent = r.user?.role === 'parent';
   const children = baseStore.children.get(r.user?.userId ?? '') ?? [];
-  const child = children.find((c) => c.userId === studentUserId);
-  if (!studentUserId || !child) return fail('100008', '请选择孩子');
+  const child = parent
+    ? children.find((c) => c.userId === studentUserId)
+    : { userName: null, gradeName: null, className: null };
+  if (!studentUserId) return fail('100008', parent ? '请选择孩子' : '缺少学生信息');
+  if (!child) return fail('100008', '请选择孩子');
   const libId = text('illnessLibId');
   const lib = baseStore.illnesses.find((x) => x.illnessLibId === libId);
   const status = text('studentIllnessStatusCode');
