@@ -72,7 +72,13 @@ export interface RouteOptions {
  *
  *   route('GET', '/kd/teacher/schoolhc/consumablePt/page', (r) => ok(paged(list, r)));
  */
+const registered = new Set<string>();
+
 export function route(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
+  // Two features answering one route would silently shadow each other: the first one wins.
+  const id = `${options.port ?? 'main'} ${method.toUpperCase()} ${path}`;
+  if (registered.has(id)) throw new Error(`stand-in route registered twice: ${id}`);
+  registered.add(id);
   const keys: string[] = [];
   let src = path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_, k: string) => {
     keys.push(k);
