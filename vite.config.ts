@@ -5,6 +5,9 @@ import { resolve } from 'node:path';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** A chunk group's test for script modules only: styles all go to the one sheet. */
+const script = (re: RegExp) => (id: string) => !id.endsWith('.css') && re.test(id);
+
 /**
  * Writes the chunk graph (each chunk's file, static and lazy imports, and the modules it holds)
  * to .vite/chunks.json; the size budgets (scripts/size-budget.mjs) read it.
@@ -59,6 +62,10 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // Every style of the module in one sheet, loaded with the shell: each sheet that
+            // arrived with a page made the browser restyle and lay out the whole screen again
+            // (about 20 KiB gzip in all). The stand-in host's own styles stay apart.
+            { name: 'styles', priority: 10, test: /src\/.*\.css$|node_modules\/antd-mobile\/.*\.css$/ },
             {
               name: 'markdown',
               test: /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet|XMarkdownWidget|index)\./,
@@ -68,7 +75,9 @@ export default defineConfig({
             // that show them, never with the list frame.
             {
               name: 'media',
-              test: /src\/widget\/media\/(?!assets\/|assetImages\.)|src\/widget\/frames\/DetailPicture\.|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\/|node_modules\/rc-util\/lib\/(Children\/toArray|React\/isFragment)\./,
+              test: script(
+                /src\/widget\/media\/(?!assets\/|assetImages\.)|src\/widget\/frames\/DetailPicture\.|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\/|node_modules\/rc-util\/lib\/(Children\/toArray|React\/isFragment)\./,
+              ),
             },
             // antd's gesture library (swipers, popups, pull-to-refresh): never with the list frame.
             { name: 'gesture', test: /node_modules\/@use-gesture\// },
@@ -84,19 +93,25 @@ export default defineConfig({
             {
               name: 'machinery',
               priority: -1,
-              test: /src\/widget\/(frames\/(?!DetailPicture\.)|RefreshList\/(?!VirtualRows)|SlideButton\/|DetailRow\/|item_widget_method\/)|src\/common\/(usePagedQuery|useDetail|gatewayCalls)\.|src\/utils\/(mediaUrl|events)\./,
+              test: script(
+                /src\/widget\/(frames\/(?!DetailPicture\.)|RefreshList\/(?!VirtualRows)|SlideButton\/|DetailRow\/|item_widget_method\/)|src\/common\/(usePagedQuery|useDetail|gatewayCalls)\.|src\/utils\/(mediaUrl|events)\./,
+              ),
             },
             // The title bar, its icons and the small shared widget helpers every page draws.
             {
               name: 'bar',
               priority: -1,
-              test: /src\/widget\/(GradientAppBar\/|Icon\.|DialogView\/DialogFrame\/|LinkedPage\.|common\/(tapRow|side|overlay|pressGuard|color|icons|image|index)\.)|node_modules\/@mdi\/js\//,
+              test: script(
+                /src\/widget\/(GradientAppBar\/|Icon\.|DialogView\/DialogFrame\/|LinkedPage\.|common\/(tapRow|side|overlay|pressGuard|color|icons|image|index)\.)|node_modules\/@mdi\/js\//,
+              ),
             },
             // The gateway client and the shared reply decoders, which every page sends with.
             {
               name: 'gateway',
               priority: -1,
-              test: /src\/Http\/(HttpGo|HttpRequstData|gatewayRequest|gatewayClient|connectivity|CommonHttp|transport|query|log|headers|HeadMode|cache\/(sql|sqlitePrints|store))\.|src\/common\/(plugin\/PellumPlugin|storedLogin)\.|src\/models\/(decode|base\/(UserPreviewVO|auditFields|QRCodeEntity))\.|src\/config\/(CommonType|homeRouter)\./,
+              test: script(
+                /src\/Http\/(HttpGo|HttpRequstData|gatewayRequest|gatewayClient|connectivity|CommonHttp|transport|query|log|headers|HeadMode|cache\/(sql|sqlitePrints|store))\.|src\/common\/(plugin\/PellumPlugin|storedLogin)\.|src\/models\/(decode|base\/(UserPreviewVO|auditFields|QRCodeEntity))\.|src\/config\/(CommonType|homeRouter)\./,
+              ),
             },
           ],
         },

@@ -159,9 +159,13 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   if (long) await longReply(page, LONG_ROWS);
   // A bare web view (the module's frame and the bridge), as a native host gives it: the stand-in
   // host's own launcher and log would draw on the module's main thread.
-  await page.goto(`http://127.0.0.1:${PORTS.web}/bench/webview/`, { waitUntil: 'commit' });
+  // The web view opens the page itself, as soon as the module is ready (as a native host does).
+  const params = Buffer.from(JSON.stringify(presets.admin.map)).toString('base64');
+  await page.goto(
+    `http://127.0.0.1:${PORTS.web}/bench/webview/?open=ConsumableListApp&params=${encodeURIComponent(params)}`,
+    { waitUntil: 'commit' },
+  );
   await page.waitForFunction(() => window.qvHost !== undefined);
-  await page.evaluate((p) => window.qvHost.open('ConsumableListApp', p), presets.admin.map);
   const frameEl = await page.waitForSelector('#qv-module', { state: 'attached' });
   const frame = await frameEl.contentFrame();
   const painted = await paintedAt(frame, MODULE_ROWS, 0);

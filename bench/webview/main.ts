@@ -4,6 +4,9 @@
  * into the benchmark's bundle (QV_BENCH=1).
  *
  *   window.qvHost.open('ConsumableListApp', presets.admin.map);
+ *
+ * Opened as /bench/webview/?open=<page name>&params=<base64 of the JSON map>, it opens that page
+ * as a native host does: at once, sent as soon as the module says it is ready.
  */
 import { HostController } from '../../host/hostController';
 import { AnswerTable } from '../../host/answerTable';
@@ -20,3 +23,10 @@ window.addEventListener('message', (e) => host.receive(e));
   },
   open: (name: string, params: Record<string, unknown>, id?: string) => host.open(name, params, id),
 };
+
+const query = new URLSearchParams(window.location.search);
+const first = query.get('open');
+if (first) {
+  const bytes = Uint8Array.from(atob(query.get('params') ?? 'e30='), (c) => c.charCodeAt(0));
+  host.open(first, JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>);
+}

@@ -18,6 +18,7 @@
  *   <ListFrame query={list} renderRow={(r) => <RepairInfoListCard record={r} />} />
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { usePageShownElapsed } from './pageShown';
 
 /**
  * How a list decides that there is nothing more to load.
@@ -436,10 +437,17 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   });
   const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
 
+  const shownElapsed = usePageShownElapsed();
   useEffect(() => {
     core.revive();
-    if (optionsRef.current.autoStart ?? true) void core.refresh();
+    if (optionsRef.current.autoStart ?? true) {
+      // The first wait runs from when the page was shown: its loading view showed from then.
+      const wait = optionsRef.current.refreshDelayMs ?? 1000;
+      void core.refresh({ delayMs: Math.max(0, wait - shownElapsed()) });
+    }
     return () => core.dispose();
+    // The clock is read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [core]);
 
   return useMemo(

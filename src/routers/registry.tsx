@@ -8,6 +8,7 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { UserHelp } from '@/common/UserHelp';
 import { PageErrorBoundary } from '@/common/errorReporter';
+import { PageShown } from '@/common/pageShown';
 import { BoostContainer, addNavigatorObserver } from '@/common/plugin/boost';
 import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
 import { TEST_HOOKS } from '@/config/settings';
@@ -49,6 +50,8 @@ export function printLine(row: PageRow, params: Record<string, unknown>): string
 }
 
 export function buildPage(pageName: string, params: Record<string, unknown>, _uniqueId: string): ReactNode {
+  // The container shows its loading view from now on, while the page's code loads.
+  const shownAt = performance.now();
   const row = rows.get(pageName);
   if (!row) {
     if (TEST_HOOKS && pageName === THROWING_PAGE) {
@@ -79,7 +82,9 @@ export function buildPage(pageName: string, params: Record<string, unknown>, _un
   return (
     <PageErrorBoundary>
       <Suspense fallback={<LoadingView />}>
-        <Page {...args} />
+        <PageShown at={shownAt}>
+          <Page {...args} />
+        </PageShown>
       </Suspense>
     </PageErrorBoundary>
   );

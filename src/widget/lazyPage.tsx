@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { PageShown } from '@/common/pageShown';
 import { LoadingView } from '@/widget/StateLayout';
 
 /**
@@ -10,9 +11,13 @@ import { LoadingView } from '@/widget/StateLayout';
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
   const Page = lazy(load);
   return function LazyPage(props: P) {
+    // Pushed now: its loading view shows while the code loads.
+    const [shownAt] = useState(() => performance.now());
     return (
       <Suspense fallback={<LoadingView />}>
-        <Page {...props} />
+        <PageShown at={shownAt}>
+          <Page {...props} />
+        </PageShown>
       </Suspense>
     );
   };
