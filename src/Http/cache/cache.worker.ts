@@ -5,6 +5,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { CacheSql } from './sql';
 import type { CacheRequest, CacheResponse } from './protocol';
+import { settings } from '@/config/settings';
 import { routeSqlitePrints } from './sqlitePrints';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -37,8 +38,11 @@ async function open(): Promise<void> {
   // The loader looks for "sqlite3.wasm" beside itself; the bundle gives the file a hashed name.
   const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
   if (state) state.wasmFilename = new URL(wasmUrl, self.location.href).href;
-  // The library's own prints go to the module's print on the page.
-  const prints = routeSqlitePrints((level, text) => post({ id: 0, print: level, text }));
+  // The library's own prints go to the module's print on the page: errors always, the rest only
+  // in a debug build (the page would drop them anyway; each one is a task on its main thread).
+  const prints = routeSqlitePrints((level, text) => {
+    if (level === 'error' || settings.debug) post({ id: 0, print: level, text });
+  });
   const sqlite3 = await sqlite3InitModule(prints as never);
   let storage: 'opfs' | 'memory' = 'memory';
   let db: ConstructorParameters<typeof CacheSql>[0];
