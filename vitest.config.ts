@@ -7,7 +7,14 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': resolve(root, 'src') } },
+  resolve: {
+    alias: {
+      '@': resolve(root, 'src'),
+      // Tests load antd-mobile's CommonJS build (its package "main"): the module's one deep
+      // import into its ES build must reach the same copy, or the render it sets is not antd's.
+      'antd-mobile/es/utils/unstable-render': 'antd-mobile/cjs/utils/unstable-render',
+    },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
     environment: 'jsdom',

@@ -49,8 +49,11 @@ async function chooseIn(panel: keyof typeof PANEL, entry: string) {
   await shown.getByRole('option', { name: entry, exact: true }).click();
 }
 
+/** The filter header's titles: buttons that open and close their panels. */
+const headerTitles = () => shown.locator('button[aria-expanded]');
+
 async function openPanel(panel: keyof typeof PANEL) {
-  await shown.locator('.adm-dropdown-item-title').nth(PANEL[panel]).click();
+  await headerTitles().nth(PANEL[panel]).click();
 }
 
 withHcHost((h) => (host = h));
@@ -92,7 +95,7 @@ describe('catalogue list', () => {
     await gateway.clearLog();
     await chooseIn('status', '在库');
     await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE' })]);
-    await expect.poll(() => shown.locator('.adm-dropdown-item-title').getByText('在库').count()).toBe(1);
+    await expect.poll(() => headerTitles().getByText('在库').count()).toBe(1);
 
     await gateway.clearLog();
     await openPanel('place');
@@ -108,7 +111,7 @@ describe('catalogue list', () => {
     await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1' })]);
     // The cabinet's readings open a second later; the type chips sit under the header.
     await expect.poll(() => shown.getByText('化学药品储藏室-A1 酸类柜').count(), { timeout: 5000 }).toBe(1);
-    await expect.poll(() => shown.locator('.qv-hcfilter-chips .adm-selector-item').count()).toBeGreaterThan(0);
+    await expect.poll(() => shown.locator('.qv-hcfilter-chips').getByRole('listitem').count()).toBeGreaterThan(0);
     await expectAccessible(host);
     const ok = shown.getByRole('button', { name: '已知晓' });
     expect(await ok.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).borderTopColor])).toEqual([

@@ -35,7 +35,7 @@ describe('return road', () => {
     await gateway.clearLog();
     const id = await host.open('UseBackTabsParentViewPage', presets.admin.map);
     const area = host.container(id);
-    const tab = (name: string) => area.locator('.adm-tabs-tab', { hasText: name });
+    const tab = (name: string) => area.getByRole('tab', { name });
     const title = (t: string) => area.locator('[role="heading"]').filter({ visible: true, hasText: t }).count();
     for (const t of [T.tabNeedBack, T.tabBacked, T.tabUsed]) await expect.poll(() => tab(t).count(), wait).toBe(1);
     const list = listPage(host, area);
@@ -150,7 +150,7 @@ describe('return road', () => {
     const id = await host.open('UseBackTabsParentViewPage', presets.admin.map);
     const area = host.container(id);
     const list = listPage(host, area);
-    await area.locator('.adm-tabs-tab', { hasText: T.tabBacked }).click();
+    await area.getByRole('tab', { name: T.tabBacked }).click();
     await list.waitForRows(10);
     await gateway.fault({
       path: R.backDetail + '*',

@@ -49,7 +49,7 @@ describe('stock-check road', () => {
     ]);
     expect(await queries(R.safety.slice(0, -1))).toEqual([base]);
 
-    const header = area.locator('.adm-dropdown-item-title').filter({ visible: true });
+    const header = area.locator('button[aria-expanded]').filter({ visible: true });
     const choose = async (panel: number, entry: string) => {
       await header.nth(panel).click();
       await area.getByRole('option', { name: entry, exact: true }).filter({ visible: true }).click();

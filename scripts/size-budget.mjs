@@ -16,13 +16,10 @@ import { join } from 'node:path';
 const KiB = 1024;
 export const BUDGETS = { firstPaint: 120 * KiB, pageChunk: 40 * KiB };
 /**
- * The first-paint goal is met by every host page but those that draw antd's dropdown (the
- * catalogue and the consumable chart page, through the catalogue's filter bar) or antd's tabs
- * (the notices, the use-back tabs): they still load antd's popup, animation and gesture
- * libraries at once. CI holds the line at this ceiling so nothing grows, and `npm run bench`
- * fails on the goal.
+ * CI holds every host page to the first-paint goal itself. (It held a higher ceiling while pages
+ * still drew antd's popups and tabs, with their animation and gesture libraries, at once.)
  */
-export const CI_FIRST_PAINT = 170 * KiB;
+export const CI_FIRST_PAINT = BUDGETS.firstPaint;
 
 /** Libraries loaded only where drawn, by the path of their package inside node_modules. */
 export const LIBRARIES = {

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useConfig } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BoostContainer } from '@/common/plugin/boost';
 import { hostBridge } from '@/common/plugin/hostBridge';
@@ -48,5 +49,17 @@ describe('MyApp', () => {
     expect(screen.queryByText('应用出了点小问题，请重试！')).toBeNull();
     expect(screen.getByText('努力加载中...')).toBeInTheDocument();
     expect(BoostContainer.containers).toHaveLength(1);
+  });
+
+  it("antd's parts in a page speak Chinese without a locale provider", () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    function Texts() {
+      const { locale } = useConfig();
+      return <p>{`${locale.common.confirm}/${locale.common.cancel}`}</p>;
+    }
+    render(<MyApp />);
+    act(() => hostBridge.receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x3' }));
+    act(() => void BoostContainer.top!.navigator.push(<Texts />, { name: 'texts' }));
+    expect(screen.getByText('确定/取消')).toBeInTheDocument();
   });
 });

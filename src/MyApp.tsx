@@ -1,5 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// antd-mobile's global styles (its colour and font variables, the body's font): its parts
+// speak Chinese (zh-CN) by default, so no provider is needed for their texts.
+import 'antd-mobile/es/global';
 import { useEffect, useState } from 'react';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
@@ -56,13 +57,11 @@ export function MyApp() {
   }, []);
   const shown = useShownVersion();
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="qv-app" lang="zh-CN">
-        <PageErrorBoundary resetKey={shown}>
-          <ContainerHost home={<LoadingView />} />
-        </PageErrorBoundary>
-      </div>
-    </ConfigProvider>
+    <div className="qv-app" lang="zh-CN">
+      <PageErrorBoundary resetKey={shown}>
+        <ContainerHost home={<LoadingView />} />
+      </PageErrorBoundary>
+    </div>
   );
 }
 

@@ -3,7 +3,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { antdUnmountsSettled, installAntdRender, unmountAntdRenders } from './antdRender';
 
-installAntdRender();
+await installAntdRender();
 const render = unstableSetRender();
 
 function container(): HTMLElement {

@@ -1,4 +1,4 @@
-import { unstableSetRender } from 'antd-mobile';
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
@@ -11,7 +11,7 @@ interface Shown {
 }
 
 const shown = new Map<Element | DocumentFragment, Shown>();
-let done = false;
+let installed: Promise<void> | undefined;
 
 function unmountNow(container: Element | DocumentFragment, entry: Shown): void {
   if (entry.timer !== null) clearTimeout(entry.timer);
@@ -22,30 +22,43 @@ function unmountNow(container: Element | DocumentFragment, entry: Shown): void {
   entry.finish();
 }
 
-/** antd-mobile's imperative pieces (Toast, Dialog.show) render through React 19's root API. */
-export function installAntdRender(): void {
-  if (done) return;
-  done = true;
-  unstableSetRender((node, container) => {
-    let entry = shown.get(container);
-    if (!entry) {
-      entry = { root: createRoot(container), timer: null, unmounted: null, finish: () => undefined };
-      shown.set(container, entry);
-    }
-    const current = entry;
-    current.root.render(node);
-    // antd asks for the unmount from inside the root's own effects (after a close animation):
-    // a root cannot unmount itself while it renders, so it goes on the next turn. The returned
-    // promise settles once the root is gone.
-    return () => {
-      if (shown.get(container) !== current) return Promise.resolve();
-      current.unmounted ??= new Promise<void>((resolve) => {
-        current.finish = resolve;
-        current.timer = setTimeout(() => unmountNow(container, current), 0);
-      });
-      return current.unmounted;
-    };
-  });
+/** What antd-mobile renders an imperative piece with: a React 19 root per container. */
+function renderInRoot(node: ReactElement, container: Element | DocumentFragment): () => Promise<void> {
+  let entry = shown.get(container);
+  if (!entry) {
+    entry = { root: createRoot(container), timer: null, unmounted: null, finish: () => undefined };
+    shown.set(container, entry);
+  }
+  const current = entry;
+  current.root.render(node);
+  // antd asks for the unmount from inside the root's own effects (after a close animation):
+  // a root cannot unmount itself while it renders, so it goes on the next turn. The returned
+  // promise settles once the root is gone.
+  return () => {
+    if (shown.get(container) !== current) return Promise.resolve();
+    current.unmounted ??= new Promise<void>((resolve) => {
+      current.finish = resolve;
+      current.timer = setTimeout(() => unmountNow(container, current), 0);
+    });
+    return current.unmounted;
+  };
+}
+
+/**
+ * antd-mobile's imperative pieces (Toast, Dialog.show) render through React 19's root API.
+ * What hands antd the render loads on the first call, so it never rides with the first page:
+ * a caller awaits the promise before its first imperative call (the toast does).
+ */
+export function installAntdRender(): Promise<void> {
+  installed ??= import('antd-mobile/es/utils/unstable-render').then(
+    ({ unstableSetRender }) => void unstableSetRender(renderInRoot),
+    (e: unknown) => {
+      // Offline before it ever loaded: the next call tries again.
+      installed = undefined;
+      throw e;
+    },
+  );
+  return installed;
 }
 
 /** Settles when every unmount antd has asked for so far has run. */

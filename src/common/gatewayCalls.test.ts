@@ -11,10 +11,10 @@ import {
   requestAdd,
   requestData,
   requestEnvelope,
+  UnreadableFileError,
   upFileAsPromise,
   type EnvelopeReply,
 } from './gatewayCalls';
-import { UnreadableFileError } from './useUploadRound';
 
 type Answer = (success: (v: unknown) => void, error: (m: string) => void) => void;
 

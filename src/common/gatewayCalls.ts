@@ -11,8 +11,15 @@ import { HttpRequstData } from '@/Http/HttpRequstData';
 import type { PickedFile } from '@/Http/pickedFile';
 import type { Params } from '@/Http/query';
 import type { DetailResult } from './useDetail';
-import { UnreadableFileError } from './useUploadRound';
 import type { PageData, PageResult } from './usePagedQuery';
+
+/** Thrown by an upload whose picked file cannot be read (no request was made). */
+export class UnreadableFileError extends Error {
+  override readonly name = 'UnreadableFileError';
+  constructor() {
+    super('file not readable');
+  }
+}
 
 export type EnvelopeReply =
   | { readonly ok: true; readonly body: unknown }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnreadableFileError, UploadRounds, uploadFailureText, type UploadRoundResult } from './useUploadRound';
+import { UnreadableFileError } from './gatewayCalls';
+import { UploadRounds, uploadFailureText, type UploadRoundResult } from './useUploadRound';
 
 function deferredUploads() {
   const calls: Array<{ file: string; resolve: (p: string | null) => void; reject: (e: Error) => void }> = [];

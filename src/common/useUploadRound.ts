@@ -29,12 +29,11 @@ export type UploadRoundResult =
       readonly message?: string;
     };
 
-/** Thrown by an upload whose picked file cannot be read (no request was made). */
-export class UnreadableFileError extends Error {
-  constructor() {
-    super('file not readable');
-  }
-}
+/**
+ * An upload whose picked file cannot be read (the clients' `UnreadableFileError`, no request
+ * made). Told by its name, so the round needs none of the client code.
+ */
+const isUnreadable = (e: unknown) => e instanceof Error && e.name === 'UnreadableFileError';
 
 export interface UploadRoundOptions<F> {
   /** Uploads one file; resolves with its stored path (null/"" when the reply carries none). */
@@ -92,7 +91,7 @@ export class UploadRounds<F> {
             return path;
           },
           (e: unknown) => {
-            if (e instanceof UnreadableFileError) throw new RoundEnd('unreadable');
+            if (isUnreadable(e)) throw new RoundEnd('unreadable');
             throw new RoundEnd('failed', e instanceof Error ? e.message : typeof e === 'string' ? e : undefined);
           },
         );

@@ -12,7 +12,7 @@ if (typeof document !== 'undefined') {
   configure({ asyncUtilTimeout: 5000 });
 
   // Toasts and dialogs render as they do in the app, through roots the cleanup below reaches.
-  installAntdRender();
+  await installAntdRender();
 
   // Requests the module sent (axios goes through XMLHttpRequest here) and not yet ended.
   const inFlight = new Map<XMLHttpRequest, Promise<void>>();

@@ -5,6 +5,7 @@
  *   showToast('提交成功');
  *   showErrorToast(message);
  */
+import { installAntdRender } from '@/common/antdRender';
 import './toast.css';
 
 export interface ToastOptions {
@@ -22,8 +23,8 @@ let pending: [string, string] | null = null;
 
 /** Loads what draws a toast; a toast asked for meanwhile shows once it is in. */
 export function preloadToast(): Promise<unknown> {
-  loading ??= import('./toastShow').then(
-    (m) => {
+  loading ??= Promise.all([import('./toastShow'), installAntdRender()]).then(
+    ([m]) => {
       draw = m.showAntdToast;
       const p = pending;
       pending = null;

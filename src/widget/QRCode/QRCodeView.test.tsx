@@ -14,6 +14,12 @@ function openCaller() {
 
 const flush = () => act(async () => {});
 
+/** Pushes the scanner and waits for its page (it loads on its first opening). */
+async function openScanner(nav: NavigatorModel, callBack: (text: string) => void) {
+  act(() => void pushQRCodeView(nav, callBack));
+  await screen.findByText('将扫描框对准二维码');
+}
+
 afterEach(() => {
   cleanup();
   act(() => BoostContainer.resetForTests());
@@ -23,10 +29,7 @@ describe('QRCodeView', () => {
   it('hands back the first of repeated codes once, after its page has left the stack', async () => {
     const nav = openCaller();
     const seen: Array<{ text: string; names: Array<string | undefined> }> = [];
-    act(() => {
-      void pushQRCodeView(nav, (text) => seen.push({ text, names: nav.stack.map((r) => r.name) }));
-    });
-    expect(screen.getByText('将扫描框对准二维码')).toBeInTheDocument();
+    await openScanner(nav, (text) => seen.push({ text, names: nav.stack.map((r) => r.name) }));
 
     act(() => {
       feedScanText('first');
@@ -44,7 +47,7 @@ describe('QRCodeView', () => {
   it('never calls back when left by the back arrow', async () => {
     const nav = openCaller();
     const callBack = vi.fn();
-    act(() => void pushQRCodeView(nav, callBack));
+    await openScanner(nav, callBack);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await flush();
     expect(nav.stack).toHaveLength(1);
@@ -53,7 +56,7 @@ describe('QRCodeView', () => {
 
   it("puts a page pushed from the callback on top of the caller's page", async () => {
     const nav: NavigatorModel = openCaller();
-    act(() => void pushQRCodeView(nav, () => void nav.push(<div>next page</div>, { name: 'Next' })));
+    await openScanner(nav, () => void nav.push(<div>next page</div>, { name: 'Next' }));
     act(() => void feedScanText('code'));
     await flush();
     expect(nav.stack.map((r) => r.name)).toEqual(['Caller', 'Next']);
@@ -63,7 +66,7 @@ describe('QRCodeView', () => {
   it('shows a hint when there is no camera and still takes a code', async () => {
     const nav = openCaller();
     const callBack = vi.fn();
-    act(() => void pushQRCodeView(nav, callBack));
+    await openScanner(nav, callBack);
     await flush();
     expect(screen.getByText('无法打开摄像头')).toBeInTheDocument();
     act(() => void feedScanText('x'));

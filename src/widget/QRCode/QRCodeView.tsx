@@ -1,39 +1,18 @@
-import { useCallback } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
-import { useNavigator, useRoute } from '@/common/plugin/boost';
-import { ScannerFrame } from './ScannerFrame';
-import { useSingleScan } from './useSingleScan';
+import { lazyPage } from '@/widget/lazyPage';
+import type { QRCodeViewProps } from './QRCodeScanner';
 
-export interface QRCodeViewProps {
-  /** Gets the first scanned text, once the scanner page has left the stack and been disposed. */
-  callBack: (text: string) => void;
-}
+export type { QRCodeViewProps };
+
+/** The in-app scanner page; its camera and decoding code load when it first opens. */
+export const QRCodeView = lazyPage<QRCodeViewProps>(() => import('./QRCodeScanner'));
 
 /**
- * The in-app scanner: takes the first code, pauses the camera and pops itself; `callBack`
- * runs with the raw text when the page's scanner stream has ended (never without a code).
+ * Pushes the in-app scanner; the promise settles when it leaves the stack. `callBack` gets the
+ * first scanned text once the scanner page is gone.
  *
  *   pushQRCodeView(nav, (text) => onScanned(text));
  */
-export function QRCodeView({ callBack }: QRCodeViewProps) {
-  const nav = useNavigator();
-  const route = useRoute();
-
-  const leave = useCallback(() => {
-    if (!route || !nav.contains(route.key)) return;
-    if (nav.top?.key === route.key) nav.pop(undefined);
-    else nav.removeRoute(route.key);
-  }, [nav, route]);
-
-  const scan = useSingleScan(leave, (text) => {
-    // A container closed under the scanner takes its caller with it: nobody to hand back to.
-    if (text !== '' && !nav.isDisposed) callBack(text);
-  });
-
-  return <ScannerFrame onCreated={scan.onCreated} onTorch={scan.toggleTorch} onBack={leave} />;
-}
-
-/** Pushes the in-app scanner; the promise settles when it leaves the stack. */
 export function pushQRCodeView(nav: NavigatorModel, callBack: (text: string) => void): Promise<unknown> {
   return nav.push(<QRCodeView callBack={callBack} />, { name: 'QRCodeView' });
 }

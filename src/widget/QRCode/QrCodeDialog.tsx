@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import QRCode from 'qrcode';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { useCloseOverlay } from '@/widget/common';
 import { DialogButton, DialogFrame, openDialogRoute } from '@/widget/DialogView/DialogFrame';
@@ -22,13 +21,16 @@ export function QrCodeDialog({ text }: QrCodeDialogProps) {
   useEffect(() => {
     let live = true;
     const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-    QRCode.toDataURL(text, { width: Math.round(QR_IMAGE_SIZE * ratio), margin: 1 }).then(
-      (url) => live && setImage({ text, url }),
-      (e: unknown) => {
-        console.warn('qr image', e);
-        if (live) setImage({ text, url: null });
-      },
-    );
+    // The encoder loads with the first code drawn.
+    import('qrcode')
+      .then((m) => m.default.toDataURL(text, { width: Math.round(QR_IMAGE_SIZE * ratio), margin: 1 }))
+      .then(
+        (url) => live && setImage({ text, url }),
+        (e: unknown) => {
+          console.warn('qr image', e);
+          if (live) setImage({ text, url: null });
+        },
+      );
     return () => {
       live = false;
     };

@@ -1,5 +1,4 @@
-import { DotLoading } from 'antd-mobile';
-import { Spinner } from '@/widget/Spinner';
+import { Dots, Spinner } from '@/widget/Spinner';
 import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
@@ -169,7 +168,7 @@ export function RefreshList({
     <div className="qv-refresh-body">
       {state.refreshing && !viaPull ? (
         <div className="qv-refresh-header" role="status">
-          <DotLoading /> {REFRESH_TEXTS.refreshing}
+          <Dots /> {REFRESH_TEXTS.refreshing}
         </div>
       ) : null}
       {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : rows ? rowsNode : children}

@@ -1,9 +1,9 @@
-import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ThemeUtils } from '@/utils/ThemeUtils';
 import { STATE_TEXTS } from './texts';
+import '../common/button.css';
 import './stateLayout.css';
 
 export const StateType = Object.freeze({
@@ -48,9 +48,13 @@ export function StateLayout({ type, hintText = '', className, style }: StateLayo
       <div className="qv-state-hint">{hintText}</div>
       <div className="qv-state-gap-20" />
       {type === 'error' ? (
-        <Button className="qv-state-back" onClick={() => (nav ?? BoostContainer.top?.navigator)?.pop()}>
+        <button
+          type="button"
+          className="qv-button qv-state-back"
+          onClick={() => (nav ?? BoostContainer.top?.navigator)?.pop()}
+        >
           {STATE_TEXTS.back}
-        </Button>
+        </button>
       ) : (
         <div className="qv-state-gap-20" />
       )}

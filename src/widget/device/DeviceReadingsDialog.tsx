@@ -1,28 +1,17 @@
-import type { NavigatorModel } from '@/common/plugin/boost';
 import { useNavigator } from '@/common/plugin/boost';
 import type { DeviceInfoListModelEntity } from '@/models/device';
-import { DialogButton, DialogFrame, openDialogRoute } from '@/widget/DialogView/DialogFrame';
+import { DialogButton, DialogFrame } from '@/widget/DialogView/DialogFrame';
 import { useCloseOverlay } from '@/widget/common';
 import { linkedPage } from '@/widget/LinkedPage';
 import { ThemeUtils } from '@/utils/ThemeUtils';
 import { ReadingRow } from './ReadingRow';
-import { DEVICE_TEXTS } from './texts';
+import { DEVICE_HISTORY_PAGE, DEVICE_TEXTS, readingsTitle } from './texts';
 import './device.css';
-
-/** The page name under which the history page is linked. */
-export const DEVICE_HISTORY_PAGE = 'DeviceDataHisListPage';
 
 export interface DeviceInfoDialogProps {
   readings: readonly DeviceInfoListModelEntity[];
   placeName: string | null;
   deviceNum: string | null;
-}
-
-/** "place-device" when both are known (an empty place name still counts), else "当前设备". */
-export function readingsTitle(placeName: string | null | undefined, deviceNum: string | null | undefined): string {
-  return placeName === null || placeName === undefined || deviceNum === null || deviceNum === undefined
-    ? DEVICE_TEXTS.currentDevice
-    : `${placeName}-${deviceNum}`;
 }
 
 export function SchoolDeviceInfoListCard({
@@ -71,14 +60,6 @@ export function DeviceInfoDialog({ readings, placeName, deviceNum }: DeviceInfoD
       </div>
     </DialogFrame>
   );
-}
-
-/**
- * Opens the readings dialog (a tap beside it does nothing; back or "已知晓" closes it).
- *   await showDeviceReadingsDialog(nav, { readings: reply.data, placeName, deviceNum });
- */
-export function showDeviceReadingsDialog(nav: NavigatorModel, props: DeviceInfoDialogProps): Promise<void> {
-  return openDialogRoute(nav, <DeviceInfoDialog {...props} />, 'DeviceInfoDialog');
 }
 
 export default DeviceInfoDialog;

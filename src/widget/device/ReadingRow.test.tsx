@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { ReadingRow, type ReadingLike } from './ReadingRow';
-import { readingsTitle } from './DeviceReadingsDialog';
+import { readingsTitle } from './texts';
 import { READING_COLORS } from './texts';
 
 afterEach(() => {

@@ -1,13 +1,8 @@
-export {
-  DeviceInfoDialog,
-  SchoolDeviceInfoListCard,
-  showDeviceReadingsDialog,
-  readingsTitle,
-  DEVICE_HISTORY_PAGE,
-} from './DeviceReadingsDialog';
+// The dialog itself is not exported here: it loads when `showDeviceReadingsDialog` first opens it.
+export { showDeviceReadingsDialog } from './showReadings';
 export type { DeviceInfoDialogProps } from './DeviceReadingsDialog';
 export { ReadingRow } from './ReadingRow';
 export type { ReadingLike, ReadingRowProps } from './ReadingRow';
 export { NetImage } from './NetImage';
 export type { NetImageProps } from './NetImage';
-export { DEVICE_TEXTS, READING_COLORS } from './texts';
+export { DEVICE_HISTORY_PAGE, DEVICE_TEXTS, READING_COLORS, readingsTitle } from './texts';

@@ -1,5 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { useRef, useState, useSyncExternalStore } from 'react';
+import { TabBar } from './TabBar';
 import type { TabController } from './TabController';
 import type { TabViewModel } from './tabModels';
 
@@ -21,16 +21,13 @@ export function FrameTabBar({
 }) {
   const index = useTabIndex(controller);
   return (
-    <Tabs
+    <TabBar
       className={scrollable ? 'qv-tabs-bar qv-tabs-scroll' : 'qv-tabs-bar qv-tabs-fixed'}
-      activeKey={String(index)}
-      stretch={!scrollable}
-      onChange={(k) => controller.animateTo(Number(k))}
-    >
-      {tabs.map((t, i) => (
-        <Tabs.Tab key={String(i)} title={t.title} />
-      ))}
-    </Tabs>
+      titles={tabs.map((t) => t.title)}
+      index={index}
+      scrollable={scrollable}
+      onSelect={(i) => controller.animateTo(i)}
+    />
   );
 }
 

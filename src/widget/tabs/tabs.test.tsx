@@ -83,6 +83,26 @@ describe('MailTabsSchool', () => {
   });
 });
 
+describe('TabBar', () => {
+  it('marks the selected tab; the arrow keys move the selection and the focus, round the ends', () => {
+    const controller = new TabController(2);
+    render(<Wrapper count={1} controller={controller} />);
+    const tabs = () => screen.getAllByRole('tab');
+    const selected = () => tabs().map((t) => t.getAttribute('aria-selected'));
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(selected()).toEqual(['true', 'false']);
+    fireEvent.keyDown(tabs()[0]!, { key: 'ArrowRight' });
+    expect(controller.index).toBe(1);
+    expect(selected()).toEqual(['false', 'true']);
+    expect(document.activeElement).toBe(tabs()[1]);
+    fireEvent.keyDown(tabs()[1]!, { key: 'ArrowRight' });
+    expect(controller.index).toBe(0);
+    expect(document.activeElement).toBe(tabs()[0]);
+    fireEvent.keyDown(tabs()[0]!, { key: 'ArrowLeft' });
+    expect(controller.index).toBe(1);
+  });
+});
+
 function Wrapper({ count, keepAlive, controller }: { count: number; keepAlive?: boolean; controller?: TabController }) {
   const own = useTabController(2);
   return (

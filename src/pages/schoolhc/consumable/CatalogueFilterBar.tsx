@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dropdown, Selector } from 'antd-mobile';
 import { mdiCheck } from '@mdi/js';
 import { tapRowProps } from '@/widget/common/tapRow';
+import { DropdownHeader } from '@/widget/DropdownHeader';
 import { Icon } from '@/widget/Icon';
 import type { ConsumableCodeData, ConsumableTypeListDataRecord } from '@/models/schoolhc/ConsumableFilterEntity';
 import type { FilterState, PlaceEntry } from '../logic/catalogueFilters';
@@ -102,87 +102,108 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
   const cabinetOn = (j: number) => j === f.cabinetIndex && f.cabinetPlaceIndex === f.placeIndex;
   return (
     <div className="qv-hcfilter">
-      <Dropdown
+      <DropdownHeader
         activeKey={p.activeKey}
-        onChange={(k) => p.onActiveKey(k as PanelKey | null)}
+        onActiveKey={p.onActiveKey}
         closeOnClickAway
-        getContainer={null}
-      >
-        <Dropdown.Item key="type" title={f.titles[0]} destroyOnClose>
-          <TwoColumns
-            label={T.filterType}
-            rightLabel="子类型"
-            left={p.types.map((t, i) => (
-              <Option
-                key={i}
-                kind="plain"
-                on={i === f.parentIndex}
-                text={t.consumableTypeName ?? ''}
-                onClick={() => p.onParent(i)}
+        panels={[
+          {
+            key: 'type',
+            title: f.titles[0],
+            destroyOnClose: true,
+            content: (
+              <TwoColumns
+                label={T.filterType}
+                rightLabel="子类型"
+                left={p.types.map((t, i) => (
+                  <Option
+                    key={i}
+                    kind="plain"
+                    on={i === f.parentIndex}
+                    text={t.consumableTypeName ?? ''}
+                    onClick={() => p.onParent(i)}
+                  />
+                ))}
+                right={
+                  f.parentIndex !== 0 &&
+                  f.shownChildren.map((c, j) => (
+                    <Option
+                      key={j}
+                      kind="sub"
+                      on={childOn(j)}
+                      text={c.consumableTypeName ?? ''}
+                      onClick={() => p.onChild(j)}
+                    />
+                  ))
+                }
               />
-            ))}
-            right={
-              f.parentIndex !== 0 &&
-              f.shownChildren.map((c, j) => (
-                <Option
-                  key={j}
-                  kind="sub"
-                  on={childOn(j)}
-                  text={c.consumableTypeName ?? ''}
-                  onClick={() => p.onChild(j)}
-                />
-              ))
-            }
-          />
-        </Dropdown.Item>
-        <Dropdown.Item key="place" title={f.titles[1]} destroyOnClose>
-          <TwoColumns
-            label={T.filterPlace}
-            rightLabel="柜子"
-            left={p.places.map((pl, i) => (
-              <Option
-                key={i}
-                kind="checked"
-                on={i === f.placeMark}
-                text={pl.placeName ?? ''}
-                onClick={() => p.onPlace(i)}
+            ),
+          },
+          {
+            key: 'place',
+            title: f.titles[1],
+            destroyOnClose: true,
+            content: (
+              <TwoColumns
+                label={T.filterPlace}
+                rightLabel="柜子"
+                left={p.places.map((pl, i) => (
+                  <Option
+                    key={i}
+                    kind="checked"
+                    on={i === f.placeMark}
+                    text={pl.placeName ?? ''}
+                    onClick={() => p.onPlace(i)}
+                  />
+                ))}
+                right={
+                  f.placeIndex !== 0 &&
+                  f.cabinets.map((c, j) => (
+                    <Option
+                      key={j}
+                      kind="sub"
+                      on={cabinetOn(j)}
+                      text={c.deviceNum ?? ''}
+                      onClick={() => p.onCabinet(j)}
+                    />
+                  ))
+                }
               />
-            ))}
-            right={
-              f.placeIndex !== 0 &&
-              f.cabinets.map((c, j) => (
-                <Option key={j} kind="sub" on={cabinetOn(j)} text={c.deviceNum ?? ''} onClick={() => p.onCabinet(j)} />
-              ))
-            }
-          />
-        </Dropdown.Item>
-        <Dropdown.Item key="status" title={f.titles[2]} destroyOnClose>
-          <div
-            className="qv-hcfilter-column"
-            role="listbox"
-            aria-label={T.filterStatus}
-            style={{ height: 40 * p.statuses.length }}
-          >
-            {p.statuses.map((s, i) => (
-              <Option
-                key={i}
-                kind="checked"
-                on={i === f.statusMark}
-                text={s.codeDesc ?? ''}
-                onClick={() => p.onStatus(i)}
-              />
-            ))}
-          </div>
-        </Dropdown.Item>
-      </Dropdown>
+            ),
+          },
+          {
+            key: 'status',
+            title: f.titles[2],
+            destroyOnClose: true,
+            content: (
+              <div
+                className="qv-hcfilter-column"
+                role="listbox"
+                aria-label={T.filterStatus}
+                style={{ height: 40 * p.statuses.length }}
+              >
+                {p.statuses.map((s, i) => (
+                  <Option
+                    key={i}
+                    kind="checked"
+                    on={i === f.statusMark}
+                    text={s.codeDesc ?? ''}
+                    onClick={() => p.onStatus(i)}
+                  />
+                ))}
+              </div>
+            ),
+          },
+        ]}
+      />
       {p.chips !== undefined && p.chips.length > 0 && (
-        <div className="qv-hcfilter-chips">
-          <Selector
-            options={p.chips.map((c, i) => ({ label: c, value: String(i) }))}
-            value={[]}
-            onChange={() => undefined}
-          />
-        </div>
+        <ul className="qv-hcfilter-chips">
+          {p.chips.map((c, i) => (
+            <li key={i} className="qv-hcfilter-chip">
+              {c}
+            </li>
+          ))}
+        </ul>
       )}
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dropdown } from 'antd-mobile';
 import { mdiCheck } from '@mdi/js';
 import { fetchStatistics } from '@/common/statisticsCard';
 import { print } from '@/Http/log';
@@ -7,6 +6,7 @@ import { decodeOrNull } from '@/models/decode';
 import { DepositPlaceEntity, DeviceEntity, type DepositPlaceDataRecord, type DeviceDataRecord } from '@/models/device';
 import { BarChart, ChartCard, ChartPageFrame } from '@/widget/charts';
 import { tapRowProps } from '@/widget/common/tapRow';
+import { DropdownHeader } from '@/widget/DropdownHeader';
 import { Icon } from '@/widget/Icon';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { CatalogueApi } from '../api';
@@ -139,39 +139,47 @@ export default function ConsumableEChartPage() {
 
   const header = (
     <div className="qv-hcfilter">
-      <Dropdown activeKey={open ? 'place' : null} onChange={(k) => setOpen(k === 'place')} getContainer={null}>
-        <Dropdown.Item key="place" title={title}>
-          <div className="qv-hcfilter-panel" style={{ height: 320 }}>
-            <div className="qv-hcfilter-left" role="listbox" aria-label={LEDGER_TEXTS.header}>
-              {places.map((p, i) => (
-                <div
-                  key={i}
-                  role="option"
-                  aria-selected={p.selected}
-                  className={'qv-hcfilter-entry qv-hcfilter-ruled' + (p.selected ? ' qv-hcfilter-on' : '')}
-                  {...tapRowProps(() => onPlace(i))}
-                >
-                  <span className="qv-hcfilter-text">{p.placeName ?? ''}</span>
-                  {p.selected && <Icon path={mdiCheck} size={16} />}
+      <DropdownHeader
+        activeKey={open ? 'place' : null}
+        onActiveKey={(k) => setOpen(k === 'place')}
+        panels={[
+          {
+            key: 'place',
+            title,
+            content: (
+              <div className="qv-hcfilter-panel" style={{ height: 320 }}>
+                <div className="qv-hcfilter-left" role="listbox" aria-label={LEDGER_TEXTS.header}>
+                  {places.map((p, i) => (
+                    <div
+                      key={i}
+                      role="option"
+                      aria-selected={p.selected}
+                      className={'qv-hcfilter-entry qv-hcfilter-ruled' + (p.selected ? ' qv-hcfilter-on' : '')}
+                      {...tapRowProps(() => onPlace(i))}
+                    >
+                      <span className="qv-hcfilter-text">{p.placeName ?? ''}</span>
+                      {p.selected && <Icon path={mdiCheck} size={16} />}
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
-            <div className="qv-hcfilter-right" role="listbox" aria-label="柜子">
-              {cabinets.map((c, j) => (
-                <div
-                  key={j}
-                  role="option"
-                  aria-selected={cabinetOn(j)}
-                  className={'qv-hcfilter-entry qv-hcfilter-sub' + (cabinetOn(j) ? ' qv-hcfilter-on' : '')}
-                  {...tapRowProps(() => onCabinet(j))}
-                >
-                  {c.deviceNum ?? ''}
+                <div className="qv-hcfilter-right" role="listbox" aria-label="柜子">
+                  {cabinets.map((c, j) => (
+                    <div
+                      key={j}
+                      role="option"
+                      aria-selected={cabinetOn(j)}
+                      className={'qv-hcfilter-entry qv-hcfilter-sub' + (cabinetOn(j) ? ' qv-hcfilter-on' : '')}
+                      {...tapRowProps(() => onCabinet(j))}
+                    >
+                      {c.deviceNum ?? ''}
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
-          </div>
-        </Dropdown.Item>
-      </Dropdown>
+              </div>
+            ),
+          },
+        ]}
+      />
     </div>
   );
 

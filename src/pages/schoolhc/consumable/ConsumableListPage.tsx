@@ -4,10 +4,8 @@ import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin, useCloseNativeView } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery } from '@/common/usePagedQuery';
-import { CommonType } from '@/config/CommonType';
 import { decodeOrNull } from '@/models/decode';
 import { DepositPlaceEntity, DeviceEntity, DeviceInfoListEntity, makeDepositPlace } from '@/models/device';
-import { ConsumableDetailEntity } from '@/models/schoolhc/ConsumableDetailEntity';
 import {
   ConsumableCodeEntity,
   ConsumableTypeListEntity,
@@ -18,7 +16,7 @@ import {
   type ConsumableTypeListDataRecord,
 } from '@/models/schoolhc/ConsumableFilterEntity';
 import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableListEntity';
-import { showDeviceReadingsDialog } from '@/widget/device/DeviceReadingsDialog';
+import { showDeviceReadingsDialog } from '@/widget/device/showReadings';
 import { ListFrame } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { usePressGuard } from '@/widget/common';
@@ -45,7 +43,6 @@ import { BackButton } from './BackButton';
 import { BarButton, CartBarButton, ScanBarButton } from './BarButton';
 import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';
 import { ConsumableListCard } from './ConsumableListCard';
-import { scannedId } from './scannedId';
 import './ConsumableListPage.css';
 
 const SUCCESS = '000000';
@@ -158,24 +155,14 @@ export default function ConsumableListPage() {
     });
   };
 
-  const openScanned = async (text: string) => {
-    if (!alive.current) return;
-    const id = scannedId(text, CommonType.qRCodeTypeList[2], T.notItemCode);
-    if (id === null) return;
-    const r = await CatalogueApi.getByQrCodeId(id);
-    if (!alive.current) return;
-    if (r.kind !== 'reply') return showToast(T.dataError);
-    const e = decodeOrNull(ConsumableDetailEntity, r.body);
-    if (!e) return showToast(T.dataError);
-    if (e.resultCode !== SUCCESS) return showToast(e.message ?? T.dataError);
-    if (!e.data) return showToast(T.reagentNotFound);
-    void HcPages.detail(nav, { data: e.data });
-  };
+  // What a scanned label opens loads with the first scan.
+  const openScanned = (text: string) =>
+    void import('./openScannedBottle').then((m) => m.openScannedBottle(nav, text, alive));
 
   // One page opened from this list at a time: a second tap meanwhile would stack a second one.
   const guard = usePressGuard();
   const actions = [
-    <ScanBarButton key="scan" onScanned={(t) => void openScanned(t)} />,
+    <ScanBarButton key="scan" onScanned={openScanned} />,
     <CartBarButton key="cart" />,
     <BarButton key="chart" label="台帐统计" onClick={guard.wrap(() => HcPages.chart(nav))}>
       <Icon path={mdiChartBar} size={24} />

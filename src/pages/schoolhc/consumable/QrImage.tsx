@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import QRCode from 'qrcode';
 
 /** A text drawn as a square QR image of `size` CSS pixels. */
 export function QrImage({ text, size, onClick }: { text: string; size: number; onClick?: () => void }) {
   const [img, setImg] = useState<{ text: string; url: string } | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toDataURL(text, { width: size * 2, margin: 0 }).then(
-      (url) => live && setImg({ text, url }),
-      () => undefined,
-    );
+    // The encoder loads with the first code drawn.
+    import('qrcode')
+      .then((m) => m.default.toDataURL(text, { width: size * 2, margin: 0 }))
+      .then(
+        (url) => live && setImg({ text, url }),
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -4,7 +4,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableAllotItemListModelRecord } from '@/models/schoolhc/consumableallotitem/consumableAllotItemListModel';
 import { usePressGuard } from '@/widget/common/pressGuard';
-import { useSafetyReminder } from '@/widget/DialogView/securityMessageDialog';
+import { useSafetyReminder } from '@/widget/DialogView/securityMessageDialog/useSafetyReminder';
 import { BarAction, ListFrame } from '@/widget/frames';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';

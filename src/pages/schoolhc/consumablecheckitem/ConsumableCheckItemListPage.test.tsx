@@ -59,7 +59,9 @@ import ConsumableCheckItemListPage from './ConsumableCheckItemListPage';
 
 const flush = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const option = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
-const openPanel = (i: number) => fireEvent.click(document.querySelectorAll('.adm-dropdown-item-title')[i]!);
+/** Taps the header's i-th title (its text changes once a filter is chosen). */
+const openPanel = (i: number) =>
+  fireEvent.click(screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'))[i]!);
 
 beforeEach(() => {
   Object.assign(net, { queries: [], held: [], hold: false, cabinets: [], scanCallBack: null });

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableInstorageItemListModelRecord } from '@/models/schoolhc/consumableinstorageitem/consumableInstorageItemListModel';
-import { useSafetyReminder } from '@/widget/DialogView/securityMessageDialog';
+import { useSafetyReminder } from '@/widget/DialogView/securityMessageDialog/useSafetyReminder';
 import { ListFrame } from '@/widget/frames';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';

@@ -5,7 +5,7 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import { HomeRouter } from '@/config/homeRouter';
 import { parseOwnQRCode } from '@/models/base/QRCodeEntity';
 import type { ConsumableScrapItemListModelRecord } from '@/models/schoolhc/consumablescrapitem/consumableScrapItemListModel';
-import { useSafetyReminder } from '@/widget/DialogView/securityMessageDialog';
+import { useSafetyReminder } from '@/widget/DialogView/securityMessageDialog/useSafetyReminder';
 import { BarAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';

@@ -23,7 +23,7 @@ vi.mock('./requests', () => ({
 }));
 const signFromItems = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../signing', async (original) => ({ ...(await original<object>()), signFromItems }));
-vi.mock('@/widget/DialogView/securityMessageDialog', () => ({
+vi.mock('@/widget/DialogView/securityMessageDialog/useSafetyReminder', () => ({
   useSafetyReminder: () => ({ model: null, showAgain: () => undefined }),
 }));
 vi.mock('@/widget/QRCode/QRCodeView', () => ({

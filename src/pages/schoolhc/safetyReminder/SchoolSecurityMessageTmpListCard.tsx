@@ -1,5 +1,5 @@
 import type { SchoolSecurityMessageTmpListModelRecord } from '@/models/securityMessage';
-import { NetImage } from '@/widget/device';
+import { NetImage } from '@/widget/device/NetImage';
 import './safetyReminder.css';
 
 export function SchoolSecurityMessageTmpListCard({ record }: { record: SchoolSecurityMessageTmpListModelRecord }) {

@@ -9,7 +9,7 @@ import ConsumableOutstorageItemListPage from '../consumableoutstorageitem/Consum
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
-vi.mock('@/widget/DialogView/securityMessageDialog', () => ({
+vi.mock('@/widget/DialogView/securityMessageDialog/useSafetyReminder', () => ({
   useSafetyReminder: () => ({ model: null, showAgain: () => undefined }),
 }));
 const net = vi.hoisted(() => ({ asked: [] as Array<[string, number]>, replies: [] as unknown[] }));

@@ -40,6 +40,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const flush = () => act(async () => {});
+/** The dialog's code loads once a reminder is due: waits for it. */
+const dialogLoaded = () => act(async () => void (await import('./SecurityMessageDialog')));
 
 describe('useSafetyReminder', () => {
   it('asks once with the order key and shows three reminders 1 s after the reply, in order', async () => {
@@ -49,6 +51,7 @@ describe('useSafetyReminder', () => {
     expect(net.calls).toEqual([['get', 2, ROUTE, { scrapId: 's-1' }]]);
     expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
     await act(async () => vi.advanceTimersByTime(1000));
+    await dialogLoaded();
     expect(screen.getByText(SECURITY_DIALOG_TEXTS.title)).toBeInTheDocument();
     expect(screen.getAllByText(/^提醒\d$/).map((e) => e.textContent)).toEqual(['提醒1', '提醒2', '提醒3']);
   });
@@ -61,6 +64,7 @@ describe('useSafetyReminder', () => {
     expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
     act(() => handle.showAgain());
     await act(async () => vi.advanceTimersByTime(1000));
+    await dialogLoaded();
     expect(screen.getByText(SECURITY_DIALOG_TEXTS.title)).toBeInTheDocument();
   });
 
@@ -80,6 +84,7 @@ describe('useSafetyReminder', () => {
     await flush();
     unmount();
     await act(async () => vi.advanceTimersByTime(2000));
+    await dialogLoaded();
     expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
   });
 });

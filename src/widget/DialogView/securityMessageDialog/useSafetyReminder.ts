@@ -13,7 +13,6 @@ import { SecurityMessageModel } from '@/models/securityMessage';
 import { requestEnvelope } from '@/common/gatewayCalls';
 import { useNavigator } from '@/common/plugin/boost';
 import { showToast } from '@/widget/toast';
-import { showSecurityMessageDialog } from './SecurityMessageDialog';
 import { SECURITY_DIALOG_TEXTS } from './texts';
 
 export const SAFETY_DIALOG_DELAY_MS = 1000;
@@ -35,9 +34,13 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
   const show = useCallback(() => {
     const kept = modelRef.current;
     if (!kept || !live.current) return;
+    // The dialog loads while its second runs (the list never draws it at once).
+    const dialog = import('./SecurityMessageDialog');
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (live.current) void showSecurityMessageDialog(nav, kept.data ?? []);
+      void dialog.then((m) => {
+        if (live.current) void m.showSecurityMessageDialog(nav, kept.data ?? []);
+      });
     }, SAFETY_DIALOG_DELAY_MS);
     timers.current.add(timer);
   }, [nav]);

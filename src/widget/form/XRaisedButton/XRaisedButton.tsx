@@ -1,7 +1,7 @@
-import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../common/color';
 import type { ColorValue } from '../../common/color';
+import '../../common/button.css';
 import './XRaisedButton.css';
 
 export interface XRaisedButtonProps {
@@ -23,9 +23,11 @@ export interface XRaisedButtonProps {
 export function XRaisedButton({ text, onPressed, enabled, color = 0xff0063b0, className, style }: XRaisedButtonProps) {
   const on = enabled === true;
   return (
-    <Button
-      block
-      className={['qv-raised', on ? '' : 'qv-raised-disabled', className].filter(Boolean).join(' ')}
+    <button
+      type="button"
+      className={['qv-button qv-button-block qv-raised', on ? '' : 'qv-raised-disabled', className]
+        .filter(Boolean)
+        .join(' ')}
       disabled={!on}
       style={
         on
@@ -37,6 +39,6 @@ export function XRaisedButton({ text, onPressed, enabled, color = 0xff0063b0, cl
       }}
     >
       {text}
-    </Button>
+    </button>
   );
 }

@@ -1,0 +1,2 @@
+export { DropdownHeader } from './DropdownHeader';
+export type { DropdownHeaderProps, DropdownPanel } from './DropdownHeader';
