@@ -7,6 +7,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 /** A chunk group's test for script modules only: styles all go to the one sheet. */
 const script = (re: RegExp) => (id: string) => !id.endsWith('.css') && re.test(id);
+/** The shell's own copies only: a library's nested copy (echarts' tslib) stays with it. */
+const shellModule = (re: RegExp) => (id: string) => script(re)(id) && id.split('node_modules/').length <= 2;
 
 /**
  * Writes the chunk graph (each chunk's file, static and lazy imports, and the modules it holds)
@@ -62,6 +64,16 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // The shell (what index.html runs before any page) in one chunk: the stand-in host's
+            // entries share some of its modules, which would otherwise split it into a score of
+            // small files, each fetched, compiled and linked on its own before the first page.
+            {
+              name: 'shell',
+              priority: 5,
+              test: shellModule(
+                /node_modules\/(react|react-dom|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.)/,
+              ),
+            },
             // Every style of the module in one sheet, loaded with the shell: each sheet that
             // arrived with a page made the browser restyle and lay out the whole screen again
             // (about 20 KiB gzip in all). The stand-in host's own styles stay apart.

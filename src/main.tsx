@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from '@/common/antdRender';
 import { SpUtil } from '@/common/SpUtil';
 import { ErrorReporter, debugOptions, releaseOptions, setCustomErrorPage } from '@/common/errorReporter';
 import { settings } from '@/config/settings';
@@ -26,7 +25,6 @@ function transparentStatusBar(): void {
 }
 
 async function main(): Promise<void> {
-  installAntdRender();
   setHttpUi({ showErrorToast, showLoadingDialog });
   await SpUtil.init();
   ServiceLocator.setupLocator();
