@@ -151,6 +151,20 @@ async function longReply(page, rows) {
   });
 }
 
+function moduleFrame(page) {
+  const isModule = (f) => f !== page.mainFrame() && f.url().startsWith(`http://127.0.0.1:${PORTS.web}/`);
+  const found = page.frames().find(isModule);
+  if (found) return Promise.resolve(found);
+  return new Promise((resolve) => {
+    const navigated = (f) => {
+      if (!isModule(f)) return;
+      page.off('framenavigated', navigated);
+      resolve(f);
+    };
+    page.on('framenavigated', navigated);
+  });
+}
+
 async function moduleRun(browser, presets, { long = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
@@ -165,9 +179,10 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     `http://127.0.0.1:${PORTS.web}/bench/webview/?open=ConsumableListApp&params=${encodeURIComponent(params)}`,
     { waitUntil: 'commit' },
   );
-  await page.waitForFunction(() => window.qvHost !== undefined);
-  const frameEl = await page.waitForSelector('#qv-module', { state: 'attached' });
-  const frame = await frameEl.contentFrame();
+  // The module's frame, found without running anything in the web view's own page (a script
+  // evaluated there would run on the module's main thread while it starts; a native host has
+  // no such page).
+  const frame = await moduleFrame(page);
   const painted = await paintedAt(frame, MODULE_ROWS, 0);
   const origin = await frame.evaluate(() => performance.timeOrigin);
   const first = reqs[0];

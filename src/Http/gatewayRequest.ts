@@ -81,6 +81,35 @@ async function cacheKeys(method: string, url: string, params: Params | null | un
   return [cacheKey(method, url), subKeyFor(params, token)] as const;
 }
 
+/**
+ * Replies to store, kept until the frame that shows them has been drawn: working out a key (an
+ * MD5 digest) and handing the body to the cache's worker would otherwise run between a reply and
+ * its rows on screen. A read of the cache stores them first, so a failed request still finds
+ * every reply that came before it.
+ */
+const toStore: Array<() => Promise<void>> = [];
+let planned = false;
+let stored: Promise<void> = Promise.resolve();
+
+function storeAfterPaint(put: () => Promise<void>): void {
+  toStore.push(put);
+  if (planned) return;
+  planned = true;
+  const run = () => void storeNow();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/** Stores every reply kept so far; settles once they, and all stored before them, are in. */
+export function storeNow(): Promise<void> {
+  planned = false;
+  const puts = toStore.splice(0);
+  stored = stored.then(async () => {
+    for (const put of puts) await put().catch(() => undefined);
+  });
+  return stored;
+}
+
 /** Sends one request of HttpRequstData or HttpGo. Never throws. */
 export async function sendGatewayRequest(client: HttpClient, req: GatewayRequest): Promise<Outcome> {
   // Fixed now: an overlapping request changes nothing of this one.
@@ -110,12 +139,15 @@ export async function sendGatewayRequest(client: HttpClient, req: GatewayRequest
     const reply = await send(client, { method, url, headers, data });
     if (cacheable && reply.status === 200 && reply.text.trim() !== '') {
       const text = reply.text;
-      void keys().then(([key, subKey]) => getResponseCache().put(key, subKey, text, CACHE_MAX_AGE_MS));
+      storeAfterPaint(() =>
+        keys().then(([key, subKey]) => getResponseCache().put(key, subKey, text, CACHE_MAX_AGE_MS)),
+      );
     }
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
     const error = asTransportError(e);
     if (cacheable) {
+      await storeNow();
       const [key, subKey] = await keys();
       const stored = await getResponseCache().get(key, subKey);
       if (stored !== null) {

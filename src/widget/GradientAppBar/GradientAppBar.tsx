@@ -32,15 +32,17 @@ export function appBarHeight(bottomHeight = 0): number {
   return TOOLBAR_HEIGHT + bottomHeight;
 }
 
+let ios: boolean | undefined;
+/** Read once: the user agent does not change, and reading it is not free on every bar drawn. */
 function isIOS(): boolean {
-  if (typeof navigator === 'undefined') return false;
-  return /iPhone|iPad|iPod/i.test(navigator.userAgent);
+  ios ??= typeof navigator !== 'undefined' && /iPhone|iPad|iPod/i.test(navigator.userAgent);
+  return ios;
 }
 
 /** Whether the title is centred: as given, else on iOS with fewer than two actions, never elsewhere. */
-export function effectiveCenterTitle(centerTitle: boolean | undefined, actionCount: number, ios = isIOS()): boolean {
+export function effectiveCenterTitle(centerTitle: boolean | undefined, actionCount: number, onIOS?: boolean): boolean {
   if (centerTitle !== undefined) return centerTitle;
-  return ios ? actionCount < 2 : false;
+  return (onIOS ?? isIOS()) ? actionCount < 2 : false;
 }
 
 /**
