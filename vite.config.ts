@@ -1,5 +1,4 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 
@@ -41,8 +40,17 @@ function chunkGraph(): Plugin {
 // One app: the module (index.html). The stand-in host (host/index.html) and its gallery are
 // built beside it for development and tests; they are not part of the module's bundle.
 export default defineConfig({
-  plugins: [react(), chunkGraph()],
-  resolve: { alias: { '@': resolve(root, 'src') } },
+  plugins: [chunkGraph()],
+  resolve: {
+    alias: [
+      { find: '@', replacement: resolve(root, 'src') },
+      // React's API, drawn by Preact: the packages "react" and "react-dom" are @preact/compat;
+      // these send the module straight to Preact's own entry points.
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+      { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   worker: { format: 'es' },
@@ -71,7 +79,7 @@ export default defineConfig({
               name: 'shell',
               priority: 5,
               test: shellModule(
-                /node_modules\/(react|react-dom|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.)/,
+                /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.)/,
               ),
             },
             // Every style of the module in one sheet, loaded with the shell: each sheet that

@@ -1,21 +1,24 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
   resolve: {
-    alias: {
-      '@': resolve(root, 'src'),
+    alias: [
+      { find: '@', replacement: resolve(root, 'src') },
       // Tests load antd-mobile's CommonJS build (its package "main"): the module's one deep
       // import into its ES build must reach the same copy, or the render it sets is not antd's.
-      'antd-mobile/es/utils/unstable-render': 'antd-mobile/cjs/utils/unstable-render',
-    },
+      { find: 'antd-mobile/es/utils/unstable-render', replacement: 'antd-mobile/cjs/utils/unstable-render' },
+      // The renderer is Preact's React layer ("react" and "react-dom" are @preact/compat). Testing
+      // Library's ES build goes through these aliases; its act comes from our own Preact act.
+      { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+      { find: /^react-dom\/test-utils$/, replacement: resolve(root, 'src/test/act.ts') },
+    ],
   },
   test: {
+    server: { deps: { inline: [/@testing-library\/react/] } },
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

@@ -134,7 +134,10 @@ describe('requisition', () => {
     // "close" from the submit page: the cart page opens the use-order list over itself.
     const shownTitle = (t: string) => shown.getByText(t, { exact: true }).filter({ visible: true }).count();
     await expect.poll(() => shownTitle(T.submitTitle)).toBe(0);
-    await expect.poll(() => shownTitle(T.cartTitle)).toBe(0);
+    // The use-order list bears the cart's title: the pages are told apart by their route names.
+    const shownRoute = (name: string) => shown.locator(`[data-route-name="${name}"]`).filter({ visible: true }).count();
+    await expect.poll(() => shownRoute('ConsumableUseListPage')).toBe(1);
+    await expect.poll(() => shownRoute('AddUseOrderListPage')).toBe(0);
     const sent = (await posts()).at(-1)!;
     const body = JSON.parse(sent.body) as Record<string, unknown>;
     const line = (consumableId: string, usedNum: number, isNeedBack: string) => ({

@@ -41,6 +41,7 @@ const LISTS = [
     detailTitle: '危化品入库单详情',
     route: HomeRouter.inStorageListDetail,
     chart: null,
+    chartTitle: null,
   },
   {
     name: 'ConsumableOutstorageListPage',
@@ -51,6 +52,7 @@ const LISTS = [
     detailTitle: '危化品出库单详情',
     route: HomeRouter.outStorageListDetail,
     chart: '统计分析',
+    chartTitle: '出库统计',
   },
   {
     name: 'ConsumableAllotListPage',
@@ -61,6 +63,7 @@ const LISTS = [
     detailTitle: '危化品调拨单详情',
     route: HomeRouter.allocationListDetail,
     chart: '统计分析',
+    chartTitle: '调拨统计',
   },
 ] as const;
 
@@ -91,7 +94,9 @@ describe.each(LISTS)('$name', (l) => {
 
     if (l.chart) {
       await area.getByRole('button', { name: l.chart }).click();
-      await poll(() => area.getByText('努力加载中...').filter({ visible: true }).count()).toBe(1);
+      await poll(() => area.locator('[role="heading"]').filter({ visible: true, hasText: l.chartTitle! }).count()).toBe(
+        1,
+      );
       await host.back();
       await poll(() => list.rowCount()).toBe(10);
     }

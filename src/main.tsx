@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { scheduleEffects } from '@/common/effectTiming';
 import { SpUtil } from '@/common/SpUtil';
 import { ErrorReporter, debugOptions, releaseOptions, setCustomErrorPage } from '@/common/errorReporter';
 import { settings } from '@/config/settings';
@@ -25,6 +26,7 @@ function transparentStatusBar(): void {
 }
 
 async function main(): Promise<void> {
+  scheduleEffects();
   setHttpUi({ showErrorToast, showLoadingDialog });
   await SpUtil.init();
   ServiceLocator.setupLocator();

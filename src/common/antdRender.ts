@@ -22,7 +22,7 @@ function unmountNow(container: Element | DocumentFragment, entry: Shown): void {
   entry.finish();
 }
 
-/** What antd-mobile renders an imperative piece with: a React 19 root per container. */
+/** What antd-mobile renders an imperative piece with: a root of its own per container. */
 function renderInRoot(node: ReactElement, container: Element | DocumentFragment): () => Promise<void> {
   let entry = shown.get(container);
   if (!entry) {
@@ -45,7 +45,7 @@ function renderInRoot(node: ReactElement, container: Element | DocumentFragment)
 }
 
 /**
- * antd-mobile's imperative pieces (Toast, Dialog.show) render through React 19's root API.
+ * antd-mobile's imperative pieces (Toast, Dialog.show) are handed the render above.
  * What hands antd the render loads on the first call, so it never rides with the first page:
  * a caller awaits the promise before its first imperative call (the toast does).
  */

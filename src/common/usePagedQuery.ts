@@ -145,6 +145,8 @@ export interface PageCursor {
 
 export interface PagedQuery<T> {
   readonly state: PagedState<T>;
+  /** The state as it is now, before the render that will show it (for a reply's own handler). */
+  currentState(): PagedState<T>;
   /** The list's paging rule (a list without paging shows no load-more footer). */
   readonly rule: PagingRule;
   /** Rows on screen in any state (empty while loading or failed). */
@@ -462,6 +464,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
       cursor: core.cursor,
       updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
       source: { rows: core.currentRows, subscribe: core.subscribe },
+      currentState: core.getState,
       removeRows: (drop: (row: T) => boolean) => core.removeRows(drop),
     }),
     [state, core, options.rule],

@@ -3,6 +3,11 @@ import { afterEach, vi } from 'vitest';
 
 // Files for the node environment (gateway, clients) have no DOM: nothing below applies to them.
 if (typeof document !== 'undefined') {
+  // Effects run in the next task, as in the app; the timers module's setImmediate stays real
+  // under fake timers.
+  const { setImmediate } = await import('node:timers');
+  const { scheduleEffects } = await import('@/common/effectTiming');
+  scheduleEffects((task) => void setImmediate(task));
   const { act, cleanup, configure } = await import('@testing-library/react');
   const { Dialog, Modal, Toast } = await import('antd-mobile');
   const { installAntdRender, unmountAntdRenders } = await import('@/common/antdRender');

@@ -88,7 +88,7 @@ describe('ShowInputEditDialog', () => {
   it('hands over one space unchanged', () => {
     const callBack = vi.fn();
     const { nav } = open((nav) => void showInputEditDialog(nav, { title: '异常处置说明', callBack }));
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: ' ' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: ' ' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(callBack).toHaveBeenCalledExactlyOnceWith(' ');
     expect(nav.stack).toHaveLength(1);

@@ -73,7 +73,7 @@ describe('Player', () => {
     expect(screen.getByTestId('audio-duration')).toHaveTextContent('--:--');
     const slider = screen.getByRole('slider');
     expect(slider).toHaveValue('0');
-    fireEvent.change(slider, { target: { value: '0.5' } });
+    fireEvent.input(slider, { target: { value: '0.5' } });
     expect(FakeAudio.last!.currentTime).toBe(0);
   });
 
@@ -88,7 +88,7 @@ describe('Player', () => {
     act(() => audio.report(200.7, 50.2));
     expect(screen.getByTestId('audio-duration')).toHaveTextContent('03:20');
     expect(screen.getByTestId('audio-position')).toHaveTextContent('00:50');
-    fireEvent.change(screen.getByRole('slider'), { target: { value: '0.5' } });
+    fireEvent.input(screen.getByRole('slider'), { target: { value: '0.5' } });
     expect(audio.currentTime).toBe(100);
     fireEvent.click(screen.getByRole('button', { name: AUDIO_TEXTS.pause }));
     expect(audio.pause).toHaveBeenCalled();

@@ -56,7 +56,7 @@ describe('XTextFormField', () => {
     const onChanged = vi.fn();
     const { rerender } = render(<XTextFormField describeText="数量" value="" digitsOnly onChanged={onChanged} />);
     rerender(<XTextFormField describeText="数量" value="" digitsOnly={false} onChanged={onChanged} />);
-    fireEvent.change(screen.getByLabelText('数量'), { target: { value: 'a1' } });
+    fireEvent.input(screen.getByLabelText('数量'), { target: { value: 'a1' } });
     expect(onChanged).toHaveBeenCalledWith('1');
   });
 
@@ -89,7 +89,7 @@ describe('XFromFieldInputWidget', () => {
   it('cuts a long paste at 10000 characters', () => {
     const onChanged = vi.fn();
     render(<XFromFieldInputWidget value="" hintText="描述" onChanged={onChanged} />);
-    fireEvent.change(screen.getByLabelText('描述'), { target: { value: '字'.repeat(12000) } });
+    fireEvent.input(screen.getByLabelText('描述'), { target: { value: '字'.repeat(12000) } });
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0]).toHaveLength(10000);
   });

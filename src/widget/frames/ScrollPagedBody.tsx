@@ -77,7 +77,8 @@ export function ScrollPagedBody<T>({
       void q.current.loadMore().then(() => {
         if (!live.current) return;
         // A failed load keeps the flag (and the spinner) until the next pull-down.
-        if (q.current.state.status === 'reloadFailed') return;
+        // Read from the list itself: the render showing the failure may not have run yet.
+        if (q.current.currentState().status === 'reloadFailed') return;
         busy.current = false;
         setLoading(false);
       });

@@ -84,7 +84,7 @@ const statuses = () =>
 const choose = (code: string) =>
   fireEvent.change(screen.getByRole('combobox', { name: T.status }), { target: { value: code } });
 const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+  fireEvent.input(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const submit = () => screen.getByRole('button', { name: T.submit });
 
 describe('the health-report form', () => {

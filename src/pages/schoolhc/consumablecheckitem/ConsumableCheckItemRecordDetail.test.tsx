@@ -152,7 +152,7 @@ describe('check item page', () => {
     await show(<ConsumableCheckItemRecordDetail consumableCheckId="chk-1" checkItemId="ci-1" />);
     fireEvent.click(screen.getByRole('button', { name: T.exception }));
     await flush();
-    fireEvent.change(document.querySelector('.qv-inputdlg-input')!, { target: { value: '破损' } });
+    fireEvent.input(document.querySelector('.qv-inputdlg-input')!, { target: { value: '破损' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await flush();
     expect(net.edits).toEqual([['ci-1', 'CANCELED', '破损']]);

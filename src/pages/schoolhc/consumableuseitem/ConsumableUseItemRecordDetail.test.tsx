@@ -94,7 +94,7 @@ describe('hand-over page buttons', () => {
     expect(shown()).toEqual(buttons);
     if (buttons.includes(T.exception)) {
       fireEvent.click(screen.getByRole('button', { name: T.exception }));
-      fireEvent.change(screen.getByRole('textbox'), { target: { value: '破损' } });
+      fireEvent.input(screen.getByRole('textbox'), { target: { value: '破损' } });
       await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
       expect(net.edits).toEqual([[editId, 'CANCELED', '破损']]);
     }

@@ -142,7 +142,7 @@ describe('parent notice detail and receipt dialog', () => {
     openDetail();
     await answerDetail({ isNeedReply: 'Y', schoolMessageUserStatusCode: 'readed' });
     await act(async () => button()!.click());
-    fireEvent.change(input(), { target: { value: '丢掉的' } });
+    fireEvent.input(input(), { target: { value: '丢掉的' } });
     await act(async () => fireEvent.click(document.querySelector('.qv-dialog-barrier')!));
     expect(dialog()).toBeNull();
     await act(async () => button()!.click());
@@ -152,7 +152,7 @@ describe('parent notice detail and receipt dialog', () => {
     expect(net.puts).toHaveLength(0);
 
     await act(async () => button()!.click());
-    fireEvent.change(input(), { target: { value: '  已收到 \n' } });
+    fireEvent.input(input(), { target: { value: '  已收到 \n' } });
     await act(async () => screen.getByRole('button', { name: T.confirm }).click());
     expect(dialog()).toBeNull();
     expect(net.puts.map((p) => [p.id, p.text])).toEqual([['mu-1', '  已收到 \n']]);
@@ -182,7 +182,7 @@ describe('parent notice detail and receipt dialog', () => {
     expect(toast).toHaveBeenCalledWith(T.receiptFailed);
 
     await act(async () => button()!.click());
-    fireEvent.change(input(), { target: { value: '第二次' } });
+    fireEvent.input(input(), { target: { value: '第二次' } });
     await act(async () => screen.getByRole('button', { name: T.confirm }).click());
     await act(async () => net.puts[1].answer({ ok: false }));
     expect(net.details).toHaveLength(1);

@@ -1,0 +1,27 @@
+import { options } from 'preact';
+
+/** Runs a task soon, in a later task of the event loop. */
+export type TaskScheduler = (task: () => void) => void;
+
+/** A task posted through a message channel: it runs before any timer, without a frame's wait. */
+function channelScheduler(): TaskScheduler {
+  const queue: Array<() => void> = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    for (const task of queue.splice(0)) task();
+  };
+  return (task) => {
+    queue.push(task);
+    if (queue.length === 1) channel.port2.postMessage(null);
+  };
+}
+
+/**
+ * Effects (`useEffect`) run in the task after the render that scheduled them, as the pages
+ * were written for, not after the next frame (Preact's default, which waits for the next
+ * animation frame and a timer after it). A list's first request, a scanner's camera and every
+ * subscription start one frame sooner.
+ */
+export function scheduleEffects(schedule: TaskScheduler = channelScheduler()): void {
+  (options as { requestAnimationFrame?: TaskScheduler }).requestAnimationFrame = schedule;
+}
