@@ -114,7 +114,8 @@ describe('XDropdownButton', () => {
     const onChanged = vi.fn();
     render(<XDropdownButton describeText="类型" hintText="请选择" items={[]} onChanged={onChanged} />);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByText('请选择')).toBeInTheDocument();
+    // The hint is the option shown, not only one in the list.
+    expect((screen.getByLabelText('类型') as HTMLSelectElement).selectedOptions[0]?.textContent).toBe('请选择');
   });
 
   it('reports a user choice, and a rebuild with other entries keeps the choice', async () => {

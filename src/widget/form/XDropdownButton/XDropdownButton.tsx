@@ -67,7 +67,9 @@ export function XDropdownButton({
         }}
       >
         {value === undefined && (
-          <option value="" disabled hidden>
+          // Marked selected as well: the select's value is set before its options exist, and no
+          // option matches "" afterwards unless one is chosen.
+          <option value="" disabled hidden selected>
             {hintText ?? ''}
           </option>
         )}
