@@ -412,10 +412,18 @@ describe('PagedQueryCore generations', () => {
         rule: 'onePageLate',
         load: () => new Promise<PageResult<number>>(() => undefined),
       });
+      const heard = { state: 0, sent: 0 };
+      core.subscribe(() => heard.state++);
+      core.subscribeSent(() => heard.sent++);
       void core.refresh();
       expect(core.getState()).toEqual({ status: 'loading', sent: false });
+      expect(core.isSent()).toBe(false);
       await vi.advanceTimersByTimeAsync(1000);
       expect(core.getState()).toEqual({ status: 'loading', sent: true });
+      expect(core.isSent()).toBe(true);
+      // The request's going out is told only to the views that show it: the page holding the
+      // list is not drawn again for it.
+      expect(heard).toEqual({ state: 0, sent: 1 });
       core.dispose();
     } finally {
       vi.useRealTimers();

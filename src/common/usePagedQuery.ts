@@ -172,6 +172,17 @@ export interface PagedQuery<T> {
    * stay: a list emptied this way stays blank until the next reply.
    */
   removeRows(drop: (row: T) => boolean): void;
+  /**
+   * Whether the first refresh's request has gone out, for a view that shows it (a loading view
+   * only until then). Its change alone redraws nothing else: the page holding the list is not
+   * drawn again when the request leaves.
+   */
+  readonly sent: SentSource;
+}
+
+export interface SentSource {
+  sent(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 /** Reads the list's rows at the moment of asking, and tells of every change. */
@@ -207,6 +218,7 @@ export class PagedQueryCore<T> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   private listeners = new Set<() => void>();
+  private sentListeners = new Set<() => void>();
   private snapshot: PagedState<T> = { status: 'loading', sent: false };
 
   constructor(private options: PagedQueryOptions<T>) {}
@@ -226,6 +238,17 @@ export class PagedQueryCore<T> {
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  /** Whether the loading state is past its first request (false in any other state). */
+  isSent = (): boolean => {
+    const s = this.snapshot;
+    return s.status === 'loading' && s.sent === true;
+  };
+
+  subscribeSent = (listener: () => void): (() => void) => {
+    this.sentListeners.add(listener);
+    return () => this.sentListeners.delete(listener);
   };
 
   get hasMore(): boolean {
@@ -424,8 +447,16 @@ export class PagedQueryCore<T> {
       next = { status: 'reloadFailed', rows, noMore: this.noMore, error: this.error, emptyReply: this.emptyReply };
     else if (!this.accepted && this.rows.length === 0) next = { status: 'loading', sent: this.pending };
     else next = { status: 'ready', rows, noMore: this.noMore, pending: this.pending, empty: this.emptyFlag };
+    const prev = this.snapshot;
     this.snapshot = next;
+    if (prev.status === 'loading' && next.status === 'loading') {
+      // Still loading: only the request's going out can have changed, which only the views
+      // watching `sent` draw.
+      if (prev.sent !== next.sent) for (const l of [...this.sentListeners]) l();
+      return;
+    }
     for (const l of [...this.listeners]) l();
+    if (prev.status === 'loading') for (const l of [...this.sentListeners]) l();
   }
 }
 
@@ -466,6 +497,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
       source: { rows: core.currentRows, subscribe: core.subscribe },
       currentState: core.getState,
       removeRows: (drop: (row: T) => boolean) => core.removeRows(drop),
+      sent: { sent: core.isSent, subscribe: core.subscribeSent },
     }),
     [state, core, options.rule],
   );

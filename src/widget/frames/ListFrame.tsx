@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
 import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
@@ -100,6 +100,9 @@ function SwipeRow({
  *   <ListFrame title="报修记录" query={list} card onRowTap={(r) => open(r.repairInfoId)}
  *     renderRow={(r) => <RepairInfoListCard record={r} />} />
  */
+const noSubscription = () => () => undefined;
+const never = () => false;
+
 export function ListFrame<T>({
   title,
   leading,
@@ -131,6 +134,11 @@ export function ListFrame<T>({
   bodyStyle,
 }: ListFrameProps<T>) {
   const { state } = query;
+  // Only a frame that hides its loading view once the request is out follows the request.
+  const sent = useSyncExternalStore(
+    loadingUntilSent ? query.sent.subscribe : noSubscription,
+    loadingUntilSent ? query.sent.sent : never,
+  );
   const own = useRefreshController();
   const rc = controller ?? own;
   const actionsOf = rowActions;
@@ -171,7 +179,7 @@ export function ListFrame<T>({
         ))}
       />
     );
-  else if (state.status === 'loading' && !noLoadingView && !(loadingUntilSent && state.sent))
+  else if (state.status === 'loading' && !noLoadingView && !sent)
     body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
