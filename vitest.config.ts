@@ -22,7 +22,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    css: false,
+    // Only the chip's classes are real CSS in tests: its look lives in them.
+    css: { include: [/item_widget_method\.css$/, /DetailRow\.css$/] },
     testTimeout: 15000,
     // A file's set-up loads its page chunk and starts a gateway: on a busy machine over 10 s.
     hookTimeout: 30000,

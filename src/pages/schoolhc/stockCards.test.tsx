@@ -13,10 +13,11 @@ import { ConsumableInstorageItemListCard } from './consumableinstorageitem/consu
 import { ConsumableOutstorageListCard } from './consumableoutstorage/consumableOutstorageListCell';
 import { ConsumableOutstorageItemListCard } from './consumableoutstorageitem/consumableOutstorageItemListCell';
 import { allotNumbers, allotSchoolLine, outstorageNumbers } from './stockCardParts';
+import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
 
-const box = (el: HTMLElement) => [el.style.width, el.style.height, el.style.marginRight, el.style.padding];
+const box = (el: HTMLElement) => [look(el).width, look(el).height, look(el).marginRight, look(el).padding];
 const lines = (c: HTMLElement) => [...c.querySelectorAll('.qv-stock-card-line')].map((l) => l.textContent);
 
 describe('the transfer-kind line', () => {
@@ -103,7 +104,7 @@ describe('order cards', () => {
     expect(lines(container)).toEqual(expected);
     const chip = screen.getByText('已出库');
     expect(box(chip).slice(0, 3)).toEqual(['60px', '28px', '10px']);
-    expect([chip.style.background, chip.style.color]).toEqual(['rgb(237, 237, 237)', 'rgb(153, 153, 153)']);
+    expect([look(chip).background, look(chip).color]).toEqual(['rgb(237, 237, 237)', 'rgb(153, 153, 153)']);
   });
 
   it.each([
@@ -121,7 +122,7 @@ describe('order cards', () => {
   it('an unknown colour key leaves the chip uncoloured', () => {
     const data = ConsumableOutstorageListModelRecord.fromJson({ consumableOutstorageStatusCodeStr: '审核中;purple' });
     render(<ConsumableOutstorageListCard data={data} />);
-    expect(screen.getByText('审核中').style.background).toBe('transparent');
+    expect(look(screen.getByText('审核中')).background).toBe('transparent');
   });
 });
 
@@ -140,7 +141,7 @@ describe('item cards', () => {
     const { container } = render(<ConsumableInstorageItemListCard data={data} />);
     expect(container.querySelector('.qv-stock-card-title')?.textContent).toBe('硫酸  500ml');
     expect(lines(container)).toEqual(['酸类', '3 瓶 (P)', 'HC01']);
-    expect(screen.getByText('已入库').style.background).toBe('rgb(184, 233, 134)');
+    expect(look(screen.getByText('已入库')).background).toBe('rgb(184, 233, 134)');
   });
 
   it('stock-out item without a unit price still draws its other lines; no model, no blanks', () => {

@@ -2,6 +2,7 @@ import { SideContext } from '@/widget/common/side';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DetailChipRow, DetailRow, HcChip } from './DetailRow';
+import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
 
@@ -32,7 +33,7 @@ describe('DetailRow and HcChip', () => {
   ])('a chip of "%s" shows "%s" in its box', (text, label, w, h) => {
     render(<HcChip text={text} width={60} height={28} />);
     const chip = screen.getByText(label);
-    expect([chip.style.width, chip.style.height, chip.style.fontSize, chip.style.borderRadius]).toEqual([
+    expect([look(chip).width, look(chip).height, look(chip).fontSize, look(chip).borderRadius]).toEqual([
       w,
       h,
       '12px',
@@ -61,7 +62,7 @@ describe('DetailRow sides and DetailChipRow', () => {
   ])('a chip row of "%s" shows "%s" in a box %s by 20', (text, label, width) => {
     const { container } = render(<DetailChipRow label="周期" text={text} width={45} />);
     const chip = screen.getByText(label);
-    expect([chip.style.width, chip.style.height, chip.style.fontSize, chip.style.borderRadius]).toEqual([
+    expect([look(chip).width, look(chip).height, look(chip).fontSize, look(chip).borderRadius]).toEqual([
       width,
       '20px',
       '12px',

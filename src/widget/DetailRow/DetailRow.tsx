@@ -72,7 +72,8 @@ export interface HcChipProps {
  */
 export function HcChip({ text, width, height, defaultKey }: HcChipProps) {
   if (!text) return null;
-  return statusCodeItem(text, { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width, height, defaultKey });
+  // Its look is the class's: a list of them writes only the box on each.
+  return statusCodeItem(text, { className: 'qv-hc-chip', width, height, defaultKey });
 }
 
 export interface DetailChipRowProps {

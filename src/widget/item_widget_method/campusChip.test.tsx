@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { campusChip } from './campusChip';
+import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
 
@@ -20,10 +21,10 @@ describe('campusChip', () => {
   ])('"$text" shows $label at size 12, radius 2', ({ text, label, bg, color }) => {
     render(<div>{campusChip(text)}</div>);
     const chip = screen.getByText(label);
-    expect(chip.style.background).toBe(bg);
-    expect(chip.style.color).toBe(color);
-    expect(chip.style.fontSize).toBe('12px');
-    expect(chip.style.borderRadius).toBe('2px');
+    expect(look(chip).background).toBe(bg);
+    expect(look(chip).color).toBe(color);
+    expect(look(chip).fontSize).toBe('12px');
+    expect(look(chip).borderRadius).toBe('2px');
   });
 
   it.each([null, undefined])('an absent text (%s) shows no chip', (text) => {

@@ -4,6 +4,8 @@ import { detailTitle } from '../detail_widget_method';
 import { RowListStateWidget } from '../RowListStateWidget';
 import { UserDataWidget } from '../UserDataWidget';
 import { representItem, statusCodeItem, userHeadItem, userInfo } from './item_widget_method';
+import { STATUS_COLORS } from './statusText';
+import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
 
@@ -23,8 +25,16 @@ describe('statusCodeItem', () => {
   ])('"$text" → $label on $bg', ({ text, label, bg, color }) => {
     render(<div>{statusCodeItem(text)}</div>);
     const chip = screen.getByText(label);
-    expect(chip.style.background).toBe(bg);
-    expect(chip.style.color).toBe(color);
+    expect(look(chip).background).toBe(bg);
+    expect(look(chip).color).toBe(color);
+  });
+
+  it('every key of the palette draws in the palette\'s colours (the other widgets read the palette)', () => {
+    for (const [key, colors] of Object.entries(STATUS_COLORS)) {
+      render(<div>{statusCodeItem(`键${key};${key}`)}</div>);
+      const chip = screen.getByText(`键${key}`);
+      expect([look(chip).background, look(chip).color]).toEqual([rgb(colors.background), rgb(colors.color)]);
+    }
   });
 
   it('an absent text draws nothing visible', () => {
@@ -35,9 +45,9 @@ describe('statusCodeItem', () => {
   it('takes size, radius and layout options', () => {
     render(<div>{statusCodeItem('待审核;red', { fontSize: 12, radius: 4, marginRight: 0 })}</div>);
     const chip = screen.getByText('待审核');
-    expect(chip.style.fontSize).toBe('12px');
-    expect(chip.style.borderRadius).toBe('4px');
-    expect(chip.style.marginRight).toBe('0px');
+    expect(look(chip).fontSize).toBe('12px');
+    expect(look(chip).borderRadius).toBe('4px');
+    expect(look(chip).marginRight).toBe('0px');
   });
 
   it.each([
@@ -46,8 +56,8 @@ describe('statusCodeItem', () => {
   ])('%s: %s centred in %i by %i', (_n, text, width, height) => {
     render(<div>{statusCodeItem(text, { width, height })}</div>);
     const chip = screen.getByText(text.split(';')[0]);
-    expect([chip.style.width, chip.style.height]).toEqual([`${width}px`, `${height}px`]);
-    expect(chip.style.justifyContent).toBe('center');
+    expect([look(chip).width, look(chip).height]).toEqual([`${width}px`, `${height}px`]);
+    expect(look(chip).justifyContent).toBe('center');
   });
 
   it.each([
@@ -56,7 +66,7 @@ describe('statusCodeItem', () => {
     ['an unknown key stays uncoloured', '审核中;purple', 'transparent'],
   ])('%s', (_n, text, bg) => {
     render(<div>{statusCodeItem(text, { defaultKey: 'green' })}</div>);
-    expect(screen.getByText(text.split(';')[0]).style.background).toBe(bg);
+    expect(look(screen.getByText(text.split(';')[0])).background).toBe(bg);
   });
 });
 
@@ -72,8 +82,8 @@ describe('RowListStateWidget', () => {
   });
   it.each(['发热', '发热;'])('"%s" gives a gray chip', (text) => {
     render(<RowListStateWidget stateList={[text]} limit={4} />);
-    expect(screen.getByText('发热').style.background).toBe(rgb('#EDEDED'));
-    expect(screen.getByText('发热').style.color).toBe(rgb('#999999'));
+    expect(look(screen.getByText('发热')).background).toBe(rgb('#EDEDED'));
+    expect(look(screen.getByText('发热')).color).toBe(rgb('#999999'));
   });
 });
 
@@ -83,7 +93,7 @@ describe('representItem', () => {
     expect(container.querySelector('.qv-chip')).toBeNull();
     cleanup();
     render(<div>{representItem(null, '班主任')}</div>);
-    expect(screen.getByText('班主任').style.background).toBe(rgb('#0497C8'));
+    expect(look(screen.getByText('班主任')).background).toBe(rgb('#0497C8'));
   });
 });
 
@@ -123,7 +133,7 @@ describe('UserDataWidget', () => {
     const { container } = render(
       <UserDataWidget name="王老师" subjectName="语文" tagColor={0xff0497c8} stateStr="班主任" />,
     );
-    expect(screen.getByText('班主任').style.background).toBe(rgb('#0497C8'));
+    expect(look(screen.getByText('班主任')).background).toBe(rgb('#0497C8'));
     expect(container.querySelector('.qv-userdata-end')).toBeNull();
   });
   it('status layout: the subject alone and the status chip at the end', () => {

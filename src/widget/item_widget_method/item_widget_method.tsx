@@ -125,43 +125,32 @@ export function statusWidget(
   options: ChipOptions = {},
 ): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
-  const {
-    fontSize = 10,
-    radius = 8,
-    padding = '2px 4px',
-    marginRight = 14,
-    color,
-    width,
-    height,
-    className,
-    style,
-  } = options;
-  const box: CSSProperties =
-    width === undefined && height === undefined
-      ? {}
-      : {
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-          flex: 'none',
-          width,
-          height,
-        };
+  return chip(text, background === undefined ? undefined : cssColor(background), undefined, options);
+}
+
+/**
+ * The chip's element. Its defaults (size 10, radius 8, padding "2px 4px", 14 to the right, no
+ * background), the fixed box and the key colours are classes; only what a caller sets apart
+ * from them is written on the element, so a list of chips costs little to draw.
+ */
+function chip(text: string, background: string | undefined, key: string | undefined, options: ChipOptions) {
+  const { fontSize, radius, padding, marginRight, color, width, height, className, style } = options;
+  const own: CSSProperties = {};
+  if (background !== undefined) own.background = background;
+  if (color !== undefined) own.color = cssColor(color);
+  if (fontSize !== undefined && fontSize !== 10) own.fontSize = fontSize;
+  if (radius !== undefined && radius !== 8) own.borderRadius = radius;
+  if (padding !== undefined && padding !== '2px 4px') own.padding = padding;
+  if (marginRight !== undefined && marginRight !== 14) own.marginRight = marginRight;
+  const boxed = width !== undefined || height !== undefined;
+  if (width !== undefined) own.width = width;
+  if (height !== undefined) own.height = height;
+  let names = 'qv-chip';
+  if (boxed) names += ' qv-chip-box';
+  if (key !== undefined) names += ' qv-chip-' + key;
+  if (className) names += ' ' + className;
   return (
-    <span
-      className={['qv-chip', className].filter(Boolean).join(' ')}
-      style={{
-        background: background === undefined ? 'transparent' : cssColor(background),
-        color: color === undefined ? undefined : cssColor(color),
-        fontSize,
-        borderRadius: radius,
-        padding,
-        marginRight,
-        ...box,
-        ...style,
-      }}
-    >
+    <span className={names} style={style ? { ...own, ...style } : own}>
       {text}
     </span>
   );
@@ -185,8 +174,9 @@ export function statusCodeItem(
 ): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
   const { label, key } = parseStatusText(text);
-  const colors = statusColors(key ?? defaultKey);
-  return statusWidget(colors?.background, label, { ...options, color: options.color ?? colors?.color });
+  const k = key ?? defaultKey;
+  // A key of the palette draws in its class's colours; any other key has none.
+  return chip(label, undefined, k !== undefined && statusColors(k) ? k : undefined, options);
 }
 
 /** A time text as given, grey, 12, one line. */

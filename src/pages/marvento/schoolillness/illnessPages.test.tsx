@@ -12,6 +12,7 @@ import { SchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolilln
 import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
+import { look } from '@/widget/testing/look';
 
 const { request } = vi.hoisted(() => ({ request: vi.fn() }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
@@ -50,7 +51,7 @@ describe('illness cards', () => {
       });
     const { unmount } = render(<TeacherPtCard data={row('咳嗽;blue,发热;red')} />);
     const chip = screen.getByText('咳嗽');
-    expect(chip.style.background).toBe('rgb(197, 230, 254)');
+    expect(look(chip).background).toBe('rgb(197, 230, 254)');
     expect(screen.queryByText('发热')).toBeNull();
     unmount();
     render(<TeacherPtCard data={row(null)} />);
@@ -90,7 +91,7 @@ describe('parent incident detail', () => {
     );
     expect((window as unknown as { __x?: number }).__x).toBeUndefined();
     const chip = screen.getByText('已结束');
-    expect([chip.style.background, chip.style.color]).toEqual(['rgb(237, 237, 237)', 'rgb(153, 153, 153)']);
+    expect([look(chip).background, look(chip).color]).toEqual(['rgb(237, 237, 237)', 'rgb(153, 153, 153)']);
     expect([rowValue(T.confirmed), rowValue(T.observing)]).toEqual(['0', '']);
     expect(document.querySelector('.qv-hcrow img')?.getAttribute('data-asset')).toMatch(/^assets\/green\//);
     // The parent side's bar: 0xFF0497C8 → 0xFF82D9D1.
@@ -129,7 +130,7 @@ describe('report detail', () => {
     await waitFor(() => expect(rowValue(T.checkedTimes)).toBe('2'));
     expect(request).toHaveBeenCalledWith('get', 2, ILLNESS_ROUTES.parent.pt + 'chk-1');
     expect(screen.getByText(T.no).className).toBe('qv-illness-no');
-    expect(screen.getByText('乏力').style.background).toBe('rgb(4, 151, 200)');
+    expect(look(screen.getByText('乏力')).background).toBe('rgb(4, 151, 200)');
     expect(document.querySelectorAll('.qv-illness-question')).toHaveLength(blocks);
   });
 });

@@ -36,7 +36,7 @@ export function ConsumableListCard({ record: r, onUse }: ConsumableListCardProps
         </div>
         <div className="qv-hccard-grey">
           <span>{v(r.storagePlaceName)}</span>
-          <span style={{ marginLeft: 4 }}>{v(r.storageDeviceName)}</span>
+          <span className="qv-hccard-cabinet">{v(r.storageDeviceName)}</span>
         </div>
         {expiry !== null && <div className="qv-hccard-expiry">{expiry}</div>}
       </div>

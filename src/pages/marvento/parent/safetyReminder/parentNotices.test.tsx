@@ -10,6 +10,7 @@ import type { WriteOutcome } from '@/widget/write';
 import { ParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
 import ParentSecurityMessageRecordDetail, { nextReceiptFlag, receiptParts } from './ParentSecurityMessageRecordDetail';
 import { PARENT_NOTICE_TEXTS as T } from './texts';
+import { look } from '@/widget/testing/look';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -50,7 +51,7 @@ describe('parent notice card', () => {
       />,
     );
     const chip = screen.getByText('未读');
-    expect([chip.style.color, chip.style.background || chip.style.backgroundColor]).toEqual([
+    expect([look(chip).color, look(chip).background]).toEqual([
       'rgb(254, 131, 101)',
       'rgb(254, 236, 232)',
     ]);

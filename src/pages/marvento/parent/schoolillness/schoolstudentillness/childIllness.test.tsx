@@ -9,6 +9,7 @@ import { childIllnessBody, childIllnessChecks, type ChildIllnessValues } from '.
 import { SchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
 import { chosenChild } from './useChildren';
 import { CHILD_ILLNESS_TEXTS as T } from './texts';
+import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
 
@@ -87,9 +88,9 @@ describe('the child-illness card', () => {
     const { container } = render(<SchoolStudentIllnessListCard data={row({ studentIllnessStatusCodeStr: text })} />);
     const chip = container.querySelector<HTMLElement>('.qv-child-illness-chip .qv-chip')!;
     expect(chip.textContent).toBe(text.split(';')[0]);
-    expect(chip.style.background).toBe(background);
-    expect(chip.style.color).toBe(color);
-    expect([chip.style.width, chip.style.height]).toEqual(['45px', '20px']);
+    expect(look(chip).background).toBe(background);
+    expect(look(chip).color).toBe(color);
+    expect([look(chip).width, look(chip).height]).toEqual(['45px', '20px']);
   });
 
   it('a status without ";" shows no chip; no illness name drops the gap; the handling key needs its blank', () => {
@@ -123,7 +124,7 @@ describe('the child-illness detail', () => {
   ])('%s', (_label, text, shown, background) => {
     const { container } = render(<StatusRow text={text} />);
     expect(chipOf(container)!.textContent).toBe(shown);
-    expect(chipOf(container)!.style.background).toBe(background);
+    expect(look(chipOf(container)!).background).toBe(background);
   });
 
   it.each([
