@@ -17,7 +17,7 @@
  *   });
  *   <ListFrame query={list} renderRow={(r) => <RepairInfoListCard record={r} />} />
  */
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageShownElapsed } from './pageShown';
 
 /**
@@ -143,13 +143,20 @@ export interface PageCursor {
   readonly loadingMore: boolean;
 }
 
+/**
+ * A page's list. Its fields read the list as it is at the moment of reading. The page holding
+ * it is not drawn again when the list changes: the frame that draws the list follows it
+ * (`subscribe`), so a reply redraws the list alone, not the page's title bar and filters.
+ */
 export interface PagedQuery<T> {
   readonly state: PagedState<T>;
-  /** The state as it is now, before the render that will show it (for a reply's own handler). */
+  /** The state as it is now (the same as `state`, as a function for a store's reader). */
   currentState(): PagedState<T>;
+  /** Tells of every change of the state, for the view that draws the list. */
+  subscribe(listener: () => void): () => void;
   /** The list's paging rule (a list without paging shows no load-more footer). */
   readonly rule: PagingRule;
-  /** Rows on screen in any state (empty while loading or failed). */
+  /** The rows held in any state (empty while loading or failed). */
   readonly rows: readonly T[];
   /** Resolves once the request has been sent (the refresh gesture ends there). */
   refresh(options?: RefreshOptions): Promise<void>;
@@ -222,6 +229,44 @@ export class PagedQueryCore<T> {
   private snapshot: PagedState<T> = { status: 'loading', sent: false };
 
   constructor(private options: PagedQueryOptions<T>) {}
+
+  private ownHandle: PagedQuery<T> | null = null;
+
+  /** The list's handle for its page and frame; every field reads the list as it is now. */
+  get handle(): PagedQuery<T> {
+    return (this.ownHandle ??= this.makeHandle());
+  }
+
+  private makeHandle(): PagedQuery<T> {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const core = this;
+    return {
+      get state() {
+        return core.snapshot;
+      },
+      currentState: core.getState,
+      subscribe: core.subscribe,
+      get rule() {
+        return core.options.rule;
+      },
+      get rows() {
+        return core.currentRows();
+      },
+      refresh: (o?: RefreshOptions) => core.refresh(o),
+      reload: () => core.reload(),
+      loadMore: () => core.loadMore(),
+      get hasMore() {
+        return core.hasMore;
+      },
+      get cursor() {
+        return core.cursor;
+      },
+      updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
+      source: { rows: core.currentRows, subscribe: core.subscribe },
+      removeRows: (drop: (row: T) => boolean) => core.removeRows(drop),
+      sent: { sent: core.isSent, subscribe: core.subscribeSent },
+    };
+  }
 
   setOptions(options: PagedQueryOptions<T>): void {
     this.options = options;
@@ -460,7 +505,10 @@ export class PagedQueryCore<T> {
   }
 }
 
-/** React binding of `PagedQueryCore`; the first refresh runs on mount unless `autoStart` is false. */
+/**
+ * React binding of `PagedQueryCore`; the first refresh runs on mount unless `autoStart` is
+ * false. The calling page is not drawn again by the list's changes (see `PagedQuery`).
+ */
 export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   const [core] = useState(() => new PagedQueryCore<T>(options));
   const optionsRef = useRef(options);
@@ -468,7 +516,6 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
     optionsRef.current = options;
     core.setOptions(options);
   });
-  const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
 
   const shownElapsed = usePageShownElapsed();
   useEffect(() => {
@@ -483,22 +530,5 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [core]);
 
-  return useMemo(
-    () => ({
-      state,
-      rule: options.rule,
-      rows: state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : EMPTY,
-      refresh: (o?: RefreshOptions) => core.refresh(o),
-      reload: () => core.reload(),
-      loadMore: () => core.loadMore(),
-      hasMore: core.hasMore,
-      cursor: core.cursor,
-      updateRows: (change: (rows: readonly T[]) => readonly T[]) => core.updateRows(change),
-      source: { rows: core.currentRows, subscribe: core.subscribe },
-      currentState: core.getState,
-      removeRows: (drop: (row: T) => boolean) => core.removeRows(drop),
-      sent: { sent: core.isSent, subscribe: core.subscribeSent },
-    }),
-    [state, core, options.rule],
-  );
+  return core.handle;
 }

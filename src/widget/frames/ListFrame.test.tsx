@@ -19,7 +19,9 @@ function setup(
   const replies: Array<(r: PageResult<string>) => void> = [];
   const onTap = vi.fn();
   const query: { current?: PagedQuery<string> } = {};
+  const pageDrawn = { count: 0 };
   function Page() {
+    pageDrawn.count++;
     const q = usePagedQuery<string>({
       rule,
       refreshDelayMs,
@@ -38,7 +40,7 @@ function setup(
   }
   const nav = new NavigatorModel(<Page />, () => undefined, 'list');
   render(<NavigatorView navigator={nav} />);
-  return { replies, onTap, query };
+  return { replies, onTap, query, pageDrawn };
 }
 
 /** What the body draws: rows, the empty view, the loading view, or nothing. */
@@ -51,6 +53,23 @@ function drawn(): 'rows' | 'empty view' | 'loading' | 'nothing' | string {
 }
 
 describe('ListFrame', () => {
+  it('the frame follows the list: a reply, a load-more and a reload redraw the list, not the page', async () => {
+    const { replies, query, pageDrawn } = setup('everyPullUp');
+    const before = pageDrawn.count;
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲'] } }));
+    expect(drawn()).toBe('rows');
+    await act(async () => void query.current!.loadMore());
+    await act(async () => replies[1]({ ok: true, page: { current: 2, total: 2, records: ['乙'] } }));
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    await act(async () => void query.current!.reload());
+    await act(async () => replies[2]({ ok: true, page: { current: 1, total: 1, records: ['丙'] } }));
+    expect(screen.getByText('丙')).toBeInTheDocument();
+    expect(screen.queryByText('甲')).toBeNull();
+    // The page's fields read the list as it is now, without a redraw of the page.
+    expect(query.current!.rows).toEqual(['丙']);
+    expect(pageDrawn.count).toBe(before);
+  });
+
   it("a page-made refresh handle refreshes from code; the empty view takes the page's text", async () => {
     const controller = new RefreshController();
     const { replies } = setup('onePageLate', { controller, emptyText: '点击右上角新增' });

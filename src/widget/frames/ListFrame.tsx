@@ -133,7 +133,8 @@ export function ListFrame<T>({
   style,
   bodyStyle,
 }: ListFrameProps<T>) {
-  const { state } = query;
+  // The frame draws the list: it follows the list's changes, the page holding it does not.
+  const state = useSyncExternalStore(query.subscribe, query.currentState);
   // Only a frame that hides its loading view once the request is out follows the request.
   const sent = useSyncExternalStore(
     loadingUntilSent ? query.sent.subscribe : noSubscription,
@@ -179,8 +180,7 @@ export function ListFrame<T>({
         ))}
       />
     );
-  else if (state.status === 'loading' && !noLoadingView && !sent)
-    body = <LoadingWidget text={loadingText} />;
+  else if (state.status === 'loading' && !noLoadingView && !sent) body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
     const failed = !silentFailure && (state.status === 'failed' || state.status === 'reloadFailed');

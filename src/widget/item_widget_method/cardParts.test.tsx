@@ -29,7 +29,7 @@ describe('statusCodeItem', () => {
     expect(look(chip).color).toBe(color);
   });
 
-  it('every key of the palette draws in the palette\'s colours (the other widgets read the palette)', () => {
+  it("every key of the palette draws in the palette's colours (the other widgets read the palette)", () => {
     for (const [key, colors] of Object.entries(STATUS_COLORS)) {
       render(<div>{statusCodeItem(`键${key};${key}`)}</div>);
       const chip = screen.getByText(`键${key}`);

@@ -51,10 +51,7 @@ describe('parent notice card', () => {
       />,
     );
     const chip = screen.getByText('未读');
-    expect([look(chip).color, look(chip).background]).toEqual([
-      'rgb(254, 131, 101)',
-      'rgb(254, 236, 232)',
-    ]);
+    expect([look(chip).color, look(chip).background]).toEqual(['rgb(254, 131, 101)', 'rgb(254, 236, 232)']);
   });
 
   it.each([
