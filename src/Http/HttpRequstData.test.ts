@@ -175,6 +175,26 @@ describe('HttpRequstData prints', () => {
     expect(printed).not.toContain('teacher-token');
     expect(printed).not.toContain(btoa('qv-module:qv-module-dev'));
   });
+
+  it('the request leaves before its own print lines are written; they keep their order', async () => {
+    const order: string[] = [];
+    const realFetch = globalThis.fetch;
+    const sent = vi.spyOn(globalThis, 'fetch').mockImplementation((...a: Parameters<typeof fetch>) => {
+      order.push('fetch');
+      return realFetch(...a);
+    });
+    const log = vi.mocked(console.log);
+    log.mockImplementation((line: unknown) => void order.push(String(line)));
+    try {
+      const asked = H.get(2, '/health', () => undefined, { params: { a: 1 } });
+      // Written in the same task as the request, before anything else runs.
+      expect(order).toEqual(['fetch', '-url==/health', '-params=={"a":1}']);
+      await asked;
+    } finally {
+      sent.mockRestore();
+      log.mockImplementation(() => undefined);
+    }
+  });
 });
 
 describe('HttpRequstData response cache', () => {

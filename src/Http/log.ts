@@ -22,9 +22,30 @@ export function replyBody(text: string): string {
   return settings.debug ? text : `[reply body: ${text.length} chars]`;
 }
 
+/** Print lines held back while a request is being handed to the browser (null: none held). */
+let held: Array<() => void> | null = null;
+
+/**
+ * Runs `send` (which hands a request to the browser before its first await) with the print
+ * lines it writes held back until it returns: a request's own lines ("-url==", "-params==")
+ * are written, in their order, right after the request has left, so it does not wait for them.
+ */
+export function printsAfter<T>(send: () => T): T {
+  if (held) return send();
+  const lines: Array<() => void> = (held = []);
+  try {
+    return send();
+  } finally {
+    held = null;
+    for (const write of lines) write();
+  }
+}
+
 /** A console print of the gateway clients, with every secret masked. */
 export function print(label: string, ...values: unknown[]): void {
-  console.log(label + values.map(printable).join(''));
+  const write = () => console.log(label + values.map(printable).join(''));
+  if (held) held.push(write);
+  else write();
 }
 
 /** Hands a failure to the silent error reporter and prints it, secrets masked. */
