@@ -221,6 +221,20 @@ describe('HttpRequstData response cache', () => {
     expect(again.err).toHaveBeenCalledWith('未知错误');
   });
 
+  it('of two replies to one request the later is the stored one', async () => {
+    // The first request's reply is held back, so it comes after the second's.
+    await suite.gw.fault({ path: route, delayMs: 300, body: { resultCode: '000000', data: '后到' }, times: 1 });
+    const [late, early] = await Promise.all([
+      collect((ok) => H.get(2, route, ok, { params: { a: 3 } })),
+      collect((ok) => H.get(2, route, ok, { params: { a: 3 } })),
+    ]);
+    expect(late.ok).toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
+    expect(early.ok).not.toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
+    await suite.gw.fault({ path: route, drop: true });
+    const again = await collect((ok) => H.get(2, route, ok, { params: { a: 3 }, errorCallBack: () => undefined }));
+    expect(again.ok).toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
+  });
+
   it('never stores or replays a POST', async () => {
     const route = '/kd/teacher/schoolhc/consumablePt/getSimilarityRatio';
     await suite.gw.fault({ path: route, method: 'POST', body: { resultCode: '000000' }, times: 1 });

@@ -87,12 +87,16 @@ async function cacheKeys(method: string, url: string, params: Params | null | un
  * its rows on screen. A read of the cache stores them first, so a failed request still finds
  * every reply that came before it.
  */
-const toStore: Array<() => Promise<void>> = [];
+interface KeptReply {
+  keys: () => Promise<readonly [string, string]>;
+  text: string;
+}
+const toStore: KeptReply[] = [];
 let planned = false;
 let stored: Promise<void> = Promise.resolve();
 
-function storeAfterPaint(put: () => Promise<void>): void {
-  toStore.push(put);
+function storeAfterPaint(reply: KeptReply): void {
+  toStore.push(reply);
   if (planned) return;
   planned = true;
   const run = () => void storeNow();
@@ -100,12 +104,24 @@ function storeAfterPaint(put: () => Promise<void>): void {
   else setTimeout(run, 0);
 }
 
-/** Stores every reply kept so far; settles once they, and all stored before them, are in. */
+/**
+ * Stores every reply kept so far; settles once they, and all stored before them, are in. They
+ * are handed to the cache together, in their order, not one after the other's answer: the
+ * page's main thread then hears the cache's answers in one burst instead of a task per reply
+ * spread over the next page's wait.
+ */
 export function storeNow(): Promise<void> {
   planned = false;
-  const puts = toStore.splice(0);
+  const kept = toStore.splice(0);
   stored = stored.then(async () => {
-    for (const put of puts) await put().catch(() => undefined);
+    const keys = await Promise.all(kept.map((r) => r.keys().catch(() => null)));
+    // Handed over in the order the replies came, so a later reply of a request wins.
+    const cache = getResponseCache();
+    const writes = kept.map((r, i) => {
+      const k = keys[i];
+      return k ? cache.put(k[0], k[1], r.text, CACHE_MAX_AGE_MS).catch(() => undefined) : undefined;
+    });
+    await Promise.all(writes);
   });
   return stored;
 }
@@ -139,9 +155,7 @@ export async function sendGatewayRequest(client: HttpClient, req: GatewayRequest
     const reply = await send(client, { method, url, headers, data });
     if (cacheable && reply.status === 200 && reply.text.trim() !== '') {
       const text = reply.text;
-      storeAfterPaint(() =>
-        keys().then(([key, subKey]) => getResponseCache().put(key, subKey, text, CACHE_MAX_AGE_MS)),
-      );
+      storeAfterPaint({ keys, text });
     }
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
