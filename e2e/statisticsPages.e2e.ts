@@ -201,7 +201,7 @@ describe('pages pushed by the inventory lists', () => {
     await tapSlot(host, card, 0, c.probe.window);
     await poll(async () => (await chartTexts(card)).some((t) => / \d+(\.\d+)?$/.test(t))).toBe(true);
     if (c.name === 'UseChartPage') await poll(() => host.consoleLines.length - before).toBeGreaterThanOrEqual(3);
-    if (c.name === 'ConsumableOutStorageEChartPage') expect(host.consoleLines).toContain('====7');
+    if (c.name === 'ConsumableOutStorageEChartPage') await poll(() => host.consoleLines).toContain('====7');
     if (c.name === 'ConsumableOutStorageEChartPage') await page.screenshot({ path: '/tmp/qv-i23-outstorage.png' });
     if (c.name === 'UseChartPage') await page.screenshot({ path: '/tmp/qv-i23-use.png' });
     await expectAccessible(host);

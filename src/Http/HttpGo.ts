@@ -26,7 +26,7 @@ import {
 } from './gatewayClient';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts, ResultCode } from './texts';
-import { print, printsAfter, report, replyBody } from './log';
+import { print, report, replyBody } from './log';
 import { openLoadingDialog, type LoadingHandle, type PageContext } from './ui';
 
 export interface ShowDialogOptions {
@@ -94,7 +94,7 @@ export class HttpGo extends GatewayClient {
 
   protected run(method: string, args: unknown[]): Promise<void> {
     const call = verbArgs(args);
-    return printsAfter(() => this.requstHttp(call.mode, call.route, call.success, method, call.options));
+    return this.requstHttp(call.mode, call.route, call.success, method, call.options);
   }
 
   async requstHttp(

@@ -4,6 +4,7 @@ import SparkMD5 from 'spark-md5';
 import type { HttpRequstData as HttpRequstDataT } from './HttpRequstData';
 import type { SpUtil as SpUtilT } from '@/common/SpUtil';
 import type { pickFile as pickFileT } from './pickedFile';
+import type * as LogT from './log';
 import { collect, fresh, gatewaySuite } from './testing';
 
 const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
@@ -12,11 +13,15 @@ const { lastRequest } = suite;
 let H: typeof HttpRequstDataT;
 let SpUtil: typeof SpUtilT;
 let pickFile: typeof pickFileT;
+let print: typeof LogT.print;
+let report: typeof LogT.report;
+let flushPrints: typeof LogT.flushPrints;
 
 beforeAll(async () => {
   ({ HttpRequstData: H } = await import('./HttpRequstData'));
   ({ SpUtil } = await import('@/common/SpUtil'));
   ({ pickFile } = await import('./pickedFile'));
+  ({ print, report, flushPrints } = await import('./log'));
 });
 
 describe('HttpRequstData headers', () => {
@@ -169,6 +174,7 @@ describe('HttpRequstData prints', () => {
     });
     await H.get(3, '/health', () => undefined, { params: fresh() });
     await H.get(2, '/health', () => undefined, { params: new Map([['mapKey', 1]]) });
+    flushPrints();
     const printed = log.mock.calls.flat().join('\n');
     expect(printed).toContain('{"mapKey":1}');
     expect(printed).toContain('-url==');
@@ -176,7 +182,8 @@ describe('HttpRequstData prints', () => {
     expect(printed).not.toContain(btoa('qv-module:qv-module-dev'));
   });
 
-  it('the request leaves before its own print lines are written; they keep their order', async () => {
+  it('print lines wait for the frame after them, keep their order, and come before a later error', async () => {
+    flushPrints();
     const order: string[] = [];
     const realFetch = globalThis.fetch;
     const sent = vi.spyOn(globalThis, 'fetch').mockImplementation((...a: Parameters<typeof fetch>) => {
@@ -185,14 +192,25 @@ describe('HttpRequstData prints', () => {
     });
     const log = vi.mocked(console.log);
     log.mockImplementation((line: unknown) => void order.push(String(line)));
+    const error = vi.mocked(console.error);
+    error.mockImplementation((line: unknown) => void order.push('error ' + String(line).split('\n')[0]));
     try {
       const asked = H.get(2, '/health', () => undefined, { params: { a: 1 } });
-      // Written in the same task as the request, before anything else runs.
-      expect(order).toEqual(['fetch', '-url==/health', '-params=={"a":1}']);
+      expect(order).toEqual(['fetch']);
       await asked;
+      // Nothing is written while the reply is handed over and drawn.
+      expect(order.some((l) => l.startsWith('response code:'))).toBe(false);
+      report(new Error('boom'));
+      expect(order.slice(0, 3)).toEqual(['fetch', '-url==/health', '-params=={"a":1}']);
+      expect(order.findIndex((l) => l.startsWith('callBack URL='))).toBeLessThan(order.indexOf('error Error: boom'));
+      // Lines printed afterwards are written after the next painted frame.
+      print('later==', 1);
+      expect(order).not.toContain('later==1');
+      await vi.waitFor(() => expect(order).toContain('later==1'));
     } finally {
       sent.mockRestore();
       log.mockImplementation(() => undefined);
+      error.mockImplementation(() => undefined);
     }
   });
 });

@@ -24,7 +24,7 @@ import {
 } from './gatewayClient';
 import type { PickedFile } from './pickedFile';
 import { HttpTexts } from './texts';
-import { print, printsAfter, report, replyBody } from './log';
+import { print, report, replyBody } from './log';
 
 // Callers import the verb types and argument readers from here as well.
 export * from './gatewayClient';
@@ -56,10 +56,8 @@ export class HttpRequstData extends GatewayClient {
 
   protected run(method: string, args: unknown[]): Promise<void> {
     const call = verbArgs(args);
-    return printsAfter(() => {
-      if (method === 'get' || method === 'post') print('-url==', call.route);
-      return this.requstHttp(call.mode, call.route, call.success, method, call.options);
-    });
+    if (method === 'get' || method === 'post') print('-url==', call.route);
+    return this.requstHttp(call.mode, call.route, call.success, method, call.options);
   }
 
   /** Sends one request and hands the reply to `onCallBack`. */

@@ -22,35 +22,54 @@ export function replyBody(text: string): string {
   return settings.debug ? text : `[reply body: ${text.length} chars]`;
 }
 
-/** Print lines held back while a request is being handed to the browser (null: none held). */
-let held: Array<() => void> | null = null;
-
 /**
- * Runs `send` (which hands a request to the browser before its first await) with the print
- * lines it writes held back until it returns: a request's own lines ("-url==", "-params==")
- * are written, in their order, right after the request has left, so it does not wait for them.
+ * Print lines waiting to be written. A console write costs the main thread far more than the
+ * line's own text (the console hands every line on to the host's log), so lines are written
+ * once the frame after them has been painted: a request's lines never hold back the request,
+ * nor the rows its reply draws. Texts are taken, secrets masked, when printed; the lines keep
+ * their order, and an error written meanwhile comes after the lines printed before it.
  */
-export function printsAfter<T>(send: () => T): T {
-  if (held) return send();
-  const lines: Array<() => void> = (held = []);
-  try {
-    return send();
-  } finally {
-    held = null;
-    for (const write of lines) write();
-  }
+const waiting: string[] = [];
+let frame = 0;
+let afterFrame: ReturnType<typeof setTimeout> | undefined;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+/** A page that draws no frames (hidden) still gets its lines written within this. */
+const FALLBACK_MS = 250;
+
+/** Writes every waiting print line now, in order. */
+export function flushPrints(): void {
+  if (frame !== 0 && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+  frame = 0;
+  clearTimeout(afterFrame);
+  clearTimeout(fallback);
+  afterFrame = fallback = undefined;
+  for (const line of waiting.splice(0)) console.log(line);
 }
+
+function writeSoon(line: string): void {
+  waiting.push(line);
+  if (waiting.length > 1) return;
+  if (typeof requestAnimationFrame === 'function') {
+    // A task queued from the frame's own callback runs after that frame has been painted.
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      afterFrame = setTimeout(flushPrints, 0);
+    });
+  }
+  fallback = setTimeout(flushPrints, FALLBACK_MS);
+}
+
+if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrints);
 
 /** A console print of the gateway clients, with every secret masked. */
 export function print(label: string, ...values: unknown[]): void {
-  const write = () => console.log(label + values.map(printable).join(''));
-  if (held) held.push(write);
-  else write();
+  writeSoon(label + values.map(printable).join(''));
 }
 
 /** Hands a failure to the silent error reporter and prints it, secrets masked. */
 export function report(error: unknown): void {
   const text = error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : error;
+  flushPrints();
   console.error(printable(text));
   try {
     void ErrorReporter.report(error).catch(() => undefined);

@@ -54,6 +54,7 @@ describe('fetchStatistics', () => {
     const log = console.log as unknown as { mock: { calls: unknown[][] } };
     const before = log.mock.calls.length;
     await fetchStatistics({ code: CODE });
+    (await import('@/Http/log')).flushPrints();
     const lines = log.mock.calls.slice(before).map((c) => String(c[0]));
     expect(lines.some((l) => l.startsWith('err==错误码：201'))).toBe(true);
   });

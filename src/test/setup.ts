@@ -60,6 +60,8 @@ if (typeof document !== 'undefined') {
   // environment is gone.
   afterEach(async () => {
     await settleRequests();
+    // Print lines still waiting for a frame are written within the test that printed them.
+    (await import('@/Http/log')).flushPrints();
     await act(async () => {
       // A zero-length toast replaces the current one and cancels its close timer.
       Toast.show({ content: '', duration: 0 });

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeSqlitePrints } from './sqlitePrints';
 import { printSqliteLine } from './sqliteLine';
+import { flushPrints } from '../log';
 
 type Config = Record<'log' | 'debug' | 'warn' | 'error', (...a: unknown[]) => void>;
 const apiConfig = () => (globalThis as { sqlite3ApiConfig?: Config }).sqlite3ApiConfig!;
@@ -41,6 +42,7 @@ describe('SQLite prints', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     printSqliteLine(level, 'text', debug);
+    flushPrints();
     expect(log).toHaveBeenCalledTimes(logs);
     expect(error).toHaveBeenCalledTimes(errors);
     if (errors) expect(error).toHaveBeenCalledWith('sqlite: text');

@@ -12,12 +12,14 @@ let stats: typeof Stats;
 let charts: typeof Charts;
 let orders: typeof Orders;
 let uses: typeof Uses;
+let flushPrints: () => void;
 beforeAll(async () => {
   stats = await import('../../../gateway/features/statistics');
   charts = await import('@/widget/charts');
   await import('@/widget/charts/testing');
   orders = await import('./orderCards');
   uses = await import('./useCards');
+  ({ flushPrints } = await import('@/Http/log'));
 });
 afterEach(cleanup);
 
@@ -79,13 +81,16 @@ describe('what a reply draws', () => {
   it('the stock-out money card prints "====" and its row count, header included', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     charts.barSeriesOf(orders.ConsumableOutStorageCharts.cards[1], rows('job', 'a', 'b'));
+    flushPrints();
     expect(log).toHaveBeenCalledWith('====3');
     log.mockRestore();
   });
 
   it('a selection prints the first bar’s name, amount and type id; a cleared one nothing', () => {
+    flushPrints();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     uses.printSelection(null);
+    flushPrints();
     expect(log).not.toHaveBeenCalled();
     uses.printSelection({
       index: 0,
@@ -93,6 +98,7 @@ describe('what a reply draws', () => {
       values: [],
       points: [{ name: '盐酸', amount: 2.5, consumableTypeId: 't-1' } as never],
     });
+    flushPrints();
     expect(log.mock.calls.map((c) => c[0])).toEqual(['盐酸', '2.5', 't-1']);
     log.mockRestore();
   });
