@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useConfig } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BoostContainer } from '@/common/plugin/boost';
-import { hostBridge } from '@/common/plugin/hostBridge';
+import { BoostContainer, resetContainersForTests } from '@/common/plugin/boost';
+import { receiveForTests } from '@/common/plugin/hostBridge';
 import type { ModuleMessage } from '@/common/plugin/hostBridge';
 import { setCustomErrorPage } from '@/common/errorReporter';
 import { WidgetNotFound } from '@/routers/404';
@@ -20,7 +20,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => BoostContainer.resetForTests());
+  act(() => resetContainersForTests());
   cleanup();
   vi.restoreAllMocks();
 });
@@ -32,7 +32,7 @@ describe('MyApp', () => {
     expect(screen.getByText('努力加载中...')).toBeInTheDocument();
     expect(sent).toContainEqual({ kind: 'ready' });
     expect(document.title).toBe('QV');
-    act(() => hostBridge.receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x1' }));
+    act(() => receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x1' }));
     expect(BoostContainer.containers.map((c) => c.id)).toEqual(['x1']);
   });
 
@@ -40,12 +40,12 @@ describe('MyApp', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<MyApp />);
-    act(() => hostBridge.receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x2' }));
+    act(() => receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x2' }));
     act(() => {
       void BoostContainer.top!.navigator.push(<Broken />, { name: 'broken' });
     });
     expect(screen.getByText('应用出了点小问题，请重试！')).toBeInTheDocument();
-    act(() => hostBridge.receiveForTests({ kind: 'back' }));
+    act(() => receiveForTests({ kind: 'back' }));
     expect(screen.queryByText('应用出了点小问题，请重试！')).toBeNull();
     expect(screen.getByText('努力加载中...')).toBeInTheDocument();
     expect(BoostContainer.containers).toHaveLength(1);
@@ -58,7 +58,7 @@ describe('MyApp', () => {
       return <p>{`${locale.common.confirm}/${locale.common.cancel}`}</p>;
     }
     render(<MyApp />);
-    act(() => hostBridge.receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x3' }));
+    act(() => receiveForTests({ kind: 'open', name: 'NoSuchPage', params: {}, id: 'x3' }));
     act(() => void BoostContainer.top!.navigator.push(<Texts />, { name: 'texts' }));
     expect(screen.getByText('确定/取消')).toBeInTheDocument();
   });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil } from './SpUtil';
+import { SpUtil, reloadSpUtilForTests } from './SpUtil';
 
 describe('SpUtil', () => {
   beforeEach(() => {
     localStorage.clear();
-    SpUtil.reloadForTests();
+    reloadSpUtilForTests();
   });
 
   it('reads a missing text as "" and a missing integer as 0', () => {
@@ -29,7 +29,7 @@ describe('SpUtil', () => {
     SpUtil.putObject('user_data', { name: '张三' });
     SpUtil.putString('gone', 'x');
     SpUtil.remove('gone');
-    SpUtil.reloadForTests();
+    reloadSpUtilForTests();
     expect(SpUtil.getString('userId')).toBe('u1');
     expect(SpUtil.getBool('isLogin')).toBe(true);
     expect(SpUtil.getObject('user_data')).toEqual({ name: '张三' });
@@ -40,7 +40,7 @@ describe('SpUtil', () => {
     localStorage.setItem('foreign', 'keep');
     SpUtil.putString('userId', 'u1');
     SpUtil.clear();
-    SpUtil.reloadForTests();
+    reloadSpUtilForTests();
     expect(SpUtil.getString('userId')).toBe('');
     expect(localStorage.getItem('foreign')).toBe('keep');
   });

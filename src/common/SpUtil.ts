@@ -111,9 +111,9 @@ export const SpUtil = {
   clear(): void {
     for (const k of [...load().keys()]) SpUtil.remove(k);
   },
-
-  /** Test hook: forgets the mirror so the next read loads from localStorage again. */
-  reloadForTests(): void {
-    mirror = null;
-  },
 };
+
+/** Tests only (dropped from builds that do not call it): the next read loads from localStorage again. */
+export function reloadSpUtilForTests(): void {
+  mirror = null;
+}

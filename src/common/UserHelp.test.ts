@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from './SpUtil';
-import { COPIED_KEYS, StoreKeys, UserHelp } from './UserHelp';
-import { hostBridge } from './plugin/hostBridge';
+import { SpUtil, reloadSpUtilForTests } from './SpUtil';
+import { COPIED_KEYS, StoreKeys, UserHelp, resetUserHelpForTests } from './UserHelp';
+import { receiveForTests } from './plugin/hostBridge';
 
 const ALL_STORED = COPIED_KEYS.map(([k]) => k);
 
@@ -15,8 +15,8 @@ function seedEveryKey() {
 describe('UserHelp.receiveFromNative', () => {
   beforeEach(() => {
     localStorage.clear();
-    SpUtil.reloadForTests();
-    UserHelp.resetForTests();
+    reloadSpUtilForTests();
+    resetUserHelpForTests();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -95,7 +95,7 @@ describe('UserHelp.receiveFromNative', () => {
     UserHelp.getInstance().save({ callBack: cb });
     UserHelp.getInstance().receiveFromNative({ params: { studentUserId: 's1' } });
     expect(cb).toHaveBeenCalledTimes(1);
-    hostBridge.receiveForTests({
+    receiveForTests({
       kind: 'event',
       channel: 'com.trel.qv.event/plugin',
       value: { params: { studentUserId: 's2' } },
@@ -109,7 +109,7 @@ describe('UserHelp.receiveFromNative', () => {
     const second = vi.fn();
     UserHelp.getInstance().save({ callBack: first });
     UserHelp.getInstance().save({ callBack: second });
-    hostBridge.receiveForTests({
+    receiveForTests({
       kind: 'event',
       channel: 'com.trel.qv.event/plugin',
       value: { params: { userId: 'x' } },
@@ -120,7 +120,7 @@ describe('UserHelp.receiveFromNative', () => {
   it('the release drops the callback and its listener; a later save is left alone', () => {
     const first = vi.fn();
     const event = (userId: string) =>
-      hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: { userId } } });
+      receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: { userId } } });
     const release = UserHelp.getInstance().save({ callBack: first });
     release();
     event('a');

@@ -33,17 +33,19 @@ export const COPIED_KEYS: ReadonlyArray<readonly [storeKey: string, field: keyof
   [StoreKeys.entityId, 'entityId'],
 ];
 
+/** The one helper of the module (made on first use). */
+let instance: UserHelp | undefined;
+
 export class UserHelp {
   static readonly eventChannel = new EventChannel('com.trel.qv.event/plugin');
-  private static instance: UserHelp | undefined;
 
   private callBack: ((ok: boolean) => void) | undefined;
   private lastParams: NativeParamsEntity | null = null;
   private stopListening: (() => void) | undefined;
 
   static getInstance(): UserHelp {
-    UserHelp.instance ??= new UserHelp();
-    return UserHelp.instance;
+    instance ??= new UserHelp();
+    return instance;
   }
 
   /** The parameters of the last successful copy (none before the first). */
@@ -108,9 +110,14 @@ export class UserHelp {
     console.log(String(error));
   }
 
-  /** Test hook. */
-  static resetForTests(): void {
-    UserHelp.instance?.stopListening?.();
-    UserHelp.instance = undefined;
+  /** Stops listening for the host's parameters. */
+  stop(): void {
+    this.stopListening?.();
   }
+}
+
+/** Tests only (dropped from builds that do not call it): stops the helper and forgets it. */
+export function resetUserHelpForTests(): void {
+  instance?.stop();
+  instance = undefined;
 }

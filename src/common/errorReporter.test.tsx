@@ -1,12 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorReporter, PageErrorBoundary, setCustomErrorPage } from './errorReporter';
+import { ErrorReporter, PageErrorBoundary, setCustomErrorPage, resetErrorReporterForTests } from './errorReporter';
 import type { ReportHandler } from '@/utils/rebuiltHttpHandler';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  ErrorReporter.resetForTests();
+  resetErrorReporterForTests();
 });
 
 function Broken(): never {

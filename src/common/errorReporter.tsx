@@ -172,12 +172,12 @@ export const ErrorReporter = {
       ),
     );
   },
-
-  /** Test hook. */
-  resetForTests(): void {
-    options = undefined;
-  },
 };
+
+/** Tests only (dropped from builds that do not call it): forgets the installed options. */
+export function resetErrorReporterForTests(): void {
+  options = undefined;
+}
 
 type ErrorView = (error: unknown) => ReactNode;
 let errorView: ErrorView = () => null;

@@ -35,11 +35,12 @@ async function releaseFiles(): Promise<Emitted[]> {
 }
 
 describe('release build', () => {
-  it('holds neither the scanner seam nor the throwing test page', async () => {
+  it("holds neither the scanner seam, the throwing test page, nor the tests' own resets", async () => {
     const files = await releaseFiles();
     expect(files.some((f) => f.text.includes('努力加载中'))).toBe(true);
     expect(files.some((f) => f.text.includes('jsxDEV'))).toBe(false);
-    for (const hook of ['__qvScanSeam', '__throw__']) {
+    // The resets and seams the unit tests call are standalone functions no page imports.
+    for (const hook of ['__qvScanSeam', '__throw__', 'ForTests']) {
       expect(
         files.filter((f) => f.text.includes(hook)).map((f) => f.name),
         hook,

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '@/common/SpUtil';
+import { SpUtil, reloadSpUtilForTests } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
-import { UserHelp } from '@/common/UserHelp';
+import { resetUserHelpForTests } from '@/common/UserHelp';
 import { setCustomErrorPage } from '@/common/errorReporter';
-import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
 import type { PageRow } from './pageTable';
 
 function StoredIdPage({ consumableId }: { consumableId?: string }) {
@@ -57,13 +57,13 @@ describe('page builder', () => {
   let log: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     localStorage.clear();
-    SpUtil.reloadForTests();
-    UserHelp.resetForTests();
+    reloadSpUtilForTests();
+    resetUserHelpForTests();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setCustomErrorPage(() => <div>应用出了点小问题，请重试！</div>);
   });
   afterEach(() => {
-    act(() => BoostContainer.resetForTests());
+    act(() => resetContainersForTests());
     cleanup();
     vi.restoreAllMocks();
   });

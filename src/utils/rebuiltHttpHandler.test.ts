@@ -5,7 +5,7 @@ vi.mock('axios', () => ({ default: { create: () => ({ post }) } }));
 
 import { ReBuiltHttpHandler, buildErrorLogBody, ERROR_LOG_ROUTE } from './rebuiltHttpHandler';
 import type { ErrorReport } from './rebuiltHttpHandler';
-import { SpUtil } from '@/common/SpUtil';
+import { SpUtil, reloadSpUtilForTests } from '@/common/SpUtil';
 
 function report(error: string): ErrorReport {
   return {
@@ -54,7 +54,7 @@ describe('ReBuiltHttpHandler', () => {
   beforeEach(() => {
     post.mockReset();
     localStorage.clear();
-    SpUtil.reloadForTests();
+    reloadSpUtilForTests();
     online.mockReturnValue(true);
   });
   afterEach(() => online.mockReset());

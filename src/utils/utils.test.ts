@@ -4,7 +4,7 @@ import { MD5Util } from './MD5Util';
 import { redactToken } from './redact';
 import { verificationTool } from './verificationTool';
 import { ImageUtils } from './ImageUtils';
-import { SpUtil } from '@/common/SpUtil';
+import { SpUtil, reloadSpUtilForTests } from '@/common/SpUtil';
 
 describe('DateTimeUtil.getDateTime', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('redactToken', () => {
 describe('verificationTool', () => {
   beforeEach(() => {
     localStorage.clear();
-    SpUtil.reloadForTests();
+    reloadSpUtilForTests();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

@@ -184,9 +184,9 @@ export const hostBridge = {
     listeners.add(l);
     return () => listeners.delete(l);
   },
-
-  /** Test seam: delivers a message as if the host had sent it. */
-  receiveForTests(m: unknown): void {
-    deliver(m);
-  },
 };
+
+/** Tests only (dropped from builds that do not call it): delivers a message as if the host had sent it. */
+export function receiveForTests(m: unknown): void {
+  deliver(m);
+}

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoostContainer, ContainerHost, useBackGuard, useNavigator } from './boost';
-import { hostBridge } from './hostBridge';
+import { BoostContainer, ContainerHost, useBackGuard, useNavigator, resetContainersForTests } from './boost';
+import { receiveForTests } from './hostBridge';
 import type { ModuleMessage } from './hostBridge';
 import { wireHostBridge } from './hostWiring';
 import { PellumNativePlugin, useCloseNativeView } from './PellumPlugin';
@@ -53,12 +53,12 @@ describe('host bridge wiring', () => {
     render(<ContainerHost home={<div>home</div>} />);
   });
   afterEach(() => {
-    act(() => BoostContainer.resetForTests());
+    act(() => resetContainersForTests());
     cleanup();
   });
 
-  const open = (id = 'c1') => act(() => hostBridge.receiveForTests({ kind: 'open', name: 'Any', params: {}, id }));
-  const back = () => act(() => hostBridge.receiveForTests({ kind: 'back' }));
+  const open = (id = 'c1') => act(() => receiveForTests({ kind: 'open', name: 'Any', params: {}, id }));
+  const back = () => act(() => receiveForTests({ kind: 'back' }));
 
   it('back closes the top dialog first, then pops the pushed page; an open slide row takes one press; at the root the container closes', () => {
     open();
@@ -97,7 +97,7 @@ describe('host bridge wiring', () => {
   it('the host closes a container by id with its result', () => {
     open('a');
     open('b');
-    act(() => hostBridge.receiveForTests({ kind: 'close', id: 'a', result: { x: 1 } }));
+    act(() => receiveForTests({ kind: 'close', id: 'a', result: { x: 1 } }));
     expect(BoostContainer.containers.map((c) => c.id)).toEqual(['b']);
     expect(sent).toContainEqual({ kind: 'closed', id: 'a', result: { x: 1 } });
   });
@@ -110,7 +110,7 @@ describe('channels', () => {
   });
 
   it('a host call before any handler is installed is answered "not implemented"', async () => {
-    hostBridge.receiveForTests({ kind: 'call', channel: 'qv.pellum.io/qv_push_main', method: 'x', callId: 'h1' });
+    receiveForTests({ kind: 'call', channel: 'qv.pellum.io/qv_push_main', method: 'x', callId: 'h1' });
     await flush();
     expect(sent).toContainEqual({ kind: 'reply', callId: 'h1', error: 'not implemented' });
   });
@@ -118,14 +118,14 @@ describe('channels', () => {
   it('once the handler is installed every host call gets "gobackSuccess"', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     PellumNativePlugin.installPushCallHandler();
-    hostBridge.receiveForTests({
+    receiveForTests({
       kind: 'call',
       channel: 'qv.pellum.io/qv_push_main',
       method: 'anything',
       args: { a: 1 },
       callId: 'h2',
     });
-    hostBridge.receiveForTests({ kind: 'call', channel: 'qv.pellum.io/qv_push_main', method: 'other', callId: 'h3' });
+    receiveForTests({ kind: 'call', channel: 'qv.pellum.io/qv_push_main', method: 'other', callId: 'h3' });
     await flush();
     expect(sent).toContainEqual({ kind: 'reply', callId: 'h2', result: 'gobackSuccess' });
     expect(sent).toContainEqual({ kind: 'reply', callId: 'h3', result: 'gobackSuccess' });
@@ -140,11 +140,11 @@ describe('channels', () => {
       method: 'presentPromoterApp',
       args: { bullyId: 'b1', bullyTitle: 't' },
     });
-    hostBridge.receiveForTests({ kind: 'reply', callId: (call as { callId: string }).callId, result: 'stu-1' });
+    receiveForTests({ kind: 'reply', callId: (call as { callId: string }).callId, result: 'stu-1' });
     await expect(p).resolves.toBe('stu-1');
     const q = ch.invokeMethod('GetStudentID');
     const call2 = sent.filter((m) => m.kind === 'call').at(-1) as { callId: string };
-    hostBridge.receiveForTests({ kind: 'reply', callId: call2.callId, error: 'not implemented' });
+    receiveForTests({ kind: 'reply', callId: call2.callId, error: 'not implemented' });
     await expect(q).rejects.toThrow(/No implementation/);
   });
 
@@ -154,10 +154,10 @@ describe('channels', () => {
     const b = vi.fn();
     ch.receiveBroadcastStream(a);
     const stopB = ch.receiveBroadcastStream(b);
-    hostBridge.receiveForTests({ kind: 'event', channel: 'qv.pellum.io/qv_push_value', value: 1 });
+    receiveForTests({ kind: 'event', channel: 'qv.pellum.io/qv_push_value', value: 1 });
     stopB();
-    hostBridge.receiveForTests({ kind: 'event', channel: 'qv.pellum.io/qv_push_value', value: 2 });
-    hostBridge.receiveForTests({ kind: 'event', channel: 'other', value: 3 });
+    receiveForTests({ kind: 'event', channel: 'qv.pellum.io/qv_push_value', value: 2 });
+    receiveForTests({ kind: 'event', channel: 'other', value: 3 });
     expect(b.mock.calls).toEqual([[1]]);
     expect(a.mock.calls).toEqual([[2]]);
   });
@@ -167,8 +167,8 @@ describe('channels', () => {
     const onEvent = vi.fn();
     const onError = vi.fn();
     ch.receiveBroadcastStream(onEvent, onError);
-    hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', error: 'stream broke' });
-    hostBridge.receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: {} } });
+    receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', error: 'stream broke' });
+    receiveForTests({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: { params: {} } });
     expect(onError.mock.calls.map(([e]) => (e as Error).message)).toEqual(['stream broke']);
     expect(onEvent.mock.calls).toEqual([[{ params: {} }]]);
   });

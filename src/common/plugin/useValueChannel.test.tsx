@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostBridge } from './hostBridge';
+import { receiveForTests } from './hostBridge';
 import { EventChannel, resetChannelsForTests } from './channels';
 import { useValueChannel, VALUE_CHANNEL } from './useValueChannel';
 
@@ -15,8 +15,7 @@ function Probe({ onValue }: { onValue: (v: string | null) => void }) {
   return null;
 }
 
-const push = (value: unknown) =>
-  act(() => hostBridge.receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, value }));
+const push = (value: unknown) => act(() => receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, value }));
 
 describe('useValueChannel', () => {
   it('subscribes while mounted, keeps the last value as text, prints it, and unsubscribes on unmount', () => {
@@ -43,7 +42,7 @@ describe('useValueChannel', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const seen: Array<string | null> = [];
     render(<Probe onValue={(v) => seen.push(v)} />);
-    act(() => hostBridge.receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, error: 'stream broke' }));
+    act(() => receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, error: 'stream broke' }));
     push(7);
     expect(log.mock.calls.map(([l]) => l)).toEqual(['fromNativeError: stream broke', 'receiveFromNative: 7']);
     expect(seen.at(-1)).toBe('7');

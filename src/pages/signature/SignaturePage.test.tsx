@@ -10,7 +10,7 @@ const port = await vi.hoisted(async () => (await import('../../test/gatewayPorts
 
 import { requestLog, resetAll, startServers } from '../../../gateway/core';
 import '../../../gateway/features';
-import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { registerLinkedPages } from '@/common/pageLinks';
 import type { LinkedLoader } from '@/common/pageLinks';
@@ -65,7 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   Toast.clear();
   cleanup();
-  act(() => BoostContainer.resetForTests());
+  act(() => resetContainersForTests());
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

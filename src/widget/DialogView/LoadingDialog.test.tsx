@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
 import { dismissLoadingDialog, hideLoading, showLoading, showLoadingDialog } from './LoadingDialog';
 
 function openContainer() {
@@ -15,7 +15,7 @@ function openContainer() {
 describe('loading dialogs', () => {
   beforeEach(() => vi.useRealTimers());
   afterEach(() => {
-    act(() => BoostContainer.resetForTests());
+    act(() => resetContainersForTests());
     cleanup();
   });
 

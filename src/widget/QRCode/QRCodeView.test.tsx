@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { pushQRCodeView } from './QRCodeView';
 import { feedScanText } from './scannerController';
@@ -22,7 +22,7 @@ async function openScanner(nav: NavigatorModel, callBack: (text: string) => void
 
 afterEach(() => {
   cleanup();
-  act(() => BoostContainer.resetForTests());
+  act(() => resetContainersForTests());
 });
 
 describe('QRCodeView', () => {

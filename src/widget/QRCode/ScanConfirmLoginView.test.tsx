@@ -8,7 +8,7 @@ const port = await vi.hoisted(async () => (await import('../../test/gatewayPorts
 import { requestLog, resetAll, startServers } from '../../../gateway/core';
 import '../../../gateway/features';
 import { SCAN_SEED } from '../../../gateway/features/scan';
-import { BoostContainer, ContainerHost } from '@/common/plugin/boost';
+import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { HttpRequstData } from '@/Http/HttpRequstData';
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   Toast.clear();
   cleanup();
-  act(() => BoostContainer.resetForTests());
+  act(() => resetContainersForTests());
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BoostContainer, ContainerHost, NavigatorModel, useNavigator } from '@/common/plugin/boost';
+import {
+  BoostContainer,
+  ContainerHost,
+  NavigatorModel,
+  useNavigator,
+  resetContainersForTests,
+} from '@/common/plugin/boost';
 import { NavigatorContext } from '@/common/plugin/boost/context';
 import { renderInNavigator } from '../testing/harness';
 import { MailTabsParent } from './MailTabsParent';
@@ -12,7 +18,7 @@ import { MailTabSchoolViewModel, TabViewModel } from './tabModels';
 
 afterEach(() => {
   cleanup();
-  BoostContainer.resetForTests();
+  resetContainersForTests();
 });
 
 let mounts = 0;

@@ -91,13 +91,13 @@ export const BoostContainer = {
   back(): void {
     BoostContainer.top?.navigator.handleBack();
   },
-
-  /** Test hook: drops every container without telling the host. */
-  resetForTests(): void {
-    for (const c of containers) c.navigator.dispose();
-    changed([]);
-  },
 };
+
+/** Tests only (dropped from builds that do not call it): drops every container without telling the host. */
+export function resetContainersForTests(): void {
+  for (const c of containers) c.navigator.dispose();
+  changed([]);
+}
 
 function asResultMap(result: unknown): Record<string, unknown> | undefined {
   if (result && typeof result === 'object' && !Array.isArray(result)) return result as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
-import { UserHelp } from '@/common/UserHelp';
+import { UserHelp, resetUserHelpForTests } from '@/common/UserHelp';
 import { AppUserData } from '@/models/base/AppUserData';
 import type { TimelineDetailData } from '@/models/marvento/timeline_detail_entity';
 import SendAbnormalAttendancePage from './abnormal_attendance';
@@ -53,7 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  UserHelp.resetForTests();
+  resetUserHelpForTests();
 });
 
 async function open() {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
-import { hostBridge } from '@/common/plugin/hostBridge';
+import { receiveForTests } from '@/common/plugin/hostBridge';
 import { resetChannelsForTests } from '@/common/plugin/channels';
 import { VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { RESULT_UPDATE } from '@/common/resultWords';
@@ -59,7 +59,7 @@ describe('instigator and victim lists', () => {
     expect(await screen.findByText(c.empty, {}, { timeout: 3000 })).toBeInTheDocument();
     expect(pageCalls()).toEqual([[c.route, 1, 'bully-1']]);
 
-    act(() => hostBridge.receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, value: 'v-1' }));
+    act(() => receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, value: 'v-1' }));
     expect(log.mock.calls.some(([l]) => l === 'receiveFromNative: v-1')).toBe(c.listens);
 
     act(() => screen.getByRole('button', { name: BULLY_TEXTS.add }).click());
