@@ -1,52 +1,8 @@
-import { defineRecord, envelopeOf, f, type RecordOf } from '@/models/decode';
-import { UserPreviewVO } from '@/models/base/UserPreviewVO';
+import { defineRecord, envelopeOf, type RecordOf } from '@/models/decode';
+import { useItemFields } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
 
 /** One returned item in detail: the `data` of "/kd/teacher/schoolhc/consumableUseBackPt/{id}". */
-export const ConsumableUseItemBackDetailData = defineRecord({
-  consumableName: f.text(),
-  appOrgId: f.text(),
-  useItemId: f.text(),
-  backConsumableAmount: f.int(),
-  usingDepartName: f.text(),
-  storagePlaceId: f.text(),
-  usingUserName: f.text(),
-  useNum: f.text(),
-  priceOriginal: f.int(),
-  appId: f.text(),
-  consumableNum: f.text(),
-  unitCode: f.text(),
-  preConsumableAmount: f.int(),
-  consumableUseItemStatusCode: f.text(),
-  schoolId: f.text(),
-  priceOriginalAmount: f.int(),
-  userPreviewVO: f.record(UserPreviewVO),
-  schoolName: f.text(),
-  usingUserId: f.text(),
-  updatedBy: f.text(),
-  consumableModelName: f.text(),
-  useId: f.text(),
-  consumableId: f.text(),
-  batchNum: f.text(),
-  unitCodeStr: f.text(),
-  consumableUseItemStatusCodeStr: f.text(),
-  periodInfo: f.text(),
-  consumableTypeId: f.text(),
-  userName: f.text(),
-  version: f.int(),
-  userId: f.text(),
-  isNeedBack: f.text(),
-  consumableTypeNum: f.text(),
-  createdDt: f.text(),
-  consumableModelId: f.text(),
-  storagePlaceName: f.text(),
-  usingUserPreviewVO: f.record(UserPreviewVO),
-  createdBy: f.text(),
-  usingDepartId: f.text(),
-  updatedDt: f.text(),
-  usedNum: f.int(),
-  consumableTypeName: f.text(),
-  sequnceNum: f.int(),
-});
+export const ConsumableUseItemBackDetailData = defineRecord(useItemFields);
 export type ConsumableUseItemBackDetailData = RecordOf<typeof ConsumableUseItemBackDetailData>;
 
 export const ConsumableUseItemBackDetailEntity = envelopeOf(ConsumableUseItemBackDetailData);

@@ -1,11 +1,8 @@
 import { defineRecord, f, pageOf, type RecordOf } from '@/models/decode';
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 
-/**
- * One use item (one bottle of an order) of "/kd/teacher/schoolhc/consumableUseItemPt/page";
- * the order's items page and the used-items tab both read it.
- */
-export const ConsumableUseItemListModelRecord = defineRecord({
+/** The fields of a use item, in the gateway's order; a returned item's detail has the same. */
+export const useItemFields = {
   consumableName: f.text(),
   appOrgId: f.text(),
   useItemId: f.text(),
@@ -49,7 +46,13 @@ export const ConsumableUseItemListModelRecord = defineRecord({
   usedNum: f.int(),
   consumableTypeName: f.text(),
   sequnceNum: f.int(),
-});
+};
+
+/**
+ * One use item (one bottle of an order) of "/kd/teacher/schoolhc/consumableUseItemPt/page";
+ * the order's items page and the used-items tab both read it.
+ */
+export const ConsumableUseItemListModelRecord = defineRecord(useItemFields);
 export type ConsumableUseItemListModelRecord = RecordOf<typeof ConsumableUseItemListModelRecord>;
 
 /** The `data` of a page reply; `HttpGo` hands it over without the envelope. */
