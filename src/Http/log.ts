@@ -23,6 +23,16 @@ export function replyBody(text: string): string {
 }
 
 /**
+ * A decoded reply (or its `data`) as a print shows it: the value itself in debug builds (a
+ * print writes it as JSON, secrets masked); release builds print no whole reply.
+ *
+ *   print('场地返回data==', replyValue(reply.body));
+ */
+export function replyValue(value: unknown): unknown {
+  return settings.debug ? value : '[reply body]';
+}
+
+/**
  * Print lines waiting to be written. A console write costs the main thread far more than the
  * line's own text (the console hands every line on to the host's log), so lines are written
  * once the frame after them has been painted: a request's lines never hold back the request,

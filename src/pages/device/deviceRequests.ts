@@ -11,6 +11,7 @@ import {
 } from '@/models/device';
 import { joinUrl } from '@/utils/url';
 import { STORAGE_ROUTES } from './texts';
+import { print, replyValue } from '@/Http/log';
 
 export const getDepositPlaceData = () =>
   requestEnvelope('get', HeadMode.applicationNull, STORAGE_ROUTES.places, { limit: 100 });
@@ -32,7 +33,7 @@ export async function getConsumableDeviceData(placeId: string): Promise<PageResu
     placeId,
     orderByField: 'schoolDeviceTypeCode',
   });
-  if (reply.ok) console.log('场地返回data==' + JSON.stringify(reply.body));
+  if (reply.ok) print('场地返回data==', replyValue(reply.body));
   return pageResult(reply, DeviceEntity.fromJson);
 }
 

@@ -44,6 +44,7 @@ import { BarButton, CartBarButton, ScanBarButton } from './BarButton';
 import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';
 import { ConsumableListCard } from './ConsumableListCard';
 import './ConsumableListPage.css';
+import { print, replyValue } from '@/Http/log';
 
 const SUCCESS = '000000';
 
@@ -146,7 +147,7 @@ export default function ConsumableListPage() {
     if (o.fetchCabinetsOf === undefined) return;
     void CatalogueApi.cabinets(o.fetchCabinetsOf).then((r) => {
       if (!alive.current || r.kind !== 'reply') return;
-      console.log('场地返回data==', JSON.stringify(r.body));
+      print('场地返回data==', replyValue(r.body));
       const e = decodeOrNull(DeviceEntity, r.body);
       if (!e || e.resultCode !== SUCCESS || !e.data) return;
       // A later tap on another place wins over this reply.

@@ -43,6 +43,7 @@ import {
 import { ConsumableCheckItemListCard } from './ConsumableCheckItemListCard';
 import { getCheckItemPage } from './requests';
 import { CHECK_ITEM_ROUTES, CHECK_ITEM_TEXTS as T, CHECK_RESULT_WORD } from './texts';
+import { print, replyValue } from '@/Http/log';
 
 export interface ConsumableCheckItemListPageProps {
   consumableCheckId: string;
@@ -126,7 +127,7 @@ export default function ConsumableCheckItemListPage({
     if (o.fetchCabinetsOf === undefined) return;
     void CatalogueApi.cabinets(o.fetchCabinetsOf).then((r) => {
       if (!alive.current || r.kind !== 'reply') return;
-      console.log('场地返回data==', JSON.stringify(r.body));
+      print('场地返回data==', replyValue(r.body));
       if (tap !== placeTap.current) return;
       const e = decodeOrNull(DeviceEntity, r.body);
       if (!e || e.resultCode !== SUCCESS || !e.data) return;

@@ -1,7 +1,6 @@
 import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
-import { settings } from '@/config/settings';
 import { HeadMode } from '@/Http/HeadMode';
 import type { Params } from '@/Http/query';
 import {
@@ -16,6 +15,7 @@ import {
 } from '@/models/marvento/schoolsecuritymessageuser';
 import { pathSegment } from '@/utils/url';
 import { GRID_LIMIT, NOTICE_ROUTES } from './texts';
+import { print, replyValue } from '@/Http/log';
 
 // A reply without `data` or without `records` leaves the list as it was.
 const UNCHANGED = { unchangedWithout: 'records' } as const;
@@ -48,7 +48,7 @@ export async function getRecipientPage(
     : { page, messageId, schoolMessageUserStatusCode: code };
   if (grid) console.log('params==' + JSON.stringify(params));
   const reply = await requestData('get', HeadMode.applicationNull, NOTICE_ROUTES.recipientPage, params);
-  if (grid && reply.ok && settings.debug) console.log('json data = ' + JSON.stringify(reply.data));
+  if (grid && reply.ok) print('json data = ', replyValue(reply.data));
   return dataPageResult(reply, SchoolSecurityMessageUserListModelEntity.fromJson, UNCHANGED);
 }
 

@@ -13,6 +13,7 @@ import { MessageRecipientDetailEntity } from '@/models/marvento/campus/schoolmes
 import { pathSegment } from '@/utils/url';
 import type { WriteOutcome } from '@/widget/write';
 import { GRID_LIMIT, TASK_ROUTES } from './texts';
+import { print, replyValue } from '@/Http/log';
 
 // A reply without `data` or without `records` leaves the list as it was.
 const UNCHANGED = { unchangedWithout: 'records' } as const;
@@ -40,7 +41,7 @@ export async function getTaskRecipientPage(
     taskId,
     schoolTaskUserStatusCode: code,
   });
-  if (reply.ok) console.log('data==' + JSON.stringify(reply.data ?? null));
+  if (reply.ok) print('data==', replyValue(reply.data ?? null));
   return dataPageResult(reply, TaskRecipientListEntity.fromJson, UNCHANGED);
 }
 
