@@ -18,7 +18,7 @@ import { HeadMode } from './HeadMode';
 import { HttpGo } from './HttpGo';
 import { HttpRequstData } from './HttpRequstData';
 import { ResultCode } from './texts';
-import { print } from './log';
+import { print, replyValue } from './log';
 
 /** One drop-down item of a dictionary: the entry's id as value, its name as label. */
 export interface DropdownMenuItem {
@@ -48,7 +48,7 @@ export class RequestCommon {
   getAppUser(userId: string, callback?: (user: AppUserData) => void): Promise<void> {
     return HttpGo.getInstance().get(HeadMode.applicationNull, APP_USER_ROUTE + pathSegment(userId), (data) => {
       const user = AppUserData.fromJson(data);
-      print('getAppUser >>>>>>=', user);
+      print('getAppUser >>>>>>=', replyValue(user));
       callback?.(user);
     });
   }
