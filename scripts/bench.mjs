@@ -218,11 +218,14 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   } else {
     // Warm: a second catalogue opened in the loaded module. Its loading view shows through the
     // page's wait: the main thread is measured then.
-    const before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
+    // A native host opens it as it delivers every message: a script it evaluates in the web view
+    // (evaluateJavascript) calls the module's `__qvFromHost`, stamped there as the floor's open is.
+    let before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
     const from = reqs.length;
-    const opened = await page.evaluate((p) => {
+    const opened = await frame.evaluate((p) => {
       const at = performance.timeOrigin + performance.now();
-      window.qvHost.open('ConsumableListApp', p);
+      const open = { kind: 'open', name: 'ConsumableListApp', params: p, id: `bench-warm-${Date.now()}` };
+      window.__qvFromHost(JSON.stringify(open));
       return at;
     }, presets.admin.map);
     // The second half of the wait: the new page has been drawn, its loading view shows.
@@ -236,6 +239,16 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     const r2 = reqs.slice(from).at(-1)?.timing();
     out.warm = warmPainted - opened - PAGE_WAIT_MS;
     if (r2) out.warmReply = warmPainted - (r2.startTime + r2.responseEnd);
+    // The same open sent by the stand-in frame host (a message from the parent page), for the
+    // table only: a native web view has no parent page.
+    before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
+    const posted = await page.evaluate((p) => {
+      const at = performance.timeOrigin + performance.now();
+      window.qvHost.open('ConsumableListApp', p);
+      return at;
+    }, presets.admin.map);
+    await page.waitForTimeout(PAGE_WAIT_MS - 100);
+    out.warmPosted = (await paintedAt(frame, MODULE_ROWS, before)) - posted - PAGE_WAIT_MS;
   }
   await context.close();
   return out;
@@ -401,6 +414,7 @@ async function main() {
   line('cold: open → first request sent (wait taken out)', pick(m, 'coldRequest'), pick(f, 'coldRequest'));
   const warm = line('warm: open → rows painted (wait taken out)', pick(m, 'warm'), pick(f, 'warm'), '≤ 1.3×');
   line('warm: list reply → rows painted', pick(m, 'warmReply'), pick(f, 'warmReply'));
+  line('warm, opened by the stand-in frame host’s message', pick(m, 'warmPosted'), pick(f, 'warm'));
   const long = line(`${LONG_ROWS}-row reply → rows painted`, pick(ml, 'long'), pick(fl, 'long'), '≤ 1.5×');
   const busy = line('main thread busy while the list waits', pick(m, 'busy'), pick(f, 'busy'), '< 5 %', '%');
   const tasks = pick(ml, 'scrollLongTasks');

@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Settings from '@/config/settings';
 
@@ -28,5 +28,61 @@ describe('whole replies in print lines', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('print lines wait for an idle module', () => {
+  const written: string[] = [];
+  afterEach(() => {
+    vi.useRealTimers();
+    written.length = 0;
+  });
+
+  async function fresh() {
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void written.push(String(line)));
+    const { SpUtil } = await import('@/common/SpUtil');
+    SpUtil.putString('accessToken', 'token-before');
+    return { log: await import('./log'), SpUtil };
+  }
+
+  it('are written after the frame that follows the end of the last request in flight', async () => {
+    const { log } = await fresh();
+    log.print('-url==', '/a');
+    const endA = log.holdPrints();
+    const endB = log.holdPrints();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual([]);
+    endA();
+    endA();
+    log.print('callBack URL=', '/a');
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual([]);
+    endB();
+    expect(written).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual(['-url==/a', 'callBack URL=/a']);
+  });
+
+  it('are written within 250 ms while a request hangs', async () => {
+    const { log } = await fresh();
+    log.holdPrints();
+    log.print('-url==', '/slow');
+    vi.advanceTimersByTime(249);
+    expect(written).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual(['-url==/slow']);
+  });
+
+  it('mask the secrets of the moment they were printed, in the label too', async () => {
+    const { log, SpUtil } = await fresh();
+    log.print('token-before ', '?token=x&a=1 token-before', { accessToken: 'y' }, ' qv-module:qv-module-dev');
+    SpUtil.putString('accessToken', 'token-after');
+    log.flushPrints();
+    expect(written).toEqual(['*** ?token=***&a=1 ***{"accessToken":"***"} ***']);
   });
 });

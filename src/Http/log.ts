@@ -3,15 +3,25 @@ import { accessToken } from './headers';
 import { settings } from '@/config/settings';
 import { ErrorReporter } from '@/common/errorReporter';
 
+/** The client credential and its Basic form, read once (they are build settings). */
+let credentials: string[] | undefined;
+const credentialSecrets = () => (credentials ??= [settings.basicCredential, btoa(settings.basicCredential)]);
+
+/** The secrets a print masks, as they are now. */
+function secretsNow(): string[] {
+  return [accessToken(), ...credentialSecrets()].filter((s) => s.length >= 4);
+}
+
+function maskSecrets(text: string, secrets: string[]): string {
+  let out = text;
+  for (const s of secrets) out = out.split(s).join('***');
+  return out;
+}
+
 /** Masks the stored token and the client credential wherever they appear in a printed value. */
 export function printable(value: unknown): string {
   // A Map of parameters would print as "{}".
-  let text = redactToken(value instanceof Map ? Object.fromEntries(value) : value);
-  const secrets = [accessToken(), settings.basicCredential, btoa(settings.basicCredential)].filter(
-    (s) => s.length >= 4,
-  );
-  for (const s of secrets) text = text.split(s).join('***');
-  return text;
+  return maskSecrets(redactToken(value instanceof Map ? Object.fromEntries(value) : value), secretsNow());
 }
 
 /**
@@ -34,17 +44,35 @@ export function replyValue(value: unknown): unknown {
 
 /**
  * Print lines waiting to be written. A console write costs the main thread far more than the
- * line's own text (the console hands every line on to the host's log), so lines are written
- * once the frame after them has been painted: a request's lines never hold back the request,
- * nor the rows its reply draws. Texts are taken, secrets masked, when printed; the lines keep
- * their order, and an error written meanwhile comes after the lines printed before it.
+ * line's own text (the console hands every line on to the host's log), and so does masking a
+ * long text, so both wait until the module is idle: once no gateway request is in flight
+ * (`holdPrints`) and the frame after the last line has been painted. A request's lines never
+ * hold back the request, nor its reply, nor the rows the reply draws.
+ *
+ * A line is taken when printed: its texts as they are then (a value is copied, its token keys
+ * masked) and the secrets of that moment, so a token stored afterwards changes nothing. Lines
+ * keep their order, and an error written meanwhile comes after the lines printed before it.
  */
-const waiting: string[] = [];
+interface WaitingLine {
+  label: string;
+  /** Texts still to be masked, or values already copied and masked. */
+  parts: (string | { masked: string })[];
+  secrets: string[];
+}
+
+const waiting: WaitingLine[] = [];
+let holds = 0;
 let frame = 0;
 let afterFrame: ReturnType<typeof setTimeout> | undefined;
 let fallback: ReturnType<typeof setTimeout> | undefined;
-/** A page that draws no frames (hidden) still gets its lines written within this. */
+let later: ReturnType<typeof setTimeout> | undefined;
+/** Lines still get written within this while frames stop (a hidden page) or a request hangs. */
 const FALLBACK_MS = 250;
+
+function lineText(line: WaitingLine): string {
+  const parts = line.parts.map((p) => (typeof p === 'string' ? redactToken(p) : p.masked));
+  return maskSecrets(line.label + parts.join(''), line.secrets);
+}
 
 /** Writes every waiting print line now, in order. */
 export function flushPrints(): void {
@@ -52,28 +80,56 @@ export function flushPrints(): void {
   frame = 0;
   clearTimeout(afterFrame);
   clearTimeout(fallback);
-  afterFrame = fallback = undefined;
-  for (const line of waiting.splice(0)) console.log(line);
+  clearTimeout(later);
+  afterFrame = fallback = later = undefined;
+  for (const line of waiting.splice(0)) console.log(lineText(line));
 }
 
-function writeSoon(line: string): void {
-  waiting.push(line);
-  if (waiting.length > 1) return;
-  if (typeof requestAnimationFrame === 'function') {
-    // A task queued from the frame's own callback runs after that frame has been painted.
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      afterFrame = setTimeout(flushPrints, 0);
-    });
-  }
-  fallback = setTimeout(flushPrints, FALLBACK_MS);
+/** Asks for the lines to be written after the next painted frame, unless that is asked already. */
+function afterNextFrame(): void {
+  if (frame !== 0 || afterFrame !== undefined || typeof requestAnimationFrame !== 'function') return;
+  // A task queued from the frame's own callback runs after that frame has been painted.
+  frame = requestAnimationFrame(() => {
+    frame = 0;
+    afterFrame = setTimeout(() => {
+      afterFrame = undefined;
+      // A request sent meanwhile: its end asks again.
+      if (holds === 0) flushPrints();
+    }, 0);
+  });
+}
+
+/**
+ * Keeps print lines waiting while a gateway request is in flight; the returned function ends the
+ * hold (once). Lines are written after the frame that follows the last hold's end.
+ */
+export function holdPrints(): () => void {
+  holds += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    holds -= 1;
+    if (holds === 0 && waiting.length > 0) afterNextFrame();
+  };
 }
 
 if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrints);
 
 /** A console print of the gateway clients, with every secret masked. */
 export function print(label: string, ...values: unknown[]): void {
-  writeSoon(label + values.map(printable).join(''));
+  const parts = values.map((v) =>
+    typeof v === 'string' ? v : { masked: redactToken(v instanceof Map ? Object.fromEntries(v) : v) },
+  );
+  waiting.push({ label, parts, secrets: secretsNow() });
+  if (waiting.length > 1) return;
+  fallback = setTimeout(flushPrints, FALLBACK_MS);
+  // Asked from a task of its own: a request's lines come just before it is sent, and a frame
+  // asked for now would be drawn while the request is in flight.
+  later = setTimeout(() => {
+    later = undefined;
+    if (holds === 0 && waiting.length > 0) afterNextFrame();
+  }, 0);
 }
 
 /** Hands a failure to the silent error reporter and prints it, secrets masked. */

@@ -9,6 +9,7 @@
  *   const reply = await send(client, { method: 'get', url, headers }); // throws TransportError
  */
 import { HttpTexts } from './texts';
+import { holdPrints } from './log';
 
 export const transportSettings = {
   connectTimeoutMs: 10000,
@@ -185,10 +186,14 @@ export function isAcceptedStatus(status: number): boolean {
 /** Sends one request. Resolves with statuses 200-299 and 304; everything else is a TransportError. */
 export async function send(client: HttpClient, req: SendRequest): Promise<RawReply> {
   let response: WireReply;
+  // Print lines wait while the request is in flight (see holdPrints).
+  const endHold = holdPrints();
   try {
     response = await client.request(req);
   } catch (e) {
     throw asTransportError(e);
+  } finally {
+    endHold();
   }
   const text = response.text;
   const reply: RawReply = {

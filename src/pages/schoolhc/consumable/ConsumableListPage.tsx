@@ -71,7 +71,7 @@ export default function ConsumableListPage() {
     rule: 'onePageLateStopAtPages',
     load: async (page) => {
       const q = listQuery(page, filtersRef.current);
-      console.log('codetypeId=' + String(q.consumableStatusCode));
+      print('codetypeId=', String(q.consumableStatusCode));
       const r = await CatalogueApi.page(q);
       return r.kind === 'reply' ? readListReply(r.body) : { ok: false, message: r.message };
     },
