@@ -55,8 +55,8 @@ export function replyValue(value: unknown): unknown {
  */
 interface WaitingLine {
   label: string;
-  /** Texts still to be masked, or values already copied and masked. */
-  parts: (string | { masked: string })[];
+  /** Texts, and values copied as JSON texts (or their printed form), all still to be masked. */
+  parts: string[];
   secrets: string[];
 }
 
@@ -70,8 +70,21 @@ let later: ReturnType<typeof setTimeout> | undefined;
 const FALLBACK_MS = 250;
 
 function lineText(line: WaitingLine): string {
-  const parts = line.parts.map((p) => (typeof p === 'string' ? redactToken(p) : p.masked));
-  return maskSecrets(line.label + parts.join(''), line.secrets);
+  return maskSecrets(line.label + line.parts.map(redactToken).join(''), line.secrets);
+}
+
+/**
+ * A value as it is now, to be masked when written: a text itself, anything else as its JSON
+ * text (a map of parameters as an object), which masking reads back as the value.
+ */
+function copyOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'undefined';
+  try {
+    return JSON.stringify(value instanceof Map ? Object.fromEntries(value) : value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
 /** Writes every waiting print line now, in order. */
@@ -118,10 +131,7 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrin
 
 /** A console print of the gateway clients, with every secret masked. */
 export function print(label: string, ...values: unknown[]): void {
-  const parts = values.map((v) =>
-    typeof v === 'string' ? v : { masked: redactToken(v instanceof Map ? Object.fromEntries(v) : v) },
-  );
-  waiting.push({ label, parts, secrets: secretsNow() });
+  waiting.push({ label, parts: values.map(copyOf), secrets: secretsNow() });
   if (waiting.length > 1) return;
   fallback = setTimeout(flushPrints, FALLBACK_MS);
   // Asked from a task of its own: a request's lines come just before it is sent, and a frame

@@ -84,18 +84,24 @@ export interface HttpClient {
   request(req: SendRequest, signal?: AbortSignal): Promise<WireReply>;
 }
 
-async function readAll(res: Response, arm: (reader: ReadableStreamDefaultReader<Uint8Array>) => void) {
+async function readAll(
+  res: Response,
+  onPiece: () => void,
+  onReader: (reader: ReadableStreamDefaultReader<Uint8Array>) => void,
+) {
   const reader = res.body?.getReader();
   if (!reader) return '';
+  onReader(reader);
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
-    arm(reader);
     const part = await reader.read();
     if (part.done) break;
+    onPiece();
     chunks.push(part.value);
     size += part.value.length;
   }
+  if (chunks.length === 1) return new TextDecoder().decode(chunks[0]);
   const all = new Uint8Array(size);
   let at = 0;
   for (const c of chunks) {
@@ -124,12 +130,11 @@ async function fetchRequest(req: SendRequest, outer?: AbortSignal): Promise<Wire
 
   let timedOut: FailureKind | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (kind: FailureKind, ms: number, onFire?: () => void) => {
+  const arm = (kind: FailureKind, ms: number) => {
     clearTimeout(timer);
     timer = setTimeout(() => {
       timedOut = kind;
       ctrl.abort();
-      onFire?.();
     }, ms);
   };
 
@@ -141,9 +146,33 @@ async function fetchRequest(req: SendRequest, outer?: AbortSignal): Promise<Wire
       body: req.data as BodyInit | undefined,
       signal: ctrl.signal,
     });
-    const text = await readAll(res, (reader) =>
-      arm('receiveTimeout', transportSettings.receiveTimeoutMs, () => void reader.cancel().catch(() => undefined)),
+    // One timer watches the gaps of the whole body: a piece only notes its time, and the timer,
+    // when it fires, waits on for whatever is left of the gap since the last piece.
+    const gapMs = transportSettings.receiveTimeoutMs;
+    let lastPiece = Date.now();
+    let body: ReadableStreamDefaultReader<Uint8Array> | undefined;
+    const watchGap = () => {
+      const left = lastPiece + gapMs - Date.now();
+      if (left > 0) timer = setTimeout(watchGap, left);
+      else {
+        timedOut = 'receiveTimeout';
+        ctrl.abort();
+        void body?.cancel().catch(() => undefined);
+      }
+    };
+    clearTimeout(timer);
+    timer = setTimeout(watchGap, gapMs);
+    const text = await readAll(
+      res,
+      () => {
+        lastPiece = Date.now();
+      },
+      (reader) => {
+        body = reader;
+      },
     );
+    // A body cut short by the time-out is never a reply.
+    if (timedOut) throw new TransportError(timedOut, failureText(timedOut));
     return { status: res.status, statusText: res.statusText, text };
   } catch (e) {
     if (timedOut) throw new TransportError(timedOut, failureText(timedOut));
