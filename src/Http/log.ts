@@ -49,9 +49,10 @@ export function replyValue(value: unknown): unknown {
  * (`holdPrints`) and the frame after the last line has been painted. A request's lines never
  * hold back the request, nor its reply, nor the rows the reply draws.
  *
- * A line is taken when printed: its texts as they are then (a value is copied, its token keys
- * masked) and the secrets of that moment, so a token stored afterwards changes nothing. Lines
- * keep their order, and an error written meanwhile comes after the lines printed before it.
+ * A line is taken when printed: its texts as they are then (a value is copied as its JSON text)
+ * and the secrets of that moment, so neither a value changed nor a token stored afterwards
+ * changes what is written. Lines keep their order, and an error written meanwhile comes after the
+ * lines printed before it.
  */
 interface WaitingLine {
   label: string;
