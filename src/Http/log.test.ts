@@ -78,11 +78,13 @@ describe('print lines wait for an idle module', () => {
     expect(written).toEqual(['-url==/slow']);
   });
 
-  it('mask the secrets of the moment they were printed, in the label too', async () => {
+  it('keep their values as printed and mask the secrets of that moment, in the label too', async () => {
     const { log, SpUtil } = await fresh();
-    log.print('token-before ', '?token=x&a=1 token-before', { accessToken: 'y' }, ' qv-module:qv-module-dev');
+    const params = { accessToken: 'y', n: 1 };
+    log.print('token-before ', '?token=x&a=1 token-before', params, ' qv-module:qv-module-dev');
+    params.n = 2;
     SpUtil.putString('accessToken', 'token-after');
     log.flushPrints();
-    expect(written).toEqual(['*** ?token=***&a=1 ***{"accessToken":"***"} ***']);
+    expect(written).toEqual(['*** ?token=***&a=1 ***{"accessToken":"***","n":1} ***']);
   });
 });
