@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
   DecodeError,
+  decodeOrNull,
   defineRecord,
   envelopeOf,
   envelopeWith,
@@ -75,5 +77,113 @@ describe('reply factories', () => {
     const page = envelopeOf(Page).fromJson({ data: { records: [{ name: 'a', selected: true }] } });
     expect(page.data?.records?.[0].selected).toBe(false);
     expect(Page.fromJson({ total: 0 }).records).toBeNull();
+  });
+});
+
+describe('the plain read of a reply', () => {
+  const Inner = defineRecord({ id: f.text(), n: f.int() });
+  const Every = defineRecord(
+    {
+      text: f.text(),
+      int: f.int(),
+      num: f.num(),
+      bool: f.bool(),
+      texts: f.texts(),
+      ints: f.ints(),
+      inner: f.record(Inner),
+      list: f.list(Inner),
+      nullList: f.nullList(Inner),
+      object: f.object(),
+      json: f.json(),
+    },
+    (r) => ({ ...r, built: true }),
+  );
+  const Reply = envelopeOf(pageOf(Every));
+  const valid = {
+    text: 'a',
+    int: 3,
+    num: 1.5,
+    bool: false,
+    texts: ['x', 'y'],
+    ints: [1, 2],
+    inner: { id: 'i', n: 1, extra: 'dropped' },
+    list: [{ id: 'l', n: 2 }],
+    nullList: [],
+    object: { k: 1 },
+    json: [1, 'two'],
+  };
+  const wrong: unknown[] = [
+    undefined,
+    null,
+    0,
+    1.5,
+    -2,
+    '',
+    's',
+    true,
+    [],
+    ['s'],
+    [1],
+    [1.5],
+    {},
+    { id: 1 },
+    NaN,
+    Infinity,
+  ];
+  const keys = Object.keys(valid) as Array<keyof typeof valid>;
+
+  /** What the schema alone gives: the output, or the message `fromJson` raises. */
+  const bySchema = (def: RecordDef<unknown>, json: unknown) => {
+    const r = v.safeParse(def.schema, json);
+    return r.success ? { out: r.output } : { error: true };
+  };
+  const byRead = (def: RecordDef<unknown>, json: unknown) => {
+    const out = decodeOrNull(def, json);
+    return out === null ? { error: true } : { out };
+  };
+
+  it('every field kind has one, so a reply is read without the schema', () => {
+    expect(Every.read).toBeDefined();
+    expect(Reply.read).toBeDefined();
+    expect(defineRecord({ x: f.of(v.string()) }).read).toBeUndefined();
+  });
+
+  // Every field of a row set to each value of a wrong-kind pool, or left out, at three depths.
+  const cases: Array<[string, unknown]> = [];
+  for (const key of keys)
+    for (const w of wrong) {
+      const row: Record<string, unknown> = { ...valid, [key]: w };
+      if (w === undefined) delete row[key];
+      cases.push([
+        `${key}=${String(JSON.stringify(w))}`,
+        { data: { total: 1, records: [valid, row] }, resultCode: '000000' },
+      ]);
+    }
+  for (const w of wrong) {
+    cases.push([`data=${String(JSON.stringify(w))}`, { data: w, resultCode: '000000' }]);
+    cases.push([`records=${String(JSON.stringify(w))}`, { data: { records: w } }]);
+    cases.push([`whole=${String(JSON.stringify(w))}`, w]);
+  }
+
+  it.each(cases)('%s: the same output (keys, order, build) or the same refusal as the schema', (_, json) => {
+    const read = byRead(Reply as RecordDef<unknown>, json);
+    const schema = bySchema(Reply as RecordDef<unknown>, json);
+    expect(read).toStrictEqual(schema);
+    if ('out' in read) expect(JSON.stringify(read.out)).toBe(JSON.stringify(schema.out));
+  });
+
+  it('lists are new lists and nested records are new records, as the schema gives', () => {
+    const json = { ...valid };
+    const out = Every.fromJson(json);
+    expect(out.texts).not.toBe(json.texts);
+    expect(out.list?.[0]).not.toBe(json.list[0]);
+    expect(out.inner).toStrictEqual({ id: 'i', n: 1 });
+    // Kept as they are: a JSON object field and an unchecked value.
+    expect(out.object).toBe(json.object);
+    expect(out.json).toBe(json.json);
+  });
+
+  it('fromJson still says which value failed', () => {
+    expect(() => Reply.fromJson({ data: { records: [{ ...valid, int: 1.5 }] } })).toThrow(/records\.0\.int/);
   });
 });

@@ -71,9 +71,20 @@ export class DecodeError extends TypeError {
 
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
+/** What a field's plain read answers where its schema fails. */
+const FAIL: unique symbol = Symbol('does not decode');
+
+/**
+ * A plain read of a JSON value: what `schema` gives for it, or `FAIL` where `schema` fails. Replies
+ * are read this way (no per-value bookkeeping); the schema runs only to say why one failed.
+ */
+type Read<T> = (json: unknown) => T | typeof FAIL;
+
 /** One declared field: how it decodes and how it is written back. */
 export interface Field<T> {
   readonly schema: v.GenericSchema<unknown, T | null>;
+  /** The schema's plain read; absent on a field of a custom schema, which the schema reads. */
+  readonly read?: Read<T | null>;
   /** JSON value for `toJson`; `undefined` leaves the key out. */
   write(value: T | null): unknown;
 }
@@ -87,6 +98,8 @@ export type FieldsOf<F extends Fields> = { [K in keyof F]: F[K] extends Field<in
 export interface RecordDef<R, F extends Fields = Fields> {
   readonly fields: F;
   readonly schema: v.GenericSchema<unknown, R>;
+  /** The schema's plain read, when every field has one. */
+  readonly read?: Read<R>;
   fromJson(json: unknown): R;
   toJson(record: R): Record<string, unknown>;
 }
@@ -98,54 +111,96 @@ function nullable<T>(inner: v.GenericSchema<unknown, T>): v.GenericSchema<unknow
   return v.nullish(inner, null) as unknown as v.GenericSchema<unknown, T | null>;
 }
 
-function scalar<T>(inner: v.GenericSchema<unknown, T>): Field<T> {
-  return { schema: nullable(inner), write: (value) => (value === undefined ? null : value) };
+function writeScalar<T>(value: T | null): unknown {
+  return value === undefined ? null : value;
 }
 
-const plainObject = v.custom<Record<string, unknown>>(
-  (x) => typeof x === 'object' && x !== null && !Array.isArray(x),
-  'expected a JSON object',
-);
+/** A scalar field; `is` tells the values `inner` takes as they are (no `is`: read by the schema). */
+function scalar<T>(inner: v.GenericSchema<unknown, T>, is?: (json: unknown) => boolean): Field<T> {
+  const schema = nullable(inner);
+  if (!is) return { schema, write: writeScalar };
+  return { schema, read: (json) => (json == null ? null : is(json) ? (json as T) : FAIL), write: writeScalar };
+}
+
+const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const isText = (x: unknown) => typeof x === 'string';
+const isInt = (x: unknown) => typeof x === 'number' && Number.isInteger(x);
+const isFinite = (x: unknown) => typeof x === 'number' && Number.isFinite(x);
+const isBool = (x: unknown) => typeof x === 'boolean';
+const isAny = () => true;
+
+const plainObject = v.custom<Record<string, unknown>>(isObject, 'expected a JSON object');
+
+/** A list's plain read (a new list, as the schema gives), null when absent. */
+function listRead<T>(item: Read<T>): Read<T[] | null> {
+  return (json) => {
+    if (json == null) return null;
+    if (!Array.isArray(json)) return FAIL;
+    const out: T[] = new Array<T>(json.length);
+    for (let i = 0; i < json.length; i++) {
+      const x = item(json[i]);
+      if (x === FAIL) return FAIL;
+      out[i] = x;
+    }
+    return out;
+  };
+}
+
+const valueRead =
+  (is: (json: unknown) => boolean): Read<unknown> =>
+  (json) =>
+    is(json) ? json : FAIL;
+
+/** A nested record's plain read, null when absent; none when the record has none. */
+function nestedRead<R>(def: RecordDef<R>): Read<R | null> | undefined {
+  const read = def.read;
+  return read ? (json) => (json == null ? null : read(json)) : undefined;
+}
 
 /** Field constructors. */
 export const f = {
   /** JSON string. */
-  text: (): Field<string> => scalar(v.string()),
+  text: (): Field<string> => scalar(v.string(), isText),
   /** JSON integer. */
-  int: (): Field<number> => scalar(v.pipe(v.number(), v.integer())),
+  int: (): Field<number> => scalar(v.pipe(v.number(), v.integer()), isInt),
   /** Any JSON number. */
-  num: (): Field<number> => scalar(v.pipe(v.number(), v.finite())),
+  num: (): Field<number> => scalar(v.pipe(v.number(), v.finite()), isFinite),
   /** JSON boolean. */
-  bool: (): Field<boolean> => scalar(v.boolean()),
+  bool: (): Field<boolean> => scalar(v.boolean(), isBool),
   /** List of JSON strings (written as null when absent, like a scalar). */
   texts: (): Field<string[]> => ({
     schema: nullable(v.array(v.string())),
+    read: listRead(valueRead(isText)) as Read<string[] | null>,
     write: (value) => (value == null ? null : [...value]),
   }),
   /** List of JSON integers (written as null when absent, like a scalar). */
   ints: (): Field<number[]> => ({
     schema: nullable(v.array(v.pipe(v.number(), v.integer()))),
+    read: listRead(valueRead(isInt)) as Read<number[] | null>,
     write: (value) => (value == null ? null : [...value]),
   }),
   /** A nested record; left out of `toJson` when absent. */
   record: <R>(def: RecordDef<R>): Field<R> => ({
     schema: nullable(def.schema),
+    read: nestedRead(def),
     write: (value) => (value == null ? undefined : def.toJson(value)),
   }),
   /** A list of records, each element a JSON object; left out of `toJson` when absent. */
   list: <R>(def: RecordDef<R>): Field<R[]> => ({
     schema: nullable(v.array(def.schema)),
+    read: def.read && listRead(def.read),
     write: (value) => (value == null ? undefined : value.map((x) => def.toJson(x))),
   }),
   /** A list of records like `list`, but written as null (not left out) when absent. */
   nullList: <R>(def: RecordDef<R>): Field<R[]> => ({
     schema: nullable(v.array(def.schema)),
+    read: def.read && listRead(def.read),
     write: (value) => (value == null ? null : value.map((x) => def.toJson(x))),
   }),
   /** A JSON object kept as it is (written back as it is, null when absent). */
-  object: (): Field<Record<string, unknown>> => scalar(plainObject),
+  object: (): Field<Record<string, unknown>> => scalar(plainObject, isObject),
   /** Any JSON value, unchecked (written back as it is, null when absent). */
-  json: (): Field<unknown> => scalar(v.unknown()),
+  json: (): Field<unknown> => scalar(v.unknown(), isAny),
   /** A field of a custom schema, written back like a scalar. */
   of: <T>(schema: v.GenericSchema<unknown, T>): Field<T> => scalar(schema),
   /** A field with its own decoding and writing (`write` returning undefined leaves the key out). */
@@ -171,9 +226,35 @@ export function decode<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T
 
 /** The record, or null when `json` does not decode (for callers that turn a bad reply into a message). */
 export function decodeOrNull<R>(def: RecordDef<R> | v.GenericSchema<unknown, R>, json: unknown): R | null {
+  if ('fromJson' in def && def.read) {
+    const out = def.read(json);
+    return out === FAIL ? null : out;
+  }
   const schema = 'fromJson' in def ? def.schema : def;
   const result = v.safeParse(schema, json);
   return result.success ? result.output : null;
+}
+
+/**
+ * The plain read of a record whose fields all have one: a JSON object, each declared key read by
+ * its field (an absent key as absent), the keys in declaration order, then `build`.
+ */
+function recordRead<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): Read<R> | undefined {
+  const reads: Array<[string, Read<unknown>]> = [];
+  for (const [key, field] of Object.entries(fields)) {
+    if (!field.read) return undefined;
+    reads.push([key, field.read]);
+  }
+  return (json) => {
+    if (!isObject(json)) return FAIL;
+    const out: Record<string, unknown> = {};
+    for (const [key, read] of reads) {
+      const x = read(json[key]);
+      if (x === FAIL) return FAIL;
+      out[key] = x;
+    }
+    return build ? build(out as FieldsOf<F>) : (out as R);
+  };
 }
 
 /** Declares a record from its fields in key order; see the module comment. */
@@ -189,10 +270,16 @@ export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: F
         v.transform((x) => build(x as FieldsOf<F>)),
       )
     : base) as unknown as v.GenericSchema<unknown, R>;
+  const read = recordRead(fields, build);
   return {
     fields,
     schema,
-    fromJson: (json) => decode(schema, json),
+    ...(read ? { read } : {}),
+    // The schema, which says what failed, reads only what the plain read refused.
+    fromJson: (json) => {
+      const out = read ? read(json) : FAIL;
+      return out === FAIL ? decode(schema, json) : out;
+    },
     toJson: (record) => {
       const out: Record<string, unknown> = {};
       const source = record as Record<string, unknown>;
