@@ -70,7 +70,12 @@ export interface HcChipProps {
  *
  *   <HcChip text={row.consumableUseStatusCodeStr} width={60} height={28} />
  */
-export function HcChip({ text, width, height, defaultKey }: HcChipProps) {
+export function HcChip(props: HcChipProps) {
+  return hcChip(props);
+}
+
+/** `HcChip`'s element, drawn without a component of its own (a page of rows draws one per row). */
+export function hcChip({ text, width, height, defaultKey }: HcChipProps): ReactNode {
   if (!text) return null;
   // Its look is the class's: a list of them writes only the box on each.
   return statusCodeItem(text, { className: 'qv-hc-chip', width, height, defaultKey });

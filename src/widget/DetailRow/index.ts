@@ -1,2 +1,2 @@
-export { DetailChipRow, DetailRow, HcChip, ROW_ICONS, rowIcon } from './DetailRow';
+export { DetailChipRow, DetailRow, HcChip, hcChip, ROW_ICONS, rowIcon } from './DetailRow';
 export type { DetailChipRowProps, DetailRowProps, HcChipProps, IconKind } from './DetailRow';

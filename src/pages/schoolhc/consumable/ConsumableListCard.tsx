@@ -3,7 +3,7 @@ import type { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableList
 import { requisitionable } from '../logic/cart';
 import { expiryText, unitSuffix, valueTextOf as v } from '../logic/format';
 import { T } from '../texts';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChip } from '@/widget/DetailRow';
 import './ConsumableListCard.css';
 
 export interface ConsumableListCardProps {
@@ -23,25 +23,23 @@ export function ConsumableListCard({ record: r, onUse }: ConsumableListCardProps
   return (
     <div className="qv-hccard">
       <div className="qv-hccard-left">
-        <div className="qv-hccard-title">
-          <span className="qv-hccard-name">{v(r.consumableName)}</span>
+        {/* The name is the line's own text; amounts and unit follow in their own sizes. */}
+        <div className="qv-hccard-title qv-hccard-name">
+          {v(r.consumableName)}
           <span className="qv-hccard-curr">{'  ' + v(r.consumableAmountCurr)}</span>
-          <span className="qv-hccard-small">
-            /{v(r.consumableAmount)}
-            {unitSuffix(r)}
-          </span>
+          <span className="qv-hccard-small">{`/${v(r.consumableAmount)}${unitSuffix(r)}`}</span>
         </div>
         <div className="qv-hccard-grey">
           {r.consumableAmountCurr === null ? '' : `${v(r.consumableNum)}  ${v(r.consumableModelName)}`}
         </div>
         <div className="qv-hccard-grey">
-          <span>{v(r.storagePlaceName)}</span>
+          {v(r.storagePlaceName)}
           <span className="qv-hccard-cabinet">{v(r.storageDeviceName)}</span>
         </div>
         {expiry !== null && <div className="qv-hccard-expiry">{expiry}</div>}
       </div>
       <div className="qv-hccard-right">
-        <HcChip text={r.consumableStatusCodeStr} width={60} height={28} />
+        {hcChip({ text: r.consumableStatusCodeStr, width: 60, height: 28 })}
         {canUse && (
           <button type="button" className="qv-hccard-use" onClick={use}>
             {T.use}
