@@ -97,6 +97,27 @@ describe('RefreshList load-more', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it("its touch, scroll and wheel handlers never hold up the browser's scrolling (passive)", () => {
+    const added: Array<[string, unknown]> = [];
+    const real = HTMLElement.prototype.addEventListener;
+    const spy = vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (
+      this: HTMLElement,
+      type: string,
+      fn: EventListenerOrEventListenerObject,
+      opts?: boolean | AddEventListenerOptions,
+    ) {
+      if (this.classList.contains('qv-refresh') || this.classList.contains('qv-pull')) added.push([type, opts]);
+      real.call(this, type, fn, opts);
+    });
+    onTestFinished(() => spy.mockRestore());
+    setup();
+    const kinds = ['touchstart', 'touchmove', 'touchend', 'touchcancel', 'scroll', 'wheel'];
+    expect(added.filter(([t]) => kinds.includes(t)).length).toBeGreaterThanOrEqual(kinds.length);
+    for (const [type, opts] of added)
+      if (kinds.includes(type))
+        expect([type, (opts as AddEventListenerOptions | undefined)?.passive]).toEqual([type, true]);
+  });
+
   it('a short pull or one begun above the end loads nothing', () => {
     const { onLoad, list } = setup();
     scrollTo(list, 600);

@@ -106,35 +106,112 @@ export function RefreshList({
     }
   }, [rc]);
 
-  // Pull-up gestures: a touch drag upwards, or a wheel gesture downwards, begun at the end.
-  const touch = useRef<{ y: number; armed: boolean; fromEnd: boolean } | null>(null);
-  const wheel = useRef<{ fromEnd: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | undefined } | null>(
-    null,
-  );
-  // Where the list last came to rest. Browsers may scroll before the wheel event reaches the
-  // page, so "at the end" alone cannot tell a pull at the end from a scroll that just got there.
-  const rest = useRef<{ top: number; moved: boolean; timer: ReturnType<typeof setTimeout> | undefined }>({
-    top: 0,
-    moved: false,
-    timer: undefined,
-  });
-  // Whether the list was at its end when last measured (touch start, then once a frame on scroll).
-  const end = useRef(false);
-  const frame = useRef(0);
-  useEffect(
-    () => () => {
-      if (wheel.current?.timer) clearTimeout(wheel.current.timer);
-      if (rest.current.timer) clearTimeout(rest.current.timer);
-      if (frame.current !== 0) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
   // A pull-down draws its own indicator; a refresh started by the page gets this header.
   const [viaPull, setViaPull] = useState(false);
   const load = () => {
     rc.startLoad();
   };
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
+  // Pull-up gestures: a touch drag upwards, or a wheel gesture downwards, begun at the end. The
+  // handlers are passive (none cancels the browser's scrolling) and read layout once when a touch
+  // begins, then at most once a frame while the list scrolls.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let touch: { y: number; armed: boolean; fromEnd: boolean } | null = null;
+    let wheel: { fromEnd: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | undefined } | null = null;
+    // Where the list last came to rest. Browsers may scroll before the wheel event reaches the
+    // page, so "at the end" alone cannot tell a pull at the end from a scroll that just got there.
+    const rest: { top: number; moved: boolean; timer: ReturnType<typeof setTimeout> | undefined } = {
+      top: 0,
+      moved: false,
+      timer: undefined,
+    };
+    // Whether the list was at its end when last measured.
+    let end = false;
+    let frame = 0;
+
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      end = atEnd(el);
+      touch = { y: e.touches[0].clientY, armed: false, fromEnd: end };
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = touch;
+      if (!t || e.touches.length !== 1) return;
+      if (!t.fromEnd && end) {
+        // Reached the end during this drag: count the pull from here.
+        t.fromEnd = true;
+        t.y = e.touches[0].clientY;
+      }
+      if (t.fromEnd && t.y - e.touches[0].clientY > PULL_UP_DISTANCE) t.armed = true;
+    };
+    const onTouchEnd = () => {
+      const t = touch;
+      touch = null;
+      if (t?.armed) loadRef.current();
+    };
+    const onTouchCancel = () => {
+      touch = null;
+    };
+    const onScroll = () => {
+      if (frame === 0 && typeof requestAnimationFrame === 'function') {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          end = atEnd(el);
+        });
+      }
+      // One timer per rest, not one per scroll event: it waits again while the list moves.
+      if (rest.timer) {
+        rest.moved = true;
+        return;
+      }
+      const arm = () => {
+        rest.timer = setTimeout(() => {
+          rest.timer = undefined;
+          if (rest.moved) {
+            rest.moved = false;
+            arm();
+          } else rest.top = el.scrollTop;
+        }, SCROLL_REST_MS);
+      };
+      arm();
+    };
+    const onWheel = (e: WheelEvent) => {
+      let w = wheel;
+      if (!w) {
+        w = { fromEnd: atEnd(el) && el.scrollTop === rest.top, fired: false, timer: undefined };
+        wheel = w;
+      }
+      if (w.timer) clearTimeout(w.timer);
+      w.timer = setTimeout(() => {
+        wheel = null;
+      }, WHEEL_GESTURE_GAP_MS);
+      if (w.fromEnd && !w.fired && e.deltaY > 0) {
+        w.fired = true;
+        loadRef.current();
+      }
+    };
+    const on: Array<[string, (e: never) => void]> = [
+      ['touchstart', onTouchStart],
+      ['touchmove', onTouchMove],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchCancel],
+      ['scroll', onScroll],
+      ['wheel', onWheel],
+    ];
+    for (const [type, fn] of on) el.addEventListener(type, fn as EventListener, { passive: true });
+    return () => {
+      for (const [type, fn] of on) el.removeEventListener(type, fn as EventListener);
+      if (wheel?.timer) clearTimeout(wheel.timer);
+      if (rest.timer) clearTimeout(rest.timer);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, []);
   const footerState: RefreshFooterState = { ...state, load };
   const texts = { ...REFRESH_TEXTS, ...footerTexts };
   const showEmpty = isEmpty && emptyProps !== null;
@@ -183,72 +260,6 @@ export function RefreshList({
       style={style}
       data-refreshing={state.refreshing || undefined}
       data-loading={state.loading || undefined}
-      onTouchStart={(e) => {
-        const el = scrollRef.current;
-        if (!el || e.touches.length !== 1) return;
-        // Layout is read once here and then at most once a frame while the list scrolls.
-        end.current = atEnd(el);
-        touch.current = { y: e.touches[0].clientY, armed: false, fromEnd: end.current };
-      }}
-      onTouchMove={(e) => {
-        const t = touch.current;
-        if (!t || e.touches.length !== 1) return;
-        if (!t.fromEnd && end.current) {
-          // Reached the end during this drag: count the pull from here.
-          t.fromEnd = true;
-          t.y = e.touches[0].clientY;
-        }
-        if (t.fromEnd && t.y - e.touches[0].clientY > PULL_UP_DISTANCE) t.armed = true;
-      }}
-      onTouchEnd={() => {
-        const t = touch.current;
-        touch.current = null;
-        if (t?.armed) load();
-      }}
-      onTouchCancel={() => {
-        touch.current = null;
-      }}
-      onScroll={() => {
-        if (frame.current === 0 && typeof requestAnimationFrame === 'function') {
-          frame.current = requestAnimationFrame(() => {
-            frame.current = 0;
-            if (scrollRef.current) end.current = atEnd(scrollRef.current);
-          });
-        }
-        // One timer per rest, not one per scroll event: it waits again while the list moves.
-        const r = rest.current;
-        if (r.timer) {
-          r.moved = true;
-          return;
-        }
-        const arm = () => {
-          r.timer = setTimeout(() => {
-            r.timer = undefined;
-            if (r.moved) {
-              r.moved = false;
-              arm();
-            } else if (scrollRef.current) r.top = scrollRef.current.scrollTop;
-          }, SCROLL_REST_MS);
-        };
-        arm();
-      }}
-      onWheel={(e) => {
-        const el = scrollRef.current;
-        if (!el) return;
-        let w = wheel.current;
-        if (!w) {
-          w = { fromEnd: atEnd(el) && el.scrollTop === rest.current.top, fired: false, timer: undefined };
-          wheel.current = w;
-        }
-        if (w.timer) clearTimeout(w.timer);
-        w.timer = setTimeout(() => {
-          wheel.current = null;
-        }, WHEEL_GESTURE_GAP_MS);
-        if (w.fromEnd && !w.fired && e.deltaY > 0) {
-          w.fired = true;
-          load();
-        }
-      }}
     >
       {hasRefresh ? (
         <PullDown
