@@ -6,13 +6,14 @@ export {
   representItem,
   statusWidget,
   statusCodeItem,
+  statusCodeLook,
   timeItem,
   contentItem,
   titleItem,
   genderAsset,
   GENDER_ICON,
 } from './item_widget_method';
-export type { UserSummary, ChipOptions } from './item_widget_method';
+export type { UserSummary, ChipOptions, ChipLook } from './item_widget_method';
 export { STATUS_COLORS, parseStatusText, statusColors } from './statusText';
 export type { ChipColors } from './statusText';
 export { CAMPUS_CHIP, campusChip } from './campusChip';

@@ -125,35 +125,69 @@ export function statusWidget(
   options: ChipOptions = {},
 ): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
-  return chip(text, background === undefined ? undefined : cssColor(background), undefined, options);
+  return chipElement(
+    chipLook(text, background === undefined ? undefined : cssColor(background), undefined, options),
+    options.style,
+  );
+}
+
+/** What a chip draws: its classes, the style it writes on its element, its text. */
+export interface ChipLook {
+  className: string;
+  style: Record<string, string>;
+  text: string;
 }
 
 /**
- * The chip's element. Its defaults (size 10, radius 8, padding "2px 4px", 14 to the right, no
+ * The chip's look. Its defaults (size 10, radius 8, padding "2px 4px", 14 to the right, no
  * background), the fixed box and the key colours are classes; only what a caller sets apart
  * from them is written on the element, so a list of chips costs little to draw.
  */
-function chip(text: string, background: string | undefined, key: string | undefined, options: ChipOptions) {
-  const { fontSize, radius, padding, marginRight, color, width, height, className, style } = options;
-  const own: CSSProperties = {};
+function chipLook(
+  text: string,
+  background: string | undefined,
+  key: string | undefined,
+  options: Omit<ChipOptions, 'style'>,
+): ChipLook {
+  const { fontSize, radius, padding, marginRight, color, width, height, className } = options;
+  const own: Record<string, string> = {};
+  const px = (n: number) => `${n}px`;
   if (background !== undefined) own.background = background;
   if (color !== undefined) own.color = cssColor(color);
-  if (fontSize !== undefined && fontSize !== 10) own.fontSize = fontSize;
-  if (radius !== undefined && radius !== 8) own.borderRadius = radius;
+  if (fontSize !== undefined && fontSize !== 10) own.fontSize = px(fontSize);
+  if (radius !== undefined && radius !== 8) own.borderRadius = px(radius);
   if (padding !== undefined && padding !== '2px 4px') own.padding = padding;
-  if (marginRight !== undefined && marginRight !== 14) own.marginRight = marginRight;
+  if (marginRight !== undefined && marginRight !== 14) own.marginRight = px(marginRight);
   const boxed = width !== undefined || height !== undefined;
-  if (width !== undefined) own.width = width;
-  if (height !== undefined) own.height = height;
+  if (width !== undefined) own.width = px(width);
+  if (height !== undefined) own.height = px(height);
   let names = 'qv-chip';
   if (boxed) names += ' qv-chip-box';
   if (key !== undefined) names += ' qv-chip-' + key;
   if (className) names += ' ' + className;
+  return { className: names, style: own, text };
+}
+
+function chipElement(look: ChipLook, style: CSSProperties | undefined) {
   return (
-    <span className={names} style={style ? { ...own, ...style } : own}>
-      {text}
+    <span className={look.className} style={style ? { ...look.style, ...style } : look.style}>
+      {look.text}
     </span>
   );
+}
+
+/**
+ * `statusCodeItem`'s look for a status text "label;key", for a view that draws the chip itself
+ * (a row built without the renderer).
+ */
+export function statusCodeLook(
+  text: string,
+  { defaultKey, ...options }: Omit<ChipOptions, 'style'> & { defaultKey?: string } = {},
+): ChipLook {
+  const { label, key } = parseStatusText(text);
+  const k = key ?? defaultKey;
+  // A key of the palette draws in its class's colours; any other key has none.
+  return chipLook(label, undefined, k !== undefined && statusColors(k) ? k : undefined, options);
 }
 
 /**
@@ -173,10 +207,7 @@ export function statusCodeItem(
   }: ChipOptions & { /** The key of a text without ";" (none unless given). */ defaultKey?: string } = {},
 ): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
-  const { label, key } = parseStatusText(text);
-  const k = key ?? defaultKey;
-  // A key of the palette draws in its class's colours; any other key has none.
-  return chip(label, undefined, k !== undefined && statusColors(k) ? k : undefined, options);
+  return chipElement(statusCodeLook(text, { defaultKey, ...options }), options.style);
 }
 
 /** A time text as given, grey, 12, one line. */

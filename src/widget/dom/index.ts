@@ -1,0 +1,2 @@
+export { useDomView } from './useDomView';
+export type { DomAttributes, DomChild } from './jsx-runtime';
