@@ -59,7 +59,10 @@ export function jsx(type: string | ((props: Props) => Node), props: Props): Node
     else if (name.startsWith('on')) el.addEventListener(name.slice(2).toLowerCase(), value as EventListener);
     else el.setAttribute(name === 'tabIndex' ? 'tabindex' : name, value === true ? '' : String(value));
   }
-  append(el, props.children);
+  const children = props.children;
+  // The common case, an element of one text: one call instead of a text node and its append.
+  if (typeof children === 'string') el.textContent = children;
+  else append(el, children);
   return el;
 }
 
