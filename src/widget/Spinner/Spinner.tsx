@@ -16,8 +16,9 @@ const COLORS: Record<string, string> = {
 };
 
 /**
- * The module's loading spinner. It turns with a CSS animation on the compositor, so a page
- * waiting for its reply leaves the main thread idle (antd-mobile's spinner animates in script).
+ * The module's loading spinner: an animated image of the arc masking the colour, which the
+ * browser turns by itself, so a page waiting for its reply leaves the main thread idle (antd-mobile's
+ * spinner animates in script, and a CSS animation is sampled on the main thread every frame).
  *   <Spinner color="primary" size={20} />
  */
 export function Spinner({ size = 32, color = 'default', className, style }: SpinnerProps) {
