@@ -65,6 +65,11 @@ describe('catalogue list', () => {
     shown = host.container(id);
     // The list's own first refresh waits a second, under the loading view.
     await expect.poll(() => shown.getByText(T.loading).count()).toBe(1);
+    // Its spinner turns as an image masking its colour: no animation for the page to sample
+    // in every frame while the reply is on its way.
+    const spinner = shown.locator('.qv-loading .qv-spinner');
+    expect(await spinner.evaluate((e) => getComputedStyle(e).maskImage)).toMatch(/^url\(.*spinner-mask.*\.png"?\)$/);
+    expect(await spinner.evaluate((e) => e.ownerDocument.getAnimations().length)).toBe(0);
     await expect.poll(() => shown.getByText(T.listTitle, { exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
     await expectAccessible(host);
