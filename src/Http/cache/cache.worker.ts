@@ -22,6 +22,7 @@ function run(req: CacheRequest): void {
     let value: string | null = null;
     if (req.op === 'get') value = sql.get(req.key, req.subKey);
     else if (req.op === 'put') sql.put(req.key, req.subKey, req.body, req.maxAgeMs);
+    else if (req.op === 'putAll') sql.putAll(req.entries);
     else sql.clear();
     post({ id: req.id, ok: true, value });
   } catch (e) {

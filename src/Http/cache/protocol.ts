@@ -4,7 +4,16 @@ import type { SqlitePrintLevel } from './sqlitePrints';
 export type CacheOp =
   | { op: 'get'; key: string; subKey: string }
   | { op: 'put'; key: string; subKey: string; body: string; maxAgeMs: number }
+  /** Several replies at once, stored together and answered by one message. */
+  | { op: 'putAll'; entries: CacheEntry[] }
   | { op: 'clear' };
+
+export interface CacheEntry {
+  key: string;
+  subKey: string;
+  body: string;
+  maxAgeMs: number;
+}
 
 export type CacheRequest = CacheOp & { id: number };
 

@@ -29,6 +29,19 @@ describe('response cache on SQLite', () => {
     expect(sql.count()).toBe(0);
   });
 
+  it('stores several replies in one transaction: all of them, or none when one fails', async () => {
+    const sql = await open();
+    const entry = (key: string, body: string) => ({ key, subKey: 's', body, maxAgeMs: CACHE_MAX_AGE_MS });
+    sql.putAll([entry('a', 'one'), entry('b', 'two'), entry('a', 'one again')]);
+    expect([sql.get('a', 's'), sql.get('b', 's')]).toEqual(['one again', 'two']);
+    // A body the table refuses (NOT NULL) undoes the entries before it.
+    expect(() => sql.putAll([entry('c', 'three'), { ...entry('d', ''), body: null as unknown as string }])).toThrow();
+    expect(sql.get('c', 's')).toBeNull();
+    expect(sql.count()).toBe(2);
+    sql.put('e', 's', 'after');
+    expect(sql.get('e', 's')).toBe('after');
+  });
+
   it('clear empties the store', async () => {
     const sql = await open();
     sql.put('k', 's', 'body');

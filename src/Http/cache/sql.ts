@@ -46,6 +46,18 @@ export class CacheSql {
     if (this.writes % 50 === 1) this.prune();
   }
 
+  /** Stores every entry in one transaction: all of them, or (on a failure) none. */
+  putAll(entries: ReadonlyArray<{ key: string; subKey: string; body: string; maxAgeMs: number }>): void {
+    this.db.exec({ sql: 'BEGIN' });
+    try {
+      for (const e of entries) this.put(e.key, e.subKey, e.body, e.maxAgeMs);
+      this.db.exec({ sql: 'COMMIT' });
+    } catch (e) {
+      this.db.exec({ sql: 'ROLLBACK' });
+      throw e;
+    }
+  }
+
   /** The stored body when present and not older than its age limit. */
   get(key: string, subKey: string): string | null {
     const rows = this.db.selectObjects(

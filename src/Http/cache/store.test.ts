@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lateCache, type ResponseCache } from './store';
+import { lateCache, workerResponseCache, type ResponseCache } from './store';
+import type { CacheRequest, CacheResponse } from './protocol';
 
 function memoryCache(): ResponseCache {
   const rows = new Map<string, string>();
@@ -40,5 +41,37 @@ describe('the response cache starts late', () => {
     // Started by the read: a write no longer waits.
     await cache.put('GET /b', 't=x', 'new');
     expect(await stored.get('GET /b', 't=x')).toBe('new');
+  });
+});
+
+describe('the cache worker', () => {
+  /** A worker that answers every request at once and keeps what it was sent. */
+  function fakeWorker() {
+    const sent: CacheRequest[] = [];
+    const worker = {
+      onmessage: null as ((ev: MessageEvent<CacheResponse>) => void) | null,
+      onerror: null,
+      terminate: () => undefined,
+      postMessage(req: CacheRequest) {
+        sent.push(req);
+        queueMicrotask(() => worker.onmessage?.({ data: { id: req.id, ok: true, value: null } } as MessageEvent));
+      },
+    };
+    return { sent, start: () => worker as unknown as Worker };
+  }
+
+  it('hears of the puts asked in one go as one message, answered once', async () => {
+    const w = fakeWorker();
+    const cache = workerResponseCache(w.start);
+    const done = await Promise.all([cache.put('GET /a', 't', 'one'), cache.put('GET /b', 't', 'two', 5)]);
+    expect(done).toEqual([undefined, undefined]);
+    await cache.put('GET /c', 't', 'three');
+    expect(w.sent.map((r) => (r.op === 'putAll' ? r.entries.map((e) => [e.key, e.body, e.maxAgeMs]) : r.op))).toEqual([
+      [
+        ['GET /a', 'one', 7 * 24 * 60 * 60 * 1000],
+        ['GET /b', 'two', 5],
+      ],
+      [['GET /c', 'three', 7 * 24 * 60 * 60 * 1000]],
+    ]);
   });
 });

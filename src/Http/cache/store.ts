@@ -9,7 +9,7 @@
  */
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { CACHE_MAX_AGE_MS, CacheSql } from './sql';
-import type { CacheOp, CacheResponse } from './protocol';
+import type { CacheEntry, CacheOp, CacheResponse } from './protocol';
 import { routeSqlitePrints } from './sqlitePrints';
 import type { SqlitePrintLevel } from './sqlitePrints';
 
@@ -72,12 +72,19 @@ async function openInMemory(): Promise<CacheSql> {
 /** Longest wait for the cache worker (its first answer includes loading SQLite). */
 const CALL_LIMIT_MS = 5000;
 
-function workerResponseCache(): ResponseCache {
+/**
+ * The cache over its worker. Puts asked in one go (the replies kept until a frame had painted)
+ * travel as one message and are answered by one: the page's main thread hears the cache once for
+ * them, not once per reply as the worker gets through them.
+ */
+export function workerResponseCache(
+  startWorker: () => Worker = () => new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' }),
+): ResponseCache {
   let broken = false;
   let fallback: ResponseCache | null = null;
   let nextId = 1;
   const waiting = new Map<number, (value: string | null) => void>();
-  const worker = new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' });
+  const worker = startWorker();
   const breakDown = (why: string) => {
     if (broken) return;
     broken = true;
@@ -117,6 +124,21 @@ function workerResponseCache(): ResponseCache {
       });
       worker.postMessage({ ...op, id });
     });
+  let batch: { entries: CacheEntry[]; sent: Promise<unknown> } | null = null;
+  const putSoon = (entry: CacheEntry): Promise<unknown> => {
+    if (!batch) {
+      const b: { entries: CacheEntry[]; sent: Promise<unknown> } = { entries: [], sent: Promise.resolve() };
+      // Sent once the puts asked in this go have all been added.
+      b.sent = Promise.resolve().then((): Promise<unknown> => {
+        batch = null;
+        if (!broken) return call({ op: 'putAll', entries: b.entries });
+        return Promise.all(b.entries.map((e) => fallback?.put(e.key, e.subKey, e.body, e.maxAgeMs)));
+      });
+      batch = b;
+    }
+    batch.entries.push(entry);
+    return batch.sent;
+  };
   return {
     async get(key, subKey) {
       if (broken) return fallback ? fallback.get(key, subKey) : null;
@@ -124,7 +146,7 @@ function workerResponseCache(): ResponseCache {
     },
     async put(key, subKey, body, maxAgeMs = CACHE_MAX_AGE_MS) {
       if (broken) return fallback?.put(key, subKey, body, maxAgeMs);
-      await call({ op: 'put', key, subKey, body, maxAgeMs });
+      await putSoon({ key, subKey, body, maxAgeMs });
     },
     async clear() {
       if (broken) return fallback?.clear();
