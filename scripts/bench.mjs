@@ -18,6 +18,8 @@ const OUT = `/tmp/qv-bench-${BASE}`;
 const LIST_ROUTE = '/kd/teacher/schoolhc/consumablePt/page';
 /** The catalogue's own wait before its first request (the pull-down wait). */
 const PAGE_WAIT_MS = 1000;
+/** After the cold open, before the warm one: the module's deferred start-up has run by then. */
+const SETTLE_MS = 1500;
 const LONG_ROWS = 2000;
 const GOALS = { cold: 2, warm: 1.3, long: 1.5, longTaskMs: 50, busy: 0.05 };
 
@@ -217,7 +219,10 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     out.scrollLongest = tasks.length ? Math.max(...tasks) : 0;
   } else {
     // Warm: a second catalogue opened in the loaded module. Its loading view shows through the
-    // page's wait: the main thread is measured then.
+    // page's wait: the main thread is measured then. Loaded includes the start-up work that waits
+    // for the first page's paint (the response cache's worker and SQLite, the first replies
+    // stored): a user's second page comes from a tap on the first, not in the same instant.
+    await page.waitForTimeout(SETTLE_MS);
     // A native host opens it as it delivers every message: a script it evaluates in the web view
     // (evaluateJavascript) calls the module's `__qvFromHost`, stamped there as the floor's open is.
     let before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
@@ -287,6 +292,7 @@ async function floorRun(browser, request, { long = false } = {}) {
     out.scrollLongTasks = tasks.length;
     out.scrollLongest = tasks.length ? Math.max(...tasks) : 0;
   } else {
+    await page.waitForTimeout(SETTLE_MS);
     const before = await frame.evaluate(() => document.querySelectorAll('.row').length);
     await frame.evaluate(() => {
       document.getElementById('list').textContent = '';
