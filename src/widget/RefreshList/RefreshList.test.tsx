@@ -203,7 +203,19 @@ describe('RefreshList refresh', () => {
 describe('RefreshList long lists', () => {
   const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => <div key={i}>row {i}</div>);
 
-  it('a long list mounts only the rows near the screen; the footer stays', async () => {
+  const builtOf = (n: number) => ({
+    items: Array.from({ length: n }, (_, i) => i),
+    build: (i: number) => {
+      const el = document.createElement('div');
+      el.textContent = `row ${i}`;
+      return el;
+    },
+  });
+
+  it.each([
+    ['drawn', { rows: rowsOf(2000) }],
+    ['built', { builtRows: builtOf(2000) }],
+  ])('a long list of %s rows mounts only the rows near the screen; the footer stays', async (_, given) => {
     // jsdom lays nothing out: every box is 400 px tall.
     const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
     const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
@@ -211,7 +223,7 @@ describe('RefreshList long lists', () => {
       h.mockRestore();
       c.mockRestore();
     });
-    const { container } = render(<RefreshList rows={rowsOf(2000)} onLoad={() => undefined} />);
+    const { container } = render(<RefreshList {...given} onLoad={() => undefined} />);
     // The virtualiser loads with the first long list.
     await act(async () => {
       vi.useRealTimers();
@@ -226,8 +238,12 @@ describe('RefreshList long lists', () => {
     expect(screen.getByText(REFRESH_TEXTS.idle)).toBeInTheDocument();
   });
 
-  it('a short list is drawn whole, inside the given card', () => {
-    const { container } = render(<RefreshList rows={rowsOf(30)} rowsClassName="card" />);
+  it.each([
+    ['drawn', { rows: rowsOf(30) }],
+    ['built', { builtRows: builtOf(30) }],
+  ])('a short list of %s rows is drawn whole, inside the given card', (_, given) => {
+    const { container } = render(<RefreshList {...given} rowsClassName="card" />);
     expect(container.querySelector('.card')?.children).toHaveLength(30);
+    expect(container.querySelector('.card')).toHaveAttribute('role', 'list');
   });
 });

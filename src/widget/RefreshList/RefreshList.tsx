@@ -5,6 +5,8 @@ import { EmptyWidget } from '@/widget/StateLayout';
 import type { EmptyWidgetProps } from '@/widget/StateLayout';
 import { RefreshController } from './controller';
 import { PullDown } from './PullDown';
+import { BuiltRowList, type BuiltRows } from './BuiltRows';
+import { DomView } from '@/widget/dom/DomView';
 // The virtualiser loads with the first long list; shorter lists are drawn whole without it.
 const VirtualRows = lazy(() => import('./VirtualRows'));
 /** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
@@ -20,7 +22,7 @@ export interface RefreshFooterState extends RefreshState {
   load: () => void;
 }
 
-export interface RefreshListProps {
+export interface RefreshListProps<T = unknown> {
   controller?: RefreshController;
   /** The page's refresh (it adds its own delay). Returning a promise finishes the refresh when it settles. */
   onRefresh?: () => void | Promise<unknown>;
@@ -34,6 +36,12 @@ export interface RefreshListProps {
    * rows near the screen.
    */
   rows?: readonly ReactNode[];
+  /**
+   * Rows built straight into the DOM, drawn in place of `children` and `rows` (a list drawn
+   * often, where the renderer's work per row shows). A long list mounts only the rows near the
+   * screen, as with `rows`.
+   */
+  builtRows?: BuiltRows<T>;
   /** The class of the element around `rows` (a card). */
   rowsClassName?: string;
   /** The list holds no rows: `EmptyWidget` shows in place of rows and footer. */
@@ -65,13 +73,14 @@ function atEnd(el: HTMLElement): boolean {
  *     {rows.map((r) => <Card key={r.id} row={r} />)}
  *   </RefreshList>
  */
-export function RefreshList({
+export function RefreshList<T = unknown>({
   controller,
   onRefresh,
   onLoad,
   firstRefresh = false,
   children,
-  rows,
+  rows: givenRows,
+  builtRows,
   rowsClassName,
   isEmpty = false,
   emptyProps = {},
@@ -79,7 +88,7 @@ export function RefreshList({
   footerTexts,
   className,
   style,
-}: RefreshListProps) {
+}: RefreshListProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = controller ?? own;
   const state = useSyncExternalStore(rc.subscribe, () => rc.state);
@@ -221,8 +230,15 @@ export function RefreshList({
     else if (hasLoad) footerNode = <DefaultFooter state={footerState} texts={texts} />;
   }
 
+  // A long list of built rows mounts them one by one, near the screen only, like drawn rows.
+  const rows =
+    builtRows && builtRows.items.length >= VIRTUAL_FROM
+      ? builtRows.items.map((item, i) => <DomView key={i} value={item} draw={(v: T) => builtRows.build(v, i)} />)
+      : givenRows;
   let rowsNode: ReactNode = null;
-  if (rows && rows.length >= VIRTUAL_FROM)
+  if (builtRows && builtRows.items.length < VIRTUAL_FROM)
+    rowsNode = <BuiltRowList items={builtRows.items} build={builtRows.build} className={rowsClassName} />;
+  else if (rows && rows.length >= VIRTUAL_FROM)
     rowsNode = (
       <Suspense
         fallback={
@@ -248,7 +264,7 @@ export function RefreshList({
           <Dots /> {REFRESH_TEXTS.refreshing}
         </div>
       ) : null}
-      {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : rows ? rowsNode : children}
+      {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : rowsNode !== null ? rowsNode : children}
       {footerNode}
     </div>
   );

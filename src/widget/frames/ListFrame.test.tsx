@@ -15,6 +15,7 @@ function setup(
   frame: Omit<Partial<ListFrameProps<string>>, 'query' | 'renderRow'> = {},
   refreshDelayMs = 0,
   withButton = false,
+  built = false,
 ) {
   const replies: Array<(r: PageResult<string>) => void> = [];
   const onTap = vi.fn();
@@ -33,7 +34,9 @@ function setup(
         title="列表"
         query={q}
         onRowTap={onTap}
-        renderRow={(r) => (withButton ? <button type="button">{r}删除</button> : <span>{r}</span>)}
+        {...(built
+          ? { rowView: { draw: (r: string) => builtRow(r, withButton) } }
+          : { renderRow: (r: string) => (withButton ? <button type="button">{r}删除</button> : <span>{r}</span>) })}
         {...frame}
       />
     );
@@ -41,6 +44,14 @@ function setup(
   const nav = new NavigatorModel(<Page />, () => undefined, 'list');
   render(<NavigatorView navigator={nav} />);
   return { replies, onTap, query, pageDrawn };
+}
+
+/** The row `renderRow` draws, built straight into the DOM. */
+function builtRow(text: string, withButton: boolean): Node {
+  const el = document.createElement(withButton ? 'button' : 'span');
+  el.textContent = withButton ? `${text}删除` : text;
+  if (withButton) el.setAttribute('type', 'button');
+  return el;
 }
 
 /** What the body draws: rows, the empty view, the loading view, or nothing. */
@@ -84,43 +95,62 @@ describe('ListFrame', () => {
     expect(drawn()).toBe('rows');
   });
 
-  it('shows the loading view until the first reply, then the rows; a row takes the tap', async () => {
-    const { replies, onTap } = setup();
-    expect(screen.getByText(STATE_TEXTS.loadingCard)).toBeInTheDocument();
-    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
-    expect(screen.queryByText(STATE_TEXTS.loadingCard)).toBeNull();
-    act(() => screen.getByText('乙').click());
-    expect(onTap).toHaveBeenCalledWith('乙', 1);
-  });
-
-  it('a row whose tap pushed a page takes no second tap until that page has closed', async () => {
-    const { replies, onTap } = setup();
-    let close: () => void = () => undefined;
-    onTap.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
-    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
-    act(() => {
-      screen.getByText('甲').click();
-      screen.getByText('甲').click();
-      screen.getByText('乙').click();
+  describe.each([
+    ['drawn by the renderer', false],
+    ['built into the DOM', true],
+  ])('rows %s', (_, built) => {
+    it('shows the loading view until the first reply, then the rows; a row takes the tap', async () => {
+      const { replies, onTap } = setup('onePageLate', {}, 0, false, built);
+      expect(screen.getByText(STATE_TEXTS.loadingCard)).toBeInTheDocument();
+      await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
+      expect(screen.queryByText(STATE_TEXTS.loadingCard)).toBeNull();
+      act(() => screen.getByText('乙').click());
+      expect(onTap).toHaveBeenCalledWith('乙', 1);
     });
-    expect(onTap).toHaveBeenCalledTimes(1);
-    await act(async () => close());
-    act(() => screen.getByText('乙').click());
-    expect(onTap).toHaveBeenLastCalledWith('乙', 1);
-    expect(onTap).toHaveBeenCalledTimes(2);
+
+    it('a row whose tap pushed a page takes no second tap until that page has closed', async () => {
+      const { replies, onTap } = setup('onePageLate', {}, 0, false, built);
+      let close: () => void = () => undefined;
+      onTap.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+      await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
+      act(() => {
+        screen.getByText('甲').click();
+        screen.getByText('甲').click();
+        screen.getByText('乙').click();
+      });
+      expect(onTap).toHaveBeenCalledTimes(1);
+      await act(async () => close());
+      act(() => screen.getByText('乙').click());
+      expect(onTap).toHaveBeenLastCalledWith('乙', 1);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    });
+
+    it('rows are focusable list items (they may hold buttons): Enter on the row opens it, Enter on a button inside does not', async () => {
+      const { replies, onTap } = setup('onePageLate', {}, 0, true, built);
+      await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
+      const row = screen.getByRole('listitem');
+      expect(row.closest('[role="list"]')).not.toBeNull();
+      expect(row).toHaveAttribute('tabindex', '0');
+      expect(screen.queryAllByRole('button', { name: '甲删除' })).toHaveLength(1);
+      fireEvent.keyDown(screen.getByRole('button', { name: '甲删除' }), { key: 'Enter' });
+      expect(onTap).not.toHaveBeenCalled();
+      fireEvent.keyDown(row, { key: 'Enter' });
+      expect(onTap).toHaveBeenCalledWith('甲', 0);
+    });
   });
 
-  it('rows are focusable list items (they may hold buttons): Enter on the row opens it, Enter on a button inside does not', async () => {
-    const { replies, onTap } = setup('onePageLate', {}, 0, true);
-    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
-    const row = screen.getByRole('listitem');
-    expect(row.closest('[role="list"]')).not.toBeNull();
-    expect(row).toHaveAttribute('tabindex', '0');
-    expect(screen.queryAllByRole('button', { name: '甲删除' })).toHaveLength(1);
-    fireEvent.keyDown(screen.getByRole('button', { name: '甲删除' }), { key: 'Enter' });
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.keyDown(row, { key: 'Enter' });
-    expect(onTap).toHaveBeenCalledWith('甲', 0);
+  it('built rows: a load-more keeps the rows built before (the very elements) and adds the new; rows that moved are built anew', async () => {
+    const { replies, query } = setup('everyPullUp', {}, 0, false, true);
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲', '乙'] } }));
+    const first = screen.getByText('甲').closest('[role="listitem"]');
+    await act(async () => void query.current!.loadMore());
+    await act(async () => replies[1]({ ok: true, page: { current: 2, total: 2, records: ['丙'] } }));
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['甲', '乙', '丙']);
+    expect(screen.getByText('甲').closest('[role="listitem"]')).toBe(first);
+    await act(async () => void query.current!.reload());
+    await act(async () => replies[2]({ ok: true, page: { current: 1, total: 1, records: ['乙', '甲'] } }));
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['乙', '甲']);
+    expect(screen.getByText('甲').closest('[role="listitem"]')).not.toBe(first);
   });
 
   it('an empty reply shows "暂无数据"; a failed first request says so instead of a blank list', async () => {

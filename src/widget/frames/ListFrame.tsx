@@ -1,4 +1,13 @@
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useLayoutEffect,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard } from '@/widget/common';
 import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
@@ -9,9 +18,21 @@ import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { FRAME_TEXTS } from './texts';
 import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
+import { DomView } from '@/widget/dom';
+import { drawFrameRow } from './frameRowDom';
 import './ListFrame.css';
 
-export interface ListFrameProps<T> {
+/**
+ * A row built straight into the DOM (DOM JSX, see `useDomView`) instead of drawn by the renderer,
+ * for a list that draws a screenful of rich rows at once: `draw` builds a row's view once per
+ * row, and its listeners reach the latest `on` through the function it is given.
+ */
+export interface RowView<T, H> {
+  draw: (row: T, on: () => H | undefined) => Node;
+  on?: H;
+}
+
+export interface ListFrameProps<T, H = never> {
   /** The title bar's title; no title bar when absent (a list inside a tab or dialog). */
   title?: ReactNode;
   leading?: ReactNode;
@@ -19,7 +40,10 @@ export interface ListFrameProps<T> {
   /** Drawn between the title bar and the list (a filter bar). */
   header?: ReactNode;
   query: PagedQuery<T>;
-  renderRow: (row: T, index: number) => ReactNode;
+  /** A row drawn by the renderer; or see `rowView`. */
+  renderRow?: (row: T, index: number) => ReactNode;
+  /** A row built straight into the DOM, in place of `renderRow`. */
+  rowView?: RowView<T, H>;
   rowKey?: (row: T, index: number) => string;
   /** A tap anywhere on the row. */
   /** A row tap; when it answers a promise (the pushed page), row taps are ignored until it settles. */
@@ -103,13 +127,14 @@ function SwipeRow({
 const noSubscription = () => () => undefined;
 const never = () => false;
 
-export function ListFrame<T>({
+export function ListFrame<T, H = never>({
   title,
   leading,
   actions,
   header,
   query,
   renderRow,
+  rowView,
   rowKey,
   onRowTap,
   layout = 'list',
@@ -132,7 +157,7 @@ export function ListFrame<T>({
   className,
   style,
   bodyStyle,
-}: ListFrameProps<T>) {
+}: ListFrameProps<T, H>) {
   // The frame draws the list: it follows the list's changes, the page holding it does not.
   const state = useSyncExternalStore(query.subscribe, query.currentState);
   // Only a frame that hides its loading view once the request is out follows the request.
@@ -145,8 +170,23 @@ export function ListFrame<T>({
   const actionsOf = rowActions;
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
+  // Built rows are built once each and then call the frame's latest callbacks.
+  const live = useRef({ onRowTap, rowView });
+  useLayoutEffect(() => {
+    live.current = { onRowTap, rowView };
+  });
+  const [buildRow] = useState(() => (row: T, i: number) => {
+    const view = live.current.rowView;
+    const content = view ? view.draw(row, () => live.current.rowView?.on) : document.createTextNode('');
+    const tap = live.current.onRowTap
+      ? () => {
+          void rowGuard.run(() => live.current.onRowTap?.(row, i));
+        }
+      : undefined;
+    return drawFrameRow(content, tap);
+  });
   const cell = (row: T, i: number): ReactNode => {
-    let node = renderRow(row, i);
+    let node: ReactNode = rowView ? <DomView value={row} draw={rowView.draw} on={rowView.on} /> : renderRow?.(row, i);
     if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide)}>{node}</SwipeRow>;
     if (layout === 'grid' && cellAspect !== undefined)
       node = (
@@ -186,7 +226,10 @@ export function ListFrame<T>({
     const failed = !silentFailure && (state.status === 'failed' || state.status === 'reloadFailed');
     let content: ReactNode = null;
     let listRows: ReactNode[] | undefined;
-    if (rows.length > 0) {
+    let builtRows: { items: readonly T[]; build: (row: T, i: number) => Node } | undefined;
+    // Plain rows of a built view: the list builds them itself, the renderer draws none of them.
+    if (rows.length > 0 && rowView && layout === 'list' && !actionsOf) builtRows = { items: rows, build: buildRow };
+    else if (rows.length > 0) {
       const items = rows.map((row, i) => (
         <div
           key={rowKey ? rowKey(row, i) : i}
@@ -235,6 +278,7 @@ export function ListFrame<T>({
         className="qv-list-frame-body"
         style={bodyStyle}
         rows={listRows}
+        builtRows={builtRows}
         rowsClassName={card ? 'qv-list-frame-card' : undefined}
       >
         {content}

@@ -42,7 +42,7 @@ import { useAlive } from '../useAlive';
 import { BackButton } from './BackButton';
 import { BarButton, CartBarButton, ScanBarButton } from './BarButton';
 import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';
-import { ConsumableListCard } from './ConsumableListCard';
+import { drawConsumableCard } from './consumableCardDom';
 import './ConsumableListPage.css';
 import { print, replyValue } from '@/Http/log';
 
@@ -209,9 +209,8 @@ export default function ConsumableListPage() {
         onRowTap={(r) =>
           HcPages.detail(nav, { consumableId: r.consumableId }).then((res) => console.log('result====', res))
         }
-        renderRow={(r) => (
-          <ConsumableListCard record={r} onUse={guard.wrap((id: string | null) => HcPages.userDetail(nav, id))} />
-        )}
+        // A screenful of these is drawn at once: the rows are built by hand, not by the renderer.
+        rowView={{ draw: drawConsumableCard, on: guard.wrap((id: string | null) => HcPages.userDetail(nav, id)) }}
       />
     </div>
   );

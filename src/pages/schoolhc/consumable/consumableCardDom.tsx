@@ -4,6 +4,7 @@ import { requisitionable } from '../logic/cart';
 import { expiryText, unitSuffix, valueTextOf as v } from '../logic/format';
 import { T } from '../texts';
 import { hcChipDom } from '@/widget/DetailRow';
+import './consumableCard.css';
 
 /** "领用" on a bottle: open the user's item page for it. */
 export type OnUse = (consumableId: string | null) => void;

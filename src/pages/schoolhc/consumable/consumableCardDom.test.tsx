@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { ConsumableListModelRecord } from '@/models/schoolhc/ConsumableListEntity';
-import { ConsumableListCard } from './ConsumableListCard';
+import { DomView } from '@/widget/dom';
+import { drawConsumableCard, type OnUse } from './consumableCardDom';
+
+const Card = ({ record, onUse }: { record: ConsumableListModelRecord; onUse?: OnUse }) => (
+  <DomView value={record} draw={drawConsumableCard} on={onUse} />
+);
 
 afterEach(cleanup);
 
@@ -35,7 +40,7 @@ describe('catalogue card', () => {
       null,
     ],
   ])('%s', (_, json, texts, chipKey) => {
-    const { container } = render(<ConsumableListCard record={record(json)} />);
+    const { container } = render(<Card record={record(json)} />);
     const card = container.querySelector('.qv-hccard')!;
     const lines = [...card.querySelectorAll('.qv-hccard-left > div, .qv-hccard-right > *')].map((e) => e.textContent);
     expect(lines).toEqual(texts);
@@ -52,13 +57,13 @@ describe('catalogue card', () => {
     const r = record({ consumableStatusCode: 'INCOMING', consumableStatusCodeStr: '待入库;blue' });
     const { rerender } = render(
       <div onClick={row}>
-        <ConsumableListCard record={r} onUse={first} />
+        <Card record={r} onUse={first} />
       </div>,
     );
     const use = vi.fn();
     rerender(
       <div onClick={row}>
-        <ConsumableListCard record={r} onUse={use} />
+        <Card record={r} onUse={use} />
       </div>,
     );
     screen.getByRole('button', { name: '领用' }).click();

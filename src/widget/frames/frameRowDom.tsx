@@ -1,0 +1,20 @@
+/** @jsxImportSource @/widget/dom */
+import { tapRowKey } from '@/widget/common/tapRow';
+
+/**
+ * A list frame's row built straight into the DOM, as `tapRowProps` makes it through the
+ * renderer: a list item around the row's view, focusable and tapped as a whole when it has a tap.
+ */
+export function drawFrameRow(view: Node, onTap: (() => void) | undefined): HTMLElement {
+  return (
+    <div
+      className="qv-list-frame-row"
+      role="listitem"
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={onTap ? (e: KeyboardEvent) => tapRowKey(e, onTap) : undefined}
+    >
+      {view}
+    </div>
+  ) as HTMLElement;
+}
