@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { usePagedQuery, type PagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { RefreshController } from '@/widget/RefreshList';
@@ -151,6 +152,54 @@ describe('ListFrame', () => {
     await act(async () => replies[2]({ ok: true, page: { current: 1, total: 1, records: ['乙', '甲'] } }));
     expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['乙', '甲']);
     expect(screen.getByText('甲').closest('[role="listitem"]')).not.toBe(first);
+  });
+
+  // A built view of its own: built once, it calls whatever the page gives it last.
+  const drawDeleteButton = (r: string, on: () => ((r: string) => void) | undefined) => {
+    const b = document.createElement('button');
+    b.textContent = `${r}删除`;
+    b.addEventListener('click', (e) => {
+      e.stopPropagation();
+      on()?.(r);
+    });
+    return b;
+  };
+
+  it("built rows reach the page's latest callbacks, the row's tap and its view's own", async () => {
+    const replies: Array<(r: PageResult<string>) => void> = [];
+    const calls: string[] = [];
+    function Page() {
+      const [n, setN] = useState(0);
+      const q = usePagedQuery<string>({
+        rule: 'none',
+        refreshDelayMs: 0,
+        load: () => new Promise((r) => replies.push(r)),
+      });
+      return (
+        <>
+          <button type="button" onClick={() => setN(n + 1)}>
+            换
+          </button>
+          <ListFrame
+            query={q}
+            onRowTap={(r) => calls.push(`tap ${r} ${n}`)}
+            rowView={{
+              draw: drawDeleteButton,
+              on: (r: string) => calls.push(`delete ${r} ${n}`),
+            }}
+          />
+        </>
+      );
+    }
+    const nav = new NavigatorModel(<Page />, () => undefined, 'list');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
+    const row = screen.getByRole('listitem');
+    act(() => screen.getByRole('button', { name: '换' }).click());
+    act(() => screen.getByRole('button', { name: '甲删除' }).click());
+    act(() => row.click());
+    expect(calls).toEqual(['delete 甲 1', 'tap 甲 1']);
+    expect(screen.getByRole('listitem')).toBe(row);
   });
 
   it('an empty reply shows "暂无数据"; a failed first request says so instead of a blank list', async () => {

@@ -2,7 +2,7 @@ import {
   useLayoutEffect,
   useEffect,
   useRef,
-  useState,
+  useMemo,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -170,21 +170,26 @@ export function ListFrame<T, H = never>({
   const actionsOf = rowActions;
   // A second tap while the first row's page is still open would stack a second page.
   const rowGuard = usePressGuard();
-  // Built rows are built once each and then call the frame's latest callbacks.
-  const live = useRef({ onRowTap, rowView });
+  // Built rows are built once each and then call the frame's latest callbacks; another `draw`,
+  // or a tap given or taken away, builds them anew.
+  const live = useRef({ onRowTap, on: rowView?.on });
   useLayoutEffect(() => {
-    live.current = { onRowTap, rowView };
+    live.current = { onRowTap, on: rowView?.on };
   });
-  const [buildRow] = useState(() => (row: T, i: number) => {
-    const view = live.current.rowView;
-    const content = view ? view.draw(row, () => live.current.rowView?.on) : document.createTextNode('');
-    const tap = live.current.onRowTap
-      ? () => {
-          void rowGuard.run(() => live.current.onRowTap?.(row, i));
-        }
-      : undefined;
-    return drawFrameRow(content, tap);
-  });
+  const draw = rowView?.draw;
+  const tappable = onRowTap !== undefined;
+  const buildRow = useMemo(
+    () =>
+      draw &&
+      ((row: T, i: number) => {
+        const tap = tappable ? () => void rowGuard.run(() => live.current.onRowTap?.(row, i)) : undefined;
+        return drawFrameRow(
+          draw(row, () => live.current.on),
+          tap,
+        );
+      }),
+    [draw, tappable, rowGuard],
+  );
   const cell = (row: T, i: number): ReactNode => {
     let node: ReactNode = rowView ? <DomView value={row} draw={rowView.draw} on={rowView.on} /> : renderRow?.(row, i);
     if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide)}>{node}</SwipeRow>;
@@ -228,7 +233,7 @@ export function ListFrame<T, H = never>({
     let listRows: ReactNode[] | undefined;
     let builtRows: { items: readonly T[]; build: (row: T, i: number) => Node } | undefined;
     // Plain rows of a built view: the list builds them itself, the renderer draws none of them.
-    if (rows.length > 0 && rowView && layout === 'list' && !actionsOf) builtRows = { items: rows, build: buildRow };
+    if (rows.length > 0 && buildRow && layout === 'list' && !actionsOf) builtRows = { items: rows, build: buildRow };
     else if (rows.length > 0) {
       const items = rows.map((row, i) => (
         <div
