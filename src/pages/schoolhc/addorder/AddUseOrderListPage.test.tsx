@@ -125,9 +125,12 @@ describe('cart page', () => {
     OrderConfig.setList([item('a'), item('b'), item('c')]);
     open();
     const lines = await screen.findAllByTestId('cart-line');
-    expect(net.asked).toEqual(['a', 'b', 'c']);
+    // The lines' requests go out once the lines are drawn: under load, after they show.
+    await waitFor(() => expect(net.asked).toEqual(['a', 'b', 'c']));
+    await waitFor(() =>
+      expect(within(lines[1]!).getByRole('button', { name: T.earlierFound })).toHaveAttribute('aria-expanded', 'false'),
+    );
     expect(within(lines[0]!).queryByRole('button', { name: T.earlierFound })).toBeNull();
-    expect(within(lines[1]!).getByRole('button', { name: T.earlierFound })).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('gives the candidates to the first of two lines with the same id', async () => {
