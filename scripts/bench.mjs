@@ -107,18 +107,63 @@ async function slowed(page) {
   return cdp;
 }
 
-/** Epoch ms in the page when `test` first holds, polled every frame. */
-function paintedAt(frame, test, arg) {
-  return frame
+/**
+ * A run's trace of its frames: the main thread's frames ("ProxyMain::BeginMainFrame": animation
+ * frame callbacks, then style, layout, paint and the commit to the compositor) and the bench's own
+ * marks. A light category: a few events a frame.
+ */
+async function startFrames(cdp) {
+  await cdp.send('Tracing.start', { categories: 'benchmark,blink.user_timing', transferMode: 'ReturnAsStream' });
+  return async () => {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await done;
+    let text = '';
+    for (;;) {
+      const { data, eof } = await cdp.send('IO.read', { handle: stream });
+      text += data;
+      if (eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    const parsed = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  };
+}
+
+/**
+ * When the frame that holds the rows is painted: the animation frame in which `test` first holds
+ * is stamped (epoch ms in the page) and marked; the paint is the end of the main thread's frame
+ * around that mark, its style, layout and paint included (from the run's trace of frames).
+ */
+let marks = 0;
+async function paintedAt(frame, test, arg) {
+  const mark = `bench-rows-${++marks}`;
+  const at = await frame
     .waitForFunction(
-      ([src, a]) => {
+      ([src, a, name]) => {
         const ok = new Function('a', src)(a);
-        return ok ? performance.timeOrigin + performance.now() : false;
+        if (!ok) return false;
+        performance.mark(name);
+        return performance.timeOrigin + performance.now();
       },
-      [test, arg],
+      [test, arg, mark],
       { polling: 'raf', timeout: 60000 },
     )
     .then((h) => h.jsonValue());
+  return { at, mark };
+}
+
+/**
+ * Epoch ms of the paint of a frame stamped by `paintedAt`, from the run's trace. A first check
+ * that already finds the rows runs outside any frame: the rows are then painted by the next frame
+ * (or were by an earlier one, which makes the figure later than the paint, never earlier).
+ */
+function paintOf(events, { at, mark }) {
+  const m = events.find((e) => e.name === mark);
+  if (!m) throw new Error(`no ${mark} in the trace`);
+  const frames = events.filter((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ph === 'X' && e.ts + e.dur >= m.ts);
+  const f = frames.find((e) => e.ts <= m.ts) ?? frames.sort((a, b) => a.ts - b.ts)[0];
+  return f ? at + (f.ts + f.dur - m.ts) / 1000 : at;
 }
 
 const MODULE_ROWS = "return document.querySelectorAll('.qv-hccard-name').length > (a || 0)";
@@ -173,6 +218,7 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   const cdp = await slowed(page);
   const reqs = listRequests(page);
   if (long) await longReply(page, LONG_ROWS);
+  let endFrames = await startFrames(cdp);
   // A bare web view (the module's frame and the bridge), as a native host gives it: the stand-in
   // host's own launcher and log would draw on the module's main thread.
   // The web view opens the page itself, as soon as the module is ready (as a native host does).
@@ -185,16 +231,17 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   // evaluated there would run on the module's main thread while it starts; a native host has
   // no such page).
   const frame = await moduleFrame(page);
-  const painted = await paintedAt(frame, MODULE_ROWS, 0);
+  const stamped = await paintedAt(frame, MODULE_ROWS, 0);
   const origin = await frame.evaluate(() => performance.timeOrigin);
   const first = reqs[0];
   const t = first.timing();
-  const out = {
-    cold: painted - origin - PAGE_WAIT_MS,
-    coldRequest: t.startTime - origin - PAGE_WAIT_MS,
+  const out = { coldRequest: t.startTime - origin - PAGE_WAIT_MS };
+  const coldPaint = async () => {
+    out.cold = paintOf(await endFrames(), stamped) - origin - PAGE_WAIT_MS;
+    return out.cold + origin + PAGE_WAIT_MS;
   };
   if (long) {
-    out.long = painted - (t.startTime + t.responseEnd);
+    out.long = (await coldPaint()) - (t.startTime + t.responseEnd);
     // Let the list settle (the virtualiser loads with the first long list) before scrolling.
     await frame.waitForSelector('[data-index]', { state: 'attached', timeout: 10000 }).catch(() => undefined);
     await page.waitForTimeout(300);
@@ -218,6 +265,8 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     out.scrollLongTasks = tasks.length;
     out.scrollLongest = tasks.length ? Math.max(...tasks) : 0;
   } else {
+    await coldPaint();
+    endFrames = await startFrames(cdp);
     // Warm: a second catalogue opened in the loaded module. Its loading view shows through the
     // page's wait: the main thread is measured then. Loaded includes the start-up work that waits
     // for the first page's paint (the response cache's worker and SQLite, the first replies
@@ -239,11 +288,9 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     const w0 = Date.now();
     await page.waitForTimeout(PAGE_WAIT_MS / 2 - 100);
     out.busy = ((await taskTime(cdp)) - busy0) / (Date.now() - w0);
-    const warmPainted = await paintedAt(frame, MODULE_ROWS, before);
+    const warmStamped = await paintedAt(frame, MODULE_ROWS, before);
     await page.waitForTimeout(50);
     const r2 = reqs.slice(from).at(-1)?.timing();
-    out.warm = warmPainted - opened - PAGE_WAIT_MS;
-    if (r2) out.warmReply = warmPainted - (r2.startTime + r2.responseEnd);
     // The same open sent by the stand-in frame host (a message from the parent page), for the
     // table only: a native web view has no parent page.
     before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
@@ -253,7 +300,13 @@ async function moduleRun(browser, presets, { long = false } = {}) {
       return at;
     }, presets.admin.map);
     await page.waitForTimeout(PAGE_WAIT_MS - 100);
-    out.warmPosted = (await paintedAt(frame, MODULE_ROWS, before)) - posted - PAGE_WAIT_MS;
+    const postedStamped = await paintedAt(frame, MODULE_ROWS, before);
+    await page.waitForTimeout(50);
+    const frames = await endFrames();
+    const warmPainted = paintOf(frames, warmStamped);
+    out.warm = warmPainted - opened - PAGE_WAIT_MS;
+    if (r2) out.warmReply = warmPainted - (r2.startTime + r2.responseEnd);
+    out.warmPosted = paintOf(frames, postedStamped) - posted - PAGE_WAIT_MS;
   }
   await context.close();
   return out;
@@ -266,11 +319,13 @@ async function floorRun(browser, request, { long = false } = {}) {
   const reqs = listRequests(page);
   if (long) await longReply(page, LONG_ROWS);
   const req = Buffer.from(JSON.stringify(request)).toString('base64');
+  let endFrames = await startFrames(cdp);
   await page.goto(`http://127.0.0.1:${PORTS.floor}/?req=${encodeURIComponent(req)}`, { waitUntil: 'commit' });
   const frame = page.mainFrame();
-  const painted = await paintedAt(frame, FLOOR_ROWS, 0);
+  const stamped = await paintedAt(frame, FLOOR_ROWS, 0);
   const origin = await frame.evaluate(() => performance.timeOrigin);
   const t = reqs[0].timing();
+  const painted = paintOf(await endFrames(), stamped);
   const out = { cold: painted - origin, coldRequest: t.startTime - origin };
   if (long) {
     out.long = painted - (t.startTime + t.responseEnd);
@@ -301,12 +356,15 @@ async function floorRun(browser, request, { long = false } = {}) {
     const w0 = Date.now();
     await page.waitForTimeout(1000);
     out.busy = ((await taskTime(cdp)) - busy0) / (Date.now() - w0);
+    endFrames = await startFrames(cdp);
     const opened = await frame.evaluate(() => {
       const at = performance.timeOrigin + performance.now();
       void window.floorOpen();
       return at;
     });
-    const warmPainted = await paintedAt(frame, FLOOR_ROWS, 0);
+    const warmStamped = await paintedAt(frame, FLOOR_ROWS, 0);
+    await page.waitForTimeout(50);
+    const warmPainted = paintOf(await endFrames(), warmStamped);
     void before;
     const r2 = reqs[reqs.length - 1].timing();
     out.warm = warmPainted - opened;
