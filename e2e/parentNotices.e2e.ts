@@ -5,6 +5,7 @@ import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
 import { NOTICE_TEXTS } from '../src/pages/marvento/campus/safetyReminder/texts';
 import { PARENT_NOTICE_ROUTES as R, PARENT_NOTICE_TEXTS as T } from '../src/pages/marvento/parent/safetyReminder/texts';
+import { DIALOG_TEXTS } from '../src/widget/DialogView/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 
@@ -93,13 +94,13 @@ describe('ParentSecurityMessageListViewApp', () => {
     await poll(() => dialog().count()).toBe(1);
     expect(await input().inputValue()).toBe('');
     await input().fill('收到，会注意安全。');
-    await area.getByRole('button', { name: T.confirm }).click();
+    await area.getByRole('button', { name: DIALOG_TEXTS.confirm }).click();
     await poll(() => host.frame.getByText(T.receiptFailed, { exact: true }).count()).toBeGreaterThan(0);
     expect(await receiptButton().count()).toBe(1);
     await receiptButton().click();
     await poll(() => dialog().count()).toBe(1);
     expect(await input().inputValue()).toBe('收到，会注意安全。');
-    await area.getByRole('button', { name: T.cancel }).click();
+    await area.getByRole('button', { name: DIALOG_TEXTS.cancel }).click();
     await poll(() => dialog().count()).toBe(0);
   });
 
@@ -107,7 +108,7 @@ describe('ParentSecurityMessageListViewApp', () => {
     await gateway.clearLog();
     await receiptButton().click();
     await input().fill(' 已收到，谢谢老师 ');
-    await area.getByRole('button', { name: T.confirm }).click();
+    await area.getByRole('button', { name: DIALOG_TEXTS.confirm }).click();
     await poll(() => visible(area, T.receiptContent).count()).toBe(1);
     expect(await visible(area, ' 已收到，谢谢老师 '.trim()).count()).toBe(1);
     expect(await receiptButton().count()).toBe(0);

@@ -6,13 +6,13 @@ import type { ParentSecurityMessageDetailEntity } from '@/models/marvento/parent
 import { assetUrl } from '@/utils/ImageUtils';
 import { usePressGuard } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
+import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
 import { runWrite } from '@/widget/write';
-import { openReceiptDialog } from './ReceiptDialog';
 import { getParentNoticeDetail, putReceipt } from './requests';
 import { PARENT_NOTICE_TEXTS as T, RECEIPT_TEXT_ICON } from './texts';
 import '../../campus/safetyReminder/safetyReminder.css';
@@ -80,7 +80,7 @@ export default function ParentSecurityMessageRecordDetail({ messageUserId }: { m
   const guard = usePressGuard();
 
   const showAlerDialog = async (id: string) => {
-    const text = await openReceiptDialog(nav, kept.current);
+    const text = await openReceiptDialog(nav, { title: T.dialogTitle, hint: T.dialogHint, initialText: kept.current });
     if (text === null) return;
     const sent = await runWrite(() => putReceipt(id, text), { failText: T.receiptFailed, loadingDialog: false });
     if (sent.ok) {

@@ -11,6 +11,7 @@ import { ParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
 import ParentSecurityMessageRecordDetail, { nextReceiptFlag, receiptParts } from './ParentSecurityMessageRecordDetail';
 import { PARENT_NOTICE_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
+import { DIALOG_TEXTS } from '@/widget/DialogView/texts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -146,12 +147,12 @@ describe('parent notice detail and receipt dialog', () => {
     await act(async () => button()!.click());
     // A dismissed text is dropped with the dialog.
     expect(input()).toHaveValue('');
-    await act(async () => screen.getByRole('button', { name: T.cancel }).click());
+    await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.cancel }).click());
     expect(net.puts).toHaveLength(0);
 
     await act(async () => button()!.click());
     fireEvent.input(input(), { target: { value: '  已收到 \n' } });
-    await act(async () => screen.getByRole('button', { name: T.confirm }).click());
+    await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.confirm }).click());
     expect(dialog()).toBeNull();
     expect(net.puts.map((p) => [p.id, p.text])).toEqual([['mu-1', '  已收到 \n']]);
     // One receipt at a time: "回执" ignores presses while the write runs.
@@ -174,25 +175,25 @@ describe('parent notice detail and receipt dialog', () => {
     openDetail();
     await answerDetail({ isNeedReply: 'Y', schoolMessageUserStatusCode: 'unread' });
     await act(async () => button()!.click());
-    await act(async () => screen.getByRole('button', { name: T.confirm }).click());
+    await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.confirm }).click());
     expect(net.puts[0].text).toBe('');
     await act(async () => net.puts[0].answer({ ok: false }));
     expect(toast).toHaveBeenCalledWith(T.receiptFailed);
 
     await act(async () => button()!.click());
     fireEvent.input(input(), { target: { value: '第二次' } });
-    await act(async () => screen.getByRole('button', { name: T.confirm }).click());
+    await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.confirm }).click());
     await act(async () => net.puts[1].answer({ ok: false }));
     expect(net.details).toHaveLength(1);
     expect(button()).not.toBeNull();
     await act(async () => button()!.click());
     expect(input()).toHaveValue('第二次');
-    await act(async () => screen.getByRole('button', { name: T.confirm }).click());
+    await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.confirm }).click());
     await act(async () => net.puts[2].answer({ ok: true, value: null }));
     await answerDetail({ isNeedReply: 'Y', schoolMessageUserStatusCode: 'readed' });
     // A sent receipt clears the kept text.
     await act(async () => button()!.click());
     expect(input()).toHaveValue('');
-    await act(async () => screen.getByRole('button', { name: T.cancel }).click());
+    await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.cancel }).click());
   });
 });

@@ -15,8 +15,6 @@ export const PARENT_NOTICE_TEXTS = {
   receipt: '回执',
   dialogTitle: '回执消息',
   dialogHint: '请输入回执内容',
-  confirm: '确定',
-  cancel: '取消',
   receiptFailed: '提交失败请重试',
 } as const;
 

@@ -1,0 +1,2 @@
+export { ReceiptDialog, openReceiptDialog } from './ReceiptDialog';
+export type { ReceiptDialogProps, OpenReceiptDialogOptions } from './ReceiptDialog';
