@@ -89,10 +89,13 @@ describe('opening pages by name', () => {
   };
 
   it('opens a registered page and copies the host parameters into the store', async () => {
-    const id = await openShown(copyPage, presets.admin.map);
+    // The host's own keys (written before the module started) are not the parameters' to change.
+    const params = { ...presets.admin.map.params, schoolId: 'school-elsewhere', roleType: 'leader' };
+    const id = await openShown(copyPage, { params });
     const store = await host.store();
     expect(copiedPart(store)).toEqual(adminCopy);
-    for (const notStored of ['token', 'schoolId', 'roleType', 'client']) expect(store).not.toHaveProperty(notStored);
+    for (const notStored of ['token', 'client']) expect(store).not.toHaveProperty(notStored);
+    expect(store).toMatchObject(presets.teacher.store);
     await expect.poll(() => host.container(id).getByText(STATE_TEXTS.appError).count()).toBe(0);
     // The copy prints the map it got, with the token masked.
     await expect.poll(() => host.consoleLines.some((l) => l.startsWith('传过来的值'))).toBe(true);

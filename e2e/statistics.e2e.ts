@@ -158,3 +158,26 @@ describe('LineChartPage', () => {
     await host.close('faulty');
   });
 });
+
+describe('the stand-in host writes its own store keys', () => {
+  it('with the administrator preset picked and the page clicked, the pie and the month lines draw', async () => {
+    await gateway.reset();
+    const fresh = await b.host({ viewport: { width: 1200, height: 1000 } });
+    try {
+      await fresh.page.getByRole('button', { name: presets.admin.label }).click();
+      await fresh.page
+        .getByRole('list', { name: '页面列表' })
+        .getByRole('button', { name: /^LineChartPage/ })
+        .click();
+      const page = fresh.frame.locator('[data-container-id]').last();
+      await poll(() => page.locator('.qv-chart-card[data-waiting="false"] [data-chart] svg').count()).toBe(7);
+      expect(await chartTexts(cardByTitle(page, '危化品明细统计'))).toContain('在库 45%');
+      expect(await chartTexts(cardByTitle(page, '危化品消耗统计'))).toEqual(
+        expect.arrayContaining(['入库月度', '领用月度']),
+      );
+      expect(await fresh.store()).toMatchObject(presets.admin.store);
+    } finally {
+      await fresh.page.close();
+    }
+  });
+});

@@ -6,6 +6,8 @@ import { HostApp, parseMap } from './HostApp';
 import { HostController } from './hostController';
 import { AnswerTable } from './answerTable';
 import { presets } from './presets';
+import type { HostStore } from './hostStore';
+import { writeHostStore } from './hostStore';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -15,10 +17,12 @@ function setup() {
   const moduleWindow = { postMessage: vi.fn() } as unknown as Window;
   const answers = new AnswerTable({ presentPromoterApp: '"stu-1"' });
   const host = new HostController({ target: () => moduleWindow, origin: ORIGIN, answer: answers.answer });
-  render(<HostApp host={host} answers={answers} />);
-  act(() => host.receive({ source: moduleWindow, origin: ORIGIN, data: { kind: 'ready' } }));
+  const written: HostStore[] = [];
+  render(<HostApp host={host} answers={answers} writeStore={(v) => written.push(v)} />);
+  const ready = () => act(() => host.receive({ source: moduleWindow, origin: ORIGIN, data: { kind: 'ready' } }));
+  ready();
   const posted = () => (moduleWindow.postMessage as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0] as unknown);
-  return { host, posted };
+  return { host, posted, written, ready };
 }
 
 describe('HostApp', () => {
@@ -31,9 +35,11 @@ describe('HostApp', () => {
   });
 
   it('opens a page with the edited map and shows it on the container stack', async () => {
-    const { posted, host } = setup();
+    const { posted, host, ready } = setup();
     await userEvent.click(screen.getByRole('button', { name: presets.parent.label }));
     await userEvent.click(screen.getByRole('button', { name: /^MailListPage/ }));
+    // The parent's own store keys restart the module first.
+    ready();
     expect(posted()).toEqual([
       { kind: 'open', name: 'MailListPage', params: presets.parent.map, id: host.stack[0].id },
     ]);
@@ -54,6 +60,44 @@ describe('HostApp', () => {
     const { posted } = setup();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(posted()).toEqual([{ kind: 'back' }]);
+  });
+});
+
+describe('host-written store keys', () => {
+  it('writes the preset keys before the module starts, and a changed key restarts the module before the next open', async () => {
+    const { host, posted, written, ready } = setup();
+    expect(written).toEqual([presets.teacher.store]);
+
+    // Same keys: no restart.
+    await userEvent.click(screen.getByRole('button', { name: /^MailListPage/ }));
+    expect(written).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: presets.parent.label }));
+    expect(screen.getByRole('textbox', { name: 'studentBullyId' })).toHaveValue('u-child-1');
+    expect(screen.getByText(/打开下一个页面前重启模块/)).toBeInTheDocument();
+    const school = screen.getByRole('textbox', { name: 'schoolId' });
+    await userEvent.clear(school);
+    await userEvent.type(school, 'school-2');
+    expect(written).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: /^LineChartPage/ }));
+    expect(written.at(-1)).toEqual({ ...presets.parent.store, schoolId: 'school-2' });
+    // The opening waits for the restarted module; the earlier page's container is gone with it.
+    expect(posted()).toHaveLength(1);
+    expect(host.stack.map((c) => c.name)).toEqual(['LineChartPage']);
+    ready();
+    expect(posted().at(-1)).toMatchObject({ kind: 'open', name: 'LineChartPage', params: presets.parent.map });
+    expect(screen.queryByText(/打开下一个页面前重启模块/)).toBeNull();
+  });
+
+  it('writes each key under the store prefix and removes an empty one', () => {
+    localStorage.setItem('qv.studentBullyId', '"old"');
+    writeHostStore({ schoolId: 'school-1', roleType: 'leader', studentBullyId: '' });
+    expect(localStorage.getItem('qv.schoolId')).toBe('"school-1"');
+    expect(localStorage.getItem('qv.roleType')).toBe('"leader"');
+    expect(localStorage.getItem('qv.studentBullyId')).toBeNull();
+    localStorage.clear();
   });
 });
 

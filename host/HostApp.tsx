@@ -1,10 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
 import { pageTable } from '@/routers/pageTable';
-import { presets } from './presets';
+import { DEFAULT_PRESET, presets } from './presets';
 import type { PresetName } from './presets';
+import { sameHostStore, writeHostStore } from './hostStore';
+import type { HostStore } from './hostStore';
 import type { HostController } from './hostController';
 import type { AnswerTable } from './answerTable';
-import { AnswersPanel, CallPanel, EventPanel, LogPanel, StackPanel } from './panels';
+import { AnswersPanel, CallPanel, EventPanel, HostStorePanel, LogPanel, StackPanel } from './panels';
 
 export const MODULE_FRAME_ID = 'qv-module';
 
@@ -25,18 +27,40 @@ export function parseMap(text: string): { map: Record<string, unknown> } | { err
   }
 }
 
-export function HostApp({ host, answers }: { host: HostController; answers: AnswerTable }) {
+export interface HostAppProps {
+  host: HostController;
+  answers: AnswerTable;
+  /** Writes the host-written keys into the module's store (before the module frame loads). */
+  writeStore?: (values: HostStore) => void;
+}
+
+export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppProps) {
   useSyncExternalStore(host.subscribe, host.getVersion);
-  const [preset, setPreset] = useState<PresetName>('teacher');
-  const [text, setText] = useState(() => mapText('teacher'));
+  const [preset, setPreset] = useState<PresetName>(DEFAULT_PRESET);
+  const [text, setText] = useState(() => mapText(DEFAULT_PRESET));
+  const [store, setStore] = useState<HostStore>(presets[DEFAULT_PRESET].store);
+  // What the running module found in its store when it started: written before the first frame.
+  const [started, setStarted] = useState<HostStore>(() => {
+    writeStore(presets[DEFAULT_PRESET].store);
+    return presets[DEFAULT_PRESET].store;
+  });
   const [filter, setFilter] = useState('');
   const [freeName, setFreeName] = useState('');
   const [customId, setCustomId] = useState('');
   const [frameKey, setFrameKey] = useState(0);
   const parsed = parseMap(text);
 
+  /** A native host writes these keys before the module starts, so changing them starts it anew. */
+  const restartModule = () => {
+    writeStore(store);
+    setStarted(store);
+    host.restart();
+    setFrameKey((k) => k + 1);
+  };
+
   const open = (name: string) => {
     if (!('map' in parsed) || name.trim() === '') return;
+    if (!sameHostStore(store, started)) restartModule();
     host.open(name.trim(), parsed.map, customId.trim() || undefined);
   };
 
@@ -101,6 +125,7 @@ export function HostApp({ host, answers }: { host: HostController; answers: Answ
               onClick={() => {
                 setPreset(p);
                 setText(mapText(p));
+                setStore(presets[p].store);
               }}
             >
               {presets[p].label}
@@ -115,6 +140,7 @@ export function HostApp({ host, answers }: { host: HostController; answers: Answ
           aria-label="参数 JSON"
         />
         {'error' in parsed && <p className="qvh-error">{parsed.error}</p>}
+        <HostStorePanel value={store} onChange={setStore} pending={!sameHostStore(store, started)} />
         <label className="qvh-label">
           容器 id（空：自动生成）
           <input className="qvh-input" value={customId} onChange={(e) => setCustomId(e.target.value)} />
@@ -127,7 +153,7 @@ export function HostApp({ host, answers }: { host: HostController; answers: Answ
           <button type="button" onClick={() => host.back()} disabled={!host.ready}>
             Back
           </button>
-          <button type="button" onClick={() => setFrameKey((k) => k + 1)}>
+          <button type="button" onClick={restartModule}>
             重新加载
           </button>
           <span className={host.ready ? 'qvh-status qvh-status-on' : 'qvh-status'}>

@@ -27,6 +27,22 @@ describe('HostController', () => {
     expect(host.stack).toEqual([{ id, name: 'ConsumableListApp' }]);
   });
 
+  it('restart: the open containers and owed calls are gone, and what is asked next waits for the new ready', async () => {
+    const { host, fromModule, sent } = setup();
+    fromModule({ kind: 'ready' });
+    host.open('A', { params: {} }, 'a');
+    const owed = host.call('ch', 'm');
+    host.restart();
+    await expect(owed).rejects.toThrow('module restarted');
+    expect(host.ready).toBe(false);
+    expect(host.stack).toEqual([]);
+    host.open('B', { params: {} }, 'b');
+    expect(sent().filter((m) => (m as { kind: string }).kind === 'open')).toHaveLength(1);
+    fromModule({ kind: 'ready' });
+    expect(sent().at(-1)).toMatchObject({ kind: 'open', name: 'B', id: 'b' });
+    expect(host.stack.map((c) => c.id)).toEqual(['b']);
+  });
+
   it.each([
     ['another window', { source: {} }],
     ['another origin', { origin: 'http://evil.example' }],

@@ -108,6 +108,17 @@ export class HostController {
     return id;
   }
 
+  /**
+   * The module's frame is about to load anew: what it had open and every call it owed are gone,
+   * and whatever is asked from now on waits for the new module's "ready".
+   */
+  restart(): void {
+    this.isReady = false;
+    this.opened = [];
+    this.failPending('module restarted');
+    this.changed();
+  }
+
   back(): void {
     this.post({ kind: 'back' });
   }

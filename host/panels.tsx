@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostController, LogEntry } from './hostController';
 import type { AnswerTable } from './answerTable';
+import type { HostStore, HostStoreKey } from './hostStore';
 import { CLOSE_RESULT, EVENT_CHANNELS, MAIL_METHOD_CHANNEL, MAIN_CHANNEL } from './hostConfig';
 
 function parseJson(text: string): { value: unknown } | { error: string } {
@@ -182,6 +183,41 @@ export function LogPanel({ host }: { host: HostController }) {
           </li>
         ))}
       </ol>
+    </div>
+  );
+}
+
+const HOST_STORE_FIELDS: Array<{ key: HostStoreKey; hint: string }> = [
+  { key: 'schoolId', hint: '学校，统计页的默认范围' },
+  { key: 'roleType', hint: '角色，如 masterTeacher、leader' },
+  { key: 'studentBullyId', hint: '学生欺侮 id' },
+];
+
+/** The keys the host writes into the module's store itself; a change restarts the module before the next open. */
+export function HostStorePanel({
+  value,
+  onChange,
+  pending,
+}: {
+  value: HostStore;
+  onChange: (v: HostStore) => void;
+  pending: boolean;
+}) {
+  return (
+    <div className="qvh-panel">
+      <h3>宿主写入的存储键</h3>
+      {HOST_STORE_FIELDS.map(({ key, hint }) => (
+        <label key={key} className="qvh-label">
+          {key}
+          <input
+            className="qvh-input"
+            placeholder={hint}
+            value={value[key] ?? ''}
+            onChange={(e) => onChange({ ...value, [key]: e.target.value })}
+          />
+        </label>
+      ))}
+      {pending && <p className="qvh-muted">已更改：打开下一个页面前重启模块。</p>}
     </div>
   );
 }

@@ -1,10 +1,15 @@
 /**
  * Parameter presets of the stand-in host. The tokens are the stand-in gateway's demo users.
- * A preset is the whole map the host hands to a page: {"params": {...}}.
+ * A preset is the whole map the host hands to a page: {"params": {...}}, and the keys the host
+ * writes into the module's store itself before the module starts (`store`).
  */
+import type { HostStore } from './hostStore';
+
 export interface Preset {
   label: string;
   map: { params: Record<string, unknown> };
+  /** `schoolId` is the school the stand-in gateway's statistics are kept for. */
+  store: HostStore;
 }
 
 export const presets = {
@@ -17,11 +22,12 @@ export const presets = {
         userName: '王老师',
         classId: 'class-1',
         schoolId: 'school-1',
-        roleType: '2',
+        roleType: 'masterTeacher',
         spaceType: 0,
         client: 'android',
       },
     },
+    store: { schoolId: 'school-1', roleType: 'masterTeacher' },
   },
   admin: {
     label: '实验室管理员（李管理员）',
@@ -32,13 +38,14 @@ export const presets = {
         userName: '李管理员',
         classId: 'class-1',
         schoolId: 'school-1',
-        roleType: '1',
+        roleType: 'teacher',
         spaceType: 0,
         placeId: 'place-1',
         placeName: '化学药品储藏室',
         client: 'android',
       },
     },
+    store: { schoolId: 'school-1', roleType: 'teacher' },
   },
   parent: {
     label: '家长（张家长，两个孩子）',
@@ -52,12 +59,15 @@ export const presets = {
         studentId: 'stu-1',
         classId: 'class-1',
         schoolId: 'school-1',
-        roleType: '3',
+        roleType: 'parent',
         spaceType: 1,
         client: 'ios',
       },
     },
+    store: { schoolId: 'school-1', roleType: 'parent', studentBullyId: 'u-child-1' },
   },
 } satisfies Record<string, Preset>;
 
 export type PresetName = keyof typeof presets;
+
+export const DEFAULT_PRESET: PresetName = 'teacher';

@@ -6,7 +6,9 @@
  *   SpUtil.putString(StoreKeys.userId, 'u1');
  *   SpUtil.getString(StoreKeys.qrCodeId); // "" when none is stored
  */
-const PREFIX = 'qv.';
+/** The store's own keys in localStorage carry this prefix. */
+export const STORE_PREFIX = 'qv.';
+const PREFIX = STORE_PREFIX;
 
 let mirror: Map<string, unknown> | null = null;
 
