@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
-import { usePressGuard } from '@/widget/common';
+import { usePressGuard, type PressGuard } from '@/widget/common';
 import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
@@ -55,9 +55,15 @@ export interface ListFrameProps<T, H = never> {
   cellAspect?: number;
   /**
    * Each row becomes a swipe row whose actions (80 wide each) these are; `slide` is the row's
-   * handle, e.g. for `buildAction(slide, '删除', ACTION_RED)`.
+   * handle, e.g. for `buildAction(slide, '删除', ACTION_RED)`; `guard` is the list's press guard
+   * (row taps share it), for an action that writes: one press, one write.
    */
-  rowActions?: (row: T, index: number, slide: RefObject<SlideButtonState | null>) => readonly ReactNode[];
+  rowActions?: (
+    row: T,
+    index: number,
+    slide: RefObject<SlideButtonState | null>,
+    guard: PressGuard,
+  ) => readonly ReactNode[];
   /** Rows sit inside one rounded white card. */
   card?: boolean;
   loadingText?: string;
@@ -168,7 +174,8 @@ export function ListFrame<T, H = never>({
   const own = useRefreshController();
   const rc = controller ?? own;
   const actionsOf = rowActions;
-  // A second tap while the first row's page is still open would stack a second page.
+  // A second tap while the first row's page is still open would stack a second page; a second
+  // press of a row action while its write runs would send it twice.
   const rowGuard = usePressGuard();
   // Built rows are built once each and then call the frame's latest callbacks; another `draw`,
   // or a tap given or taken away, builds them anew.
@@ -192,7 +199,7 @@ export function ListFrame<T, H = never>({
   );
   const cell = (row: T, i: number): ReactNode => {
     let node: ReactNode = rowView ? <DomView value={row} draw={rowView.draw} on={rowView.on} /> : renderRow?.(row, i);
-    if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide)}>{node}</SwipeRow>;
+    if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide, rowGuard)}>{node}</SwipeRow>;
     if (layout === 'grid' && cellAspect !== undefined)
       node = (
         <div className="qv-list-frame-cell" style={{ aspectRatio: String(cellAspect) }}>

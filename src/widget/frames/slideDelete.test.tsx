@@ -1,10 +1,12 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame } from './ListFrame';
+import { WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from '@/widget/write';
 import { FRAME_TEXTS } from './texts';
 import { deleteRow, slideDelete } from './slideDelete';
 
@@ -12,7 +14,7 @@ const { toast, request } = vi.hoisted(() => ({ toast: vi.fn(), request: vi.fn() 
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
   ...(await original<typeof GatewayCalls>()),
-  requestData: request,
+  requestEnvelope: request,
 }));
 
 afterEach(() => {
@@ -45,13 +47,14 @@ function setup(records: Row[], total = records.length) {
   }
   render(<NavigatorView navigator={new NavigatorModel(<Page />, () => undefined, 'list')} />);
   const answer = () => act(async () => replies[0]({ ok: true, page: { current: 1, total, records } }));
-  const del = (i: number) => act(async () => screen.getAllByRole('button', { name: FRAME_TEXTS.delete })[i].click());
-  return { answer, del, replies };
+  const cell = (i: number) => screen.getAllByRole('button', { name: FRAME_TEXTS.delete })[i];
+  const del = (i: number) => act(async () => cell(i).click());
+  return { answer, del, cell, replies };
 }
 
 describe('ListFrame slide delete', () => {
   it('sends the id as a one-element array on the base route; on success every row with the id goes and the toast shows', async () => {
-    request.mockResolvedValue({ ok: true, data: null });
+    request.mockResolvedValue({ ok: true, body: { resultCode: '000000', message: '成功', data: null } });
     const { answer, del } = setup([
       { id: 'a', name: '甲' },
       { id: 'b', name: '乙' },
@@ -66,20 +69,66 @@ describe('ListFrame slide delete', () => {
     expect(screen.getByText('乙')).toBeInTheDocument();
   });
 
-  it.each([
-    ['a refusal', { ok: false, message: '删除失败' }],
-    ['no answer', { ok: false, message: '' }],
-  ])('%s shows nothing and keeps the row', async (_name, reply) => {
+  // What the gateway may answer a delete with, and the one toast each gets; the row stays.
+  const failures: Array<[string, unknown, string]> = [
+    [
+      'a refusal',
+      { ok: true, body: { resultCode: '390001', message: '该记录已归档，不能删除' } },
+      '该记录已归档，不能删除',
+    ],
+    ['a refusal without a message', { ok: true, body: { resultCode: '390001' } }, WRITE_FAILED_TEXT],
+    ['an error status', { ok: false, message: '<html>500 Internal Server Error</html>' }, WRITE_FAILED_TEXT],
+    ['a dropped connection', { ok: false, message: '未知错误' }, WRITE_FAILED_TEXT],
+    ['the time-out', { ok: false, message: '响应超时' }, WRITE_FAILED_TEXT],
+    ['no answer at all', { ok: false, message: '' }, WRITE_FAILED_TEXT],
+    ['a body that is no envelope', { ok: true, body: ['000000'] }, WRITE_FAILED_TEXT],
+    ['a text body', { ok: true, body: 'ok' }, WRITE_FAILED_TEXT],
+  ];
+  it.each(failures)('%s says so once and keeps the row', async (_name, reply, shown) => {
     request.mockResolvedValue(reply);
     const { answer, del } = setup([{ id: 'a', name: '甲' }]);
     await answer();
     await del(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[shown]]);
     expect(screen.getByText('甲')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['a double click', (u: ReturnType<typeof userEvent.setup>, el: HTMLElement) => u.dblClick(el)],
+    ['a triple click', (u: ReturnType<typeof userEvent.setup>, el: HTMLElement) => u.tripleClick(el)],
+    [
+      'Enter three times',
+      async (u: ReturnType<typeof userEvent.setup>, el: HTMLElement) => {
+        el.focus();
+        await u.keyboard('{Enter}{Enter}{Enter}');
+      },
+    ],
+  ])('%s sends one delete, under the loading dialog, and presses count again once it is handled', async (_n, press) => {
+    let reply: (r: unknown) => void = () => undefined;
+    request.mockImplementation(() => new Promise((r) => (reply = r)));
+    const { answer, cell } = setup([
+      { id: 'a', name: '甲' },
+      { id: 'b', name: '乙' },
+    ]);
+    await answer();
+    const u = userEvent.setup();
+    await press(u, cell(0));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status', { name: WRITE_RUNNING_TEXT })).toBeInTheDocument();
+    await u.click(cell(1));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => reply({ ok: false, message: '' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(toast.mock.calls).toEqual([[WRITE_FAILED_TEXT]]);
+    await u.click(cell(0));
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => reply({ ok: true, body: { resultCode: '000000', data: null } }));
+    expect(screen.queryByText('甲')).toBeNull();
   });
 
   it('a list emptied by deletes stays blank (no empty view) until the next reply', async () => {
-    request.mockResolvedValue({ ok: true, data: null });
+    request.mockResolvedValue({ ok: true, body: { resultCode: '000000', data: null } });
     const { answer, del } = setup([{ id: 'a', name: '甲' }]);
     await answer();
     await del(0);
@@ -109,9 +158,9 @@ function held(rows: IdRow[]) {
 
 describe('deleteRow', () => {
   it.each([
-    ['success', { ok: true, data: null }, false, ['删除成功'], ['b']],
-    ['success, silent (the mailbox)', { ok: true, data: null }, true, [], ['b']],
-    ['a failure changes nothing and says nothing', { ok: false, message: 'x' }, false, [], ['a', 'b', 'a']],
+    ['success', { ok: true, body: { resultCode: '000000', data: null } }, false, ['删除成功'], ['b']],
+    ['success, silent (the mailbox)', { ok: true, body: { resultCode: '000000', data: null } }, true, [], ['b']],
+    ['a failure changes nothing and says so', { ok: false, message: 'x' }, false, [WRITE_FAILED_TEXT], ['a', 'b', 'a']],
   ] as const)('%s', async (_n, reply, silent, toasts, left) => {
     request.mockResolvedValue(reply);
     const q = held([{ id: 'a' }, { id: 'b' }, { id: 'a' }]);

@@ -1,9 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { requestData } from '@/common/gatewayCalls';
+import { requestEnvelope } from '@/common/gatewayCalls';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
+import { createPressGuard, type PressGuard } from '@/widget/common';
 import { ACTION_RED, buildAction, type SlideButtonState } from '@/widget/SlideButton';
 import { showToast } from '@/widget/toast';
+import { replyOutcome, runWrite } from '@/widget/write';
 import { FRAME_TEXTS } from './texts';
 
 export interface SlideDeleteOptions<T> {
@@ -17,8 +19,9 @@ export interface SlideDeleteOptions<T> {
 }
 
 /**
- * Deletes one record: DELETE on the base route with `[id]` as the body; on success every held
- * row with that id goes (no reload). A failure changes nothing and says nothing.
+ * Deletes one record: DELETE on the base route with `[id]` as the body, as one write (the loading
+ * dialog while it runs, the refusal's message or "提交失败，请检查网络" when it fails). On success
+ * every held row with that id goes (no reload); a failure keeps the rows.
  */
 export async function deleteRow<T>(
   query: Pick<PagedQuery<T>, 'removeRows'>,
@@ -27,24 +30,40 @@ export async function deleteRow<T>(
 ): Promise<boolean> {
   const id = options.idOf(row);
   if (id === null) return false;
-  const reply = await requestData('delete', HeadMode.applicationJson, options.route, { [options.key]: [id] });
-  if (!reply.ok) return false;
+  const r = await runWrite(async () =>
+    replyOutcome(await requestEnvelope('delete', HeadMode.applicationJson, options.route, { [options.key]: [id] })),
+  );
+  if (!r.ok) return false;
   if (options.silent !== true) showToast(FRAME_TEXTS.deleted);
   query.removeRows((r) => options.idOf(r) === id);
   return true;
 }
 
+// Rows drawn outside `ListFrame` get no guard from it: one per row handle then.
+const rowGuards = new WeakMap<object, PressGuard>();
+function guardOf(slide: object): PressGuard {
+  let g = rowGuards.get(slide);
+  if (!g) rowGuards.set(slide, (g = createPressGuard()));
+  return g;
+}
+
 /**
- * The swipe "删除" of a record list, for `ListFrame`'s `rowActions`: the tap closes the row,
- * then deletes at once (no confirmation).
+ * The swipe "删除" of a record list, for `ListFrame`'s `rowActions`: the tap closes the row, then
+ * deletes at once (no confirmation). Under the list's press guard: a double click or a repeated
+ * Enter sends one delete, and no press counts until its reply has been handled.
  *
  *   <ListFrame query={list} rowActions={slideDelete(list, { route, key: 'memoId', idOf: (r) => r.memoId })} … />
  */
 export function slideDelete<T>(
   query: PagedQuery<T>,
   options: SlideDeleteOptions<T>,
-): (row: T, index: number, slide: RefObject<SlideButtonState | null>) => readonly ReactNode[] {
-  return (row, _index, slide) => [
-    buildAction(slide, FRAME_TEXTS.delete, ACTION_RED, () => void deleteRow(query, row, options)),
+): (row: T, index: number, slide: RefObject<SlideButtonState | null>, guard?: PressGuard) => readonly ReactNode[] {
+  return (row, _index, slide, guard = guardOf(slide)) => [
+    buildAction(
+      slide,
+      FRAME_TEXTS.delete,
+      ACTION_RED,
+      guard.wrap(() => deleteRow(query, row, options)),
+    ),
   ];
 }

@@ -8,6 +8,7 @@
  *   const r = await runWrite(() => saveRepair(body), { failText: TEXTS.saveFailed });
  *   if (r.ok) nav.pop('update');
  */
+import type { EnvelopeReply } from '@/common/gatewayCalls';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { showToast } from '@/widget/toast';
@@ -34,6 +35,23 @@ const text = (s: string | null | undefined) => (typeof s === 'string' && s.trim(
 /** The toast of a failed write. */
 export function writeFailureText(message?: string | null, failText?: string): string {
   return text(message) ?? text(failText) ?? WRITE_FAILED_TEXT;
+}
+
+/**
+ * A write's whole-envelope reply as an outcome: "000000" is done, with the envelope's `data`; any
+ * other code is a refusal, told by the envelope's `message`. A request that got no usable reply
+ * (a dropped connection, a time-out, an error status, a body that is no envelope) fails without a
+ * message: a transport text or an error page is nothing to show the user.
+ *
+ *   const r = await runWrite(async () => replyOutcome(await requestEnvelope('delete', mode, route, body)));
+ */
+export function replyOutcome(reply: EnvelopeReply): WriteOutcome<unknown> {
+  if (!reply.ok) return { ok: false };
+  const body = reply.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { ok: false };
+  const e = body as Record<string, unknown>;
+  if (e.resultCode === '000000') return { ok: true, value: e.data ?? null };
+  return { ok: false, message: typeof e.message === 'string' ? e.message : null };
 }
 
 /** Runs `send` as one write; a thrown error counts as a failure without a message. */

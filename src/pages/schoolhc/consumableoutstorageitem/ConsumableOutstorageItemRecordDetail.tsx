@@ -57,13 +57,15 @@ export default function ConsumableOutstorageItemRecordDetail({
       async () => {
         const a = await putOutstorageItem(id, status);
         if (!a.answered) return { ok: false, message: a.message };
-        if (a.reply?.resultCode === '300002') return { ok: false, message: T.notFound };
-        // Any other refusal says nothing; the buttons stay for another try.
-        return { ok: true, value: a.reply?.resultCode === '000000' && a.reply.data === true };
+        if (!a.reply) return { ok: false };
+        if (a.reply.resultCode === '300002') return { ok: false, message: T.notFound };
+        if (a.reply.resultCode === '000000' && a.reply.data === true) return { ok: true, value: true };
+        // Not done, and said so (the refusal's own message where it has one); the buttons stay.
+        return { ok: false, message: a.reply.resultCode === '000000' ? null : a.reply.message };
       },
       { context: nav },
     );
-    if (!r.ok || !r.value || !alive.current) return;
+    if (!r.ok || !alive.current) return;
     readAgain(id);
     onChanged?.();
   };

@@ -5,6 +5,7 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import ConsumableAllotItemRecordDetail from '../consumableallotitem/ConsumableAllotItemRecordDetail';
 import ConsumableInstorageItemRecordDetail from '../consumableinstorageitem/ConsumableInstorageItemRecordDetail';
 import ConsumableOutstorageItemRecordDetail from '../consumableoutstorageitem/ConsumableOutstorageItemRecordDetail';
+import { WRITE_FAILED_TEXT } from '@/widget/write/texts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
@@ -133,10 +134,16 @@ describe('stock-out item page: buttons by how the item became known', () => {
 
   it.each([
     ['"300002"', answered('300002'), '未找到该危化品'],
-    ['another code', answered('390000'), null],
-    ['`data` false', answered('000000', false), null],
+    [
+      'a refusal with its message',
+      { answered: true, reply: { resultCode: '390001', message: '该危化品已出库' } },
+      '该危化品已出库',
+    ],
+    ['a refusal without one', answered('390000'), WRITE_FAILED_TEXT],
+    ['`data` false', answered('000000', false), WRITE_FAILED_TEXT],
+    ['a reply of another shape', { answered: true, reply: null }, WRITE_FAILED_TEXT],
     ['no answer', { answered: false, message: '连接超时' }, '连接超时'],
-  ])('an action answered %s changes nothing', async (_n, reply, text) => {
+  ])('an action answered %s changes nothing and says so', async (_n, reply, text) => {
     const changed = vi.fn();
     await open(
       <ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" onChanged={changed} />,
@@ -145,7 +152,7 @@ describe('stock-out item page: buttons by how the item became known', () => {
     await press('取消出库');
     expect(shown()).toEqual(['确认出库', '取消出库']);
     expect(changed).not.toHaveBeenCalled();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
   });
 
   it('"取消" in the dialog sends nothing', async () => {

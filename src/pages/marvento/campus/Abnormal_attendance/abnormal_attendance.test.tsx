@@ -6,6 +6,7 @@ import { UserHelp, resetUserHelpForTests } from '@/common/UserHelp';
 import { AppUserData } from '@/models/base/AppUserData';
 import type { TimelineDetailData } from '@/models/marvento/timeline_detail_entity';
 import SendAbnormalAttendancePage from './abnormal_attendance';
+import { WRITE_RUNNING_TEXT } from '@/widget/write';
 import { ATTENDANCE_TEXTS as T } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -98,8 +99,11 @@ describe('SendAbnormalAttendancePage', () => {
       studentUserIds: ['u-child-1'],
       caladarDt: '2026-03-05 10:15',
     });
-    await act(() => net.posts[0].resolve(T.repeated));
+    // The post runs behind the module's busy dialog.
+    expect(screen.getByRole('status', { name: WRITE_RUNNING_TEXT })).toBeTruthy();
+    await act(async () => net.posts[0].resolve(T.repeated));
     expect(toast).toHaveBeenLastCalledWith(T.repeated);
+    expect(screen.queryByRole('status', { name: WRITE_RUNNING_TEXT })).toBeNull();
   });
 
   it('a refused post toasts and stays; a lesson that is over is not kept from an earlier delivery', async () => {
@@ -108,7 +112,7 @@ describe('SendAbnormalAttendancePage', () => {
     await act(() => net.lessons[0]([lesson('b', '10:00', '10:45')]));
     await act(() => net.users[0](student));
     await submit();
-    await act(() => net.posts[0].resolve(null));
+    await act(async () => net.posts[0].resolve(null));
     expect(toast).toHaveBeenLastCalledWith(T.checkNetwork);
     expect(screen.getByText(T.submit)).toBeTruthy();
 

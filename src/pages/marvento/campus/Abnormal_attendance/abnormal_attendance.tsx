@@ -14,6 +14,7 @@ import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { FormFrame } from '@/widget/frames';
 import { TitleBarLeading } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
+import { runWrite, type WriteOutcome } from '@/widget/write';
 import { attendanceChecks, checkBody, getLessons, postCheck, type CheckState } from './attendanceCheck';
 import { lessonInProgress } from './lessonSearch';
 import { ATTENDANCE_TEXTS as T, ATTENDANCE_TYPES, STUDENT_PLACEHOLDER } from './texts';
@@ -77,12 +78,15 @@ export default function SendAbnormalAttendancePage() {
     onInvalid: showToast,
     submit: async (v) => {
       const state: CheckState = { type: v.type, lessonId: lessonId.current, studentId: studentRef.current?.id ?? null };
-      const word = await postCheck(checkBody(state, new Date()));
-      if (word === null) {
-        showToast(T.checkNetwork);
-        return;
-      }
-      showToast(word);
+      const r = await runWrite(
+        async (): Promise<WriteOutcome<string>> => {
+          const word = await postCheck(checkBody(state, new Date()));
+          return word === null ? { ok: false } : { ok: true, value: word };
+        },
+        { context: nav, failText: T.checkNetwork },
+      );
+      if (!r.ok) return;
+      showToast(r.value);
       nav.pop();
     },
   });

@@ -60,7 +60,6 @@ export function BodyAbnormalForm({ side }: { side: 'school' | 'parent' }) {
       if (!round.ok || !live.current) return;
       const r = await runWrite(() => addBodyAbnormal(reportBody(v, round.imagePath)), {
         context: nav,
-        loadingDialog: false,
         failText: T.failed,
       });
       if (!r.ok || !live.current) return;
