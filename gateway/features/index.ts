@@ -22,3 +22,4 @@ import './bodyAbnormal';
 import './childIllness';
 import './stockChecks';
 import './bullying';
+import './services';

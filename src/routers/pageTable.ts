@@ -397,5 +397,11 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/scan/QRCodeHomePageView'),
   },
   { name: 'OrgStudySpaceUserListPage', page: 'OrgStudySpaceUserListPage', copy: true, print: 'none' },
-  { name: 'ServiceScheduleListPage', page: 'ServiceScheduleListPage', copy: true, print: 'none' },
+  {
+    name: 'ServiceScheduleListPage',
+    page: 'ServiceScheduleListPage',
+    copy: true,
+    print: 'none',
+    load: () => import('@/pages/space/schooltool/serviceschedule/listServiceSchedule') as ReturnType<PageLoader>,
+  },
 ];

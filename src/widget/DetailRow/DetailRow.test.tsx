@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { SideContext } from '@/widget/common/side';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DetailChipRow, DetailRow, HcChip } from './DetailRow';
+import { DetailChipRow, DetailNumberRow, DetailRow, DetailYesNoRow, HcChip } from './DetailRow';
 import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
@@ -75,5 +76,45 @@ describe('DetailRow sides and DetailChipRow', () => {
     const { container } = render(<DetailChipRow label="周期" text={null} width={45} />);
     expect(screen.getByText('周期')).toBeInTheDocument();
     expect(container.querySelector('.qv-hcrow-value')?.textContent).toBe('');
+  });
+});
+
+describe('number and yes-or-no rows', () => {
+  it.each<[string, ReactElement, string, Array<[string, string]>]>([
+    [
+      'a number with its unit',
+      <DetailNumberRow icon="int" label="时长" value={30} unit="分钟" />,
+      '30分钟',
+      [
+        ['30', 'rgb(2, 131, 191)'],
+        ['分钟', 'rgb(153, 153, 153)'],
+      ],
+    ],
+    [
+      'no number: the unit alone',
+      <DetailNumberRow icon="int" label="时长" value={null} unit="分钟" />,
+      '分钟',
+      [['分钟', 'rgb(153, 153, 153)']],
+    ],
+    ['a zero', <DetailNumberRow icon="int" label="时长" value={0} unit="分钟" />, '0分钟', [['0', 'rgb(2, 131, 191)']]],
+    ['"Y"', <DetailYesNoRow label="可预约" value="Y" />, '是', [['是', 'rgb(51, 51, 51)']]],
+    ['"N"', <DetailYesNoRow label="可预约" value="N" />, '否', [['否', 'rgb(244, 67, 54)']]],
+    ['"y"', <DetailYesNoRow label="可预约" value="y" />, '否', [['否', 'rgb(244, 67, 54)']]],
+    ['none', <DetailYesNoRow label="可预约" value={null} />, '否', [['否', 'rgb(244, 67, 54)']]],
+  ])('%s', (_name, row, value, colours) => {
+    const { container } = render(row);
+    expect(container.querySelector('.qv-hcrow-value')?.textContent).toBe(value);
+    for (const [text, colour] of colours) expect(look(screen.getByText(text)).color).toBe(colour);
+  });
+
+  it('a row without its divider, and a value right after the label', () => {
+    const { container } = render(
+      <DetailRow icon="remark" label="备注" divider={false} valueAlign="start">
+        甲
+      </DetailRow>,
+    );
+    const row = container.querySelector('.qv-hcrow')!;
+    expect(getComputedStyle(row).borderBottomStyle).not.toBe('solid');
+    expect(look(row.querySelector('.qv-hcrow-value')!).justifyContent).toBe('flex-start');
   });
 });

@@ -28,6 +28,10 @@ export interface DetailRowProps {
   iconAsset?: string;
   /** The side whose icons the row draws; the frame's around it unless given. */
   side?: Side;
+  /** The divider under the row; true unless given. */
+  divider?: boolean;
+  /** Where the value sits: at the right (default), or right after the label (a person). */
+  valueAlign?: 'end' | 'start';
   children?: ReactNode;
 }
 
@@ -36,12 +40,23 @@ export interface DetailRowProps {
  *
  *   <DetailRow icon="text" label="领用日期">{order.useDt}</DetailRow>
  */
-export function DetailRow({ icon, label, iconAsset, side, children }: DetailRowProps) {
+export function DetailRow({
+  icon,
+  label,
+  iconAsset,
+  side,
+  divider = true,
+  valueAlign = 'end',
+  children,
+}: DetailRowProps) {
   // Inside a parent-side frame the row takes the green icon of the same kind.
   const frameSide = useContext(SideContext);
   const asset = iconAsset ?? rowIcon(icon, side ?? frameSide);
   return (
-    <div className="qv-hcrow" data-label={label}>
+    <div
+      className={'qv-hcrow' + (divider ? '' : ' qv-hcrow-bare') + (valueAlign === 'start' ? ' qv-hcrow-start' : '')}
+      data-label={label}
+    >
       <img
         className="qv-hcrow-icon"
         src={assetUrl(asset)}
@@ -102,6 +117,59 @@ export function DetailChipRow({ label, text, width, side }: DetailChipRowProps) 
       {text === null || text === undefined
         ? null
         : statusCodeItem(text, { fontSize: 12, radius: 2, padding: '2px 4px', marginRight: 0, width, height: 20 })}
+    </DetailRow>
+  );
+}
+
+export interface DetailNumberRowProps {
+  icon: IconKind;
+  label: string;
+  /** An integer; none shows no digits, the unit still shows. */
+  value: number | null | undefined;
+  unit: string;
+  side?: Side;
+}
+
+/**
+ * A number and its unit: the digits in blue (size 14), the unit right after them in grey (13).
+ *
+ *   <DetailNumberRow icon="int" label="受理时长" value={d.serviceTimeLength} unit="分钟" />
+ */
+export function DetailNumberRow({ icon, label, value, unit, side }: DetailNumberRowProps) {
+  return (
+    <DetailRow icon={icon} label={label} side={side}>
+      <span className="qv-hcrow-number">{value === null || value === undefined ? '' : String(value)}</span>
+      <span className="qv-hcrow-unit">{unit}</span>
+    </DetailRow>
+  );
+}
+
+export const YES_NO_TEXTS = Object.freeze({ yes: '是', no: '否' });
+
+/**
+ * "是" for a field that is "Y"; "否" in red for anything else, none included.
+ *
+ *   {yesNo(row.isCanSchedule)}
+ */
+export function yesNo(value: string | null | undefined): ReactNode {
+  return value === 'Y' ? (
+    <span className="qv-yes">{YES_NO_TEXTS.yes}</span>
+  ) : (
+    <span className="qv-no">{YES_NO_TEXTS.no}</span>
+  );
+}
+
+export interface DetailYesNoRowProps {
+  label: string;
+  value: string | null | undefined;
+  side?: Side;
+}
+
+/** A yes-or-no row with the "yn" icon. */
+export function DetailYesNoRow({ label, value, side }: DetailYesNoRowProps) {
+  return (
+    <DetailRow icon="yn" label={label} side={side}>
+      {yesNo(value)}
     </DetailRow>
   );
 }

@@ -1,3 +1,21 @@
-export { DetailChipRow, DetailRow, HcChip, hcChip, ROW_ICONS, rowIcon } from './DetailRow';
+export {
+  DetailChipRow,
+  DetailNumberRow,
+  DetailRow,
+  DetailYesNoRow,
+  HcChip,
+  hcChip,
+  ROW_ICONS,
+  rowIcon,
+  YES_NO_TEXTS,
+  yesNo,
+} from './DetailRow';
 export { hcChipDom } from './hcChipDom';
-export type { DetailChipRowProps, DetailRowProps, HcChipProps, IconKind } from './DetailRow';
+export type {
+  DetailChipRowProps,
+  DetailNumberRowProps,
+  DetailRowProps,
+  DetailYesNoRowProps,
+  HcChipProps,
+  IconKind,
+} from './DetailRow';

@@ -98,4 +98,19 @@ describe('DetailFrame', () => {
     if (state.status === 'ready')
       expect(screen.getByText('甲').compareDocumentPosition(part) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
+
+  it.each<[string, DetailState<string>, string]>([
+    ['the first load is out', { status: 'loading' }, '等待'],
+    ['a reply carried no record', { status: 'ready', data: null }, '等待'],
+    ['the first load failed', { status: 'failed', error: {} }, '失败'],
+    ['a reply without a record, then a failure', { status: 'reloadFailed', data: null, error: {} }, '失败'],
+    ['a record, then a failure', { status: 'reloadFailed', data: '甲', error: {} }, '甲'],
+  ])('loading and failure views: %s shows %s', (_n, state, shown) => {
+    show(
+      <DetailFrame title="详情" detail={detailOf(state)} loadingView={<p>等待</p>} failedView={<p>失败</p>}>
+        {(d) => <span>{d}</span>}
+      </DetailFrame>,
+    );
+    expect(document.querySelector('.qv-detail-frame-body')?.textContent).toBe(shown);
+  });
 });

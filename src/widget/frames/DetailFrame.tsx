@@ -16,6 +16,16 @@ export interface DetailFrameProps<D> {
   /** Whether the content sits in one white rounded card (true unless given). */
   card?: boolean;
   failedText?: string;
+  /**
+   * Shown while there is no record yet: the first load is out, or a reply carried none. Nothing
+   * unless given.
+   */
+  loadingView?: ReactNode;
+  /**
+   * Shown in place of `failedText` while a failure has left no record (a retry keeps it up until
+   * a reply changes the state); a record once shown stays through later failures.
+   */
+  failedView?: ReactNode;
   /** A failed load shows nothing of its own: the page stays as it was (blank, or the last record). */
   silentFailure?: boolean;
   /**
@@ -52,6 +62,8 @@ export function DetailFrame<D>({
   children,
   card = true,
   failedText = FRAME_TEXTS.detailFailed,
+  loadingView,
+  failedView,
   silentFailure = false,
   bottom,
   after,
@@ -64,8 +76,11 @@ export function DetailFrame<D>({
   const { state } = detail;
   let content: ReactNode = null;
   const data = (state.status === 'ready' || state.status === 'reloadFailed') && state.data !== null ? state.data : null;
-  if (state.status === 'failed') content = silentFailure ? null : <EmptyWidget isEmpty text={failedText} />;
-  else if (data !== null) content = children(data);
+  if (data !== null) content = children(data);
+  else if (failedView !== undefined && (state.status === 'failed' || state.status === 'reloadFailed'))
+    content = failedView;
+  else if (state.status === 'failed') content = silentFailure ? null : <EmptyWidget isEmpty text={failedText} />;
+  else if (loadingView !== undefined) content = loadingView;
   const strip = typeof bottom === 'function' ? (data !== null ? bottom(data) : null) : bottom;
   return (
     <SideContext.Provider value={side}>

@@ -1,0 +1,4 @@
+export * from './serviceschedule';
+export * from './servicescheduledetail';
+export * from './servicedetail';
+export * from './orgstudyspaceuser';
