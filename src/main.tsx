@@ -13,6 +13,7 @@ import { Device } from '@/utils/Device';
 import { ServiceLocator } from '@/utils/ServiceLocator';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { showErrorToast } from '@/widget/toast';
+import { warmFailurePaths } from '@/widget/warmFailurePaths';
 import { MyApp } from './MyApp';
 
 function transparentStatusBar(): void {
@@ -42,7 +43,10 @@ async function main(): Promise<void> {
   const el = document.getElementById('root');
   if (!el) throw new Error('#root is missing');
   const root = createRoot(el);
-  drawOnFirstOpen(() => root.render(<MyApp />));
+  drawOnFirstOpen(() => {
+    root.render(<MyApp />);
+    warmFailurePaths();
+  });
 }
 
 /** How long the shell waits for the host's first page before it draws its own loading view. */

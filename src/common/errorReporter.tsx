@@ -12,6 +12,9 @@ import type { ErrorReport, PlatformType, ReportHandler } from '@/utils/rebuiltHt
 import { Device } from '@/utils/Device';
 import { redactToken } from '@/utils/redact';
 
+/** The error log's sender (and its HTTP client): loaded after the first page has painted, or by the first report. */
+export const loadReportSender = () => import('@/utils/rebuiltHttpHandler');
+
 /**
  * The gateway's error log, its sender loaded with the first report: nothing of it (nor its
  * HTTP client) is fetched before the first page paints.
@@ -20,7 +23,7 @@ function gatewayLogHandler(): ReportHandler {
   let sender: Promise<ReportHandler> | undefined;
   return {
     handle(report) {
-      sender ??= import('@/utils/rebuiltHttpHandler').then((m) => new m.ReBuiltHttpHandler());
+      sender ??= loadReportSender().then((m) => new m.ReBuiltHttpHandler());
       return sender.then(
         (h) => h.handle(report),
         () => {

@@ -12,6 +12,7 @@ import { CACHE_MAX_AGE_MS, CacheSql } from './sql';
 import type { CacheEntry, CacheOp, CacheResponse } from './protocol';
 import { routeSqlitePrints } from './sqlitePrints';
 import type { SqlitePrintLevel } from './sqlitePrints';
+import { afterPaint } from '@/utils/afterPaint';
 
 export interface ResponseCache {
   get(key: string, subKey: string): Promise<string | null>;
@@ -193,16 +194,6 @@ function createCache(): ResponseCache {
     console.warn('response cache worker not started: ' + String(e));
     return sqlResponseCache(openInMemory);
   }
-}
-
-/** After the next frame has painted, when the main thread is idle (at most a second later). */
-function afterPaint(run: () => void): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-    else setTimeout(run, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
-  else setTimeout(whenIdle, 0);
 }
 
 let instance: ResponseCache | null = null;
