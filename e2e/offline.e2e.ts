@@ -2,7 +2,7 @@
 // paths (toasts, dialogs, failure views, the error reporter's sender) loads after the first
 // page has painted, before anything fails.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch } from './support/browser';
+import { gateway, launch, openHost } from './support/browser';
 import type { HostPage } from './support/browser';
 import { listPage } from './support/frames';
 import { presets } from '../host/presets';
@@ -11,17 +11,19 @@ const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 }
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
-const scripts: Array<{ url: string; at: number }> = [];
+const scripts: Array<{ url: string }> = [];
 const failed: string[] = [];
 
 beforeAll(async () => {
   await gateway.reset();
   b = await launch();
-  host = await b.host();
-  host.page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push({ url: r.url(), at: Date.now() });
+  // Watched from the start: the module warms up as soon as it has painted, page or not.
+  const context = await b.browser.newContext({ viewport: { width: 1200, height: 900 } });
+  context.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push({ url: r.url() });
   });
-  host.page.on('requestfailed', (r) => failed.push(r.url() + ' ' + (r.failure()?.errorText ?? '')));
+  context.on('requestfailed', (r) => failed.push(r.url() + ' ' + (r.failure()?.errorText ?? '')));
+  host = await openHost(context);
 });
 
 afterAll(async () => {
