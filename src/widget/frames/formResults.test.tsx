@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
-import { openNewRecord, popAfterPause, popWithWord } from './formResults';
+import { openNewRecord, popAfterPause, popWithWord, stayAsItIs } from './formResults';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast }));
@@ -14,26 +14,30 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Mode = 'open' | 'word' | 'pause';
+type Mode = 'open' | 'word' | 'pause' | 'stay';
 
 function setup(mode: Mode, message: string | null = null) {
   const posts = vi.fn();
   const nav = new NavigatorModel(<div>list</div>, () => undefined, 'root');
   function Form() {
     const form = useForm({
-      initial: {},
+      initial: { title: '' },
       submit: async () => {
         posts();
         await Promise.resolve();
         if (mode === 'open') openNewRecord(nav, <div>new record</div>, 'Detail', message);
         else if (mode === 'word') popWithWord(nav, 'update');
+        else if (mode === 'stay') stayAsItIs();
         else await popAfterPause(nav, 'refresh', 300, () => true);
       },
     });
     return (
-      <button type="button" onClick={() => void form.submit()}>
-        提交
-      </button>
+      <>
+        <input aria-label="标题" value={form.values.title} onChange={(e) => form.set('title', e.target.value)} />
+        <button type="button" onClick={() => void form.submit()}>
+          提交
+        </button>
+      </>
     );
   }
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,6 +65,17 @@ describe('record form results', () => {
     await press();
     expect(await result).toBe('update');
     expect(toast).toHaveBeenCalledWith('提交成功');
+  });
+
+  it('stay as it is: "提交成功", the form still shown with its input; a later press sends again', async () => {
+    const { nav, posts, press } = setup('stay');
+    await userEvent.type(await screen.findByLabelText('标题'), '甲');
+    await press();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功'));
+    expect(nav.stack.map((r) => r.name)).toEqual(['root', 'form']);
+    expect(screen.getByLabelText('标题')).toHaveValue('甲');
+    await press();
+    await waitFor(() => expect(posts).toHaveBeenCalledTimes(2));
   });
 
   it('pop after a pause holds the guard until the pop', async () => {

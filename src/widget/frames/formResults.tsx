@@ -4,7 +4,7 @@ import { showToast } from '@/widget/toast';
 import { FRAME_TEXTS } from './texts';
 
 /**
- * The three ways a record form ends a successful submission. Each runs inside `useForm`'s
+ * The ways a record form ends a successful submission. Each runs inside `useForm`'s
  * `submit`, so the guard holds for as long as the returned promise runs.
  *
  *   submit: async (v) => { …; if (reply.ok) openNewRecord(nav, <Detail id={reply.id} />, 'Detail', reply.message); }
@@ -18,6 +18,14 @@ export function openNewRecord(nav: NavigatorModel, detail: ReactNode, name: stri
   console.log('start');
   void nav.push(detail, { name }).then(() => console.log('end'));
   showToast(message !== null && message.trim() !== '' ? message : FRAME_TEXTS.submitted);
+}
+
+/**
+ * Toasts "提交成功" and leaves the form as it is: every input keeps its value, so a second
+ * press sends the same record again.
+ */
+export function stayAsItIs(): void {
+  showToast(FRAME_TEXTS.submitted);
 }
 
 /** Toasts "提交成功" and pops the form with its result word. */

@@ -8,5 +8,5 @@ export { FRAME_TEXTS } from './texts';
 export { CloseHostButton, BarAction } from './BarButtons';
 export { deleteRow, slideDelete } from './slideDelete';
 export type { SlideDeleteOptions } from './slideDelete';
-export { openNewRecord, popAfterPause, popWithWord } from './formResults';
+export { openNewRecord, popAfterPause, popWithWord, stayAsItIs } from './formResults';
 export { pictureAddresses } from './pictureAddresses';
