@@ -23,3 +23,4 @@ import './childIllness';
 import './stockChecks';
 import './bullying';
 import './services';
+import './memos';

@@ -189,7 +189,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/campus/schoolstudentbully/SchoolStudentBullyListPage'),
   },
-  { name: 'MemoStudentListApp', page: 'MemoStudentListPage', copy: true, print: 'P' },
+  {
+    name: 'MemoStudentListApp',
+    page: 'MemoStudentListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/parent/memostudent/MemoStudentListPage'),
+  },
   {
     name: 'SchoolTaskUserListApp',
     page: 'SchoolTaskUserListPage',

@@ -1,4 +1,4 @@
 export { replyOutcome, runWrite, writeFailureText, WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from './runWrite';
 export type { WriteOptions, WriteOutcome } from './runWrite';
 export { uploadBehindDialog } from './uploadRound';
-export type { UploadBehindDialogOptions } from './uploadRound';
+export type { UploadBehindDialogOptions, UploadFailureReason } from './uploadRound';

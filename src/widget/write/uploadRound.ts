@@ -4,10 +4,22 @@ import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { showToast } from '@/widget/toast';
 import { WRITE_RUNNING_TEXT } from './texts';
 
+export type UploadFailureReason = 'failed' | 'missing' | 'unreadable';
+
+function quiet(silent: UploadBehindDialogOptions['silent'], result: UploadRoundResult): boolean {
+  if (silent === true) return true;
+  if (silent === undefined || silent === false || result.ok) return false;
+  return (silent as readonly string[]).includes(result.reason);
+}
+
 export interface UploadBehindDialogOptions {
   readonly context?: NavigatorModel | null;
-  /** No toast for a failed round (the member says its own word, or none). */
-  readonly silent?: boolean;
+  /**
+   * No toast for a failed round (the member says its own word, or none): `true` for every
+   * reason, or the reasons kept quiet (`['failed']`: a refused or dropped upload says nothing,
+   * a missing path or an unreadable picture still says "上传失败").
+   */
+  readonly silent?: boolean | readonly UploadFailureReason[];
 }
 
 /**
@@ -31,6 +43,6 @@ export async function uploadBehindDialog<F>(
     dialog.dismiss();
   }
   const text = uploadFailureText(result);
-  if (text !== null && options.silent !== true) showToast(text);
+  if (text !== null && !quiet(options.silent, result)) showToast(text);
   return result;
 }
