@@ -24,3 +24,4 @@ import './stockChecks';
 import './bullying';
 import './services';
 import './memos';
+import './articles';

@@ -91,6 +91,9 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/marvento/campus/schoolstudentbully/SendSchoolStudentBullyPromoterPage') as ReturnType<LinkedLoader>,
   SendSchoolStudentBullyCoacteePage: () =>
     import('@/pages/marvento/campus/schoolstudentbully/SendSchoolStudentBullyCoacteePage') as ReturnType<LinkedLoader>,
+  CommentListPage: () => import('@/pages/space/comment/CommentListPage') as unknown as ReturnType<LinkedLoader>,
+  MainArticleWebViewPage: () =>
+    import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
 import { settings } from '@/config/settings';
 import { GradientAppBar } from '@/widget/GradientAppBar';
@@ -45,13 +45,23 @@ export interface WebViewPageProps {
   title: string;
   /** More origins allowed to post to the script channels. */
   allowedOrigins?: readonly string[];
+  /** A flat title bar (both ends 0xFF0063B0) instead of the school gradient. */
+  flatBar?: boolean;
+  /** Title-bar actions (e.g. a share icon). */
+  actions?: ReactNode[];
+  /** Drawn below the page, outside the frame (a comment bar). */
+  footer?: ReactNode;
 }
 
+const FLAT_BAR = { gradientStart: 0xff0063b0, gradientEnd: 0xff0063b0 } as const;
+
 /**
- * A web page inside the module, with the "share" and "closeWebview" script channels.
+ * A web page inside the module, with the "share" and "closeWebview" script channels. The frame
+ * sends no referrer: an address may carry the user's token.
  *   nav.push(<WebViewPage url={address} title="问卷" />)
+ *   <WebViewPage url={address} title="资讯详情" flatBar footer={<CommentLikesWidget … />} />
  */
-export function WebViewPage({ url, title, allowedOrigins }: WebViewPageProps) {
+export function WebViewPage({ url, title, allowedOrigins, flatBar, actions, footer }: WebViewPageProps) {
   const nav = useMaybeNavigator();
   const route = useRoute();
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -103,7 +113,12 @@ export function WebViewPage({ url, title, allowedOrigins }: WebViewPageProps) {
 
   return (
     <div className="qv-webview-page">
-      <GradientAppBar title={title} {...SCHOOL_GRADIENT} />
+      <GradientAppBar
+        title={title}
+        {...(flatBar ? FLAT_BAR : SCHOOL_GRADIENT)}
+        centerTitle={flatBar || undefined}
+        actions={actions}
+      />
       <div className="qv-webview-body">
         {!src && <div className="qv-webview-failed">{MEDIA_TEXTS.loadFailed}</div>}
         {src && (
@@ -113,6 +128,7 @@ export function WebViewPage({ url, title, allowedOrigins }: WebViewPageProps) {
             title={title}
             src={src}
             allow="autoplay 'none'"
+            referrerPolicy="no-referrer"
             onLoad={() => {
               hide();
               console.log('Page finished loading: ' + redactToken(src));
@@ -120,6 +136,7 @@ export function WebViewPage({ url, title, allowedOrigins }: WebViewPageProps) {
           />
         )}
       </div>
+      {footer}
     </div>
   );
 }

@@ -1,0 +1,211 @@
+/**
+ * Space content: likes, collections and comments of any content entity (each user's own), the
+ * comment pages, and the web host's article and news pages.
+ */
+import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
+import { img } from './storage';
+
+export interface SpaceComment {
+  replyId: string;
+  entityId: string;
+  entityType: string | null;
+  entityTypeName: string | null;
+  entityName: string | null;
+  userId: string;
+  userName: string;
+  content: string;
+  parentId: string | null;
+  createdDt: string;
+  headPicture: string | null;
+}
+
+export const SPACE_AUTHORS = [
+  { subjectId: 'u-teacher-1', firstName: '王老师', gender: 'F' },
+  { subjectId: 'u-teacher-2', firstName: '刘老师', gender: 'M' },
+  { subjectId: 'u-parent-1', firstName: '张家长', gender: 'M' },
+  { subjectId: 'u-teacher-3', firstName: '陈老师', gender: 'F' },
+] as const;
+
+const WORDS = [
+  '写得很好，受益匪浅！',
+  '感谢老师的分享。',
+  '孩子很喜欢这篇文章。',
+  '内容很实用，已转发给家长群。',
+  '期待下一篇。',
+  '活动组织得很用心，辛苦了。',
+];
+
+let nextReply = 1;
+export function makeComment(o: Partial<SpaceComment> & { entityId: string }): SpaceComment {
+  const n = nextReply++;
+  const author = SPACE_AUTHORS[n % SPACE_AUTHORS.length];
+  return {
+    replyId: 'reply-' + n,
+    entityType: 'PersonalArticle',
+    entityTypeName: '文章',
+    entityName: null,
+    userId: author.subjectId,
+    userName: author.firstName,
+    content: WORDS[n % WORDS.length],
+    parentId: null,
+    createdDt: `2026-12-${String(1 + (n % 27)).padStart(2, '0')} 1${n % 10}:${String((n * 7) % 60).padStart(2, '0')}:00`,
+    // Every third author has no head picture: the row shows the placeholder.
+    headPicture: n % 3 === 0 ? null : img('head-' + author.subjectId),
+    ...o,
+  };
+}
+
+export const articleStore = {
+  /** "userId|entityId" of each like (comments' likes by their `replyId`). */
+  likes: new Set<string>(),
+  collections: new Set<string>(),
+  comments: [] as SpaceComment[],
+};
+
+function seed() {
+  nextReply = 1;
+  articleStore.likes = new Set(['u-teacher-1|reply-2']);
+  articleStore.collections = new Set();
+  articleStore.comments = [
+    ...Array.from({ length: 15 }, () => makeComment({ entityId: 'news-1', entityName: '资讯详情' })),
+    ...Array.from({ length: 3 }, () => makeComment({ entityId: 'news-2', entityName: '资讯详情' })),
+  ];
+}
+onReset(seed);
+
+const who = (r: GwRequest) => r.user?.userId ?? 'anonymous';
+const text = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'string' ? (b[k] as string) : null);
+
+/** The one id of an undo's body: a JSON array holding one text. */
+function undoId(r: GwRequest): string | null {
+  const b = r.body;
+  return Array.isArray(b) && b.length === 1 && typeof b[0] === 'string' ? b[0] : null;
+}
+
+function toggleRoutes(base: string, set: () => Set<string>) {
+  route('POST', base + '/add', (r) => {
+    const b = (r.body ?? {}) as Record<string, unknown>;
+    const id = text(b, 'entityId');
+    if (!id || !text(b, 'entityType') || b.evaluateTypeCode !== 'agree') return fail('100008', '参数错误');
+    const key = who(r) + '|' + id;
+    if (set().has(key)) return ok(false);
+    set().add(key);
+    return ok(true);
+  });
+  route('DELETE', base, (r) => {
+    const id = undoId(r);
+    if (!id) return fail('100008', '参数错误');
+    return ok(set().delete(who(r) + '|' + id));
+  });
+}
+toggleRoutes('/kd/common/base/entityEvaluatePt', () => articleStore.likes);
+toggleRoutes('/kd/common/base/entityCollectionPt', () => articleStore.collections);
+
+route('POST', '/kd/common/base/entityReplyInfoPt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  const entityId = text(b, 'entityId');
+  const content = text(b, 'content');
+  if (!entityId || content === null || content === '') return fail('100008', '评论内容不能为空');
+  const parentId = text(b, 'parentId');
+  if (parentId && !articleStore.comments.some((c) => c.replyId === parentId)) return fail('100008', '回复的评论不存在');
+  const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+  articleStore.comments.unshift(
+    makeComment({
+      entityId,
+      entityType: text(b, 'entityType'),
+      entityTypeName: text(b, 'entityTypeName'),
+      entityName: text(b, 'entityName'),
+      content,
+      parentId,
+      userId: who(r),
+      userName: r.user?.userName ?? '访客',
+      createdDt: now,
+      headPicture: img('head-' + who(r)),
+    }),
+  );
+  return ok(true);
+});
+
+route('GET', '/kd/common/base/entityReplyInfoPt/page', (r) => {
+  const entityId = r.query.get('entityId') ?? '';
+  const user = who(r);
+  const rows = articleStore.comments
+    .filter((c) => c.entityId === entityId)
+    .map((c) => ({
+      entityTypeImage: null,
+      updatedBy: null,
+      imagePath: null,
+      entityType: c.entityType,
+      appOrgId: 'school-1',
+      entityTypeName: c.entityTypeName,
+      entityId: c.entityId,
+      userName: c.userName,
+      version: 1,
+      userId: c.userId,
+      content: c.content,
+      parentId: c.parentId,
+      createdDt: c.createdDt,
+      createdBy: c.userId,
+      entityName: c.entityName,
+      appId: 'qv',
+      replyId: c.replyId,
+      isPraise: articleStore.likes.has(user + '|' + c.replyId),
+      userPreviewVO:
+        c.headPicture === null && c.replyId.endsWith('6')
+          ? null
+          : { headPicture: c.headPicture, firstName: c.userName, gender: 'M', subjectId: c.userId },
+      updatedDt: c.createdDt,
+      publishedDt: c.createdDt,
+      id: c.replyId,
+    }));
+  return ok(paged(rows, r));
+});
+
+// ---- the web host's pages --------------------------------------------------------------
+
+function esc(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A page of the web host that posts to the module's two script channels. */
+function webArticle(title: string, paragraphs: string[]) {
+  return reply({
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#333;line-height:1.7}h1{font-size:20px}button{font-size:15px;margin:6px 6px 0 0;padding:6px 12px}</style></head><body><h1 id="title">${esc(title)}</h1>${paragraphs.map((p) => `<p>${esc(p)}</p>`).join('')}
+<button id="share" onclick="post('share','分享：${esc(title)}')">分享</button><button id="close" onclick="post('closeWebview','关闭')">关闭</button>
+<script>function post(c,m){parent.postMessage({channel:c,message:m},'*')}
+var q=new URLSearchParams(location.search);if(q.get('auto')==='close')setTimeout(function(){post('closeWebview','auto')},300);</script></body></html>`,
+  });
+}
+
+/** Titles of the content the web pages show, by id (the article lists add theirs). */
+export const webTitles = new Map<string, string>([
+  ['news-1', '我校举行2026年秋季消防安全演练'],
+  ['news-2', '区教育局来校检查实验室危化品管理'],
+]);
+
+route(
+  'GET',
+  '/web/newsDetail',
+  (r) => {
+    const id = r.query.get('articleId') ?? '';
+    return webArticle(webTitles.get(id) ?? '资讯', [
+      '为提高师生应急避险能力，学校于本周组织了全校师生参加的安全演练。',
+      '演练结束后，各班主任利用班会课进行了总结。',
+    ]);
+  },
+  { auth: 'none' },
+);
+
+route(
+  'GET',
+  '/web/campusColumnDetail',
+  (r) => {
+    const token = r.query.get('token');
+    if (token !== 'teacher-token' && token !== 'parent-token' && token !== 'admin-token')
+      return webArticle('未登录', ['请重新登录后查看文章。']);
+    const id = r.query.get('articleId') ?? '';
+    return webArticle(webTitles.get(id) ?? '文章', ['这是一篇来自班级空间的文章。', '欢迎家长们留言交流。']);
+  },
+  { auth: 'none' },
+);

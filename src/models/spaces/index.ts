@@ -1,0 +1,2 @@
+export * from './CommentLikeStatisticsEntity';
+export * from './comment';

@@ -1,0 +1,66 @@
+import {
+  mdiCommentProcessing,
+  mdiCommentProcessingOutline,
+  mdiStar,
+  mdiStarOutline,
+  mdiThumbUp,
+  mdiThumbUpOutline,
+} from '@mdi/js';
+import { Icon } from '@/widget/Icon';
+import './commentBars.css';
+
+/** The space's small counter pictures by their asset keys (drawn from the module's icon set). */
+const PICTURES: Readonly<Record<string, { path: string; color: string }>> = {
+  'assets/space/dynamic_like_check.png': { path: mdiThumbUp, color: '#0063b0' },
+  'assets/space/dynamic_like_normal.png': { path: mdiThumbUpOutline, color: '#999999' },
+  'assets/space/dynamic_comment_check.png': { path: mdiCommentProcessing, color: '#0063b0' },
+  'assets/space/dynamic_comment_normal.png': { path: mdiCommentProcessingOutline, color: '#999999' },
+  'assets/space/dynamic_collect_check.png': { path: mdiStar, color: '#0063b0' },
+  'assets/space/dynamic_collect_normal.png': { path: mdiStarOutline, color: '#999999' },
+};
+
+export type SpacePicture = keyof typeof PICTURES;
+
+export interface DrawableStartTextProps {
+  /** One of the space's counter pictures, e.g. "assets/space/dynamic_like_normal.png". */
+  picture: string;
+  text: string;
+  /** Spoken name of the control. */
+  label: string;
+  /** The picture is the checked one (for assistive technology: a pressed toggle). */
+  pressed?: boolean;
+  onTap?: () => void;
+}
+
+/**
+ * A 16 × 16 picture, 4 apart from a small grey text; a button when it has a tap.
+ *
+ *   <DrawableStartText picture="assets/space/dynamic_like_check.png" text="3" label="点赞" onTap={like} />
+ */
+export function DrawableStartText({ picture, text, label, pressed, onTap }: DrawableStartTextProps) {
+  const p = PICTURES[picture] ?? PICTURES['assets/space/dynamic_like_normal.png'];
+  const inner = (
+    <>
+      <Icon path={p.path} size={16} color={p.color} />
+      <span className="qv-drawable-text-label">{text}</span>
+    </>
+  );
+  if (!onTap)
+    return (
+      <span className="qv-drawable-text" data-picture={picture}>
+        {inner}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className="qv-drawable-text"
+      aria-label={label}
+      aria-pressed={pressed}
+      data-picture={picture}
+      onClick={onTap}
+    >
+      {inner}
+    </button>
+  );
+}
