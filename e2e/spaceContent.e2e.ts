@@ -71,7 +71,7 @@ describe('the news page', () => {
     await poll(() => page.getByRole('button', { name: '发送' }).count()).toBe(1);
     await field.fill('演练很有意义');
     await page.getByRole('button', { name: '发送' }).click();
-    await poll(() => host.page.getByText('添加评论成功').count()).toBe(1);
+    await poll(() => host.frame.getByText('添加评论成功').count()).toBe(1);
     await poll(() => field.inputValue()).toBe('');
     await poll(() => page.getByRole('button', { name: '评论' }).textContent()).toBe('16');
     await expectAccessible(host);
@@ -85,7 +85,7 @@ describe('the news page', () => {
     await field.click();
     await field.fill('再评一次');
     await page.getByRole('button', { name: '发送' }).click();
-    await poll(() => host.page.getByText('评论失败请重试').count()).toBe(1);
+    await poll(() => host.frame.getByText('评论失败请重试').count()).toBe(1);
     expect(await field.inputValue()).toBe('再评一次');
     expect(await page.getByRole('button', { name: '发送' }).count()).toBe(1);
   });

@@ -55,7 +55,8 @@ export function DrawableStartText({ picture, text, label, pressed, onTap }: Draw
     <button
       type="button"
       className="qv-drawable-text"
-      aria-label={label}
+      // The shown count is part of the name, as a reader sees it.
+      aria-label={text === '' ? label : `${label} ${text}`}
       aria-pressed={pressed}
       data-picture={picture}
       onClick={onTap}

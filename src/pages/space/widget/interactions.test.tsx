@@ -114,7 +114,7 @@ describe('the interaction bar on a page', () => {
   it('likes and undoes with the negation of hasLike, moving the count in place', async () => {
     const stats = { ...blankStatistics(), likeCount: 3, hasLike: true };
     render(<Page stats={stats} />);
-    const like = screen.getByRole('button', { name: '点赞' });
+    const like = screen.getByRole('button', { name: /^点赞/ });
     expect(like.textContent).toBe('3');
     expect(like.getAttribute('data-picture')).toBe('assets/space/dynamic_like_check.png');
     await act(async () => {
@@ -123,20 +123,20 @@ describe('the interaction bar on a page', () => {
     });
     expect(net.calls[0].method).toBe('delete');
     expect(stats).toMatchObject({ hasLike: false, likeCount: 2 });
-    expect(screen.getByRole('button', { name: '点赞' }).textContent).toBe('2');
+    expect(screen.getByRole('button', { name: /^点赞/ }).textContent).toBe('2');
   });
 
   it('a refused like changes nothing; without statistics nothing is sent', async () => {
     net.answer = () => Promise.resolve({ ok: true, data: false });
     const stats = blankStatistics();
     const { unmount } = render(<Page stats={stats} />);
-    await act(() => fireEvent.click(screen.getByRole('button', { name: '收藏' })));
+    await act(() => fireEvent.click(screen.getByRole('button', { name: /^收藏/ })));
     expect(stats).toMatchObject({ hasCollect: false, collectionCount: 0 });
     expect(toast).not.toHaveBeenCalled();
     unmount();
     net.calls = [];
     render(<Page stats={null} />);
-    await act(() => fireEvent.click(screen.getByRole('button', { name: '点赞' })));
+    await act(() => fireEvent.click(screen.getByRole('button', { name: /^点赞/ })));
     expect(net.calls).toEqual([]);
   });
 
@@ -159,7 +159,7 @@ describe('the interaction bar on a page', () => {
     expect(stats.replyCount).toBe(taken ? 5 : 4);
     expect(stats.hasReply).toBe(taken ? true : null);
     if (taken)
-      expect(screen.getByRole('button', { name: '评论' }).getAttribute('data-picture')).toBe(
+      expect(screen.getByRole('button', { name: /^评论/ }).getAttribute('data-picture')).toBe(
         'assets/space/dynamic_comment_check.png',
       );
     else expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
