@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { act } from '@/test/act';
+import type * as GatewayCalls from '@/common/gatewayCalls';
 import type { DataReply } from '@/common/gatewayCalls';
 import { renderInNavigator } from '@/widget/testing/harness';
 import CommentListPage from './CommentListPage';
@@ -13,7 +14,7 @@ const net = vi.hoisted(() => ({
   commentAnswer: true as unknown,
 }));
 vi.mock('@/common/gatewayCalls', async (orig) => ({
-  ...(await orig<typeof import('@/common/gatewayCalls')>()),
+  ...(await orig<typeof GatewayCalls>()),
   requestData: (method: string, _mode: number, route: string, params: Record<string, unknown>): Promise<DataReply> => {
     net.calls.push({ method, route, params });
     if (route.endsWith('/page'))
