@@ -88,6 +88,7 @@ describe('the news page', () => {
     await poll(() => host.frame.getByText('评论失败请重试').count()).toBe(1);
     expect(await field.inputValue()).toBe('再评一次');
     expect(await page.getByRole('button', { name: '发送' }).count()).toBe(1);
+    await poll(() => host.frame.getByText('评论失败请重试').count()).toBe(0);
   });
 
   it('the comment list: an answer with parentId, a like on a comment, a new comment from page 1', async () => {
