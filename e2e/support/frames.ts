@@ -71,6 +71,15 @@ export function listPage(host: HostPage, area: Locator) {
       if ((await more.count()) > 0) await more.click();
       await expect.poll(() => text(LOADING_MORE).count(), wait).toBe(0);
     },
+    /** The scroll-paged list: one scroll to its end, as a finger's flick would give. */
+    async scrollToEnd() {
+      await body().evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    },
+    /** The scroll-paged list's footer text. */
+    footer: async () => ((await visible(area.locator('.qv-scroll-footer')).first().textContent()) ?? '').trim(),
     /** Pulls up until the list marks "no more" (or `maxRounds` pulls). */
     async loadAll(maxRounds = 12) {
       for (let round = 0; round < maxRounds && (await text(NO_MORE).count()) === 0; round++) await this.pullUp();

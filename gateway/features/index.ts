@@ -25,3 +25,4 @@ import './bullying';
 import './services';
 import './memos';
 import './articles';
+import './mail';

@@ -30,8 +30,20 @@ export interface PageRow {
  * of its rows; the stand-in host's launcher and the browser tests read the same table.
  */
 export const pageTable: readonly PageRow[] = [
-  { name: 'MailListPage', page: 'MailListPage', copy: true, print: 'P' },
-  { name: 'MailParentListView', page: 'MailParentListView', copy: true, print: 'P' },
+  {
+    name: 'MailListPage',
+    page: 'MailListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/mailBox/MailListPage'),
+  },
+  {
+    name: 'MailParentListView',
+    page: 'MailParentListView',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/parent/mail/MailParentListView'),
+  },
   { name: 'ParentEvaluationTeacherItemListPage', page: 'ParentEvaluationTeacherItemListPage', copy: true, print: 'P' },
   { name: 'LostThingCampus', page: 'LostThingCampusListView', copy: true, print: 'P' },
   { name: 'LostThingParent', page: 'LostThingParentListView', copy: true, print: 'P' },

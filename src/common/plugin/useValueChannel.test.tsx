@@ -2,7 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { receiveForTests } from './hostBridge';
 import { EventChannel, resetChannelsForTests } from './channels';
-import { useValueChannel, VALUE_CHANNEL } from './useValueChannel';
+import { useValueChannel, VALUE_CHANNEL, type ValueChannelOptions } from './useValueChannel';
+import { SpUtil } from '../SpUtil';
 
 afterEach(() => {
   cleanup();
@@ -10,8 +11,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function Probe({ onValue }: { onValue: (v: string | null) => void }) {
-  onValue(useValueChannel(VALUE_CHANNEL));
+function Probe({ onValue, options }: { onValue: (v: string | null) => void; options?: ValueChannelOptions }) {
+  onValue(useValueChannel(VALUE_CHANNEL, options));
   return null;
 }
 
@@ -46,5 +47,17 @@ describe('useValueChannel', () => {
     push(7);
     expect(log.mock.calls.map(([l]) => l)).toEqual(['fromNativeError: stream broke', 'receiveFromNative: 7']);
     expect(seen.at(-1)).toBe('7');
+  });
+
+  it('a secret value is stored under its key, each replacing the last, and never printed', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const seen: Array<string | null> = [];
+    render(<Probe onValue={(v) => seen.push(v)} options={{ storeAs: 'appToken', secret: true }} />);
+    push('tok-secret-1');
+    expect(SpUtil.getString('appToken')).toBe('tok-secret-1');
+    push(12345);
+    expect(SpUtil.getString('appToken')).toBe('12345');
+    expect(seen.at(-1)).toBe('12345');
+    expect(log).not.toHaveBeenCalled();
   });
 });

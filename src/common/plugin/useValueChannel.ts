@@ -4,9 +4,19 @@
  * it only print what arrives: nothing is reloaded.
  *
  *   const last = useValueChannel(VALUE_CHANNEL); // "qv.pellum.io/qv_push_value"
+ *   // A token: stored under its key, each value replacing the last, and never printed.
+ *   useValueChannel(MAILBOX_VALUE_CHANNEL, { storeAs: StoreKeys.appToken, secret: true });
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { SpUtil } from '../SpUtil';
 import { EventChannel } from './channels';
+
+export interface ValueChannelOptions {
+  /** Each value's text is also written to the store under this key. */
+  readonly storeAs?: string;
+  /** The values are secrets (a token): they are not printed. */
+  readonly secret?: boolean;
+}
 
 /** The host's value event channel of the list pages. */
 export const VALUE_CHANNEL = 'qv.pellum.io/qv_push_value';
@@ -20,13 +30,17 @@ function asText(value: unknown): string {
   }
 }
 
-export function useValueChannel(name: string): string | null {
+export function useValueChannel(name: string, options: ValueChannelOptions = {}): string | null {
   const [value, setValue] = useState<string | null>(null);
+  const opts = useRef(options);
+  opts.current = options;
   useEffect(() => {
     const stop = new EventChannel(name).receiveBroadcastStream(
       (v) => {
         const text = asText(v);
-        console.log('receiveFromNative: ' + text);
+        const { storeAs, secret } = opts.current;
+        if (secret !== true) console.log('receiveFromNative: ' + text);
+        if (storeAs !== undefined) SpUtil.putString(storeAs, text);
         setValue(text);
       },
       (e) => console.log('fromNativeError: ' + (e instanceof Error ? e.message : String(e))),

@@ -64,7 +64,7 @@ export interface ListFrameProps<T, H = never> {
     slide: RefObject<SlideButtonState | null>,
     guard: PressGuard,
   ) => readonly ReactNode[];
-  /** Rows sit inside one rounded white card. */
+  /** Rows sit inside one rounded white card (with `paging="scroll"`, rows and footer). */
   card?: boolean;
   loadingText?: string;
   /** The empty view's picture (an asset path); the module's default picture when absent. */
@@ -220,6 +220,7 @@ export function ListFrame<T, H = never>({
       <ScrollPagedBody
         query={query}
         noMoreText={noMoreText}
+        card={card}
         rows={query.rows.map((row, i) => (
           <div
             key={rowKey ? rowKey(row, i) : i}

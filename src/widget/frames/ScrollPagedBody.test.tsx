@@ -29,7 +29,7 @@ const page = (current: number, pages: number): PageResult<string> => ({
   page: { current, pages, total: pages * 2, records: [`r${current}a`, `r${current}b`] },
 });
 
-function setup() {
+function setup(card = true) {
   const replies: Array<(r: PageResult<string>) => void> = [];
   const asked: number[] = [];
   function Page() {
@@ -41,7 +41,7 @@ function setup() {
         return new Promise((r) => replies.push(r));
       },
     });
-    return <ListFrame title="考试通知" query={q} paging="scroll" renderRow={(r) => <span>{r}</span>} />;
+    return <ListFrame title="考试通知" query={q} paging="scroll" card={card} renderRow={(r) => <span>{r}</span>} />;
   }
   const nav = new NavigatorModel(<Page />, () => undefined, 'list');
   const view = render(<NavigatorView navigator={nav} />);
@@ -90,5 +90,11 @@ describe('the scroll-paged list', () => {
     fireEvent.scroll(s.body());
     fireEvent.wheel(s.body(), { deltaY: 50 });
     expect(s.asked).toEqual([1, 2]);
+  });
+
+  it.each([true, false])('card %s: the rows and footer sit in one white card only when asked', async (card) => {
+    const s = setup(card);
+    await waitFor(() => expect(s.asked).toEqual([1]));
+    expect(s.view.container.querySelector('.qv-scroll-card .qv-scroll-footer') !== null).toBe(card);
   });
 });

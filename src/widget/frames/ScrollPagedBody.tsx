@@ -47,10 +47,13 @@ export function ScrollPagedBody<T>({
   query,
   rows,
   noMoreText,
+  card = true,
 }: {
   query: PagedQuery<T>;
   rows: ReactNode[];
   noMoreText: string;
+  /** The rows and footer sit in one white card (the template's look). */
+  card?: boolean;
 }) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -125,12 +128,13 @@ export function ScrollPagedBody<T>({
         }
       }}
     >
-      <div className="qv-scroll-card">
+      <div className={card ? 'qv-scroll-card' : undefined}>
         <PullDown scrollRef={scrollRef} onRefresh={refresh}>
+          {/* The footer sits after the list, not in it: a list holds list items only. */}
           <div role="list" className="qv-scroll-rows">
             {rows}
-            <div className="qv-scroll-footer-row">{renderBottom(text, loading)}</div>
           </div>
+          <div className="qv-scroll-footer-row">{renderBottom(text, loading)}</div>
         </PullDown>
       </div>
     </div>
