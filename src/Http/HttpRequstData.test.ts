@@ -278,7 +278,8 @@ describe('HttpRequstData.upFile', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }, '响应异常'],
+    ['status 500', { status: 500 }, '500'],
+    ['status 404', { status: 404 }, '404'],
     ['status 201', { status: 201 }, '201'],
     ['a dropped connection', { drop: true }, '未知错误'],
   ])('%s gives the error callback %s', async (_n, fault, text) => {

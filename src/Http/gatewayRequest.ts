@@ -237,7 +237,10 @@ export async function sendUpload(client: HttpClient, base: string, file: PickedF
     const reply = await send(client, { method: 'post', url: joinUrl(base, route), headers, data: body });
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
-    return { kind: 'failure', error: asTransportError(e) };
+    const error = asTransportError(e);
+    // An upload answered with an error status names that status, not the transport's text.
+    if (error.kind === 'badResponse' && error.reply) return { kind: 'reply', reply: error.reply, fromCache: false };
+    return { kind: 'failure', error };
   }
 }
 

@@ -16,7 +16,6 @@ import { registerLinkedPages } from '@/common/pageLinks';
 import type { LinkedLoader } from '@/common/pageLinks';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
-import { HttpTexts } from '@/Http/texts';
 import { settings } from '@/config/settings';
 import { pushSignaturePage } from '@/widget/signature';
 import { SIMILARITY_ROUTE, SignatureTexts } from './texts';
@@ -215,12 +214,12 @@ describe('SignaturePage', () => {
     expect(log('/ocr/oauth/2.0/token')).toHaveLength(2);
   });
 
-  it('toasts an upload error and stays', async () => {
+  it('toasts an upload error (its status) and stays', async () => {
     await setWords(['李管理员']);
     await fault({ path: '/fileapp/fastdfs/upload/*', status: 500, body: 'boom', times: 1 });
     const { nav } = await openSignature();
     confirm();
-    await waitFor(() => expect(document.body).toHaveTextContent(HttpTexts.badResponse));
+    await waitFor(() => expect(document.querySelector('.qv-toast')).toHaveTextContent(/^500$/));
     expect(nav.stack).toHaveLength(2);
   });
 
