@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { mdiTriangleDown } from '@mdi/js';
 import { Icon } from '../Icon';
+import { useCloseOnBack } from '../common/overlay';
 import './dropdownHeader.css';
 
 export interface DropdownPanel<K extends string> {
@@ -26,8 +27,8 @@ const cls = (...c: Array<string | false | undefined>) => c.filter(Boolean).join(
 
 /**
  * A header of titles, each opening its panel under the header over a mask; one panel open at a
- * time, its title highlighted and its arrow turned. A title tapped again, the mask or the Escape
- * key closes it. The panel slides and the mask fades with CSS transitions.
+ * time, its title highlighted and its arrow turned. A title tapped again, the mask, the Escape
+ * key or the host's back key closes it. The panel slides and the mask fades with CSS transitions.
  *
  *   <DropdownHeader activeKey={open} onActiveKey={setOpen} closeOnClickAway
  *     panels={[{ key: 'type', title: '类型', destroyOnClose: true, content: <TypeList /> }]} />
@@ -72,6 +73,7 @@ export function DropdownHeader<K extends string>({
   useLayoutEffect(() => {
     close.current = () => onActiveKey(null);
   });
+  useCloseOnBack(open, () => close.current());
   useEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {

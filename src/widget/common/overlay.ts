@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from '@/common/plugin/boost';
+import { useBackGuard, useNavigator, useRoute } from '@/common/plugin/boost';
 
 /**
  * Closes the overlay route (dialog, sheet) this view belongs to, with no result value:
@@ -16,4 +16,19 @@ export function useCloseOverlay(): () => void {
       else nav.removeRoute(route.key);
     }
   }, [nav, route]);
+}
+
+/**
+ * While a panel drawn inside the page (a drop-down header's panel, a pop-up menu) is open, the
+ * host's back key closes that panel and nothing else; the next one acts on the page again. The
+ * overlays pushed as routes (dialogs, sheets, pickers) are closed by the back key as routes.
+ *
+ *   useCloseOnBack(activeKey !== null, () => onActiveKey(null));
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  useBackGuard(() => {
+    if (!open) return false;
+    close();
+    return true;
+  });
 }

@@ -3,6 +3,7 @@ import { mdiBasket, mdiVideo } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { useCloseOnBack } from '@/widget/common/overlay';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -141,11 +142,19 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
 
   const menuChoice = useRef(false);
   const menuButton = useRef<HTMLButtonElement>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menuShown = (visible: boolean) => {
+    if (visible) menuChoice.current = false;
+    else if (!menuChoice.current) console.log('onCanceled');
+    setMenuOpen(visible);
+  };
+  useCloseOnBack(menuOpen, () => menuShown(false));
   const menu = (
     <Popover.Menu
       key="places"
       trigger="click"
       placement="bottom-end"
+      visible={menuOpen}
       // Inside the page's landmark, so the open menu belongs to the page shown.
       getContainer={() => menuButton.current?.closest('main') ?? document.body}
       actions={places.map((p, i) => ({ key: p.placeId ?? `#${i}`, text: p.placeName ?? '' }))}
@@ -153,10 +162,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
         menuChoice.current = true;
         choosePlace(String(a.key).startsWith('#') ? null : String(a.key));
       }}
-      onVisibleChange={(visible) => {
-        if (visible) menuChoice.current = false;
-        else if (!menuChoice.current) console.log('onCanceled');
-      }}
+      onVisibleChange={menuShown}
     >
       <button ref={menuButton} type="button" className="qv-appbar-icon" aria-label={STORAGE_TEXTS.placeMenu}>
         <Icon path={mdiBasket} size={22} />
