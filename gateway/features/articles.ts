@@ -209,3 +209,37 @@ route(
   },
   { auth: 'none' },
 );
+
+// ---- new articles ------------------------------------------------------------------------
+
+export interface AddedArticle {
+  articleId: string;
+  userId: string;
+  articleTitle: string;
+  imagePath: string | null;
+  content: string;
+  isPersonalRecommend: string;
+}
+export const addedArticles: AddedArticle[] = [];
+onReset(() => {
+  addedArticles.length = 0;
+});
+
+route('POST', '/kd/teacher/security/personalArticlePt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  const title = text(b, 'articleTitle');
+  const content = text(b, 'content');
+  if (!title || !content) return fail('100008', '标题和内容不能为空');
+  if (b.imagePath !== null && typeof b.imagePath !== 'string') return fail('100008', '图片格式错误');
+  const article: AddedArticle = {
+    articleId: 'article-new-' + (addedArticles.length + 1),
+    userId: who(r),
+    articleTitle: title,
+    imagePath: b.imagePath,
+    content,
+    isPersonalRecommend: b.isPersonalRecommend === 'Y' ? 'Y' : 'N',
+  };
+  addedArticles.push(article);
+  webTitles.set(article.articleId, title);
+  return ok(article.articleId, '新增成功');
+});

@@ -92,6 +92,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
   SendSchoolStudentBullyCoacteePage: () =>
     import('@/pages/marvento/campus/schoolstudentbully/SendSchoolStudentBullyCoacteePage') as ReturnType<LinkedLoader>,
   CommentListPage: () => import('@/pages/space/comment/CommentListPage') as unknown as ReturnType<LinkedLoader>,
+  SendPersonalArticlePage: () =>
+    import('@/pages/space/myself/personalarticle/SendPersonalArticlePage') as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
 };

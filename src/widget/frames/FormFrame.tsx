@@ -10,6 +10,8 @@ export interface FormFrameProps {
   children: ReactNode;
   /** The side's bar colours, icons and main colour (school unless given). */
   side?: Side;
+  /** The title bar's colours alone, when they follow another side than the rows. */
+  barSide?: Side;
   className?: string;
   style?: CSSProperties;
 }
@@ -35,7 +37,16 @@ export function releaseFocus(): void {
  *     <XRaisedButton text="提交新增" enabled={form.enabled} onPressed={form.submit} />
  *   </FormFrame>
  */
-export function FormFrame({ title, leading, actions, children, side = 'school', className, style }: FormFrameProps) {
+export function FormFrame({
+  title,
+  leading,
+  actions,
+  children,
+  side = 'school',
+  barSide = side,
+  className,
+  style,
+}: FormFrameProps) {
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (isControl(e.target as Element)) return;
     releaseFocus();
@@ -43,7 +54,13 @@ export function FormFrame({ title, leading, actions, children, side = 'school', 
   return (
     <SideContext.Provider value={side}>
       <div className={['qv-form-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
-        <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+        <GradientAppBar
+          title={title}
+          {...SIDE_LOOK[barSide].gradient}
+          centerTitle
+          leading={leading}
+          actions={actions}
+        />
         <div className="qv-form-frame-body" onClick={onClick}>
           {children}
         </div>
