@@ -17,6 +17,7 @@ export const BASIC_CREDENTIAL = process.env.VITE_BASIC_CREDENTIAL ?? 'qv-module:
 /** Known users by access token. An unknown token gets "300008". */
 export const TOKENS: Record<string, { userId: string; userName: string; role: 'teacher' | 'admin' | 'parent' }> = {
   'teacher-token': { userId: 'u-teacher-1', userName: '王老师', role: 'teacher' },
+  'teacher2-token': { userId: 'u-teacher-2', userName: '李老师', role: 'teacher' },
   'admin-token': { userId: 'u-admin-1', userName: '李管理员', role: 'admin' },
   'parent-token': { userId: 'u-parent-1', userName: '张家长', role: 'parent' },
 };

@@ -29,6 +29,22 @@ export const presets = {
     },
     store: { schoolId: 'school-1', roleType: 'masterTeacher' },
   },
+  teacher2: {
+    label: '教师（李老师，无车辆）',
+    map: {
+      params: {
+        token: 'teacher2-token',
+        userId: 'u-teacher-2',
+        userName: '李老师',
+        classId: 'class-1',
+        schoolId: 'school-1',
+        roleType: 'teacher',
+        spaceType: 0,
+        client: 'android',
+      },
+    },
+    store: { schoolId: 'school-1', roleType: 'teacher' },
+  },
   admin: {
     label: '实验室管理员（李管理员）',
     map: {

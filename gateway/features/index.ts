@@ -26,3 +26,4 @@ import './services';
 import './memos';
 import './articles';
 import './mail';
+import './teacherCars';

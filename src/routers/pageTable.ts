@@ -173,7 +173,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/campus/schooltask/SchoolTaskListPage') as ReturnType<PageLoader>,
   },
-  { name: 'TeacherCarRecordViewApp', page: 'TeacherCarRecordDetail', copy: true, print: 'P' },
+  {
+    name: 'TeacherCarRecordViewApp',
+    page: 'TeacherCarRecordDetail',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/teachercar/TeacherCarRecordDetail'),
+  },
   {
     name: 'SchoolStudentIllnessListApp',
     page: 'SchoolStudentIllnessListPage',

@@ -74,6 +74,11 @@ export const CAMPUS_BARS = {
   SendSchoolStudentBullyPage: { back: 'pop', adjust: 'pop' },
   SendSchoolStudentBullyPromoterPage: { back: 'pop', adjust: 'pop' },
   SendSchoolStudentBullyCoacteePage: { back: 'pop', adjust: 'pop' },
+  /** The teacher's car: its "adjust" pops like the back arrow. */
+  TeacherCarRecordDetail: { back: 'pop', adjust: 'pop' },
+  SendTeacherCarPage: { back: 'pop', adjust: 'none' },
+  TeacherCarInoutListPage: { back: 'pop', adjust: 'none' },
+  TeacherCarInoutRecordDetail: { back: 'pop', adjust: 'none' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;
