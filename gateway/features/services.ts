@@ -194,9 +194,19 @@ export const MEMBER_DUTIES = [
   ['guest', '协作', 'gray'],
 ] as const;
 
+const TEACHERS = [
+  ['王老师', 'F'],
+  ['李老师', 'M'],
+  ['张老师', 'F'],
+  ['刘老师', 'M'],
+  ['陈老师', 'F'],
+  ['杨老师', 'M'],
+] as const;
+
 let nextMember = 1;
 export function makeMember(o: Partial<Member> = {}): Member {
   const n = nextMember++;
+  const [teacher, gender] = TEACHERS[n % TEACHERS.length];
   const duty = MEMBER_DUTIES[n % MEMBER_DUTIES.length];
   const active = n % 3 !== 0;
   return {
@@ -209,7 +219,7 @@ export function makeMember(o: Partial<Member> = {}): Member {
     remark: '<p>负责空间文章的编辑与排版。</p>',
     joinedDt: `2026-09-${String(n).padStart(2, '0')} 08:30:00`,
     studySpaceUserPreviewVO: person('u-space-' + n, '空间成员' + n, 'M', false),
-    teacherUserPreviewVO: person('u-teacher-' + (n + 10), '王老师', 'F'),
+    teacherUserPreviewVO: person('u-teacher-' + (n + 10), teacher, gender, n % 4 !== 0),
     studySpaceUserId: 'member-' + n,
     ...o,
   };

@@ -4,6 +4,7 @@
  * under "/web/".
  */
 import {
+  mdiAccount,
   mdiCctv,
   mdiFileCabinet,
   mdiImageOutline,
@@ -430,6 +431,7 @@ const PICTOGRAM: Array<[RegExp, string]> = [
   [/^repair-lock$/, mdiLock],
   [/^repair-/, mdiWrench],
   [/^tmp-/, mdiShieldAlertOutline],
+  [/^avatar-/, mdiAccount],
 ];
 
 route(

@@ -420,7 +420,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'none',
     load: () => import('@/pages/scan/QRCodeHomePageView'),
   },
-  { name: 'OrgStudySpaceUserListPage', page: 'OrgStudySpaceUserListPage', copy: true, print: 'none' },
+  {
+    name: 'OrgStudySpaceUserListPage',
+    page: 'OrgStudySpaceUserListPage',
+    copy: true,
+    print: 'none',
+    load: () => import('@/pages/space/schooltool/orgstudyspaceuser/listOrgStudySpaceUser') as ReturnType<PageLoader>,
+  },
   {
     name: 'ServiceScheduleListPage',
     page: 'ServiceScheduleListPage',

@@ -5,12 +5,12 @@ import { detailTitle } from '@/widget/detail_widget_method';
 import { DetailChipRow, DetailNumberRow, DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form';
 import { lazyPage } from '@/widget/lazyPage';
-import { linkedPage } from '@/widget/LinkedPage';
 import { digits, RecordDetailPage } from '../recordPages';
 import { getSchedule } from '../requests';
 import { SERVICE_TEXTS as T } from '../texts';
 
 const ServiceScheduleDetailListPage = lazyPage(() => import('../servicescheduledetail/listServiceScheduleDetail'));
+const ServiceDetailListPage = lazyPage(() => import('../servicedetail/listServiceDetail'));
 
 function ScheduleRows({ d }: { d: ServiceScheduleDetailData }) {
   const nav = useNavigator();
@@ -51,7 +51,7 @@ function ScheduleRows({ d }: { d: ServiceScheduleDetailData }) {
           enabled
           color={0xff0063b0}
           onPressed={guard.wrap(() =>
-            nav.push(linkedPage('ServiceDetailListPage', { scheduleId }), { name: 'ServiceDetailListPage' }),
+            nav.push(<ServiceDetailListPage scheduleId={scheduleId} />, { name: 'ServiceDetailListPage' }),
           )}
         />
       </div>
