@@ -19,18 +19,54 @@ function readPort(key: string, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** "scheme://host[:port]" of an address; null for one that is not an absolute http(s) address. */
+function originOf(address: string): string | null {
+  try {
+    const u = new URL(address.trim());
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A comma-separated list of hosts as their origins (entries that are no address are dropped). */
+function readOrigins(key: string, fallback: readonly string[]): readonly string[] {
+  const list = read(key, fallback.join(','))
+    .split(',')
+    .map(originOf)
+    .filter((o): o is string => o !== null);
+  return Object.freeze([...new Set(list)]);
+}
+
+const gatewayHost = trimTrailingSlash(read('VITE_GATEWAY_HOST', 'http://127.0.0.1'));
+const mainPort = readPort('VITE_GATEWAY_PORT_MAIN', 9999);
+const specialPort = readPort('VITE_GATEWAY_PORT_SPECIAL', 5188);
+const statsPort = readPort('VITE_GATEWAY_PORT_STATS', 5189);
+const webHost = trimTrailingSlash(read('VITE_WEB_HOST', 'http://127.0.0.1:9999/web'));
+
 export const settings = Object.freeze({
   /** Gateway host without port, e.g. "http://127.0.0.1". */
-  gatewayHost: trimTrailingSlash(read('VITE_GATEWAY_HOST', 'http://127.0.0.1')),
+  gatewayHost,
   /** Main gateway port: every "/kd/", "/user/", "/userapp/", "/fileapp/", "/sm/" route. */
-  mainPort: readPort('VITE_GATEWAY_PORT_MAIN', 9999),
+  mainPort,
   /** Base of HttpGo's head mode 4. */
-  specialPort: readPort('VITE_GATEWAY_PORT_SPECIAL', 5188),
+  specialPort,
   /** Statistics rows and the department tree, under `statsPrefix`. */
-  statsPort: readPort('VITE_GATEWAY_PORT_STATS', 5189),
+  statsPort,
   statsPrefix: read('VITE_GATEWAY_STATS_PREFIX', '/api'),
   /** Host of the web pages the module opens in its web view (kept without a trailing "/"). */
-  webHost: trimTrailingSlash(read('VITE_WEB_HOST', 'http://127.0.0.1:9999/web')),
+  webHost,
+  /**
+   * The hosts pictures inside gateway HTML and markdown may load from (comma-separated; by default
+   * the gateway's three ports, which also serve the stored files and media, and the web host). A
+   * picture anywhere else would tell that host who reads what, and from where.
+   */
+  pictureHosts: readOrigins('VITE_PICTURE_HOSTS', [
+    `${gatewayHost}:${mainPort}`,
+    `${gatewayHost}:${specialPort}`,
+    `${gatewayHost}:${statsPort}`,
+    webHost,
+  ]),
   /** The gateway's fixed client credential for head mode 3, as "user:password". */
   basicCredential: read('VITE_BASIC_CREDENTIAL', 'qv-module:qv-module-dev'),
   /** Handwriting-recognition service host (may be a same-origin proxy that holds the secret). */

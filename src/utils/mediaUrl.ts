@@ -1,4 +1,4 @@
-import { mainBase } from '@/config/settings';
+import { mainBase, settings } from '@/config/settings';
 
 /**
  * The one address check for media named by gateway data (pictures, video, audio, PDF, web pages).
@@ -39,4 +39,18 @@ function parseHttp(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * `checkMediaUrl` for a picture named inside gateway HTML or markdown, which the reader's device
+ * would fetch by itself as the text is shown: only addresses on the module's own hosts
+ * (`settings.pictureHosts`) are kept. Any other would be a read receipt and an address leak.
+ *   const src = checkOwnPictureUrl(img.getAttribute('src')) ?? DEFAULT_IMAGE;
+ */
+export function checkOwnPictureUrl(
+  url: string | null | undefined,
+  hosts: readonly string[] = settings.pictureHosts,
+): string | null {
+  const checked = checkMediaUrl(url);
+  return checked !== null && hosts.includes(new URL(checked).origin) ? checked : null;
 }

@@ -20,7 +20,9 @@ vi.mock('./chooseFiles', () => ({
   },
 }));
 
-const png = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' });
+// A PNG's signature is enough where the test environment cannot decode pictures.
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+const png = (name: string) => new File([new Uint8Array(PNG_HEAD)], name, { type: 'image/png' });
 
 beforeEach(() => {
   toast.mockReset();
@@ -51,6 +53,18 @@ async function pick(files: File[], tick: 'auto' | 'none' = 'auto') {
 }
 
 describe('MultiSelectPictures', () => {
+  it('a file that is no picture is refused with "请选择图片" and never reaches the form', async () => {
+    const cb = vi.fn();
+    mount(<MultiSelectPictures maxCount={3} callBack={cb} />);
+    const text = new File(['这不是图片'], 'a.png', { type: 'image/png' });
+    const user = await pick([text, png('b.png')], 'none');
+    await waitFor(() => expect(screen.getAllByTestId('picker-tile')).toHaveLength(1));
+    expect(toast.mock.calls).toEqual([['请选择图片']]);
+    await user.click(screen.getByRole('button', { name: MEDIA_TEXTS.confirm(1, 3) }));
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    expect((cb.mock.calls[0][0] as PickedFile[]).map((f) => f.name)).toEqual(['b.png']);
+  });
+
   it('with maxCount 1 hides the add tile after one picture', async () => {
     const cb = vi.fn();
     const { container } = mount(<MultiSelectPictures maxCount={1} callBack={cb} />);

@@ -12,7 +12,7 @@ describe('InertHtml', () => {
       <div onClick={row}>
         <InertHtml
           html={
-            '<p>见 <a href="https://example.invalid/t">说明</a><img src="https://example.invalid/p.png" alt="图"></p>'
+            '<p>见 <a href="https://example.invalid/t">说明</a><img src="http://127.0.0.1:9999/p.png" alt="图"></p>'
           }
         />
       </div>,
@@ -22,7 +22,7 @@ describe('InertHtml', () => {
     await act(async () => link.dispatchEvent(click));
     expect(click.defaultPrevented).toBe(true);
     fireEvent.click(screen.getByAltText('图'));
-    expect(log.mock.calls).toEqual([['Opening https://example.invalid/t...'], ['https://example.invalid/p.png']]);
+    expect(log.mock.calls).toEqual([['Opening https://example.invalid/t...'], ['http://127.0.0.1:9999/p.png']]);
     expect(row).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText(/见/));
     expect(row).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { describe, expect, it, afterEach } from 'vitest';
 import { cleanup, render, fireEvent } from '@testing-library/react';
 import { SafeHtml } from './SafeHtml';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { sanitizeHtml } from './sanitize';
 
 afterEach(cleanup);
@@ -41,14 +42,18 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<p><b>粗</b><i>斜</i><br>行</p>')).toBe('<p><b>粗</b><i>斜</i><br>行</p>');
   });
 
-  it('resolves relative pictures on the gateway and drops local ones', () => {
+  it('resolves relative pictures on the gateway; local ones show the placeholder', () => {
     const out = sanitizeHtml(
       '<img src="/fileapp/a.png"><img src="file:///sdcard/a.png"><img src="data:image/png;base64,AAAA">',
     );
     const box = document.createElement('div');
     box.innerHTML = out;
     const imgs = Array.from(box.querySelectorAll('img'));
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['http://127.0.0.1:9999/fileapp/a.png', null, null]);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+      'http://127.0.0.1:9999/fileapp/a.png',
+      DEFAULT_IMAGE,
+      DEFAULT_IMAGE,
+    ]);
   });
 
   // Every address the browser fetches by itself goes through the media check, whatever element holds it.
@@ -69,8 +74,8 @@ describe('sanitizeHtml', () => {
     const addresses = el
       ? [...el.attributes].filter((a) => /href|src|background|poster/i.test(a.name)).map((a) => a.value)
       : [];
-    for (const a of addresses) expect(a).toMatch(/^http:\/\/127\.0\.0\.1:9999\//);
-    expect(sanitizeHtml(html)).not.toMatch(/data:|file:|ftp:|evil\.example/);
+    for (const a of addresses) expect(a === DEFAULT_IMAGE || a.startsWith('http://127.0.0.1:9999/')).toBe(true);
+    expect(sanitizeHtml(html).replaceAll(DEFAULT_IMAGE, '')).not.toMatch(/data:|file:|ftp:|evil\.example/);
   });
 
   it('resolves SVG pictures on the gateway and keeps references inside the fragment', () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { MdElement, MdNode, MdText } from './parser';
 import { decorationStyle, type MarkdownStyleSheet, type TextStyle } from './style_sheet';
-import { assetUrl } from '@/widget/media/assetImages';
+import { checkOwnPictureUrl } from '@/utils/mediaUrl';
+import { assetUrl, DEFAULT_IMAGE } from '@/widget/media/assetImages';
 
 /** A link's tap handler; the module attaches no action to links. */
 export interface TapRecognizer {
@@ -315,14 +316,25 @@ export function buildImageView(src: string, key: string): ReactNode {
   const size = readSize(parts);
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address)?.[1].toLowerCase();
   const img = (url: string) => (
-    <img key={key} className="qv-md-img" data-md="img" src={url} alt="" width={size.width} height={size.height} />
+    <img
+      key={key}
+      className="qv-md-img"
+      data-md="img"
+      src={url}
+      alt=""
+      width={size.width}
+      height={size.height}
+      referrerPolicy="no-referrer"
+    />
   );
   if (scheme === 'http' || scheme === 'https') {
     try {
-      return img(new URL(address).href);
+      new URL(address);
     } catch {
       return emptyBox(key);
     }
+    // Only our own hosts: any other would learn who reads the text, and from where.
+    return img(checkOwnPictureUrl(address) ?? DEFAULT_IMAGE);
   }
   if (scheme === 'data') {
     const m = /^data:([^,;]*)((?:;[^,;]*)*),(.*)$/s.exec(address);

@@ -1,5 +1,6 @@
 import createDOMPurify from 'dompurify';
-import { checkMediaUrl } from '@/utils/mediaUrl';
+import { checkOwnPictureUrl } from '@/utils/mediaUrl';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 
 // Tags that never belong in a user-written remark, even as inert markup.
 const FORBID_TAGS = [
@@ -30,6 +31,8 @@ const FORBID_TAGS = [
 const LOADED_ATTRS = ['src', 'href', 'xlink:href', 'background', 'poster', 'lowsrc', 'dynsrc'];
 // Elements whose `href` is a link, followed only on a tap: kept under DOMPurify's address rule.
 const LINK_ELEMENTS = new Set(['a', 'area']);
+// Where a picture's address goes, the picture shows as the module's placeholder picture.
+const PICTURE_ATTR: Readonly<Record<string, string>> = { img: 'src', image: 'href', feimage: 'href' };
 
 let purifier: ReturnType<typeof createDOMPurify> | null = null;
 
@@ -40,17 +43,23 @@ function getPurifier() {
   p.addHook('afterSanitizeAttributes', (node) => {
     const tag = node.nodeName.toLowerCase();
     if (tag === 'a') node.removeAttribute('target');
-    // Everything gateway HTML makes the browser fetch (pictures, SVG images, filters and uses) is
-    // gateway media: the same address check as every viewer, or the address goes.
+    // Everything gateway HTML makes the browser fetch (pictures, SVG images, filters and uses,
+    // backgrounds) loads from the module's own hosts only, or the address goes.
     for (const name of LOADED_ATTRS) {
       if (!node.hasAttribute(name) || (name === 'href' && LINK_ELEMENTS.has(tag))) continue;
       const value = node.getAttribute(name) ?? '';
       // A reference inside the same fragment ("#grad") loads nothing.
       if (name !== 'src' && /^#[\w-]+$/.test(value.trim())) continue;
-      const checked = checkMediaUrl(value);
+      const checked = checkOwnPictureUrl(value);
       if (checked) node.setAttribute(name, checked);
       else node.removeAttribute(name);
     }
+    // A picture whose address went (here or by DOMPurify's own rule) is shown as the placeholder.
+    const picture = PICTURE_ATTR[tag];
+    if (picture && !node.hasAttribute(picture) && !node.hasAttribute('xlink:href'))
+      node.setAttribute(picture, DEFAULT_IMAGE);
+    // Even our own hosts learn nothing of the page a picture was shown on.
+    if (tag === 'img') node.setAttribute('referrerpolicy', 'no-referrer');
   });
   purifier = p;
   return p;
