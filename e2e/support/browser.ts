@@ -196,6 +196,9 @@ export const gateway = {
       headers: Record<string, string>;
       body: string;
       port: string;
+      /** A write the browser resent after its connection was dropped. */
+      resend?: boolean;
+      dropped?: boolean;
     }>
   > {
     return (await fetch(GATEWAY + '/__gw/log')).json();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runWrite, WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT, type WriteOutcome } from './runWrite';
+import { replyOutcome, runWrite, WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT, type WriteOutcome } from './runWrite';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -55,5 +55,24 @@ describe('runWrite', () => {
     await runWrite(() => Promise.resolve({ ok: false }), { loadingDialog: false });
     expect(dialogs).toHaveLength(0);
     expect(toast).toHaveBeenCalledWith(WRITE_FAILED_TEXT);
+  });
+});
+
+describe('replyOutcome', () => {
+  it.each([
+    ['"000000" with its data', { ok: true, body: { resultCode: '000000', data: true } }, { ok: true, value: true }],
+    ['"000000" without data', { ok: true, body: { resultCode: '000000' } }, { ok: true, value: null }],
+    ['a refusal', { ok: true, body: { resultCode: '390001', message: '已归档' } }, { ok: false, message: '已归档' }],
+    [
+      'a refusal without a message',
+      { ok: true, body: { resultCode: '390001', message: 7 } },
+      { ok: false, message: null },
+    ],
+    ['a list', { ok: true, body: ['000000'] }, { ok: false }],
+    ['a text', { ok: true, body: '000000' }, { ok: false }],
+    ['no body', { ok: true, body: null }, { ok: false }],
+    ['a failed request (its text is no message)', { ok: false, message: '<html>502</html>' }, { ok: false }],
+  ] as const)('%s', (_n, reply, outcome) => {
+    expect(replyOutcome(reply)).toEqual(outcome);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WRITE_FAILED_TEXT } from '@/widget/write/texts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableuseitem/consumableUseItemDetailModel';
@@ -7,12 +8,13 @@ import ConsumableUseItemRecordDetail from './ConsumableUseItemRecordDetail';
 import { USE_ITEM_TEXTS as T } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: () => ({ dismiss: () => undefined }) }));
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({
   loaded: null as unknown,
   scanned: null as { record: unknown } | null,
   edits: [] as unknown[][],
-  stored: true,
+  stored: { ok: true, value: true } as { ok: true; value: true } | { ok: false; message?: string },
   scanCallBack: null as ((t: string) => void) | null,
 }));
 vi.mock('./requests', () => ({
@@ -40,7 +42,7 @@ const item = (status: string, useItemId: string | null = 'ui-1') =>
 
 beforeEach(() => {
   toast.mockReset();
-  Object.assign(net, { loaded: null, scanned: null, edits: [], stored: true, scanCallBack: null });
+  Object.assign(net, { loaded: null, scanned: null, edits: [], stored: { ok: true, value: true }, scanCallBack: null });
 });
 afterEach(cleanup);
 
@@ -112,12 +114,15 @@ describe('hand-over page buttons', () => {
     expect(results).toEqual(['update']);
   });
 
-  it('a refused edit leaves the page open without a message', async () => {
-    net.stored = false;
+  it.each([
+    ['a refusal with its message', { ok: false, message: '该危化品已领用' } as const, '该危化品已领用'],
+    ['any other failure', { ok: false } as const, WRITE_FAILED_TEXT],
+  ])('%s leaves the page open and says so', async (_n, outcome, text) => {
+    net.stored = outcome;
     const { results } = await show(<ConsumableUseItemRecordDetail record={item('TODO')} useId="use-1" />);
     fireEvent.click(screen.getByRole('button', { name: T.confirm }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: T.yes })));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[text]]);
     expect(results).toEqual([]);
     expect(shown()).toEqual([T.confirm, T.exception]);
   });

@@ -12,6 +12,7 @@ import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
+import { runWrite } from '@/widget/write';
 import { num } from '../logic/format';
 import { useAlive } from '../useAlive';
 import { DONE_ONLY, handOverButtons, type HandOverButtons } from './logic';
@@ -68,8 +69,9 @@ export default function ConsumableUseItemRecordDetail({
 
   const send = async (statusCode: 'DONE' | 'CANCELED', content?: string) => {
     if (!editId) return;
-    const stored = await putUseItemEdit(editId, statusCode, content);
-    if (!stored || !alive.current) return;
+    const id = editId;
+    const r = await runWrite(() => putUseItemEdit(id, statusCode, content), { context: nav });
+    if (!r.ok || !alive.current) return;
     showToast(T.handedOver);
     nav.pop('update');
   };

@@ -9,8 +9,7 @@ import { readScanReply, type ScanReply } from '@/common/scanReply';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
-import { BaseResponse } from '@/models/base/BaseResponse';
-import { decodeOrNull } from '@/models/decode';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import {
   ConsumableUseItemDetailData,
   ConsumableUseItemDetailEntity,
@@ -53,14 +52,18 @@ export async function scanUseItem(qrcode: string, useId: string): Promise<ScanRe
   return readScanReply(reply, ConsumableUseItemDetailEntity.fromJson);
 }
 
-/** Hands the item over ("DONE") or cancels it with a note ("CANCELED"); true once recorded. */
-export async function putUseItemEdit(useItemId: string, statusCode: 'DONE' | 'CANCELED', content?: string) {
+/** Hands the item over ("DONE") or cancels it with a note ("CANCELED"); done once recorded (`data` true). */
+export async function putUseItemEdit(
+  useItemId: string,
+  statusCode: 'DONE' | 'CANCELED',
+  content?: string,
+): Promise<WriteOutcome<true>> {
   const reply = await requestEnvelope('put', HeadMode.applicationNull, USE_ITEM_ROUTES.edit, {
     useItemId,
     consumableUseItemStatusCode: statusCode,
     remark: content ?? null,
   });
-  if (!reply.ok) return false;
-  const r = decodeOrNull(BaseResponse, reply.body);
-  return r !== null && r.resultCode === BaseResponse.successCode && r.data === true;
+  const r = replyOutcome(reply);
+  if (!r.ok) return r;
+  return r.value === true ? { ok: true, value: true } : { ok: false };
 }
