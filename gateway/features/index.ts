@@ -27,3 +27,4 @@ import './memos';
 import './articles';
 import './mail';
 import './teacherCars';
+import './teachers';

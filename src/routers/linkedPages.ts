@@ -6,6 +6,10 @@ import { registerLinkedPages } from '@/common/pageLinks';
 import type { LinkedLoader } from '@/common/pageLinks';
 
 export const linkedPages: Record<string, LinkedLoader> = {
+  SchoolTeacherStudentCommentRecordDetail: () =>
+    import(
+      '@/pages/marvento/myteacher/schoolteacherstudentcomment/SchoolTeacherStudentCommentRecordDetail'
+    ) as ReturnType<LinkedLoader>,
   SignaturePage: () => import('@/pages/signature/SignaturePage') as ReturnType<LinkedLoader>,
   ConsumableRecordDetail: () =>
     import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<LinkedLoader>,

@@ -47,7 +47,13 @@ export const pageTable: readonly PageRow[] = [
   { name: 'ParentEvaluationTeacherItemListPage', page: 'ParentEvaluationTeacherItemListPage', copy: true, print: 'P' },
   { name: 'LostThingCampus', page: 'LostThingCampusListView', copy: true, print: 'P' },
   { name: 'LostThingParent', page: 'LostThingParentListView', copy: true, print: 'P' },
-  { name: 'MyTeacherListPage', page: 'MyTeacherListPage', copy: true, print: 'P' },
+  {
+    name: 'MyTeacherListPage',
+    page: 'MyTeacherListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/myteacher/MyTeacherListPage'),
+  },
   { name: 'ExaminationInfoListApp', page: 'ExaminationInfoListPage', copy: true, print: 'P' },
   { name: 'ExaminationChildResultListApp', page: 'ExaminationChildResultListPage', copy: true, print: 'P' },
   {

@@ -77,3 +77,36 @@ export type MyTeacherListModelEntity = RecordOf<typeof MyTeacherListModelEntity>
 /** The whole envelope of the teacher request. */
 export const MyTeacherListModel = envelopeOf(MyTeacherListModelEntity);
 export type MyTeacherListModel = RecordOf<typeof MyTeacherListModel>;
+
+/**
+ * The grid's teachers, class master first: the first entry whose `teacherId` equals the child's
+ * `classMasterTeacherId` (two missing ids count as equal) moves to the front flagged; without
+ * one, a class master is built from the child's record, so a reply with `data` always starts
+ * with a class master. Later entries of the same teacher stay where they are, unflagged.
+ */
+export function teachersWithMasterFirst(data: MyTeacherListModelEntity): Classteacher[] {
+  const info = data.studentInfo;
+  const masterId = info?.classMasterTeacherId ?? null;
+  const rest = [...(data.classTeachers ?? [])];
+  const at = rest.findIndex((t) => (t.teacherId ?? null) === masterId);
+  const master = at >= 0 ? { ...rest.splice(at, 1)[0], isMaster: true } : masterFromStudent(info);
+  return [master, ...rest];
+}
+
+function masterFromStudent(info: Studentinfo | null): Classteacher {
+  const preview = info?.classMasterTeacherUserPreviewVO ?? null;
+  const blank = Classteacher.fromJson({});
+  return {
+    ...blank,
+    teacherName: preview?.firstName ?? '',
+    teacherId: info?.classMasterTeacherId ?? null,
+    teacherUserId: info?.classMasterTeacherUserId ?? null,
+    teacherUserPreviewVO: {
+      headPicture: preview?.headPicture ?? '',
+      firstName: preview?.firstName ?? '',
+      gender: preview?.gender ?? '',
+      subjectId: null,
+    },
+    isMaster: true,
+  };
+}

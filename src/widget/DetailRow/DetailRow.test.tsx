@@ -72,6 +72,16 @@ describe('DetailRow sides and DetailChipRow', () => {
     expect(container.querySelector('img')?.dataset.asset).toBe('assets/blue/code@3x.png');
   });
 
+  it.each([
+    [undefined, 'rgb(67, 153, 166)'],
+    [0xffffffff, 'rgb(255, 255, 255)'],
+  ])("label colour %s draws the label in %s, on the key's background", (labelColor, color) => {
+    render(<DetailChipRow label="评级级别" text="优秀;green" width={45} labelColor={labelColor} />);
+    const chip = screen.getByText('优秀');
+    expect(look(chip).color).toBe(color);
+    expect(chip.className).toContain('qv-chip-green');
+  });
+
   it('a null status text: icon and label, no chip', () => {
     const { container } = render(<DetailChipRow label="周期" text={null} width={45} />);
     expect(screen.getByText('周期')).toBeInTheDocument();

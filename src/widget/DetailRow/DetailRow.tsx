@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/ImageUtils';
 import { statusCodeItem } from '../item_widget_method';
 import { SideContext, sideAsset, type Side } from '../common/side';
+import type { ColorValue } from '../common/color';
 import './DetailRow.css';
 
 /** The 15 by 15 row icons by the kind of value. */
@@ -103,6 +104,8 @@ export interface DetailChipRowProps {
   /** The chip's fixed width (the member's); its height is 20. */
   width: number;
   side?: Side;
+  /** The chip's label colour where the member fixes one (white), else the key's. */
+  labelColor?: ColorValue;
 }
 
 /**
@@ -111,12 +114,20 @@ export interface DetailChipRowProps {
  *
  *   <DetailChipRow label="周期" text={d.learnCycleCodeStr} width={45} />
  */
-export function DetailChipRow({ label, text, width, side }: DetailChipRowProps) {
+export function DetailChipRow({ label, text, width, side, labelColor }: DetailChipRowProps) {
   return (
     <DetailRow icon="code" label={label} side={side}>
       {text === null || text === undefined
         ? null
-        : statusCodeItem(text, { fontSize: 12, radius: 2, padding: '2px 4px', marginRight: 0, width, height: 20 })}
+        : statusCodeItem(text, {
+            fontSize: 12,
+            radius: 2,
+            padding: '2px 4px',
+            marginRight: 0,
+            width,
+            height: 20,
+            ...(labelColor !== undefined ? { color: labelColor } : {}),
+          })}
     </DetailRow>
   );
 }
