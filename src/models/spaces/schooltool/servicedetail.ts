@@ -1,7 +1,8 @@
 import { defineRecord, envelopeOf, f, keysWithFirst, pageOf, writtenInOrder, type RecordOf } from '@/models/decode';
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
 
-const rowFields = {
+/** What a ticket's row and its detail both begin with, in their order. */
+const ticketFields = {
   userId: f.text(),
   beginDt: f.text(),
   endDt: f.text(),
@@ -11,6 +12,10 @@ const rowFields = {
   serviceDetailEndDt: f.text(),
   serviceDetailStatusCode: f.text(),
   serviceDetailStatusCodeStr: f.text(),
+};
+
+const rowFields = {
+  ...ticketFields,
   serviceEvaluateLevel: f.text(),
   userPreviewVO: f.record(UserPreviewVO),
   serviceDetailId: f.text(),
@@ -30,15 +35,7 @@ export const ServiceDetailListEntity = envelopeOf(ServiceDetailListModelEntity);
 export type ServiceDetailListEntity = RecordOf<typeof ServiceDetailListEntity>;
 
 const detailFields = {
-  userId: f.text(),
-  beginDt: f.text(),
-  endDt: f.text(),
-  serviceNum: f.text(),
-  serviceWindowNum: f.text(),
-  serviceDetailBeginDt: f.text(),
-  serviceDetailEndDt: f.text(),
-  serviceDetailStatusCode: f.text(),
-  serviceDetailStatusCodeStr: f.text(),
+  ...ticketFields,
   exceptionRemark: f.text(),
   serviceEvaluateLevel: f.text(),
   serviceEvaluateRemark: f.text(),

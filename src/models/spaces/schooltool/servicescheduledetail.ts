@@ -1,7 +1,7 @@
 import { defineRecord, envelopeOf, f, pageOf, type RecordOf } from '@/models/decode';
 
-/** One time slot of a schedule as a list row; `isCanSchedule` "Y" when it can still be booked. */
-export const ServiceScheduleDetailListModelRecord = defineRecord({
+/** What a slot's row and its detail both carry, in their order. */
+const slotFields = {
   beginTime: f.text(),
   endTime: f.text(),
   canDetailNumber: f.int(),
@@ -9,8 +9,10 @@ export const ServiceScheduleDetailListModelRecord = defineRecord({
   servicedNumber: f.int(),
   isCanSchedule: f.text(),
   isCanScheduleStr: f.text(),
-  scheduleDetailId: f.text(),
-});
+};
+
+/** One time slot of a schedule as a list row; `isCanSchedule` "Y" when it can still be booked. */
+export const ServiceScheduleDetailListModelRecord = defineRecord({ ...slotFields, scheduleDetailId: f.text() });
 export type ServiceScheduleDetailListModelRecord = RecordOf<typeof ServiceScheduleDetailListModelRecord>;
 
 export const ServiceScheduleDetailListModelEntity = pageOf(ServiceScheduleDetailListModelRecord);
@@ -21,13 +23,7 @@ export type ServiceScheduleDetailListEntity = RecordOf<typeof ServiceScheduleDet
 
 /** One time slot in detail; the gateway spells its order number `sequneceNum`. */
 export const ServiceScheduleDetailDetailData = defineRecord({
-  beginTime: f.text(),
-  endTime: f.text(),
-  canDetailNumber: f.int(),
-  hadNumber: f.int(),
-  servicedNumber: f.int(),
-  isCanSchedule: f.text(),
-  isCanScheduleStr: f.text(),
+  ...slotFields,
   sequneceNum: f.int(),
   scheduleDetailId: f.text(),
 });
