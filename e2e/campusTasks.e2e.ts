@@ -86,6 +86,15 @@ describe('SchoolTaskListApp', () => {
     const endRow = area.getByRole('button', { name: TASK_TEXTS.endHint }).filter({ visible: true });
     expect(await endRow.count()).toBe(1);
     expect(await submit().isDisabled()).toBe(true);
+    // The picker row's label stays on one line (one line high, or ellipsised).
+    const chosen = area.locator('.qv-stupick-label').filter({ visible: true });
+    expect(await chosen.textContent()).toBe('已选择全班学生');
+    expect(
+      await chosen.evaluate((e) => {
+        const lineHeight = parseFloat(getComputedStyle(e).fontSize) * 1.6;
+        return e.getClientRects().length === 1 && e.getBoundingClientRect().height - 16 < lineHeight;
+      }),
+    ).toBe(true);
 
     await area.getByPlaceholder(TASK_TEXTS.titleHint).fill(' 周末观察日记 ');
     await poll(() => area.getByRole('option', { name: '课外阅读' }).count()).toBe(1);

@@ -64,10 +64,13 @@ describe('SchoolStudentIllnessListApp', () => {
     expect(await area.getByText('待复查', { exact: true }).count()).toBe(0);
     expect(await area.getByText(T.unconfirmed, { exact: true }).count()).toBeGreaterThan(0);
 
-    // The form: its checks in order, then a post with the switch on.
+    // The form, on the child the list shows: its checks in order, then a post with the switch on.
     await area.getByRole('button', { name: T.add }).click();
     const form = formPage(host, area);
     await poll(() => form.field(T.processModeHint).count()).toBe(1);
+    const formTabs = area.locator('.qv-child-illness-form [role="tab"]');
+    await poll(() => formTabs.count()).toBe(2);
+    expect(await formTabs.filter({ hasText: '张小明' }).getAttribute('aria-selected')).toBe('true');
     await form.field(T.processModeHint).fill('处'.repeat(33));
     await form.button(T.submit).click();
     await poll(() => toast(T.processTooLong).count()).toBeGreaterThan(0);
@@ -90,14 +93,15 @@ describe('SchoolStudentIllnessListApp', () => {
       'finishedDt',
     ]);
     expect(body).toMatchObject({
-      studentUserId: 'u-child-1',
+      studentUserId: 'u-student-2',
       isConfirmed: 'Y',
       'illnessProcessModeCode ': '在家观察，按时服药',
       studentIllnessStatusCode: 'recovering',
     });
-    // The form popped; the list shows the new report after a pull (the chosen child is still the second).
+    // The form popped; the list (still on the second child) shows the new report after a pull.
     await poll(() => form.field(T.processModeHint).count()).toBe(0);
-    await area.getByRole('tab', { name: /张小花/ }).click();
+    expect(await list.row('在家观察，按时服药').count()).toBe(0);
+    await list.pullDown();
     await poll(() => list.row('在家观察，按时服药').count()).toBe(1);
 
     await list.row('在家观察，按时服药').click();

@@ -45,12 +45,34 @@ describe('RepairInfoListApp', () => {
       '14px',
       '0px',
     ]);
-    expect(
-      await page
-        .locator('.qv-repair-card-remark')
-        .first()
-        .evaluate((e) => e.getBoundingClientRect().width),
-    ).toBe(200);
+    // Measured boxes: the texts keep 10 px from the picture and the chip's 14 px; a picture in a
+    // description scales into its box, above the date row.
+    const remarkPicture = page.locator('.qv-repair-card-remark img').first();
+    await poll(() => remarkPicture.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const boxes = await page.locator('.qv-repair-card').evaluateAll((cards) =>
+      cards.map((card) => {
+        const box = (s: string) => card.querySelector(s)?.getBoundingClientRect() ?? null;
+        return {
+          picture: box('.qv-repair-card-picture')!,
+          texts: box('.qv-repair-card-texts')!,
+          remark: box('.qv-repair-card-remark')!,
+          inner: box('.qv-repair-card-remark img'),
+          date: box('.qv-repair-card-date')!,
+          chip: box('.qv-repair-card-status .qv-chip'),
+        };
+      }),
+    );
+    expect(boxes.some((b) => b.inner)).toBe(true);
+    for (const b of boxes) {
+      expect(b.texts.left - b.picture.right).toBeGreaterThanOrEqual(10);
+      expect(b.remark.width).toBeLessThanOrEqual(200);
+      if (b.chip) expect(b.chip.left - b.texts.right).toBeGreaterThanOrEqual(14);
+      expect(b.date.top).toBeGreaterThanOrEqual(b.remark.bottom);
+      if (b.inner) {
+        expect(b.inner.bottom).toBeLessThanOrEqual(b.remark.bottom);
+        expect(b.inner.right).toBeLessThanOrEqual(b.remark.right);
+      }
+    }
     await expectAccessible(host);
 
     await page.getByText('洗眼器出水不足', { exact: true }).click();

@@ -182,6 +182,23 @@ const DETAILS = [
   },
 ] as const;
 
+/** Measured boxes: every row's icon and value keep 14 px inside the detail card. */
+async function expectRowsInset(area: ReturnType<HostPage['container']>) {
+  const gaps = await area
+    .locator('.qv-detail-frame-card')
+    .filter({ visible: true })
+    .evaluate((card) => {
+      const c = card.getBoundingClientRect();
+      return [...card.querySelectorAll(':scope > .qv-hcrow')].map((row) => {
+        const r = row.getBoundingClientRect();
+        const value = row.querySelector('.qv-hcrow-value')?.getBoundingClientRect() ?? r;
+        return { left: r.left - c.left, right: c.right - value.right };
+      });
+    });
+  expect(gaps.length).toBeGreaterThan(4);
+  for (const g of gaps) expect(g).toEqual({ left: 14, right: 14 });
+}
+
 async function signOnDetail(area: ReturnType<HostPage['container']>, signRoute: string) {
   await setRecognisedWords(['王老师']);
   await gateway.clearLog();
@@ -204,6 +221,7 @@ describe.each(DETAILS)('$name', (d) => {
     await poll(() => area.getByText(d.num, { exact: true }).count()).toBe(1);
     expect(await detail.titleShown(d.title)).toBe(true);
     expect(await detail.button(d.items).count()).toBe(1);
+    await expectRowsInset(area);
     const puts = await signOnDetail(area, d.sign);
     expect(puts).toHaveLength(1);
     expect(puts[0].method).toBe('PUT');

@@ -11,6 +11,11 @@ export interface InertHtmlProps {
   style?: CSSProperties;
   /** The box scrolls (a fixed height): keyboard users can then focus it to scroll it. */
   scrolls?: boolean;
+  /**
+   * The HTML is a list card's description: its pictures scale down into the box (no higher than
+   * `--qv-inert-html-card-picture`, 36 px by default), so none is cut off over the rows below.
+   */
+  card?: boolean;
 }
 
 const printLink = (href: string) => console.log('Opening ' + href + '...');
@@ -22,13 +27,13 @@ const printImage = (src: string) => console.log(src);
  * and never reaches the row around it (a reading row or a list card would open its page).
  *   <InertHtml className="qv-reading-warn" html={reading.warnInfo} />
  */
-export function InertHtml({ html, className, style, scrolls }: InertHtmlProps) {
+export function InertHtml({ html, className, style, scrolls, card }: InertHtmlProps) {
   const keepTap = (e: MouseEvent<HTMLDivElement>) => {
     if ((e.target as Element | null)?.closest?.('a, area, img')) e.stopPropagation();
   };
   return (
     <div
-      className={['qv-inert-html', className].filter(Boolean).join(' ')}
+      className={['qv-inert-html', card && 'qv-inert-html-card', className].filter(Boolean).join(' ')}
       style={style}
       tabIndex={scrolls ? 0 : undefined}
       onClick={keepTap}

@@ -27,7 +27,7 @@ export function RepairInfoListCard({ record }: { record: RepairInfoListModelReco
       />
       <div className="qv-repair-card-texts">
         <div className="qv-repair-card-title">{record.repairInfoName ?? ''}</div>
-        <InertHtml className="qv-repair-card-remark" scrolls html={record.repairInfoRemark ?? ''} />
+        <InertHtml className="qv-repair-card-remark" scrolls card html={record.repairInfoRemark ?? ''} />
         <div className="qv-repair-card-date">
           <AssetIcon asset={DATE_ICON} size={15} />
           {record.createdDt ?? ''}

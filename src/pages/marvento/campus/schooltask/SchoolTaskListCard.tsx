@@ -39,7 +39,7 @@ export function SchoolTaskListCard({ data }: { data: Row }) {
         <div className="qv-task-title">{data.taskTitle ?? ''}</div>
         {stateTypeschoolTaskStatusCode(data)}
       </div>
-      {data.taskContent !== null && <InertHtml className="qv-task-card-content" html={data.taskContent} />}
+      {data.taskContent !== null && <InertHtml className="qv-task-card-content" card html={data.taskContent} />}
       {completionSchedule(data)}
       <div className="qv-task-card-foot">
         <span className="qv-task-expiry">{data.expiryDt ?? ''}</span>

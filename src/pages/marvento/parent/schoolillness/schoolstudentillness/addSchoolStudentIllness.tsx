@@ -19,11 +19,14 @@ import './schoolStudentIllness.css';
 
 type Item = { value: string; label: string };
 
-/** The parent's report of a child's illness; a posted report pops the form (the list reloads on a pull). */
-export default function SendSchoolStudentIllnessPage() {
+/**
+ * The parent's report of a child's illness, opened on the child the list shows (`childUserId`;
+ * else the stored child); a posted report pops the form (the list reloads on a pull).
+ */
+export default function SendSchoolStudentIllnessPage({ childUserId }: { childUserId?: string | null }) {
   const nav = useNavigator();
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
-  const { children, child, setChild } = useParentChildren();
+  const { children, child, setChild } = useParentChildren(undefined, childUserId);
   const [statuses, setStatuses] = useState<Item[]>([]);
   const [illnesses, setIllnesses] = useState<Item[]>([]);
   useEffect(() => {
@@ -88,7 +91,15 @@ export default function SendSchoolStudentIllnessPage() {
       actions={titleBarActions(nav, {})}
     >
       <div className="qv-child-illness-form">
-        {children.length === 0 ? '' : <ChildListWidget childList={children} callBack={(c) => setChild(c)} />}
+        {children.length === 0 ? (
+          ''
+        ) : (
+          <ChildListWidget
+            childList={children}
+            selected={child === null ? null : children.indexOf(child)}
+            callBack={(c) => setChild(c)}
+          />
+        )}
         <div className="qv-child-illness-gap" />
         <XSwitchWidget
           text={T.confirmedRow}

@@ -49,7 +49,11 @@ export default function SchoolStudentIllnessListPage() {
     <BarAction
       key="add"
       label={T.add}
-      onClick={() => void nav.push(<SendSchoolStudentIllnessPage />, { name: 'SendSchoolStudentIllnessPage' })}
+      onClick={() =>
+        void nav.push(<SendSchoolStudentIllnessPage childUserId={chosen.current?.userId ?? null} />, {
+          name: 'SendSchoolStudentIllnessPage',
+        })
+      }
     >
       <Icon path={mdiPlus} size={24} color="#ffffff" />
     </BarAction>

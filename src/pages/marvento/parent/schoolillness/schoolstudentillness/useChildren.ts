@@ -13,14 +13,18 @@ export function chosenChild(children: readonly UserChildData[], stored: string):
 
 /**
  * The signed-in parent's children, asked once; `onChildren` gets the list and the chosen child
- * when the reply holds a list (a failure changes nothing).
+ * when the reply holds a list (a failure changes nothing). The chosen child is the one with
+ * `preferredUserId` (a page opened on the child another page shows), else the stored one's.
  */
-export function useParentChildren(onChildren?: (children: UserChildData[], chosen: UserChildData | null) => void) {
+export function useParentChildren(
+  onChildren?: (children: UserChildData[], chosen: UserChildData | null) => void,
+  preferredUserId?: string | null,
+) {
   const [children, setChildren] = useState<UserChildData[]>([]);
   const [child, setChild] = useState<UserChildData | null>(null);
   useEffect(() => {
     let live = true;
-    const stored = SpUtil.getString(StoreKeys.studentUserId);
+    const stored = preferredUserId || SpUtil.getString(StoreKeys.studentUserId);
     void RequestCommon.getInstance().getParentChild(SpUtil.getString(StoreKeys.parentId), (entity) => {
       if (!live || entity.data === null) return;
       const chosen = chosenChild(entity.data, stored);
