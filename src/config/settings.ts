@@ -5,7 +5,7 @@
  *   import { settings, gatewayBase } from '@/config/settings';
  *   gatewayBase(9999) // "http://127.0.0.1:9999"
  */
-import { joinUrl, trimTrailingSlash } from '@/utils/url';
+import { joinUrl, queryText, trimTrailingSlash } from '@/utils/url';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -81,6 +81,14 @@ export const settings = Object.freeze({
   commentCycleDictionary: read('VITE_COMMENT_CYCLE_DICTIONARY', 'learnCycle'),
   /** Dictionary of the bullying event form's status drop-down (to confirm with the back end). */
   bullyStatusDictionary: read('VITE_BULLY_STATUS_DICTIONARY', 'studentBullyStatus'),
+  /**
+   * The two questionnaires of the teacher evaluation (32 hex digits each): the class master's and
+   * the subject teachers' (to confirm with the back end).
+   */
+  masterQuestionnaireEntityId: read('VITE_MASTER_QUESTIONNAIRE_ENTITY_ID', '5f3c1e2a9b8d4c7e8a6f0b1d2c3e4f50'),
+  masterQuestionnaireOrgUserId: read('VITE_MASTER_QUESTIONNAIRE_ORG_USER_ID', '0a1b2c3d4e5f60718293a4b5c6d7e8f9'),
+  subjectQuestionnaireEntityId: read('VITE_SUBJECT_QUESTIONNAIRE_ENTITY_ID', '9e8d7c6b5a4f30291817a6b5c4d3e2f1'),
+  subjectQuestionnaireOrgUserId: read('VITE_SUBJECT_QUESTIONNAIRE_ORG_USER_ID', 'f0e1d2c3b4a5968778695a4b3c2d1e0f'),
   /** Debug form: console handler for the error reporter, verbose prints. */
   debug: env.MODE !== 'production',
 });
@@ -105,6 +113,17 @@ export function statsBase(): string {
 /** Main gateway base (port 9999). */
 export function mainBase(): string {
   return gatewayBase(settings.mainPort);
+}
+
+/**
+ * The address of a page on the web host: its path, then a query with every value
+ * percent-encoded (nothing changes for URL-safe values such as the gateway's tokens).
+ *
+ *   webPageUrl('/#/wenJuanTiMu', { entityId, entityOrgUserId, token })
+ */
+export function webPageUrl(path: string, values: Readonly<Record<string, string>>): string {
+  const q = queryText(values);
+  return joinUrl(settings.webHost, path) + (q === '' ? '' : '?' + q);
 }
 
 /** The Basic credential header value for head mode 3. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText } from './doubleText';
+import { doubleText, scoreText } from './doubleText';
 
 describe('doubleText', () => {
   it.each([
@@ -25,5 +25,21 @@ describe('doubleText', () => {
   ])('%s → %s', (x, text) => {
     expect(doubleText(x)).toBe(text);
     if (Number.isFinite(x)) expect(Number(text)).toBe(x);
+  });
+});
+
+describe('scoreText', () => {
+  it.each([
+    [8, undefined, '8.0分'],
+    [7.5, undefined, '7.5分'],
+    [0, undefined, '0.0分'],
+    [9.25, undefined, '9.25分'],
+    [100, undefined, '100.0分'],
+    [null, undefined, '0分'],
+    [undefined, undefined, '0分'],
+    [null, '', '分'],
+    [86.5, '', '86.5分'],
+  ])('%s (absent "%s") → %s', (score, absent, text) => {
+    expect(scoreText(score, absent)).toBe(text);
   });
 });

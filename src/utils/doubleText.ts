@@ -17,3 +17,14 @@ export function doubleText(x: number): string {
   }
   return s.includes('.') ? s : s + '.0';
 }
+
+/**
+ * A score as the pages show it: its `doubleText` (8 → "8.0", 7.5 → "7.5") and "分"; an absent
+ * score shows `absent` before "分" ("0" unless given).
+ *
+ *   scoreText(row.evaluateScore)      // "8.0分", or "0分" without a score
+ *   scoreText(row.score, '')          // "分" alone without a score
+ */
+export function scoreText(score: number | null | undefined, absent = '0'): string {
+  return (score === null || score === undefined ? absent : doubleText(score)) + '分';
+}

@@ -23,3 +23,13 @@ export function pathSegment(id: string | number | null | undefined): string {
   // "." and ".." would still be resolved as path steps by the URL parser.
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
+
+/**
+ * A query text whose every value is percent-encoded (keys are the page's own and stay as given).
+ *   queryText({ token: 'a&b', id: '1' }) === 'token=a%26b&id=1'
+ */
+export function queryText(values: Readonly<Record<string, string>>): string {
+  return Object.entries(values)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&');
+}

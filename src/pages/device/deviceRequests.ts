@@ -1,6 +1,6 @@
 import { pageResult, requestEnvelope, type EnvelopeReply } from '@/common/gatewayCalls';
 import type { PageResult } from '@/common/usePagedQuery';
-import { settings } from '@/config/settings';
+import { webPageUrl } from '@/config/settings';
 import { HeadMode } from '@/Http/HeadMode';
 import {
   DepositPlaceEntity,
@@ -9,7 +9,6 @@ import {
   type DeviceDataHisListModelRecord,
   type DeviceDataRecord,
 } from '@/models/device';
-import { joinUrl } from '@/utils/url';
 import { STORAGE_ROUTES } from './texts';
 import { print, replyValue } from '@/Http/log';
 
@@ -54,21 +53,11 @@ export async function getDeviceHistory(
   return pageResult(reply, DeviceDataHisListEntity.fromJson);
 }
 
-function query(values: Record<string, string>): string {
-  // Every value is percent-encoded; the `token` key itself stays as the web pages expect it.
-  return Object.entries(values)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&');
-}
-
-/** The camera list of a place. */
 export function cameraListUrl(token: string, userId: string, placeId: string): string {
-  return joinUrl(settings.webHost, STORAGE_ROUTES.cameraList) + '?' + query({ token, userId, placeId });
+  return webPageUrl(STORAGE_ROUTES.cameraList, { token, userId, placeId });
 }
 
 /** The live view of one camera. */
 export function cameraDetailUrl(token: string, userId: string, placeId: string, schoolDeviceId: string): string {
-  return (
-    joinUrl(settings.webHost, STORAGE_ROUTES.cameraDetail) + '?' + query({ token, userId, placeId, schoolDeviceId })
-  );
+  return webPageUrl(STORAGE_ROUTES.cameraDetail, { token, userId, placeId, schoolDeviceId });
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, act, render, fireEvent, waitFor } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
-import { WebViewPage, readChannelMessage } from './WebViewPage';
+import { WEB_LOADING_LIMIT_MS, WebViewPage, readChannelMessage } from './WebViewPage';
 import { MEDIA_TEXTS } from './texts';
 
 afterEach(cleanup);
@@ -61,6 +61,39 @@ describe('WebViewPage', () => {
     post(src, origin, data);
     if (closes) expect(pageNames(nav)).toEqual(['root']);
     else expect(pageNames(nav)).toContain('web');
+  });
+
+  it('a frame that never loads: the dialog closes at the time limit and the page stays', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { nav } = mount();
+      expect(pageNames(nav)).toEqual(['root', 'web', 'Loading']);
+      await act(async () => vi.advanceTimersByTime(WEB_LOADING_LIMIT_MS - 1));
+      expect(pageNames(nav)).toEqual(['root', 'web', 'Loading']);
+      await act(async () => vi.advanceTimersByTime(1));
+      await act(async () => vi.runOnlyPendingTimers());
+      expect(pageNames(nav)).toEqual(['root', 'web']);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a load before the limit closes the dialog once and stops the limit', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { nav, frame } = mount();
+      fireEvent.load(frame!);
+      await act(async () => vi.runOnlyPendingTimers());
+      expect(pageNames(nav)).toEqual(['root', 'web']);
+      await act(async () => vi.advanceTimersByTime(WEB_LOADING_LIMIT_MS));
+      expect(pageNames(nav)).toEqual(['root', 'web']);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('prints share messages with the text', () => {

@@ -55,6 +55,9 @@ export interface WebViewPageProps {
 
 const FLAT_BAR = { gradientStart: 0xff0063b0, gradientEnd: 0xff0063b0 } as const;
 
+/** A frame that never reports its load (a stalled host) lets go of the loading dialog after this. */
+export const WEB_LOADING_LIMIT_MS = 20000;
+
 /**
  * A web page inside the module, with the "share" and "closeWebview" script channels. The frame
  * sends no referrer: an address may carry the user's token.
@@ -69,20 +72,27 @@ export function WebViewPage({ url, title, allowedOrigins, flatBar, actions, foot
   const src = useMemo(() => checkMediaUrl(url), [url]);
   const origins = useMemo(() => expectedOrigins(src, allowedOrigins), [src, allowedOrigins]);
 
+  const limitRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hide = () => {
+    if (limitRef.current !== null) clearTimeout(limitRef.current);
+    limitRef.current = null;
     const handle = loadingRef.current;
     loadingRef.current = null;
     if (handle) hideLoading(handle);
   };
 
-  // The dialog opens when the address is set and closes once, on the frame's load, or with the page.
+  // The dialog opens when the address is set and closes once: on the frame's load, after the time
+  // limit (the page stays), or with the page.
   useEffect(() => {
     if (!src) {
       console.log('WebViewPage: address not loaded: ' + redactToken(url));
       return;
     }
     loadingRef.current = showLoading(nav);
+    limitRef.current = setTimeout(hide, WEB_LOADING_LIMIT_MS);
     return () => {
+      if (limitRef.current !== null) clearTimeout(limitRef.current);
+      limitRef.current = null;
       const handle = loadingRef.current;
       loadingRef.current = null;
       handle?.dismiss();
