@@ -301,7 +301,9 @@ route('GET', '/kd/teacher/schoolhc/consumablePt/getSimilarityRatio', (r) =>
 );
 
 /** The file name and size of the multipart part "file", read from the raw body. */
-export function multipartFile(req: GwRequest): { fileName: string; size: number; contentType: string } | null {
+export function multipartFile(
+  req: GwRequest,
+): { fileName: string; size: number; contentType: string; bytes: Buffer } | null {
   const type = String(req.headers['content-type'] ?? '');
   const m = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
   if (!m) return null;
@@ -319,6 +321,7 @@ export function multipartFile(req: GwRequest): { fileName: string; size: number;
       fileName: Buffer.from(fn?.[1] ?? '', 'latin1').toString('utf8'),
       size: content.length,
       contentType: ct?.[1] ?? '',
+      bytes: Buffer.from(content, 'latin1'),
     };
   }
   return null;
@@ -330,8 +333,23 @@ route('POST', '/fileapp/fastdfs/upload/:md5', (r) => {
   const ext = /\.([A-Za-z0-9]+)$/.exec(part.fileName)?.[1] ?? 'bin';
   const path = `group1/M00/00/00/${r.params.md5}.${ext}`;
   baseStore.uploads.push({ md5: r.params.md5, fileName: part.fileName, size: part.size, path });
+  uploadedFiles.set('/' + path, { bytes: part.bytes, contentType: part.contentType || 'application/octet-stream' });
   return ok(path, '上传成功');
 });
+
+// What was uploaded answers at its stored path on the gateway host (a new logo shows after a reload).
+const uploadedFiles = new Map<string, { bytes: Buffer; contentType: string }>();
+onReset(() => uploadedFiles.clear());
+route(
+  'GET',
+  '/group1/*',
+  (r) => {
+    const file = uploadedFiles.get(r.path);
+    if (!file) return reply({ status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' });
+    return reply({ headers: { 'content-type': file.contentType }, body: file.bytes });
+  },
+  { auth: 'none' },
+);
 
 // ---- handwriting recognition stand-in (settings.ocrHost = http://127.0.0.1:9999/ocr) ------
 

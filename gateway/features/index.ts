@@ -22,6 +22,7 @@ import './bodyAbnormal';
 import './childIllness';
 import './stockChecks';
 import './bullying';
+import './space';
 import './services';
 import './memos';
 import './articles';

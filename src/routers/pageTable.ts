@@ -390,7 +390,19 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: (p) => 'SpaceVisitPage params:' + redactToken(p),
   },
-  { name: 'SpaceUserPage', page: 'SpaceUserPage', copy: true, print: (p) => 'SpaceUserPage params:' + redactToken(p) },
+  {
+    name: 'SpaceUserPage',
+    page: 'SpaceUserPage',
+    copy: true,
+    print: (p) => 'SpaceUserPage params:' + redactToken(p),
+    args: () => ({
+      initialTab: 1,
+      userId: SpUtil.getString(StoreKeys.userId),
+      userName: SpUtil.getString(StoreKeys.userName),
+      spaceType: SpUtil.getInt(StoreKeys.spaceType),
+    }),
+    load: () => import('@/pages/space/myself/SpaceUserPage') as ReturnType<PageLoader>,
+  },
   {
     name: 'SpaceMainPage',
     page: 'SpaceMainPage',

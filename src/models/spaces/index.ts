@@ -1,2 +1,3 @@
 export * from './CommentLikeStatisticsEntity';
 export * from './comment';
+export * from './PersonaSpaceEntity';

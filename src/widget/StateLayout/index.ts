@@ -6,3 +6,4 @@ export { LoadingWidget } from './LoadingWidget';
 export type { LoadingWidgetProps } from './LoadingWidget';
 export { STATE_TEXTS } from './texts';
 export { LoadingView } from './LoadingView';
+export { WidgetNotFound } from './WidgetNotFound';

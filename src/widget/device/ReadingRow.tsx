@@ -1,6 +1,6 @@
 import { tapRowProps } from '@/widget/common/tapRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { READING_COLORS } from './texts';
 import './device.css';
 

@@ -3,6 +3,4 @@ export { showDeviceReadingsDialog } from './showReadings';
 export type { DeviceInfoDialogProps } from './DeviceReadingsDialog';
 export { ReadingRow } from './ReadingRow';
 export type { ReadingLike, ReadingRowProps } from './ReadingRow';
-export { NetImage } from './NetImage';
-export type { NetImageProps } from './NetImage';
 export { DEVICE_HISTORY_PAGE, DEVICE_TEXTS, READING_COLORS, readingsTitle } from './texts';

@@ -15,3 +15,6 @@ export type { WebViewPageProps } from './WebViewPage';
 export { VideoPlayerApp } from './videoPlayer';
 export { assetImages, assetUrl, DEFAULT_IMAGE } from './assetImages';
 export { MEDIA_TEXTS } from './texts';
+export { NetImage } from './NetImage';
+export type { NetImageProps } from './NetImage';
+export { scaleDownPicture } from './scaleDown';

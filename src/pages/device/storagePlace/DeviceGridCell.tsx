@@ -1,5 +1,5 @@
 import { deviceTypeParts, type DeviceDataRecord } from '@/models/device';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { DOT_COLOR } from '../texts';
 
 export function DeviceGridCell({ device }: { device: DeviceDataRecord }) {

@@ -1,5 +1,5 @@
 import type { RepairInfoListModelRecord } from '@/models/repair';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { AssetIcon } from '@/widget/Icon';
 import { statusCodeItem } from '@/widget/item_widget_method';

@@ -8,7 +8,7 @@ import { useDetail } from '@/common/useDetail';
 import type { ConsumableUseDetailData } from '@/models/schoolhc/consumableuse/consumableUseDetailModel';
 import type { ConsumableUseListModelRecord } from '@/models/schoolhc/consumableuse/consumableUseListModel';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';

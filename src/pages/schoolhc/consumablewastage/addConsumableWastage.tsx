@@ -10,7 +10,7 @@ import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { usePressGuard } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { showTipsDialog } from '@/widget/DialogView/TipsDialog';
 import { SelectTimeWidget, XDropdownButton, XRaisedButton, XTextFormField } from '@/widget/form';
 import { BarAction, FormFrame, releaseFocus } from '@/widget/frames';

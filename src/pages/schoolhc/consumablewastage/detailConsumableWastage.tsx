@@ -4,7 +4,7 @@ import { useDetail } from '@/common/useDetail';
 import { amountText } from '@/models/schoolhc/consumablewastage/consumableWastageListModel';
 import type { ConsumableWastageDetailData } from '@/models/schoolhc/consumablewastage/consumableWastageDetailModel';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { BarAction, DetailFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { userInfo } from '@/widget/item_widget_method';

@@ -7,7 +7,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import type { Detail } from '@/common/useDetail';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { DetailFrame } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { signFromDetail, signKind, type SignKindName } from '../signing';

@@ -1,5 +1,5 @@
 import type { SchoolSecurityMessageTmpListModelRecord } from '@/models/securityMessage';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import './safetyReminder.css';
 
 export function SchoolSecurityMessageTmpListCard({ record }: { record: SchoolSecurityMessageTmpListModelRecord }) {

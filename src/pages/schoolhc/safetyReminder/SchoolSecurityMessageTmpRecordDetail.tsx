@@ -1,6 +1,6 @@
 import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageTmpDetailData } from '@/models/securityMessage';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { DetailFrame } from '@/widget/frames';
 import { AssetIcon } from '@/widget/Icon';

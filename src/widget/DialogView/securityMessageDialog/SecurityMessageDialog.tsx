@@ -3,7 +3,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import type { DataListBean } from '@/models/securityMessage';
 import { ThemeUtils } from '@/utils/ThemeUtils';
 import { useCloseOverlay } from '@/widget/common';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { linkedPage } from '@/widget/LinkedPage';
 import { DialogButton, DialogFrame, openDialogRoute } from '../DialogFrame';
 import { SECURITY_DIALOG_TEXTS, TEMPLATE_DETAIL_PAGE } from './texts';

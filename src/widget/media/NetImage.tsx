@@ -10,6 +10,8 @@ export interface NetImageProps {
   height?: number | string;
   fit?: CSSProperties['objectFit'];
   placeholder?: string;
+  /** Shown when the picture cannot be loaded; the placeholder when absent. */
+  failure?: string;
   /** A spinner instead of the placeholder while the picture loads. */
   spinner?: boolean;
   className?: string;
@@ -17,8 +19,10 @@ export interface NetImageProps {
 }
 
 /**
- * A network picture over a placeholder, which also stands in when it cannot be loaded.
+ * A network picture over a placeholder, which also stands in when it cannot be loaded (unless a
+ * failure picture is given).
  *   <NetImage src={record.imagePath} width={50} height={50} />
+ *   <NetImage src={logo} spinner placeholder={PLACEHOLDER} failure={BROKEN} />
  */
 export function NetImage({
   src,
@@ -26,6 +30,7 @@ export function NetImage({
   height,
   fit = 'cover',
   placeholder = DEFAULT_IMAGE,
+  failure,
   spinner = false,
   className,
   style,
@@ -36,6 +41,7 @@ export function NetImage({
   const show = url !== null && failed !== url;
   const loading = show && loaded !== url;
   const spin = spinner && loading;
+  const ground = url !== null && failed === url ? (failure ?? placeholder) : placeholder;
   return (
     <span
       className={['qv-net-image', className].filter(Boolean).join(' ')}
@@ -44,7 +50,7 @@ export function NetImage({
         width,
         height,
         position: 'relative',
-        backgroundImage: (loaded === url && show) || spin ? undefined : `url("${placeholder}")`,
+        backgroundImage: (loaded === url && show) || spin ? undefined : `url("${ground}")`,
         backgroundSize: 'contain',
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'center',

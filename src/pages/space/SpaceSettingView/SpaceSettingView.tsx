@@ -1,0 +1,99 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Switch } from 'antd-mobile';
+import { useNavigator } from '@/common/plugin/boost';
+import type { PersonaSpaceData } from '@/models/spaces';
+import { eventBus, ThemeTagEvent } from '@/utils/events';
+import { ArrowForwardIcon } from '@/widget/common';
+import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
+import { GradientAppBar } from '@/widget/GradientAppBar';
+import { BottomSheetBean, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
+import { showToast } from '@/widget/toast';
+import { runWrite } from '@/widget/write';
+import { editSlogan, openToOthers, recommendSpace, type SettingReply } from '../requests';
+import { spaceGradientOrParent, storedSpaceType } from '../spaceKind';
+import { settingOutcome, type SettingRequest } from './settingReplies';
+import { SETTING_TEXTS as T, UPDATE_TAG } from './texts';
+import './SpaceSettingView.css';
+
+function Row({ label, end, onTap }: { label: string; end: ReactNode; onTap?: () => void }) {
+  const body = (
+    <>
+      <span className="qv-space-setting-label">{label}</span>
+      {end}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="qv-space-setting-row" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="qv-space-setting-row">{body}</div>
+  );
+}
+
+/** The owner's settings of an opened space, given the record the space page loaded. */
+export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
+  const nav = useNavigator();
+  const [kind] = useState(storedSpaceType);
+  const [colors] = useState(() => spaceGradientOrParent(kind));
+  const [open, setOpen] = useState(() => data.isOpen === 'Y');
+  const busy = useRef(false);
+  const kept = useRef('');
+
+  /** One request as the reply table says; none of them shows the loading dialog. */
+  const send = async (request: SettingRequest, call: () => Promise<SettingReply>) => {
+    let outcome = settingOutcome(request, { kind: 'failed' });
+    const r = await runWrite(
+      async () => {
+        outcome = settingOutcome(request, await call());
+        return outcome.ok ? { ok: true, value: null } : { ok: false, message: outcome.toast };
+      },
+      { loadingDialog: false, failText: T.failed },
+    );
+    if (r.ok && outcome.toast) showToast(outcome.toast);
+    if (outcome.update) eventBus.fire(new ThemeTagEvent(UPDATE_TAG));
+    return r.ok;
+  };
+
+  const toggleOpen = async (next: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    setOpen(next);
+    try {
+      // The switch goes back when the gateway did not confirm the change.
+      if (!(await send('open', () => openToOthers(storedSpaceType(), data.studySpaceId)))) setOpen(!next);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const editSloganText = async () => {
+    const text = await openReceiptDialog(nav, { title: T.slogan, hint: T.sloganHint, initialText: kept.current });
+    if (text === null) return;
+    const ok = await send('slogan', () => editSlogan(storedSpaceType(), data.studySpaceId, text));
+    // A slogan that did not go through is offered again.
+    kept.current = ok ? '' : text;
+  };
+
+  const recommend = () =>
+    ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, [BottomSheetBean.of(0, T.confirm)], {
+      title: T.recommendQuestion,
+      callBack: () => void send('recommend', () => recommendSpace(storedSpaceType(), data.studySpaceId)),
+    });
+
+  return (
+    <div className="qv-space-setting">
+      <GradientAppBar {...colors} title={T.title} centerTitle />
+      <div className="qv-space-setting-list">
+        {/* No route closes a space: it shows opened and cannot be turned off. */}
+        <Row label={T.opened} end={<Switch checked disabled aria-label={T.opened} />} />
+        <Row
+          label={T.open}
+          end={<Switch checked={open} onChange={(v) => void toggleOpen(v)} aria-label={T.open} />}
+        />
+        <Row label={T.slogan} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={() => void editSloganText()} />
+        <Row label={T.recommend} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={recommend} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import type { PersonaSpaceData } from '@/models/spaces';
+import { eventBus, ThemeTagEvent } from '@/utils/events';
+import { showToast } from '@/widget/toast';
+import { loadOwnSpace, loadVisitedSpace, type VisitedSpaceReply } from './requests';
+import { SPACE_TEXTS } from './texts';
+
+/** 0 loading, 1 loaded, 2 not opened, 3 failed. */
+export type SpaceViewState = 0 | 1 | 2 | 3;
+
+export interface SpaceRecordState {
+  readonly view: SpaceViewState;
+  readonly data: PersonaSpaceData | null;
+}
+
+/**
+ * The visited load's reply table. Person spaces: "000000" with a `studySpaceId` shows the space,
+ * without one it is not opened (2), "100008" is 3, anything else 2. Organisation spaces show any
+ * "000000" reply, whatever its `studySpaceId`, and nothing else.
+ */
+export function visitedViewState(reply: VisitedSpaceReply, kind: number): SpaceViewState {
+  const org = kind === 3 || kind === 4;
+  if (reply.kind === 'failed') return 2;
+  if (reply.kind === 'refused') return !org && reply.code === '100008' ? 3 : 2;
+  if (org) return 1;
+  return reply.data?.studySpaceId ? 1 : 2;
+}
+
+/** A loaded record's owner becomes the stored user, unless it has none (the feed reads the key). */
+export function storeOwner(data: PersonaSpaceData): void {
+  if (typeof data.userId === 'string' && data.userId !== '') SpUtil.putString(StoreKeys.userId, data.userId);
+}
+
+export interface SpaceRecordOptions {
+  /** The signed-in user's kind, read once by the page. */
+  kind: number;
+  /** Load another user's person space by id instead of one's own. */
+  visitedId?: string | null;
+}
+
+/**
+ * The study space a space page shows: loaded at once, again on every `ThemeTagEvent` and on
+ * `reload()`, without passing back through the loading state. A reply from before the latest
+ * load, or one arriving after the page closed, changes nothing.
+ *
+ *   const space = useSpaceRecord({ kind });
+ *   space.view === 1 && <Header data={space.data} />
+ */
+export function useSpaceRecord({ kind, visitedId }: SpaceRecordOptions) {
+  const [state, setState] = useState<SpaceRecordState>({ view: 0, data: null });
+  const generation = useRef(0);
+
+  const reload = useCallback(async () => {
+    const gen = ++generation.current;
+    if (visitedId) {
+      const reply = await loadVisitedSpace(0, visitedId);
+      if (gen !== generation.current) return;
+      const data = reply.kind === 'failed' ? null : reply.data;
+      const view = visitedViewState(reply, 0);
+      setState({ view: reply.kind === 'record' ? view : 3, data });
+      return;
+    }
+    const reply = await loadOwnSpace(kind);
+    if (gen !== generation.current) return;
+    if (reply.kind === 'failed') {
+      console.log('请求异常 = ' + reply.message);
+      setState((s) => ({ ...s, view: 3 }));
+    } else if (reply.kind === 'noData') {
+      showToast(SPACE_TEXTS.requestFailed);
+      console.log('资料异常');
+      setState((s) => ({ ...s, view: 3 }));
+    } else if (!reply.data.studySpaceId) {
+      console.log('未开通');
+      setState({ view: 2, data: reply.data });
+    } else {
+      storeOwner(reply.data);
+      setState({ view: 1, data: reply.data });
+    }
+  }, [kind, visitedId]);
+
+  useEffect(() => {
+    void reload();
+    const off = eventBus.on(ThemeTagEvent, () => void reload());
+    return () => {
+      off();
+      generation.current++;
+    };
+  }, [reload]);
+
+  return { ...state, reload };
+}
