@@ -82,6 +82,54 @@ export const presets = {
     },
     store: { schoolId: 'school-1', roleType: 'parent', studentBullyId: 'u-child-1' },
   },
+  parentChild: {
+    label: '家长（张家长，孩子张小花的空间）',
+    map: {
+      params: {
+        token: 'parent-token',
+        userId: 'u-parent-1',
+        userName: '张家长',
+        parentId: 'u-parent-1',
+        studentUserId: 'u-child-1',
+        studentId: 'stu-1',
+        classId: 'class-1',
+        schoolId: 'school-1',
+        roleType: '3',
+        spaceType: 2,
+        client: 'ios',
+      },
+    },
+  },
+  classMaster: {
+    label: '班主任（王老师，三年级二班的空间）',
+    map: {
+      params: {
+        token: 'teacher-token',
+        userId: 'u-teacher-1',
+        userName: '王老师',
+        classId: 'class-1',
+        schoolId: 'school-1',
+        roleType: 'masterTeacher',
+        spaceType: 3,
+        client: 'android',
+      },
+    },
+  },
+  schoolLeader: {
+    label: '校领导（王老师，实验中学的空间）',
+    map: {
+      params: {
+        token: 'teacher-token',
+        userId: 'u-teacher-1',
+        userName: '王老师',
+        classId: 'class-1',
+        schoolId: 'school-1',
+        roleType: 'leader',
+        spaceType: 4,
+        client: 'android',
+      },
+    },
+  },
 } satisfies Record<string, Preset>;
 
 export type PresetName = keyof typeof presets;

@@ -100,6 +100,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/myself/personalarticle/SendPersonalArticlePage') as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
+  // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names
+  // (src/pages/space/spacePages.ts, with the props each is given); until then the loading view.
 };
 
 export function installLinkedPages(): void {

@@ -73,7 +73,8 @@ export const spaceRoutes = {
     if (kind === 0 || kind === 1) return { route: rolePrefix(kind) + PERSONAL + 'add', params: { userId: '' } };
     if (kind === 2)
       return { route: '/kd/parent' + PERSONAL + 'studentAdd', params: { userId: stored(StoreKeys.studentUserId) } };
-    if (kind === 3 && roleType === 'masterTeacher') return { route: ORG_WRITE + 'add', params: { orgTypeCode: 'class' } };
+    if (kind === 3 && roleType === 'masterTeacher')
+      return { route: ORG_WRITE + 'add', params: { orgTypeCode: 'class' } };
     if (kind === 4 && roleType === 'leader') return { route: ORG_WRITE + 'add', params: { orgTypeCode: 'school' } };
     return null;
   },
@@ -100,8 +101,10 @@ export const spaceRoutes = {
 
   /** The body of the excellent-space recommendation; only teacher and class spaces have one. */
   recommend(kind: number, studySpaceId: string | null): SpaceRequest | null {
-    if (kind === 0) return { route: SPACE_ROUTES.recommend, params: { studySpaceId, userId: stored(StoreKeys.userId) } };
-    if (kind === 3) return { route: SPACE_ROUTES.recommend, params: { studySpaceId, orgId: stored(StoreKeys.classId) } };
+    if (kind === 0)
+      return { route: SPACE_ROUTES.recommend, params: { studySpaceId, userId: stored(StoreKeys.userId) } };
+    if (kind === 3)
+      return { route: SPACE_ROUTES.recommend, params: { studySpaceId, orgId: stored(StoreKeys.classId) } };
     return null;
   },
 

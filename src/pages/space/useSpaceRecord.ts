@@ -81,11 +81,12 @@ export function useSpaceRecord({ kind, visitedId }: SpaceRecordOptions) {
   }, [kind, visitedId]);
 
   useEffect(() => {
+    const latest = generation;
     void reload();
     const off = eventBus.on(ThemeTagEvent, () => void reload());
     return () => {
       off();
-      generation.current++;
+      latest.current++;
     };
   }, [reload]);
 

@@ -14,7 +14,9 @@ export default function InviteOpenPage({ title }: { title?: string | null }) {
     <NotOpenFrame
       title={title}
       button={
-        personal ? <XRaisedButton text={SPACE_TEXTS.invite} enabled color={0xff0497c8} onPressed={() => nav.pop()} /> : null
+        personal ? (
+          <XRaisedButton text={SPACE_TEXTS.invite} enabled color={0xff0497c8} onPressed={() => nav.pop()} />
+        ) : null
       }
     />
   );

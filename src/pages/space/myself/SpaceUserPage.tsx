@@ -44,11 +44,17 @@ export interface SpaceUserPageProps {
   spaceType?: number;
 }
 
-const beans = (menu: readonly (readonly [number, string, string?])[]) => menu.map(([id, n, i]) => BottomSheetBean.of(id, n, i));
+const beans = (menu: readonly (readonly [number, string, string?])[]) =>
+  menu.map(([id, n, i]) => BottomSheetBean.of(id, n, i));
 const FORMS = [SPACE_PAGES.sendArticle, SPACE_PAGES.sendVideo, SPACE_PAGES.sendMinVideo, SPACE_PAGES.sendColumn];
 
 /** One user's study space: header, release and more menus, and the five tab pages. */
-export default function SpaceUserPage({ initialTab = 0, userId = '', userName = '', spaceType = 0 }: SpaceUserPageProps) {
+export default function SpaceUserPage({
+  initialTab = 0,
+  userId = '',
+  userName = '',
+  spaceType = 0,
+}: SpaceUserPageProps) {
   const nav = useNavigator();
   const sheets = ShowBottomSheetUtil.getInstance();
   const [kind] = useState(storedSpaceType);
@@ -72,7 +78,8 @@ export default function SpaceUserPage({ initialTab = 0, userId = '', userName = 
   }, [userId, kind]);
 
   const data = space.data;
-  const openSettings = () => data && void nav.push(linkedPage(SPACE_PAGES.settings, { data }), { name: SPACE_PAGES.settings });
+  const openSettings = () =>
+    data && void nav.push(linkedPage(SPACE_PAGES.settings, { data }), { name: SPACE_PAGES.settings });
 
   const changePicture = (key: 'imagePath' | 'bgImagePath') => {
     // A school space has no edit route.
@@ -112,7 +119,11 @@ export default function SpaceUserPage({ initialTab = 0, userId = '', userName = 
   if (space.view === 0) return <LoadingView />;
   if (space.view === 3) return <WidgetNotFound />;
   if (space.view === 2)
-    return other ? <InviteOpenPage title={userName} /> : <SpaceNotOpenPage title={userName} onOpened={() => void space.reload()} />;
+    return other ? (
+      <InviteOpenPage title={userName} />
+    ) : (
+      <SpaceNotOpenPage title={userName} onOpened={() => void space.reload()} />
+    );
 
   const actions = [];
   if (!other)
@@ -131,9 +142,13 @@ export default function SpaceUserPage({ initialTab = 0, userId = '', userName = 
         key="more"
         label={T.more}
         onClick={() =>
-          sheets.showCommonBottomSheet(nav, beans(verificationTool.isMe(data?.userId) ? MORE_MENU_OWN : MORE_MENU_OTHER), {
-            callBack: (id) => (id === 1 ? openSettings() : showToast(T.developing)),
-          })
+          sheets.showCommonBottomSheet(
+            nav,
+            beans(verificationTool.isMe(data?.userId) ? MORE_MENU_OWN : MORE_MENU_OTHER),
+            {
+              callBack: (id) => (id === 1 ? openSettings() : showToast(T.developing)),
+            },
+          )
         }
       >
         <Icon path={mdiDotsVertical} size={24} color="#ffffff" />
@@ -141,7 +156,13 @@ export default function SpaceUserPage({ initialTab = 0, userId = '', userName = 
     );
   else actions.push(<span key="more" />);
 
-  const picture = <NetImage src={data?.bgImagePath} placeholder={assetUrl(SPACE_ASSETS.headBg)} style={{ backgroundSize: 'cover', backgroundPosition: 'bottom center' }} />;
+  const picture = (
+    <NetImage
+      src={data?.bgImagePath}
+      placeholder={assetUrl(SPACE_ASSETS.headBg)}
+      style={{ backgroundSize: 'cover', backgroundPosition: 'bottom center' }}
+    />
+  );
   const background = other ? (
     picture
   ) : (
@@ -166,7 +187,12 @@ export default function SpaceUserPage({ initialTab = 0, userId = '', userName = 
           </button>
           {T.openPromptTail}
         </span>
-        <button type="button" className="qv-space-prompt-close" aria-label={T.closePrompt} onClick={() => setPromptClosedFor(data)}>
+        <button
+          type="button"
+          className="qv-space-prompt-close"
+          aria-label={T.closePrompt}
+          onClick={() => setPromptClosedFor(data)}
+        >
           <Icon path={mdiClose} size={20} color="#060606" />
         </button>
       </div>

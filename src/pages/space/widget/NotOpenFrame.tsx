@@ -21,7 +21,13 @@ export function NotOpenFrame({ title, button }: { title?: string | null; button:
         centerTitle
         leading={<span />}
         actions={[
-          <button key="close" type="button" className="qv-appbar-icon" aria-label={SPACE_TEXTS.closeContainer} onClick={close}>
+          <button
+            key="close"
+            type="button"
+            className="qv-appbar-icon"
+            aria-label={SPACE_TEXTS.closeContainer}
+            onClick={close}
+          >
             <AdjustIcon color="#ffffff" />
           </button>,
         ]}

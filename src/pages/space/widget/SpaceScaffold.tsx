@@ -32,7 +32,16 @@ export interface SpaceScaffoldProps {
  *
  *   <SpaceScaffold title="王老师的空间" barColor={0xff0497c8} background={bg} head={row} tabs={tabs} controller={c} />
  */
-export function SpaceScaffold({ title, barColor, actions, background, head, overlay, tabs, controller }: SpaceScaffoldProps) {
+export function SpaceScaffold({
+  title,
+  barColor,
+  actions,
+  background,
+  head,
+  overlay,
+  tabs,
+  controller,
+}: SpaceScaffoldProps) {
   const nav = useNavigator();
   const [collapsed, setCollapsed] = useState(false);
   return (
