@@ -94,11 +94,12 @@ export const presets = {
         studentId: 'stu-1',
         classId: 'class-1',
         schoolId: 'school-1',
-        roleType: '3',
+        roleType: 'parent',
         spaceType: 2,
         client: 'ios',
       },
     },
+    store: { schoolId: 'school-1', roleType: 'parent', studentBullyId: 'u-child-1' },
   },
   classMaster: {
     label: '班主任（王老师，三年级二班的空间）',
@@ -114,6 +115,7 @@ export const presets = {
         client: 'android',
       },
     },
+    store: { schoolId: 'school-1', roleType: 'masterTeacher' },
   },
   schoolLeader: {
     label: '校领导（王老师，实验中学的空间）',
@@ -129,6 +131,7 @@ export const presets = {
         client: 'android',
       },
     },
+    store: { schoolId: 'school-1', roleType: 'leader' },
   },
 } satisfies Record<string, Preset>;
 
