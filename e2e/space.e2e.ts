@@ -152,6 +152,7 @@ describe('SpaceUserPage', () => {
   });
 
   it('an organisation space without the role shows no opening button', async () => {
+    await hostWritesStore(host, { roleType: 'teacher' });
     const map = { params: { ...presets.classMaster.map.params, token: 'teacher2-token', classId: 'class-2' } };
     const id = await host.open('SpaceUserPage', map);
     const page = host.container(id);
