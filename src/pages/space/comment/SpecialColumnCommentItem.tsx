@@ -1,5 +1,5 @@
 import type { SpecialColumnCommantRecords } from '@/models/spaces';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { DEFAULT_IMAGE } from '@/widget/media';
 import { DrawableStartText } from '../widget/DrawableStartText';
 import { COMMENT_LIST_TEXTS } from './texts';
