@@ -160,3 +160,165 @@ describe('SpaceUserPage', () => {
     expect(await page.getByRole('button', { name: '启用该功能' }).count()).toBe(0);
   });
 });
+
+const visit = (spaceUserId: string, spaceUserName: string, spaceType: number, base = presets.teacher.map) => ({
+  params: { ...base.params, spaceUserId, spaceUserName, spaceType },
+});
+
+describe('SpaceVisitPage', () => {
+  it.each([
+    [
+      'teacher',
+      'u-teacher-3',
+      '李老师',
+      0,
+      '/kd/schooltool/personalStudySpacePt/u-teacher-3',
+      '',
+      ['视频', '动态', '文章', '专栏', '小视频'],
+      '数学之美',
+    ],
+    [
+      'parent',
+      'u-parent-1',
+      '张家长',
+      1,
+      '/kd/schooltool/personalStudySpacePt/u-parent-1',
+      '',
+      ['视频', '动态', '文章', '专栏', '小视频'],
+      '陪伴是最好的教育',
+    ],
+    [
+      'child',
+      'u-child-1',
+      '张小花',
+      2,
+      '/kd/schooltool/personalStudySpacePt/u-child-1',
+      '',
+      ['动态', '文章'],
+      '今天也要加油',
+    ],
+    ['class', 'class-1', '三年级二班', 3, ORG, 'orgId=class-1', ['动态', '文章'], '团结 勤奋 求实 创新'],
+    ['school', 'school-1', '实验中学', 4, ORG, 'orgId=school-1', ['动态', '文章', '课程', '问卷'], '厚德博学 知行合一'],
+  ])(
+    'a visited %s space: its request, its tabs, the header filled by the reply',
+    async (_n, id, name, kind, path, query, tabs, slogan) => {
+      await gateway.fault({ path, delayMs: 800, times: 1 });
+      const cid = await host.open('SpaceVisitPage', visit(id, name, kind));
+      const page = host.container(cid);
+      // Title, empty header and tabs at once, before the reply.
+      await poll(() => tabTitles(page)).toEqual(tabs);
+      expect(await page.getByText('什么也没留下').count()).toBe(1);
+      expect(await page.getByRole('heading', { name }).count()).toBe(1);
+      await poll(() => page.getByText(slogan, { exact: true }).count()).toBe(1);
+      const sent = await reads(path);
+      expect(sent.map((r) => [r.rawQuery, r.headers['content-type'], r.headers.authorization])).toEqual([
+        [query, 'application/json', 'Bearer teacher-token'],
+      ]);
+      expect(await page.getByRole('tab', { name: tabs[0], exact: true }).getAttribute('aria-selected')).toBe('true');
+      // The owner's head, never a class logo; nothing to tap in the header.
+      expect(await page.locator('.qv-space-logo').count()).toBe(0);
+      if (kind === 4) {
+        await page.getByRole('tab', { name: '课程' }).click();
+        await poll(() => page.getByText('暂无数据').count()).toBe(1);
+      }
+      await expectAccessible(host);
+    },
+  );
+
+  it.each([
+    ['unopened', 'u-teacher-5', '孙老师', 0, true],
+    ['refused', 'u-teacher-6', '周老师', 0, true],
+    ['failing', 'u-teacher-7', '吴老师', 1, true],
+    ['refused class', 'class-9', '五年级三班', 3, false],
+  ])('an %s space shows the invitation with the visited name', async (_n, id, name, kind, button) => {
+    const cid = await host.open('SpaceVisitPage', visit(id, name, kind));
+    const page = host.container(cid);
+    await poll(() => page.getByText('未开通').count()).toBe(1);
+    expect(await page.getByText(name, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: '邀请开通' }).count()).toBe(button ? 1 : 0);
+    if (!button) return;
+    await expectAccessible(host);
+    await page.getByRole('button', { name: '邀请开通' }).click();
+    await poll(() => host.stack()).not.toContain(cid);
+  });
+
+  it('the follow control: "关注" follows, "已关注" stays, none on one’s own space', async () => {
+    let page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-3', '李老师', 0)));
+    await page.getByRole('button', { name: '关注', exact: true }).click();
+    await poll(() => page.getByRole('button', { name: '已关注' }).count()).toBe(1);
+    expect((await reads('/kd/teacher/schooltool/personalStudySpaceFollowPt/add')).length).toBe(1);
+    page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-4', '赵老师', 0)));
+    await poll(() => page.getByRole('button', { name: '已关注' }).count()).toBe(1);
+    page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-1', '王老师', 0)));
+    await poll(() => page.getByText('教书育人，静待花开').count()).toBe(1);
+    expect(await page.getByRole('button', { name: /关注/ }).count()).toBe(0);
+  });
+});
+
+describe('SpaceSettingView', () => {
+  async function settings() {
+    const id = await host.open('SpaceUserPage', presets.parent.map);
+    const page = host.container(id);
+    await poll(() => page.getByText('陪伴是最好的教育').count()).toBe(1);
+    // The prompt to open the space lies over the header's text until it is closed.
+    await page.getByRole('button', { name: '关闭提示' }).click();
+    await page.getByText('陪伴是最好的教育').click();
+    await poll(() => page.getByRole('heading', { name: '空间设置' }).count()).toBe(1);
+    return page;
+  }
+
+  it('the open switch sends its request and the own page reloads; a refused open sets it back', async () => {
+    const page = await settings();
+    await expectAccessible(host);
+    const sw = page.getByRole('switch', { name: '空间开放' });
+    expect(await sw.getAttribute('aria-checked')).toBe('false');
+    await gateway.clearLog();
+    await sw.click();
+    await poll(() => host.frame.getByText('操作成功').count()).toBe(1);
+    expect((await reads(P + 'open')).map((r) => r.rawQuery)).toEqual([expect.stringMatching(/^studySpaceId=ss-\d+$/)]);
+    await poll(async () => (await reads(P)).length).toBe(1);
+    expect(await sw.getAttribute('aria-checked')).toBe('true');
+    await gateway.fault({ path: P + 'open', body: { resultCode: '100005', message: '暂不能开放' }, times: 1 });
+    await sw.click();
+    await poll(() => host.frame.getByText('操作失败').count()).toBe(1);
+    await poll(() => sw.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('the slogan dialog saves, an empty slogan too, and the header shows it after the reload', async () => {
+    const page = await settings();
+    for (const text of ['家校共育', '']) {
+      await page.getByRole('button', { name: '空间简介' }).click();
+      const box = host.frame.getByRole('textbox', { name: '请输入简介内容' });
+      expect(await box.inputValue()).toBe('');
+      await box.fill(text);
+      await host.frame.getByRole('button', { name: '确定' }).click();
+      await poll(async () =>
+        (await gateway.log()).filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body).spaceSlogan),
+      ).toContain(text);
+    }
+    await host.back();
+    await poll(() => page.getByText('什么也没留下').count()).toBe(0);
+    await poll(() => page.locator('.qv-space-user-slogan').textContent()).toBe('');
+  });
+
+  it('the recommendation sheet: recommended, under review, failed', async () => {
+    const id = await host.open('SpaceUserPage', presets.teacher.map);
+    const page = host.container(id);
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '空间设置' }).click();
+    for (const [fault, text] of [
+      [null, '推荐成功'],
+      [null, '推荐失败或审核中'],
+      [{ status: 500 }, '操作失败'],
+    ] as const) {
+      if (fault) await gateway.fault({ path: '/kd/schooltool/recommendStudySpacePt/add', ...fault, times: 1 });
+      await page.getByRole('button', { name: '空间推荐' }).click();
+      await poll(() => host.frame.getByText('是否推荐为优秀空间').count()).toBe(1);
+      await host.frame.getByRole('button', { name: '确定' }).click();
+      await poll(() => host.frame.getByText(text).count()).toBe(1);
+    }
+    const sent = await reads('/kd/schooltool/recommendStudySpacePt/add');
+    expect(JSON.parse(sent[0].body)).toEqual({ studySpaceId: expect.any(String), userId: 'u-teacher-1' });
+    expect(sent[0].headers['content-type']).toBeUndefined();
+  });
+});

@@ -102,6 +102,7 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names
   // (src/pages/space/spacePages.ts, with the props each is given); until then the loading view.
+  SpaceSettingView: () => import('@/pages/space/SpaceSettingView/SpaceSettingView') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

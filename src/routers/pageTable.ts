@@ -389,6 +389,12 @@ export const pageTable: readonly PageRow[] = [
     page: 'SpaceVisitPage',
     copy: true,
     print: (p) => 'SpaceVisitPage params:' + redactToken(p),
+    args: () => ({
+      userId: SpUtil.getString(StoreKeys.spaceUserId),
+      userName: SpUtil.getString(StoreKeys.spaceUserName),
+      spaceType: SpUtil.getInt(StoreKeys.spaceType),
+    }),
+    load: () => import('@/pages/space/visit/SpaceVisitPage') as ReturnType<PageLoader>,
   },
   {
     name: 'SpaceUserPage',

@@ -90,3 +90,40 @@ export async function followSpace(studySpaceId: string | null): Promise<boolean>
   const reply = await requestData('get', HeadMode.applicationNull, SPACE_ROUTES.follow, { studySpaceId });
   return reply.ok;
 }
+
+/**
+ * What a settings request came to: the `data` of a confirmed answer, a reported failure, or no
+ * route for the kind (nothing sent).
+ */
+export type SettingReply =
+  | { readonly kind: 'answered'; readonly data: unknown }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'noRoute' };
+
+const settingReply = (r: { ok: true; data: unknown } | { ok: false }): SettingReply =>
+  r.ok ? { kind: 'answered', data: r.data ?? null } : { kind: 'failed' };
+
+/** Turns the space's visibility over, the same request either way. */
+export async function openToOthers(kind: number, studySpaceId: string | null): Promise<SettingReply> {
+  const r = spaceRoutes.openToOthers(kind, studySpaceId);
+  if (!r) return { kind: 'noRoute' };
+  return settingReply(await requestData('get', HeadMode.applicationNull, r.route, r.params));
+}
+
+/** A new slogan, the empty one included. */
+export async function editSlogan(
+  kind: number,
+  studySpaceId: string | null,
+  spaceSlogan: string,
+): Promise<SettingReply> {
+  const route = spaceRoutes.edit(kind);
+  if (!route) return { kind: 'noRoute' };
+  return settingReply(await requestData('put', HeadMode.applicationJson, route, { studySpaceId, spaceSlogan }));
+}
+
+/** Asks for the space to be recommended as an excellent space (a JSON body in the bearer-only mode). */
+export async function recommendSpace(kind: number, studySpaceId: string | null): Promise<SettingReply> {
+  const r = spaceRoutes.recommend(kind, studySpaceId);
+  if (!r) return { kind: 'noRoute' };
+  return settingReply(await requestData('post', HeadMode.applicationNull, r.route, r.params));
+}

@@ -142,8 +142,12 @@ export const VISIT_BAR_COLOR = 0xff0497c8;
 export const OWN_TABS = ['动态', '文章', '专栏', '视频', '小视频'] as const;
 
 /** Tabs of a visited space, by value: 1 or less, 2 and 3, 4 or more. */
+const VISIT_TABS = [
+  ['视频', '动态', '文章', '专栏', '小视频'],
+  ['动态', '文章'],
+  ['动态', '文章', '课程', '问卷'],
+] as const;
+
 export function visitTabs(kind: number): readonly string[] {
-  if (kind <= 1) return ['视频', '动态', '文章', '专栏', '小视频'];
-  if (kind <= 3) return ['动态', '文章'];
-  return ['动态', '文章', '课程', '问卷'];
+  return VISIT_TABS[kind <= 1 ? 0 : kind <= 3 ? 1 : 2];
 }

@@ -87,11 +87,12 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
       <div className="qv-space-setting-list">
         {/* No route closes a space: it shows opened and cannot be turned off. */}
         <Row label={T.opened} end={<Switch checked disabled aria-label={T.opened} />} />
+        <Row label={T.open} end={<Switch checked={open} onChange={(v) => void toggleOpen(v)} aria-label={T.open} />} />
         <Row
-          label={T.open}
-          end={<Switch checked={open} onChange={(v) => void toggleOpen(v)} aria-label={T.open} />}
+          label={T.slogan}
+          end={<ArrowForwardIcon size={20} color="#999999" />}
+          onTap={() => void editSloganText()}
         />
-        <Row label={T.slogan} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={() => void editSloganText()} />
         <Row label={T.recommend} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={recommend} />
       </div>
     </div>

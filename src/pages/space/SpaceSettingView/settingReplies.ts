@@ -21,7 +21,9 @@ export function settingOutcome(request: SettingRequest, reply: SettingReply): Se
     case 'open':
       return data === true ? { toast: T.done, update: true, ok: true } : { toast: T.failed, update: true, ok: false };
     case 'slogan':
-      return data === null ? { toast: T.requestFailed, update: false, ok: false } : { toast: T.done, update: true, ok: true };
+      return data === null
+        ? { toast: T.requestFailed, update: false, ok: false }
+        : { toast: T.done, update: true, ok: true };
     case 'recommend':
       return data === true
         ? { toast: T.recommended, update: false, ok: true }

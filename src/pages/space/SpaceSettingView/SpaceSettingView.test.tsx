@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { SpUtil } from '@/common/SpUtil';
+import { PersonaSpaceData } from '@/models/spaces';
+import { eventBus, ThemeTagEvent } from '@/utils/events';
+import type { SettingReply } from '../requests';
+import { settingOutcome } from './settingReplies';
+import SpaceSettingView from './SpaceSettingView';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
+const net = vi.hoisted(() => ({ reply: { kind: 'answered', data: true } as SettingReply, calls: [] as unknown[][] }));
+vi.mock('../requests', () => ({
+  openToOthers: (...a: unknown[]) => (net.calls.push(['open', ...a]), Promise.resolve(net.reply)),
+  editSlogan: (...a: unknown[]) => (net.calls.push(['slogan', ...a]), Promise.resolve(net.reply)),
+  recommendSpace: (...a: unknown[]) => (net.calls.push(['recommend', ...a]), Promise.resolve(net.reply)),
+}));
+
+const answered = (data: unknown): SettingReply => ({ kind: 'answered', data });
+const failed: SettingReply = { kind: 'failed' };
+const noRoute: SettingReply = { kind: 'noRoute' };
+
+describe('settings reply table', () => {
+  it.each([
+    ['open', answered(true), '操作成功', true],
+    ['open', answered(false), '操作失败', true],
+    ['open', answered(null), '操作失败', true],
+    ['open', failed, '操作失败', false],
+    ['open', noRoute, '操作失败', false],
+    ['slogan', answered(null), '请求失败', false],
+    ['slogan', answered(true), '操作成功', true],
+    ['slogan', answered(false), '操作成功', true],
+    ['slogan', failed, '操作失败', false],
+    ['recommend', answered(true), '推荐成功', false],
+    ['recommend', answered(false), '推荐失败或审核中', false],
+    ['recommend', failed, '操作失败', false],
+    ['recommend', noRoute, '操作失败', false],
+  ] as const)('%s answered %j: "%s", update %s', (request, reply, text, update) => {
+    const o = settingOutcome(request, reply);
+    expect([o.toast, o.update]).toEqual([text, update]);
+  });
+});
+
+describe('SpaceSettingView', () => {
+  const updates: string[] = [];
+  let off: () => void;
+  beforeEach(() => {
+    toast.mockReset();
+    net.calls = [];
+    updates.length = 0;
+    off = eventBus.on(ThemeTagEvent, (e) => updates.push(e.tag));
+    SpUtil.clear();
+    SpUtil.putInt('spaceType', 0);
+  });
+  afterEach(() => {
+    off();
+    cleanup();
+  });
+  const open = () =>
+    render(
+      <NavigatorView
+        navigator={
+          new NavigatorModel(
+            <SpaceSettingView data={PersonaSpaceData.fromJson({ studySpaceId: 'ss-1', isOpen: 'N' })} />,
+            () => undefined,
+          )
+        }
+      />,
+    );
+  const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+  it.each([
+    ['confirmed', answered(true), 'true', ['操作成功'], ['update']],
+    ['answered false', answered(false), 'false', ['操作失败'], ['update']],
+    ['failed', failed, 'false', ['操作失败'], []],
+  ])('the open switch %s (%j) leaves it %s', async (_n, reply, checked, toasts, events) => {
+    net.reply = reply;
+    open();
+    const sw = screen.getByRole('switch', { name: '空间开放' });
+    await userEvent.click(sw);
+    await flush();
+    expect(net.calls).toEqual([['open', 0, 'ss-1']]);
+    expect(sw.getAttribute('aria-checked')).toBe(checked);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(updates).toEqual(events);
+  });
+
+  it('the "空间开通" switch is on and sends nothing', async () => {
+    open();
+    const sw = screen.getByRole('switch', { name: '空间开通' });
+    expect(sw.getAttribute('aria-checked')).toBe('true');
+    await userEvent.click(sw);
+    expect(net.calls).toEqual([]);
+  });
+});
