@@ -133,7 +133,7 @@ describe('SpaceUserPage', () => {
 
   it('an unopened space shows the opening page; "启用该功能" sends the kind’s body and the page reloads into its tabs', async () => {
     const map = {
-      params: { ...presets.teacher.map.params, token: 'teacher2-token', userId: 'u-teacher-2', userName: '陈老师' },
+      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈老师' },
     };
     const id = await host.open('SpaceUserPage', map);
     const page = host.container(id);
@@ -153,7 +153,7 @@ describe('SpaceUserPage', () => {
 
   it('an organisation space without the role shows no opening button', async () => {
     await hostWritesStore(host, { roleType: 'teacher' });
-    const map = { params: { ...presets.classMaster.map.params, token: 'teacher2-token', classId: 'class-2' } };
+    const map = { params: { ...presets.classMaster.map.params, token: 'teacher3-token', classId: 'class-2' } };
     const id = await host.open('SpaceUserPage', map);
     const page = host.container(id);
     await poll(() => page.getByText('未开通').count()).toBe(1);

@@ -88,7 +88,7 @@ interface Person {
 /** The people the stand-in knows, by user id. */
 export const PEOPLE: Record<string, Person> = {
   'u-teacher-1': { name: '王老师', gender: 'M', type: 'teacher' },
-  'u-teacher-2': { name: '陈老师', gender: 'F', type: 'teacher' },
+  'u-teacher-8': { name: '陈老师', gender: 'F', type: 'teacher' },
   'u-teacher-3': { name: '李老师', gender: 'F', type: 'teacher' },
   'u-teacher-4': { name: '赵老师', gender: 'M', type: 'teacher' },
   'u-teacher-5': { name: '孙老师', gender: 'M', type: 'teacher' },
@@ -108,8 +108,8 @@ export const ORGS: Record<string, { name: string; type: 'class' | 'school' }> = 
   'school-1': { name: '实验中学', type: 'school' },
   'school-2': { name: '实验小学', type: 'school' },
 };
-const MASTER_OF: Record<string, string> = { 'u-teacher-1': 'class-1', 'u-teacher-2': 'class-2' };
-const LEADER_OF: Record<string, string> = { 'u-teacher-1': 'school-1', 'u-teacher-2': 'school-2' };
+const MASTER_OF: Record<string, string> = { 'u-teacher-1': 'class-1', 'u-teacher-8': 'class-2' };
+const LEADER_OF: Record<string, string> = { 'u-teacher-1': 'school-1', 'u-teacher-8': 'school-2' };
 
 /** A visited person whose space answers "100008", and one whose load fails. */
 export const REFUSED_USER = 'u-teacher-6';
