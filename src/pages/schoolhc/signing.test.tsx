@@ -70,6 +70,21 @@ describe('signing from the order detail', () => {
     expect(r.onSigned.mock.calls).toEqual(signed ? [['group1/sign.png']] : []);
   });
 
+  it('the PUT runs behind the busy dialog', async () => {
+    let answer: (r: DataReply) => void = () => undefined;
+    vi.mocked(requestData).mockImplementation(() => new Promise((r) => (answer = r)));
+    vi.mocked(pushSignaturePage).mockResolvedValue('group1/sign.png');
+    const h = renderInNavigator(<div>page</div>);
+    let done!: Promise<void>;
+    act(() => void (done = signFromDetail(h.nav, 'use', { id: 'use-1', name: '李管理员', onSigned: vi.fn() })));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await flush();
+    expect(screen.getByRole('status', { name: '正在提交...' })).toBeInTheDocument();
+    await act(async () => answer({ ok: true, data: true }));
+    await act(async () => done);
+    expect(screen.queryByRole('status', { name: '正在提交...' })).toBeNull();
+  });
+
   it.each([
     ['"取消"', '取消', 'group1/sign.png'],
     ['no signature', '确定', undefined],

@@ -17,6 +17,7 @@ import { showSignatureTipsDialog } from '@/widget/DialogView/SignatureTips';
 import { showTipsDialog } from '@/widget/DialogView/TipsDialog';
 import { pushSignaturePage } from '@/widget/signature';
 import { showToast } from '@/widget/toast';
+import { runWrite, type WriteOutcome } from '@/widget/write';
 import { SIGN_TEXTS } from './signingTexts';
 
 export { SIGN_TEXTS };
@@ -176,23 +177,25 @@ export interface SigningSteps {
   prompt(): Promise<boolean>;
   /** The signature page: the uploaded picture's address, or undefined when left unsigned. */
   sign(): Promise<string | undefined>;
+  /** The PUT of the signature, run as one write (its failure says "加载失败了，请检查网络"). */
   put(route: string, body: Record<string, string>): Promise<DataReply>;
-  toast(text: string): void;
   /** The reply answered `data` true (`stored`) or anything else. */
   answered(stored: boolean, path: string): void;
 }
 
-/** The one signing run: prompt → signature → PUT → the form's steps; an error toasts only. */
+/** The one signing run: prompt → signature → PUT (behind the busy dialog) → the form's steps; an error toasts only. */
 export async function runSigning(kind: SignKind, id: string, steps: SigningSteps): Promise<void> {
   if (!(await steps.prompt())) return;
   const path = await steps.sign();
   if (path === undefined || path === '') return;
-  const reply = await steps.put(kind.route, { [kind.idKey]: id, signImagePath: path });
-  if (!reply.ok) {
-    steps.toast(SIGN_TEXTS.failed);
-    return;
-  }
-  steps.answered(reply.data === true, path);
+  const r = await runWrite(
+    async (): Promise<WriteOutcome<boolean>> => {
+      const reply = await steps.put(kind.route, { [kind.idKey]: id, signImagePath: path });
+      return reply.ok ? { ok: true, value: reply.data === true } : { ok: false };
+    },
+    { failText: SIGN_TEXTS.failed },
+  );
+  if (r.ok) steps.answered(r.value, path);
 }
 
 const put = (route: string, body: Record<string, string>) => requestData('put', HeadMode.applicationJson, route, body);
@@ -221,7 +224,6 @@ export function signFromDetail(nav: NavigatorModel, kind: SignKindName, s: Detai
       }),
     sign: () => pushSignaturePage(nav, s.name),
     put,
-    toast: showToast,
     answered: (stored, path) => {
       showToast(stored ? SIGN_TEXTS.signed : SIGN_TEXTS.notSigned);
       if (stored) s.onSigned(path);
@@ -256,7 +258,6 @@ export function signFromItems(nav: NavigatorModel, kind: SignKindName, s: ItemsS
       }),
     sign: () => pushSignaturePage(nav, s.name),
     put,
-    toast: showToast,
     answered: (stored) =>
       k.afterItemsReply({ close: s.close, toast: showToast, popUntil: (name) => nav.popUntil(name) }, stored),
   });

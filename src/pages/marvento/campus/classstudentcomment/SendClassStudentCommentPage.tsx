@@ -15,7 +15,7 @@ import { FormFrame, openNewRecord, releaseFocus } from '@/widget/frames';
 import { MultiSelectPictures } from '@/widget/media';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
-import { uploadBehindDialog } from '@/widget/write';
+import { runWrite, uploadBehindDialog, type WriteOutcome } from '@/widget/write';
 import ClassStudentCommentRecordDetail from './ClassStudentCommentRecordDetail';
 import { commitComment } from './requests';
 import { COMMENT_CONTENT_LIMIT, COMMENT_CYCLE_LIMIT, COMMENT_PICTURE_LIMIT, COMMENT_TEXTS as T } from './texts';
@@ -99,29 +99,31 @@ export default function SendClassStudentCommentPage() {
       // Each submission is a round of its own: its paths alone go into the comment.
       const round = await uploadBehindDialog(uploads, v.pictures, { context: nav });
       if (!round.ok || !live.current) return;
-      const reply = await commitComment({
-        studentUserId: studentUserId(),
-        imagePath: round.imagePath,
-        studentCommentLevelCode: v.levelCode,
-        commentContent: v.content,
-        learnCycleCode: v.cycleCode,
-        isPraise: v.kind === 0 ? 'Y' : 'N',
-        isCriticize: v.kind === 1 ? 'Y' : 'N',
-        teacherStudentRelationCode: v.relationCode,
-        commentTags: v.tags,
-        subjectId: v.subject,
-        commentedDt,
-      });
-      if (!live.current) return;
-      if (!reply.ok) {
-        showToast(T.checkNetwork);
-        return;
-      }
+      const saved = await runWrite(
+        async (): Promise<WriteOutcome<{ id: string | null; message: string | null }>> => {
+          const reply = await commitComment({
+            studentUserId: studentUserId(),
+            imagePath: round.imagePath,
+            studentCommentLevelCode: v.levelCode,
+            commentContent: v.content,
+            learnCycleCode: v.cycleCode,
+            isPraise: v.kind === 0 ? 'Y' : 'N',
+            isCriticize: v.kind === 1 ? 'Y' : 'N',
+            teacherStudentRelationCode: v.relationCode,
+            commentTags: v.tags,
+            subjectId: v.subject,
+            commentedDt,
+          });
+          return reply.ok ? { ok: true, value: reply } : { ok: false };
+        },
+        { context: nav, failText: T.checkNetwork },
+      );
+      if (!saved.ok || !live.current) return;
       openNewRecord(
         nav,
-        <ClassStudentCommentRecordDetail studentCommentId={reply.id} />,
+        <ClassStudentCommentRecordDetail studentCommentId={saved.value.id} />,
         'ClassStudentCommentRecordDetail',
-        reply.message,
+        saved.value.message,
       );
     },
   });

@@ -82,7 +82,7 @@ export default function ParentSecurityMessageRecordDetail({ messageUserId }: { m
   const showAlerDialog = async (id: string) => {
     const text = await openReceiptDialog(nav, { title: T.dialogTitle, hint: T.dialogHint, initialText: kept.current });
     if (text === null) return;
-    const sent = await runWrite(() => putReceipt(id, text), { failText: T.receiptFailed, loadingDialog: false });
+    const sent = await runWrite(() => putReceipt(id, text), { failText: T.receiptFailed, context: nav });
     if (sent.ok) {
       kept.current = '';
       detail.reload();
