@@ -30,12 +30,14 @@ export const presets = {
     store: { schoolId: 'school-1', roleType: 'masterTeacher' },
   },
   teacher2: {
-    label: '教师（李老师，无车辆）',
+    label: '教师（李老师，无车辆，拾取人张小花）',
     map: {
       params: {
         token: 'teacher2-token',
         userId: 'u-teacher-2',
         userName: '李老师',
+        // The finder of the found items this teacher publishes.
+        studentUserId: 'u-student-1',
         classId: 'class-1',
         schoolId: 'school-1',
         roleType: 'teacher',

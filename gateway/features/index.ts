@@ -29,3 +29,4 @@ import './articles';
 import './mail';
 import './teacherCars';
 import './teachers';
+import './lostThings';

@@ -85,29 +85,29 @@ export function requestData(method: Method, mode: number, route: string, params?
   );
 }
 
-/** What `requestAdd` settles with: the new record's id and the envelope's `message`. */
-export type AddReply =
-  | { readonly ok: true; readonly id: string | null; readonly message: string | null }
+/** What `requestWithMessage` settles with: the envelope's `data` and `message` ("000000" only). */
+export type MessageReply =
+  | { readonly ok: true; readonly data: unknown; readonly message: string | null }
   | { readonly ok: false; readonly message: string };
 
 /**
- * An add call through `HttpGo` whose success needs the envelope too (the id in `data`, the
- * `message` for the toast): the client's `wholeEnvelope` option.
+ * An `HttpGo` call whose success needs the envelope's `message` beside its `data` (the client's
+ * `wholeEnvelope` option): a new record's id and its toast, or an edit whose `data` tells done.
  */
-export function requestAdd(method: Method, mode: number, route: string, params?: Params | null): Promise<AddReply> {
-  return firstAnswer<AddReply>(
+export function requestWithMessage(
+  method: Method,
+  mode: number,
+  route: string,
+  params?: Params | null,
+): Promise<MessageReply> {
+  return firstAnswer<MessageReply>(
     (answer) =>
       HttpGo[method](
         mode,
         route,
         (body) => {
           const e = (body ?? {}) as Record<string, unknown>;
-          const data = e.data;
-          answer({
-            ok: true,
-            id: typeof data === 'string' || typeof data === 'number' ? String(data) : null,
-            message: typeof e.message === 'string' ? e.message : null,
-          });
+          answer({ ok: true, data: e.data, message: typeof e.message === 'string' ? e.message : null });
         },
         {
           params: params ?? undefined,
@@ -117,6 +117,28 @@ export function requestAdd(method: Method, mode: number, route: string, params?:
       ),
     UNANSWERED,
   );
+}
+
+/** What `requestAdd` settles with: the new record's id and the envelope's `message`. */
+export type AddReply =
+  | { readonly ok: true; readonly id: string | null; readonly message: string | null }
+  | { readonly ok: false; readonly message: string };
+
+/** An add call through `HttpGo`: the new record's id is the envelope's `data`. */
+export async function requestAdd(
+  method: Method,
+  mode: number,
+  route: string,
+  params?: Params | null,
+): Promise<AddReply> {
+  const r = await requestWithMessage(method, mode, route, params);
+  if (!r.ok) return r;
+  const data = r.data;
+  return {
+    ok: true,
+    id: typeof data === 'string' || typeof data === 'number' ? String(data) : null,
+    message: r.message,
+  };
 }
 
 /**

@@ -45,8 +45,20 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/marvento/parent/mail/MailParentListView'),
   },
   { name: 'ParentEvaluationTeacherItemListPage', page: 'ParentEvaluationTeacherItemListPage', copy: true, print: 'P' },
-  { name: 'LostThingCampus', page: 'LostThingCampusListView', copy: true, print: 'P' },
-  { name: 'LostThingParent', page: 'LostThingParentListView', copy: true, print: 'P' },
+  {
+    name: 'LostThingCampus',
+    page: 'LostThingCampusListView',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/lostthing/LostThingCampusListView'),
+  },
+  {
+    name: 'LostThingParent',
+    page: 'LostThingParentListView',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/lostthing/LostThingParentListView'),
+  },
   {
     name: 'MyTeacherListPage',
     page: 'MyTeacherListPage',

@@ -79,6 +79,9 @@ export const CAMPUS_BARS = {
   SendTeacherCarPage: { back: 'pop', adjust: 'none' },
   TeacherCarInoutListPage: { back: 'pop', adjust: 'none' },
   TeacherCarInoutRecordDetail: { back: 'pop', adjust: 'none' },
+  LostThingRecordDetail: { back: 'pop', adjust: 'none' },
+  SendLostThingPage: { back: 'pop', adjust: 'none' },
+  ReceivingLostThingPage: { back: 'pop', adjust: 'none' },
 } as const satisfies Record<string, CampusBarRow>;
 
 export type CampusBarPage = keyof typeof CAMPUS_BARS;

@@ -1,0 +1,74 @@
+import { mdiPlus } from '@mdi/js';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { RequestCommon } from '@/Http/RequestCommon';
+import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
+import { LoadingDialog } from '@/widget/DialogView/LoadingDialog';
+import { BarAction } from '@/widget/frames';
+import { Icon } from '@/widget/Icon';
+import { lazyPage } from '@/widget/lazyPage';
+import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
+import { LostThingListPage } from './LostThingLists';
+import { LOST_STATUS_DICTIONARY, LOST_TABS_DELAY_MS, LOST_TEXTS as T } from './texts';
+import './lostThing.css';
+
+const SendLostThingPage = lazyPage(() => import('./SendLostThingPage'));
+
+/** "全部", then one tab per entry of the code table, in reply order. */
+export function lostThingTabs(entries: readonly Pick<DictionnaryData, 'id' | 'name'>[]): [string, string][] {
+  return [[T.all, ''], ...entries.map((e): [string, string] => [e.name ?? '', e.id ?? ''])];
+}
+
+function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
+  const nav = useNavigator();
+  const controller = useTabController(tabs.length);
+  return (
+    <MailTabsSchool
+      title={T.title}
+      tabs={tabs}
+      isScrollable={false}
+      controller={controller}
+      action={
+        <BarAction label={T.add} onClick={() => void nav.push(<SendLostThingPage />, { name: 'SendLostThingPage' })}>
+          <Icon path={mdiPlus} size={24} color="#ffffff" />
+        </BarAction>
+      }
+    />
+  );
+}
+
+/**
+ * The staff's lost and found: a second after opening it asks for its status table, then shows
+ * "全部" and one tab per status, made once. Until then the bare loading box, without a bar.
+ */
+export default function LostThingCampusListView() {
+  const [tabs, setTabs] = useState<TabViewModel[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void RequestCommon.getInstance().getDropdownStatusCodeData(LOST_STATUS_DICTIONARY, {
+        callBackData: (entries) => {
+          if (!live) return;
+          setTabs(
+            (old) =>
+              old ??
+              lostThingTabs(entries).map(([title, code]) =>
+                MailTabSchoolViewModel.of(title, <LostThingListPage code={code} />),
+              ),
+          );
+        },
+      });
+    }, LOST_TABS_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  if (tabs === null)
+    return (
+      <div className="qv-lost-loading">
+        <LoadingDialog text={T.loading} />
+      </div>
+    );
+  return <Tabs tabs={tabs} />;
+}
