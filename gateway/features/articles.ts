@@ -241,5 +241,192 @@ route('POST', '/kd/teacher/security/personalArticlePt/add', (r) => {
   };
   addedArticles.push(article);
   webTitles.set(article.articleId, title);
+  const author = SPACE_AUTHORS.find((a) => a.subjectId === article.userId) ?? null;
+  spaceArticles.unshift(
+    makeArticle({
+      ...article,
+      isPersonalRecommend: article.isPersonalRecommend === 'Y' ? 'Y' : 'N',
+      owner: article.userId,
+      author,
+      publishedDt: new Date().toISOString().replace('T', ' ').slice(0, 16),
+      likeCount: 0,
+      replyCount: 0,
+      collectionCount: 0,
+      withStatistics: true,
+    }),
+  );
   return ok(article.articleId, '新增成功');
+});
+
+// ---- space article lists and details -------------------------------------------------------
+
+export interface SpaceArticle {
+  articleId: string;
+  articleTitle: string;
+  content: string;
+  imagePath: string | null;
+  publishedDt: string;
+  isPersonalRecommend: 'Y' | 'N';
+  /** Whose list it is in: a user, a class ("class:<id>") or a school ("school:<id>"). */
+  owner: string;
+  author: (typeof SPACE_AUTHORS)[number] | null;
+  likeCount: number;
+  replyCount: number;
+  collectionCount: number;
+  /** Rows without statistics carry none (the list shows zeros). */
+  withStatistics: boolean;
+}
+
+const TITLES = [
+  '秋季运动会圆满落幕',
+  '如何培养孩子的阅读习惯',
+  '实验室安全十条',
+  '期中考试复习建议',
+  '班级图书角建设记',
+  '冬季流感预防小贴士',
+  '家长开放日活动回顾',
+  '科技节作品展示',
+];
+
+let nextArticle = 1;
+export function makeArticle(o: Partial<SpaceArticle> & { owner: string }): SpaceArticle {
+  const n = nextArticle++;
+  const pictures = Array.from({ length: n % 6 }, (_, i) => img(`article-${n}-${i + 1}`));
+  return {
+    articleId: 'article-' + n,
+    articleTitle: TITLES[n % TITLES.length] + (n > TITLES.length ? `（${Math.ceil(n / TITLES.length)}）` : ''),
+    content: `<p>${TITLES[n % TITLES.length]}。</p>`,
+    imagePath: pictures.length ? pictures.join(',') : null,
+    publishedDt: `2026-12-${String(26 - (n % 25)).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}`,
+    isPersonalRecommend: n % 7 === 1 ? 'Y' : 'N',
+    author: SPACE_AUTHORS[n % SPACE_AUTHORS.length],
+    likeCount: n % 5,
+    replyCount: n % 4,
+    collectionCount: n % 3,
+    withStatistics: n % 9 !== 0,
+    ...o,
+  };
+}
+
+export const spaceArticles: SpaceArticle[] = [];
+
+function seedArticles() {
+  nextArticle = 1;
+  spaceArticles.length = 0;
+  // The teacher's own list spans three pages; one article is the teacher's own, one has no author.
+  for (let i = 0; i < 23; i++) spaceArticles.push(makeArticle({ owner: 'u-teacher-1' }));
+  spaceArticles[0].author = SPACE_AUTHORS[0];
+  spaceArticles[0].isPersonalRecommend = 'Y';
+  spaceArticles[0].imagePath = [img('article-pin-1'), img('article-pin-2'), img('article-pin-3')].join(',');
+  spaceArticles[2].author = null;
+  for (let i = 0; i < 4; i++) spaceArticles.push(makeArticle({ owner: 'u-teacher-2' }));
+  for (let i = 0; i < 3; i++) spaceArticles.push(makeArticle({ owner: 'u-parent-1' }));
+  for (let i = 0; i < 5; i++) spaceArticles.push(makeArticle({ owner: 'class:class-1' }));
+  for (let i = 0; i < 3; i++) spaceArticles.push(makeArticle({ owner: 'school:school-1' }));
+  for (const a of spaceArticles) webTitles.set(a.articleId, a.articleTitle);
+}
+onReset(seedArticles);
+
+function statisticsOf(a: SpaceArticle, user: string) {
+  if (!a.withStatistics) return undefined;
+  const liked = articleStore.likes.has(user + '|' + a.articleId);
+  const collected = articleStore.collections.has(user + '|' + a.articleId);
+  const replies = articleStore.comments.filter((c) => c.entityId === a.articleId).length;
+  return {
+    dislikeCount: 0,
+    entityId: a.articleId,
+    hasEvaluate: false,
+    likeCount: a.likeCount + (liked ? 1 : 0),
+    readCount: 10 + a.likeCount,
+    hasDislike: false,
+    userId: user,
+    shareCount: 0,
+    replyCount: a.replyCount + replies,
+    hasShare: false,
+    evaluateCount: 0,
+    hasLike: liked,
+    hasReply: articleStore.comments.some((c) => c.entityId === a.articleId && c.userId === user),
+    collectionCount: a.collectionCount + (collected ? 1 : 0),
+    hasRead: true,
+    hasCollect: collected,
+  };
+}
+
+function articleRow(a: SpaceArticle, user: string) {
+  const stats = statisticsOf(a, user);
+  return {
+    articleTitle: a.articleTitle,
+    createdBy: a.author?.subjectId ?? null,
+    content: a.content,
+    imagePath: a.imagePath,
+    imagePathList: a.imagePath ? a.imagePath.split(',') : [],
+    publishedDt: a.publishedDt,
+    userName: a.author?.firstName ?? '佚名',
+    readTimesNum: 10 + a.likeCount,
+    praiseTimesNum: a.likeCount,
+    isPersonalRecommend: a.isPersonalRecommend,
+    articleId: a.articleId,
+    ...(a.author
+      ? {
+          userPreviewVO: {
+            headPicture: img('head-' + a.author.subjectId),
+            firstName: a.author.firstName,
+            gender: a.author.gender,
+            subjectId: a.author.subjectId,
+          },
+        }
+      : {}),
+    ...(stats ? { entityStatistics: stats } : {}),
+  };
+}
+
+function listOf(owner: string, r: GwRequest) {
+  const rows = spaceArticles.filter((a) => a.owner === owner).map((a) => articleRow(a, who(r)));
+  return ok(paged(rows, r));
+}
+
+route('GET', '/kd/teacher/security/personalArticlePt/page', (r) => listOf(r.query.get('userId') ?? '', r));
+route('GET', '/kd/parent/security/personalArticlePt/page', (r) => {
+  const school = r.query.get('schoolId');
+  return listOf(school !== null ? 'school:' + school : (r.query.get('userId') ?? ''), r);
+});
+route('GET', '/kd/security/personalArticleAd/page', (r) => {
+  if (r.query.get('type') !== 'class') return fail('100008', '参数错误');
+  return listOf('class:' + (r.query.get('orgId') ?? ''), r);
+});
+
+route('GET', '/kd/teacher/security/personalArticlePt/:id', (r) => {
+  const a = spaceArticles.find((x) => x.articleId === r.params.id);
+  if (!a) return fail('100008', '未找到该文章');
+  return ok({
+    articleTitle: a.articleTitle,
+    imagePath: a.imagePath,
+    imagePathList: a.imagePath ? a.imagePath.split(',') : [],
+    content: a.content,
+    publishedDt: a.publishedDt,
+    userName: a.author?.firstName ?? '佚名',
+    isPersonalRecommend: a.isPersonalRecommend,
+    isPersonalRecommendStr: a.isPersonalRecommend === 'Y' ? '是' : '否',
+    sequnceNum: Number(a.articleId.replace(/\D/g, '')) || 0,
+    readTimesNum: 10 + a.likeCount,
+    praiseTimesNum: a.likeCount,
+    dislikeTimesNum: 0,
+    commentTimesNum: a.replyCount,
+    articleId: a.articleId,
+  });
+});
+
+/** "userId|articleId" of each recommendation: a second one is refused. */
+export const recommendations = new Set<string>();
+onReset(() => recommendations.clear());
+
+route('POST', '/kd/teacher/security/personalArticleRecommendPt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  const id = text(b, 'articleId');
+  const userId = text(b, 'userId');
+  if (!id || !userId) return fail('100008', '参数错误');
+  const key = userId + '|' + id;
+  if (recommendations.has(key)) return fail('100008', '该文章已推荐');
+  recommendations.add(key);
+  return ok(true, '推荐成功');
 });

@@ -98,6 +98,10 @@ export const linkedPages: Record<string, LinkedLoader> = {
   CommentListPage: () => import('@/pages/space/comment/CommentListPage') as unknown as ReturnType<LinkedLoader>,
   SendPersonalArticlePage: () =>
     import('@/pages/space/myself/personalarticle/SendPersonalArticlePage') as ReturnType<LinkedLoader>,
+  MyselfArticleListView: () =>
+    import('@/pages/space/myself/article_view/ArticleListView') as unknown as ReturnType<LinkedLoader>,
+  VisitArticleListView: () =>
+    import('@/pages/space/visit/article_view/ArticleListView') as unknown as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names

@@ -1,3 +1,4 @@
 export * from './CommentLikeStatisticsEntity';
 export * from './comment';
 export * from './PersonaSpaceEntity';
+export * from './article';

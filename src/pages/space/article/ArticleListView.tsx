@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { PersonalArticleListModelRecord } from '@/models/spaces';
+import { ListFrame } from '@/widget/frames';
+import { lazyPage } from '@/widget/lazyPage';
+import { ArticleCard } from './ArticleCards';
+import { articleAddress } from './addresses';
+import { articleListRequest, getArticlePage, type SpaceCopy } from './requests';
+import './article.css';
+
+const MyselfArticlePage = lazyPage(() => import('../myself/article_view/ArticleWebViewPage'));
+const VisitArticlePage = lazyPage(() => import('../visit/article_view/ArticleWebViewPage'));
+
+export const ARTICLE_LIST_TEXTS = Object.freeze({ loading: '正在加载...', empty: '暂无数据' });
+
+/** A pinned row keeps only its first picture, in the row itself. */
+export function cutPinned(row: PersonalArticleListModelRecord): PersonalArticleListModelRecord {
+  const path = row.imagePath;
+  if (row.isPersonalRecommend !== 'Y' || !path || !path.includes(',')) return row;
+  return { ...row, imagePath: path.slice(0, path.indexOf(',')) };
+}
+
+export interface ArticleListViewProps {
+  copy: SpaceCopy;
+  /** The space's user. */
+  userId: string;
+  /** The visited space's kind (the own list reads the stored one). */
+  spaceType?: number;
+}
+
+/**
+ * The "文章" tab of a space: pinned and normal article cards, each opening its article.
+ *
+ *   <ArticleListView copy="myself" userId={userId} />
+ *   <ArticleListView copy="visit" userId={spaceUserId} spaceType={kind} />
+ */
+export function ArticleListView({ copy, userId, spaceType }: ArticleListViewProps) {
+  const nav = useNavigator();
+  const [kind] = useState(() => (copy === 'myself' ? SpUtil.getInt(StoreKeys.spaceType) : (spaceType ?? 0)));
+  const source = { copy, kind, userId };
+  const list = usePagedQuery<PersonalArticleListModelRecord>({
+    rule: 'onePageLate',
+    // A space with no route asks nothing: its list is empty.
+    load: (page) =>
+      articleListRequest(source) ? getArticlePage(page, source) : Promise.resolve({ ok: true, page: null }),
+    autoStart: copy === 'visit',
+    onAccepted: (rows) => {
+      if (rows.some((r) => cutPinned(r) !== r)) list.updateRows((all) => all.map(cutPinned));
+    },
+  });
+  useEffect(() => {
+    // The own list asks its first page at once, with no loading view.
+    if (copy === 'myself') void list.reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (r: PersonalArticleListModelRecord) => {
+    const articleId = r.articleId ?? '';
+    const common = { url: articleAddress(articleId), entityId: articleId, entityStatistics: r.entityStatistics };
+    return copy === 'myself'
+      ? nav.push(<MyselfArticlePage {...common} authorId={r.userPreviewVO?.subjectId ?? null} />, {
+          name: 'ArticleWebViewPage',
+        })
+      : nav.push(<VisitArticlePage {...common} entityName={r.articleTitle ?? ''} entityTypeName="文章" />, {
+          name: 'ArticleWebViewPage',
+        });
+  };
+
+  return (
+    <div className="qv-article-list">
+      <ListFrame
+        query={list}
+        loadingText={ARTICLE_LIST_TEXTS.loading}
+        noLoadingView={copy === 'myself'}
+        failedText={ARTICLE_LIST_TEXTS.empty}
+        rowKey={(r, i) => `${r.articleId ?? ''}#${i}`}
+        onRowTap={open}
+        renderRow={(r) => <ArticleCard row={r} copy={copy} />}
+      />
+    </div>
+  );
+}
