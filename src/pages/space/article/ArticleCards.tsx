@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import type { PersonalArticleListModelRecord } from '@/models/spaces';
 import { assetUrl } from '@/utils/ImageUtils';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { linkedPage } from '@/widget/LinkedPage';
 import { DEFAULT_IMAGE, PhotoViewGalleryScreen, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
 import { useStatistics } from '../widget/statistics';
