@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { RefreshController } from './controller';
 import { RefreshList } from './RefreshList';
 import { REFRESH_TEXTS } from './texts';
+import { keepsPlaceFor } from './VirtualRows';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -236,6 +237,52 @@ describe('RefreshList long lists', () => {
     expect(mounted.length).toBeLessThan(60);
     expect(screen.getByText('row 0')).toBeInTheDocument();
     expect(screen.getByText(REFRESH_TEXTS.idle)).toBeInTheDocument();
+  });
+
+  it('measures a built row once its content is in; the list mounts a screenful and never scrolls itself', async () => {
+    // A row's element is empty until its own content is built into it: measured then, every
+    // row looked 0 px tall, the whole list mounted and the late sizes scrolled it to its end.
+    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index === undefined) return 400;
+      return this.textContent ? 120 : 0;
+    });
+    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    const scrolled = vi.fn();
+    const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollTo');
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrolled });
+    onTestFinished(() => {
+      h.mockRestore();
+      c.mockRestore();
+      if (had) Object.defineProperty(HTMLElement.prototype, 'scrollTo', had);
+      else delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+    });
+    const { container } = render(<RefreshList builtRows={builtOf(2000)} onLoad={() => undefined} />);
+    await act(async () => {
+      vi.useRealTimers();
+      await import('./VirtualRows');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await vi.waitFor(() => expect(container.querySelector('[data-index]')).not.toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const mounted = container.querySelectorAll('[data-index]');
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(30);
+    expect(mounted[0]).toHaveTextContent('row 0');
+    // Asked to stay at the top at most, never moved.
+    expect(scrolled.mock.calls.map((call) => (call[0] as { top?: number }).top ?? 0).filter((t) => t !== 0)).toEqual(
+      [],
+    );
+    expect(container.querySelector('.qv-refresh')?.scrollTop).toBe(0);
+  });
+
+  it.each([
+    ['a list at its top', { start: 0, size: 96 }, 0, false],
+    ['a row on screen', { start: 900, size: 96 }, 950, false],
+    ['a row below the screen', { start: 2000, size: 96 }, 950, false],
+    ['a row wholly above the screen', { start: 96, size: 96 }, 950, true],
+    ['a row ending where the screen begins', { start: 854, size: 96 }, 950, true],
+  ])('a row measured anew moves the scroll only when wholly above it: %s', (_, row, top, moves) => {
+    expect(keepsPlaceFor(row, top)).toBe(moves);
   });
 
   it.each([
