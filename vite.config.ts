@@ -96,7 +96,7 @@ export default defineConfig({
             {
               name: 'media',
               test: script(
-                /src\/widget\/media\/(?!assets\/|assetImages\.)|src\/widget\/frames\/DetailPicture\.|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\/|node_modules\/rc-util\/lib\/(Children\/toArray|React\/isFragment)\./,
+                /src\/widget\/media\/(?!assets\/|assetImages\.|FadeRoute\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
               ),
             },
             // antd's gesture library (swipers, popups, pull-to-refresh): never with the list frame.
@@ -114,7 +114,7 @@ export default defineConfig({
               name: 'machinery',
               priority: -1,
               test: script(
-                /src\/widget\/(frames\/(?!DetailPicture\.)|RefreshList\/(?!VirtualRows)|SlideButton\/|DetailRow\/|item_widget_method\/)|src\/common\/(usePagedQuery|useDetail|gatewayCalls)\.|src\/utils\/(mediaUrl|events)\./,
+                /src\/widget\/(frames\/|RefreshList\/(?!VirtualRows)|SlideButton\/|DetailRow\/|item_widget_method\/)|src\/common\/(usePagedQuery|useDetail|gatewayCalls)\.|src\/utils\/(mediaUrl|events)\./,
               ),
             },
             // The title bar, its icons and the small shared widget helpers every page draws.

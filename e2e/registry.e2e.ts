@@ -5,20 +5,13 @@ import { axeViolations } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import type { Request } from 'playwright-core';
-import { presets } from '../host/presets';
+import { mapFor } from './support/presetFor';
 import { STATE_TEXTS } from '../src/widget/StateLayout/texts';
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
 // Requests still open; a set, so that a request reported ended twice (failed after finished) counts once.
 const open = new Set<Request>();
-
-function mapFor(name: string) {
-  if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent.map;
-  if (/^Consumable|AddUseOrder|UseBack|StoragePlace|Repair|LineChart|ScanCode|SecurityMessageTmp/.test(name))
-    return presets.admin.map;
-  return presets.teacher.map;
-}
 
 /** Until the module's requests (chunks and gateway calls) have all finished. */
 async function networkQuiet() {

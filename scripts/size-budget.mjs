@@ -1,5 +1,7 @@
 // Size budgets of the built module, read from the chunk graph the build writes
-// (.vite/chunks.json): deterministic, so CI runs them.
+// (.vite/chunks.json): deterministic, so CI runs them. What a host page loads before its first
+// paint is also checked against a real load of every host page (e2e/firstPaint.e2e.ts, through
+// `firstPaintOfLoad`): the graph alone does not see a chunk that drawing the page imports.
 //   node scripts/size-budget.mjs [outDir] [--ci]     (default dist/; run after `vite build`)
 // Checks, per page of the page table and of the linked pages:
 // - JavaScript (gzip) loaded before its first paint (shell + the page's static imports)
@@ -38,13 +40,76 @@ const PAGE_NEEDS = [
   { page: /PDF|Pdf|Document/, libs: ['pdf'] },
 ];
 
+/**
+ * Pages whose first screen shows a library's work in every row (gateway HTML, sanitised): they
+ * may load it before their first paint, and it counts in their budget.
+ */
+const PAGE_DRAWS = [{ page: /^(SchoolTaskListApp|RepairInfoListApp)$/, libs: ['sanitiser'] }];
+
 /** Shared machinery every list uses: it must never share a chunk with a library above. */
 const SHARED = [/src\/widget\/RefreshList\//, /src\/widget\/frames\//, /src\/common\/usePagedQuery/];
+
+/** The libraries a chunk of the graph holds (keys of LIBRARIES). */
+export function librariesOf(chunk) {
+  return Object.entries(LIBRARIES)
+    .filter(([, re]) => chunk.modules.some((m) => re.test(m)))
+    .map(([k]) => k);
+}
+
+/** The libraries a page may load before its first paint, as it cannot draw without them. */
+export function librariesNeeded(name) {
+  return new Set(PAGE_NEEDS.filter((n) => n.page.test(name)).flatMap((n) => n.libs));
+}
+
+/**
+ * The first paint of a page from the scripts a real load requested before it (file names as in
+ * the graph, e.g. "assets/shell-….js"): their gzip size, a chunk holding only libraries the page
+ * needs apart (listed), a library it does not need named as a failure.
+ *   firstPaintOfLoad('LineChartPage', files, graph, (f) => gzipSize(f))
+ */
+export function firstPaintOfLoad(name, files, chunks, gz) {
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const needs = librariesNeeded(name);
+  const draws = new Set(PAGE_DRAWS.filter((n) => n.page.test(name)).flatMap((n) => n.libs));
+  let bytes = 0;
+  const allowed = [];
+  const failures = [];
+  for (const f of new Set(files)) {
+    const chunk = byFile.get(f);
+    const libs = chunk ? librariesOf(chunk) : [];
+    const wrong = libs.filter((l) => !needs.has(l) && !draws.has(l));
+    if (wrong.length) failures.push(`${name} loads ${wrong.join(', ')} (${f}) before its first paint`);
+    if (libs.length && libs.every((l) => needs.has(l)))
+      allowed.push(`${libs.join('+')} ${(gz(f) / KiB).toFixed(1)} KiB`);
+    else bytes += gz(f);
+  }
+  if (bytes > BUDGETS.firstPaint)
+    failures.push(
+      `${name}: ${(bytes / KiB).toFixed(1)} KiB before the first paint (budget ${BUDGETS.firstPaint / KiB})`,
+    );
+  return { bytes, allowed, failures };
+}
 
 function pagesOf(file, re) {
   const text = readFileSync(file, 'utf8');
   const out = [];
   for (const m of text.matchAll(re)) out.push({ name: m[1], source: m[2] });
+  return out;
+}
+
+/**
+ * The built host pages of the page table, with the source each loads: a row's `load` may sit on
+ * its next line or after an `args` object, which a pattern over one row's text missed.
+ */
+export function hostPages(file = 'src/routers/pageTable.ts') {
+  const text = readFileSync(file, 'utf8');
+  const starts = [...text.matchAll(/\bname: '(\w+)'/g)];
+  const out = [];
+  starts.forEach((m, i) => {
+    const row = text.slice(m.index, starts[i + 1]?.index ?? text.length);
+    const load = /\bload:\s*\(\)\s*=>\s*import\(\s*'@\/([^']+)'/.exec(row);
+    if (load) out.push({ name: m[1], source: load[1] });
+  });
   return out;
 }
 
@@ -70,10 +135,7 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
     files.forEach(walk);
     return seen;
   };
-  const libsIn = (file) =>
-    Object.entries(LIBRARIES)
-      .filter(([, re]) => byFile.get(file).modules.some((m) => re.test(m)))
-      .map(([k]) => k);
+  const libsIn = (file) => librariesOf(byFile.get(file));
 
   const shellEntry = chunks.find((c) => c.isEntry && c.facade === 'index.html');
   if (!shellEntry) throw new Error('no chunk for index.html');
@@ -82,7 +144,7 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
   const shellLibs = [...shell].flatMap(libsIn);
   if (shellLibs.length) failures.push(`shell loads ${shellLibs.join(', ')}`);
 
-  const host = pagesOf('src/routers/pageTable.ts', /name: '(\w+)'[^}]*?load: \(\) => import\('@\/([^']+)'\)/gs);
+  const host = hostPages();
   const linked = pagesOf('src/routers/linkedPages.ts', /^ {2}(\w+): \(\) =>\s*import\('@\/([^']+)'\)/gm);
   const rows = [];
   for (const { name, source, kind } of [
@@ -95,7 +157,7 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
       failures.push(`${name}: no chunk of its own for src/${source}`);
       continue;
     }
-    const needs = new Set(PAGE_NEEDS.filter((n) => n.page.test(name)).flatMap((n) => n.libs));
+    const needs = librariesNeeded(name);
     const loaded = closure([...shell, chunk.file]);
     let firstPaint = 0;
     const allowed = [];

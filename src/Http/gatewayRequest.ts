@@ -22,7 +22,7 @@ import {
 import { getResponseCache } from './cache/store';
 import { CACHE_MAX_AGE_MS } from './cache/sql';
 import { HeadMode } from './HeadMode';
-import { print, report, replyBody } from './log';
+import { print, report, replyBody, requestsInFlight, whenNoRequest } from './log';
 import { HttpTexts, ResultCode } from './texts';
 import type { PickedFile } from './pickedFile';
 
@@ -99,7 +99,21 @@ function storeAfterPaint(reply: KeptReply): void {
   toStore.push(reply);
   if (planned) return;
   planned = true;
-  const run = () => void storeNow();
+  planStore();
+}
+
+/**
+ * After the next painted frame, and only with no request in flight: a page that sends its next
+ * request on a reply (the places, then their devices) has that reply drawn before the keys are
+ * worked out and the cache is started.
+ */
+function planStore(): void {
+  const run = () => {
+    // Stored meanwhile (a read of the cache stores first).
+    if (!planned) return;
+    if (requestsInFlight() > 0) whenNoRequest(planStore);
+    else void storeNow();
+  };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 }

@@ -125,7 +125,25 @@ export function holdPrints(): () => void {
     ended = true;
     holds -= 1;
     if (holds === 0 && waiting.length > 0) afterNextFrame();
+    if (holds === 0) for (const run of untilNoRequest.splice(0)) run();
   };
+}
+
+const untilNoRequest: Array<() => void> = [];
+
+/**
+ * Gateway requests in flight; `whenNoRequest(run)` runs `run` once none is: at once, else as the
+ * last one ends (its reply still to be drawn). Work that may wait for a page's replies (storing
+ * them) asks here, so that it never runs between one reply and the next request's.
+ */
+export function requestsInFlight(): number {
+  return holds;
+}
+
+/** See `requestsInFlight`. */
+export function whenNoRequest(run: () => void): void {
+  if (holds === 0) run();
+  else untilNoRequest.push(run);
 }
 
 if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrints);

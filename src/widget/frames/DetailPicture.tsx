@@ -1,12 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { pushFadeRoute } from '@/widget/media/FadeRoute';
-import { PhotoViewGalleryScreen } from '@/widget/media/PhotoViewGalleryScreen';
-import { PhotoViewSimpleScreen } from '@/widget/media/PhotoViewSimpleScreen';
-import { SwiperDetailImageWidget } from '@/widget/media/SwiperDetailImageWidget';
+import { lazyPage } from '@/widget/lazyPage';
 import { pictureAddresses } from './pictureAddresses';
 import './DetailFrame.css';
+
+// The viewers (with their gesture and animation libraries) load on the first tap; the carousel
+// when a detail draws one.
+const PhotoViewGalleryScreen = lazyPage(() => import('@/widget/media/PhotoViewGalleryScreen'));
+const PhotoViewSimpleScreen = lazyPage(() => import('@/widget/media/PhotoViewSimpleScreen'));
+const SwiperDetailImageWidget = lazy(() => import('@/widget/media/SwiperDetailImageWidget'));
 
 /**
  * How a record detail shows its picture field (addresses joined by ","):
@@ -27,7 +32,9 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
   if (form === 'carousel')
     return (
       <div className="qv-detail-picture-block">
-        <SwiperDetailImageWidget images={all} />
+        <Suspense fallback={null}>
+          <SwiperDetailImageWidget images={all} />
+        </Suspense>
       </div>
     );
   const first = all.length > 0 ? checkMediaUrl(all[0]) : null;

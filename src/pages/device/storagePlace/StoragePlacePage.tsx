@@ -12,7 +12,7 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import { DeviceTypeCode, type DepositPlaceDataRecord, type DeviceDataRecord } from '@/models/device';
 import { showDeviceReadingsDialog } from '@/widget/device';
 import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
-import { WebViewPage } from '@/widget/media/WebViewPage';
+import { lazyPage } from '@/widget/lazyPage';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { showToast } from '@/widget/toast';
 import {
@@ -26,6 +26,9 @@ import {
 import { STORAGE_TEXTS } from '../texts';
 import { DeviceGridCell } from './DeviceGridCell';
 import './storagePlace.css';
+
+// The web page (and the media widgets around it) loads when first opened.
+const WebViewPage = lazyPage(() => import('@/widget/media/WebViewPage'));
 
 export interface StoragePlacePageProps {
   entityId?: string | null;

@@ -3,9 +3,12 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ParentSecurityMessageRecord } from '@/models/marvento/parent/safetyReminder';
 import { ListFrame } from '@/widget/frames';
 import { ParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
-import ParentSecurityMessageRecordDetail from './ParentSecurityMessageRecordDetail';
 import { getParentNoticePage } from './requests';
 import { PARENT_EMPTY_IMAGE } from './texts';
+import { lazyPage } from '@/widget/lazyPage';
+
+// The detail (its picture viewer, markdown and receipt dialog) loads when first opened.
+const ParentSecurityMessageRecordDetail = lazyPage(() => import('./ParentSecurityMessageRecordDetail'));
 
 /**
  * One tab of the parent's notices; `code` is the tab's read state ("" for all). Leaving a

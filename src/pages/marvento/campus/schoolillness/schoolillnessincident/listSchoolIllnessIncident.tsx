@@ -4,8 +4,10 @@ import {
 } from '@/models/marvento/schoolillness';
 import { IllnessList, type IllnessListKind } from '../../../schoolillness/IllnessList';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../schoolillness/texts';
-import SchoolIllnessIncidentRecordDetail from './detailSchoolIllnessIncident';
 import { SchoolIllnessIncidentListCard } from './schoolIllnessIncidentListCell';
+import { lazyPage } from '@/widget/lazyPage';
+
+const SchoolIllnessIncidentRecordDetail = lazyPage(() => import('./detailSchoolIllnessIncident'));
 
 const R = ILLNESS_ROUTES.teacher;
 

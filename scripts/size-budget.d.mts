@@ -1,0 +1,14 @@
+// Types of the size budgets' exports used by the browser tests.
+export interface Chunk {
+  file: string;
+  modules: string[];
+  imports?: string[];
+}
+export const BUDGETS: { firstPaint: number; pageChunk: number };
+export function hostPages(file?: string): Array<{ name: string; source: string }>;
+export function firstPaintOfLoad(
+  name: string,
+  files: readonly string[],
+  chunks: readonly Chunk[],
+  gz: (file: string) => number,
+): { bytes: number; allowed: string[]; failures: string[] };
