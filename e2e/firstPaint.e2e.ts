@@ -55,10 +55,11 @@ afterAll(async () => {
 });
 
 /**
- * The scripts loaded before the first paint. A script counts when it was asked for before the
- * frame that followed one of the page's own events: its open, a reply of the gateway, the end of
- * a script that counts (a chunk that imports or draws another). Work a page defers until after
- * a frame has painted (the response cache, its keys) starts past such a frame, and is left out.
+ * The scripts loaded before the first paint. A script counts when the module's page asked for it
+ * before its first frame (the shell), or before the frame that followed one of the page's own
+ * events: its open, a reply of the gateway, the end of a script that counts (a chunk that imports
+ * or draws another). Work deferred until after a frame has painted (the failure paths, the
+ * response cache and its keys) starts past such a frame, and is left out.
  */
 function beforeFirstPaint({ resources, frames, openedAt }: Loaded, origin: string): string[] {
   const isScript = (r: Loaded['resources'][number]) => r.name.startsWith(`${origin}/assets/`) && r.name.endsWith('.js');
@@ -66,7 +67,8 @@ function beforeFirstPaint({ resources, frames, openedAt }: Loaded, origin: strin
     !r.name.startsWith(origin) && (r.type === 'fetch' || r.type === 'xmlhttprequest');
   const nextFrame = (t: number) => frames.find((f) => f > t) ?? Infinity;
   const events = [openedAt, ...resources.filter(isReply).map((r) => r.end)];
-  const counted = new Set(resources.filter((r) => isScript(r) && r.start < openedAt));
+  // The shell: what the module's page asks for before its first frame.
+  const counted = new Set(resources.filter((r) => isScript(r) && r.start < Math.min(openedAt, frames[0] ?? Infinity)));
   for (let grew = true; grew; ) {
     grew = false;
     const all = [...events, ...[...counted].map((r) => r.end)];
@@ -125,7 +127,11 @@ async function load(name: string) {
 }
 
 it('every host page loads at most 120 KiB gzip before its first paint (libraries it draws apart)', async () => {
-  const names = hostPages().map((p) => p.name);
+  // FIRST_PAINT_PAGES=ConsumableListApp,StoragePlacePage for a quick look at a few.
+  const only = process.env.FIRST_PAINT_PAGES?.split(',');
+  const names = hostPages()
+    .map((p) => p.name)
+    .filter((n) => !only || only.includes(n));
   expect(names.length).toBeGreaterThan(0);
   const results: Array<{ name: string } & Awaited<ReturnType<typeof load>>> = [];
   for (let i = 0; i < names.length; i += AT_ONCE) {

@@ -36,4 +36,12 @@ describe('InertHtml', () => {
     await screen.findByText('粗');
     expect(container.querySelector('script, [onerror]')).toBeNull();
   });
+
+  it('once the sanitiser has come, HTML is drawn in the same render as the view around it', async () => {
+    render(<InertHtml html="<b>先</b>" />);
+    await screen.findByText('先');
+    cleanup();
+    render(<InertHtml html="<b>后</b>" />);
+    expect(screen.getByText('后')).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, afterEach } from 'vitest';
+import { describe, expect, it, afterEach, onTestFinished, vi } from 'vitest';
 import { cleanup, render, fireEvent } from '@testing-library/react';
 import { SafeHtml } from './SafeHtml';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
@@ -123,5 +123,22 @@ describe('SafeHtml', () => {
   it('renders nothing for an absent text', () => {
     const { container } = render(<SafeHtml html={undefined} />);
     expect(container.querySelector('.qv-safe-html')?.innerHTML).toBe('');
+  });
+});
+
+describe('sanitizeHtml cache', () => {
+  it('cleans a text once however often it is shown; another text is cleaned anew', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    onTestFinished(() => parse.mockRestore());
+    const text = '<p>第<b>一</b>次<img src="x" onerror="1"></p>';
+    const first = sanitizeHtml(text);
+    const parses = parse.mock.calls.length;
+    expect(parses).toBeGreaterThan(0);
+    expect(sanitizeHtml(text)).toBe(first);
+    expect(sanitizeHtml(String(text))).toBe(first);
+    expect(parse.mock.calls.length).toBe(parses);
+    expect(sanitizeHtml('<p>另一段</p>')).toBe('<p>另一段</p>');
+    expect(parse.mock.calls.length).toBeGreaterThan(parses);
+    expect(first).not.toContain('onerror');
   });
 });

@@ -1,4 +1,5 @@
 import createDOMPurify from 'dompurify';
+import { mainBase, settings } from '@/config/settings';
 import { checkOwnPictureUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 
@@ -72,7 +73,36 @@ function getPurifier() {
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') return '';
-  return getPurifier().sanitize(String(html), {
+  const text = String(html);
+  // Which addresses are our own pictures decides what stays: a cleaning holds for one setting.
+  const base = `${mainBase()} ${settings.pictureHosts.join(' ')}`;
+  if (base !== cleanedFor) {
+    cleaned.clear();
+    cleanedFor = base;
+  }
+  const hit = cleaned.get(text);
+  if (hit !== undefined) {
+    // Most recently used last, so the oldest goes first.
+    cleaned.delete(text);
+    cleaned.set(text, hit);
+    return hit;
+  }
+  const clean = purify(text);
+  cleaned.set(text, clean);
+  if (cleaned.size > CLEANED_MAX) cleaned.delete(cleaned.keys().next().value as string);
+  return clean;
+}
+
+/**
+ * Cleaned markup by its text: a list shows the same texts again on every refresh, load-more and
+ * second open, and cleaning parses each one into a document of its own.
+ */
+const cleaned = new Map<string, string>();
+const CLEANED_MAX = 500;
+let cleanedFor = '';
+
+function purify(text: string): string {
+  return getPurifier().sanitize(text, {
     FORBID_TAGS,
     FORBID_ATTR: ['style', 'srcset', 'imagesrcset', 'action', 'formaction', 'target', 'ping'],
     ALLOW_DATA_ATTR: false,
