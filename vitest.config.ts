@@ -19,7 +19,7 @@ export default defineConfig({
   },
   test: {
     server: { deps: { inline: [/@testing-library\/react/] } },
-    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'host/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     // Only the chip's classes are real CSS in tests: its look lives in them.

@@ -1,17 +1,24 @@
-// The module against a hand-written floor (bench/floor/): a release build, the stand-in gateway
-// and host, Chromium with the CPU slowed 4×, module and floor interleaved run by run. Prints the
-// size budgets (scripts/size-budget.mjs), then median and p90 of each measure and the ratio;
-// exits 1 when a goal is missed.
-//   npm run bench                      (15 runs each; BENCH_RUNS=20 for more)
-//   BENCH_PORT=47000 npm run bench     (ports used: BENCH_PORT … BENCH_PORT+11)
+// The module against floors: a release build, the stand-in gateway, Chromium with the CPU slowed
+// 4×, module and floor interleaved run by run. Every built host page is opened against a floor
+// built from the module's own open of it (bench/floor/build.mjs), warm and cold, one row a page;
+// then the catalogue against its hand-written floor (bench/floor/index.html), the 2000-row list
+// and the main thread's rest. Exits 1 when a goal is missed, naming the page.
+//   npm run bench                                  (BENCH_PAGE_RUNS=3 a page, BENCH_RUNS=8 catalogue)
+//   BENCH_PAGES=SchoolTaskListApp,StoragePlacePage npm run bench     (those pages' rows only)
+//   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11)
 /* global window, document */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { measure as measureSizes } from './size-budget.mjs';
+import { hostPages, measure as measureSizes } from './size-budget.mjs';
+import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 8);
+/** Runs of each host page in the per-page table (module and floor, warm and cold). */
+const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
+/** BENCH_PAGES=SchoolTaskListApp,StoragePlacePage: only these pages (and no catalogue detail). */
+const ONLY = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',') : null;
 const BASE = Number(process.env.BENCH_PORT ?? 47000);
 const PORTS = { main: BASE, special: BASE + 1, stats: BASE + 2, web: BASE + 10, floor: BASE + 11 };
 const OUT = `/tmp/qv-bench-${BASE}`;
@@ -82,11 +89,15 @@ function start(cmd, args, env = {}) {
   return c;
 }
 
+/** Floors of the host pages, by name, served at /page/<name>. */
+const floors = new Map();
+
 function floorServer() {
   const html = readFileSync('bench/floor/index.html');
   const server = createServer((req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(html);
+    const page = /^\/page\/(\w+)/.exec(req.url ?? '');
+    res.end(page ? (floors.get(page[1]) ?? '') : html);
   });
   return new Promise((resolve) => server.listen(PORTS.floor, '127.0.0.1', () => resolve(server)));
 }
@@ -394,6 +405,234 @@ async function moduleRequest(browser, presets) {
   return { url: r.url(), headers };
 }
 
+// ---- every host page against its own floor ---------------------------------------------------
+
+/** The stand-in host's preset a page is opened with (as the browser tests do). */
+function mapFor(presets, name) {
+  if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent.map;
+  if (/^Consumable|AddUseOrder|UseBack|StoragePlace|Repair|LineChart|ScanCode|SecurityMessageTmp/.test(name))
+    return presets.admin.map;
+  return presets.teacher.map;
+}
+
+const isGateway = (url) =>
+  [PORTS.main, PORTS.special, PORTS.stats].some((p) => url.startsWith(`http://127.0.0.1:${p}/`));
+
+/** Gateway requests of a page, with their times on the page's clock (epoch ms). */
+function gatewayLog(page) {
+  const log = [];
+  page.on('request', (r) => {
+    if (isGateway(r.url()) && r.resourceType() !== 'image' && r.method() !== 'OPTIONS') log.push({ r, at: Date.now() });
+  });
+  return log;
+}
+
+async function until(quiet, page, log, since, min) {
+  let n = -1;
+  for (;;) {
+    await page.waitForTimeout(300);
+    const done = await Promise.all(
+      log.map((l) =>
+        l.r.response().then(
+          () => true,
+          () => true,
+        ),
+      ),
+    );
+    if (Date.now() - since > min && done.every(Boolean) && log.length === n) return;
+    if (Date.now() - since > 15000) return;
+    n = log.length;
+  }
+}
+
+/**
+ * One open of the page in the module (CPU not slowed): its gateway requests in order with their
+ * replies' timing and dependency, its wait before the first request, and its final view (the
+ * page's container: markup, text, the style sheets in force).
+ */
+async function capture(browser, presets, name) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const log = gatewayLog(page);
+  const params = Buffer.from(JSON.stringify(mapFor(presets, name))).toString('base64');
+  const t0 = Date.now();
+  await page.goto(`http://127.0.0.1:${PORTS.web}/bench/webview/?open=${name}&params=${encodeURIComponent(params)}`);
+  const frame = await moduleFrame(page);
+  await until(true, page, log, t0, 2500);
+  const view = await frame.evaluate(() => {
+    const box = document.querySelector('[data-container-id]');
+    return {
+      html: box?.outerHTML ?? '',
+      text: box?.textContent ?? '',
+      sheets: [...document.querySelectorAll('link[rel=stylesheet]')].map((l) => l.href),
+      styles: [...document.querySelectorAll('style')].map((s) => s.textContent ?? ''),
+      shownAt: performance.timeOrigin,
+    };
+  });
+  const timed = [];
+  for (const { r } of log) {
+    const t = r.timing();
+    const headers = Object.fromEntries(
+      Object.entries(await r.allHeaders()).filter(
+        ([k]) => !k.startsWith(':') && !/^(sec-|user-agent|referer|origin)/.test(k),
+      ),
+    );
+    timed.push({
+      url: r.url(),
+      method: r.method(),
+      headers,
+      body: r.postData(),
+      start: t.startTime,
+      end: t.startTime + t.responseEnd,
+    });
+  }
+  await context.close();
+  const after = dependenciesOf(timed);
+  const requests = timed.map(({ url, method, headers, body }, i) => ({ url, method, headers, body, after: after[i] }));
+  // A list's own wait before its request (the pull-down's 1000 ms from the page's first display),
+  // taken out of the module's times: a request sent that late, with no reply just before it.
+  const waited = timed.some(
+    (r) => r.start - view.shownAt >= PAGE_WAIT_MS - 50 && !timed.some((q) => q.end <= r.start && r.start - q.end < 300),
+  );
+  const wait = waited ? PAGE_WAIT_MS : 0;
+  return { name, requests, wait, ...view };
+}
+
+const SHOWS = (sel) =>
+  `const el = document.querySelector(${JSON.stringify(sel)}); return !!el && el.textContent === a;`;
+
+/** Cold (the web view opened) and warm (a second open in the loaded module), CPU slowed 4×. */
+async function modulePageRun(browser, presets, spec) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await slowed(page);
+  const log = gatewayLog(page);
+  const out = {};
+  try {
+    let endFrames = await startFrames(cdp);
+    const params = Buffer.from(JSON.stringify(mapFor(presets, spec.name))).toString('base64');
+    await page.goto(
+      `http://127.0.0.1:${PORTS.web}/bench/webview/?open=${spec.name}&params=${encodeURIComponent(params)}`,
+      {
+        waitUntil: 'commit',
+      },
+    );
+    const frame = await moduleFrame(page);
+    const stamped = await paintedAt(frame, SHOWS('[data-container-id]'), spec.text).catch(() => null);
+    if (!stamped) return { missing: true };
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    out.cold = paintOf(await endFrames(), stamped) - origin - spec.wait;
+    await page.waitForTimeout(500);
+    const from = log.length;
+    endFrames = await startFrames(cdp);
+    const id = `bench-warm-${Date.now()}`;
+    const opened = await frame.evaluate(
+      ([n, p, i]) => {
+        const at = performance.timeOrigin + performance.now();
+        window.__qvFromHost(JSON.stringify({ kind: 'open', name: n, params: p, id: i }));
+        return at;
+      },
+      [spec.name, mapFor(presets, spec.name), id],
+    );
+    const warm = await paintedAt(frame, SHOWS(`[data-container-id="${id}"]`), spec.text).catch(() => null);
+    if (!warm) return { missing: true };
+    await page.waitForTimeout(50);
+    const painted = paintOf(await endFrames(), warm);
+    out.warm = painted - opened - spec.wait;
+    const mine = log.slice(from).map((l) => l.r.timing());
+    if (mine.length) {
+      out.toRequest = mine[0].startTime - opened - spec.wait;
+      out.replyToPaint = painted - Math.max(...mine.map((t) => t.startTime + t.responseEnd));
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+async function floorPageRun(browser, spec) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await slowed(page);
+  const out = {};
+  try {
+    let endFrames = await startFrames(cdp);
+    await page.goto(`http://127.0.0.1:${PORTS.floor}/page/${spec.name}`, { waitUntil: 'commit' });
+    const frame = page.mainFrame();
+    const stamped = await paintedAt(frame, SHOWS('#root > *'), spec.text).catch(() => null);
+    if (!stamped) return { missing: true };
+    const origin = await frame.evaluate(() => performance.timeOrigin);
+    out.cold = paintOf(await endFrames(), stamped) - origin;
+    await page.waitForTimeout(500);
+    endFrames = await startFrames(cdp);
+    const opened = await frame.evaluate(() => {
+      const at = performance.timeOrigin + performance.now();
+      void window.floorOpen();
+      return at;
+    });
+    const warm = await paintedAt(frame, SHOWS('#root > *'), spec.text).catch(() => null);
+    if (!warm) return { missing: true };
+    await page.waitForTimeout(50);
+    out.warm = paintOf(await endFrames(), warm) - opened;
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+/** One row a page: medians and p90 of warm and cold, both sides interleaved run by run. */
+async function perPage(browser, presets) {
+  const names = hostPages()
+    .map((p) => p.name)
+    .filter((n) => !ONLY || ONLY.includes(n));
+  const rows = [];
+  for (const name of names) {
+    const spec = await capture(browser, presets, name);
+    floors.set(name, floorPage(spec));
+    const m = [];
+    const f = [];
+    for (let i = 0; i < PAGE_RUNS; i++) {
+      if (i % 2 === 0) {
+        m.push(await modulePageRun(browser, presets, spec));
+        f.push(await floorPageRun(browser, spec));
+      } else {
+        f.push(await floorPageRun(browser, spec));
+        m.push(await modulePageRun(browser, presets, spec));
+      }
+    }
+    const pick = (runs, k) => runs.map((r) => r[k]).filter((x) => typeof x === 'number' && !Number.isNaN(x));
+    const row = { name, wait: spec.wait, requests: spec.requests.length };
+    if (m.some((r) => r.missing) || f.some((r) => r.missing) || spec.text === '')
+      row.missing = 'never showed the view captured from it (a view that changes from open to open?)';
+    for (const k of ['warm', 'cold']) {
+      row[k + 'M'] = median(pick(m, k));
+      row[k + 'M90'] = quantile(pick(m, k), 0.9);
+      row[k + 'F'] = median(pick(f, k));
+      row[k] = row[k + 'M'] / row[k + 'F'];
+    }
+    row.toRequest = median(pick(m, 'toRequest'));
+    row.replyToPaint = median(pick(m, 'replyToPaint'));
+    rows.push(row);
+    process.stdout.write(`\r${rows.length}/${names.length} pages`);
+  }
+  process.stdout.write('\n');
+  return rows;
+}
+
+function pageTable(rows) {
+  const ms = (x) => (Number.isFinite(x) ? Math.round(x) + ' ms' : '–');
+  const x = (r) => (Number.isFinite(r) ? r.toFixed(2) + '×' : '–');
+  const lines = [
+    '| page | warm: module (p90) / floor | ratio | cold: module (p90) / floor | ratio | open → request | reply → painted |',
+    '|---|---|---|---|---|---|---|',
+  ];
+  for (const r of [...rows].sort((a, b) => (b.warm || 0) - (a.warm || 0)))
+    lines.push(
+      `| ${r.name}${r.wait ? ` (wait ${r.wait} ms out)` : ''} | ${ms(r.warmM)} (${ms(r.warmM90)}) / ${ms(r.warmF)} | ${x(r.warm)} | ${ms(r.coldM)} (${ms(r.coldM90)}) / ${ms(r.coldF)} | ${x(r.cold)} | ${ms(r.toRequest)} | ${ms(r.replyToPaint)} |`,
+    );
+  return lines;
+}
+
 // ---- the whole bench ------------------------------------------------------------------------
 
 async function main() {
@@ -436,6 +675,18 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
+  const pageRows = await perPage(browser, presets);
+  const failures = [...sizes.failures, ...verdict(pageRows)];
+  console.log(
+    `\nEvery host page against its own floor (CPU slowed 4×, ${PAGE_RUNS} runs each, interleaved; medians, p90)\n`,
+  );
+  for (const l of pageTable(pageRows)) console.log(l);
+  if (ONLY) {
+    await browser.close();
+    floor.close();
+    finish(failures);
+    return;
+  }
   const request = await moduleRequest(browser, presets);
   const m = [];
   const f = [];
@@ -463,7 +714,6 @@ async function main() {
 
   const pick = (runs, k) => runs.map((r) => r[k]).filter((x) => typeof x === 'number' && !Number.isNaN(x));
   const rows = [];
-  const failures = [...sizes.failures];
   const line = (label, mod, flo, goal, unit = 'ms') => {
     const mm = median(mod);
     const fm = median(flo);
@@ -504,6 +754,10 @@ async function main() {
   console.log('| measure | module | floor | ratio | goal |');
   console.log('|---|---|---|---|---|');
   for (const r of rows) console.log(r);
+  finish(failures);
+}
+
+function finish(failures) {
   if (failures.length) {
     console.log('\ngoals missed:\n  ' + failures.join('\n  '));
     process.exitCode = 1;

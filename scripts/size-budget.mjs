@@ -44,7 +44,15 @@ const PAGE_NEEDS = [
  * Pages whose first screen shows a library's work in every row (gateway HTML, sanitised): they
  * may load it before their first paint, and it counts in their budget.
  */
-const PAGE_DRAWS = [{ page: /^(SchoolTaskListApp|RepairInfoListApp)$/, libs: ['sanitiser'] }];
+const PAGE_DRAWS = [
+  { page: /^(SchoolTaskListApp|RepairInfoListApp|MailParentListView)$/, libs: ['sanitiser'] },
+  { page: /^OrgStudySpaceUserListPage$/, libs: ['markdown', 'sanitiser'] },
+];
+
+/** The libraries a page's first screen draws in its rows (see PAGE_DRAWS). */
+function librariesDrawn(name) {
+  return new Set(PAGE_DRAWS.filter((n) => n.page.test(name)).flatMap((n) => n.libs));
+}
 
 /** Shared machinery every list uses: it must never share a chunk with a library above. */
 const SHARED = [/src\/widget\/RefreshList\//, /src\/widget\/frames\//, /src\/common\/usePagedQuery/];
@@ -70,7 +78,7 @@ export function librariesNeeded(name) {
 export function firstPaintOfLoad(name, files, chunks, gz) {
   const byFile = new Map(chunks.map((c) => [c.file, c]));
   const needs = librariesNeeded(name);
-  const draws = new Set(PAGE_DRAWS.filter((n) => n.page.test(name)).flatMap((n) => n.libs));
+  const draws = librariesDrawn(name);
   let bytes = 0;
   const allowed = [];
   const failures = [];
@@ -158,12 +166,13 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
       continue;
     }
     const needs = librariesNeeded(name);
+    const draws = librariesDrawn(name);
     const loaded = closure([...shell, chunk.file]);
     let firstPaint = 0;
     const allowed = [];
     for (const f of loaded) {
       const libs = libsIn(f);
-      const wrong = libs.filter((l) => !needs.has(l));
+      const wrong = libs.filter((l) => !needs.has(l) && !draws.has(l));
       if (wrong.length && !shell.has(f)) failures.push(`${name} loads ${wrong.join(', ')} (${f}) without drawing it`);
       if (libs.length && libs.every((l) => needs.has(l)))
         allowed.push(`${libs.join('+')} ${(gz(f) / KiB).toFixed(1)} KiB`);

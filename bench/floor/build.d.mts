@@ -1,0 +1,21 @@
+// Types of the floor builder (build.mjs) for its tests.
+export interface FloorRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string | null;
+  /** The index of the request whose reply it waits for, or -1. */
+  after: number;
+}
+export interface FloorSpec {
+  requests: FloorRequest[];
+  html: string;
+  sheets?: string[];
+  styles?: string[];
+}
+export function dependenciesOf(requests: ReadonlyArray<{ start: number; end: number }>): number[];
+export function floorPage(spec: FloorSpec): string;
+export function verdict(
+  rows: ReadonlyArray<{ name: string; warm: number; cold: number; missing?: string }>,
+  goals?: { warm: number; cold: number },
+): string[];
