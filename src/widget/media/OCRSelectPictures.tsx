@@ -4,7 +4,6 @@ import { useMaybeNavigator } from '@/common/plugin/boost';
 import { showToast } from '@/widget/toast';
 import { assetImages } from './assetImages';
 import { chooseFiles } from './chooseFiles';
-import { onlyPictures } from './pictureFiles';
 import { pushFadeRoute } from './FadeRoute';
 import { PhotoViewSimpleScreen } from './PhotoViewSimpleScreen';
 import { MEDIA_TEXTS } from './texts';
@@ -51,7 +50,7 @@ export function OCRSelectPictures({ callBack, maxCount }: OCRSelectPicturesProps
       showToast(MEDIA_TEXTS.ocrFull(maxCount));
       return;
     }
-    const [chosen] = await onlyPictures(await chooseFiles({ multiple: false }));
+    const [chosen] = await chooseFiles({ multiple: false });
     if (!chosen) return;
     const picked = pickFile(chosen);
     setFiles((prev) => (prev.length < OCR_PICTURE_LIMIT ? [...prev, picked] : prev));

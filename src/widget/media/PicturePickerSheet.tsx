@@ -5,7 +5,6 @@ import { pickFile, type PickedFile } from '@/Http/pickedFile';
 import { showToast } from '@/widget/toast';
 import { cssColor } from '@/widget/common/color';
 import { chooseFiles } from './chooseFiles';
-import { onlyPictures } from './pictureFiles';
 import { PreviewLoading } from './PreviewLoading';
 import { MEDIA_TEXTS } from './texts';
 import { useObjectUrl } from './useObjectUrl';
@@ -77,13 +76,11 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
     onDone(result);
   };
   const add = async (capture: boolean) => {
-    const given = await chooseFiles({ multiple: !capture, capture: capture ? 'environment' : undefined });
-    if (given.length === 0) return;
-    setLoading(true);
-    const chosen = await onlyPictures(given);
-    setLoading(false);
+    const chosen = await chooseFiles({ multiple: !capture, capture: capture ? 'environment' : undefined });
     if (chosen.length === 0) return;
+    setLoading(true);
     const added = chosen.map((f) => pickFile(f));
+    setLoading(false);
     setFiles((prev) => [...added.filter((a) => !prev.includes(a)), ...prev]);
     // Pictures the user chose in the browser's chooser count as ticked, up to the limit.
     setPicked((prev) => {

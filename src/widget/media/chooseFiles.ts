@@ -1,3 +1,5 @@
+import { onlyPictures } from './pictureFiles';
+
 export interface ChooseFilesOptions {
   multiple?: boolean;
   /** Opens the camera instead of the album where the device supports it. */
@@ -7,7 +9,9 @@ export interface ChooseFilesOptions {
 
 /**
  * Opens the browser's file chooser; resolves with the chosen files, or [] when the user backs out.
- * Must be called from a tap (browsers only open choosers on a user gesture).
+ * A picture chooser (`accept` of pictures, the default) keeps only the files that decode as raster
+ * pictures, saying "请选择图片" for the others. Must be called from a tap (browsers only open
+ * choosers on a user gesture).
  */
 export function chooseFiles({ multiple = false, capture, accept = 'image/*' }: ChooseFilesOptions = {}): Promise<
   File[]
@@ -26,7 +30,12 @@ export function chooseFiles({ multiple = false, capture, accept = 'image/*' }: C
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    const pictures = accept.split(',').every((a) => a.trim().startsWith('image/'));
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      if (!pictures) done(files);
+      else void onlyPictures(files).then(done);
+    });
     input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();

@@ -13,12 +13,16 @@ afterEach(cleanup);
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const chooser = vi.hoisted(() => ({ next: [] as File[][], calls: [] as unknown[] }));
-vi.mock('./chooseFiles', () => ({
-  chooseFiles: (options: unknown) => {
-    chooser.calls.push(options);
-    return Promise.resolve(chooser.next.shift() ?? []);
-  },
-}));
+// The chooser's own picture check stays: only the browser's dialog is played.
+vi.mock('./chooseFiles', async () => {
+  const { onlyPictures } = await import('./pictureFiles');
+  return {
+    chooseFiles: (options: unknown) => {
+      chooser.calls.push(options);
+      return onlyPictures(chooser.next.shift() ?? []);
+    },
+  };
+});
 
 // A PNG's signature is enough where the test environment cannot decode pictures.
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];

@@ -4,7 +4,7 @@
  * A file's name and type are the sender's word, not its content: a text file named ".png", a PDF
  * or an SVG carrying a script would otherwise be uploaded as the record's picture.
  *
- *   const chosen = await onlyPictures(await chooseFiles({ multiple: true }));
+ *   const chosen = await onlyPictures(files); // what `chooseFiles` does for a picture chooser
  */
 import { showToast } from '@/widget/toast';
 
