@@ -1,7 +1,8 @@
 /**
  * Storage places, their devices and live readings, device data history, safety-reminder
- * templates and the reminders of stock orders; plus the stand-in camera web pages and pictures
- * under "/web/".
+ * templates and the reminders of stock orders; plus the stand-in web host under "/web/" (the
+ * camera pages, the evaluation's questionnaire "/#/wenJuanTiMu", a page that answers only after
+ * 25 s) and its pictures.
  */
 import {
   mdiAccount,
@@ -392,13 +393,25 @@ route(
       `var cams=${JSON.stringify(store.devices.filter((d) => d.schoolDeviceTypeCode === 'A').map((d) => ({ id: d.schoolDeviceId, placeId: d.placeId, name: d.deviceNum })))};
 var h=location.hash.slice(1),q=new URLSearchParams(h.split('?')[1]||''),route=h.split('?')[0];
 var el=document.getElementById('list');
-if(route!=='/teacher/listSchoolPlaceCamera'){el.textContent='页面不存在';}
+if(route==='/wenJuanTiMu'){document.title='问卷';document.getElementById('title').textContent='问卷';
+[['entityId',q.get('entityId')],['entityOrgUserId',q.get('entityOrgUserId')],['token',q.get('token')?'***':'']].forEach(function(p){var d=document.createElement('div');d.setAttribute('data-param',p[0]);d.textContent=p[0]+'：'+(p[1]||'');el.appendChild(d);});}
+else if(route!=='/teacher/listSchoolPlaceCamera'){el.textContent='页面不存在';}
 else if(!q.get('token')){el.textContent='未登录';}
 else{var mine=cams.filter(function(c){return c.placeId===q.get('placeId')});
 document.getElementById('title').textContent='场地摄像头（'+mine.length+'）';
 mine.forEach(function(c){var d=document.createElement('div');d.className='cam';d.setAttribute('data-camera',c.id);var t=document.createElement('div');t.textContent=c.name;var s=document.createElement('div');s.className='screen';s.textContent='实时画面';d.appendChild(t);d.appendChild(s);el.appendChild(d);});}`,
     ),
   { auth: 'none' },
+);
+
+// A page whose host answers long after the web view's loading limit.
+route(
+  'GET',
+  '/web/stalled',
+  () => new Promise((done) => setTimeout(() => done(html('问卷', '<h1>问卷</h1>')), 25000)),
+  {
+    auth: 'none',
+  },
 );
 
 route(

@@ -244,3 +244,237 @@ route('POST', '/kd/parent/schooltool/schoolTeacherStudentCommentPt/add', (r) => 
   );
   return ok(id);
 });
+
+// ---- teacher evaluation -------------------------------------------------------------------
+
+export interface EvaluationItem {
+  answerId: string | null;
+  surveyId: string | null;
+  evaluateScore: number | null;
+  appOrgId: string | null;
+  className: string | null;
+  subjectId: string | null;
+  studentId: string | null;
+  evaluationTeacherItemStatusCodeStr: string | null;
+  classId: string | null;
+  studentUserId: string | null;
+  appId: string | null;
+  segmentId: string | null;
+  schoolId: string | null;
+  planId: string | null;
+  schoolName: string | null;
+  planTitle: string | null;
+  teacherUserPreviewVO: TeacherComment['teacherUserPreviewVO'];
+  subjectName: string | null;
+  gradeName: string | null;
+  evaluateDt: string | null;
+  gradeId: string | null;
+  updatedBy: string | null;
+  teacherName: string | null;
+  evaluateContent: string | null;
+  studentUserPreviewVO: TeacherComment['teacherUserPreviewVO'];
+  evaluationTeacherItemStatusCode: string;
+  version: number;
+  segmentName: string | null;
+  createdDt: string | null;
+  teacherId: string | null;
+  createdBy: string | null;
+  teacherUserId: string | null;
+  evaluationTeacherItemId: string;
+  studentName: string | null;
+  updatedDt: string | null;
+}
+
+const EVAL_TEACHERS = [
+  { teacherId: 't-1', teacherUserId: 'u-teacher-1', teacherName: '王老师', subjectName: null, subjectId: null },
+  { teacherId: 't-2', teacherUserId: 'u-teacher-2', teacherName: '李老师', subjectName: '数学', subjectId: 'math' },
+  { teacherId: 't-3', teacherUserId: 'u-teacher-3', teacherName: '赵老师', subjectName: '英语', subjectId: 'english' },
+];
+const PLANS = ['2026年秋季学期家长评教', '2026年春季学期家长评教', '2025年秋季学期家长评教', '2025年春季学期家长评教'];
+const SCORES = [9, 8.5, 10, 7, null, 9.5, 6];
+
+export function evaluationItem(o: Partial<EvaluationItem> = {}): EvaluationItem {
+  return {
+    answerId: null,
+    surveyId: 'survey-1',
+    evaluateScore: null,
+    appOrgId: 'org-1',
+    className: '三年级二班',
+    subjectId: 'math',
+    studentId: 'stu-1',
+    evaluationTeacherItemStatusCodeStr: '待评教;red',
+    classId: 'class-1',
+    studentUserId: 'u-child-1',
+    appId: 'app-1',
+    segmentId: 'segment-1',
+    schoolId: 'school-1',
+    planId: 'plan-1',
+    schoolName: '实验小学',
+    planTitle: PLANS[0],
+    teacherUserPreviewVO: { headPicture: img('teacher-2'), firstName: '李老师', gender: 'F', subjectId: 'math' },
+    subjectName: '数学',
+    gradeName: '三年级',
+    evaluateDt: null,
+    gradeId: 'grade-3',
+    updatedBy: 'u-parent-1',
+    teacherName: '李老师',
+    evaluateContent: null,
+    studentUserPreviewVO: { headPicture: null, firstName: '张小花', gender: 'F', subjectId: null },
+    evaluationTeacherItemStatusCode: 'editing',
+    version: 1,
+    segmentName: '小学',
+    createdDt: '2026-12-01 08:00',
+    teacherId: 't-2',
+    createdBy: 'admin',
+    teacherUserId: 'u-teacher-2',
+    evaluationTeacherItemId: 'ev-1',
+    studentName: '张小花',
+    updatedDt: '2026-12-01 08:00',
+    ...o,
+  };
+}
+
+export const evaluationStore = {
+  items: [] as EvaluationItem[],
+  classTeachers: new Map<string, Record<string, unknown>[]>(),
+};
+
+function seedEvaluation() {
+  const items: EvaluationItem[] = [];
+  for (let i = 0; i < 24; i++) {
+    const t = EVAL_TEACHERS[i % EVAL_TEACHERS.length];
+    const plan = PLANS[Math.floor(i / EVAL_TEACHERS.length) % PLANS.length];
+    const done = ![0, 2, 3, 5, 8].includes(i);
+    const score = done ? SCORES[i % SCORES.length] : null;
+    items.push(
+      evaluationItem({
+        evaluationTeacherItemId: `ev-${i + 1}`,
+        planId: `plan-${(Math.floor(i / 3) % PLANS.length) + 1}`,
+        planTitle: plan,
+        teacherId: t.teacherId,
+        teacherUserId: t.teacherUserId,
+        teacherName: t.teacherName,
+        subjectName: t.subjectName,
+        subjectId: t.subjectId,
+        teacherUserPreviewVO:
+          i % 4 === 2
+            ? null
+            : {
+                headPicture: img(`teacher-${(i % 3) + 1}`),
+                firstName: t.teacherName,
+                gender: 'F',
+                subjectId: t.subjectId,
+              },
+        surveyId: i % 5 === 4 ? null : `survey-${(i % 3) + 1}`,
+        evaluationTeacherItemStatusCode: done ? 'available' : 'editing',
+        evaluationTeacherItemStatusCodeStr: done ? '已评教;green' : '待评教;red',
+        evaluateScore: score,
+        evaluateDt: done ? `2026-12-${String(20 - (i % 18)).padStart(2, '0')} 19:30` : null,
+        evaluateContent: done ? '老师**认真负责**，孩子进步很大。\n\n- 课堂互动多\n- 作业反馈及时' : null,
+      }),
+    );
+  }
+  evaluationStore.items = items;
+  const row = (o: Record<string, unknown>) => classTeacher({ classId: 'class-1', ...o });
+  evaluationStore.classTeachers = new Map([
+    [
+      'class-1',
+      [
+        row({
+          classTeacherId: 'ct-2',
+          teacherId: 't-1',
+          teacherUserId: 'u-teacher-1',
+          teacherName: '王老师',
+          subjectName: '语文',
+          subjectId: 'chinese',
+        }),
+        row({}),
+        row({
+          classTeacherId: 'ct-3',
+          teacherId: 't-3',
+          teacherUserId: 'u-teacher-3',
+          teacherName: '赵老师',
+          subjectName: '英语',
+          subjectId: 'english',
+        }),
+      ].map(({ teacherUserPreviewVO: p, ...r }) => ({
+        ...r,
+        teacherUserPreviewVO: { firstName: p.firstName, gender: p.gender, subjectId: p.subjectId },
+      })),
+    ],
+    ['class-9', []],
+  ]);
+}
+onReset(seedEvaluation);
+
+const detailOf = (e: EvaluationItem) => ({
+  planTitle: e.planTitle,
+  teacherName: e.teacherName,
+  studentName: e.studentName,
+  evaluationTeacherItemStatusCode: e.evaluationTeacherItemStatusCode,
+  evaluationTeacherItemStatusCodeStr: e.evaluationTeacherItemStatusCodeStr,
+  evaluateScore: e.evaluateScore,
+  evaluateContent: e.evaluateContent,
+  evaluateDt: e.evaluateDt,
+  surveyId: e.surveyId,
+  answerId: e.answerId,
+  className: e.className,
+  gradeName: e.gradeName,
+  evaluationTeacherItemId: e.evaluationTeacherItemId,
+});
+
+route('GET', '/kd/parent/schooltool/schoolEvaluationTeacherItemPt/page', (r) =>
+  ok(
+    paged(
+      evaluationStore.items.filter((e) => e.studentId === (r.query.get('studentId') ?? '')),
+      r,
+    ),
+  ),
+);
+
+route('PUT', '/kd/parent/schooltool/schoolEvaluationTeacherItemPt/edit', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  const e = evaluationStore.items.find((x) => x.evaluationTeacherItemId === b.evaluationTeacherItemId);
+  if (!e) return fail('100008', '未找到该评教');
+  if (b.evaluateScore !== null && typeof b.evaluateScore !== 'string') return fail('390000', '评分格式错误');
+  Object.assign(e, {
+    evaluateScore: b.evaluateScore === null ? null : Number(b.evaluateScore),
+    evaluateContent: typeof b.evaluateContent === 'string' ? b.evaluateContent : null,
+    evaluationTeacherItemStatusCode: 'available',
+    evaluationTeacherItemStatusCodeStr: '已评教;green',
+    evaluateDt: now(),
+    version: e.version + 1,
+  });
+  return ok(null);
+});
+
+route('GET', '/kd/teacher/schooltool/schoolEvaluationTeacherItemPt/page', (r) => {
+  const rows = evaluationStore.items.filter(
+    (e) => e.teacherId === (r.query.get('teacherId') ?? '') && e.evaluationTeacherItemStatusCode === 'available',
+  );
+  const page = paged(rows, r);
+  return ok({
+    ...page,
+    records: page.records.map((e) => ({
+      planTitle: e.planTitle,
+      teacherName: e.teacherName,
+      studentName: e.studentName,
+      evaluationTeacherItemStatusCode: e.evaluationTeacherItemStatusCode,
+      evaluationTeacherItemStatusCodeStr: e.evaluationTeacherItemStatusCodeStr,
+      evaluateScore: e.evaluateScore,
+      evaluateDt: e.evaluateDt,
+      surveyId: e.surveyId,
+      answerId: e.answerId,
+      evaluationTeacherItemId: e.evaluationTeacherItemId,
+    })),
+  });
+});
+
+route('GET', '/kd/teacher/schooltool/schoolEvaluationTeacherItemPt/:id', (r) => {
+  const e = evaluationStore.items.find((x) => x.evaluationTeacherItemId === r.params.id);
+  return e ? ok(detailOf(e)) : fail('100008', '未找到该评教');
+});
+
+route('GET', '/kd/teacher/user/basicClassTeacherPt/list', (r) =>
+  ok(evaluationStore.classTeachers.get(r.query.get('classId') ?? '') ?? []),
+);

@@ -44,7 +44,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/parent/mail/MailParentListView'),
   },
-  { name: 'ParentEvaluationTeacherItemListPage', page: 'ParentEvaluationTeacherItemListPage', copy: true, print: 'P' },
+  {
+    name: 'ParentEvaluationTeacherItemListPage',
+    page: 'ParentEvaluationTeacherItemListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/evaluationteacher/ParentEvaluationTeacherItemListPage'),
+  },
   {
     name: 'LostThingCampus',
     page: 'LostThingCampusListView',
@@ -158,6 +164,7 @@ export const pageTable: readonly PageRow[] = [
     page: 'SchoolEvaluationTeacherClassListView',
     copy: true,
     print: 'P',
+    load: () => import('@/pages/marvento/evaluationteacher/SchoolEvaluationTeacherClassListView'),
   },
   {
     name: 'StudentBodyAbnormalListApp',
