@@ -30,3 +30,4 @@ import './mail';
 import './teacherCars';
 import './teachers';
 import './lostThings';
+import './practices';

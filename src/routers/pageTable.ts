@@ -246,7 +246,13 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/parent/schooltaskuser/SchoolTaskUserListPage') as ReturnType<PageLoader>,
   },
-  { name: 'FamilyStudentPracticeListApp', page: 'SchoolStudentPracticeListPage', copy: true, print: 'P' },
+  {
+    name: 'FamilyStudentPracticeListApp',
+    page: 'SchoolStudentPracticeListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/parent/studentpractice/SchoolStudentPracticeListPage'),
+  },
   {
     name: 'ConsumableListApp',
     page: 'ConsumableListPage',
