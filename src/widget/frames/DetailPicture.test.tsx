@@ -31,4 +31,13 @@ describe('DetailPicture', () => {
       expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
     },
   );
+
+  it('carousel: every address, a tap opening the gallery at the tapped picture', async () => {
+    const nav = show(`${A},${B}`, 'carousel');
+    const slides = document.querySelectorAll('.adm-swiper-item');
+    expect(slides.length).toBeGreaterThanOrEqual(2);
+    await act(async () => (slides[slides.length > 2 ? 2 : 1] as HTMLElement).click());
+    expect(nav.top?.name).toBe('FadeRoute');
+    expect(await screen.findByText('2/2')).toBeInTheDocument();
+  });
 });

@@ -17,7 +17,7 @@ const SwiperDetailImageWidget = lazy(() => import('@/widget/media/SwiperDetailIm
  * How a record detail shows its picture field (addresses joined by ","):
  * `one` the first address as wide as the page; `gallery` the same, a tap opening every address
  * in the photo gallery; `simple` the same, a tap opening the first address alone in the simple
- * photo viewer; `carousel` every address in the carousel. Without a picture a tap does nothing.
+ * photo viewer; `carousel` every address in the carousel, a tap opening the gallery at the tapped picture. Without a picture a tap does nothing.
  */
 export type DetailPictureForm = 'one' | 'gallery' | 'simple' | 'carousel';
 
@@ -33,7 +33,14 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
     return (
       <div className="qv-detail-picture-block">
         <Suspense fallback={null}>
-          <SwiperDetailImageWidget images={all} />
+          <SwiperDetailImageWidget
+            images={all}
+            onTap={
+              nav
+                ? (i) => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={i} heroTag={all[i]} />)
+                : undefined
+            }
+          />
         </Suspense>
       </div>
     );
