@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { DetailPicture, type DetailPictureForm } from './DetailPicture';
@@ -34,8 +34,9 @@ describe('DetailPicture', () => {
 
   it('carousel: every address, a tap opening the gallery at the tapped picture', async () => {
     const nav = show(`${A},${B}`, 'carousel');
+    // The carousel loads with the first detail that draws one.
+    await waitFor(() => expect(document.querySelectorAll('.adm-swiper-item').length).toBeGreaterThanOrEqual(2));
     const slides = document.querySelectorAll('.adm-swiper-item');
-    expect(slides.length).toBeGreaterThanOrEqual(2);
     await act(async () => (slides[slides.length > 2 ? 2 : 1] as HTMLElement).click());
     expect(nav.top?.name).toBe('FadeRoute');
     expect(await screen.findByText('2/2')).toBeInTheDocument();
