@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
+import { HOSTILE_MARKDOWN, findRecord, injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
 import { VALUE_CHANNEL } from '../src/common/plugin/useValueChannel';
 import { NOTICE_ROUTES, NOTICE_TEXTS } from '../src/pages/marvento/campus/safetyReminder/texts';
@@ -92,6 +93,16 @@ describe('SchoolSecurityMessageListViewApp', () => {
   });
 
   it('a notice opens its detail: inert markdown, the carousel and the rows', async () => {
+    // A body with raw HTML and a script link (injected: the default seed holds none).
+    const notice = await findRecord<{ messageId: string; messageTitle: string }>(
+      NOTICE_ROUTES.page,
+      'teacher-token',
+      'page=1&securityMessageStatusCode=',
+      (r) => r.messageTitle === '防溺水安全提醒',
+    );
+    await injectIntoReply(NOTICE_ROUTES.detail + notice.messageId, 'teacher-token', (r) => {
+      r.data.messageContent += '\n\n' + HOSTILE_MARKDOWN;
+    });
     await listPage(host, area).row('防溺水安全提醒').click();
     const detail = detailPage(area);
     await detail.waitForRow(NOTICE_TEXTS.readUsers);

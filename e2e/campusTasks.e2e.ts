@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
+import { HOSTILE_HTML, injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
 import { TASK_ROUTES, TASK_TEXTS } from '../src/pages/marvento/campus/schooltask/texts';
 
@@ -77,6 +78,24 @@ describe('SchoolTaskListApp', () => {
     expect(frame.url()).toBe(before);
     expect(await frame.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await detailPage(area).titleShown(TASK_TEXTS.detailTitle)).toBe(false);
+  });
+
+  it('hostile markup in a card stays inert (an injected reply)', async () => {
+    const list = listPage(host, area);
+    await injectIntoReply(
+      TASK_ROUTES.page,
+      'teacher-token',
+      (r) => {
+        r.data.records[0].taskContent += HOSTILE_HTML;
+      },
+      'page=1&taskId',
+    );
+    await list.pullDown();
+    await poll(() => area.locator('.qv-task-card-content').getByText('点我').count()).toBe(1);
+    expect(await area.locator('.qv-task-card-content script, .qv-task-card-content [onerror]').count()).toBe(0);
+    await area.locator('.qv-task-card-content').getByText('点我').click();
+    const frame = await host.moduleFrame();
+    expect(await frame.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
   it('"+" opens the form: the rule drives the button; the post has the keys; the list waits for a pull-down', async () => {

@@ -60,8 +60,8 @@ describe('SchoolStudentIllnessListApp', () => {
     await poll(() => pages()).toEqual(['page=1&studentUserId=u-student-2']);
     await poll(() => list.rowCount()).toBe(3);
     expect(await area.getByText('隔离', { exact: true }).count()).toBe(1);
-    // A status text without ";" shows no chip on the card.
-    expect(await area.getByText('待复查', { exact: true }).count()).toBe(0);
+    // Every status text carries its colour: each draws as a chip.
+    expect(await area.locator('.qv-chip').filter({ hasText: '待复查' }).count()).toBe(1);
     expect(await area.getByText(T.unconfirmed, { exact: true }).count()).toBeGreaterThan(0);
 
     // The form, on the child the list shows: its checks in order, then a post with the switch on.

@@ -5,6 +5,7 @@ import { detailPage, listPage } from './support/frames';
 import { reportForm } from './support/illnessForm';
 import { presets } from '../host/presets';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T, REPORT_FORM_TEXTS as F } from '../src/pages/marvento/schoolillness/texts';
+import { HOSTILE_HTML, injectIntoReply } from './support/inject';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const R = ILLNESS_ROUTES.parent;
@@ -55,6 +56,10 @@ describe('FamilyIllnessIncidentListApp', () => {
     await expectAccessible(host);
 
     await shot('incident-list');
+    // Hostile markup in the description (an injected reply: the default seed holds none).
+    await injectIntoReply('/kd/parent/schoolillness/schoolIllnessIncidentPt/inc-1', 'parent-token', (r) => {
+      r.data.description += HOSTILE_HTML;
+    });
     await list.row('流感聚集性疫情').click();
     const detail = detailPage(area);
     await detail.waitForRow(T.confirmed);

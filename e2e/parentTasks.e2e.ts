@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { listPage } from './support/frames';
+import { findRecord, injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
 import { TASK_USER_ROUTES, TASK_USER_TEXTS } from '../src/pages/marvento/parent/schooltaskuser/texts';
 import { CHECK_IN_ROUTES, CHECK_IN_TEXTS } from '../src/pages/marvento/parent/schooltaskuserhis/texts';
@@ -130,7 +131,17 @@ describe('SchoolTaskUserListApp', () => {
 
   it('a check-in detail opens the carousel, the gallery and only safe file links', async () => {
     const checkIns = listPage(host, area);
-    // The seeded one with three pictures and an unsafe link (no class line).
+    // The seeded one with three pictures (no class line), its file link made unsafe by an injected reply.
+    const query = (await gateway.log()).filter((r) => r.path === CHECK_IN_ROUTES.page).at(-1)!.rawQuery;
+    const three = await findRecord<{ taskUserHisId: string; className: string | null }>(
+      CHECK_IN_ROUTES.page,
+      'parent-token',
+      query,
+      (r) => r.className === null,
+    );
+    await injectIntoReply(CHECK_IN_ROUTES.detail + three.taskUserHisId, 'parent-token', (r) => {
+      r.data.filePath = 'javascript:window.__pwned=1';
+    });
     await checkIns.rows().nth(3).click();
     await poll(() => visible(CHECK_IN_TEXTS.detailTitle).count()).toBe(1);
     await poll(() =>

@@ -7,6 +7,7 @@ import { STORAGE_ROUTES, STORAGE_TEXTS } from '../src/pages/device/texts';
 import { SAFETY_ROUTES, SAFETY_TEXTS } from '../src/pages/schoolhc/safetyReminder/texts';
 import { DEVICE_TEXTS } from '../src/widget/device/texts';
 import { REFRESH_TEXTS } from '../src/widget/RefreshList/texts';
+import { HOSTILE_HTML, findRecord, injectIntoReply } from './support/inject';
 
 /** Lists wait out their 1 s first refresh; the gateway may be slowed on purpose. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -177,11 +178,22 @@ describe('SchoolSecurityMessageTmpListApp', () => {
     await poll(() => page.getByText('易燃液体存放', { exact: true }).count()).toBe(1);
     await expectAccessible(host);
     expect(new URLSearchParams((await requests(SAFETY_ROUTES.list))[0].rawQuery).get('page')).toBe('1');
+    // Hostile markup in the template (an injected reply: the default seed holds none).
+    const listQuery = (await requests(SAFETY_ROUTES.list))[0].rawQuery;
+    const tmp = await findRecord<{ messageTmpId: string; messageTmpTitle: string }>(
+      SAFETY_ROUTES.list,
+      'teacher-token',
+      listQuery,
+      (r) => r.messageTmpTitle === '强酸强碱取用',
+    );
+    await injectIntoReply(SAFETY_ROUTES.detail + tmp.messageTmpId, 'teacher-token', (r) => {
+      r.data.messageTmpContent += HOSTILE_HTML;
+    });
     await page.getByText('强酸强碱取用', { exact: true }).click();
     await poll(() => page.getByText(SAFETY_TEXTS.detailTitle).count()).toBe(1);
     await poll(() => page.getByText(SAFETY_TEXTS.contentHeading, { exact: true }).count()).toBe(1);
     await poll(() => page.getByText('查看 MSDS').count()).toBe(1);
-    expect(await page.locator('.qv-tmp-detail-content script').count()).toBe(0);
+    expect(await page.locator('.qv-tmp-detail-content script, .qv-tmp-detail-content [onerror]').count()).toBe(0);
     // The heading's icon is the remark picture, drawn.
     const icon = page.locator('.qv-tmp-detail-heading img');
     expect(await icon.getAttribute('src')).toMatch(/assets\/blue\/remark@3x\.png$/);

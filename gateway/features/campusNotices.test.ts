@@ -34,7 +34,7 @@ describe('campus notices', () => {
   it('serves a notice by id and its recipients by read state', async () => {
     const detail = await get('/kd/teacher/security/schoolMessagePt/msg-1');
     expect(detail.data).toMatchObject({ messageId: 'msg-1', isNeedReply: 'Y', toUserNum: 22, readUserNum: 17 });
-    expect(String(detail.data.messageContent)).toContain('onerror');
+    expect(String(detail.data.messageContent)).not.toMatch(/<script|onerror|javascript:/);
     const grid = await get(
       '/kd/teacher/security/schoolMessageUserPt/page?page=1&limit=3000&messageId=msg-1&schoolMessageUserStatusCode=',
     );

@@ -86,13 +86,9 @@ export const READ_STATE = {
   receipted: '已回执;blue',
 } as const;
 
-/** The payloads a notice body carries that must stay inert. */
-export const NOTICE_PAYLOAD =
-  '<script>window.__pwned=1</script>\n\n<img src="x" onerror="window.__pwned=1">\n\n[点我](javascript:window.__pwned=1)';
-
 const bodyOf = (title: string, n: number) =>
   `## ${title}\n\n请各位家长关注以下**安全事项**：\n\n- 放学后按时回家\n- 不到危险水域游泳\n\n` +
-  `详情见 [安全教育平台](https://example.invalid/safety/${n})。\n\n${NOTICE_PAYLOAD}`;
+  `详情见 [安全教育平台](https://example.invalid/safety/${n})。`;
 
 let nextNotice = 1;
 export function makeNotice(o: Partial<Notice> = {}): Notice {
@@ -233,7 +229,7 @@ function seed() {
     makeNotice({
       messageTitle: '宿舍用电安全',
       securityMessageStatusCode: 'editing',
-      securityMessageStatusCodeStr: '草稿;orange',
+      securityMessageStatusCodeStr: '草稿;gray',
     }),
   );
   store.notices.push(

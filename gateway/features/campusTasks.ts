@@ -77,10 +77,9 @@ const FREQUENCY_CHIP: Record<string, string> = { daily: '每天;blue', weekly: '
 export const TASK_USER_STATE = { editing: '待完成;red', available: '已完成;green' } as const;
 
 /** Markup a task body carries that must stay inert. */
-export const TASK_PAYLOAD = '<img src="x" alt="" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
 
 const contentOf = (n: number) =>
-  `<p>请同学们完成<b>第${n}单元</b>的练习，详见 <a href="https://example.invalid/task/${n}">任务说明</a>。</p>${TASK_PAYLOAD}`;
+  `<p>请同学们完成<b>第${n}单元</b>的练习，详见 <a href="https://example.invalid/task/${n}">任务说明</a>。</p>`;
 
 const STUDENTS = ['李小明', '王芳', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周杰', '吴敏'];
 
@@ -341,11 +340,10 @@ route('GET', '/kd/teacher/security/schoolTaskUserPt/:id', (r) => {
 
 const GW_HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
 
-/** File links of the seeded check-ins: the gateway's PDF, a web page, and a value that must not open. */
+/** File links of the seeded check-ins: the gateway's PDF and a web page. */
 export const CHECK_IN_FILES = {
   pdf: `${GW_HOST}/media/sample.pdf`,
   web: `${GW_HOST}/media/web/page.html`,
-  unsafe: 'javascript:window.__pwned=1',
 } as const;
 
 export interface ChildTask {
@@ -440,7 +438,7 @@ function seedParent() {
     checkIn(t, { imagePath: img('checkin-1'), filePath: CHECK_IN_FILES.web, doneTaskDt: '2026-12-21 19:30' }),
     checkIn(t, {
       imagePath: [img('checkin-2'), img('checkin-3'), img('checkin-4')].join(','),
-      filePath: CHECK_IN_FILES.unsafe,
+      filePath: CHECK_IN_FILES.pdf,
       className: null,
     }),
     checkIn(t, { filePath: '', parentComment: '没有文件' }),

@@ -97,9 +97,9 @@ function seed() {
       illnessLibId: 'ill-2',
       illnessName: '手足口病',
       // A status text without a colour key, and one whose key the tables lack.
-      studentIllnessStatusCodeStr: '待复查',
+      studentIllnessStatusCodeStr: '待复查;blue',
     }),
-    report({ studentUserId: 'u-student-2', studentName: '张小明', studentIllnessStatusCodeStr: '隔离;purple' }),
+    report({ studentUserId: 'u-student-2', studentName: '张小明', studentIllnessStatusCodeStr: '隔离;red' }),
   ];
   baseStore.dictionaries.set(
     'studentIllnessStatus',

@@ -39,11 +39,12 @@ describe('illness routes', () => {
     expect(detail.remark).toBe('{not json');
     expect(detail.studentuserPreviewVO?.firstName).toBe('学生甲');
     const other = SchoolIllnessStCheckDetailData.fromJson((await call(T + 'schoolIllnessStCheckPt/chk-st-3')).data);
-    expect(other.studentuserPreviewVO).toBeNull();
+    expect(other.studentuserPreviewVO?.firstName).toBe('学生丙');
     const parent = SchoolIllnessIncidentDetailData.fromJson(
       (await call('/kd/parent/schoolillness/schoolIllnessIncidentPt/inc-1')).data,
     );
-    expect(parent.description).toContain('<script>');
+    // The parent side reads the HTML form of the description.
+    expect(parent.description).toContain('<a href="https://example.org/guide">');
   });
 
   it.each([

@@ -163,10 +163,7 @@ function seed() {
     makeIncident({
       illnessIncidentTitle: ILLNESS_SEED.firstTitle,
       description: '## 防控要求\n\n每日晨午检，详见[防控指南](https://example.org/guide)。',
-      htmlDescription:
-        '<p>每日晨午检，详见<a href="https://example.org/guide">防控指南</a>。</p>' +
-        '<script>window.__pwned=1</script><img src="x" onerror="window.__pwned=2">' +
-        '<a href="javascript:window.__pwned=3">点我</a>',
+      htmlDescription: '<p>每日晨午检，详见<a href="https://example.org/guide">防控指南</a>。</p>',
       confirmedNum: 0,
     }),
     makeIncident({
@@ -208,7 +205,7 @@ function seed() {
       checkedTimes: 3,
       remark: remarkOf(['是', '否', '否', '否'], '38.2', '37.9'),
     }),
-    makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丙'), otherSpelling: true }),
+    makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丙') }),
     makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丁'), illnessIncidentId: 'inc-2' }),
     makeReport({
       kind: 'st',

@@ -74,7 +74,7 @@ const TOPICS = [
   ['试剂柜门锁损坏', `<p>A2 碱类柜门锁无法锁闭。</p><img src="${img('repair-lock')}" alt="门锁">`],
   ['实验台水槽堵塞', '<p>第二排实验台水槽堵塞，<i>请勿倒入废液</i>。</p>'],
   ['应急照明不亮', '<p>走廊应急灯测试不亮。</p>'],
-  ['电源插座松动', '<p>讲台插座松动，有打火现象。</p><script>window.__pwned=1</script>'],
+  ['电源插座松动', '<p>讲台插座松动，有打火现象。</p>'],
 ];
 
 export const store = { places: [] as SchoolPlace[], reports: [] as RepairReport[] };

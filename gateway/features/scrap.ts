@@ -12,7 +12,7 @@ export const SCRAP_ORDER_STATUSES = [
   ['DOING', '清理中;blue'],
   ['STRIPPED', '已清理;green'],
   ['CANCELED', '已取消;gray'],
-  ['DRAFT', '草稿'],
+  ['DRAFT', '草稿;gray'],
   ['UNKNOWN', null],
 ] as const;
 

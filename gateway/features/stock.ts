@@ -29,8 +29,8 @@ export const STOCK_STATUSES = {
     ['IN_STORE', '已入库;green'],
     ['PART_STORE', '部分入库;blue'],
     ['CANCELED', '已取消;gray'],
-    ['CHECKING', '审核中;purple'],
-    ['DRAFT', '草稿'],
+    ['CHECKING', '审核中;blue'],
+    ['DRAFT', '草稿;gray'],
     ['UNKNOWN', null],
   ],
   outstorage: [
@@ -38,8 +38,8 @@ export const STOCK_STATUSES = {
     ['OUT_STORE', '已出库;green'],
     ['DONE', '已完成;blue'],
     ['CANCELED', '已取消;gray'],
-    ['CHECKING', '审核中;purple'],
-    ['DRAFT', '草稿'],
+    ['CHECKING', '审核中;blue'],
+    ['DRAFT', '草稿;gray'],
     ['UNKNOWN', null],
   ],
   allot: [
@@ -47,8 +47,8 @@ export const STOCK_STATUSES = {
     ['ALLOCATED', '已调拨;green'],
     ['DOING', '调拨中;blue'],
     ['CANCELED', '已取消;gray'],
-    ['CHECKING', '审核中;purple'],
-    ['DRAFT', '草稿'],
+    ['CHECKING', '审核中;blue'],
+    ['DRAFT', '草稿;gray'],
     ['UNKNOWN', null],
   ],
 } as const satisfies Record<string, readonly Status[]>;

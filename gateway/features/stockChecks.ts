@@ -16,7 +16,7 @@ export const PLAN_STATUS: Record<string, string | null> = {
   CHECKING: '盘点中;blue',
   COMPLETED: '已完成;green',
   TODO: '待盘点;red',
-  DRAFT: '草稿',
+  DRAFT: '草稿;gray',
   UNKNOWN: null,
 };
 export const ITEM_STATUS: Record<string, string> = {

@@ -130,7 +130,7 @@ const QUANTITIES: Record<string, Array<{ en: string; cn: string; values: [string
       en: 'voc',
       cn: 'VOC 浓度',
       values: ['0.12mg/m³', '0.86mg/m³'],
-      warn: '<p>VOC 浓度超标，<b>立即排风</b>。<img src="https://example.invalid/x.png" alt="示意图"></p>',
+      warn: `<p>VOC 浓度超标，<b>立即排风</b>。<img src="${img('voc-guide')}" alt="示意图"></p>`,
     },
     { en: 'door', cn: '柜门状态', values: ['关闭', '打开'], warn: '' },
   ],
@@ -199,7 +199,7 @@ export function makeTemplate(i: number, o: Partial<Template> = {}): Template {
     imagePath: i % 5 === 4 ? null : img('tmp-' + ((i % 4) + 1)),
     messageTmpContent:
       `<h3>${title}</h3><p>${text}</p><ul><li>操作前阅读 MSDS</li><li>发现异常及时上报</li></ul>` +
-      '<p><a href="https://example.invalid/msds">查看 MSDS</a></p><script>window.__pwned = 1</script>',
+      '<p><a href="https://example.invalid/msds">查看 MSDS</a></p>',
     messageTmpStatusCode: 'PUBLISHED',
     messageTmpStatusCodeStr: '已发布;green',
     messageTmpTypeCode: 'SAFE',

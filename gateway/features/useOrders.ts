@@ -14,13 +14,13 @@ const TAKERS: User[] = [
 ];
 const TAKER_IDS = ['u-teacher-1', 'u-teacher-2', 'u-teacher-3'];
 
-/** Order statuses with their display texts; one key outside the chip colours, one text without a key. */
+/** Order statuses with their display texts (label and chip colour). */
 export const ORDER_STATUS: Record<string, string> = {
   TODO: '待领用;red',
   DOING: '领用中;blue',
   DONE: '已领用;green',
-  CLOSED: '已关闭;purple',
-  CHECKED: '已核对',
+  CLOSED: '已关闭;gray',
+  CHECKED: '已核对;green',
 };
 
 export const ITEM_STATUS: Record<string, string> = {

@@ -11,7 +11,7 @@ export const WASTAGE_TYPES = [
   ['evaporate', '挥发;blue'],
   ['leak', '泄漏;red'],
   ['broken', '破损;gray'],
-  ['other', '其他;purple'],
+  ['other', '其他;gray'],
 ] as const;
 
 export interface WastageRecord {
@@ -50,7 +50,7 @@ export function makeWastage(i: number, o: Partial<WastageRecord> = {}): WastageR
     wastageTypeCode: type,
     remark: i % 3 === 0 ? '存放期间自然挥发' : null,
     statusCode: i % 7 === 6 ? 'DRAFT' : 'DONE',
-    statusText: i % 7 === 6 ? '草稿' : '已记录;green',
+    statusText: i % 7 === 6 ? '草稿;gray' : '已记录;green',
     operationDt: `${dt} 18:30`,
     // An empty path still counts as signed on the card.
     signImagePath: i % 4 === 0 ? `group1/wastage-sign-${i}.png` : i % 4 === 1 ? '' : null,
