@@ -295,7 +295,10 @@ export function makeArticle(o: Partial<SpaceArticle> & { owner: string }): Space
   return {
     articleId: 'article-' + n,
     articleTitle: TITLES[n % TITLES.length] + (n > TITLES.length ? `（${Math.ceil(n / TITLES.length)}）` : ''),
-    content: `<p>${TITLES[n % TITLES.length]}。</p>`,
+    content:
+      n % 3 === 0
+        ? `<p>${TITLES[n % TITLES.length]}，详见<a href="https://www.moe.gov.cn/">教育部网站</a>。</p><p><img src="${img(`article-${n}-body`)}" alt="配图"></p>`
+        : `<p>${TITLES[n % TITLES.length]}。</p><p>欢迎家长和同学们<b>留言交流</b>。</p>`,
     imagePath: pictures.length ? pictures.join(',') : null,
     publishedDt: `2026-12-${String(26 - (n % 25)).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}`,
     isPersonalRecommend: n % 7 === 1 ? 'Y' : 'N',
@@ -430,3 +433,37 @@ route('POST', '/kd/teacher/security/personalArticleRecommendPt/add', (r) => {
   recommendations.add(key);
   return ok(true, '推荐成功');
 });
+
+// ---- recommendations to organisations -------------------------------------------------------
+
+const ORGS = ['实验小学', '区教育局', '第一中学', '青少年活动中心', '市教科院'];
+const RECOMMEND_STATES = ['已通过;green', '审核中;blue', '未通过;red', '已撤回;gray', '待处理'];
+
+function recommendRows(articleId: string, prefix: string) {
+  const a = spaceArticles.find((x) => x.articleId === articleId);
+  const n = prefix === 'teacher' ? 12 : ORGS.length;
+  return Array.from({ length: n }, (_, i) => ({
+    articleTitle: a?.articleTitle ?? '文章',
+    userName: a?.author?.firstName ?? '王老师',
+    recommendDt: `2026-12-${String(20 - (i % 19)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
+    articleRecommendStatusCode: String(i % RECOMMEND_STATES.length),
+    articleRecommendStatusCodeStr: RECOMMEND_STATES[i % RECOMMEND_STATES.length],
+    schoolName: ORGS[i % ORGS.length] + (prefix === 'teacher' ? '' : prefix === 'parent' ? '（家长）' : '（机构）'),
+    articleRecommendId: `${prefix}-${articleId}-${i + 1}`,
+  }));
+}
+
+for (const [prefix, base] of [
+  ['teacher', '/kd/teacher'],
+  ['parent', '/kd/parent'],
+  ['org', '/kd'],
+] as const) {
+  route('GET', base + '/security/personalArticleRecommendPt/page', (r) =>
+    ok(paged(recommendRows(r.query.get('articleId') ?? '', prefix), r)),
+  );
+  route('GET', base + '/security/personalArticleRecommendPt/:id', (r) => {
+    const m = /^(teacher|parent|org)-(.+)-(\d+)$/.exec(r.params.id);
+    const row = m && m[1] === prefix ? recommendRows(m[2], prefix)[Number(m[3]) - 1] : undefined;
+    return row ? ok(row) : fail('100008', '未找到该推荐');
+  });
+}

@@ -102,6 +102,10 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/myself/article_view/ArticleListView') as unknown as ReturnType<LinkedLoader>,
   VisitArticleListView: () =>
     import('@/pages/space/visit/article_view/ArticleListView') as unknown as ReturnType<LinkedLoader>,
+  PersonalArticleRecordDetail: () =>
+    import('@/pages/space/main/personalarticle/PersonalArticleRecordDetail') as unknown as ReturnType<LinkedLoader>,
+  PersonalArticleRecommendListPage: () =>
+    import('@/pages/space/recommend/PersonalArticleRecommendListPage') as unknown as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names

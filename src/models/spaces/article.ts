@@ -61,3 +61,18 @@ export const PersonalArticleDetailData = defineRecord({
   articleId: f.text(),
 });
 export type PersonalArticleDetailData = RecordOf<typeof PersonalArticleDetailData>;
+
+/** One recommendation of an article to an organisation (list row and detail alike). */
+export const PersonalArticleRecommendListModelRecord = defineRecord({
+  articleTitle: f.text(),
+  userName: f.text(),
+  recommendDt: f.text(),
+  articleRecommendStatusCode: f.text(),
+  articleRecommendStatusCodeStr: f.text(),
+  schoolName: f.text(),
+  articleRecommendId: f.text(),
+});
+export type PersonalArticleRecommendListModelRecord = RecordOf<typeof PersonalArticleRecommendListModelRecord>;
+export const PersonalArticleRecommendListModelEntity = pageOf(PersonalArticleRecommendListModelRecord);
+export const PersonalArticleRecommendDetailData = PersonalArticleRecommendListModelRecord;
+export type PersonalArticleRecommendDetailData = PersonalArticleRecommendListModelRecord;
