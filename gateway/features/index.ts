@@ -31,3 +31,4 @@ import './teacherCars';
 import './teachers';
 import './lostThings';
 import './practices';
+import './videos';

@@ -11,6 +11,7 @@ import {
   mdiImageOutline,
   mdiLock,
   mdiMolecule,
+  mdiPlayCircleOutline,
   mdiShieldAlertOutline,
   mdiThermometer,
   mdiThermometerWater,
@@ -445,6 +446,7 @@ const PICTOGRAM: Array<[RegExp, string]> = [
   [/^repair-/, mdiWrench],
   [/^tmp-/, mdiShieldAlertOutline],
   [/^avatar-/, mdiAccount],
+  [/^video-cover-/, mdiPlayCircleOutline],
 ];
 
 route(

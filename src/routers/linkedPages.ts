@@ -111,6 +111,10 @@ export const linkedPages: Record<string, LinkedLoader> = {
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names
   // (src/pages/space/spacePages.ts, with the props each is given); until then the loading view.
   SpaceSettingView: () => import('@/pages/space/SpaceSettingView/SpaceSettingView') as ReturnType<LinkedLoader>,
+  MyselfPersonalVideoListPage: () =>
+    import('@/pages/space/video/MyselfPersonalVideoListPage') as ReturnType<LinkedLoader>,
+  VisitPersonalVideoListPage: () =>
+    import('@/pages/space/video/VisitPersonalVideoListPage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -2,3 +2,4 @@ export * from './CommentLikeStatisticsEntity';
 export * from './comment';
 export * from './PersonaSpaceEntity';
 export * from './article';
+export * from './video_model/personalVideo';

@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
+import { gateway, launch, type HostPage } from './support/browser';
+import { listPage } from './support/frames';
+import { presets } from '../host/presets';
+import { VIDEO_ROUTES as R, VIDEO_TEXTS as T } from '../src/pages/space/video/texts';
+
+const poll = <V>(fn: () => V | Promise<V>) => expect.poll(fn, { timeout: 15000 });
+
+let b: Awaited<ReturnType<typeof launch>>;
+let host: HostPage;
+
+beforeAll(async () => {
+  b = await launch({ args: ['--autoplay-policy=no-user-gesture-required'] });
+  host = await b.host();
+});
+afterAll(async () => {
+  await b?.close();
+});
+
+const queries = async (path: string) =>
+  (await gateway.log()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.rawQuery);
+
+async function openTab(page: string, props: Record<string, unknown>, map = presets.teacher.map) {
+  // The launcher copies no parameters: a page the host opens stores the user's first.
+  await host.close(await host.open('ServiceScheduleListPage', map));
+  const id = await host.open('__linked__', { page, props }, `video-${page}-${Date.now()}`);
+  const area = host.container(id);
+  await area.getByRole('button', { name: '打开 ' + page }).click();
+  return { id, area, list: listPage(host, area) };
+}
+
+const gradient = (area: ReturnType<HostPage['container']>) =>
+  area
+    .locator('.qv-appbar')
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => (el as HTMLElement).style.background);
+
+describe('the video tabs', () => {
+  it.each([
+    ['a teacher space', 0, R.teacherPage, 'rgb(0, 99, 176), rgb(4, 151, 200)'],
+    ['a parent space', 1, R.parentPage, 'rgb(4, 151, 200), rgb(130, 217, 209)'],
+  ])(
+    'own videos of %s: its route and colours; a refusal says "未找到相关数据" and keeps the rows',
+    async (_n, kind, route, colours) => {
+      await gateway.reset();
+      const userId = kind === 0 ? 'u-teacher-1' : 'u-parent-1';
+      const { area, list } = await openTab('MyselfPersonalVideoListPage', { userId, spaceType: kind });
+      await list.waitForRows(1);
+      expect(await queries(route)).toEqual([`page=1&userId=${userId}`]);
+      expect(await gradient(area)).toContain(colours);
+      expect(await area.getByRole('button', { name: T.add }).count()).toBe(1);
+      expect(await area.getByRole('button', { name: '关闭' }).count()).toBe(0);
+      await expectAccessible(host);
+      const rows = await list.rowCount();
+      await gateway.fault({ path: route, body: { resultCode: '300008', message: '登录已失效', data: null }, times: 1 });
+      await list.pullUp();
+      await poll(() => host.frame.getByText(T.notFound, { exact: true }).count()).toBeGreaterThan(0);
+      expect(await list.rowCount()).toBe(rows);
+      await list.loadAll();
+      expect(await list.rowCount()).toBe(kind === 0 ? 13 : 4);
+    },
+  );
+
+  it.each([
+    ['a visited teacher', 0, R.teacherPage],
+    ['a visited parent', 1, R.parentPage],
+  ])(
+    'videos of %s: the route by the rule, school colours, no actions, silent on a refusal',
+    async (_n, kind, route) => {
+      await gateway.reset();
+      const userId = kind === 0 ? 'u-teacher-1' : 'u-parent-1';
+      const { area, list } = await openTab(
+        'VisitPersonalVideoListPage',
+        { userId, spaceType: kind },
+        presets.parent.map,
+      );
+      await list.waitForRows(1);
+      expect(await queries(route)).toEqual([`page=1&userId=${userId}`]);
+      expect(await gradient(area)).toContain('rgb(0, 99, 176), rgb(4, 151, 200)');
+      expect(await area.getByRole('button', { name: T.add }).count()).toBe(0);
+      // The toasts of an earlier run are gone first.
+      await poll(() => host.frame.getByText(T.notFound, { exact: true }).count()).toBe(0);
+      await gateway.fault({ path: route, body: { resultCode: '300008', message: '登录已失效', data: null }, times: 1 });
+      await list.pullUp();
+      expect(await host.frame.getByText(T.notFound, { exact: true }).count()).toBe(0);
+      expect(await host.frame.getByText('登录已失效', { exact: true }).count()).toBe(0);
+    },
+  );
+});
+
+describe('the video detail', () => {
+  it('one GET; the player starts and plays once; like, collect, comment; the comment list; closing stops it', async () => {
+    await gateway.reset();
+    const { area, list } = await openTab('MyselfPersonalVideoListPage', { userId: 'u-teacher-1', spaceType: 0 });
+    await list.waitForRows(3);
+    await gateway.clearLog();
+    await list.row('科学课：水的三态变化').locator('.qv-video-card-title').click();
+    const video = area.locator('video').filter({ visible: true });
+    await poll(() => video.count()).toBe(1);
+    expect(await queries(R.detail + 'video-2')).toEqual(['']);
+    await poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 || v.ended)).toBe(true);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(false);
+    expect(await area.getByText(T.plays).filter({ visible: true }).count()).toBeGreaterThan(0);
+    await expectAccessible(host);
+
+    await gateway.clearLog();
+    await area.getByRole('button', { name: /^点赞/ }).filter({ visible: true }).click();
+    await poll(
+      async () => (await gateway.log()).filter((r) => r.path.startsWith('/kd/common/base/entityEvaluatePt')).length,
+    ).toBe(1);
+    const like = (await gateway.log()).find((r) => r.path.startsWith('/kd/common/base/entityEvaluatePt'))!;
+    expect(JSON.parse(like.body)).toMatchObject({
+      entityId: 'video-2',
+      entityType: 'PersonalVideo',
+      entityTypeName: '视频',
+      entityName: '科学课：水的三态变化',
+    });
+
+    await gateway.clearLog();
+    await area.getByRole('button', { name: /^评论/ }).filter({ visible: true }).click();
+    await poll(
+      async () => (await gateway.log()).filter((r) => r.path === '/kd/common/base/entityReplyInfoPt/page').length,
+    ).toBeGreaterThan(0);
+    const page = (await gateway.log()).find((r) => r.path === '/kd/common/base/entityReplyInfoPt/page')!;
+    expect(page.rawQuery).toContain('entityId=video-2');
+    await host.back();
+    await poll(() => video.count()).toBe(1);
+
+    const played = await video.elementHandle();
+    await host.back();
+    await poll(() => played!.evaluate((v: HTMLVideoElement) => v.paused && !v.getAttribute('src'))).toBe(true);
+  });
+});

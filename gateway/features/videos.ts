@@ -1,0 +1,130 @@
+/** The videos of the personal spaces: a list per side (teacher, parent) and the one detail route. */
+import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { person } from './services';
+import { img } from './storage';
+
+const HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
+/** The stand-in's one video (made by Chromium on its first request). */
+export const SAMPLE_VIDEO = `${HOST}/media/sample.webm`;
+
+export interface Video {
+  title: string | null;
+  personalVideo: string | null;
+  imagePath: string | null;
+  publishedDt: string | null;
+  lengthTime: number | null;
+  userId: string | null;
+  personalVideoStatusCode: string | null;
+  personalVideoStatusCodeStr: string | null;
+  isPersonalRecommend: string | null;
+  isPersonalRecommendStr: string | null;
+  readTimesNum: number | null;
+  praiseTimesNum: number | null;
+  dislikeTimesNum: number | null;
+  commentTimesNum: number | null;
+  tags: string | null;
+  personalVideoId: string;
+  userPreviewVO: ReturnType<typeof person> | null;
+  entityStatistics: Record<string, unknown> | null;
+}
+
+export const statistics = (id: string, likes: number, replies: number, liked = false) => ({
+  dislikeCount: 0,
+  entityId: id,
+  hasEvaluate: false,
+  likeCount: likes,
+  readCount: likes * 3 + 7,
+  hasDislike: false,
+  userId: null,
+  shareCount: 0,
+  replyCount: replies,
+  hasShare: false,
+  evaluateCount: 0,
+  hasLike: liked,
+  hasReply: false,
+  collectionCount: Math.floor(likes / 2),
+  hasRead: true,
+  hasCollect: false,
+});
+
+const DURATIONS = [95, 42, 7, null, 3725, 600];
+const TITLES = [
+  '校园运动会开幕式',
+  '科学课：水的三态变化',
+  '一年级朗诵《春晓》',
+  '班级大扫除',
+  '合唱团排练',
+  '美术课作品展示',
+  '校园读书节',
+  '课间操比赛',
+];
+
+let next = 1;
+export function makeVideo(
+  userId: string,
+  author: ReturnType<typeof person> | null,
+  i: number,
+  o: Partial<Video> = {},
+): Video {
+  const n = next++;
+  const id = 'video-' + n;
+  return {
+    title: TITLES[i % TITLES.length] + (i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''),
+    personalVideo: SAMPLE_VIDEO,
+    imagePath: img('video-cover-' + n),
+    publishedDt: `2026-12-${String(20 - (i % 20)).padStart(2, '0')} 16:${String(i % 60).padStart(2, '0')}`,
+    lengthTime: DURATIONS[i % DURATIONS.length],
+    userId,
+    personalVideoStatusCode: 'published',
+    personalVideoStatusCodeStr: '已发布;green',
+    isPersonalRecommend: 'N',
+    isPersonalRecommendStr: '否',
+    readTimesNum: i % 5 === 4 ? null : 12 + i * 3,
+    praiseTimesNum: i,
+    dislikeTimesNum: 0,
+    commentTimesNum: i % 3,
+    tags: '校园生活',
+    personalVideoId: id,
+    userPreviewVO: author,
+    entityStatistics: i % 4 === 3 ? null : statistics(id, 3 + i, i % 3),
+    ...o,
+  };
+}
+
+export const videoStore = { teacher: [] as Video[], parent: [] as Video[] };
+
+function seed() {
+  next = 1;
+  const teacher = person('u-teacher-1', '王老师', 'F');
+  const parent = person('u-parent-1', '张家长', 'M');
+  videoStore.teacher = Array.from({ length: 13 }, (_, i) => makeVideo('u-teacher-1', teacher, i));
+  videoStore.parent = Array.from({ length: 4 }, (_, i) => makeVideo('u-parent-1', parent, i + 2));
+  // One without an author summary.
+  videoStore.teacher[5] = { ...videoStore.teacher[5], userPreviewVO: null };
+}
+onReset(seed);
+
+const row = (v: Video) => {
+  const {
+    personalVideoStatusCode: _a,
+    personalVideoStatusCodeStr: _b,
+    isPersonalRecommend: _c,
+    isPersonalRecommendStr: _d,
+    ...rest
+  } = v;
+  return rest;
+};
+
+/** Each side lists the videos of the user asked for; one without a `userId` lists them all. */
+const list = (all: readonly Video[]) => (r: GwRequest) => {
+  const userId = r.query.get('userId');
+  return ok(paged((userId ? all.filter((v) => v.userId === userId) : all).map(row), r));
+};
+
+route('GET', '/kd/teacher/schooltool/personalVideoPt/page', (r) => list(videoStore.teacher)(r));
+route('GET', '/kd/parent/schooltool/personalVideoPt/page', (r) => list(videoStore.parent)(r));
+
+route('GET', '/kd/teacher/schooltool/personalVideoPt/:id', (r) => {
+  const v = [...videoStore.teacher, ...videoStore.parent].find((x) => x.personalVideoId === r.params.id);
+  return v ? ok(v) : fail('100008', '未找到该视频');
+});
