@@ -111,6 +111,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names
   // (src/pages/space/spacePages.ts, with the props each is given); until then the loading view.
   SpaceSettingView: () => import('@/pages/space/SpaceSettingView/SpaceSettingView') as ReturnType<LinkedLoader>,
+  // An author's space, opened from the cards and detail pages of the space's content.
+  SpaceUserPage: () => import('@/pages/space/myself/SpaceUserPage') as unknown as ReturnType<LinkedLoader>,
   MyselfPersonalVideoListPage: () =>
     import('@/pages/space/video/MyselfPersonalVideoListPage') as ReturnType<LinkedLoader>,
   VisitPersonalVideoListPage: () =>

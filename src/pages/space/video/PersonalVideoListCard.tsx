@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { PersonalVideoListModelRecord } from '@/models/spaces';
-import { NetImage } from '@/widget/device/NetImage';
+import { NetImage } from '@/widget/media/NetImage';
 import { DrawableStartText } from '../widget/DrawableStartText';
 import { useStatistics } from '../widget/statistics';
 import { VideoAuthor, playCount } from './VideoAuthor';
