@@ -133,3 +133,33 @@ describe('the video detail', () => {
     await poll(() => played!.evaluate((v: HTMLVideoElement) => v.paused && !v.getAttribute('src'))).toBe(true);
   });
 });
+
+describe('the video tabs in the space pages', () => {
+  it.each([
+    ['teacher', presets.teacher.map, R.teacherPage, 'u-teacher-1'],
+    ['parent', presets.parent.map, R.parentPage, 'u-parent-1'],
+  ])('SpaceUserPage of a %s: "视频" asks its route with the page\'s user', async (_n, map, route, userId) => {
+    await gateway.reset();
+    const page = host.container(await host.open('SpaceUserPage', map));
+    const tab = page.getByRole('tab', { name: '视频', exact: true });
+    await poll(() => tab.count()).toBe(1);
+    await tab.click();
+    await poll(() => page.locator('.qv-video-card').filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(await queries(route)).toEqual([`page=1&userId=${userId}`]);
+    await expectAccessible(host);
+    await host.back();
+  });
+
+  it('SpaceVisitPage of a visited teacher shows "视频" first, asking the teacher route with that teacher', async () => {
+    await gateway.reset();
+    const map = {
+      params: { ...presets.parent.map.params, spaceUserId: 'u-teacher-1', spaceUserName: '王老师', spaceType: 0 },
+    };
+    const page = host.container(await host.open('SpaceVisitPage', map));
+    await poll(() => page.locator('.qv-video-card').filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(await queries(R.teacherPage)).toEqual(['page=1&userId=u-teacher-1']);
+    expect(await page.getByRole('button', { name: T.add }).count()).toBe(0);
+    await expectAccessible(host);
+    await host.back();
+  });
+});
