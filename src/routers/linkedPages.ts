@@ -14,6 +14,11 @@ export const linkedPages: Record<string, LinkedLoader> = {
   ConsumableRecordDetail: () =>
     import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<LinkedLoader>,
   ConsumableListPage: () => import('@/pages/schoolhc/consumable/ConsumableListPage') as ReturnType<LinkedLoader>,
+  UserConsumableRecordDetail: () =>
+    import('@/pages/schoolhc/consumable/UserConsumableRecordDetail') as ReturnType<LinkedLoader>,
+  AddUseOrderListPage: () => import('@/pages/schoolhc/addorder/AddUseOrderListPage') as ReturnType<LinkedLoader>,
+  AddUseOrderSubmitListPage: () =>
+    import('@/pages/schoolhc/submit/AddUseOrderSubmitListPage') as ReturnType<LinkedLoader>,
   ConsumableUseListPage: () =>
     import('@/pages/schoolhc/consumableuse/ConsumableUseListPage') as ReturnType<LinkedLoader>,
   ConsumableUseDetail: () => import('@/pages/schoolhc/consumableuse/ConsumableUseDetail') as ReturnType<LinkedLoader>,

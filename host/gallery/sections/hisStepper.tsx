@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { HisStepper, HisStepState, StepperType, type HisStep } from '@/widget/HisStepper';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 const STATES: HisStepState[] = [
   HisStepState.hisIndexed,

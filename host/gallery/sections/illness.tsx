@@ -6,7 +6,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
 import { ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
 import { SymptomSelectWrapFlexWidget, SymptomWrapFlexWidget } from '@/widget/wrap_flex_widget';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 /** The illness sheets over the stand-in gateway's library (as the class master). */
 function IllnessSheets() {

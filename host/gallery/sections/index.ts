@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { GallerySection } from './section';
 import { mediaSections } from './media';
 import { widgetSections } from './widgets';
 import { scanSections } from './scan';
@@ -7,10 +7,7 @@ import { hisStepperSections } from './hisStepper';
 import { recordListSections } from './recordList';
 import { illnessSections } from './illness';
 
-export interface GallerySection {
-  title: string;
-  render: () => ReactNode;
-}
+export type { GallerySection } from './section';
 
 /**
  * The gallery's sections, in display order. Each shared element adds its own file beside this

@@ -18,7 +18,7 @@ import {
 } from '@/widget/media';
 import { VideoRecorderExample } from '@/widget/videoRecorder';
 import { MusicPlayerState } from '@/widget/audioplayer';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 const media = (path: string) => `${mainBase()}/media/${path}`;
 const pictures = [media('pic/one.png'), media('pic/two.png'), media('pic/three.svg')];

@@ -1,6 +1,6 @@
 import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
 import { ListFrame } from '@/widget/frames';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 const PAGE_SIZE = 8;
 const TOTAL = 20;

@@ -5,7 +5,7 @@ import { registerLinkedPages } from '@/common/pageLinks';
 import type { LinkedLoader } from '@/common/pageLinks';
 import { feedScanText, pushQRCodeView, QrCodeDialog, showQrCodeDialog } from '@/widget/QRCode';
 import { pushSignaturePage } from '@/widget/signature';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 // The gallery has no router: the signature page is linked here as the module's start-up links it.
 registerLinkedPages({ SignaturePage: () => import('@/pages/signature/SignaturePage') as ReturnType<LinkedLoader> });

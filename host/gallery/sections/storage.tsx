@@ -4,7 +4,7 @@ import { DeviceInfoListModelEntity } from '@/models/device';
 import { DataListBean } from '@/models/securityMessage';
 import { ReadingRow, showDeviceReadingsDialog } from '@/widget/device';
 import { showSecurityMessageDialog } from '@/widget/DialogView/securityMessageDialog';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 const readings = [
   {

@@ -43,7 +43,7 @@ import { MailTabsParent, MailTabsSchool, TabViewModel, useTabController } from '
 import { CampusTitleBar, ParentTitleBar } from '@/widget/title_bar';
 import { UserDataWidget } from '@/widget/UserDataWidget';
 import { XSelectStudentWidget } from '@/widget/XSelectStudentWidget';
-import type { GallerySection } from './index';
+import type { GallerySection } from './section';
 
 function Case({ label, children }: { label: string; children: ReactNode }) {
   return (
