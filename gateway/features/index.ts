@@ -32,3 +32,4 @@ import './teachers';
 import './lostThings';
 import './practices';
 import './videos';
+import './examinations';

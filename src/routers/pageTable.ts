@@ -72,8 +72,20 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () => import('@/pages/marvento/myteacher/MyTeacherListPage'),
   },
-  { name: 'ExaminationInfoListApp', page: 'ExaminationInfoListPage', copy: true, print: 'P' },
-  { name: 'ExaminationChildResultListApp', page: 'ExaminationChildResultListPage', copy: true, print: 'P' },
+  {
+    name: 'ExaminationInfoListApp',
+    page: 'ExaminationInfoListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/examination/ExaminationInfoListPage'),
+  },
+  {
+    name: 'ExaminationChildResultListApp',
+    page: 'ExaminationChildResultListPage',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/examination/ExaminationChildResultListPage'),
+  },
   {
     name: 'ClassStudentCommentListApp',
     page: 'ClassStudentCommentListPage',
