@@ -23,6 +23,7 @@ import './childIllness';
 import './stockChecks';
 import './bullying';
 import './space';
+import './feed';
 import './services';
 import './memos';
 import './articles';

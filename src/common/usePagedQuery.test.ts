@@ -499,3 +499,47 @@ describe('PagedQueryCore cursor and indicators', () => {
     expect(settled).toBe(true);
   });
 });
+
+describe('the moreFlag rule: each reply says whether more follow', () => {
+  const more = (current: number, n: number, flag: boolean | null): PageResult<number> => ({
+    ok: true,
+    page: { current, more: flag, records: range(current * 100, n) },
+  });
+
+  it.each([
+    ['a first page that is the last', [more(1, 3, false)], [1], true],
+    ['a first page without the flag', [more(1, 3, null)], [1], true],
+    [
+      'pages continuing from the reply’s page',
+      [more(1, 2, true), more(3, 2, true), more(4, 1, false)],
+      [1, 2, 4],
+      true,
+    ],
+  ] as const)('%s', async (_n, replies, asked, noMore) => {
+    const h = harness('moreFlag');
+    void h.core.refresh();
+    await h.answer(replies[0]);
+    for (const r of replies.slice(1)) {
+      void h.core.loadMore();
+      await h.answer(r);
+    }
+    expect(h.asked).toEqual(asked);
+    expect(h.core.hasMore).toBe(!noMore);
+    // Once the last page is in, a pull-up asks nothing.
+    void h.core.loadMore();
+    expect(h.asked).toEqual(asked);
+  });
+
+  it('a refresh opens paging again and keeps the rows until its reply replaces them', async () => {
+    const h = harness('moreFlag');
+    void h.core.refresh();
+    await h.answer(more(1, 2, false));
+    expect(h.core.hasMore).toBe(false);
+    void h.core.refresh({ clear: 'keep' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.rows).toEqual([100, 101]);
+    await h.answer(more(1, 1, true));
+    expect(h.rows).toEqual([100]);
+    expect(h.core.hasMore).toBe(true);
+  });
+});

@@ -38,6 +38,8 @@ import { usePageShownElapsed } from './pageShown';
  *   `pages`; `total` plays no part.
  * - `belowPages`: a pull-up asks for the next page only while the last accepted `current` is
  *   below its `pages` (the scroll-paged list); otherwise it asks nothing and marks "no more".
+ * - `moreFlag`: each reply says itself whether more follow (`more`): true continues from its
+ *   `current`, anything else marks "no more" at once (page 1 included); a refresh opens it again.
  * - `everyPullUp`: never "no more"; each pull-up asks for the page after the last `current`.
  * - `none`: no paging; every load asks for page 1 and its reply replaces the rows.
  */
@@ -49,6 +51,7 @@ export type PagingRule =
   | 'afterAppendPreviousTotal'
   | 'currentIsPages'
   | 'belowPages'
+  | 'moreFlag'
   | 'everyPullUp'
   | 'none';
 
@@ -58,6 +61,8 @@ export interface PageData<T> {
   readonly total?: number | null;
   readonly current?: number | null;
   readonly pages?: number | null;
+  /** Whether further pages follow (the `moreFlag` rule). */
+  readonly more?: boolean | null;
 }
 
 export interface PageFailure {
@@ -118,8 +123,8 @@ export interface PagedQueryOptions<T> {
   readonly load: (page: number) => Promise<PageResult<T> | null>;
   /** The pull-down wait; 1000 ms unless given. */
   readonly refreshDelayMs?: number;
-  /** When a refresh empties the rows: `after` its wait (default) or `before` it. */
-  readonly refreshClear?: 'before' | 'after';
+  /** When a refresh empties the rows: `after` its wait (default), `before` it, or `keep` them until the reply. */
+  readonly refreshClear?: 'before' | 'after' | 'keep';
   /** Runs for a failure of the latest generation only (toasts, "300008" handling). */
   readonly onFailure?: (failure: PageFailure, page: number) => void;
   /** Runs after an accepted reply has been applied, with the rows now held. */
@@ -466,6 +471,13 @@ export class PagedQueryCore<T> {
       this.takeCounters(requested, data);
       this.noMore =
         this.pages !== null && (rule === 'currentIsPages' ? this.page === this.pages : this.page >= this.pages);
+      return;
+    }
+    if (rule === 'moreFlag') {
+      const rows = requested === 1 ? EMPTY : this.rows;
+      this.rows = records.length > 0 ? [...rows, ...records] : rows;
+      this.takeCounters(requested, data);
+      this.noMore = data.more !== true;
       return;
     }
     if (rule === 'none' || requested === 1) {

@@ -122,6 +122,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/video/MyselfPersonalVideoListPage') as ReturnType<LinkedLoader>,
   VisitPersonalVideoListPage: () =>
     import('@/pages/space/video/VisitPersonalVideoListPage') as ReturnType<LinkedLoader>,
+  MyselfDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
+  VisitDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

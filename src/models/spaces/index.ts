@@ -3,3 +3,4 @@ export * from './comment';
 export * from './PersonaSpaceEntity';
 export * from './article';
 export * from './video_model/personalVideo';
+export * from './dynamic';

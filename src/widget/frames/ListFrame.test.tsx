@@ -248,6 +248,19 @@ describe('ListFrame', () => {
     expect(drawn()).toBe(shows);
   });
 
+  it.each<[string, Array<PageResult<string>>, string]>([
+    ['first request failed', [failure], 'empty view'],
+    ['reload failed after rows: the rows stay', [page1(['甲']), failure], 'rows'],
+    ['reload failed after an empty reply', [page1([]), failure], 'empty view'],
+  ])('silent failure shown as the empty view, %s', async (_name, sequence, shows) => {
+    const { replies, query } = setup('onePageLate', { silentFailure: 'empty' });
+    for (const [i, r] of sequence.entries()) {
+      if (i > 0) await act(async () => void query.current!.reload());
+      await act(async () => replies[i](r));
+    }
+    expect(drawn()).toBe(shows);
+  });
+
   it('a refresh that cleared the rows and then failed shows nothing, not the empty view', async () => {
     const { replies, query } = setup('onePageLate', { silentFailure: true });
     await act(async () => replies[0](page1(['甲'])));

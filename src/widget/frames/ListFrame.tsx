@@ -75,9 +75,10 @@ export interface ListFrameProps<T, H = never> {
   failedText?: string;
   /**
    * Failures are told elsewhere (a toast) or not at all: the body keeps what it showed, and the
-   * empty view follows only an accepted reply that left no rows.
+   * empty view follows only an accepted reply that left no rows. `'empty'`: the rows held stay,
+   * and a failure while none are held shows the empty view (its text, not the failure's).
    */
-  silentFailure?: boolean;
+  silentFailure?: boolean | 'empty';
   /**
    * The loading view shows only until the first refresh's request has been sent; a blank list
    * (pull-down still works) waits for the reply.
@@ -236,7 +237,8 @@ export function ListFrame<T, H = never>({
   else if (state.status === 'loading' && !noLoadingView && !sent) body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
-    const failed = !silentFailure && (state.status === 'failed' || state.status === 'reloadFailed');
+    const failed = silentFailure === false && (state.status === 'failed' || state.status === 'reloadFailed');
+    const quiet = silentFailure === true;
     let content: ReactNode = null;
     let listRows: ReactNode[] | undefined;
     let builtRows: { items: readonly T[]; build: (row: T, i: number) => Node } | undefined;
@@ -273,8 +275,8 @@ export function ListFrame<T, H = never>({
     const waiting =
       state.status === 'loading' ||
       (state.status === 'ready' && state.pending) ||
-      (silentFailure && state.status === 'failed') ||
-      (silentFailure && state.status === 'reloadFailed' && state.emptyReply !== true);
+      (quiet && state.status === 'failed') ||
+      (quiet && state.status === 'reloadFailed' && state.emptyReply !== true);
     body = (
       <RefreshList
         controller={rc}
