@@ -83,7 +83,7 @@ describe('SpaceUserPage', () => {
     ] as const) {
       const id = await host.open('SpaceUserPage', map);
       const page = host.container(id);
-      await page.getByRole('button', { name: '发布' }).click();
+      await page.locator('.qv-space-toolbar').getByRole('button', { name: '发布' }).click();
       await page.getByRole('button', { name: '动态' }).click();
       await poll(async () =>
         (await host.bridgeLog()).filter((m) => m.kind === 'openNative').map((m) => [m.name, m.args]),
@@ -92,7 +92,7 @@ describe('SpaceUserPage', () => {
     }
     const id = await host.open('SpaceUserPage', presets.teacher.map);
     const page = host.container(id);
-    await page.getByRole('button', { name: '更多' }).click();
+    await page.locator('.qv-space-toolbar').getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '分享' }).click();
     await poll(() => host.frame.getByText('努力开发中').count()).toBe(1);
   });
@@ -219,7 +219,7 @@ describe('SpaceVisitPage', () => {
       expect(await page.locator('.qv-space-logo').count()).toBe(0);
       if (kind === 4) {
         await page.getByRole('tab', { name: '课程' }).click();
-        await poll(() => page.getByText('暂无数据').count()).toBe(1);
+        await poll(() => page.locator('[role="tabpanel"]:not([hidden])').getByText('暂无数据').count()).toBe(1);
       }
       await expectAccessible(host);
     },
@@ -304,7 +304,7 @@ describe('SpaceSettingView', () => {
   it('the recommendation sheet: recommended, under review, failed', async () => {
     const id = await host.open('SpaceUserPage', presets.teacher.map);
     const page = host.container(id);
-    await page.getByRole('button', { name: '更多' }).click();
+    await page.locator('.qv-space-toolbar').getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '空间设置' }).click();
     for (const [fault, text] of [
       [null, '推荐成功'],
