@@ -85,7 +85,22 @@ export function teacherComment(o: Partial<TeacherComment> = {}): TeacherComment 
   };
 }
 
-export const teacherStore = { comments: [] as TeacherComment[], seq: 0 };
+export const teacherStore = {
+  comments: [] as TeacherComment[],
+  seq: 0,
+  /** Comments on 王老师 by class, as his own reviews list them. */
+  classComments: [] as Array<TeacherComment & { classId: string }>,
+};
+
+/** 王老师's classes: the class he masters, then the two he teaches. */
+export const TEACH_CLASSES = {
+  masterClassName: '三年级二班',
+  masterClassId: 'class-1',
+  taught: [
+    ['class-2', '一年级一班', '一年级', 12],
+    ['class-3', '四年级一班', '四年级', 3],
+  ] as const,
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -166,8 +181,73 @@ function seed() {
     });
   });
   teacherStore.seq = 0;
+  const classes: Array<readonly [string, number, string]> = [
+    [TEACH_CLASSES.masterClassId, 14, '张小花'],
+    ...TEACH_CLASSES.taught.map(([id, , , n], i): readonly [string, number, string] => [
+      id,
+      n,
+      i === 0 ? '张小明' : '陈小美',
+    ]),
+  ];
+  teacherStore.classComments = classes.flatMap(([classId, count, studentName]) =>
+    Array.from({ length: count }, (_, i) => {
+      const level = COMMENT_LEVELS[i % COMMENT_LEVELS.length];
+      return {
+        ...teacherComment({
+          commentId: `rc-${classId}-${i + 1}`,
+          studentName,
+          commentContent: WORDS[(i + 2) % WORDS.length],
+          commentDt: i === 4 ? null : `2026-12-${two(26 - i)} ${two(8 + (i % 10))}:${two((i * 7) % 60)}`,
+          commentLevelCode: level.id,
+          commentLevelCodeStr: i === 2 ? null : level.str,
+        }),
+        classId,
+      };
+    }),
+  );
 }
 onReset(seed);
+
+route('GET', '/kd/teacher/user/basicClassTeacherPt/listTeachClass', (r) => {
+  if (r.user?.userId !== 'u-teacher-1') return ok({ isMasterTeacher: false });
+  return ok({
+    isMasterTeacher: true,
+    masterClassName: TEACH_CLASSES.masterClassName,
+    masterClassId: TEACH_CLASSES.masterClassId,
+    teacherClasses: TEACH_CLASSES.taught.map(([classId, className, gradeName], i) =>
+      classTeacher({
+        classTeacherId: 'ct-t1-' + (i + 1),
+        classId,
+        className,
+        gradeName,
+        teacherId: 't-1',
+        teacherUserId: 'u-teacher-1',
+        teacherName: '王老师',
+        subjectName: '语文',
+        subjectId: 'chinese',
+      }),
+    ),
+  });
+});
+
+route('GET', '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/page', (r) => {
+  const classId = r.query.get('classId') ?? '';
+  const page = paged(
+    teacherStore.classComments.filter((c) => c.classId === classId),
+    r,
+  );
+  return ok({
+    ...page,
+    records: page.records.map(({ classId: _c, ...c }) => send({ ...c, studentUserPreviewVO: null })),
+  });
+});
+
+route('GET', '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/:id', (r) => {
+  const found = teacherStore.classComments.find((x) => x.commentId === r.params.id);
+  if (!found) return fail('100008', '未找到该评价');
+  const { classId: _c, ...c } = found;
+  return ok(send(c));
+});
 
 const now = () => {
   const d = new Date();

@@ -170,7 +170,13 @@ export const pageTable: readonly PageRow[] = [
         '@/pages/marvento/parent/schooltool/schoolillness/schoolillnessincident/listSchoolIllnessIncident'
       ) as ReturnType<PageLoader>,
   },
-  { name: 'StudentReviewsListTabViewApp', page: 'StudentReviewsListTabView', copy: true, print: 'P' },
+  {
+    name: 'StudentReviewsListTabViewApp',
+    page: 'StudentReviewsListTabView',
+    copy: true,
+    print: 'P',
+    load: () => import('@/pages/marvento/campus/studentreviews/StudentReviewsListTabView'),
+  },
   {
     name: 'SchoolEvaluationTeacherClassListViewApp',
     page: 'SchoolEvaluationTeacherClassListView',

@@ -46,8 +46,10 @@ export async function getCommentHistory(
 
 export async function getCommentDetail(
   commentId: string,
+  side: 'parent' | 'school' = 'parent',
 ): Promise<DetailResult<SchoolTeacherStudentCommentDetailData>> {
-  const reply = await requestData('get', HeadMode.applicationNull, R.commentDetail + pathSegment(commentId));
+  const route = side === 'school' ? R.teacherCommentDetail : R.commentDetail;
+  const reply = await requestData('get', HeadMode.applicationNull, route + pathSegment(commentId));
   return dataDetailResult(reply, SchoolTeacherStudentCommentDetailData.fromJson);
 }
 

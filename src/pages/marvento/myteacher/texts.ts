@@ -3,6 +3,8 @@ export const MY_TEACHER_ROUTES = Object.freeze({
   commentAdd: '/kd/parent/schooltool/schoolTeacherStudentCommentPt/add',
   commentPage: '/kd/parent/schooltool/schoolTeacherStudentCommentPt/page',
   commentDetail: '/kd/parent/schooltool/schoolTeacherStudentCommentPt/',
+  /** The same comment as the teacher it names reads it. */
+  teacherCommentDetail: '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/',
 });
 
 export const COMMENT_LEVEL_DICTIONARY = 'commentLevel';
@@ -28,6 +30,7 @@ export const MY_TEACHER_TEXTS = Object.freeze({
   commentDt: '评级时间',
   schoolYear: '学年',
   schoolTerm: '学期',
+  subject: '学科',
 });
 
 export const MASTER_TAG_COLOR = 0xff82d9d1;

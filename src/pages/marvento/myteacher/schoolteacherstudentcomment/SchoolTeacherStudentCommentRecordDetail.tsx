@@ -2,6 +2,7 @@ import { useDetail } from '@/common/useDetail';
 import type { SchoolTeacherStudentCommentDetailData } from '@/models/marvento/schoolTeacherStudentComment';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
 import { DetailFrame } from '@/widget/frames';
+import type { Side } from '@/widget/common/side';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { UserDataWidget } from '@/widget/UserDataWidget';
 import { getCommentDetail } from '../requests';
@@ -9,7 +10,7 @@ import { MY_TEACHER_TEXTS as T } from '../texts';
 
 const CHIP_WIDTH = 45;
 
-function CommentRows({ d }: { d: SchoolTeacherStudentCommentDetailData }) {
+function CommentRows({ d, side }: { d: SchoolTeacherStudentCommentDetailData; side: Side }) {
   return (
     <>
       <UserDataWidget
@@ -40,26 +41,40 @@ function CommentRows({ d }: { d: SchoolTeacherStudentCommentDetailData }) {
         side="school"
         text={d.commentLevelCodeStr}
         width={CHIP_WIDTH}
-        labelColor={0xffffffff}
+        {...(side === 'parent' ? { labelColor: 0xffffffff } : {})}
       />
+      {side === 'school' && (
+        <DetailRow icon="text" side="school" label={T.subject}>
+          {d.subjectName ?? ''}
+        </DetailRow>
+      )}
     </>
   );
 }
 
-/** One comment on a teacher; "暂无数据" until (and unless) it arrives. */
-export default function SchoolTeacherStudentCommentRecordDetail({ commentId }: { commentId: string | null }) {
-  const detail = useDetail({ id: commentId, load: getCommentDetail });
+/**
+ * One comment on a teacher; "暂无数据" until (and unless) it arrives. The parent reads it on the
+ * parent side; the teacher it names (`side` "school") through the teacher route, with the subject.
+ */
+export default function SchoolTeacherStudentCommentRecordDetail({
+  commentId,
+  side = 'parent',
+}: {
+  commentId: string | null;
+  side?: Side;
+}) {
+  const detail = useDetail({ id: commentId, load: (id: string) => getCommentDetail(id, side) });
   return (
     <DetailFrame
       title={T.detailTitle}
-      side="parent"
+      side={side}
       detail={detail}
       silentFailure
       card={false}
       bodyStyle={{ padding: '8px 14px' }}
       after={detail.data === null ? <EmptyWidget isEmpty /> : undefined}
     >
-      {(d) => <CommentRows d={d} />}
+      {(d) => <CommentRows d={d} side={side} />}
     </DetailFrame>
   );
 }

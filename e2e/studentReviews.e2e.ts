@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/axe';
+import { gateway, launch, type HostPage } from './support/browser';
+import { detailPage, listPage } from './support/frames';
+import { presets } from '../host/presets';
+import { REVIEWS_ROUTES, REVIEWS_TEXTS as T } from '../src/pages/marvento/campus/studentreviews/texts';
+
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
+
+let b: Awaited<ReturnType<typeof launch>>;
+let host: HostPage;
+let area: ReturnType<HostPage['container']>;
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch();
+  host = await b.host();
+});
+afterAll(async () => {
+  await b?.close();
+});
+
+const logged = async (path: string) => (await gateway.log()).filter((r) => r.path === path);
+const visible = (t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
+const tab = (name: string) => area.getByRole('tab').filter({ hasText: name }).filter({ visible: true });
+
+describe('StudentReviewsListTabViewApp', () => {
+  it('the master class first, then the taught classes; each tab lists its comments; a row opens the detail', async () => {
+    await gateway.clearLog();
+    const id = await host.open('StudentReviewsListTabViewApp', presets.teacher.map);
+    area = host.container(id);
+    await poll(() => visible(T.title).count()).toBe(1);
+    const [classes] = await logged(REVIEWS_ROUTES.classes);
+    expect(classes.headers['content-type']).toMatch(/application\/json/);
+    expect(await area.getByRole('tab').filter({ visible: true }).allTextContents()).toEqual([
+      '三年级二班',
+      '一年级一班',
+      '四年级一班',
+    ]);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    expect((await logged(REVIEWS_ROUTES.page)).map((r) => r.rawQuery)).toEqual(['page=1&classId=class-1']);
+    await expectAccessible(host);
+    await list.loadAll();
+    expect(await list.rowCount()).toBe(14);
+
+    await tab('四年级一班').click();
+    await poll(async () => (await logged(REVIEWS_ROUTES.page)).map((r) => r.rawQuery).at(-1)).toBe(
+      'page=1&classId=class-3',
+    );
+    await poll(() => list.rowCount()).toBe(3);
+    await list.rows().first().click();
+    const detail = detailPage(area);
+    await detail.waitForRow('学生');
+    expect(await detail.value('学生')).toBe('陈小美');
+    expect(await detail.value('学科')).toBe('语文');
+    await expectAccessible(host);
+    await host.back();
+    await poll(() => visible('评价详情').count()).toBe(0);
+    // Shown again, the tab asks for its first page again.
+    await tab('三年级二班').click();
+    await poll(async () => (await logged(REVIEWS_ROUTES.page)).map((r) => r.rawQuery).at(-1)).toBe(
+      'page=1&classId=class-1',
+    );
+  });
+
+  it('a reply without classes: an empty page without a title bar, which the host closes', async () => {
+    const id = await host.open('StudentReviewsListTabViewApp', presets.teacher2.map);
+    area = host.container(id);
+    await poll(async () => (await logged(REVIEWS_ROUTES.classes)).length).toBeGreaterThan(1);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await visible(T.title).count()).toBe(0);
+    expect(await area.locator('.qv-reviews-empty').count()).toBe(1);
+    await host.close(id);
+    await poll(async () => (await host.stack()).includes(id)).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
+import type { StudentReviewsEntity } from '@/models/marvento/studentReviews';
+import { ListFrame } from '@/widget/frames';
+import { contentItem, timeItem } from '@/widget/item_widget_method';
+import { linkedPage } from '@/widget/LinkedPage';
+import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
+import { getClassComments, getTeachClasses } from './requests';
+import { REVIEWS_TEXTS as T } from './texts';
+import './studentReviews.css';
+
+/**
+ * The tabs of the class reply: none without `teacherClasses`; else the master class first
+ * (whatever `isMasterTeacher` says), then each taught class in reply order.
+ */
+export function reviewTabs(entity: StudentReviewsEntity | null): [string, string][] | null {
+  if (entity === null || entity.teacherClasses === null) return null;
+  return [
+    [entity.masterClassName ?? '', entity.masterClassId ?? ''],
+    ...entity.teacherClasses.map((c): [string, string] => [c.className ?? '', c.classId ?? '']),
+  ];
+}
+
+export function StudentReviewsItem({ data }: { data: SchoolTeacherStudentCommentListModelRecord }) {
+  return (
+    <div className="qv-reviews-item">
+      <div className="qv-reviews-content">{contentItem(data.commentContent ?? '')}</div>
+      <div className="qv-reviews-time">{timeItem(data.commentDt)}</div>
+    </div>
+  );
+}
+
+/** One class's comments: page 1 at once, without a loading view; the indicators end with the reply. */
+export function StudentReviewsListPage({ classId }: { classId: string }) {
+  const nav = useNavigator();
+  const list = usePagedQuery<SchoolTeacherStudentCommentListModelRecord>({
+    rule: 'onePageLate',
+    refreshDelayMs: 0,
+    indicatorsUntilReply: true,
+    load: (page) => getClassComments(classId, page),
+  });
+  return (
+    <ListFrame
+      query={list}
+      card
+      silentFailure
+      noLoadingView
+      rowKey={(r, i) => `${r.commentId ?? ''}#${i}`}
+      onRowTap={(r) =>
+        nav.push(linkedPage('SchoolTeacherStudentCommentRecordDetail', { commentId: r.commentId, side: 'school' }), {
+          name: 'SchoolTeacherStudentCommentRecordDetail',
+        })
+      }
+      renderRow={(r) => <StudentReviewsItem data={r} />}
+    />
+  );
+}
+
+function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
+  const controller = useTabController(tabs.length);
+  return <MailTabsSchool title={T.title} tabs={tabs} isScrollable={false} controller={controller} />;
+}
+
+/** Comments on the signed-in teacher, one tab per class; nothing at all without classes. */
+export default function StudentReviewsListTabView() {
+  const [tabs, setTabs] = useState<TabViewModel[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void getTeachClasses().then((r) => {
+      const made = r.ok ? reviewTabs(r.data) : null;
+      if (!live || made === null) return;
+      setTabs(
+        (old) =>
+          old ??
+          made.map(([title, classId]) =>
+            MailTabSchoolViewModel.of(title, <StudentReviewsListPage classId={classId} />),
+          ),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return tabs === null ? <div className="qv-reviews-empty" /> : <Tabs tabs={tabs} />;
+}
