@@ -131,13 +131,14 @@ describe('SchoolTaskUserListApp', () => {
 
   it('a check-in detail opens the carousel, the gallery and only safe file links', async () => {
     const checkIns = listPage(host, area);
-    // The seeded one with three pictures (no class line), its file link made unsafe by an injected reply.
+    // The seeded one with three pictures, its file link made unsafe by an injected reply.
     const query = (await gateway.log()).filter((r) => r.path === CHECK_IN_ROUTES.page).at(-1)!.rawQuery;
-    const three = await findRecord<{ taskUserHisId: string; className: string | null }>(
+    const three = await findRecord<{ taskUserHisId: string; imagePath: string | null }>(
       CHECK_IN_ROUTES.page,
       'parent-token',
       query,
-      (r) => r.className === null,
+      // Not the one this run posted (its pictures are uploads).
+      (r) => (r.imagePath ?? '').split(',').length === 3 && !(r.imagePath ?? '').startsWith('group1/'),
     );
     await injectIntoReply(CHECK_IN_ROUTES.detail + three.taskUserHisId, 'parent-token', (r) => {
       r.data.filePath = 'javascript:window.__pwned=1';

@@ -439,7 +439,6 @@ function seedParent() {
     checkIn(t, {
       imagePath: [img('checkin-2'), img('checkin-3'), img('checkin-4')].join(','),
       filePath: CHECK_IN_FILES.pdf,
-      className: null,
     }),
     checkIn(t, { filePath: '', parentComment: '没有文件' }),
     checkIn(tasks[3], { imagePath: img('checkin-5'), filePath: `${GW_HOST}/media/sample.PDF` }),
