@@ -2,16 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
+import { formPage } from './support/forms';
 import { presets } from '../host/presets';
 import { LOST_ROUTES, LOST_TEXTS as T } from '../src/pages/marvento/lostthing/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const UPLOAD = '/fileapp/fastdfs/upload/';
 const DICTIONARY = '/userapp/base/codeInt/list';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
@@ -31,17 +28,6 @@ const visible = (t: string) => area.getByText(t, { exact: true }).filter({ visib
 const tab = (name: string) => area.getByRole('tab').filter({ hasText: name }).filter({ visible: true });
 const toast = (t: string) => host.frame.locator('.qv-toast').filter({ hasText: t, visible: true });
 const button = (name: string) => area.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function pickPictures(names: string[]) {
-  await button('添加图片').click();
-  const chooser = host.page.waitForEvent('filechooser');
-  await host.frame.getByText('相册').click();
-  await (await chooser).setFiles(names.map((n) => ({ name: n + '.png', mimeType: 'image/png', buffer: PNG })));
-  await host.frame.getByText(`确定(${names.length}/3)`).click();
-  await poll(() => area.locator('.qv-multi-pictures img[data-path]').filter({ visible: true }).count()).toBe(
-    names.length,
-  );
-}
 
 describe('LostThingCampus', () => {
   it('waits, then builds "全部" and the dictionary tabs; each tab lists its items', async () => {
@@ -85,7 +71,7 @@ describe('LostThingCampus', () => {
     await area.getByPlaceholder(T.addressHint).filter({ visible: true }).fill('操场东侧器材室');
     expect(await submit.isDisabled()).toBe(true);
     await area.getByPlaceholder(T.nameHint).filter({ visible: true }).fill('白色运动鞋');
-    await pickPictures(['a', 'b']);
+    await formPage(host, area).pickPictures(['a', 'b']);
     await expectAccessible(host);
 
     await gateway.clearLog();

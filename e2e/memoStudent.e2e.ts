@@ -2,15 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
+import { formPage } from './support/forms';
 import { presets } from '../host/presets';
 import { MEMO_ROUTES, MEMO_TEXTS as T } from '../src/pages/marvento/parent/memostudent/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const UPLOAD = '/fileapp/fastdfs/upload/';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
@@ -29,12 +26,6 @@ const logged = async (path: string) => (await gateway.log()).filter((r) => r.pat
 const visible = (t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
 const tab = (name: string) => area.getByRole('tab').filter({ hasText: name }).filter({ visible: true });
 const toast = (t: string) => host.frame.locator('.qv-toast').filter({ hasText: t, visible: true });
-
-async function pickOne(name: string) {
-  const chooser = host.page.waitForEvent('filechooser');
-  await area.getByRole('button', { name: '添加图片' }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: name + '.png', mimeType: 'image/png', buffer: PNG });
-}
 
 describe('MemoStudentListApp', () => {
   it("lists the stored child's memos under the bar; a switch reloads for the other child", async () => {
@@ -144,8 +135,8 @@ describe('MemoStudentListApp', () => {
     await poll(() => toast(T.noSubject).count()).toBeGreaterThan(0);
     await subject('美术').click();
 
-    await pickOne('a');
-    await pickOne('b');
+    await formPage(host, area).pickOne('a');
+    await formPage(host, area).pickOne('b');
     await poll(() => area.locator('.qv-ocr-picture').filter({ visible: true }).count()).toBe(2);
     await expectAccessible(host);
 

@@ -2,15 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
+import { formPage } from './support/forms';
 import { presets } from '../host/presets';
 import { PRACTICE_ROUTES, PRACTICE_TEXTS as T } from '../src/pages/marvento/parent/studentpractice/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 const UPLOAD = '/fileapp/fastdfs/upload/';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
@@ -29,17 +26,6 @@ const logged = async (path: string) => (await gateway.log()).filter((r) => r.pat
 const visible = (t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
 const tab = (name: string) => area.getByRole('tab').filter({ hasText: name }).filter({ visible: true });
 const toast = (t: string) => host.frame.locator('.qv-toast').filter({ hasText: t, visible: true });
-
-async function pickPictures(names: string[]) {
-  await area.getByRole('button', { name: '添加图片' }).filter({ visible: true }).click();
-  const chooser = host.page.waitForEvent('filechooser');
-  await host.frame.getByText('相册').click();
-  await (await chooser).setFiles(names.map((n) => ({ name: n + '.png', mimeType: 'image/png', buffer: PNG })));
-  await host.frame.getByText(`确定(${names.length}/4)`).click();
-  await poll(() => area.locator('.qv-multi-pictures img[data-path]').filter({ visible: true }).count()).toBe(
-    names.length,
-  );
-}
 
 describe('FamilyStudentPracticeListApp', () => {
   it("lists the stored child's records under the bar; a switch lists the other child's", async () => {
@@ -96,7 +82,7 @@ describe('FamilyStudentPracticeListApp', () => {
     await submit.click();
     await poll(() => toast(T.titleTooLong).count()).toBe(1);
     await area.getByPlaceholder(T.titleHint, { exact: true }).filter({ visible: true }).fill('种植向日葵');
-    await pickPictures(['a', 'b']);
+    await formPage(host, area).pickPictures(['a', 'b']);
     await expectAccessible(host);
 
     await gateway.fault({

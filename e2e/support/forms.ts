@@ -43,6 +43,14 @@ export function formPage(host: HostPage, area: Locator) {
       await host.frame.getByText(`确定(${names.length}/`, { exact: false }).click();
       await expect.poll(() => area.locator('.qv-multi-pictures img[data-path]').count(), wait).toBe(names.length);
     },
+    /** Picks one PNG through a grid that adds one picture a tap (no gallery sheet). */
+    async pickOne(name: string) {
+      const chooser = host.page.waitForEvent('filechooser');
+      await visible(area.getByRole('button', { name: '添加图片' }))
+        .first()
+        .click();
+      await (await chooser).setFiles({ name: name + '.png', mimeType: 'image/png', buffer: PNG });
+    },
     /** A toast (or any text) shown in the module's web view. */
     toastShown: async (text: string) => (await host.frame.getByText(text, { exact: true }).count()) > 0,
   };
