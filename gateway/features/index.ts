@@ -34,3 +34,4 @@ import './lostThings';
 import './practices';
 import './videos';
 import './examinations';
+import './columns';

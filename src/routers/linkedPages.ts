@@ -111,6 +111,16 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/main/personalarticle/PersonalArticleRecordDetail') as unknown as ReturnType<LinkedLoader>,
   PersonalArticleRecommendListPage: () =>
     import('@/pages/space/recommend/PersonalArticleRecommendListPage') as unknown as ReturnType<LinkedLoader>,
+  MyselfPersonalSpecialColumnListPage: () =>
+    import(
+      '@/pages/space/myself/personalspecialcolumn/MyselfPersonalSpecialColumnListPage'
+    ) as unknown as ReturnType<LinkedLoader>,
+  VisitPersonalSpecialColumnListPage: () =>
+    import(
+      '@/pages/space/visit/personalspecialcolumn/VisitPersonalSpecialColumnListPage'
+    ) as unknown as ReturnType<LinkedLoader>,
+  SendPersonalSpecialColumnPage: () =>
+    import('@/pages/space/myself/personalspecialcolumn/SendPersonalSpecialColumnPage') as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names

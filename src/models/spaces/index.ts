@@ -4,3 +4,4 @@ export * from './PersonaSpaceEntity';
 export * from './article';
 export * from './video_model/personalVideo';
 export * from './dynamic';
+export * from './column';

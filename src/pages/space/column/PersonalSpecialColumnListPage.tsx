@@ -1,0 +1,117 @@
+import { mdiPlus } from '@mdi/js';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { PersonalSpecialColumnListModelRecord } from '@/models/spaces';
+import { ArrowBackIcon } from '@/widget/common';
+import { NetImage } from '@/widget/media/NetImage';
+import { BarAction, ListFrame } from '@/widget/frames';
+import { Icon } from '@/widget/Icon';
+import { statusCodeItem } from '@/widget/item_widget_method';
+import { lazyPage } from '@/widget/lazyPage';
+import { linkedPage } from '@/widget/LinkedPage';
+import { DEFAULT_IMAGE } from '@/widget/media';
+import type { SpaceCopy } from '../article/requests';
+import { columnListRoute, getColumnPage } from './requests';
+import './column.css';
+
+const SendPersonalSpecialColumnPage = lazyPage(
+  () => import('../myself/personalspecialcolumn/SendPersonalSpecialColumnPage'),
+);
+
+export const COLUMN_LIST_TEXTS = Object.freeze({
+  title: '专栏',
+  add: '新增专栏',
+  loading: '正在加载...',
+  empty: '暂无数据',
+  episodes: '集',
+});
+
+/** The column-type chip of a `specialColumnTypeCodeStr`. */
+export const columnTypeChip = (text: string | null | undefined) =>
+  statusCodeItem(text, { padding: '4px 10px', radius: 2, fontSize: 12, marginRight: 0 });
+
+function PersonalSpecialColumnListCard({ data }: { data: PersonalSpecialColumnListModelRecord }) {
+  return (
+    <div className="qv-column-card">
+      <NetImage
+        src={data.imagePath ?? ''}
+        width={100}
+        height={70}
+        placeholder={DEFAULT_IMAGE}
+        style={{ flex: 'none' }}
+      />
+      <div className="qv-column-card-texts">
+        <span className="qv-column-card-title">{data.title ?? ''}</span>
+        <span>
+          <span className="qv-column-card-count">{String(data.listNum ?? 0)}</span>
+          <span className="qv-column-card-unit">{COLUMN_LIST_TEXTS.episodes}</span>
+        </span>
+      </div>
+      <div className="qv-column-card-chip">{columnTypeChip(data.specialColumnTypeCodeStr)}</div>
+    </div>
+  );
+}
+
+export interface PersonalSpecialColumnListPageProps {
+  copy: SpaceCopy;
+  /** The visited user (the own list asks for the stored user). */
+  userId: string;
+}
+
+/**
+ * The "专栏" tab of a space: the columns with their covers, counts and type chips.
+ *
+ *   <PersonalSpecialColumnListPage copy="visit" userId={spaceUserId} />
+ */
+export function PersonalSpecialColumnListPage({ copy, userId }: PersonalSpecialColumnListPageProps) {
+  const nav = useNavigator();
+  const [route] = useState(() => columnListRoute(copy));
+  useEffect(() => {
+    PellumNativePlugin.installPushCallHandler();
+  });
+  const list = usePagedQuery<PersonalSpecialColumnListModelRecord>({
+    rule: 'onePageLate',
+    load: (page) => {
+      if (copy === 'visit') console.log('object == ' + JSON.stringify({ userId, page, specialColumnId: null }));
+      return getColumnPage(page, route, userId);
+    },
+  });
+  const T = COLUMN_LIST_TEXTS;
+  return (
+    <ListFrame
+      title={T.title}
+      leading={
+        <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
+          <ArrowBackIcon />
+        </button>
+      }
+      actions={
+        copy === 'myself'
+          ? [
+              <BarAction
+                key="add"
+                label={T.add}
+                onClick={() => nav.push(<SendPersonalSpecialColumnPage />, { name: 'SendPersonalSpecialColumnPage' })}
+              >
+                <Icon path={mdiPlus} size={24} color="#ffffff" />
+              </BarAction>,
+            ]
+          : undefined
+      }
+      query={list}
+      loadingText={T.loading}
+      failedText={T.empty}
+      bodyStyle={{ marginTop: 50 }}
+      rowKey={(r, i) => `${r.specialColumnId ?? ''}#${i}`}
+      onRowTap={(r) => {
+        if (copy === 'myself') console.log('>>>>>>>>' + (r.specialColumnId ?? ''));
+        return nav.push(linkedPage('VisitSpaceColumnDetailPage', { specialColumnId: r.specialColumnId ?? '' }), {
+          name: 'SpaceColumnDetailPage',
+        });
+      }}
+      renderRow={(r) => <PersonalSpecialColumnListCard data={r} />}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { dataPageResult, requestData } from '@/common/gatewayCalls';
+import type { PageResult } from '@/common/usePagedQuery';
+import { HeadMode } from '@/Http/HeadMode';
+import { PersonalSpecialColumnListModelEntity, type PersonalSpecialColumnListModelRecord } from '@/models/spaces';
+import type { WriteOutcome } from '@/widget/write';
+import type { SpaceCopy } from '../article/requests';
+
+export const COLUMN_ROUTES = Object.freeze({
+  teacherPage: '/kd/teacher/schooltool/personalSpecialColumnPt/page',
+  parentPage: '/kd/parent/schooltool/personalSpecialColumnPt/page',
+  add: '/kd/teacher/schooltool/personalSpecialColumnPt/add',
+});
+
+/** The own list goes by the stored kind (parents and children on theirs); a visited one by the teacher route. */
+export function columnListRoute(copy: SpaceCopy, kind = SpUtil.getInt(StoreKeys.spaceType)): string {
+  return copy === 'myself' && (kind === 1 || kind === 2) ? COLUMN_ROUTES.parentPage : COLUMN_ROUTES.teacherPage;
+}
+
+/** One page; every failure is the same quiet one (the list only shows its empty view). */
+export async function getColumnPage(
+  page: number,
+  route: string,
+  userId: string,
+): Promise<PageResult<PersonalSpecialColumnListModelRecord>> {
+  // The filter is never set: its key goes out bare.
+  const result = dataPageResult(
+    await requestData('get', HeadMode.applicationNull, route, { userId, page, specialColumnId: null }),
+    PersonalSpecialColumnListModelEntity.fromJson,
+  );
+  return result.ok ? result : { ok: false, message: '' };
+}
+
+export interface PersonalSpecialColumnAddBody {
+  title: string;
+  imagePath: string | null;
+  description: string;
+  specialColumnTypeCode: string | null;
+  introduce: string;
+  tags: string;
+}
+
+export async function addSpecialColumn(body: PersonalSpecialColumnAddBody): Promise<WriteOutcome> {
+  const reply = await requestData('post', HeadMode.applicationJson, COLUMN_ROUTES.add, { ...body });
+  return reply.ok ? { ok: true, value: null } : { ok: false };
+}
