@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { listPage } from './support/frames';
+import { openLinked } from './support/linked';
 import { presets } from '../host/presets';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -20,19 +21,9 @@ afterAll(async () => {
   await b?.close();
 });
 
-async function open(map: { params: Record<string, unknown> }, page: string, props: Record<string, unknown>) {
-  // The launcher stores no parameters: a page the host opens stores the preset's first.
-  const login = await host.open('RepairInfoListApp', map);
-  await host.close(login);
-  const id = await host.open('__linked__', { page, props }, page + '-' + Date.now());
-  const root = host.container(id);
-  await root.getByRole('button', { name: '打开 ' + page }).click();
-  return root;
-}
-
 describe('PersonalArticleRecordDetail', () => {
   it('shows its rows; a link only prints; the first of several pictures opens full screen', async () => {
-    const root = await open(presets.teacher.map, 'PersonalArticleRecordDetail', { articleId: 'article-3' });
+    const root = await openLinked(host, presets.teacher.map, 'PersonalArticleRecordDetail', { articleId: 'article-3' });
     await poll(() => root.getByText('文章内容').count()).toBe(1);
     for (const label of ['发布时间', '发布人', '个人置顶', '序号', '阅读', '点赞', '踩', '评论'])
       expect(await root.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
@@ -44,7 +35,9 @@ describe('PersonalArticleRecordDetail', () => {
     await expectAccessible(host);
     await host.back();
 
-    const several = await open(presets.teacher.map, 'PersonalArticleRecordDetail', { articleId: 'article-1' });
+    const several = await openLinked(host, presets.teacher.map, 'PersonalArticleRecordDetail', {
+      articleId: 'article-1',
+    });
     await poll(() => several.getByText('文章内容').count()).toBe(1);
     const src = await several.locator('.qv-article-detail-picture img').getAttribute('src');
     expect(src).toMatch(/article-pin-1\.svg$/);
@@ -70,7 +63,7 @@ describe('PersonalArticleRecordDetail', () => {
       },
       times: 1,
     });
-    const root = await open(presets.teacher.map, 'PersonalArticleRecordDetail', { articleId: 'article-2' });
+    const root = await openLinked(host, presets.teacher.map, 'PersonalArticleRecordDetail', { articleId: 'article-2' });
     await poll(() => root.getByText('正文').count()).toBe(1);
     await root.getByText('点我').click();
     await root.getByText('正文').hover();
@@ -87,7 +80,7 @@ describe('PersonalArticleRecordDetail', () => {
       [{ params: { ...presets.teacher.map.params, spaceType: 3 } }, '/kd'],
     ] as const) {
       await gateway.clearLog();
-      const root = await open(map, 'PersonalArticleRecordDetail', { articleId: 'article-4' });
+      const root = await openLinked(host, map, 'PersonalArticleRecordDetail', { articleId: 'article-4' });
       await root.getByRole('button', { name: '文章机构推荐' }).click();
       await poll(() => root.getByRole('heading', { name: '文章机构推荐' }).count()).toBe(1);
       const list = listPage(host, root);

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { listPage } from './support/frames';
+import { openLinked } from './support/linked';
 import { presets } from '../host/presets';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -21,22 +22,12 @@ afterAll(async () => {
   await b?.close();
 });
 
-async function openList(map: { params: Record<string, unknown> }, page: string, props: Record<string, unknown>) {
-  // The launcher stores no parameters: a page the host opens stores the preset's first.
-  const login = await host.open('RepairInfoListApp', map);
-  await host.close(login);
-  const id = await host.open('__linked__', { page, props }, page + '-' + Date.now());
-  const root = host.container(id);
-  await root.getByRole('button', { name: '打开 ' + page }).click();
-  return root;
-}
-
 const queries = async (path: string) => (await gateway.log()).filter((r) => r.path === path).map((r) => r.rawQuery);
 
 describe('the own space\'s "文章" tab', () => {
   it('asks at once, shows pinned and normal cards, pages to the end and keeps its rows on a failed page', async () => {
     await gateway.clearLog();
-    const root = await openList(presets.teacher.map, 'MyselfArticleListView', { userId: 'u-teacher-1' });
+    const root = await openLinked(host, presets.teacher.map, 'MyselfArticleListView', { userId: 'u-teacher-1' });
     const list = listPage(host, root);
     await list.waitForRows(10);
     expect(await queries(TEACHER_PAGE)).toEqual(['page=1&userId=u-teacher-1']);
@@ -69,7 +60,7 @@ describe('the own space\'s "文章" tab', () => {
     await gateway.clearLog();
     const classMap = { params: { ...presets.teacher.map.params, spaceType: 3, classId: 'class-1' } };
     await gateway.fault({ path: '/kd/security/personalArticleAd/page', status: 500, times: 1 });
-    const root = await openList(classMap, 'MyselfArticleListView', { userId: 'u-teacher-1' });
+    const root = await openLinked(host, classMap, 'MyselfArticleListView', { userId: 'u-teacher-1' });
     const list = listPage(host, root);
     await poll(() => list.emptyShown()).toBe(true);
     expect(await queries('/kd/security/personalArticleAd/page')).toEqual(['page=1&orgId=class-1&type=class']);
@@ -77,7 +68,7 @@ describe('the own space\'s "文章" tab', () => {
 
   it('a card opens its article: like, comment, the comment list; back, the share icon only on the own article', async () => {
     await gateway.clearLog();
-    const root = await openList(presets.teacher.map, 'MyselfArticleListView', { userId: 'u-teacher-1' });
+    const root = await openLinked(host, presets.teacher.map, 'MyselfArticleListView', { userId: 'u-teacher-1' });
     const list = listPage(host, root);
     await list.waitForRows(10);
     // The first article is the teacher's own.
@@ -122,7 +113,10 @@ describe('the own space\'s "文章" tab', () => {
 describe('a visited space\'s "文章" tab', () => {
   it('waits 1 s, opens the article with its detail once and comments through CommonHttp', async () => {
     await gateway.clearLog();
-    const root = await openList(presets.parent.map, 'VisitArticleListView', { userId: 'u-teacher-2', spaceType: 0 });
+    const root = await openLinked(host, presets.parent.map, 'VisitArticleListView', {
+      userId: 'u-teacher-2',
+      spaceType: 0,
+    });
     const list = listPage(host, root);
     await list.waitForRows(4);
     expect(await queries(TEACHER_PAGE)).toEqual(['page=1&userId=u-teacher-2']);
@@ -160,7 +154,10 @@ describe('a visited space\'s "文章" tab', () => {
 
   it('a visited class space sends the visited id as orgId; a picture opens the gallery', async () => {
     await gateway.clearLog();
-    const root = await openList(presets.teacher.map, 'VisitArticleListView', { userId: 'class-1', spaceType: 3 });
+    const root = await openLinked(host, presets.teacher.map, 'VisitArticleListView', {
+      userId: 'class-1',
+      spaceType: 3,
+    });
     const list = listPage(host, root);
     await list.waitForRows(5);
     expect(await queries('/kd/security/personalArticleAd/page')).toEqual(['page=1&orgId=class-1&type=class']);

@@ -4,6 +4,7 @@ import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { formPage } from './support/forms';
 import { listPage } from './support/frames';
+import { openLinked } from './support/linked';
 import { presets } from '../host/presets';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -25,22 +26,13 @@ afterAll(async () => {
   await b?.close();
 });
 
-async function open(map: { params: Record<string, unknown> }, page: string, props: Record<string, unknown> = {}) {
-  // The launcher stores no parameters: a page the host opens stores the preset's first.
-  const login = await host.open('RepairInfoListApp', map);
-  await host.close(login);
-  const id = await host.open('__linked__', { page, props }, page + '-' + Date.now());
-  const root = host.container(id);
-  await root.getByRole('button', { name: '打开 ' + page }).click();
-  return root;
-}
 const queries = async (path: string) => (await gateway.log()).filter((r) => r.path === path).map((r) => r.rawQuery);
 const toastGone = (text: string) => poll(() => host.frame.getByText(text, { exact: true }).count()).toBe(0);
 
 describe('the "专栏" tabs', () => {
   it('own space of a teacher and of a parent, and a visited space', async () => {
     await gateway.clearLog();
-    let root = await open(presets.teacher.map, 'MyselfPersonalSpecialColumnListPage');
+    let root = await openLinked(host, presets.teacher.map, 'MyselfPersonalSpecialColumnListPage');
     let list = listPage(host, root);
     await list.waitForRows(10);
     expect(await queries(TEACHER)).toEqual(['userId=u-teacher-1&page=1&specialColumnId']);
@@ -51,13 +43,13 @@ describe('the "专栏" tabs', () => {
     await host.back();
 
     await gateway.clearLog();
-    root = await open(presets.parent.map, 'MyselfPersonalSpecialColumnListPage');
+    root = await openLinked(host, presets.parent.map, 'MyselfPersonalSpecialColumnListPage');
     list = listPage(host, root);
     await list.waitForRows(2);
     expect(await queries(PARENT)).toEqual(['userId=u-parent-1&page=1&specialColumnId']);
 
     await gateway.clearLog();
-    root = await open(presets.parent.map, 'VisitPersonalSpecialColumnListPage', {
+    root = await openLinked(host, presets.parent.map, 'VisitPersonalSpecialColumnListPage', {
       userId: 'u-teacher-2',
       spaceType: 0,
     });
@@ -70,7 +62,7 @@ describe('the "专栏" tabs', () => {
 
 describe('SendPersonalSpecialColumnPage', () => {
   it('checks, posts without a category, keeps the form after "提交成功" and uploads again on the next press', async () => {
-    const root = await open(presets.teacher.map, 'SendPersonalSpecialColumnPage');
+    const root = await openLinked(host, presets.teacher.map, 'SendPersonalSpecialColumnPage');
     await poll(() => root.getByRole('heading', { name: '新增专栏' }).count()).toBe(1);
     const form = formPage(host, root);
     await expectAccessible(host);

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { formPage } from './support/forms';
+import { openLinked } from './support/linked';
 import { presets } from '../host/presets';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -23,12 +24,7 @@ afterAll(async () => {
 });
 
 async function openForm(preset: { params: Record<string, unknown> }) {
-  // The launcher stores no parameters: a page the host opens stores the preset's first.
-  const login = await host.open('RepairInfoListApp', preset);
-  await host.close(login);
-  const id = await host.open('__linked__', { page: 'SendPersonalArticlePage', props: {} }, 'form-' + Date.now());
-  const root = host.container(id);
-  await root.getByRole('button', { name: '打开 SendPersonalArticlePage' }).click();
+  const root = await openLinked(host, preset, 'SendPersonalArticlePage');
   await poll(() => root.getByRole('heading', { name: '新增文章' }).count()).toBe(1);
   return { root, form: formPage(host, root) };
 }
