@@ -163,3 +163,90 @@ describe('the video tabs in the space pages', () => {
     await host.back();
   });
 });
+
+describe('mini videos', () => {
+  const MIN = {
+    teacher: '/kd/teacher/schooltool/personalMinVideoPt/page',
+    parent: '/kd/parent/schooltool/personalMinVideoPt/page',
+    visit: '/kd/schooltool/personalMinVideoPt/page',
+    detail: '/kd/teacher/schooltool/personalMinVideoPt/',
+  };
+
+  it.each([
+    ['teacher', presets.teacher.map, MIN.teacher, 'u-teacher-1', 7],
+    ['parent', presets.parent.map, MIN.parent, 'u-parent-1', 4],
+  ])(
+    'SpaceUserPage of a %s: "小视频" asks by the stored kind for the stored user',
+    async (_n, map, route, userId, n) => {
+      await gateway.reset();
+      const id = await host.open('SpaceUserPage', map);
+      const page = host.container(id);
+      const tab = page.getByRole('tab', { name: '小视频', exact: true });
+      await poll(() => tab.count()).toBe(1);
+      await tab.click();
+      const cells = page.locator('.qv-minvideo-cell').filter({ visible: true });
+      await poll(() => cells.count()).toBe(n);
+      expect(await queries(route)).toEqual([`page=1&userId=${userId}`]);
+      expect(await page.getByRole('button', { name: '新增小视频' }).count()).toBe(1);
+      await expectAccessible(host);
+      // The grid's back arrow closes the host's container with "pellum_close".
+      await page.locator('.qv-minvideo-list').getByRole('button', { name: '返回' }).click();
+      await poll(async () =>
+        (await host.bridgeLog()).some((m) => m.direction === 'in' && m.kind === 'closed' && m.id === id),
+      ).toBe(true);
+      const closed = (await host.bridgeLog()).find((m) => m.direction === 'in' && m.kind === 'closed' && m.id === id)!;
+      expect(closed.result).toEqual({ result: 'pellum_close' });
+    },
+  );
+
+  it('SpaceVisitPage: the common route with the visited id; the player loops, praises and opens the comments', async () => {
+    await gateway.reset();
+    const map = {
+      params: { ...presets.parent.map.params, spaceUserId: 'u-teacher-1', spaceUserName: '王老师', spaceType: 0 },
+    };
+    const page = host.container(await host.open('SpaceVisitPage', map));
+    const tab = page.getByRole('tab', { name: '小视频', exact: true });
+    await poll(() => tab.count()).toBe(1);
+    await tab.click();
+    const cells = page.locator('.qv-minvideo-cell').filter({ visible: true });
+    await poll(() => cells.count()).toBe(7);
+    expect(await queries(MIN.visit)).toEqual(['page=1&userId=u-teacher-1']);
+
+    await gateway.clearLog();
+    await cells.first().click();
+    const video = page.locator('video').filter({ visible: true });
+    await poll(() => video.count()).toBe(1);
+    expect(await queries(MIN.detail + 'minvideo-1')).toEqual(['']);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.loop && !v.controls)).toBe(true);
+    await poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+    await expectAccessible(host);
+
+    const praise = page.getByRole('button', { name: /^点赞/ }).filter({ visible: true });
+    const before = Number((await praise.textContent())!.trim());
+    await praise.click();
+    await poll(() => praise.getAttribute('aria-pressed')).toBe('true');
+    expect(Number((await praise.textContent())!.trim())).toBe(before + 1);
+    await praise.click();
+    await poll(() => praise.getAttribute('aria-pressed')).toBe('false');
+    expect(Number((await praise.textContent())!.trim())).toBe(before);
+    const likes = (await gateway.log()).filter((r) => r.path.startsWith('/kd/common/base/entityEvaluatePt'));
+    expect(likes.map((r) => r.method)).toEqual(['POST', 'DELETE']);
+    expect(JSON.parse(likes[0].body)).toMatchObject({
+      entityId: 'minvideo-1',
+      entityType: 'PersonalMinVideo',
+      entityTypeName: '短视频',
+    });
+
+    await gateway.clearLog();
+    await page.getByRole('button', { name: /^评论/ }).filter({ visible: true }).click();
+    await poll(async () =>
+      (await gateway.log()).some(
+        (r) => r.path === '/kd/common/base/entityReplyInfoPt/page' && r.rawQuery.includes('entityId=minvideo-1'),
+      ),
+    ).toBe(true);
+    await host.back();
+    const played = await video.elementHandle();
+    await host.back();
+    await poll(() => played!.evaluate((v: HTMLVideoElement) => v.paused && !v.getAttribute('src'))).toBe(true);
+  });
+});

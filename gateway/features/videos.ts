@@ -128,3 +128,78 @@ route('GET', '/kd/teacher/schooltool/personalVideoPt/:id', (r) => {
   const v = [...videoStore.teacher, ...videoStore.parent].find((x) => x.personalVideoId === r.params.id);
   return v ? ok(v) : fail('100008', '未找到该视频');
 });
+
+// ---- mini videos ------------------------------------------------------------------------
+
+export interface MinVideo {
+  title: string | null;
+  personalMinVideo: string | null;
+  imagePath: string | null;
+  publishedDt: string | null;
+  lengthTime: number | null;
+  userId: string | null;
+  userName: string | null;
+  tags: string | null;
+  personalMinVideoId: string;
+  userPreviewVO: ReturnType<typeof person> | null;
+  entityStatistics: Record<string, unknown> | null;
+}
+
+const MIN_TITLES = ['课间跳绳', '午餐时光', '升旗仪式', '科学小实验', '手工折纸', '放学路队', '植树活动'];
+
+let nextMin = 1;
+export function makeMinVideo(userId: string, author: ReturnType<typeof person>, i: number): MinVideo {
+  const n = nextMin++;
+  const id = 'minvideo-' + n;
+  return {
+    title: MIN_TITLES[i % MIN_TITLES.length],
+    personalMinVideo: SAMPLE_VIDEO,
+    imagePath: img('video-cover-m' + n),
+    publishedDt: `2026-12-${String(22 - (i % 20)).padStart(2, '0')} 12:00`,
+    lengthTime: 15,
+    userId,
+    userName: author.firstName,
+    tags: '#校园日常',
+    personalMinVideoId: id,
+    userPreviewVO: author,
+    entityStatistics: i % 3 === 2 ? null : statistics(id, 5 + i * 2, i % 4),
+  };
+}
+
+export const minVideoStore = { teacher: [] as MinVideo[], parent: [] as MinVideo[] };
+
+onReset(() => {
+  nextMin = 1;
+  minVideoStore.teacher = Array.from({ length: 7 }, (_, i) =>
+    makeMinVideo('u-teacher-1', person('u-teacher-1', '王老师', 'F'), i),
+  );
+  minVideoStore.parent = Array.from({ length: 4 }, (_, i) =>
+    makeMinVideo('u-parent-1', person('u-parent-1', '张家长', 'M'), i + 1),
+  );
+});
+
+const minList = (all: () => readonly MinVideo[]) => (r: GwRequest) => {
+  const userId = r.query.get('userId');
+  return ok(paged(userId ? all().filter((v) => v.userId === userId) : all(), r));
+};
+
+route(
+  'GET',
+  '/kd/teacher/schooltool/personalMinVideoPt/page',
+  minList(() => minVideoStore.teacher),
+);
+route(
+  'GET',
+  '/kd/parent/schooltool/personalMinVideoPt/page',
+  minList(() => minVideoStore.parent),
+);
+route(
+  'GET',
+  '/kd/schooltool/personalMinVideoPt/page',
+  minList(() => [...minVideoStore.teacher, ...minVideoStore.parent]),
+);
+
+route('GET', '/kd/teacher/schooltool/personalMinVideoPt/:id', (r) => {
+  const v = [...minVideoStore.teacher, ...minVideoStore.parent].find((x) => x.personalMinVideoId === r.params.id);
+  return v ? ok(v) : fail('100008', '未找到该小视频');
+});

@@ -134,6 +134,10 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/video/VisitPersonalVideoListPage') as ReturnType<LinkedLoader>,
   MyselfDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
   VisitDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
+  MyselfPersonalMinVideoListPage: () =>
+    import('@/pages/space/minvideo/MyselfPersonalMinVideoListPage') as ReturnType<LinkedLoader>,
+  VisitPersonalMinVideoListPage: () =>
+    import('@/pages/space/minvideo/VisitPersonalMinVideoListPage') as ReturnType<LinkedLoader>,
 };
 
 export function installLinkedPages(): void {

@@ -5,3 +5,4 @@ export * from './article';
 export * from './video_model/personalVideo';
 export * from './dynamic';
 export * from './column';
+export * from './mini_video_model/personalMinVideo';

@@ -25,7 +25,8 @@ export interface VideoViewProps {
 /**
  * An inline video player. It stops and lets go of its video when it leaves the screen, so
  * nothing plays on behind a closed page. A browser that refuses to start a video with sound
- * without a tap gets it muted; the controls turn the sound on.
+ * without a tap gets it muted; the controls turn the sound on, or, without controls, a tap on the
+ * picture.
  *
  *   <VideoView src={record.personalVideo} aspectRatio={1.5} autoPlay label={record.title} />
  */
@@ -89,6 +90,7 @@ export function VideoView({
           preload="auto"
           controlsList={allowFullScreen ? 'nodownload' : 'nodownload nofullscreen'}
           onLoadedData={() => setShown(url)}
+          onClick={controls ? undefined : (e) => (e.currentTarget.muted = false)}
           onError={() => setFailed(url)}
           style={ready ? undefined : { opacity: 0 }}
         />

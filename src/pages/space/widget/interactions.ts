@@ -42,6 +42,7 @@ export const INTERACTION_MEMBERS = Object.freeze({
   visitedArticle: { entityType: 'PersonalArticle', entityTypeName: '文章', comment: 'commonHttp' },
   columnChapter: { entityType: 'PersonalSpecialColumn', entityTypeName: '专栏详情', comment: 'httpGo' },
   video: { entityType: 'PersonalVideo', entityTypeName: '视频', comment: 'httpGo' },
+  minVideo: { entityType: 'PersonalMinVideo', entityTypeName: '短视频', comment: 'httpGo' },
 } satisfies Record<string, InteractionMember>);
 
 /** The four texts every interaction carries. */
