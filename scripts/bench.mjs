@@ -209,6 +209,45 @@ async function longReply(page, rows) {
   });
 }
 
+
+/**
+ * Long tasks and scrolls of a page from its start (the module's frame, or the floor's page),
+ * recorded on its own clock.
+ */
+const WATCH_MAIN_THREAD = `if (window.top !== window || !document.referrer) {
+  window.__tasks = [];
+  window.__scrolls = [];
+  new PerformanceObserver((l) => window.__tasks.push(...l.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('scroll', (e) => window.__scrolls.push([performance.now(), e.target.scrollTop ?? 0]), true);
+}`;
+
+/**
+ * Waits until the main thread has had no long task for a second (15 s at most) after `replyAt`
+ * (ms on the page's clock); then the tasks over 50 ms since the reply, when it went quiet, and
+ * whether the list scrolled with nobody touching it.
+ */
+async function watchUntilQuiet(page, frame, replyAt) {
+  const end = Date.now() + 15000;
+  let state;
+  for (;;) {
+    await page.waitForTimeout(250);
+    state = await frame.evaluate(() => ({
+      now: performance.now(),
+      tasks: window.__tasks ?? [],
+      scrolls: window.__scrolls ?? [],
+    }));
+    const last = Math.max(replyAt, ...state.tasks.map(([s, d]) => s + d));
+    if (state.now - last > 1000 || Date.now() > end) break;
+  }
+  const after = state.tasks.filter(([s]) => s + 1 >= replyAt);
+  return {
+    quiet: Math.max(0, ...after.map(([s, d]) => s + d - replyAt)),
+    tasksOver50: after.filter(([, d]) => d > GOALS.longTaskMs).length,
+    longestAfterReply: Math.max(0, ...after.map(([, d]) => d)),
+    selfScroll: Math.max(0, ...state.scrolls.map(([, top]) => top)),
+  };
+}
+
 function moduleFrame(page) {
   const isModule = (f) => f !== page.mainFrame() && f.url().startsWith(`http://127.0.0.1:${PORTS.web}/`);
   const found = page.frames().find(isModule);
@@ -228,7 +267,10 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   const page = await context.newPage();
   const cdp = await slowed(page);
   const reqs = listRequests(page);
-  if (long) await longReply(page, LONG_ROWS);
+  if (long) {
+    await longReply(page, LONG_ROWS);
+    await context.addInitScript(WATCH_MAIN_THREAD);
+  }
   let endFrames = await startFrames(cdp);
   // A bare web view (the module's frame and the bridge), as a native host gives it: the stand-in
   // host's own launcher and log would draw on the module's main thread.
@@ -253,9 +295,9 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   };
   if (long) {
     out.long = (await coldPaint()) - (t.startTime + t.responseEnd);
-    // Let the list settle (the virtualiser loads with the first long list) before scrolling.
+    // From the reply until the main thread is quiet: no task over 50 ms, no scroll nobody made.
+    Object.assign(out, await watchUntilQuiet(page, frame, t.startTime + t.responseEnd - origin));
     await frame.waitForSelector('[data-index]', { state: 'attached', timeout: 10000 }).catch(() => undefined);
-    await page.waitForTimeout(300);
     out.longMounted = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
     // Touch-scroll the whole list and count the long tasks it causes.
     await frame.evaluate(() => {
@@ -328,7 +370,10 @@ async function floorRun(browser, request, { long = false } = {}) {
   const page = await context.newPage();
   const cdp = await slowed(page);
   const reqs = listRequests(page);
-  if (long) await longReply(page, LONG_ROWS);
+  if (long) {
+    await longReply(page, LONG_ROWS);
+    await context.addInitScript(WATCH_MAIN_THREAD);
+  }
   const req = Buffer.from(JSON.stringify(request)).toString('base64');
   let endFrames = await startFrames(cdp);
   await page.goto(`http://127.0.0.1:${PORTS.floor}/?req=${encodeURIComponent(req)}`, { waitUntil: 'commit' });
@@ -340,6 +385,7 @@ async function floorRun(browser, request, { long = false } = {}) {
   const out = { cold: painted - origin, coldRequest: t.startTime - origin };
   if (long) {
     out.long = painted - (t.startTime + t.responseEnd);
+    Object.assign(out, await watchUntilQuiet(page, frame, t.startTime + t.responseEnd - origin));
     await frame.evaluate(() => {
       window.__long = [];
       new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
@@ -737,6 +783,17 @@ async function main() {
     `| touch scroll of ${LONG_ROWS} rows: tasks over 50 ms | ${median(tasks)} per run, longest ${Math.round(longest)} ms | ${median(pick(fl, 'scrollLongTasks'))} per run | – | none |`,
   );
   rows.push(`| ${LONG_ROWS}-row list: rows mounted | ${median(pick(ml, 'longMounted'))} | – | – | near the screen |`);
+  const quiet = line(`${LONG_ROWS}-row reply → main thread quiet`, pick(ml, 'quiet'), pick(fl, 'quiet'), '≤ 1.5×');
+  const over50 = Math.max(0, ...pick(ml, 'tasksOver50'));
+  const longestAfter = Math.max(0, ...pick(ml, 'longestAfterReply'));
+  const selfScroll = Math.max(0, ...pick(ml, 'selfScroll'));
+  rows.push(
+    `| ${LONG_ROWS}-row reply until quiet: tasks over 50 ms, scroll nobody made | ${over50} (longest ${Math.round(longestAfter)} ms), scrolled to ${Math.round(selfScroll)} px | ${Math.max(0, ...pick(fl, 'tasksOver50'))} | – | none, 0 px |`,
+  );
+  if (!(quiet.ratio <= GOALS.long))
+    failures.push(`${LONG_ROWS}-row list: quiet ${quiet.ratio.toFixed(2)}× the floor's time (goal ${GOALS.long}×)`);
+  if (over50 > 0) failures.push(`${LONG_ROWS}-row list: a task of ${Math.round(longestAfter)} ms after the reply`);
+  if (selfScroll > 0) failures.push(`${LONG_ROWS}-row list: scrolled itself to ${Math.round(selfScroll)} px`);
   const catalogue = sizes.rows.find((r) => r.name === 'ConsumableListApp');
   const worst = sizes.rows.filter((r) => r.kind === 'host').reduce((a, b) => (b.firstPaint > a.firstPaint ? b : a));
   rows.push(

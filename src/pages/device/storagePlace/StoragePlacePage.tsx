@@ -7,6 +7,7 @@ import { useCloseOnBack } from '@/widget/common/overlay';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
+import { useOnOpen } from '@/common/useOnOpen';
 import { useTapOrDoubleTap } from '@/common/useTapOrDoubleTap';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import { DeviceTypeCode, type DepositPlaceDataRecord, type DeviceDataRecord } from '@/models/device';
@@ -80,7 +81,8 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
     void showDeviceReadingsDialog(nav, { readings, placeName: placeRef.current.name, deviceNum: deviceNum.current });
   };
 
-  useEffect(() => {
+  // The places are asked for in the page's first task; their devices follow on their reply.
+  useOnOpen(() => {
     live.current = true;
     void getDepositPlaceData().then((reply) => {
       if (!live.current) return;
@@ -106,9 +108,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
     return () => {
       live.current = false;
     };
-    // The page's start: once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     PellumNativePlugin.installPushCallHandler();
