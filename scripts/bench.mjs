@@ -209,7 +209,6 @@ async function longReply(page, rows) {
   });
 }
 
-
 /**
  * Long tasks and scrolls of a page from its start (the module's frame, or the floor's page),
  * recorded on its own clock.
