@@ -4,13 +4,18 @@ import { CommentLikeStatisticsEntity } from '../CommentLikeStatisticsEntity';
 
 const SUMMARIES = ['userPreviewVO', 'entityStatistics'] as const;
 
-const rowFields = {
+/** The first keys of a video's row and of its detail, in their order. */
+const headFields = {
   title: f.text(),
   personalVideo: f.text(),
   imagePath: f.text(),
   publishedDt: f.text(),
   lengthTime: f.int(),
   userId: f.text(),
+};
+
+/** The last keys of both, in their order. */
+const tailFields = {
   readTimesNum: f.int(),
   praiseTimesNum: f.int(),
   dislikeTimesNum: f.int(),
@@ -20,6 +25,8 @@ const rowFields = {
   userPreviewVO: f.record(UserPreviewVO),
   entityStatistics: f.record(CommentLikeStatisticsEntity),
 };
+
+const rowFields = { ...headFields, ...tailFields };
 
 /** One video of a space's list; its author and statistics are written first. */
 export const PersonalVideoListModelRecord = writtenInOrder(
@@ -35,24 +42,12 @@ export const PersonalVideoListModel = envelopeOf(PersonalVideoListModelEntity);
 export type PersonalVideoListModel = RecordOf<typeof PersonalVideoListModel>;
 
 const detailFields = {
-  title: f.text(),
-  personalVideo: f.text(),
-  imagePath: f.text(),
-  publishedDt: f.text(),
-  lengthTime: f.int(),
-  userId: f.text(),
+  ...headFields,
   personalVideoStatusCode: f.text(),
   personalVideoStatusCodeStr: f.text(),
   isPersonalRecommend: f.text(),
   isPersonalRecommendStr: f.text(),
-  readTimesNum: f.int(),
-  praiseTimesNum: f.int(),
-  dislikeTimesNum: f.int(),
-  commentTimesNum: f.int(),
-  tags: f.text(),
-  personalVideoId: f.text(),
-  userPreviewVO: f.record(UserPreviewVO),
-  entityStatistics: f.record(CommentLikeStatisticsEntity),
+  ...tailFields,
 };
 
 /** One video in detail: the `data` of its reply, read on its own. */
