@@ -24,6 +24,7 @@ import './stockChecks';
 import './bullying';
 import './space';
 import './feed';
+import './discover';
 import './services';
 import './memos';
 import './articles';

@@ -543,3 +543,22 @@ describe('the moreFlag rule: each reply says whether more follow', () => {
     expect(h.core.hasMore).toBe(true);
   });
 });
+
+describe('the stopAtPages rule', () => {
+  it('asks nothing before a page was read, then current + 1, then stops at pages without a request', async () => {
+    const h = harness('stopAtPages');
+    void h.core.loadMore();
+    expect(h.asked).toEqual([]);
+    void h.core.refresh();
+    await h.answer(pageOf(1, 10, 999, 3));
+    void h.core.loadMore();
+    await h.answer(pageOf(2, 10, 999, 3));
+    void h.core.loadMore();
+    await h.answer(pageOf(3, 10, 999, 3));
+    // The total plays no part: three pages of ten against a total of 999.
+    expect(h.core.hasMore).toBe(true);
+    void h.core.loadMore();
+    expect(h.asked).toEqual([1, 2, 3]);
+    expect(h.core.hasMore).toBe(false);
+  });
+});

@@ -38,6 +38,8 @@ import { usePageShownElapsed } from './pageShown';
  *   `pages`; `total` plays no part.
  * - `belowPages`: a pull-up asks for the next page only while the last accepted `current` is
  *   below its `pages` (the scroll-paged list); otherwise it asks nothing and marks "no more".
+ * - `stopAtPages`: a pull-up asks for `current` + 1 of the last accepted reply, and marks "no
+ *   more" without a request once that `current` has reached its `pages` (no `total` test).
  * - `moreFlag`: each reply says itself whether more follow (`more`): true continues from its
  *   `current`, anything else marks "no more" at once (page 1 included); a refresh opens it again.
  * - `everyPullUp`: never "no more"; each pull-up asks for the page after the last `current`.
@@ -51,6 +53,7 @@ export type PagingRule =
   | 'afterAppendPreviousTotal'
   | 'currentIsPages'
   | 'belowPages'
+  | 'stopAtPages'
   | 'moreFlag'
   | 'everyPullUp'
   | 'none';
@@ -379,7 +382,8 @@ export class PagedQueryCore<T> {
   /** The stop test of the rules that end a pull-up without a request. */
   private stopsHere(): boolean {
     if (this.pages === null) return false;
-    if (this.options.rule === 'onePageLateStopAtPages') return this.page >= this.pages;
+    if (this.options.rule === 'onePageLateStopAtPages' || this.options.rule === 'stopAtPages')
+      return this.page >= this.pages;
     if (this.options.rule === 'onePageLateStopAtEqualPages') return this.page === this.pages;
     if (this.options.rule === 'belowPages') return this.page >= this.pages;
     return false;
@@ -484,7 +488,7 @@ export class PagedQueryCore<T> {
       this.rows = records.length > 0 ? [...records] : EMPTY;
       this.noMore = false;
     } else {
-      if (rule !== 'everyPullUp') this.noMore = this.rows.length >= this.total;
+      if (rule !== 'everyPullUp' && rule !== 'stopAtPages') this.noMore = this.rows.length >= this.total;
       this.rows = records.length > 0 ? [...this.rows, ...records] : this.rows;
     }
     this.takeCounters(requested, data);

@@ -458,6 +458,12 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: (p) => 'SpaceMainPage params:' + redactToken(p),
     printAfterCopy: () => '======M=====' + SpUtil.getString(StoreKeys.userName),
+    args: () => ({
+      userId: SpUtil.getString(StoreKeys.userId),
+      userName: SpUtil.getString(StoreKeys.userName),
+      spaceType: SpUtil.getInt(StoreKeys.spaceType),
+    }),
+    load: () => import('@/pages/space/main/SpaceMainPage') as ReturnType<PageLoader>,
   },
   {
     name: 'LineChartPage',

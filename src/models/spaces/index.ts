@@ -6,3 +6,4 @@ export * from './video_model/personalVideo';
 export * from './dynamic';
 export * from './column';
 export * from './mini_video_model/personalMinVideo';
+export * from './PersonalModelEntity';

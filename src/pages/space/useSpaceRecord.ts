@@ -38,6 +38,8 @@ export interface SpaceRecordOptions {
   kind: number;
   /** Load another user's person space by id instead of one's own. */
   visitedId?: string | null;
+  /** The view of a failed load or a reply without data: the error view (3) unless given. */
+  failedView?: 2 | 3;
 }
 
 /**
@@ -48,7 +50,7 @@ export interface SpaceRecordOptions {
  *   const space = useSpaceRecord({ kind });
  *   space.view === 1 && <Header data={space.data} />
  */
-export function useSpaceRecord({ kind, visitedId }: SpaceRecordOptions) {
+export function useSpaceRecord({ kind, visitedId, failedView = 3 }: SpaceRecordOptions) {
   const [state, setState] = useState<SpaceRecordState>({ view: 0, data: null });
   const generation = useRef(0);
 
@@ -66,11 +68,11 @@ export function useSpaceRecord({ kind, visitedId }: SpaceRecordOptions) {
     if (gen !== generation.current) return;
     if (reply.kind === 'failed') {
       console.log('请求异常 = ' + reply.message);
-      setState((s) => ({ ...s, view: 3 }));
+      setState((s) => ({ ...s, view: failedView }));
     } else if (reply.kind === 'noData') {
       showToast(SPACE_TEXTS.requestFailed);
       console.log('资料异常');
-      setState((s) => ({ ...s, view: 3 }));
+      setState((s) => ({ ...s, view: failedView }));
     } else if (!reply.data.studySpaceId) {
       console.log('未开通');
       setState({ view: 2, data: reply.data });
@@ -78,7 +80,7 @@ export function useSpaceRecord({ kind, visitedId }: SpaceRecordOptions) {
       storeOwner(reply.data);
       setState({ view: 1, data: reply.data });
     }
-  }, [kind, visitedId]);
+  }, [kind, visitedId, failedView]);
 
   useEffect(() => {
     const latest = generation;

@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
+import { ArrowBackIcon } from '@/widget/common';
+import { GradientAppBar } from '@/widget/GradientAppBar';
+import { linkedPage } from '@/widget/LinkedPage';
+import { LoadingView } from '@/widget/StateLayout';
+import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/widget/tabs';
+import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
+import { spaceGradient } from '../spaceKind';
+import { useSpaceRecord } from '../useSpaceRecord';
+import ApaceMainCommonListPage from './common_item_view/ApaceMainCommonListPage';
+import '@/widget/tabs/tabs.css';
+import './spaceMain.css';
+
+export interface SpaceMainPageProps {
+  userId?: string;
+  userName?: string;
+  spaceType?: number;
+}
+
+/** Linked pages of the two strips of the discover page. */
+export const DISCOVER_PAGES = Object.freeze({
+  recommend: 'SpaceMainRcListPage',
+  minVideos: 'SpaceMainMinVideoListPage',
+});
+
+const MY_SPACE = '我的空间';
+
+/** "发现": the seven content tabs over the whole space, once the user's own space is open. */
+export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: SpaceMainPageProps) {
+  const nav = useNavigator();
+  const [kind] = useState(spaceType);
+  const [name] = useState(() => (userName ? userName : 'userName'));
+  // A kind outside 0 to 4 has no colours: the bar stays transparent.
+  const [colors] = useState(() => spaceGradient(kind) ?? { gradientStart: 0, gradientEnd: 0 });
+  const space = useSpaceRecord({ kind, failedView: 2 });
+  const tabs = useMemo(
+    () => [
+      TabViewModel.of('关注', <ApaceMainCommonListPage type={0} />, true),
+      TabViewModel.of('推荐', linkedPage(DISCOVER_PAGES.recommend), true),
+      TabViewModel.of('资讯', <ApaceMainCommonListPage type={2} />, true),
+      TabViewModel.of('文章', <ApaceMainCommonListPage type={3} />, true),
+      TabViewModel.of('视频', <ApaceMainCommonListPage type={4} />, true),
+      TabViewModel.of('短视频', linkedPage(DISCOVER_PAGES.minVideos), true),
+      TabViewModel.of('专栏', <ApaceMainCommonListPage type={6} />, true),
+    ],
+    [],
+  );
+  const controller = useTabController(tabs.length, 1);
+  useEffect(() => {
+    KeyBoardUtils.hideSoftInput();
+    console.log('>>>>>>>>>>>>>>>>>>' + kind);
+  }, [kind]);
+
+  const mySpace = () => {
+    console.log('startNextPage userName===== ' + name);
+    console.log('userName>>>>>>>> >>>>>>>>>>' + name);
+    void nav.push(linkedPage('SpaceUserPage', { initialTab: 0, userId, userName: name, spaceType: kind }), {
+      name: 'SpaceUserPage',
+    });
+  };
+
+  let body;
+  if (space.view === 0) body = <LoadingView />;
+  else if (space.view === 1) body = <FrameTabViews tabs={tabs} controller={controller} />;
+  else body = <SpaceNotOpenPage onOpened={() => void space.reload()} />;
+  return (
+    <div className="qv-tabs-page qv-space-main">
+      <GradientAppBar
+        {...colors}
+        title="发现"
+        centerTitle
+        leading={
+          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
+            <ArrowBackIcon />
+          </button>
+        }
+        actions={[
+          <button key="mine" type="button" className="qv-space-main-mine" onClick={mySpace}>
+            {MY_SPACE}
+          </button>,
+        ]}
+        bottom={<FrameTabBar tabs={tabs} controller={controller} scrollable />}
+      />
+      <div className="qv-space-main-body">{body}</div>
+    </div>
+  );
+}
