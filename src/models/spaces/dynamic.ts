@@ -26,7 +26,8 @@ export const DynamicCondition = defineRecord(
 );
 export type DynamicCondition = RecordOf<typeof DynamicCondition>;
 
-export const DynamicComment = defineRecord({
+/** What a comment and a praise share, in their key order. */
+const momentEntry = {
   bid: f.text(),
   docType: f.text(),
   createTime: f.int(),
@@ -34,20 +35,12 @@ export const DynamicComment = defineRecord({
   state: f.int(),
   momentId: f.text(),
   userId: f.text(),
-  content: f.text(),
-  toUserId: f.text(),
-});
+};
+
+export const DynamicComment = defineRecord({ ...momentEntry, content: f.text(), toUserId: f.text() });
 export type DynamicComment = RecordOf<typeof DynamicComment>;
 
-export const DynamicPraise = defineRecord({
-  bid: f.text(),
-  docType: f.text(),
-  createTime: f.int(),
-  updateTime: f.int(),
-  state: f.int(),
-  momentId: f.text(),
-  userId: f.text(),
-});
+export const DynamicPraise = defineRecord(momentEntry);
 export type DynamicPraise = RecordOf<typeof DynamicPraise>;
 
 /** One post with its comments and praises. */
