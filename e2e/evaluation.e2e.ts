@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
-import { detailPage, listPage } from './support/frames';
+import { detailPage, listPage, visibleText } from './support/frames';
 import { presets } from '../host/presets';
 import { EVALUATION_ROUTES as R, EVALUATION_TEXTS as T } from '../src/pages/marvento/evaluationteacher/texts';
 
@@ -20,9 +20,6 @@ afterAll(async () => {
 });
 
 type Area = ReturnType<HostPage['container']>;
-const requests = async (method: string, path: string) =>
-  (await gateway.log()).filter((r) => r.method === method && r.path === path);
-const visible = (area: Area, t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
 const back = (area: Area) => area.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 
 describe('ParentEvaluationTeacherItemListPage', () => {
@@ -33,17 +30,17 @@ describe('ParentEvaluationTeacherItemListPage', () => {
     area = host.container(await host.open('ParentEvaluationTeacherItemListPage', presets.parent.map));
     const list = listPage(host, area);
     await list.waitForRows(10);
-    expect(await visible(area, T.listTitle).count()).toBe(1);
-    expect(await visible(area, T.toEvaluate).count()).toBeGreaterThan(0);
-    expect(await visible(area, '8.5分').count()).toBeGreaterThan(0);
-    expect(await visible(area, '9.0分').count()).toBeGreaterThan(0);
-    expect(await visible(area, '0分').count()).toBeGreaterThan(0);
-    expect(await visible(area, T.master).count()).toBeGreaterThan(0);
+    expect(await visibleText(area, T.listTitle).count()).toBe(1);
+    expect(await visibleText(area, T.toEvaluate).count()).toBeGreaterThan(0);
+    expect(await visibleText(area, '8.5分').count()).toBeGreaterThan(0);
+    expect(await visibleText(area, '9.0分').count()).toBeGreaterThan(0);
+    expect(await visibleText(area, '0分').count()).toBeGreaterThan(0);
+    expect(await visibleText(area, T.master).count()).toBeGreaterThan(0);
     await expectAccessible(host);
     for (let i = 0; i < 4; i++) await list.pullUp();
     await poll(() => list.rowCount()).toBe(24);
     const pages = async () =>
-      (await requests('GET', R.parentPage)).map((r) => new URLSearchParams(r.rawQuery).get('page'));
+      (await gateway.requests('GET', R.parentPage)).map((r) => new URLSearchParams(r.rawQuery).get('page'));
     await poll(pages).toEqual(['1', '2', '3', '4', '5']);
     expect(await list.noMoreShown()).toBe(false);
     await new Promise((r) => setTimeout(r, 1500));
@@ -80,8 +77,8 @@ describe('ParentEvaluationTeacherItemListPage', () => {
     await gateway.clearLog();
     await submit.click();
     await poll(() => host.frame.getByText('提交成功', { exact: true }).count()).toBeGreaterThan(0);
-    await poll(() => visible(area, T.listTitle).count()).toBe(1);
-    const [put] = await requests('PUT', R.edit);
+    await poll(() => visibleText(area, T.listTitle).count()).toBe(1);
+    const [put] = await gateway.requests('PUT', R.edit);
     expect(JSON.parse(put.body)).toEqual({
       evaluationTeacherItemId: expect.any(String),
       evaluateScore: null,
@@ -96,8 +93,8 @@ describe('ParentEvaluationTeacherItemListPage', () => {
     await area.getByPlaceholder(T.commentHint).fill('耐心细致');
     await gateway.clearLog();
     await area.getByRole('button', { name: T.submit, exact: true }).filter({ visible: true }).click();
-    await poll(() => visible(area, T.listTitle).count()).toBe(1);
-    const [put] = await requests('PUT', R.edit);
+    await poll(() => visibleText(area, T.listTitle).count()).toBe(1);
+    const [put] = await gateway.requests('PUT', R.edit);
     expect(JSON.parse(put.body)).toMatchObject({ evaluateScore: '9', evaluateContent: '耐心细致' });
   });
 
@@ -130,7 +127,7 @@ describe('ParentEvaluationTeacherItemListPage', () => {
     const dialog = host.frame.getByRole('status', { name: '加载中...' });
     await poll(() => dialog.count()).toBeGreaterThan(0);
     await poll(() => dialog.count(), 25000).toBe(0);
-    expect(await visible(area, T.questionnaireTitle).count()).toBe(1);
+    expect(await visibleText(area, T.questionnaireTitle).count()).toBe(1);
     await gateway.clearFaults();
   }, 40000);
 });
@@ -148,9 +145,9 @@ describe('SchoolEvaluationTeacherClassListViewApp', () => {
     await list.waitForRows(1);
     await area.getByRole('tab', { name: '英语' }).click();
     await poll(async () =>
-      (await requests('GET', R.teacherPage)).map((r) => new URLSearchParams(r.rawQuery).get('teacherId')),
+      (await gateway.requests('GET', R.teacherPage)).map((r) => new URLSearchParams(r.rawQuery).get('teacherId')),
     ).toEqual(['t-1', 't-3']);
-    expect((await requests('GET', R.classTeachers)).map((r) => r.rawQuery)).toEqual(['classId=class-1']);
+    expect((await gateway.requests('GET', R.classTeachers)).map((r) => r.rawQuery)).toEqual(['classId=class-1']);
     await list.waitForRows(1);
     await expectAccessible(host);
     await list.rows().first().click();

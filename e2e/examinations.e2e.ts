@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
-import { detailPage, listPage } from './support/frames';
+import { detailPage, listPage, visibleText } from './support/frames';
 import { presets } from '../host/presets';
 import { EXAM_ROUTES as R, EXAM_TEXTS as T } from '../src/pages/marvento/examination/texts';
 
@@ -20,9 +20,6 @@ afterAll(async () => {
 });
 
 type Area = ReturnType<HostPage['container']>;
-const requests = async (method: string, path: string) =>
-  (await gateway.log()).filter((r) => r.method === method && r.path === path);
-const visible = (area: Area, t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
 const back = (area: Area) => area.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 
 describe('ExaminationInfoListApp', () => {
@@ -33,7 +30,7 @@ describe('ExaminationInfoListApp', () => {
     area = host.container(await host.open('ExaminationInfoListApp', presets.parent.map));
     const list = listPage(host, area);
     await list.waitForRows(10);
-    expect(await visible(area, T.infoTitle).count()).toBe(1);
+    expect(await visibleText(area, T.infoTitle).count()).toBe(1);
     expect(await area.getByRole('button', { name: '返回' }).filter({ visible: true }).count()).toBe(0);
     expect(await list.footer()).toBe('上拉加载更多');
     await gateway.fault({ method: 'GET', path: R.infoPage, delayMs: 600, times: 2 });
@@ -49,11 +46,11 @@ describe('ExaminationInfoListApp', () => {
     await list.scrollToEnd();
     await poll(() => list.footer()).toBe(T.noMore);
     await poll(() => list.footer()).toBe('上拉加载更多');
-    expect((await requests('GET', R.infoPage)).map((r) => r.rawQuery)).toEqual(['page=1', 'page=2', 'page=3']);
+    expect((await gateway.requests('GET', R.infoPage)).map((r) => r.rawQuery)).toEqual(['page=1', 'page=2', 'page=3']);
     await expectAccessible(host);
     await gateway.clearLog();
     await list.pullDown();
-    await poll(async () => (await requests('GET', R.infoPage)).map((r) => r.rawQuery)).toEqual(['page=1']);
+    await poll(async () => (await gateway.requests('GET', R.infoPage)).map((r) => r.rawQuery)).toEqual(['page=1']);
     await poll(() => list.rowCount()).toBe(10);
   });
 
@@ -81,7 +78,7 @@ describe('ExaminationInfoListApp', () => {
     await list.scrollToEnd();
     await poll(() => list.footer()).toBe(T.noMore);
     await poll(() => list.footer()).toBe('上拉加载更多');
-    expect((await requests('GET', R.infoPage)).map((r) => r.rawQuery)).toEqual(['page=1']);
+    expect((await gateway.requests('GET', R.infoPage)).map((r) => r.rawQuery)).toEqual(['page=1']);
   });
 });
 
@@ -94,10 +91,10 @@ describe('ExaminationChildResultListApp', () => {
     const list = listPage(host, area);
     await poll(() => list.loadingShown()).toBe(true);
     await list.waitForRows(10);
-    expect(await visible(area, '95.0分').count()).toBeGreaterThan(0);
-    expect(await visible(area, '88.5分').count()).toBeGreaterThan(0);
-    expect(await visible(area, '分').count()).toBeGreaterThan(0);
-    expect((await requests('GET', R.resultPage)).map((r) => r.rawQuery)).toEqual(['page=1']);
+    expect(await visibleText(area, '95.0分').count()).toBeGreaterThan(0);
+    expect(await visibleText(area, '88.5分').count()).toBeGreaterThan(0);
+    expect(await visibleText(area, '分').count()).toBeGreaterThan(0);
+    expect((await gateway.requests('GET', R.resultPage)).map((r) => r.rawQuery)).toEqual(['page=1']);
     await expectAccessible(host);
   });
 
@@ -105,7 +102,7 @@ describe('ExaminationChildResultListApp', () => {
     const list = listPage(host, area);
     for (let i = 0; i < 4; i++) await list.pullUp();
     await poll(() => list.rowCount()).toBe(23);
-    await poll(async () => (await requests('GET', R.resultPage)).map((r) => r.rawQuery)).toEqual([
+    await poll(async () => (await gateway.requests('GET', R.resultPage)).map((r) => r.rawQuery)).toEqual([
       'page=1',
       'page=2',
       'page=3',
@@ -119,7 +116,7 @@ describe('ExaminationChildResultListApp', () => {
     await listPage(host, area).rows().first().click();
     const detail = detailPage(area);
     await detail.waitForRow(T.score);
-    expect(await visible(area, '张小花').count()).toBe(1);
+    expect(await visibleText(area, '张小花').count()).toBe(1);
     expect(await detail.value(T.score)).toBe('95.0');
     expect(await detail.value(T.abnormal)).toBe(T.no);
     expect(await detail.value(T.abnormalContent)).toBe(T.none);

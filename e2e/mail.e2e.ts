@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
-import { listPage } from './support/frames';
+import { listPage, visibleText } from './support/frames';
 import { presets } from '../host/presets';
 import { MAILBOX_CHANNELS as C, MAILBOX_ROUTES as R, MAILBOX_TEXTS as T } from '../src/pages/marvento/mailBox/texts';
 import { PARENT_MAIL_ROUTES as PR, PARENT_MAIL_TEXTS as PT } from '../src/pages/marvento/parent/mail/texts';
@@ -21,10 +21,7 @@ afterAll(async () => {
   await b?.close();
 });
 
-const requests = async (method: string, path: string) =>
-  (await gateway.log()).filter((r) => r.method === method && r.path === path);
 type Area = ReturnType<HostPage['container']>;
-const visible = (area: Area, t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
 
 describe('MailListPage', () => {
   let id: string;
@@ -39,7 +36,7 @@ describe('MailListPage', () => {
     area = host.container(id);
     const list = listPage(host, area);
     await list.waitForRows(10);
-    expect(await visible(area, T.listTitle).count()).toBe(1);
+    expect(await visibleText(area, T.listTitle).count()).toBe(1);
     expect(await list.footer()).toBe('上拉加载更多');
     await gateway.fault({ method: 'GET', path: R.page, delayMs: 600, times: 1 });
     await list.scrollToEnd();
@@ -51,7 +48,7 @@ describe('MailListPage', () => {
     await list.scrollToEnd();
     await poll(() => list.footer()).toBe(T.noMore);
     await poll(() => list.footer()).toBe('上拉加载更多');
-    expect((await requests('GET', R.page)).map((r) => r.rawQuery)).toEqual(['page=1', 'page=2', 'page=3']);
+    expect((await gateway.requests('GET', R.page)).map((r) => r.rawQuery)).toEqual(['page=1', 'page=2', 'page=3']);
     await expectAccessible(host);
   });
 
@@ -61,7 +58,7 @@ describe('MailListPage', () => {
     const row = list.row('春游活动的安全');
     await list.swipeDelete(row);
     await poll(() => list.rowCount()).toBe(26);
-    const dels = await requests('DELETE', R.delete);
+    const dels = await gateway.requests('DELETE', R.delete);
     expect(dels.map((d) => JSON.parse(d.body) as unknown)).toEqual([[expect.stringMatching(/^mail-/)]]);
     expect(await host.frame.getByText('删除成功').count()).toBe(0);
   });
@@ -78,7 +75,7 @@ describe('MailListPage', () => {
     const list = listPage(host, area);
     await list.row('校门口交通拥堵').click();
     await poll(() => replyButton().count()).toBe(1);
-    expect(await visible(area, T.detailTitle).count()).toBe(1);
+    expect(await visibleText(area, T.detailTitle).count()).toBe(1);
     await expectAccessible(host);
     await gateway.fault({
       method: 'PUT',
@@ -96,22 +93,26 @@ describe('MailListPage', () => {
     await poll(() => dialog().count()).toBe(1);
     expect(await input().inputValue()).toBe('感谢建议，已转告食堂。');
     await area.getByRole('button', { name: DIALOG_TEXTS.confirm }).click();
-    await poll(() => visible(area, '感谢建议，已转告食堂。').count()).toBe(1);
+    await poll(() => visibleText(area, '感谢建议，已转告食堂。').count()).toBe(1);
     expect(await replyButton().count()).toBe(0);
-    const puts = await requests('PUT', R.reply);
+    const puts = await gateway.requests('PUT', R.reply);
     expect(puts.map((p) => JSON.parse(p.body) as unknown)).toEqual([
       { principalMailId: expect.any(String), receiptContent: '感谢建议，已转告食堂。' },
     ]);
     expect(puts[0].headers['content-type']).toBeUndefined();
     expect(
-      (await requests('GET', R.detail + (JSON.parse(puts[0].body) as { principalMailId: string }).principalMailId))
-        .length,
+      (
+        await gateway.requests(
+          'GET',
+          R.detail + (JSON.parse(puts[0].body) as { principalMailId: string }).principalMailId,
+        )
+      ).length,
     ).toBe(1);
   });
 
   it('the back arrow asks the host to close; the page stays until it does', async () => {
     await area.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
-    await poll(() => visible(area, T.listTitle).count()).toBe(1);
+    await poll(() => visibleText(area, T.listTitle).count()).toBe(1);
     await area.getByRole('button', { name: T.back, exact: true }).filter({ visible: true }).click();
     await poll(async () =>
       (await host.bridgeLog()).some((m) => m.kind === 'call' && m.channel === C.main && m.method === C.close),
@@ -142,7 +143,7 @@ describe('MailParentListView', () => {
     await poll(() => list.rowCount()).toBe(10);
     await area.getByRole('tab', { name: '全部' }).click();
     await poll(() => list.rowCount()).toBe(20);
-    expect((await requests('GET', PR.page)).map((r) => r.rawQuery)).toEqual([
+    expect((await gateway.requests('GET', PR.page)).map((r) => r.rawQuery)).toEqual([
       'page=1&studentId=stu-1',
       'page=2&studentId=stu-1',
       'page=1&studentId=stu-1',
@@ -180,15 +181,15 @@ describe('MailParentListView', () => {
     });
     await area.getByRole('tab', { name: '未发送' }).click();
     await poll(() => list.rowCount()).toBe(1);
-    await poll(() => visible(area, '已阅').count()).toBe(1);
+    await poll(() => visibleText(area, '已阅').count()).toBe(1);
     const frame = await host.moduleFrame();
     expect(await frame.evaluate(() => (window as { __pwned?: number }).__pwned ?? null)).toBeNull();
     expect(await list.row('注入测试').locator('script, [onerror]').count()).toBe(0);
     await area.getByRole('tab', { name: '全部' }).click();
     await list.row('图书角的捐书').click();
-    await poll(() => visible(area, PT.detailTitle).count()).toBe(1);
-    await poll(() => visible(area, '张家长').count()).toBe(1);
-    expect(await visible(area, PT.notReplied).count()).toBe(1);
+    await poll(() => visibleText(area, PT.detailTitle).count()).toBe(1);
+    await poll(() => visibleText(area, '张家长').count()).toBe(1);
+    expect(await visibleText(area, PT.notReplied).count()).toBe(1);
     await expectAccessible(host);
     await area.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
   });
@@ -209,7 +210,7 @@ describe('MailParentListView', () => {
     await submit.click();
     await submit.click({ force: true }).catch(() => undefined);
     await poll(() => host.frame.getByText(PT.sent, { exact: true }).count()).toBeGreaterThan(0);
-    const posts = await requests('POST', PR.add);
+    const posts = await gateway.requests('POST', PR.add);
     expect(posts.map((p) => JSON.parse(p.body) as unknown)).toEqual([
       {
         principalMailTitle: '午休时间的建议',

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
-import { detailPage, listPage } from './support/frames';
+import { detailPage, listPage, visibleText } from './support/frames';
 import { presets } from '../host/presets';
 import { MY_TEACHER_ROUTES as R, MY_TEACHER_TEXTS as T } from '../src/pages/marvento/myteacher/texts';
 
@@ -20,9 +20,6 @@ afterAll(async () => {
 });
 
 type Area = ReturnType<HostPage['container']>;
-const requests = async (method: string, path: string) =>
-  (await gateway.log()).filter((r) => r.method === method && r.path === path);
-const visible = (area: Area, t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
 const child = (studentUserId: string) => ({ params: { ...presets.parent.map.params, studentUserId } });
 const cellTexts = (area: Area) => listPage(host, area).rows().allInnerTexts();
 
@@ -45,7 +42,7 @@ describe('MyTeacherListPage', () => {
     expect(cells[0]).toContain('王老师');
     expect(cells[0]).toContain(T.master);
     expect(cells.slice(1).some((c) => c.includes(T.master))).toBe(false);
-    expect((await requests('GET', R.teachers + 'u-child-1')).map((r) => r.rawQuery)).toEqual(['page=1']);
+    expect((await gateway.requests('GET', R.teachers + 'u-child-1')).map((r) => r.rawQuery)).toEqual(['page=1']);
     await expectAccessible(host);
   });
 
@@ -59,11 +56,11 @@ describe('MyTeacherListPage', () => {
     expect(cells[0]).toContain(T.master);
     await gateway.clearLog();
     await list.rows().first().click();
-    await poll(() => visible(area, T.formTitle('周老师')).count()).toBe(1);
-    expect(await visible(area, T.prompt(true, null)).count()).toBe(1);
+    await poll(() => visibleText(area, T.formTitle('周老师')).count()).toBe(1);
+    expect(await visibleText(area, T.prompt(true, null)).count()).toBe(1);
     await expectAccessible(host);
     await comment(area, '周老师对孩子很关心。', '优秀');
-    const posts = await requests('POST', R.commentAdd);
+    const posts = await gateway.requests('POST', R.commentAdd);
     expect(posts.map((p) => p.body)).toEqual([
       JSON.stringify({
         subjectId: null,
@@ -77,10 +74,10 @@ describe('MyTeacherListPage', () => {
         teacherStudentRelationCode: 'A',
       }),
     ]);
-    await poll(() => visible(area, T.historyTitle('周老师')).count()).toBe(1);
-    await poll(() => visible(area, '周老师对孩子很关心。').count()).toBe(1);
+    await poll(() => visibleText(area, T.historyTitle('周老师')).count()).toBe(1);
+    await poll(() => visibleText(area, '周老师对孩子很关心。').count()).toBe(1);
     await area.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-    await poll(() => visible(area, T.gridTitle).count()).toBe(1);
+    await poll(() => visibleText(area, T.gridTitle).count()).toBe(1);
     await host.close(id);
   });
 
@@ -96,9 +93,9 @@ describe('MyTeacherListPage', () => {
     expect(cells[2]).not.toContain(T.master);
     await gateway.clearLog();
     await list.rows().nth(2).click();
-    await poll(() => visible(area, T.prompt(false, '道德与法治')).count()).toBe(1);
+    await poll(() => visibleText(area, T.prompt(false, '道德与法治')).count()).toBe(1);
     await comment(area, '课堂很有启发。', '良好');
-    const [post] = await requests('POST', R.commentAdd);
+    const [post] = await gateway.requests('POST', R.commentAdd);
     expect(JSON.parse(post.body)).toMatchObject({
       subjectId: 'morality',
       subjectName: '道德与法治',
@@ -106,8 +103,8 @@ describe('MyTeacherListPage', () => {
       teacherStudentRelationCode: 'B',
       commentlevelCode: 'good',
     });
-    await poll(() => visible(area, '课堂很有启发。').count()).toBe(1);
-    const page = (await requests('GET', R.commentPage)).map((r) => new URLSearchParams(r.rawQuery));
+    await poll(() => visibleText(area, '课堂很有启发。').count()).toBe(1);
+    const page = (await gateway.requests('GET', R.commentPage)).map((r) => new URLSearchParams(r.rawQuery));
     expect(page.map((q) => [q.get('studentUserId'), q.get('teacherUserId')])).toEqual([['u-child-4', 'u-teacher-1']]);
     await host.close(id);
   });
@@ -118,16 +115,16 @@ describe('MyTeacherListPage', () => {
     await gateway.clearLog();
     await area.getByRole('button', { name: T.history }).click();
     const list = listPage(host, area);
-    await poll(() => visible(area, T.historyTitle(undefined)).count()).toBe(1);
+    await poll(() => visibleText(area, T.historyTitle(undefined)).count()).toBe(1);
     await list.waitForRows(10);
-    const q = new URLSearchParams((await requests('GET', R.commentPage))[0].rawQuery);
+    const q = new URLSearchParams((await gateway.requests('GET', R.commentPage))[0].rawQuery);
     expect([q.get('page'), q.get('studentUserId'), q.get('teacherUserId')]).toEqual(['1', 'u-child-1', '']);
     await expectAccessible(host);
     await list.rows().first().click();
     const detail = detailPage(area);
     await detail.waitForRow(T.student);
     expect(await detail.value(T.student)).toBe('张小花');
-    expect(await visible(area, T.detailTitle).count()).toBe(1);
+    expect(await visibleText(area, T.detailTitle).count()).toBe(1);
     await expectAccessible(host);
   });
 

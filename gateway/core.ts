@@ -398,3 +398,11 @@ export function startServers(host = '127.0.0.1'): Promise<http.Server[]> {
     ),
   );
 }
+
+/** Two digits of a date or time part ("7" → "07"). */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The local time as the gateway writes it, "yyyy-MM-dd HH:mm". */
+export function minuteText(d = new Date()): string {
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+}

@@ -203,6 +203,10 @@ export const gateway = {
   > {
     return (await fetch(GATEWAY + '/__gw/log')).json();
   },
+  /** The logged requests of one method and path, oldest first. */
+  async requests(method: string, path: string) {
+    return (await gateway.log()).filter((r) => r.method === method && r.path === path);
+  },
   async clearLog() {
     await fetch(GATEWAY + '/__gw/clear-log', { method: 'POST' });
   },

@@ -48,6 +48,9 @@ async function dragDown(host: HostPage, target: Locator, distance: number): Prom
   }
 }
 
+/** The visible elements whose whole text is `t`. */
+export const visibleText = (area: Locator, t: string) => area.getByText(t, { exact: true }).filter({ visible: true });
+
 export function listPage(host: HostPage, area: Locator) {
   const visible = (l: Locator) => l.filter({ visible: true });
   const body = () => visible(area.locator('.qv-list-frame-body')).last();

@@ -5,7 +5,7 @@
  * other tokens read the four of the current term, one page. Results: 23 over three pages with
  * whole, fractional and absent scores, abnormal and normal, with and without a remark.
  */
-import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { fail, ok, onReset, paged, route, type GwRequest, twoDigits } from '../core';
 
 export interface ExamNotice {
   examName: string | null;
@@ -65,8 +65,6 @@ const SUBJECTS = [
   ['英语', '赵老师'],
   ['科学', '周老师'],
 ] as const;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export function examNotice(o: Partial<ExamNotice> = {}): ExamNotice {
   return {
@@ -133,8 +131,8 @@ function seed() {
       examPropertyCodeStr: i % 7 === 3 ? null : str,
       examinationStatusCode: i % 9 === 5 ? null : state,
       examinationStatusCodeStr: i % 9 === 5 ? null : stateStr,
-      examBeginDt: `2026-${two(month)}-${two(10 + (i % 4))} 08:30`,
-      examEndDt: `2026-${two(month)}-${two(10 + (i % 4))} 10:30`,
+      examBeginDt: `2026-${twoDigits(month)}-${twoDigits(10 + (i % 4))} 08:30`,
+      examEndDt: `2026-${twoDigits(month)}-${twoDigits(10 + (i % 4))} 10:30`,
     });
   });
   examStore.results = Array.from({ length: 23 }, (_, i) => {
@@ -147,7 +145,7 @@ function seed() {
       subjectName: subject,
       courseName: subject,
       teacherName: teacher,
-      courseNumber: `KC-2026-${two(i + 1)}`,
+      courseNumber: `KC-2026-${twoDigits(i + 1)}`,
       examPropertyCode: i % 5 === 2 ? null : code,
       examPropertyCodeStr: i % 5 === 2 ? null : str,
       isAbnormal: abnormal ? 'Y' : i % 7 === 6 ? null : 'N',
@@ -155,7 +153,7 @@ function seed() {
       examAbnormalTypeCode: abnormal ? 'absent' : null,
       examAbnormalTypeCodeStr: abnormal ? '缺考;red' : null,
       abnormalContent: abnormal && i !== 16 ? '因病请假，未参加考试。' : null,
-      examDt: `2026-${two(12 - Math.floor(i / 4))}-${two(10 + (i % 4))} 08:30`,
+      examDt: `2026-${twoDigits(12 - Math.floor(i / 4))}-${twoDigits(10 + (i % 4))} 08:30`,
     });
   });
 }

@@ -7,7 +7,7 @@
  * that the parent's lists never show.
  */
 import { baseStore } from './base';
-import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { fail, ok, onReset, paged, route, type GwRequest, minuteText, twoDigits } from '../core';
 import { img } from './storage';
 
 export interface MailSummary {
@@ -69,8 +69,6 @@ const CHILDREN: Record<string, { studentId: string; studentName: string; classNa
   'u-child-1': { studentId: 'stu-1', studentName: '张小花', className: '三年级二班', classId: 'class-1' },
   'u-student-9': { studentId: 'stu-9', studentName: '刘晓东', className: '五年级一班', classId: 'class-5' },
 };
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export function mailRecord(o: Partial<Mail> = {}): Mail {
   return {
@@ -141,11 +139,11 @@ function seed() {
         principalMailContent: content,
         principalMailTypeCode: type.id,
         principalMailTypeCodeStr: type.str,
-        createdDt: `2026-12-${two(day)} ${two(8 + (i % 10))}:${two((i * 7) % 60)}`,
+        createdDt: `2026-12-${twoDigits(day)} ${twoDigits(8 + (i % 10))}:${twoDigits((i * 7) % 60)}`,
         isRead: replied || i % 2 === 0 ? 'Y' : 'N',
         isReceipt: replied ? 'Y' : 'N',
         receiptContent: replied ? '感谢您的来信，学校已收到并会尽快研究处理。' : null,
-        receiptDt: replied ? `2026-12-${two(day)} 17:30` : null,
+        receiptDt: replied ? `2026-12-${twoDigits(day)} 17:30` : null,
       }),
     );
   }
@@ -166,7 +164,7 @@ function seed() {
         principalMailId: `mail-o${i + 1}`,
         principalMailTitle: TOPICS[(i + 3) % TOPICS.length][0],
         principalMailContent: TOPICS[(i + 3) % TOPICS.length][1],
-        createdDt: `2026-12-${two(15 - i)} 10:00`,
+        createdDt: `2026-12-${twoDigits(15 - i)} 10:00`,
         studentUserId: 'u-student-9',
         studentId: child.studentId,
         studentName: child.studentName,
@@ -193,10 +191,6 @@ function seed() {
 }
 onReset(seed);
 
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-};
 const byId = (id: string) => mailStore.mails.find((m) => m.principalMailId === id);
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
@@ -213,7 +207,7 @@ route('PUT', '/kd/user/teacher/mailbox/principal/edit', (r) => {
   const b = (r.body ?? {}) as Record<string, unknown>;
   const m = byId(text(b.principalMailId) ?? '');
   if (!m) return fail('100008', '未找到该邮件');
-  const at = now();
+  const at = minuteText();
   Object.assign(m, {
     isReceipt: 'Y',
     isRead: 'Y',
@@ -255,7 +249,7 @@ route('POST', '/kd/user/parent/mailbox/principal/add', (r) => {
   const child = CHILDREN[text(b.studentUserId) ?? ''];
   if (!title || !content || !type) return fail('390000', '请填写完整的邮件内容');
   if (!child) return fail('390000', '未找到该学生');
-  const at = now();
+  const at = minuteText();
   const id = `mail-new-${++mailStore.seq}`;
   mailStore.mails.unshift(
     mailRecord({

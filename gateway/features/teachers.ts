@@ -7,7 +7,7 @@
  * pages and keeps the comments posted during the run.
  */
 import { baseStore, classTeacher, studentInfo } from './base';
-import { fail, ok, onReset, paged, route } from '../core';
+import { fail, ok, onReset, paged, route, minuteText, twoDigits } from '../core';
 import { img } from './storage';
 
 export const COMMENT_LEVELS = [
@@ -85,6 +85,24 @@ export function teacherComment(o: Partial<TeacherComment> = {}): TeacherComment 
   };
 }
 
+// Two of the preset child's class teachers, as the other teacher sets list them too.
+const ZHAO_ENGLISH = {
+  classTeacherId: 'ct-3',
+  teacherId: 't-3',
+  teacherUserId: 'u-teacher-3',
+  teacherName: '赵老师',
+  subjectName: '英语',
+  subjectId: 'english',
+};
+const WANG_CHINESE = {
+  classTeacherId: 'ct-2',
+  teacherId: 't-1',
+  teacherUserId: 'u-teacher-1',
+  teacherName: '王老师',
+  subjectName: '语文',
+  subjectId: 'chinese',
+};
+
 export const teacherStore = {
   comments: [] as TeacherComment[],
   seq: 0,
@@ -102,8 +120,6 @@ export const TEACH_CLASSES = {
   ] as const,
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 function seed() {
   baseStore.teachers.set('u-child-3', {
     studentInfo: studentInfo({
@@ -119,30 +135,13 @@ function seed() {
         subjectId: null,
       },
     }),
-    classTeachers: [
-      classTeacher(),
-      classTeacher({
-        classTeacherId: 'ct-3',
-        teacherId: 't-3',
-        teacherUserId: 'u-teacher-3',
-        teacherName: '赵老师',
-        subjectName: '英语',
-        subjectId: 'english',
-      }),
-    ],
+    classTeachers: [classTeacher(), classTeacher(ZHAO_ENGLISH)],
   });
   baseStore.teachers.set('u-child-4', {
     studentInfo: studentInfo({ userId: 'u-child-4', userName: '林小雨' }),
     classTeachers: [
       classTeacher(),
-      classTeacher({
-        classTeacherId: 'ct-2',
-        teacherId: 't-1',
-        teacherUserId: 'u-teacher-1',
-        teacherName: '王老师',
-        subjectName: '语文',
-        subjectId: 'chinese',
-      }),
+      classTeacher(WANG_CHINESE),
       classTeacher({
         classTeacherId: 'ct-5',
         teacherId: 't-1',
@@ -174,7 +173,7 @@ function seed() {
       teacherStudentRelationCode: t.relation,
       teacherStudentRelationCodeStr: RELATIONS[t.relation],
       commentContent: WORDS[i % WORDS.length],
-      commentDt: `2026-12-${two(27 - i)} ${two(9 + (i % 9))}:${two((i * 11) % 60)}`,
+      commentDt: `2026-12-${twoDigits(27 - i)} ${twoDigits(9 + (i % 9))}:${twoDigits((i * 11) % 60)}`,
       commentLevelCode: level.id,
       commentLevelCodeStr: level.str,
       schoolTerm: i % 2 === 0 ? '1' : '2',
@@ -197,7 +196,8 @@ function seed() {
           commentId: `rc-${classId}-${i + 1}`,
           studentName,
           commentContent: WORDS[(i + 2) % WORDS.length],
-          commentDt: i === 4 ? null : `2026-12-${two(26 - i)} ${two(8 + (i % 10))}:${two((i * 7) % 60)}`,
+          commentDt:
+            i === 4 ? null : `2026-12-${twoDigits(26 - i)} ${twoDigits(8 + (i % 10))}:${twoDigits((i * 7) % 60)}`,
           commentLevelCode: level.id,
           commentLevelCodeStr: i === 2 ? null : level.str,
         }),
@@ -248,11 +248,6 @@ route('GET', '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/:id', (r) => 
   const { classId: _c, ...c } = found;
   return ok(send(c));
 });
-
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-};
 
 /** A teacher known to the children's teacher sets, by user id (the class masters included). */
 function teacherNamed(userId: string | null) {
@@ -315,7 +310,7 @@ route('POST', '/kd/parent/schooltool/schoolTeacherStudentCommentPt/add', (r) => 
       teacherStudentRelationCode: relation,
       teacherStudentRelationCodeStr: RELATIONS[relation],
       commentContent: content,
-      commentDt: now(),
+      commentDt: minuteText(),
       commentLevelCode: level.id,
       commentLevelCodeStr: level.str,
       studentUserId: student,
@@ -459,25 +454,7 @@ function seedEvaluation() {
   evaluationStore.classTeachers = new Map([
     [
       'class-1',
-      [
-        row({
-          classTeacherId: 'ct-2',
-          teacherId: 't-1',
-          teacherUserId: 'u-teacher-1',
-          teacherName: '王老师',
-          subjectName: '语文',
-          subjectId: 'chinese',
-        }),
-        row({}),
-        row({
-          classTeacherId: 'ct-3',
-          teacherId: 't-3',
-          teacherUserId: 'u-teacher-3',
-          teacherName: '赵老师',
-          subjectName: '英语',
-          subjectId: 'english',
-        }),
-      ].map(({ teacherUserPreviewVO: p, ...r }) => ({
+      [row(WANG_CHINESE), row({}), row(ZHAO_ENGLISH)].map(({ teacherUserPreviewVO: p, ...r }) => ({
         ...r,
         teacherUserPreviewVO: { firstName: p.firstName, gender: p.gender, subjectId: p.subjectId },
       })),
@@ -522,7 +499,7 @@ route('PUT', '/kd/parent/schooltool/schoolEvaluationTeacherItemPt/edit', (r) => 
     evaluateContent: typeof b.evaluateContent === 'string' ? b.evaluateContent : null,
     evaluationTeacherItemStatusCode: 'available',
     evaluationTeacherItemStatusCodeStr: '已评教;green',
-    evaluateDt: now(),
+    evaluateDt: minuteText(),
     version: e.version + 1,
   });
   return ok(null);

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import type { ParentEvaluationTeacherItemListModelRecord } from '@/models/marvento/evaluationTeacher';
 import { assetUrl } from '@/utils/ImageUtils';
 import { XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
@@ -47,17 +47,7 @@ export default function SendSchoolEvaluationTeacherItemPage({
   data: ParentEvaluationTeacherItemListModelRecord;
 }) {
   const nav = useNavigator();
-  const live = useRef(true);
-  const closed = useRef(new AbortController());
-  useEffect(() => {
-    live.current = true;
-    closed.current = new AbortController();
-    const page = closed.current;
-    return () => {
-      live.current = false;
-      page.abort();
-    };
-  }, []);
+  const { live, closed } = usePageLife();
   const form = useForm<EvaluationValues>({
     initial: { content: '', field: '', score: null },
     enabled: evaluationEnabled,

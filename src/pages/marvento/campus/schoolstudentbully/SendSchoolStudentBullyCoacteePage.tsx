@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useDictionary } from '@/common/useDictionary';
 import { useForm } from '@/common/useForm';
 import { useUploadRound } from '@/common/useUploadRound';
+import { usePageLife } from '@/common/usePageLife';
 import type { PickedFile } from '@/Http/pickedFile';
 import { XDropdownButton, XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
 import { FormFrame, popAfterPause } from '@/widget/frames';
@@ -31,17 +31,7 @@ export default function SendSchoolStudentBullyCoacteePage({
   bullyTitle?: string | null;
 }) {
   const nav = useNavigator();
-  const live = useRef(true);
-  const closed = useRef(new AbortController());
-  useEffect(() => {
-    live.current = true;
-    closed.current = new AbortController();
-    const page = closed.current;
-    return () => {
-      live.current = false;
-      page.abort();
-    };
-  }, []);
+  const { live, closed } = usePageLife();
   const pick = useStudentPick();
   const injuries = useDictionary(INJURY_DICTIONARY);
   const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });

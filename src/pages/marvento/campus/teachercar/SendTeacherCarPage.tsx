@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_REFRESH } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
 import { useUploadRound } from '@/common/useUploadRound';
+import { usePageLife } from '@/common/usePageLife';
 import type { PickedFile } from '@/Http/pickedFile';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { verificationTool } from '@/utils/verificationTool';
@@ -55,17 +56,7 @@ const wait = (ms: number, signal: AbortSignal) =>
 /** Registers the teacher's car; pops "refresh" 2 s after "提交成功". */
 export default function SendTeacherCarPage() {
   const nav = useNavigator();
-  const live = useRef(true);
-  const closed = useRef(new AbortController());
-  useEffect(() => {
-    live.current = true;
-    closed.current = new AbortController();
-    const page = closed.current;
-    return () => {
-      live.current = false;
-      page.abort();
-    };
-  }, []);
+  const { live, closed } = usePageLife();
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
   const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
 
