@@ -118,3 +118,32 @@ describe('SendPersonalSpecialColumnPage', () => {
     await toastGone('加载失败了，请检查网络');
   });
 });
+
+describe('SpaceColumnDetailPage', () => {
+  it('opens on "目录" with its chapters; "简介" asks the column at each showing, sanitised', async () => {
+    // The form above added columns without chapters at the top of the list.
+    await gateway.reset();
+    const root = await openLinked(host, presets.teacher.map, 'MyselfPersonalSpecialColumnListPage');
+    const list = listPage(host, root);
+    await list.waitForRows(3);
+    await list.rows().first().click();
+    await poll(() => root.getByRole('heading', { name: '专栏详情' }).count()).toBe(1);
+    await poll(() => root.getByText('第1集', { exact: true }).count()).toBe(1);
+    const contents = (await gateway.log()).filter((r) => r.path.endsWith('personalSpecialColumnContentsPt/page'));
+    expect(contents[0].rawQuery).toMatch(
+      /^userId=.*&page=1&specialColumnId=column-1&orderByField=sequnceNum&isAsc=true$/,
+    );
+    await expectAccessible(host);
+    const details = async () =>
+      (await gateway.log()).filter((r) => r.path === '/kd/teacher/schooltool/personalSpecialColumnPt/column-1').length;
+    expect(await details()).toBe(1);
+    await root.getByRole('tab', { name: '简介' }).click();
+    await poll(() => root.getByRole('link', { name: '国家中小学智慧教育平台' }).count()).toBe(1);
+    await root.getByRole('tab', { name: '目录' }).click();
+    await root.getByRole('tab', { name: '简介' }).click();
+    await poll(details).toBe(3);
+    await root.getByRole('link', { name: '国家中小学智慧教育平台' }).click();
+    await poll(() => host.consoleLines.some((l) => l.includes('Opening https://www.moe.gov.cn/...'))).toBe(true);
+    await host.back();
+  });
+});

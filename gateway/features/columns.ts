@@ -39,7 +39,7 @@ export function makeColumn(o: Partial<SpaceColumn> & { userId: string }): SpaceC
     listNum: 3 + (n % 8),
     tags: '实验,探究',
     description: '本专栏分享课堂内外的学习资源。',
-    introduce: '<p>每周更新一集。</p>',
+    introduce: '<p>每周更新一集，配套资料见<a href="https://www.moe.gov.cn/">国家中小学智慧教育平台</a>。</p>',
     ...o,
   };
 }
@@ -115,4 +115,36 @@ route('POST', '/kd/teacher/schooltool/personalSpecialColumnPt/add', (r) => {
   });
   columnStore.columns.unshift(column);
   return ok(column.specialColumnId, '新增成功');
+});
+
+route('GET', '/kd/teacher/schooltool/personalSpecialColumnPt/:id', (r) => {
+  const c = columnStore.columns.find((x) => x.specialColumnId === r.params.id);
+  if (!c) return fail('100008', '未找到该专栏');
+  return ok({
+    ...rowOf(c),
+    description: c.description,
+    introduce: c.introduce,
+    specialColumnStatusCode: 'published',
+    specialColumnStatusCodeStr: '已发布;green',
+  });
+});
+
+const CHAPTER_FILES = ['/media/sample.webm#.mp4', 'lesson.mp3', 'handout.pdf', 'https://www.moe.gov.cn/', null];
+
+route('GET', '/kd/teacher/schooltool/personalSpecialColumnContentsPt/page', (r) => {
+  const c = columnStore.columns.find((x) => x.specialColumnId === r.query.get('specialColumnId'));
+  const rows = Array.from({ length: c?.listNum ?? 0 }, (_, i) => ({
+    title: `${c?.title ?? ''} 第${i + 1}讲`,
+    sequnceNum: i + 1,
+    imagePath: img(`${c?.specialColumnId ?? 'column'}-ch${i + 1}`),
+    filePath: CHAPTER_FILES[i % CHAPTER_FILES.length],
+    publishedDt: `2026-11-${String(1 + i).padStart(2, '0')}`,
+    lengthTime: 300 + i * 30,
+    praiseTimesNum: String(i),
+    dislikeTimesNum: '0',
+    commentTimesNum: String(i % 3),
+    tags: c?.tags ?? '',
+    columnContentsId: `${c?.specialColumnId ?? 'column'}-ch${i + 1}`,
+  }));
+  return ok(paged(rows, r));
 });

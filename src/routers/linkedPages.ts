@@ -121,6 +121,10 @@ export const linkedPages: Record<string, LinkedLoader> = {
     ) as unknown as ReturnType<LinkedLoader>,
   SendPersonalSpecialColumnPage: () =>
     import('@/pages/space/myself/personalspecialcolumn/SendPersonalSpecialColumnPage') as ReturnType<LinkedLoader>,
+  VisitSpaceColumnDetailPage: () =>
+    import('@/pages/space/visit/personalspecialcolumn/SpaceColumnDetailPage') as unknown as ReturnType<LinkedLoader>,
+  MainSpaceColumnDetailPage: () =>
+    import('@/pages/space/main/personalspecialcolumn/SpaceColumnDetailPage') as unknown as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names

@@ -1,9 +1,17 @@
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
-import { dataPageResult, requestData } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
+import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
-import { PersonalSpecialColumnListModelEntity, type PersonalSpecialColumnListModelRecord } from '@/models/spaces';
+import {
+  PersonalSpecialColumnContentsListModelEntity,
+  PersonalSpecialColumnDetailData,
+  PersonalSpecialColumnListModelEntity,
+  type PersonalSpecialColumnContentsListModelRecord,
+  type PersonalSpecialColumnListModelRecord,
+} from '@/models/spaces';
+import { pathSegment } from '@/utils/url';
 import type { WriteOutcome } from '@/widget/write';
 import type { SpaceCopy } from '../article/requests';
 
@@ -44,4 +52,31 @@ export interface PersonalSpecialColumnAddBody {
 export async function addSpecialColumn(body: PersonalSpecialColumnAddBody): Promise<WriteOutcome> {
   const reply = await requestData('post', HeadMode.applicationJson, COLUMN_ROUTES.add, { ...body });
   return reply.ok ? { ok: true, value: null } : { ok: false };
+}
+
+const COLUMN_DETAIL = '/kd/teacher/schooltool/personalSpecialColumnPt/';
+const CONTENTS_PAGE = '/kd/teacher/schooltool/personalSpecialColumnContentsPt/page';
+
+export async function getColumnDetail(id: string): Promise<DetailResult<PersonalSpecialColumnDetailData>> {
+  return dataDetailResult(
+    await requestData('get', HeadMode.applicationNull, COLUMN_DETAIL + pathSegment(id)),
+    PersonalSpecialColumnDetailData.fromJson,
+  );
+}
+
+/** A page of a column's chapters in their order; the stand-in ignores `userId`, as the back end may. */
+export async function getContentsPage(
+  page: number,
+  specialColumnId: string,
+): Promise<PageResult<PersonalSpecialColumnContentsListModelRecord>> {
+  return dataPageResult(
+    await requestData('get', HeadMode.applicationNull, CONTENTS_PAGE, {
+      userId: SpUtil.getString(StoreKeys.spaceUserId),
+      page,
+      specialColumnId,
+      orderByField: 'sequnceNum',
+      isAsc: 'true',
+    }),
+    PersonalSpecialColumnContentsListModelEntity.fromJson,
+  );
 }

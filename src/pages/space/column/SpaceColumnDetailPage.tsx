@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { useDetail } from '@/common/useDetail';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { PersonalSpecialColumnContentsListModelRecord, PersonalSpecialColumnDetailData } from '@/models/spaces';
+import { assetUrl } from '@/utils/ImageUtils';
+import { redactToken } from '@/utils/redact';
+import { SCHOOL_GRADIENT } from '@/widget/common/color';
+import { ListFrame } from '@/widget/frames';
+import { GradientAppBar } from '@/widget/GradientAppBar';
+import { linkedPage } from '@/widget/LinkedPage';
+import { DEFAULT_IMAGE } from '@/widget/media';
+import { NetImage } from '@/widget/media/NetImage';
+import { SafeHtml } from '@/widget/rich_text/SafeHtml';
+import { FrameTabBar, FrameTabViews } from '@/widget/tabs/TabbedBody';
+import { TabController } from '@/widget/tabs/TabController';
+import { getColumnDetail, getContentsPage } from './requests';
+import './column.css';
+
+export const COLUMN_DETAIL_TEXTS = Object.freeze({
+  title: '专栏详情',
+  intro: '简介',
+  contents: '目录',
+  seen: '人看过',
+  follow: '关注',
+});
+
+const USER_PLACEHOLDER = assetUrl('assets/images/user_placefold@3x.png');
+const opening = (address: string) => console.log('Opening ' + redactToken(address) + '...');
+
+function Header({ d }: { d: PersonalSpecialColumnDetailData }) {
+  const nav = useNavigator();
+  const author = d.userPreviewVO;
+  const T = COLUMN_DETAIL_TEXTS;
+  const avatar = (
+    <NetImage
+      src={author?.headPicture}
+      width={36}
+      height={36}
+      placeholder={USER_PLACEHOLDER}
+      style={{ borderRadius: 18 }}
+    />
+  );
+  return (
+    <div className="qv-column-head">
+      <div className="qv-column-head-main">
+        <NetImage
+          src={d.imagePath ?? ''}
+          width={120}
+          height={70}
+          placeholder={DEFAULT_IMAGE}
+          style={{ flex: 'none' }}
+        />
+        <div className="qv-column-head-texts">
+          <span className="qv-column-head-title">{d.title ?? ''}</span>
+          <span className="qv-column-head-line">
+            <span>{String(d.readTimesNum ?? 0)}</span>
+            <span className="qv-column-head-seen">{T.seen}</span>
+            <span className="qv-column-head-tags">{d.tags ?? ''}</span>
+          </span>
+        </div>
+      </div>
+      <div className="qv-column-head-bar" />
+      <div className="qv-column-head-author">
+        {author?.subjectId ? (
+          <button
+            type="button"
+            className="qv-article-card-avatar"
+            aria-label={author.firstName ?? ''}
+            onClick={() =>
+              void nav.push(
+                linkedPage('SpaceUserPage', {
+                  initialTab: 1,
+                  userId: author.subjectId,
+                  userName: author.firstName,
+                  spaceType: 0,
+                }),
+                { name: 'SpaceUserPage' },
+              )
+            }
+          >
+            {avatar}
+          </button>
+        ) : (
+          avatar
+        )}
+        <span className="qv-column-head-who">
+          <span>{author?.firstName ?? ''}</span>
+          <span className="qv-column-head-tags">{d.tags ?? ''}</span>
+        </span>
+        <span className="qv-column-head-follow">{T.follow}</span>
+      </div>
+      <div className="qv-column-head-bar" />
+    </div>
+  );
+}
+
+/** "简介": asks the column again each time it is shown. */
+function ColumnIntro({ specialColumnId }: { specialColumnId: string }) {
+  const detail = useDetail({ id: specialColumnId, load: getColumnDetail });
+  const d = detail.state.status === 'ready' || detail.state.status === 'reloadFailed' ? detail.state.data : null;
+  return (
+    <div className="qv-column-intro">
+      <SafeHtml html={d?.introduce ?? ''} onLinkTap={opening} onImageTap={opening} />
+    </div>
+  );
+}
+
+function ContentsCard({ data }: { data: PersonalSpecialColumnContentsListModelRecord }) {
+  return (
+    <div className="qv-column-card">
+      <NetImage
+        src={data.imagePath ?? ''}
+        width={100}
+        height={70}
+        placeholder={DEFAULT_IMAGE}
+        style={{ flex: 'none' }}
+      />
+      <div className="qv-column-card-texts">
+        <span className="qv-column-card-title qv-column-contents-title">{data.title ?? ''}</span>
+        <span className="qv-column-contents-line">
+          <span className="qv-column-card-unit">{data.publishedDt ?? ''}</span>
+          <span className="qv-column-card-count">{data.sequnceNum === null ? '' : `第${data.sequnceNum}集`}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** "目录": the column's chapters in their order. */
+function ColumnContents({ specialColumnId }: { specialColumnId: string }) {
+  const nav = useNavigator();
+  const list = usePagedQuery<PersonalSpecialColumnContentsListModelRecord>({
+    rule: 'onePageLate',
+    load: (page) => getContentsPage(page, specialColumnId),
+  });
+  return (
+    <ListFrame
+      query={list}
+      silentFailure
+      loadingText="正在加载..."
+      rowKey={(r, i) => `${r.columnContentsId ?? ''}#${i}`}
+      onRowTap={(r) =>
+        nav.push(
+          linkedPage('PersonalSpecialColumnContentsRecordDetail', {
+            columnContentsId: r.columnContentsId ?? '',
+            specialColumnId,
+          }),
+          { name: 'PersonalSpecialColumnContentsRecordDetail' },
+        )
+      }
+      renderRow={(r) => <ContentsCard data={r} />}
+    />
+  );
+}
+
+/**
+ * A special column: its header, then "简介" and "目录" (shown first).
+ *
+ *   nav.push(<SpaceColumnDetailPage specialColumnId={id} />)
+ */
+export function SpaceColumnDetailPage({ specialColumnId }: { specialColumnId: string }) {
+  const T = COLUMN_DETAIL_TEXTS;
+  const detail = useDetail({ id: specialColumnId, load: getColumnDetail });
+  const [tabs] = useState(() => new TabController(2, 1));
+  const d = detail.state.status === 'ready' || detail.state.status === 'reloadFailed' ? detail.state.data : null;
+  const views = [
+    { title: T.intro, page: <ColumnIntro specialColumnId={specialColumnId} /> },
+    { title: T.contents, page: <ColumnContents specialColumnId={specialColumnId} />, keepAlive: true },
+  ];
+  return (
+    <div className="qv-column-detail">
+      <GradientAppBar title={T.title} {...SCHOOL_GRADIENT} centerTitle />
+      {d && <Header d={d} />}
+      <FrameTabBar tabs={views} controller={tabs} scrollable={false} />
+      <FrameTabViews tabs={views} controller={tabs} />
+    </div>
+  );
+}
