@@ -73,16 +73,19 @@ describe('SpaceMainPage', () => {
       await gateway.clearLog();
       await area.getByRole('tab', { name: tab, exact: true }).click();
       await poll(() => shown(area).getByText(first, { exact: true }).count()).toBeGreaterThan(0);
-      expect((await gateway.log()).filter((r) => r.path === DEGREE).map((r) => r.rawQuery)).toEqual([query]);
+      // The recommend tab's own requests (ten a page, every kind) aside.
+      expect(
+        (await gateway.log()).filter((r) => r.path === DEGREE && !r.rawQuery.includes('limit=')).map((r) => r.rawQuery),
+      ).toEqual([query]);
     }
     // News: the capitalised record gets no card, the list goes on past it.
     await area.getByRole('tab', { name: '资讯', exact: true }).click();
     const news = listPage(host, shown(area));
     await gateway.clearLog();
     await news.loadAll();
-    expect((await gateway.log()).filter((r) => r.path === DEGREE).map((r) => r.rawQuery)).toEqual([
-      'page=2&entityType=PublishArticle',
-    ]);
+    expect(
+      (await gateway.log()).filter((r) => r.path === DEGREE && !r.rawQuery.includes('limit=')).map((r) => r.rawQuery),
+    ).toEqual(['page=2&entityType=PublishArticle']);
     expect(await shown(area).getByText('大写类型的资讯').count()).toBe(0);
     expect(await shown(area).locator('.qv-discover-news-more').first().textContent()).toBe('+1');
     await expectAccessible(host);
@@ -91,5 +94,21 @@ describe('SpaceMainPage', () => {
     await area.getByRole('tab', { name: '视频', exact: true }).click();
     await poll(() => host.frame.getByText('列表暂不可用').count()).toBe(1);
     await poll(() => shown(area).getByText('暂无数据').count()).toBe(1);
+  });
+});
+
+describe('discover strips', () => {
+  it('"推荐" asks every kind ten a page and gathers the mini videos; "短视频" shows the covers with their likes', async () => {
+    const id = await host.open('SpaceMainPage', presets.teacher.map);
+    const area = host.container(id);
+    await poll(async () => (await gateway.log()).filter((r) => r.path === DEGREE).map((r) => r.rawQuery)).toEqual([
+      'page=1&limit=10&entityType=PersonalVideo%2CPersonalMinVideo%2CPersonalSpecialColumn%2CPersonalArticle%2CPublishArticle',
+    ]);
+    await poll(() => shown(area).locator('.qv-discover-card').count()).toBeGreaterThan(0);
+    expect(await shown(area).getByText('小视频 1', { exact: true }).count()).toBe(0);
+    await area.getByRole('tab', { name: '短视频', exact: true }).click();
+    await poll(() => shown(area).locator('.qv-discover-min').count()).toBe(6);
+    expect(await shown(area).locator('.qv-discover-min-likes').first().textContent()).toMatch(/^\d+赞$/);
+    await expectAccessible(host);
   });
 });

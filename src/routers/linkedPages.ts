@@ -136,6 +136,12 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/video/MyselfPersonalVideoListPage') as ReturnType<LinkedLoader>,
   VisitPersonalVideoListPage: () =>
     import('@/pages/space/video/VisitPersonalVideoListPage') as ReturnType<LinkedLoader>,
+  SpaceMainRcListPage: () =>
+    import('@/pages/space/main/common_item_view/SpaceMainRcListPage') as ReturnType<LinkedLoader>,
+  SpaceMainMinVideoListPage: () =>
+    import('@/pages/space/main/common_item_view/SpaceMainMinVideoListPage') as ReturnType<LinkedLoader>,
+  MainPersonalMinVideoRecordDetail: () =>
+    import('@/pages/space/minvideo/PersonalMinVideoRecordDetail') as unknown as ReturnType<LinkedLoader>,
   MyselfDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
   VisitDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
   MyselfPersonalMinVideoListPage: () =>

@@ -170,8 +170,9 @@ export const DISCOVER_CARDS: Record<string, Card> = {
   PersonalArticle: PersonalArticleItem,
   publisharticle: PublishArticleItem,
   PersonalSpecialColumn: PersonalSpecialColumnItem,
-  // The video card is added by the video pages.
+  // The video card and the mini-video strip are drawn by the video pages.
   PersonalVideo: NoCard,
+  minVideo: NoCard,
 };
 
 export function discoverCard(entityType: string | null): Card {

@@ -2,6 +2,7 @@ import { pageResult, requestEnvelope } from '@/common/gatewayCalls';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
 import { PersonalModelEntity, type PersonalModelDataRecord } from '@/models/spaces';
+import { withMinVideoStrip } from './stripBuilding';
 
 export const ENTITY_DEGREE_ROUTE = '/kd/common/base/entityDegreePt/page?';
 
@@ -11,6 +12,7 @@ export const LIST_ENTITY_TYPES: Readonly<Record<number, string | null>> = {
   2: 'PublishArticle',
   3: 'PersonalArticle',
   4: 'PersonalVideo',
+  5: 'PersonalMinVideo',
   6: 'PersonalSpecialColumn',
 };
 
@@ -23,4 +25,21 @@ export async function getEntityPage(type: number, page: number): Promise<PageRes
     await requestEnvelope('get', HeadMode.applicationJson, ENTITY_DEGREE_ROUTE, query),
     PersonalModelEntity.fromJson,
   );
+}
+
+/** The recommend tab's query: every content kind at once, in this order, ten a page. */
+export const RECOMMEND_TYPES = 'PersonalVideo,PersonalMinVideo,PersonalSpecialColumn,PersonalArticle,PublishArticle';
+
+/** One page of the recommend tab, its mini videos gathered into one strip entry. */
+export async function getRecommendPage(page: number): Promise<PageResult<PersonalModelDataRecord>> {
+  const r = pageResult(
+    await requestEnvelope('get', HeadMode.applicationJson, ENTITY_DEGREE_ROUTE, {
+      page,
+      limit: 10,
+      entityType: RECOMMEND_TYPES,
+    }),
+    PersonalModelEntity.fromJson,
+  );
+  if (!r.ok || !r.page?.records) return r;
+  return { ok: true, page: { ...r.page, records: withMinVideoStrip(r.page.records) } };
 }
