@@ -203,3 +203,56 @@ route('GET', '/kd/teacher/schooltool/personalMinVideoPt/:id', (r) => {
   const v = [...minVideoStore.teacher, ...minVideoStore.parent].find((x) => x.personalMinVideoId === r.params.id);
   return v ? ok(v) : fail('100008', '未找到该小视频');
 });
+
+// ---- publishing ---------------------------------------------------------------------------
+
+/** The bodies the two add routes were given, in order (tests read them). */
+export const addedVideos = { videos: [] as Record<string, unknown>[], minVideos: [] as Record<string, unknown>[] };
+onReset(() => {
+  addedVideos.videos = [];
+  addedVideos.minVideos = [];
+});
+
+const text = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+/** A stored upload path answers on this host (the upload route serves it back). */
+const stored = (path: string) => (/^https?:\/\//.test(path) ? path : `${HOST}/${path.replace(/^\/+/, '')}`);
+const byRole = <T>(r: GwRequest, store: { teacher: T[]; parent: T[] }) =>
+  r.user?.role === 'parent' ? store.parent : store.teacher;
+const author = (r: GwRequest) => person(r.user?.userId ?? 'anonymous', r.user?.userName ?? '用户', 'F');
+
+route('POST', '/kd/teacher/schooltool/personalVideoPt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  if (text(b, 'personalVideo') === '') return fail('100008', '视频不能为空');
+  addedVideos.videos.push(b);
+  const v = makeVideo(r.user?.userId ?? 'anonymous', author(r), 0, {
+    title: text(b, 'title') || '未命名视频',
+    personalVideo: stored(text(b, 'personalVideo')),
+    imagePath: text(b, 'imagePath') ? stored(text(b, 'imagePath').split(',')[0]) : null,
+    publishedDt: text(b, 'publishedDt') || null,
+    lengthTime: /^\d+$/.test(text(b, 'lengthTime')) ? Number(text(b, 'lengthTime')) : null,
+    tags: text(b, 'tags'),
+    praiseTimesNum: 0,
+    commentTimesNum: 0,
+    readTimesNum: 0,
+  });
+  v.entityStatistics = statistics(v.personalVideoId, 0, 0);
+  byRole(r, videoStore).unshift(v);
+  return ok(v.personalVideoId, '新增成功');
+});
+
+route('POST', '/kd/teacher/schooltool/personalMinVideoPt/add', (r) => {
+  const b = (r.body ?? {}) as Record<string, unknown>;
+  if (text(b, 'personalMinVideo') === '') return fail('100008', '小视频不能为空');
+  addedVideos.minVideos.push(b);
+  const v = makeMinVideo(r.user?.userId ?? 'anonymous', author(r), 0);
+  Object.assign(v, {
+    title: text(b, 'title') || '未命名小视频',
+    personalMinVideo: stored(text(b, 'personalMinVideo')),
+    imagePath: text(b, 'imagePath') ? stored(text(b, 'imagePath').split(',')[0]) : null,
+    lengthTime: null,
+    tags: text(b, 'tags'),
+    entityStatistics: statistics(v.personalMinVideoId, 0, 0),
+  });
+  byRole(r, minVideoStore).unshift(v);
+  return ok(v.personalMinVideoId, '新增成功');
+});

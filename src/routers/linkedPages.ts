@@ -144,6 +144,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/minvideo/PersonalMinVideoRecordDetail') as unknown as ReturnType<LinkedLoader>,
   MyselfDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
   VisitDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,
+  SendPersonalVideoPage: () => import('@/pages/space/video/SendPersonalVideoPage') as ReturnType<LinkedLoader>,
+  SendPersonalMinVideoPage: () => import('@/pages/space/minvideo/SendPersonalMinVideoPage') as ReturnType<LinkedLoader>,
   MyselfPersonalMinVideoListPage: () =>
     import('@/pages/space/minvideo/MyselfPersonalMinVideoListPage') as ReturnType<LinkedLoader>,
   VisitPersonalMinVideoListPage: () =>

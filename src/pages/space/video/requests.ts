@@ -9,6 +9,7 @@ import {
   type PersonalVideoListModelRecord,
 } from '@/models/spaces';
 import { pathSegment } from '@/utils/url';
+import type { WriteOutcome } from '@/widget/write';
 import { VIDEO_ROUTES } from './texts';
 
 type Page = PageResult<PersonalVideoListModelRecord>;
@@ -37,4 +38,30 @@ export async function getVideo(personalVideoId: string): Promise<DetailResult<Pe
     await requestData('get', HeadMode.applicationNull, VIDEO_ROUTES.detail + pathSegment(personalVideoId)),
     PersonalVideoDetailData.fromJson,
   );
+}
+
+export interface PersonalVideoAddBody {
+  title: string;
+  personalVideo: string;
+  imagePath: string | null;
+  lengthTime: string;
+  tags: string;
+  publishedDt: string;
+}
+
+export interface PersonalMinVideoAddBody {
+  title: string;
+  personalMinVideo: string;
+  imagePath: string | null;
+  lengthTime: null;
+  tags: string;
+}
+
+/** Posts a new video or mini video (the body's key order is the record's). */
+export async function addVideoRecord(
+  route: string,
+  body: PersonalVideoAddBody | PersonalMinVideoAddBody,
+): Promise<WriteOutcome> {
+  const reply = await requestData('post', HeadMode.applicationJson, route, { ...body });
+  return reply.ok ? { ok: true, value: null } : { ok: false };
 }

@@ -29,3 +29,29 @@ export function videoDuration(seconds: number | null | undefined): string {
 
 /** The entity texts of a video's likes, collects, comments and comment list. */
 export const VIDEO_ENTITY = { entityType: 'PersonalVideo', entityTypeName: '视频' } as const;
+
+export const SEND_VIDEO_TEXTS = Object.freeze({
+  videoTitle: '新增视频',
+  minVideoTitle: '新增小视频',
+  title: '标题',
+  titleHint: '请输入标题',
+  video: '视频',
+  minVideo: '小视频',
+  publishedDt: '发布时间',
+  lengthTime: '时长',
+  lengthTimeHint: '请输入时长秒',
+  tags: '标签',
+  tagsHint: '请输入标签',
+  submit: '提交新增',
+  titleTooLong: '标题需小于128字',
+  videoTooLong: '视频需小于255字',
+  tagsTooLong: '标签需小于128字',
+  picturesTooLong: '图片需小于255字',
+  noVideo: '请选择视频',
+  failed: '加载失败了，请检查网络',
+});
+
+export const SEND_VIDEO_ROUTES = Object.freeze({
+  video: '/kd/teacher/schooltool/personalVideoPt/add',
+  minVideo: '/kd/teacher/schooltool/personalMinVideoPt/add',
+});

@@ -14,13 +14,13 @@
  *   });
  *   <PublishingFrame title="新增专栏">… <XRaisedButton text="提交新增" enabled onPressed={p.form.submit} /></PublishingFrame>
  */
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useMaybeNavigator, useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm, type FormCheck } from '@/common/useForm';
-import { useUploadRound } from '@/common/useUploadRound';
+import { joinPaths, useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
 import { verificationTool } from '@/utils/verificationTool';
 import type { Side } from '@/widget/common/side';
@@ -55,9 +55,16 @@ export interface PublishingFormOptions<V> {
   pictures: (v: V) => readonly PickedFile[];
   /** Refuses a press that passed the checks, before any upload (its message is toasted). */
   refuse?: (v: V) => string | null;
+  /**
+   * A file that goes up before the pictures, under the same dialog (a form's video); its path is
+   * handed to `post` apart from the pictures' `imagePath`.
+   */
+  leadingFile?: (v: V) => PickedFile | null;
+  /** Checks the leading file's stored path before the pictures' paths (its message is toasted). */
+  checkLeadingPath?: (path: string) => string | null;
   /** Checks the joined paths once every upload answered, before the post (its message is toasted). */
   checkPaths?: (imagePath: string | null) => string | null;
-  post: (v: V, imagePath: string | null) => Promise<WriteOutcome>;
+  post: (v: V, imagePath: string | null, leadingPath: string | null) => Promise<WriteOutcome>;
   /** Toasted for any failed post (the form's own text, whatever the gateway said). */
   failText: string;
   /** An upload's own failure closes the dialog without a toast (a missing path still toasts). */
@@ -70,7 +77,25 @@ export interface PublishingFormOptions<V> {
 export function usePublishingForm<V>(options: PublishingFormOptions<V>) {
   const nav = useNavigator();
   const open = useMountedFlag();
-  const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
+  // The press's leading file; the pictures wait for its upload, then go up side by side.
+  const lead = useRef<{ file: PickedFile; stored?: Promise<unknown> } | null>(null);
+  const uploads = useUploadRound<PickedFile>({
+    upload: (file) => {
+      const l = lead.current;
+      if (l === null) return upFileAsPromise(file);
+      if (file === l.file) {
+        const up = upFileAsPromise(file);
+        // A leading upload without a path ends the round too: no picture goes up after it.
+        l.stored = up.then((path) => {
+          if (!path) throw new Error('');
+        });
+        l.stored.catch(() => undefined);
+        return up;
+      }
+      return Promise.resolve(l.stored).then(() => upFileAsPromise(file));
+    },
+    mode: 'overlapping',
+  });
   const form = useForm<V>({
     initial: options.initial,
     checks: options.checks,
@@ -82,19 +107,28 @@ export function usePublishingForm<V>(options: PublishingFormOptions<V>) {
         showToast(refused);
         return;
       }
+      const leading = options.leadingFile?.(v) ?? null;
+      lead.current = leading === null ? null : { file: leading };
+      const pictures = options.pictures(v);
       // Each press is a round of its own: only its paths are posted.
-      const round = await uploadBehindDialog(uploads, options.pictures(v), {
+      const round = await uploadBehindDialog(uploads, leading === null ? pictures : [leading, ...pictures], {
         context: nav,
         silent: options.quietUploadFailure === true ? ['failed'] : false,
       });
       if (!round.ok) return;
-      const badPaths = options.checkPaths?.(round.imagePath) ?? null;
-      if (badPaths !== null) {
-        showToast(badPaths);
+      // The pictures started only once the leading file was stored, so its path comes first.
+      const leadingPath = leading === null ? null : round.paths[0];
+      const imagePath = leading === null ? round.imagePath : joinPaths(round.paths.slice(1));
+      const bad =
+        (leadingPath === null ? null : (options.checkLeadingPath?.(leadingPath) ?? null)) ??
+        options.checkPaths?.(imagePath) ??
+        null;
+      if (bad !== null) {
+        showToast(bad);
         return;
       }
       if (!open()) return;
-      const saved = await runWrite(() => options.post(v, round.imagePath), {
+      const saved = await runWrite(() => options.post(v, imagePath, leadingPath), {
         failText: options.failText,
         context: nav,
         loadingDialog: false,
