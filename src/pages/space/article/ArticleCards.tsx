@@ -3,8 +3,8 @@ import { useNavigator } from '@/common/plugin/boost';
 import type { PersonalArticleListModelRecord } from '@/models/spaces';
 import { assetUrl } from '@/utils/ImageUtils';
 import { NetImage } from '@/widget/media/NetImage';
-import { linkedPage } from '@/widget/LinkedPage';
 import { DEFAULT_IMAGE, PhotoViewGalleryScreen, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
+import { AuthorHead } from '../widget/AuthorHead';
 import { useStatistics } from '../widget/statistics';
 import type { SpaceCopy } from './requests';
 import './article.css';
@@ -32,42 +32,9 @@ export interface ArticleCardProps {
 const stop = (e: MouseEvent) => e.stopPropagation();
 
 function CardHead({ row }: { row: PersonalArticleListModelRecord }) {
-  const nav = useNavigator();
-  const author = row.userPreviewVO;
-  const avatar = (
-    <NetImage
-      src={author?.headPicture}
-      width={36}
-      height={36}
-      placeholder={USER_PLACEHOLDER}
-      style={{ borderRadius: 18, flex: 'none' }}
-    />
-  );
   return (
     <div className="qv-article-card-head">
-      {author?.subjectId ? (
-        <button
-          type="button"
-          className="qv-article-card-avatar"
-          aria-label={author.firstName ?? ''}
-          onClick={(e) => {
-            stop(e);
-            void nav.push(
-              linkedPage('SpaceUserPage', {
-                initialTab: 1,
-                userId: author.subjectId,
-                userName: author.firstName,
-                spaceType: 0,
-              }),
-              { name: 'SpaceUserPage' },
-            );
-          }}
-        >
-          {avatar}
-        </button>
-      ) : (
-        avatar
-      )}
+      <AuthorHead author={row.userPreviewVO} />
       <span className="qv-article-card-name">{row.userName ?? ''}</span>
       <span className="qv-article-card-time">{row.publishedDt ?? ''}</span>
     </div>

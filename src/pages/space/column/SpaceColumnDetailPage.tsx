@@ -3,7 +3,6 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalSpecialColumnContentsListModelRecord, PersonalSpecialColumnDetailData } from '@/models/spaces';
-import { assetUrl } from '@/utils/ImageUtils';
 import { redactToken } from '@/utils/redact';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { ListFrame } from '@/widget/frames';
@@ -14,6 +13,7 @@ import { NetImage } from '@/widget/media/NetImage';
 import { SafeHtml } from '@/widget/rich_text/SafeHtml';
 import { FrameTabBar, FrameTabViews } from '@/widget/tabs/TabbedBody';
 import { TabController } from '@/widget/tabs/TabController';
+import { AuthorHead } from '../widget/AuthorHead';
 import { getColumnDetail, getContentsPage } from './requests';
 import './column.css';
 
@@ -25,22 +25,11 @@ export const COLUMN_DETAIL_TEXTS = Object.freeze({
   follow: '关注',
 });
 
-const USER_PLACEHOLDER = assetUrl('assets/images/user_placefold@3x.png');
 const opening = (address: string) => console.log('Opening ' + redactToken(address) + '...');
 
 function Header({ d }: { d: PersonalSpecialColumnDetailData }) {
-  const nav = useNavigator();
   const author = d.userPreviewVO;
   const T = COLUMN_DETAIL_TEXTS;
-  const avatar = (
-    <NetImage
-      src={author?.headPicture}
-      width={36}
-      height={36}
-      placeholder={USER_PLACEHOLDER}
-      style={{ borderRadius: 18 }}
-    />
-  );
   return (
     <div className="qv-column-head">
       <div className="qv-column-head-main">
@@ -62,28 +51,7 @@ function Header({ d }: { d: PersonalSpecialColumnDetailData }) {
       </div>
       <div className="qv-column-head-bar" />
       <div className="qv-column-head-author">
-        {author?.subjectId ? (
-          <button
-            type="button"
-            className="qv-article-card-avatar"
-            aria-label={author.firstName ?? ''}
-            onClick={() =>
-              void nav.push(
-                linkedPage('SpaceUserPage', {
-                  initialTab: 1,
-                  userId: author.subjectId,
-                  userName: author.firstName,
-                  spaceType: 0,
-                }),
-                { name: 'SpaceUserPage' },
-              )
-            }
-          >
-            {avatar}
-          </button>
-        ) : (
-          avatar
-        )}
+        <AuthorHead author={author} />
         <span className="qv-column-head-who">
           <span>{author?.firstName ?? ''}</span>
           <span className="qv-column-head-tags">{d.tags ?? ''}</span>

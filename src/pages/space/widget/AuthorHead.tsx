@@ -1,0 +1,36 @@
+import type { MouseEvent } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
+import { linkedPage } from '@/widget/LinkedPage';
+import { dynamicContentHead } from './userHead';
+import './commentBars.css';
+
+/**
+ * A content author's head picture; with a known author a button opening the author's space on
+ * its "文章" tab. Without a user summary: the placeholder, and no tap.
+ *
+ *   <AuthorHead author={row.userPreviewVO} />
+ */
+export function AuthorHead({ author }: { author: UserPreviewVO | null | undefined }) {
+  const nav = useNavigator();
+  const head = dynamicContentHead(author?.headPicture);
+  if (!author?.subjectId) return head;
+  const open = (e: MouseEvent) => {
+    // Inside a tappable card: the card's own tap does not follow.
+    e.stopPropagation();
+    void nav.push(
+      linkedPage('SpaceUserPage', {
+        initialTab: 1,
+        userId: author.subjectId,
+        userName: author.firstName,
+        spaceType: 0,
+      }),
+      { name: 'SpaceUserPage' },
+    );
+  };
+  return (
+    <button type="button" className="qv-author-head" aria-label={author.firstName ?? ''} onClick={open}>
+      {head}
+    </button>
+  );
+}
