@@ -1,23 +1,16 @@
 import { useEffect } from 'react';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
-import type { PickedFile } from '@/Http/pickedFile';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { verificationTool } from '@/utils/verificationTool';
-import { SelectTimeWidget, XRaisedButton, XTextFormField } from '@/widget/form';
-import { MultiSelectPictures } from '@/widget/media/MultiSelectPictures';
-import { maxLength, PublishingFrame, usePublishingForm } from '../widget/publishingForm';
+import { SelectTimeWidget, XTextFormField } from '@/widget/form';
+import { PublishingFrame, usePublishingForm } from '../widget/publishingForm';
 import { addVideoRecord } from './requests';
 import { SEND_VIDEO_ROUTES, SEND_VIDEO_TEXTS as T } from './texts';
-import { VideoPickRow } from './VideoPickRow';
-import './sendVideo.css';
+import { VideoFormRows, videoFormOptions, type VideoFormValues } from './videoForm';
 
-interface VideoValues {
-  title: string;
-  video: PickedFile | null;
-  pictures: PickedFile[];
+interface VideoValues extends VideoFormValues {
   publishedDt: string;
   lengthTime: string;
-  tags: string;
 }
 
 /** Up to 255 characters, or the form's own message. */
@@ -28,6 +21,7 @@ const within255 = (message: string) => (path: string | null) =>
 export default function SendPersonalVideoPage() {
   useEffect(() => PellumNativePlugin.installPushCallHandler());
   const { form } = usePublishingForm<VideoValues>({
+    ...videoFormOptions<VideoValues>(),
     initial: {
       title: '',
       video: null,
@@ -36,11 +30,7 @@ export default function SendPersonalVideoPage() {
       lengthTime: '',
       tags: '',
     },
-    checks: [maxLength((v) => v.title, 128, T.titleTooLong), maxLength((v) => v.tags, 128, T.tagsTooLong)],
-    refuse: (v) => (v.video === null ? T.noVideo : null),
-    leadingFile: (v) => v.video,
     checkLeadingPath: within255(T.videoTooLong),
-    pictures: (v) => v.pictures,
     checkPaths: within255(T.picturesTooLong),
     post: (v, imagePath, video) =>
       addVideoRecord(SEND_VIDEO_ROUTES.video, {
@@ -51,39 +41,19 @@ export default function SendPersonalVideoPage() {
         tags: v.tags,
         publishedDt: v.publishedDt,
       }),
-    failText: T.failed,
-    result: 'stay',
   });
-  const v = form.values;
   return (
     <PublishingFrame title={T.videoTitle}>
-      <div className="qv-send-video">
-        <XTextFormField
-          assetImage="assets/blue/remark@3x.png"
-          describeText={T.title}
-          hintText={T.titleHint}
-          value={v.title}
-          onChanged={(t) => form.set('title', t)}
-        />
-        <VideoPickRow label={T.video} value={v.video} onPicked={(f) => form.set('video', f)} />
-        <MultiSelectPictures maxCount={3} callBack={(list) => form.set('pictures', list)} />
+      <VideoFormRows form={form} videoLabel={T.video}>
         <SelectTimeWidget describeText={T.publishedDt} fromNow callBack={(t) => form.set('publishedDt', t)} />
         <XTextFormField
           assetImage="assets/blue/file@3x.png"
           describeText={T.lengthTime}
           hintText={T.lengthTimeHint}
-          value={v.lengthTime}
+          value={form.values.lengthTime}
           onChanged={(t) => form.set('lengthTime', t)}
         />
-        <XTextFormField
-          assetImage="assets/blue/remark@3x.png"
-          describeText={T.tags}
-          hintText={T.tagsHint}
-          value={v.tags}
-          onChanged={(t) => form.set('tags', t)}
-        />
-        <XRaisedButton text={T.submit} color={0xff2196f3} enabled onPressed={() => void form.submit()} />
-      </div>
+      </VideoFormRows>
     </PublishingFrame>
   );
 }

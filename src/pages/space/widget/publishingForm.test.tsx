@@ -113,6 +113,58 @@ describe('the publishing upload round', () => {
   });
 });
 
+function LeadingHarness({ pictures }: { pictures: PickedFile[] }) {
+  const { form } = usePublishingForm({
+    initial: { pictures },
+    checks: [],
+    leadingFile: () => file('clip'),
+    checkLeadingPath: (p) => (p.length > 10 ? '视频需小于255字' : null),
+    pictures: (v) => v.pictures,
+    post: async (_v, imagePath, leadingPath) => {
+      net.posts.push([leadingPath, imagePath]);
+      return { ok: true, value: null };
+    },
+    failText: '加载失败了，请检查网络',
+    result: 'stay',
+  });
+  return (
+    <button type="button" onClick={() => void form.submit()}>
+      提交
+    </button>
+  );
+}
+
+describe('a leading file', () => {
+  it('goes up alone first; the pictures follow side by side; its path is posted apart from imagePath', async () => {
+    renderInNavigator(<LeadingHarness pictures={[file('a'), file('b')]} />);
+    await press();
+    await flush();
+    expect(net.uploads.map((u) => u.name)).toEqual(['clip']);
+    net.uploads[0].done('/v');
+    await flush();
+    expect(net.uploads.map((u) => u.name)).toEqual(['clip', 'a', 'b']);
+    net.uploads[2].done('/p/b');
+    net.uploads[1].done('/p/a');
+    await flush();
+    expect(dialog).toEqual({ open: 1, closed: 1 });
+    expect(net.posts).toEqual([['/v', '/p/b,/p/a']]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['without a path: no picture goes up', null, '上传失败'],
+    ['with a path its check refuses', '/a/very/long/path', '视频需小于255字'],
+  ])('%s, nothing posted', async (_n, path, text) => {
+    renderInNavigator(<LeadingHarness pictures={path === null ? [file('a')] : []} />);
+    await press();
+    await flush();
+    net.uploads[0].done(path);
+    await flush();
+    expect(net.uploads.map((u) => u.name)).toEqual(['clip']);
+    expect(net.posts).toEqual([]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
+  });
+});
+
 describe('SendPersonalArticlePage', () => {
   const fill = async (title: string, content: string) => {
     await act(() => fireEvent.input(screen.getByPlaceholderText('请输入文章标题'), { target: { value: title } }));
