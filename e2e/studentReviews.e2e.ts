@@ -64,14 +64,19 @@ describe('StudentReviewsListTabViewApp', () => {
     );
   });
 
-  it('a reply without classes: an empty page without a title bar, which the host closes', async () => {
-    const id = await host.open('StudentReviewsListTabViewApp', presets.teacher2.map);
+  // A user who teaches no class (or whose class request fails) still sees where he is and a way back.
+  it.each([
+    ['a teacher without classes', presets.teacher2.map],
+    ['the laboratory administrator', presets.admin.map],
+    ['a parent', presets.parent.map],
+  ])('%s: the title bar over an empty view; its back arrow closes the page', async (_who, map) => {
+    const id = await host.open('StudentReviewsListTabViewApp', map);
     area = host.container(id);
-    await poll(async () => (await logged(REVIEWS_ROUTES.classes)).length).toBeGreaterThan(1);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await visible(T.title).count()).toBe(0);
-    expect(await area.locator('.qv-reviews-empty').count()).toBe(1);
-    await host.close(id);
+    await poll(() => visible(T.title).count()).toBe(1);
+    await poll(() => visible('暂无数据').count()).toBe(1);
+    expect(await area.getByRole('tab').count()).toBe(0);
+    await expectAccessible(host);
+    await area.getByRole('button', { name: '返回' }).click();
     await poll(async () => (await host.stack()).includes(id)).toBe(false);
   });
 });

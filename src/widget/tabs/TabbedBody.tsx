@@ -1,4 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
+import { EmptyWidget } from '../StateLayout/EmptyWidget';
 import { TabBar } from './TabBar';
 import type { TabController } from './TabController';
 import type { TabViewModel } from './tabModels';
@@ -20,6 +21,7 @@ export function FrameTabBar({
   scrollable: boolean;
 }) {
   const index = useTabIndex(controller);
+  if (tabs.length === 0) return null;
   return (
     <TabBar
       className={scrollable ? 'qv-tabs-bar qv-tabs-scroll' : 'qv-tabs-bar qv-tabs-fixed'}
@@ -31,7 +33,10 @@ export function FrameTabBar({
   );
 }
 
-/** The tab views: the selected tab's page (kept-alive pages stay mounted); a sideways swipe changes the tab. */
+/**
+ * The tab views: the selected tab's page (kept-alive pages stay mounted); a sideways swipe changes the tab.
+ * With no tab at all the frame says so ("暂无数据") rather than leaving a white page under its title bar.
+ */
 export function FrameTabViews({ tabs, controller }: { tabs: readonly TabViewModel[]; controller: TabController }) {
   const index = useTabIndex(controller);
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -54,6 +59,7 @@ export function FrameTabViews({ tabs, controller }: { tabs: readonly TabViewMode
         controller.animateTo(index + (dx < 0 ? 1 : -1));
       }}
     >
+      {tabs.length === 0 && <EmptyWidget isEmpty />}
       {tabs.map((t, i) => {
         const show = i === index;
         if (!show && !(t.keepAlive && kept.has(i))) return null;

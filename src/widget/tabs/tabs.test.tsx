@@ -48,11 +48,26 @@ function SchoolHost({ count, keepAlive }: { count: number; keepAlive?: boolean }
   );
 }
 
+function NoTabs() {
+  const controller = useTabController(0);
+  return <MailTabsSchool title="学生对我的评论" controller={controller} tabs={[]} />;
+}
+
 describe('MailTabsSchool', () => {
   it.each(['返回', '关闭'])('"%s" pops the page', (label) => {
     const { nav } = renderInNavigator(<div>root</div>);
     act(() => void nav.push(<SchoolHost count={1} />));
     fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('with no tab at all: the title bar over the empty view, no tab bar', () => {
+    const { nav } = renderInNavigator(<div>root</div>);
+    act(() => void nav.push(<NoTabs />));
+    expect(screen.getByText('学生对我的评论')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.stack).toHaveLength(1);
   });
 

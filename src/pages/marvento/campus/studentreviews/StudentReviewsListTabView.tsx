@@ -63,14 +63,18 @@ function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
   return <MailTabsSchool title={T.title} tabs={tabs} isScrollable={false} controller={controller} />;
 }
 
-/** Comments on the signed-in teacher, one tab per class; nothing at all without classes. */
+/**
+ * Comments on the signed-in teacher, one tab per class. Until the class reply the page is a white
+ * area; a failed reply or one without classes leaves the title bar (and its way back) over the
+ * frame's empty view, so that a user who teaches no class is not left on a blank page.
+ */
 export default function StudentReviewsListTabView() {
   const [tabs, setTabs] = useState<TabViewModel[] | null>(null);
   useEffect(() => {
     let live = true;
     void getTeachClasses().then((r) => {
-      const made = r.ok ? reviewTabs(r.data) : null;
-      if (!live || made === null) return;
+      const made = (r.ok ? reviewTabs(r.data) : null) ?? [];
+      if (!live) return;
       setTabs(
         (old) =>
           old ??
