@@ -2,6 +2,7 @@ import type { MemoStudentListModelRecord } from '@/models/marvento/parent/memost
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { htmlText } from '@/widget/rich_text/htmlText';
 import { MEMO_TEXTS as T } from './texts';
 
 export function MemoStudentListCard({ data }: { data: MemoStudentListModelRecord }) {
@@ -19,7 +20,8 @@ export function MemoStudentListCard({ data }: { data: MemoStudentListModelRecord
         }}
       />
       <div className="qv-memo-text">
-        <div className="qv-memo-content">{data.content ?? ''}</div>
+        {/* The detail draws the memo as HTML; its one-line preview shows that HTML's text. */}
+        <div className="qv-memo-content">{htmlText(data.content)}</div>
         <div className="qv-memo-meta">
           <span>{data.recordDt ?? ''}</span>
           {data.isOpen === 'Y' && <span className="qv-memo-flag">{T.open}</span>}

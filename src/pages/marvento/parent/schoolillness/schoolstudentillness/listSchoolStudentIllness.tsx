@@ -36,7 +36,7 @@ export default function SchoolStudentIllnessListPage() {
       return getChildIllnessPage(id, page);
     },
   });
-  const { children, setChild } = useParentChildren((_all, child) => {
+  const { children, child, setChild, settled } = useParentChildren((_all, child) => {
     chosen.current = child;
     if (child !== null) void list.refresh();
   });
@@ -72,6 +72,8 @@ export default function SchoolStudentIllnessListPage() {
       query={list}
       silentFailure
       loadingUntilSent
+      // Once the children's request has ended without a child, nothing will be sent.
+      noLoadingView={settled && child === null}
       rowKey={(r, i) => `${r.studentIllnessId ?? ''}#${i}`}
       onRowTap={(r) =>
         nav.push(<SchoolStudentIllnessRecordDetail studentIllnessId={r.studentIllnessId} />, {
