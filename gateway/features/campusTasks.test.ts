@@ -21,6 +21,19 @@ const call = async (path: string, body?: unknown, token = 'parent-token') => {
   return (await res.json()) as Reply;
 };
 
+describe('school tasks, teacher side', () => {
+  it("every seeded task's type is a chip: label and colour", async () => {
+    const all: Array<Record<string, unknown>> = [];
+    for (let page = 1; page <= 5; page++)
+      all.push(
+        ...((await call(`/kd/teacher/security/schoolTaskPt/page?page=${page}&taskId`, undefined, 'teacher-token')).data
+          .records ?? []),
+      );
+    expect(all.length).toBeGreaterThan(10);
+    for (const t of all) expect(String(t.taskTypeCodeStr), String(t.taskTitle)).toMatch(/^[^;]+;[^;]+$/);
+  });
+});
+
 describe('school tasks, parent side', () => {
   it("lists each child's tasks in both states; another family's child is refused", async () => {
     const first = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1');

@@ -190,7 +190,7 @@ function seed() {
   seedUsers(second, ['available', 'available', 'available']);
   // No recipients: an empty bar, 0/0; no status text, so the detail shows no chip.
   third.schoolTaskStatusCodeStr = null;
-  third.taskTypeCodeStr = '阅读';
+  third.taskTypeCodeStr = TYPE_CHIP.homework;
   for (const t of rest) seedUsers(t, ['editing', 'available', 'editing', 'editing']);
   // Counts the gateway does not know, and a task without content.
   rest[0].beiginUserNum = null;
