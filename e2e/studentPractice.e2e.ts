@@ -37,6 +37,11 @@ describe('FamilyStudentPracticeListApp', () => {
     expect(await tab('张小花').getAttribute('aria-selected')).toBe('true');
     expect((await logged(PRACTICE_ROUTES.page)).map((r) => r.rawQuery)).toEqual(['page=1&studentUserId=u-child-1']);
     expect(await area.getByRole('button', { name: '关闭' }).filter({ visible: true }).count()).toBe(0);
+    // Each type chip holds its whole label ("劳动实践" is wider than the chip's 45).
+    const spills = await area
+      .locator('.qv-practice-chip .qv-chip')
+      .evaluateAll((chips) => chips.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent));
+    expect(spills).toEqual([]);
     await expectAccessible(host);
 
     await gateway.clearLog();
