@@ -110,4 +110,22 @@ describe('the video forms', () => {
       tags: '',
     });
   });
+
+  it('the "+" of the own mini-video grid opens "新增小视频"; its back arrow returns to the grid; no console error', async () => {
+    const errors: string[] = [];
+    host.page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    const id = await host.open('SpaceUserPage', presets.teacher.map);
+    const page = host.container(id);
+    const tab = page.getByRole('tab', { name: '小视频', exact: true });
+    await poll(() => tab.count()).toBe(1);
+    await tab.click();
+    await page.getByRole('button', { name: '新增小视频' }).click();
+    const heading = page.getByRole('heading', { name: '新增小视频' });
+    await poll(() => heading.count()).toBe(1);
+    await page.locator('.qv-appbar').filter({ visible: true }).getByRole('button', { name: '返回' }).click();
+    await poll(() => heading.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
