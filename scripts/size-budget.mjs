@@ -50,6 +50,8 @@ const PAGE_NEEDS = [
 const PAGE_DRAWS = [
   { page: /^(SchoolTaskListApp|RepairInfoListApp|MailParentListView)$/, libs: ['sanitiser'] },
   { page: /^OrgStudySpaceUserListPage$/, libs: ['markdown', 'sanitiser'] },
+  // An article's content and a column's introduction: gateway HTML on the first screen.
+  { page: /^(PersonalArticleRecordDetail|VisitSpaceColumnDetailPage|MainSpaceColumnDetailPage)$/, libs: ['sanitiser'] },
 ];
 
 /** The libraries a page's first screen draws in its rows (see PAGE_DRAWS). */

@@ -75,6 +75,7 @@ export function GradientAppBar({
     );
 
   const hasActions = !!actions && actions.length > 0;
+  const hasTitle = title !== null && title !== undefined && title !== false && title !== '';
   const centred = effectiveCenterTitle(centerTitle, actions?.length ?? 0);
   const background = `linear-gradient(to right, ${cssColor(gradientStart)}, ${cssColor(gradientEnd)})`;
 
@@ -87,9 +88,12 @@ export function GradientAppBar({
           className={centred ? 'qv-appbar-title qv-appbar-title-center' : 'qv-appbar-title'}
           style={lead === null && !centred ? { paddingLeft: 16 } : undefined}
         >
-          <span role="heading" aria-level={1} className="qv-appbar-title-text">
-            {title}
-          </span>
+          {/* No text to read (e.g. a visited space without a stored name): no empty heading either. */}
+          {hasTitle && (
+            <span role="heading" aria-level={1} className="qv-appbar-title-text">
+              {title}
+            </span>
+          )}
         </div>
         {hasActions ? <div className="qv-appbar-actions">{actions}</div> : centred && <div aria-hidden="true" />}
       </div>

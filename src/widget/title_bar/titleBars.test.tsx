@@ -45,6 +45,16 @@ describe('GradientAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.stack).toHaveLength(1);
   });
+
+  it('an empty title draws no heading (nothing for a screen reader to announce), a given one does', () => {
+    for (const title of ['', null, undefined]) {
+      render(<GradientAppBar title={title} gradientStart={0} gradientEnd={0} centerTitle />);
+      expect(screen.queryByRole('heading')).toBeNull();
+      cleanup();
+    }
+    render(<GradientAppBar title="空间" gradientStart={0} gradientEnd={0} />);
+    expect(screen.getByRole('heading', { name: '空间' })).toBeTruthy();
+  });
 });
 
 describe('title bars', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { XRaisedButton } from '@/widget/form';
+import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { storedSpaceType } from '../spaceKind';
 import { SPACE_TEXTS } from '../texts';
 import { NotOpenFrame } from '../widget/NotOpenFrame';

@@ -13,7 +13,8 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { chooseFiles } from '@/widget/media/chooseFiles';
 import { NetImage } from '@/widget/media/NetImage';
 import { scaleDownPicture } from '@/widget/media/scaleDown';
-import { BottomSheetBean, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
+import type { BottomSheetBean, CommonBottomSheetOptions } from '@/widget/ShowBottomSheetUtil';
+import { showCommonBottomSheetOnDemand } from '@/widget/ShowBottomSheetUtil/lazySheet';
 import { LoadingView, WidgetNotFound } from '@/widget/StateLayout';
 import { TabViewModel, useTabController } from '@/widget/tabs';
 import { showToast } from '@/widget/toast';
@@ -44,8 +45,8 @@ export interface SpaceUserPageProps {
   spaceType?: number;
 }
 
-const beans = (menu: readonly (readonly [number, string, string?])[]) =>
-  menu.map(([id, n, i]) => BottomSheetBean.of(id, n, i));
+const beans = (menu: readonly (readonly [number, string, string?])[]): BottomSheetBean[] =>
+  menu.map(([id, name, icon]) => ({ id, name, icon }));
 const FORMS = [SPACE_PAGES.sendArticle, SPACE_PAGES.sendVideo, SPACE_PAGES.sendMinVideo, SPACE_PAGES.sendColumn];
 
 /** One user's study space: header, release and more menus, and the five tab pages. */
@@ -56,7 +57,8 @@ export default function SpaceUserPage({
   spaceType = 0,
 }: SpaceUserPageProps) {
   const nav = useNavigator();
-  const sheets = ShowBottomSheetUtil.getInstance();
+  const sheet = (menu: Parameters<typeof beans>[0], options: CommonBottomSheetOptions) =>
+    void showCommonBottomSheetOnDemand(nav, beans(menu), options);
   const [kind] = useState(storedSpaceType);
   const [barColor] = useState(() => spaceGradientOrParent(kind).gradientEnd);
   // An author's page shows that author's space; the actions on one's own space stay away from it.
@@ -84,7 +86,7 @@ export default function SpaceUserPage({
   const changePicture = (key: 'imagePath' | 'bgImagePath') => {
     // A school space has no edit route.
     if (spaceRoutes.edit(kind) === null) return;
-    sheets.showCommonBottomSheet(nav, beans(PHOTO_MENU), {
+    sheet(PHOTO_MENU, {
       callBack: (id) => {
         void (async () => {
           const [file] = await chooseFiles(id === 1 ? {} : { capture: 'environment' });
@@ -128,11 +130,7 @@ export default function SpaceUserPage({
   const actions = [];
   if (!other)
     actions.push(
-      <BarAction
-        key="add"
-        label={T.release}
-        onClick={() => sheets.showCommonBottomSheet(nav, beans(RELEASE_MENU), { type: 1, callBack: release })}
-      >
+      <BarAction key="add" label={T.release} onClick={() => sheet(RELEASE_MENU, { type: 1, callBack: release })}>
         <Icon path={mdiPlus} size={24} color="#ffffff" />
       </BarAction>,
     );
@@ -142,13 +140,9 @@ export default function SpaceUserPage({
         key="more"
         label={T.more}
         onClick={() =>
-          sheets.showCommonBottomSheet(
-            nav,
-            beans(verificationTool.isMe(data?.userId) ? MORE_MENU_OWN : MORE_MENU_OTHER),
-            {
-              callBack: (id) => (id === 1 ? openSettings() : showToast(T.developing)),
-            },
-          )
+          sheet(verificationTool.isMe(data?.userId) ? MORE_MENU_OWN : MORE_MENU_OTHER, {
+            callBack: (id) => (id === 1 ? openSettings() : showToast(T.developing)),
+          })
         }
       >
         <Icon path={mdiDotsVertical} size={24} color="#ffffff" />

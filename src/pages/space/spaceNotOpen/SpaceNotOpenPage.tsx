@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
-import { XRaisedButton } from '@/widget/form';
+import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { openSpace } from '../requests';

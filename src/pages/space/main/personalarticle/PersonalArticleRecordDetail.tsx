@@ -4,7 +4,7 @@ import { redactToken } from '@/utils/redact';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow } from '@/widget/DetailRow';
 import { NetImage } from '@/widget/media/NetImage';
-import { XRaisedButton } from '@/widget/form';
+import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { DEFAULT_IMAGE, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
