@@ -182,6 +182,25 @@ describe('XRaisedButton', () => {
     expect(button.hasAttribute('disabled')).toBe(!works);
   });
 
+  it('while busy keeps its colour, says so and takes no press', async () => {
+    const onPressed = vi.fn();
+    const view = render(<XRaisedButton text="提交" enabled busy onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: '提交' });
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.querySelector('.qv-spinner')).not.toBeNull();
+    expect(button.style.getPropertyValue('--background-color')).toBe('#0063b0');
+    view.rerender(<XRaisedButton text="提交" enabled onPressed={onPressed} />);
+    expect(button.hasAttribute('aria-busy')).toBe(false);
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('is filled with 0xFF0063B0 when enabled without a colour', () => {
     render(<XRaisedButton text="提交" enabled />);
     expect(screen.getByRole('button', { name: '提交' }).style.getPropertyValue('--background-color')).toBe('#0063b0');

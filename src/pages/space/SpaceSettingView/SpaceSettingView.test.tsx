@@ -87,6 +87,28 @@ describe('SpaceSettingView', () => {
     expect(updates).toEqual(events);
   });
 
+  it('the open switch shows its change on its way until the reply, and takes no second press', async () => {
+    let answer: (r: SettingReply) => void = () => undefined;
+    net.reply = answered(true);
+    const pending = new Promise<SettingReply>((r) => (answer = r));
+    const requests = await import('../requests');
+    const spy = vi.spyOn(requests, 'openToOthers').mockImplementation((...a: unknown[]) => {
+      net.calls.push(['open', ...a]);
+      return pending;
+    });
+    open();
+    const sw = screen.getByRole('switch', { name: '空间开放' });
+    await userEvent.click(sw);
+    expect(sw.className).toMatch(/adm-switch-disabled/);
+    await userEvent.click(sw);
+    expect(net.calls).toHaveLength(1);
+    await act(async () => answer(answered(true)));
+    await flush();
+    expect(sw.className).not.toMatch(/adm-switch-disabled/);
+    expect(sw.getAttribute('aria-checked')).toBe('true');
+    spy.mockRestore();
+  });
+
   it('the "空间开通" switch is on and sends nothing', async () => {
     open();
     const sw = screen.getByRole('switch', { name: '空间开通' });

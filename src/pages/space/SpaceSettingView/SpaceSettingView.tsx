@@ -38,6 +38,8 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
   const [colors] = useState(() => spaceGradientOrParent(kind));
   const [open, setOpen] = useState(() => data.isOpen === 'Y');
   const busy = useRef(false);
+  // No loading dialog for these writes: the switch itself shows that its change is on its way.
+  const [switching, setSwitching] = useState(false);
   const kept = useRef('');
 
   /** One request as the reply table says; none of them shows the loading dialog. */
@@ -58,12 +60,14 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
   const toggleOpen = async (next: boolean) => {
     if (busy.current) return;
     busy.current = true;
+    setSwitching(true);
     setOpen(next);
     try {
       // The switch goes back when the gateway did not confirm the change.
       if (!(await send('open', () => openToOthers(storedSpaceType(), data.studySpaceId)))) setOpen(!next);
     } finally {
       busy.current = false;
+      setSwitching(false);
     }
   };
 
@@ -87,7 +91,10 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
       <div className="qv-space-setting-list">
         {/* No route closes a space: it shows opened and cannot be turned off. */}
         <Row label={T.opened} end={<Switch checked disabled aria-label={T.opened} />} />
-        <Row label={T.open} end={<Switch checked={open} onChange={(v) => void toggleOpen(v)} aria-label={T.open} />} />
+        <Row
+          label={T.open}
+          end={<Switch checked={open} loading={switching} onChange={(v) => void toggleOpen(v)} aria-label={T.open} />}
+        />
         <Row
           label={T.slogan}
           end={<ArrowForwardIcon size={20} color="#999999" />}

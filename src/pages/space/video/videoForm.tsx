@@ -63,7 +63,13 @@ export function VideoFormRows<V extends VideoFormValues>({
         value={form.values.tags}
         onChanged={(t) => set('tags', t)}
       />
-      <XRaisedButton text={T.submit} color={0xff2196f3} enabled onPressed={() => void form.submit()} />
+      <XRaisedButton
+        text={T.submit}
+        color={0xff2196f3}
+        enabled
+        busy={form.running}
+        onPressed={() => void form.submit()}
+      />
     </div>
   );
 }

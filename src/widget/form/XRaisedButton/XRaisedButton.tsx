@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Spinner } from '../../Spinner';
 import { cssColor } from '../../common/color';
 import type { ColorValue } from '../../common/color';
 import '../../common/button.css';
@@ -11,6 +12,11 @@ export interface XRaisedButtonProps {
   enabled?: boolean;
   /** Fill colour; 0xFF0063B0 when none. */
   color?: ColorValue;
+  /**
+   * A write it started is still running: the button keeps its look, shows a spinner and takes no
+   * press. For writes that show no loading dialog.
+   */
+  busy?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -18,9 +24,17 @@ export interface XRaisedButtonProps {
 /**
  * The full-width submit button, 44 high.
  *
- *   <XRaisedButton text="提交" enabled={canSubmit} onPressed={submit} color={0xff0497c8} />
+ *   <XRaisedButton text="提交" enabled={canSubmit} busy={form.running} onPressed={submit} color={0xff0497c8} />
  */
-export function XRaisedButton({ text, onPressed, enabled, color = 0xff0063b0, className, style }: XRaisedButtonProps) {
+export function XRaisedButton({
+  text,
+  onPressed,
+  enabled,
+  color = 0xff0063b0,
+  busy = false,
+  className,
+  style,
+}: XRaisedButtonProps) {
   const on = enabled === true;
   return (
     <button
@@ -29,15 +43,17 @@ export function XRaisedButton({ text, onPressed, enabled, color = 0xff0063b0, cl
         .filter(Boolean)
         .join(' ')}
       disabled={!on}
+      aria-busy={busy || undefined}
       style={
         on
           ? ({ '--background-color': cssColor(color), '--border-color': cssColor(color), ...style } as CSSProperties)
           : style
       }
       onClick={() => {
-        if (on) onPressed?.();
+        if (on && !busy) onPressed?.();
       }}
     >
+      {busy ? <Spinner size={16} color="#ffffff" className="qv-raised-spinner" /> : null}
       {text}
     </button>
   );

@@ -84,7 +84,13 @@ export default function SendPersonalArticlePage() {
           <img src={assetUrl(FILE_ICON)} width={36} height={36} alt="" />
         </div>
         <div className="qv-send-article-divider" />
-        <XRaisedButton text={T.submit} color={0xff0497c8} enabled onPressed={() => void form.submit()} />
+        <XRaisedButton
+          text={T.submit}
+          color={0xff0497c8}
+          enabled
+          busy={form.running}
+          onPressed={() => void form.submit()}
+        />
       </div>
     </PublishingFrame>
   );

@@ -98,7 +98,13 @@ export default function SendPersonalSpecialColumnPage() {
           value={v.introduce}
           onChanged={(t) => form.set('introduce', t)}
         />
-        <XRaisedButton text={T.submit} color={0xff2196f3} enabled onPressed={() => void form.submit()} />
+        <XRaisedButton
+          text={T.submit}
+          color={0xff2196f3}
+          enabled
+          busy={form.running}
+          onPressed={() => void form.submit()}
+        />
       </div>
     </PublishingFrame>
   );

@@ -90,6 +90,7 @@ export default function SendServiceDetailPage() {
           text={T.submit}
           enabled
           color={0xff2196f3}
+          busy={form.running}
           onPressed={() => {
             releaseFocus();
             void form.submit();
