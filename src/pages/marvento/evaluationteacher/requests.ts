@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -62,7 +63,7 @@ export interface EvaluationEditBody {
 
 /** The evaluation; any failure comes back without the gateway's message. */
 export async function putEvaluation(body: EvaluationEditBody): Promise<WriteOutcome> {
-  console.log('body==' + JSON.stringify(body));
+  print('body==', body);
   const reply = await requestData('put', HeadMode.applicationJson, R.edit, { ...body });
   return reply.ok ? { ok: true, value: reply.data } : { ok: false };
 }

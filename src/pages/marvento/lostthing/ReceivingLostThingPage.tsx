@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
@@ -29,7 +30,7 @@ export async function askClaimant(lostThingId: string, lostThingName: string): P
     console.log(GET_STUDENT_ID + ': ' + String(e));
     return null;
   }
-  console.log('GetStudentID==' + JSON.stringify(answer ?? null));
+  print('GetStudentID==', answer ?? null);
   const id = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>).id : undefined;
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id.trim() !== '' ? id : null;

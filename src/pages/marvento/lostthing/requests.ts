@@ -1,3 +1,4 @@
+import { print, replyValue } from '@/Http/log';
 import {
   dataDetailResult,
   dataPageResult,
@@ -63,7 +64,7 @@ export function getUser(userId: string): Promise<AppUserData | null> {
 }
 
 export function publishLostThing(body: LostThingAddBody): Promise<AddReply> {
-  console.log('body==' + JSON.stringify(body));
+  print('body==', body);
   return requestAdd('post', HeadMode.applicationJson, LOST_ROUTES.add, { ...body });
 }
 
@@ -73,7 +74,7 @@ export function publishLostThing(body: LostThingAddBody): Promise<AddReply> {
  */
 export async function claimLostThing(body: LostThingClaimBody): Promise<WriteOutcome<true>> {
   const reply = await requestWithMessage('put', HeadMode.applicationJson, LOST_ROUTES.edit, { ...body });
-  console.log('claim==' + JSON.stringify(reply));
+  print('claim==', replyValue(reply));
   if (!reply.ok) return { ok: false, message: reply.message };
   return reply.data === true ? { ok: true, value: true } : { ok: false };
 }

@@ -1,3 +1,4 @@
+import { print, replyValue } from '@/Http/log';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { dataPageResult, requestData } from '@/common/gatewayCalls';
@@ -77,5 +78,5 @@ export async function recommendArticle(articleId: string): Promise<boolean> {
 export async function logArticleDetail(articleId: string): Promise<void> {
   console.log('文章详情result: articleId:' + articleId);
   const reply = await requestData('get', HeadMode.applicationJson, ARTICLE_ROUTES.detail + pathSegment(articleId));
-  if (reply.ok) console.log('文章详情++++++++++++++++++++result:' + JSON.stringify(reply.data));
+  if (reply.ok) print('文章详情++++++++++++++++++++result:', replyValue(reply.data));
 }

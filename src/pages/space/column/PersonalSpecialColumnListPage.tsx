@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { mdiPlus } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
@@ -74,7 +75,7 @@ export function PersonalSpecialColumnListPage({ copy, userId }: PersonalSpecialC
   const list = usePagedQuery<PersonalSpecialColumnListModelRecord>({
     rule: 'onePageLate',
     load: (page) => {
-      if (copy === 'visit') console.log('object == ' + JSON.stringify({ userId, page, specialColumnId: null }));
+      if (copy === 'visit') print('object == ', { userId, page, specialColumnId: null });
       return getColumnPage(page, route, userId);
     },
   });

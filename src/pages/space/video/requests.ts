@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { dataDetailResult, dataPageResult, pageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
@@ -16,7 +17,7 @@ type Page = PageResult<PersonalVideoListModelRecord>;
 
 /** The own space's videos through `HttpRequstData`: the page reads the envelope itself. */
 export async function getOwnVideoPage(route: string, userId: string, page: number): Promise<Page> {
-  console.log('video formData == ' + JSON.stringify({ page, userId }));
+  print('video formData == ', { page, userId });
   return pageResult(
     await requestEnvelope('get', HeadMode.applicationNull, route, { page, userId }),
     PersonalVideoListModel.fromJson,
@@ -25,7 +26,7 @@ export async function getOwnVideoPage(route: string, userId: string, page: numbe
 
 /** A visited space's videos through `HttpGo`: only `data` comes back, and failures stay silent. */
 export async function getVisitedVideoPage(route: string, userId: string, page: number): Promise<Page> {
-  console.log('video formData == ' + JSON.stringify({ page, userId }));
+  print('video formData == ', { page, userId });
   return dataPageResult(
     await requestData('get', HeadMode.applicationNull, route, { page, userId }),
     PersonalVideoListModelEntity.fromJson,

@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { dataDetailResult, dataPageResult, requestData, type DataReply } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
@@ -25,7 +26,7 @@ export async function getCarDetail(id: string): Promise<DetailResult<TeacherCarD
 }
 
 export function commitCar(body: TeacherCarAddBody): Promise<DataReply> {
-  console.log('body==' + JSON.stringify(body));
+  print('body==', body);
   return requestData('post', HeadMode.applicationJson, CAR_ROUTES.add, { ...body });
 }
 

@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { showToast } from '@/widget/toast';
 import { MEMO_TEXTS } from './texts';
@@ -17,7 +18,7 @@ export async function runiOSMethod(method: string): Promise<void> {
     console.log(method + ': ' + String(e));
     return;
   }
-  console.log('result>>>>>>>>>>>' + JSON.stringify(answer ?? null));
+  print('result>>>>>>>>>>>', answer ?? null);
   if (isMap(answer) && answer.resultCode === 'success') console.log(String(answer.videoPath));
   else showToast(MEMO_TEXTS.uploadFailed);
 }

@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { dataDetailResult, dataPageResult, requestData, type DataReply } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
@@ -28,6 +29,6 @@ export async function getMemoDetail(id: string): Promise<DetailResult<MemoStuden
 }
 
 export function commitMemo(body: MemoStudentAddBody): Promise<DataReply> {
-  console.log('body==' + JSON.stringify(body));
+  print('body==', body);
   return requestData('post', HeadMode.applicationJson, MEMO_ROUTES.add, { ...body });
 }

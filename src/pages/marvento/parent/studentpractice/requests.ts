@@ -1,3 +1,4 @@
+import { print } from '@/Http/log';
 import { dataDetailResult, dataPageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
@@ -33,7 +34,7 @@ export async function getPracticeDetail(id: string): Promise<DetailResult<School
  * another code is a refused write with the envelope's message.
  */
 export async function commitPractice(body: SchoolStudentPracticeAddBody): Promise<WriteOutcome<string | null>> {
-  console.log('body==' + JSON.stringify(body));
+  print('body==', body);
   const reply = await requestEnvelope('post', HeadMode.applicationJson, PRACTICE_ROUTES.add, { ...body });
   if (!reply.ok) {
     console.log(reply.message);
