@@ -72,7 +72,7 @@ export default function CommentListPage(texts: CommentListPageProps) {
         onBlur={(empty) => {
           if (empty) parentId.current = null;
         }}
-        submitCallBack={(t) => void comment(t)}
+        submitCallBack={comment}
       />
     </div>
   );

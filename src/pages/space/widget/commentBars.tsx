@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CommentLikeStatisticsEntity } from '@/models/spaces';
+import { usePressGuard } from '@/widget/common';
+import { Spinner } from '@/widget/Spinner';
 import { DrawableStartText } from './DrawableStartText';
 import { useStatistics } from './statistics';
 import './commentBars.css';
@@ -21,8 +23,11 @@ interface ResetProps {
   clearInput: boolean;
   /** Moves with every redraw of the page (see `useCommentReset`). */
   clearToken: number;
-  /** Called with the text as typed (spaces too) when "发送" is tapped on a non-empty field. */
-  submitCallBack?: (text: string) => void;
+  /**
+   * Called with the text as typed (spaces too) when "发送" is tapped on a non-empty field. While
+   * the promise it returns is pending, "发送" spins and takes no press (one comment per tap).
+   */
+  submitCallBack?: (text: string) => unknown;
   /** The field took the focus (the page lowers `clearInput` here). */
   onFocus?: () => void;
   /** The field lost the focus, telling whether it is empty. */
@@ -57,6 +62,8 @@ function useField(props: ResetProps, ref: React.Ref<CommentBarHandle>) {
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [sending, setSending] = useState(false);
+  const guard = usePressGuard();
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const { clearInput, clearToken } = props;
   useLayoutEffect(() => {
@@ -89,14 +96,24 @@ function useField(props: ResetProps, ref: React.Ref<CommentBarHandle>) {
     <button
       type="button"
       className="qv-comment-send"
+      aria-label={COMMENT_BAR_TEXTS.send}
+      aria-busy={sending || undefined}
       // Keeps the focus in the field: the tap lands on the button it started on.
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => {
         const typed = input.current?.value ?? text;
-        if (typed.length > 0) props.submitCallBack?.(typed);
+        if (typed.length === 0) return;
+        guard.run(async () => {
+          setSending(true);
+          try {
+            await props.submitCallBack?.(typed);
+          } finally {
+            setSending(false);
+          }
+        });
       }}
     >
-      {COMMENT_BAR_TEXTS.send}
+      {sending ? <Spinner size={14} color="#ffffff" /> : COMMENT_BAR_TEXTS.send}
     </button>
   );
   return { field, send, writing: focused || text.length > 0 };

@@ -191,6 +191,26 @@ describe('the interaction bar on a page', () => {
     expect(field().value).toBe('再来一条');
   });
 
+  it('a second tap on "发送" while the comment is out sends nothing; the button spins until the answer', async () => {
+    let answer: (r: DataReply) => void = () => undefined;
+    net.answer = () => new Promise((r) => (answer = r));
+    const stats = { ...blankStatistics(), replyCount: 4 };
+    render(<Page stats={stats} />);
+    await typeAndSend('只发一次');
+    const send = screen.getByRole('button', { name: '发送' });
+    expect(send.getAttribute('aria-busy')).toBe('true');
+    await act(() => fireEvent.click(send));
+    expect(net.calls).toHaveLength(1);
+    await act(() => answer({ ok: true, data: true }));
+    expect(stats.replyCount).toBe(5);
+    expect(toast.mock.calls).toEqual([['添加评论成功']]);
+    await typeAndSend('第二条');
+    expect(net.calls).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '发送' }).getAttribute('aria-busy')).toBe('true');
+    await act(async () => answer({ ok: true, data: false }));
+    expect(screen.getByRole('button', { name: '发送' }).getAttribute('aria-busy')).toBeNull();
+  });
+
   it('a refused comment toasts also after the page has closed; a taken one does not', async () => {
     let answer: (r: DataReply) => void = () => undefined;
     net.answer = () => new Promise((r) => (answer = r));

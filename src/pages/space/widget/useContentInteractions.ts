@@ -59,7 +59,7 @@ export function useContentInteractions({ texts, statistics, via }: ContentIntera
       clearInput: reset.clearInput,
       clearToken: reset.clearToken,
       onFocus: reset.lower,
-      submitCallBack: (text: string) => void comment(text),
+      submitCallBack: comment,
       likeCallBack: (on: boolean) => void toggle('like')(on),
       collectCallBack: (on: boolean) => void toggle('collect')(on),
     },
