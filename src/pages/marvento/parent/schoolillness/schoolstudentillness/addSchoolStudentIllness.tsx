@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
+import { useParentChildren } from '@/common/useParentChildren';
 import { RequestCommon } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { ChildListWidget } from '@/widget/ChildListWidget';
@@ -14,7 +15,6 @@ import { runWrite } from '@/widget/write';
 import { childIllnessBody, childIllnessChecks, type ChildIllnessValues } from './illnessForm';
 import { commitChildIllness } from './requests';
 import { CHILD_ILLNESS_TEXTS as T, STATUS_DICTIONARY } from './texts';
-import { useParentChildren } from './useChildren';
 import './schoolStudentIllness.css';
 
 type Item = { value: string; label: string };
@@ -26,7 +26,7 @@ type Item = { value: string; label: string };
 export default function SendSchoolStudentIllnessPage({ childUserId }: { childUserId?: string | null }) {
   const nav = useNavigator();
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
-  const { children, child, setChild } = useParentChildren(undefined, childUserId);
+  const { children, child, index, choose } = useParentChildren(undefined, { preferredUserId: childUserId });
   const [statuses, setStatuses] = useState<Item[]>([]);
   const [illnesses, setIllnesses] = useState<Item[]>([]);
   useEffect(() => {
@@ -91,15 +91,7 @@ export default function SendSchoolStudentIllnessPage({ childUserId }: { childUse
       actions={titleBarActions(nav, {})}
     >
       <div className="qv-child-illness-form">
-        {children.length === 0 ? (
-          ''
-        ) : (
-          <ChildListWidget
-            childList={children}
-            selected={child === null ? null : children.indexOf(child)}
-            callBack={(c) => setChild(c)}
-          />
-        )}
+        {children.length === 0 ? '' : <ChildListWidget childList={children} selected={index} callBack={choose} />}
         <div className="qv-child-illness-gap" />
         <XSwitchWidget
           text={T.confirmedRow}

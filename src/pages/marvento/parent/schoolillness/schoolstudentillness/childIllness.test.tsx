@@ -7,7 +7,7 @@ import {
 import { ChildIllnessRows, StatusRow } from './detailSchoolStudentIllness';
 import { childIllnessBody, childIllnessChecks, type ChildIllnessValues } from './illnessForm';
 import { SchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
-import { chosenChild } from './useChildren';
+import { chosenChild } from '@/common/storedChild';
 import { CHILD_ILLNESS_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
 

@@ -2,6 +2,7 @@ import { mdiPlus } from '@mdi/js';
 import { useRef } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
+import { useParentChildren } from '@/common/useParentChildren';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { SchoolStudentIllnessListModelRecord } from '@/models/marvento/parent/schoolstudentillness';
 import { ChildListWidget } from '@/widget/ChildListWidget';
@@ -12,7 +13,6 @@ import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
 import { getChildIllnessPage } from './requests';
 import { SchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
 import { CHILD_ILLNESS_TEXTS as T } from './texts';
-import { useParentChildren } from './useChildren';
 import './schoolStudentIllness.css';
 
 const SchoolStudentIllnessRecordDetail = lazyPage(() => import('./detailSchoolStudentIllness'));
@@ -36,15 +36,10 @@ export default function SchoolStudentIllnessListPage() {
       return getChildIllnessPage(id, page);
     },
   });
-  const { children, child, setChild, settled } = useParentChildren((_all, child) => {
+  const kids = useParentChildren((child) => {
     chosen.current = child;
-    if (child !== null) void list.refresh();
-  });
-  const switchChild = (child: UserChildData) => {
-    chosen.current = child;
-    setChild(child);
     void list.refresh();
-  };
+  });
   const add = (
     <BarAction
       key="add"
@@ -66,14 +61,18 @@ export default function SchoolStudentIllnessListPage() {
       actions={[add, ...titleBarActions(nav, {})]}
       header={
         <div className="qv-child-illness-bar">
-          {children.length === 0 ? '' : <ChildListWidget childList={children} callBack={switchChild} />}
+          {kids.children.length === 0 ? (
+            ''
+          ) : (
+            <ChildListWidget childList={kids.children} selected={kids.index} callBack={kids.choose} />
+          )}
         </div>
       }
       query={list}
       silentFailure
       loadingUntilSent
       // Once the children's request has ended without a child, nothing will be sent.
-      noLoadingView={settled && child === null}
+      noLoadingView={kids.settled && kids.child === null}
       rowKey={(r, i) => `${r.studentIllnessId ?? ''}#${i}`}
       onRowTap={(r) =>
         nav.push(<SchoolStudentIllnessRecordDetail studentIllnessId={r.studentIllnessId} />, {

@@ -1,0 +1,72 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import { UserChildEntity } from '@/models/base/UserChildEntity';
+import { useParentChildren } from './useParentChildren';
+
+const { children } = vi.hoisted(() => ({ children: { reply: null as unknown } }));
+vi.mock('@/Http/RequestCommon', () => ({
+  RequestCommon: {
+    getInstance: () => ({
+      getParentChild: (_id: unknown, cb: (e: unknown) => void) => {
+        // A refused or failed request calls nothing back, and ends all the same.
+        if (children.reply !== null) cb(children.reply);
+        return Promise.resolve();
+      },
+    }),
+  },
+}));
+
+const three = () =>
+  UserChildEntity.fromJson({
+    resultCode: '000000',
+    message: '',
+    data: [
+      { userId: 'u-a', userName: '张小花' },
+      { userId: 'u-b', userName: '张小草' },
+      { userId: 'u-c', userName: '张小树' },
+    ],
+  });
+
+afterEach(() => {
+  cleanup();
+  children.reply = null;
+  SpUtil.remove(StoreKeys.studentUserId);
+});
+
+describe('useParentChildren', () => {
+  it.each([
+    ['the preferred child over the stored one', 'u-c', 'u-b', 'u-c'],
+    ['the stored child when the preferred one is not the parent’s', 'u-x', 'u-b', 'u-b'],
+    ['the stored child without a preferred one', null, 'u-b', 'u-b'],
+    ['the first child when neither matches', undefined, 'u-x', 'u-a'],
+  ])('starts on %s', async (_name, preferredUserId, stored, expected) => {
+    SpUtil.putString(StoreKeys.studentUserId, stored);
+    children.reply = three();
+    const onChosen = vi.fn();
+    const { result } = renderHook(() => useParentChildren(onChosen, { preferredUserId }));
+    await act(async () => undefined);
+    expect(result.current.child?.userId).toBe(expected);
+    expect(result.current.children[result.current.index ?? -1]?.userId).toBe(expected);
+    expect(onChosen.mock.calls.map(([c]) => c.userId)).toEqual([expected]);
+    expect(result.current.settled).toBe(true);
+  });
+
+  it('settles without a child when the request is refused; choosing the chosen child again calls nothing', async () => {
+    const { result } = renderHook(() => useParentChildren());
+    expect(result.current.settled).toBe(false);
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ settled: true, child: null, index: null });
+
+    children.reply = three();
+    const onChosen = vi.fn();
+    const second = renderHook(() => useParentChildren(onChosen));
+    await act(async () => undefined);
+    const [a, b] = second.result.current.children;
+    act(() => second.result.current.choose(a));
+    act(() => second.result.current.choose(b));
+    expect(onChosen.mock.calls.map(([c]) => c.userId)).toEqual(['u-a', 'u-b']);
+    expect(second.result.current.index).toBe(1);
+  });
+});
