@@ -44,6 +44,11 @@ export interface RefreshListProps<T = unknown> {
   builtRows?: BuiltRows<T>;
   /** The class of the element around `rows` (a card). */
   rowsClassName?: string;
+  /**
+   * Drawn inside the scroll above the rows, scrolling with them (a strip heading the list);
+   * hidden with the rows while the empty view shows.
+   */
+  top?: ReactNode;
   /** The list holds no rows: `EmptyWidget` shows in place of rows and footer. */
   isEmpty?: boolean;
   /** The empty view's texts and button; null shows no empty view (the footer stays). */
@@ -82,6 +87,7 @@ export function RefreshList<T = unknown>({
   rows: givenRows,
   builtRows,
   rowsClassName,
+  top,
   isEmpty = false,
   emptyProps = {},
   footer,
@@ -93,6 +99,7 @@ export function RefreshList<T = unknown>({
   const rc = controller ?? own;
   const state = useSyncExternalStore(rc.subscribe, () => rc.state);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
   const handlers = useRef({ onRefresh, onLoad });
   useEffect(() => {
     handlers.current = { onRefresh, onLoad };
@@ -247,7 +254,7 @@ export function RefreshList<T = unknown>({
           </div>
         }
       >
-        <VirtualRows rows={rows} scrollRef={scrollRef} className={rowsClassName} />
+        <VirtualRows rows={rows} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
       </Suspense>
     );
   else if (rows)
@@ -262,6 +269,11 @@ export function RefreshList<T = unknown>({
       {state.refreshing && !viaPull ? (
         <div className="qv-refresh-header" role="status">
           <Dots /> {REFRESH_TEXTS.refreshing}
+        </div>
+      ) : null}
+      {!showEmpty && top !== undefined ? (
+        <div ref={topRef} className="qv-refresh-top">
+          {top}
         </div>
       ) : null}
       {showEmpty ? <EmptyWidget isEmpty {...emptyProps} /> : rowsNode !== null ? rowsNode : children}

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** A first guess at a row's height until it is measured. */
 const ESTIMATE_PX = 96;
@@ -10,6 +10,8 @@ export interface VirtualRowsProps {
   rows: readonly ReactNode[];
   /** The scroll box the rows scroll in (the list). */
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** What sits above the rows in the scroll box (a strip): the rows move when it changes size. */
+  aboveRef?: RefObject<HTMLElement | null>;
   /** The element around the rows (a card); rows sit in it directly when absent. */
   className?: string;
 }
@@ -28,17 +30,26 @@ export function keepsPlaceFor(row: { start: number; size: number }, scrollTop: n
  * The rows of a long list: only those near the screen are mounted, each measured once drawn, in
  * a box as tall as all of them, so scrolling, pull-down and the footer below behave as before.
  */
-export default function VirtualRows({ rows, scrollRef, className }: VirtualRowsProps) {
+export default function VirtualRows({ rows, scrollRef, aboveRef, className }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroll box (a header may sit above them).
   const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
+  const measureMargin = useCallback(() => {
     const el = box.current;
     const scroller = scrollRef.current;
     if (!el || !scroller) return;
     const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setMargin((m) => (Math.abs(m - top) > 1 ? top : m));
-  }, [scrollRef, rows.length]);
+  }, [scrollRef]);
+  useLayoutEffect(measureMargin, [measureMargin, rows.length]);
+  // A strip above the rows may fill in (or go) after the rows were placed.
+  useEffect(() => {
+    const above = aboveRef?.current;
+    if (!above || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measureMargin);
+    watch.observe(above);
+    return () => watch.disconnect();
+  }, [aboveRef, measureMargin]);
   const v: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,

@@ -299,6 +299,37 @@ describe('ListFrame', () => {
     expect(replies).toHaveLength(1);
   });
 
+  it.each<[string, Omit<Partial<ListFrameProps<string>>, 'query' | 'renderRow'>, number]>([
+    ['a list', {}, 2],
+    ['a long list', {}, 120],
+    ['a grid', { layout: 'grid' }, 2],
+  ])(
+    'the scroll header of %s scrolls above the rows and goes with them while the empty view shows',
+    async (_n, frame, count) => {
+      const { replies, query } = setup('onePageLate', {
+        ...frame,
+        header: <div>筛选</div>,
+        scrollHeader: <div>推荐空间</div>,
+      });
+      const records = ['甲', ...Array.from({ length: count - 1 }, (_, i) => `行${i}`)];
+      await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records } }));
+      const scroller = document.querySelector('.qv-refresh')!;
+      const strip = screen.getByText('推荐空间');
+      expect(scroller.contains(strip)).toBe(true);
+      expect(scroller.contains(screen.getByText('筛选'))).toBe(false);
+      // Above the rows, in the order the list draws them.
+      expect(strip.compareDocumentPosition(screen.getByText('甲')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      await act(async () => void query.current!.reload());
+      await act(async () => replies[1]({ ok: true, page: { current: 1, total: 0, records: [] } }));
+      expect(drawn()).toBe('empty view');
+      expect(screen.queryByText('推荐空间')).toBeNull();
+      expect(screen.getByText('筛选')).toBeInTheDocument();
+      await act(async () => void query.current!.reload());
+      await act(async () => replies[2](page1(['甲'])));
+      expect(screen.getByText('推荐空间')).toBeInTheDocument();
+    },
+  );
+
   it('without row actions the rows are plain; a grid cell takes the given aspect', async () => {
     const { replies } = setup('onePageLate', { layout: 'grid', columns: 2, cellAspect: 3 });
     await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));

@@ -39,6 +39,11 @@ export interface ListFrameProps<T, H = never> {
   actions?: ReactNode[];
   /** Drawn between the title bar and the list (a filter bar). */
   header?: ReactNode;
+  /**
+   * Drawn inside the scroll above the rows and scrolling with them (a strip heading the list);
+   * hidden with the rows while the empty view shows.
+   */
+  scrollHeader?: ReactNode;
   query: PagedQuery<T>;
   /** A row drawn by the renderer; or see `rowView`. */
   renderRow?: (row: T, index: number) => ReactNode;
@@ -139,6 +144,7 @@ export function ListFrame<T, H = never>({
   leading,
   actions,
   header,
+  scrollHeader,
   query,
   renderRow,
   rowView,
@@ -222,6 +228,7 @@ export function ListFrame<T, H = never>({
         query={query}
         noMoreText={noMoreText}
         card={card}
+        top={scrollHeader}
         rows={query.rows.map((row, i) => (
           <div
             key={rowKey ? rowKey(row, i) : i}
@@ -295,6 +302,7 @@ export function ListFrame<T, H = never>({
         rows={listRows}
         builtRows={builtRows}
         rowsClassName={card ? 'qv-list-frame-card' : undefined}
+        top={scrollHeader}
       >
         {content}
       </RefreshList>

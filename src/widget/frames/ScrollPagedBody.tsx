@@ -48,10 +48,13 @@ export function ScrollPagedBody<T>({
   rows,
   noMoreText,
   card = true,
+  top,
 }: {
   query: PagedQuery<T>;
   rows: ReactNode[];
   noMoreText: string;
+  /** Drawn above the rows, scrolling with them (this list has no empty view to hide it). */
+  top?: ReactNode;
   /** The rows and footer sit in one white card (the template's look). */
   card?: boolean;
 }) {
@@ -130,6 +133,7 @@ export function ScrollPagedBody<T>({
     >
       <div className={card ? 'qv-scroll-card' : undefined}>
         <PullDown scrollRef={scrollRef} onRefresh={refresh}>
+          {top}
           {/* The footer sits after the list, not in it: a list holds list items only. */}
           <div role="list" className="qv-scroll-rows">
             {rows}
