@@ -105,7 +105,7 @@ describe('discover strips', () => {
       'page=1&limit=10&entityType=PersonalVideo%2CPersonalMinVideo%2CPersonalSpecialColumn%2CPersonalArticle%2CPublishArticle',
     ]);
     await poll(() => shown(area).locator('.qv-discover-card').count()).toBeGreaterThan(0);
-    expect(await shown(area).getByText('小视频 1', { exact: true }).count()).toBe(0);
+    expect(await shown(area).getByText('课间跳绳', { exact: true }).count()).toBe(0);
     await area.getByRole('tab', { name: '短视频', exact: true }).click();
     await poll(() => shown(area).locator('.qv-discover-min').count()).toBe(6);
     expect(await shown(area).locator('.qv-discover-min-likes').first().textContent()).toMatch(/^\d+赞$/);

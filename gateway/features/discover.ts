@@ -4,6 +4,7 @@
  */
 import { ok, onReset, paged, route } from '../core';
 import { spacePic } from './space';
+import { DURATIONS, MIN_TITLES, TITLES as VIDEO_TITLES, minVideoCover, videoCover } from './videos';
 
 export interface DegreeEntry {
   entityDegreeId: string;
@@ -61,65 +62,93 @@ const COLUMNS = [
 
 export const discoverStore = { entries: [] as DegreeEntry[] };
 
+/** Round after round a few of each kind, so that every recommend page mixes them as a real one does. */
+const ROUND: [keyof Kinds, number][] = [
+  ['news', 3],
+  ['videos', 1],
+  ['minVideos', 2],
+  ['articles', 3],
+  ['columns', 1],
+];
+interface Kinds {
+  news: DegreeEntry[];
+  videos: DegreeEntry[];
+  minVideos: DegreeEntry[];
+  articles: DegreeEntry[];
+  columns: DegreeEntry[];
+}
+
+function interleave(k: Kinds): DegreeEntry[] {
+  const out: DegreeEntry[] = [];
+  while (ROUND.some(([kind]) => k[kind].length > 0)) for (const [kind, n] of ROUND) out.push(...k[kind].splice(0, n));
+  return out;
+}
+
 function seed() {
   next = 1;
-  const e: DegreeEntry[] = [];
-  for (let i = 0; i < 12; i++)
-    e.push(
-      makeEntry({
-        entityType: 'publisharticle',
-        entityTypeName: '资讯',
-        entityName: NEWS[i % NEWS.length],
-        imagePathList: Array.from({ length: i % 6 }, (_, k) => spacePic(`news-${i}-${k}`)),
-        refreshedDt: `2026-12-${String(27 - i).padStart(2, '0')} 08:30:00`,
-        ...(i % 3 === 0 ? { entityStatistics: null } : {}),
-      }),
-    );
-  e.push(makeEntry({ entityType: 'PublishArticle', entityTypeName: '资讯', entityName: '大写类型的资讯' }));
-  for (let i = 0; i < 14; i++)
-    e.push(
-      makeEntry({
-        entityType: 'PersonalArticle',
-        entityTypeName: '文章',
-        entityName: ARTICLES[i % ARTICLES.length],
-        imagePath: i % 2 ? spacePic(`article-${i}`) : null,
-        ...(i % 5 === 4 ? { userPreviewVO: null } : {}),
-      }),
-    );
-  for (let i = 0; i < 6; i++) {
+  const news = Array.from({ length: 12 }, (_, i) =>
+    makeEntry({
+      entityType: 'publisharticle',
+      entityTypeName: '资讯',
+      entityName: NEWS[i % NEWS.length],
+      imagePathList: Array.from({ length: i % 6 }, (_, k) => spacePic(`news-${i}-${k}`)),
+      refreshedDt: `2026-12-${String(27 - i).padStart(2, '0')} 08:30:00`,
+      ...(i % 3 === 0 ? { entityStatistics: null } : {}),
+    }),
+  );
+  const articles = Array.from({ length: 14 }, (_, i) =>
+    makeEntry({
+      entityType: 'PersonalArticle',
+      entityTypeName: '文章',
+      entityName: ARTICLES[i % ARTICLES.length],
+      imagePath: i % 2 ? spacePic(`article-${i}`) : null,
+      ...(i % 5 === 4 ? { userPreviewVO: null } : {}),
+    }),
+  );
+  const columns = Array.from({ length: 6 }, (_, i) => {
     const [name, type] = COLUMNS[i % COLUMNS.length];
-    e.push(
-      makeEntry({
-        entityType: 'PersonalSpecialColumn',
-        entityTypeName: '专栏',
-        entityName: name,
-        imagePath: spacePic(`column-${i}`),
-        listNum: 3 + i,
-        specialColumnTypeCode: 'type-' + i,
-        specialColumnTypeCodeStr: type,
-      }),
-    );
-  }
-  for (let i = 0; i < 5; i++)
-    e.push(
-      makeEntry({
-        entityType: 'PersonalVideo',
-        entityTypeName: '视频',
-        entityName: `微课视频 ${i + 1}`,
-        lengthTime: 125 + i,
-      }),
-    );
-  for (let i = 0; i < 6; i++)
-    e.push(
-      makeEntry({
-        entityType: 'PersonalMinVideo',
-        entityTypeName: '小视频',
-        entityName: `小视频 ${i + 1}`,
-        imagePath: spacePic(`min-${i}`),
-      }),
-    );
-  e.push(makeEntry({ entityType: 'SchoolNotice', entityTypeName: '通知', entityName: '未知类型的条目' }));
-  discoverStore.entries = e;
+    return makeEntry({
+      entityType: 'PersonalSpecialColumn',
+      entityTypeName: '专栏',
+      entityName: name,
+      imagePath: spacePic(`column-${i}`),
+      listNum: 3 + i,
+      specialColumnTypeCode: 'type-' + i,
+      specialColumnTypeCodeStr: type,
+    });
+  });
+  // The first videos and mini videos of 王老师's space, so that a card opens its own detail.
+  const wang = { headPicture: null, firstName: '王老师', gender: 'F', subjectId: 'u-teacher-1' };
+  const videos = Array.from({ length: 5 }, (_, i) =>
+    makeEntry({
+      entityType: 'PersonalVideo',
+      entityTypeName: '视频',
+      entityId: `video-${i + 1}`,
+      entityName: VIDEO_TITLES[i],
+      imagePath: videoCover(i + 1),
+      lengthTime: DURATIONS[i],
+      ...(i === 3
+        ? { entityStatistics: null }
+        : { entityStatistics: { likeCount: 3 + i, replyCount: i % 3, readCount: 12 + i * 3 } }),
+      userPreviewVO: i === 2 ? null : wang,
+    }),
+  );
+  const minVideos = Array.from({ length: 6 }, (_, i) =>
+    makeEntry({
+      entityType: 'PersonalMinVideo',
+      entityTypeName: '小视频',
+      entityId: `minvideo-${i + 1}`,
+      entityName: MIN_TITLES[i],
+      imagePath: minVideoCover(i + 1),
+      entityStatistics: i % 3 === 2 ? null : { likeCount: 5 + i * 2, replyCount: i % 4, readCount: 30 + i },
+      userPreviewVO: wang,
+    }),
+  );
+  discoverStore.entries = [
+    ...interleave({ news, videos, minVideos, articles, columns }),
+    makeEntry({ entityType: 'PublishArticle', entityTypeName: '资讯', entityName: '大写类型的资讯' }),
+    makeEntry({ entityType: 'SchoolNotice', entityTypeName: '通知', entityName: '未知类型的条目' }),
+  ];
 }
 onReset(seed);
 

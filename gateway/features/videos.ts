@@ -47,8 +47,8 @@ export const statistics = (id: string, likes: number, replies: number, liked = f
   hasCollect: false,
 });
 
-const DURATIONS = [95, 42, 7, null, 3725, 600];
-const TITLES = [
+export const DURATIONS = [95, 42, 7, null, 3725, 600];
+export const TITLES = [
   '校园运动会开幕式',
   '科学课：水的三态变化',
   '一年级朗诵《春晓》',
@@ -58,6 +58,10 @@ const TITLES = [
   '校园读书节',
   '课间操比赛',
 ];
+
+/** The cover of the n-th video and mini video made since the reset (the discover list shows them too). */
+export const videoCover = (n: number) => img('video-cover-' + n);
+export const minVideoCover = (n: number) => img('video-cover-m' + n);
 
 let next = 1;
 export function makeVideo(
@@ -71,7 +75,7 @@ export function makeVideo(
   return {
     title: TITLES[i % TITLES.length] + (i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''),
     personalVideo: SAMPLE_VIDEO,
-    imagePath: img('video-cover-' + n),
+    imagePath: videoCover(n),
     publishedDt: `2026-12-${String(20 - (i % 20)).padStart(2, '0')} 16:${String(i % 60).padStart(2, '0')}`,
     lengthTime: DURATIONS[i % DURATIONS.length],
     userId,
@@ -145,7 +149,7 @@ export interface MinVideo {
   entityStatistics: Record<string, unknown> | null;
 }
 
-const MIN_TITLES = ['课间跳绳', '午餐时光', '升旗仪式', '科学小实验', '手工折纸', '放学路队', '植树活动'];
+export const MIN_TITLES = ['课间跳绳', '午餐时光', '升旗仪式', '科学小实验', '手工折纸', '放学路队', '植树活动'];
 
 let nextMin = 1;
 export function makeMinVideo(userId: string, author: ReturnType<typeof person>, i: number): MinVideo {
@@ -154,7 +158,7 @@ export function makeMinVideo(userId: string, author: ReturnType<typeof person>, 
   return {
     title: MIN_TITLES[i % MIN_TITLES.length],
     personalMinVideo: SAMPLE_VIDEO,
-    imagePath: img('video-cover-m' + n),
+    imagePath: minVideoCover(n),
     publishedDt: `2026-12-${String(22 - (i % 20)).padStart(2, '0')} 12:00`,
     lengthTime: 15,
     userId,

@@ -140,6 +140,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/main/common_item_view/SpaceMainRcListPage') as ReturnType<LinkedLoader>,
   SpaceMainMinVideoListPage: () =>
     import('@/pages/space/main/common_item_view/SpaceMainMinVideoListPage') as ReturnType<LinkedLoader>,
+  MainPersonalVideoRecordDetail: () =>
+    import('@/pages/space/video/PersonalVideoRecordDetail') as unknown as ReturnType<LinkedLoader>,
   MainPersonalMinVideoRecordDetail: () =>
     import('@/pages/space/minvideo/PersonalMinVideoRecordDetail') as unknown as ReturnType<LinkedLoader>,
   MyselfDynamicListView: () => import('@/pages/space/visit/dynamic_view/DynamicListView') as ReturnType<LinkedLoader>,

@@ -6,7 +6,12 @@ import { statusCodeItem } from '@/widget/item_widget_method';
 import { linkedPage } from '@/widget/LinkedPage';
 import { NetImage } from '@/widget/media/NetImage';
 import { DrawableStartText } from '../../widget';
+import { useStatistics } from '../../widget/statistics';
 import { newsAddress } from '../../article/addresses';
+import { VIDEO_TEXTS, videoDuration } from '../../video/texts';
+import { playCount } from '../../video/VideoAuthor';
+import { MIN_VIDEO_TEXTS } from '../../minvideo/texts';
+import '../../video/video.css';
 import { relativeTime } from './relativeTime';
 import './cards.css';
 
@@ -162,6 +167,81 @@ export function PersonalSpecialColumnItem({ data }: { data: PersonalModelDataRec
   );
 }
 
+/** The cover of a discover video: its duration at the lower right, its plays at the lower left. */
+export function PersonalVideoItemTop({ data }: { data: PersonalModelDataRecord }) {
+  return (
+    <span className="qv-discover-video-cover">
+      <NetImage src={data.imagePath} placeholder={DEFAULT_IMAGE} style={{ width: '100%', height: '100%' }} />
+      <span className="qv-video-duration">{videoDuration(data.lengthTime)}</span>
+      <span className="qv-video-cover-plays">{playCount(data.entityStatistics?.readCount, VIDEO_TEXTS.plays)}</span>
+    </span>
+  );
+}
+
+/** The discover page's video detail, opened with the entry's id. */
+export const DISCOVER_VIDEO_DETAIL = 'MainPersonalVideoRecordDetail';
+
+export function PersonalVideoItem({ data }: { data: PersonalModelDataRecord }) {
+  const nav = useNavigator();
+  // Held so that a like made on the detail page shows in the footer on return.
+  useStatistics(data.entityId, data.entityStatistics);
+  return (
+    <Frame
+      data={data}
+      middle={<PersonalVideoItemTop data={data} />}
+      line="#eeeeee"
+      open={() =>
+        nav.push(linkedPage(DISCOVER_VIDEO_DETAIL, { personalVideoId: data.entityId ?? '' }), {
+          name: DISCOVER_VIDEO_DETAIL,
+        })
+      }
+    />
+  );
+}
+
+/** The discover page's mini-video player, opened with the entry's id. */
+export const DISCOVER_MIN_VIDEO_DETAIL = 'MainPersonalMinVideoRecordDetail';
+
+/** A mini video's cover with its likes ("12赞") at the lower right: a cell of the grid and of the strip. */
+export function MinVideoCover({ data }: { data: PersonalModelDataRecord }) {
+  const stats = useStatistics(data.entityId, data.entityStatistics);
+  return (
+    <span className="qv-discover-min">
+      <NetImage src={data.imagePath} placeholder={DEFAULT_IMAGE} style={{ width: '100%', height: '100%' }} />
+      <span className="qv-discover-min-likes">
+        <span style={{ fontSize: 14 }}>{stats?.likeCount ?? 0}</span>
+        <span style={{ fontSize: 12 }}>{MIN_VIDEO_TEXTS.likes}</span>
+      </span>
+    </span>
+  );
+}
+
+/** The mini videos of one recommend page as a row of covers scrolled sideways. */
+export function PersonalMinVideoStrip({ data }: { data: PersonalModelDataRecord }) {
+  const nav = useNavigator();
+  return (
+    <div className="qv-discover-strip">
+      <div className="qv-discover-strip-list">
+        {(data.minVideoRecords ?? []).map((r, i) => (
+          <button
+            key={`${r.entityId ?? ''}#${i}`}
+            type="button"
+            className="qv-discover-strip-cell"
+            aria-label={r.entityName ?? MIN_VIDEO_TEXTS.listTitle}
+            onClick={() =>
+              nav.push(linkedPage(DISCOVER_MIN_VIDEO_DETAIL, { personalMinVideoId: r.entityId ?? '' }), {
+                name: DISCOVER_MIN_VIDEO_DETAIL,
+              })
+            }
+          >
+            <MinVideoCover data={r} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** An entry without a card of its own takes no room, and the entries after it still show. */
 const NoCard: Card = () => null;
 
@@ -170,9 +250,8 @@ export const DISCOVER_CARDS: Record<string, Card> = {
   PersonalArticle: PersonalArticleItem,
   publisharticle: PublishArticleItem,
   PersonalSpecialColumn: PersonalSpecialColumnItem,
-  // The video card and the mini-video strip are drawn by the video pages.
-  PersonalVideo: NoCard,
-  minVideo: NoCard,
+  PersonalVideo: PersonalVideoItem,
+  minVideo: PersonalMinVideoStrip,
 };
 
 export function discoverCard(entityType: string | null): Card {
