@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageShown } from './pageShown';
 import { usePagedQuery } from './usePagedQuery';
 
@@ -69,4 +69,18 @@ describe('the first wait of a list counts from when its page was shown', () => {
     await act(async () => vi.advanceTimersByTime(1));
     expect(alone).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a list without a wait sends its first request while its page is first built, before any effect', () => {
+  const order: string[] = [];
+  function Loading() {
+    useEffect(() => void order.push('effect'));
+    return null;
+  }
+  function Instant() {
+    usePagedQuery({ rule: 'none', refreshDelayMs: 0, load: async () => (order.push('request'), null) });
+    return <Loading />;
+  }
+  render(<Instant />);
+  expect(order).toEqual(['request', 'effect']);
 });

@@ -522,27 +522,43 @@ export class PagedQueryCore<T> {
 }
 
 /**
- * React binding of `PagedQueryCore`; the first refresh runs on mount unless `autoStart` is
- * false. The calling page is not drawn again by the list's changes (see `PagedQuery`).
+ * React binding of `PagedQueryCore`; the first refresh starts in the render that first draws
+ * the list (the page's first task: its request leaves before the loading view is painted, not
+ * in an effect after that frame) unless `autoStart` is false. The calling page is not drawn
+ * again by the list's changes (see `PagedQuery`).
  */
 export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
-  const [core] = useState(() => new PagedQueryCore<T>(options));
+  const shownElapsed = usePageShownElapsed();
+  const start = (core: PagedQueryCore<T>, o: PagedQueryOptions<T>) => {
+    if (o.autoStart ?? true) {
+      // The first wait runs from when the page was shown: its loading view showed from then.
+      const wait = o.refreshDelayMs ?? 1000;
+      void core.refresh({ delayMs: Math.max(0, wait - shownElapsed()) });
+    }
+  };
+  const [core] = useState(() => {
+    const c = new PagedQueryCore<T>(options);
+    start(c, options);
+    return c;
+  });
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
     core.setOptions(options);
   });
 
-  const shownElapsed = usePageShownElapsed();
+  // Unmounted and mounted again (the same instance shown anew): its list starts over.
+  const gone = useRef(false);
   useEffect(() => {
-    core.revive();
-    if (optionsRef.current.autoStart ?? true) {
-      // The first wait runs from when the page was shown: its loading view showed from then.
-      const wait = optionsRef.current.refreshDelayMs ?? 1000;
-      void core.refresh({ delayMs: Math.max(0, wait - shownElapsed()) });
+    if (gone.current) {
+      gone.current = false;
+      core.revive();
+      start(core, optionsRef.current);
     }
-    return () => core.dispose();
-    // The clock is read once, at mount.
+    return () => {
+      gone.current = true;
+      core.dispose();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [core]);
 
