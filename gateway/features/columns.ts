@@ -1,6 +1,6 @@
 /** Special columns of the spaces: the column lists, their type dictionary and new columns. */
-import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
-import { SPACE_AUTHORS } from './articles';
+import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
+import { SPACE_AUTHORS, articleStore } from './articles';
 import { baseStore, dictionaryEntry } from './base';
 import { img } from './storage';
 
@@ -129,22 +129,131 @@ route('GET', '/kd/teacher/schooltool/personalSpecialColumnPt/:id', (r) => {
   });
 });
 
-const CHAPTER_FILES = ['/media/sample.webm#.mp4', 'lesson.mp3', 'handout.pdf', 'https://www.moe.gov.cn/', null];
+const HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
+
+/**
+ * A chapter's file by its place in the column: every ending the chapter page tells apart, an
+ * upper-case one (a web page to it) and none at all. The ".mp4" and ".mp3" files answer with
+ * the stand-in's sample video and tone: the players go by the content, not the name.
+ */
+const CHAPTER_FILES: ReadonlyArray<(n: number) => string | null> = [
+  (n) => `${HOST}/media/chapter/lesson-${n}.mp4`,
+  (n) => `${HOST}/media/chapter/lesson-${n}.mp3`,
+  (n) => `${HOST}/media/doc/handout-${n}.pdf`,
+  () => `${HOST}/media/web/page.html`,
+  (n) => `${HOST}/media/chapter/lesson-${n}.MP4`,
+  () => null,
+];
+
+const SAMPLE_OF: Record<string, string> = { mp4: '/media/sample.webm', mp3: '/media/tone.wav' };
+route(
+  'GET',
+  '/media/chapter/:name',
+  (r) => {
+    const sample = SAMPLE_OF[(/\.(mp4|mp3)$/i.exec(r.params.name)?.[1] ?? '').toLowerCase()];
+    return sample
+      ? reply({ status: 302, headers: { location: sample, 'cache-control': 'max-age=3600' }, body: '' })
+      : reply({ status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' });
+  },
+  { auth: 'none' },
+);
+
+export interface ColumnChapter {
+  columnContentsId: string;
+  title: string;
+  sequnceNum: number;
+  imagePath: string | null;
+  filePath: string | null;
+  publishedDt: string;
+  lengthTime: number;
+  tags: string;
+  /** The counts the chapter had before this run's likes, collections and comments. */
+  likes: number;
+  collections: number;
+  replies: number;
+  /** Some chapters come without statistics (the bar shows no counts). */
+  withStatistics: boolean;
+}
+
+export function chaptersOf(c: SpaceColumn): ColumnChapter[] {
+  return Array.from({ length: c.listNum }, (_, i) => {
+    const n = i + 1;
+    const id = `${c.specialColumnId}-ch${n}`;
+    return {
+      columnContentsId: id,
+      title: `${c.title} 第${n}讲`,
+      sequnceNum: n,
+      // The eighth is an audio chapter without a cover: the player shows its default one.
+      imagePath: n === 8 ? null : img(id),
+      filePath: CHAPTER_FILES[i % CHAPTER_FILES.length](n),
+      publishedDt: `2026-11-${String(n).padStart(2, '0')} 08:30`,
+      lengthTime: 300 + i * 30,
+      tags: c.tags,
+      likes: 2 + i,
+      collections: i % 3,
+      replies: 0,
+      withStatistics: n % 4 !== 0,
+    };
+  });
+}
+
+function chapterStatistics(ch: ColumnChapter, user: string) {
+  if (!ch.withStatistics) return null;
+  const liked = articleStore.likes.has(user + '|' + ch.columnContentsId);
+  const collected = articleStore.collections.has(user + '|' + ch.columnContentsId);
+  const comments = articleStore.comments.filter((x) => x.entityId === ch.columnContentsId);
+  return {
+    dislikeCount: 0,
+    entityId: ch.columnContentsId,
+    hasEvaluate: false,
+    likeCount: ch.likes + (liked ? 1 : 0),
+    readCount: 12 + ch.likes,
+    hasDislike: false,
+    userId: user,
+    shareCount: 0,
+    replyCount: ch.replies + comments.length,
+    hasShare: false,
+    evaluateCount: 0,
+    hasLike: liked,
+    hasReply: comments.some((x) => x.userId === user),
+    collectionCount: ch.collections + (collected ? 1 : 0),
+    hasRead: true,
+    hasCollect: collected,
+  };
+}
+
+const chapterRow = (ch: ColumnChapter) => ({
+  title: ch.title,
+  sequnceNum: ch.sequnceNum,
+  imagePath: ch.imagePath,
+  filePath: ch.filePath,
+  publishedDt: ch.publishedDt,
+  lengthTime: ch.lengthTime,
+  praiseTimesNum: String(ch.likes),
+  dislikeTimesNum: '0',
+  commentTimesNum: String(ch.replies),
+  tags: ch.tags,
+  columnContentsId: ch.columnContentsId,
+});
 
 route('GET', '/kd/teacher/schooltool/personalSpecialColumnContentsPt/page', (r) => {
   const c = columnStore.columns.find((x) => x.specialColumnId === r.query.get('specialColumnId'));
-  const rows = Array.from({ length: c?.listNum ?? 0 }, (_, i) => ({
-    title: `${c?.title ?? ''} 第${i + 1}讲`,
-    sequnceNum: i + 1,
-    imagePath: img(`${c?.specialColumnId ?? 'column'}-ch${i + 1}`),
-    filePath: CHAPTER_FILES[i % CHAPTER_FILES.length],
-    publishedDt: `2026-11-${String(1 + i).padStart(2, '0')}`,
-    lengthTime: 300 + i * 30,
-    praiseTimesNum: String(i),
-    dislikeTimesNum: '0',
-    commentTimesNum: String(i % 3),
-    tags: c?.tags ?? '',
-    columnContentsId: `${c?.specialColumnId ?? 'column'}-ch${i + 1}`,
-  }));
-  return ok(paged(rows, r));
+  return ok(paged(c ? chaptersOf(c).map(chapterRow) : [], r));
+});
+
+route('GET', '/kd/teacher/schooltool/personalSpecialColumnContentsPt/:id', (r) => {
+  for (const c of columnStore.columns) {
+    const ch = chaptersOf(c).find((x) => x.columnContentsId === r.params.id);
+    if (!ch) continue;
+    const author = rowOf(c).userPreviewVO;
+    const stats = chapterStatistics(ch, r.user?.userId ?? 'anonymous');
+    return ok({
+      ...chapterRow(ch),
+      columnContentsStatusCode: 'published',
+      columnContentsStatusCodeStr: '已发布;green',
+      ...(author ? { userPreviewVO: author } : {}),
+      ...(stats ? { entityStatistics: stats } : {}),
+    });
+  }
+  return fail('100008', '未找到该章节');
 });

@@ -89,6 +89,11 @@ export const settings = Object.freeze({
   masterQuestionnaireOrgUserId: read('VITE_MASTER_QUESTIONNAIRE_ORG_USER_ID', '0a1b2c3d4e5f60718293a4b5c6d7e8f9'),
   subjectQuestionnaireEntityId: read('VITE_SUBJECT_QUESTIONNAIRE_ENTITY_ID', '9e8d7c6b5a4f30291817a6b5c4d3e2f1'),
   subjectQuestionnaireOrgUserId: read('VITE_SUBJECT_QUESTIONNAIRE_ORG_USER_ID', 'f0e1d2c3b4a5968778695a4b3c2d1e0f'),
+  /**
+   * The cover handed to the audio page for a chapter without one; empty: the module's own
+   * sample picture.
+   */
+  defaultAudioCover: read('VITE_DEFAULT_AUDIO_COVER', ''),
   /** Debug form: console handler for the error reporter, verbose prints. */
   debug: env.MODE !== 'production',
 });

@@ -1,5 +1,6 @@
 import { UserPreviewVO } from '@/models/base/UserPreviewVO';
-import { defineRecord, f, pageOf, type RecordOf } from '@/models/decode';
+import { defineRecord, f, keysWithFirst, pageOf, writtenInOrder, type RecordOf } from '@/models/decode';
+import { CommentLikeStatisticsEntity } from './CommentLikeStatisticsEntity';
 
 /** One special column of a space's list (its counts as integers). */
 export const PersonalSpecialColumnListModelRecord = defineRecord({
@@ -63,3 +64,28 @@ export type PersonalSpecialColumnContentsListModelRecord = RecordOf<
   typeof PersonalSpecialColumnContentsListModelRecord
 >;
 export const PersonalSpecialColumnContentsListModelEntity = pageOf(PersonalSpecialColumnContentsListModelRecord);
+
+const chapterFields = {
+  title: f.text(),
+  imagePath: f.text(),
+  filePath: f.text(),
+  publishedDt: f.text(),
+  lengthTime: f.int(),
+  columnContentsStatusCode: f.text(),
+  columnContentsStatusCodeStr: f.text(),
+  sequnceNum: f.int(),
+  praiseTimesNum: f.text(),
+  dislikeTimesNum: f.text(),
+  commentTimesNum: f.text(),
+  tags: f.text(),
+  columnContentsId: f.text(),
+  userPreviewVO: f.record(UserPreviewVO),
+  entityStatistics: f.record(CommentLikeStatisticsEntity),
+};
+
+/** One chapter in full, with its interaction statistics (its counts are texts, as in the list). */
+export const PersonalSpecialColumnContentsDetailData = writtenInOrder(
+  defineRecord(chapterFields),
+  keysWithFirst(chapterFields, ['userPreviewVO', 'entityStatistics']),
+);
+export type PersonalSpecialColumnContentsDetailData = RecordOf<typeof PersonalSpecialColumnContentsDetailData>;

@@ -14,6 +14,7 @@ import { SafeHtml } from '@/widget/rich_text/SafeHtml';
 import { FrameTabBar, FrameTabViews } from '@/widget/tabs/TabbedBody';
 import { TabController } from '@/widget/tabs/TabController';
 import { AuthorHead } from '../widget/AuthorHead';
+import { ContentsCard } from './ContentsCard';
 import { getColumnDetail, getContentsPage } from './requests';
 import './column.css';
 
@@ -70,27 +71,6 @@ function ColumnIntro({ specialColumnId }: { specialColumnId: string }) {
   return (
     <div className="qv-column-intro">
       <SafeHtml html={d?.introduce ?? ''} onLinkTap={opening} onImageTap={opening} />
-    </div>
-  );
-}
-
-function ContentsCard({ data }: { data: PersonalSpecialColumnContentsListModelRecord }) {
-  return (
-    <div className="qv-column-card">
-      <NetImage
-        src={data.imagePath ?? ''}
-        width={100}
-        height={70}
-        placeholder={DEFAULT_IMAGE}
-        style={{ flex: 'none' }}
-      />
-      <div className="qv-column-card-texts">
-        <span className="qv-column-card-title qv-column-contents-title">{data.title ?? ''}</span>
-        <span className="qv-column-contents-line">
-          <span className="qv-column-card-unit">{data.publishedDt ?? ''}</span>
-          <span className="qv-column-card-count">{data.sequnceNum === null ? '' : `第${data.sequnceNum}集`}</span>
-        </span>
-      </div>
     </div>
   );
 }

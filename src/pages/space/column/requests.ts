@@ -5,6 +5,7 @@ import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
 import {
+  PersonalSpecialColumnContentsDetailData,
   PersonalSpecialColumnContentsListModelEntity,
   PersonalSpecialColumnDetailData,
   PersonalSpecialColumnListModelEntity,
@@ -56,6 +57,7 @@ export async function addSpecialColumn(body: PersonalSpecialColumnAddBody): Prom
 
 const COLUMN_DETAIL = '/kd/teacher/schooltool/personalSpecialColumnPt/';
 const CONTENTS_PAGE = '/kd/teacher/schooltool/personalSpecialColumnContentsPt/page';
+const CHAPTER = '/kd/teacher/schooltool/personalSpecialColumnContentsPt/';
 
 export async function getColumnDetail(id: string): Promise<DetailResult<PersonalSpecialColumnDetailData>> {
   return dataDetailResult(
@@ -64,19 +66,30 @@ export async function getColumnDetail(id: string): Promise<DetailResult<Personal
   );
 }
 
-/** A page of a column's chapters in their order; the stand-in ignores `userId`, as the back end may. */
+/**
+ * A page of a column's chapters in their order. The column's "目录" sends the stored
+ * `spaceUserId` (the stand-in ignores it, as the back end may); the chapter page sends none.
+ */
 export async function getContentsPage(
   page: number,
   specialColumnId: string,
+  withUser = true,
 ): Promise<PageResult<PersonalSpecialColumnContentsListModelRecord>> {
+  const order = { page, specialColumnId, orderByField: 'sequnceNum', isAsc: 'true' };
   return dataPageResult(
-    await requestData('get', HeadMode.applicationNull, CONTENTS_PAGE, {
-      userId: SpUtil.getString(StoreKeys.spaceUserId),
-      page,
-      specialColumnId,
-      orderByField: 'sequnceNum',
-      isAsc: 'true',
-    }),
+    await requestData(
+      'get',
+      HeadMode.applicationNull,
+      CONTENTS_PAGE,
+      withUser ? { userId: SpUtil.getString(StoreKeys.spaceUserId), ...order } : order,
+    ),
     PersonalSpecialColumnContentsListModelEntity.fromJson,
+  );
+}
+
+export async function getChapter(id: string): Promise<DetailResult<PersonalSpecialColumnContentsDetailData>> {
+  return dataDetailResult(
+    await requestData('get', HeadMode.applicationNull, CHAPTER + pathSegment(id)),
+    PersonalSpecialColumnContentsDetailData.fromJson,
   );
 }
