@@ -125,6 +125,8 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/visit/personalspecialcolumn/SpaceColumnDetailPage') as unknown as ReturnType<LinkedLoader>,
   MainSpaceColumnDetailPage: () =>
     import('@/pages/space/main/personalspecialcolumn/SpaceColumnDetailPage') as unknown as ReturnType<LinkedLoader>,
+  PersonalSpecialColumnContentsRecordDetail: () =>
+    import('@/pages/space/column/PersonalSpecialColumnContentsRecordDetail') as unknown as ReturnType<LinkedLoader>,
   MainArticleWebViewPage: () =>
     import('@/pages/space/main/article_view/ArticleWebViewPage') as unknown as ReturnType<LinkedLoader>,
   // The space's tab pages, release forms and settings go here under their `SPACE_PAGES` names

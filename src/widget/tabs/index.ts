@@ -5,3 +5,5 @@ export type { MailTabsParentProps } from './MailTabsParent';
 export { TabController, useTabController } from './TabController';
 export { TabViewModel, MailTabSchoolViewModel, MailTabParentViewModel } from './tabModels';
 export { FrameTabBar, FrameTabViews, useTabIndex } from './TabbedBody';
+export { CollapsingTabs } from './CollapsingTabs';
+export type { CollapsingTabsProps } from './CollapsingTabs';

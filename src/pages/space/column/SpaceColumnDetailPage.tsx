@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { useDetail } from '@/common/useDetail';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalSpecialColumnContentsListModelRecord, PersonalSpecialColumnDetailData } from '@/models/spaces';
+import { print } from '@/Http/log';
+import { CloseWidget, eventBus } from '@/utils/events';
 import { redactToken } from '@/utils/redact';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { ListFrame } from '@/widget/frames';
@@ -11,7 +14,7 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { DEFAULT_IMAGE } from '@/widget/media';
 import { NetImage } from '@/widget/media/NetImage';
 import { SafeHtml } from '@/widget/rich_text/SafeHtml';
-import { FrameTabBar, FrameTabViews } from '@/widget/tabs/TabbedBody';
+import { CollapsingTabs } from '@/widget/tabs';
 import { TabController } from '@/widget/tabs/TabController';
 import { AuthorHead } from '../widget/AuthorHead';
 import { ContentsCard } from './ContentsCard';
@@ -28,7 +31,7 @@ export const COLUMN_DETAIL_TEXTS = Object.freeze({
 
 const opening = (address: string) => console.log('Opening ' + redactToken(address) + '...');
 
-function Header({ d }: { d: PersonalSpecialColumnDetailData }) {
+function Header({ d, copy }: { d: PersonalSpecialColumnDetailData; copy: ColumnDetailCopy }) {
   const author = d.userPreviewVO;
   const T = COLUMN_DETAIL_TEXTS;
   return (
@@ -46,7 +49,7 @@ function Header({ d }: { d: PersonalSpecialColumnDetailData }) {
           <span className="qv-column-head-line">
             <span>{String(d.readTimesNum ?? 0)}</span>
             <span className="qv-column-head-seen">{T.seen}</span>
-            <span className="qv-column-head-tags">{d.tags ?? ''}</span>
+            <span className={copy === 'visit' ? 'qv-column-head-tags' : 'qv-column-head-tags-all'}>{d.tags ?? ''}</span>
           </span>
         </div>
       </div>
@@ -60,6 +63,7 @@ function Header({ d }: { d: PersonalSpecialColumnDetailData }) {
         <span className="qv-column-head-follow">{T.follow}</span>
       </div>
       <div className="qv-column-head-bar" />
+      {copy === 'visit' && <div className="qv-column-head-end" />}
     </div>
   );
 }
@@ -102,26 +106,53 @@ function ColumnContents({ specialColumnId }: { specialColumnId: string }) {
   );
 }
 
+/** Header height, its tab bar included; what stays pinned: an empty toolbar and the tab bar. */
+const EXPANDED = 240;
+const PINNED = 56 + 44;
+
+/** Which opener's copy: the discover card's (`main`) or the space lists' (`visit`). */
+export type ColumnDetailCopy = 'main' | 'visit';
+
 /**
- * A special column: its header, then "简介" and "目录" (shown first).
+ * A special column: its header, then "简介" and "目录" (shown first). It keeps the flag of the
+ * last close event of a chapter page.
  *
- *   nav.push(<SpaceColumnDetailPage specialColumnId={id} />)
+ *   nav.push(<SpaceColumnDetailPage specialColumnId={id} copy="visit" />)
  */
-export function SpaceColumnDetailPage({ specialColumnId }: { specialColumnId: string }) {
+export function SpaceColumnDetailPage({ specialColumnId, copy }: { specialColumnId: string; copy: ColumnDetailCopy }) {
   const T = COLUMN_DETAIL_TEXTS;
+  const closed = useRef(true);
+  useEffect(
+    () =>
+      eventBus.on(CloseWidget, (e) => {
+        closed.current = e.value;
+        if (copy === 'visit') print('isClose==', e.value);
+      }),
+    [copy],
+  );
   const detail = useDetail({ id: specialColumnId, load: getColumnDetail });
   const [tabs] = useState(() => new TabController(2, 1));
-  const d = detail.state.status === 'ready' || detail.state.status === 'reloadFailed' ? detail.state.data : null;
-  const views = [
-    { title: T.intro, page: <ColumnIntro specialColumnId={specialColumnId} /> },
-    { title: T.contents, page: <ColumnContents specialColumnId={specialColumnId} />, keepAlive: true },
-  ];
+  const [views] = useState(() => {
+    if (copy === 'visit') print('>>>LLL>>>>>', specialColumnId);
+    return [
+      { title: T.intro, page: <ColumnIntro specialColumnId={specialColumnId} /> },
+      { title: T.contents, page: <ColumnContents specialColumnId={specialColumnId} />, keepAlive: true },
+    ];
+  });
+  PellumNativePlugin.installPushCallHandler();
+  const d = detail.data;
   return (
     <div className="qv-column-detail">
       <GradientAppBar title={T.title} {...SCHOOL_GRADIENT} centerTitle />
-      {d && <Header d={d} />}
-      <FrameTabBar tabs={views} controller={tabs} scrollable={false} />
-      <FrameTabViews tabs={views} controller={tabs} />
+      <CollapsingTabs
+        prefix="qv-column"
+        expanded={EXPANDED}
+        pinned={PINNED}
+        barColor={0xff0063b0}
+        head={<div className="qv-column-head-ground">{d && <Header d={d} copy={copy} />}</div>}
+        tabs={views}
+        controller={tabs}
+      />
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { ArrowBackIcon, cssColor } from '@/widget/common';
+import { ArrowBackIcon } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { FrameTabBar, FrameTabViews, type TabController, type TabViewModel } from '@/widget/tabs';
+import { CollapsingTabs, type TabController, type TabViewModel } from '@/widget/tabs';
 import '@/widget/tabs/tabs.css';
 import './spaceWidgets.css';
 
@@ -43,39 +43,36 @@ export function SpaceScaffold({
   controller,
 }: SpaceScaffoldProps) {
   const nav = useNavigator();
-  const [collapsed, setCollapsed] = useState(false);
   return (
-    <div
-      className="qv-space-page"
-      onScroll={(e) => setCollapsed(e.currentTarget.scrollTop >= EXPANDED - PINNED)}
-      style={{ ['--qv-space-bar' as string]: cssColor(barColor) }}
-    >
-      <div className="qv-space-header" data-collapsed={collapsed || undefined} style={{ top: PINNED - EXPANDED }}>
-        <div className="qv-space-bg">{background}</div>
-        <GradientAppBar
-          className="qv-space-toolbar"
-          title={title}
-          gradientStart={0}
-          gradientEnd={0}
-          centerTitle
-          leading={
-            <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
-              <ArrowBackIcon />
-            </button>
-          }
-          actions={actions}
-        />
-        <div className="qv-space-head">
-          {head}
-          {overlay}
-        </div>
-        <div className="qv-space-tabbar">
-          <FrameTabBar tabs={tabs} controller={controller} scrollable={false} />
-        </div>
-      </div>
-      <div className="qv-space-body" style={{ height: `calc(100% - ${PINNED}px)` }}>
-        <FrameTabViews tabs={tabs} controller={controller} />
-      </div>
-    </div>
+    <CollapsingTabs
+      prefix="qv-space"
+      expanded={EXPANDED}
+      pinned={PINNED}
+      barColor={barColor}
+      tabs={tabs}
+      controller={controller}
+      head={
+        <>
+          <div className="qv-space-bg">{background}</div>
+          <GradientAppBar
+            className="qv-space-toolbar"
+            title={title}
+            gradientStart={0}
+            gradientEnd={0}
+            centerTitle
+            leading={
+              <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
+                <ArrowBackIcon />
+              </button>
+            }
+            actions={actions}
+          />
+          <div className="qv-space-head">
+            {head}
+            {overlay}
+          </div>
+        </>
+      }
+    />
   );
 }

@@ -8,5 +8,5 @@ export default function MainSpaceColumnDetailPage({
   specialColumnId?: string;
   entityId?: string;
 }) {
-  return <SpaceColumnDetailPage specialColumnId={specialColumnId ?? entityId ?? ''} />;
+  return <SpaceColumnDetailPage specialColumnId={specialColumnId ?? entityId ?? ''} copy="main" />;
 }
