@@ -44,8 +44,15 @@ async function openVideo(area: Area, title: string, id: string) {
   expect(await gets(VIDEO)).toEqual([VIDEO + id]);
   await poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 || v.ended)).toBe(true);
   await expectAccessible(host);
-  await area.getByRole('button', { name: '返回' }).first().click();
+  await backStops(area, video);
   await poll(() => shown(area).locator('.qv-discover-card', { hasText: title }).count()).toBeGreaterThan(0);
+}
+
+/** The page's back arrow closes the player: its video stops and lets go of its address. */
+async function backStops(area: Area, video: ReturnType<Area['locator']>) {
+  const played = await video.elementHandle();
+  await area.getByRole('button', { name: '返回' }).first().click();
+  await poll(() => played!.evaluate((v: HTMLVideoElement) => v.paused && !v.getAttribute('src'))).toBe(true);
 }
 
 describe('discover videos', () => {
@@ -76,7 +83,8 @@ describe('discover videos', () => {
     await poll(() => video.count()).toBe(1);
     expect(await gets(MIN_VIDEO)).toEqual([MIN_VIDEO + 'minvideo-2']);
     expect(await video.evaluate((v: HTMLVideoElement) => v.loop && !v.controls)).toBe(true);
-    await area.getByRole('button', { name: '返回' }).first().click();
+    await poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+    await backStops(area, video);
     await poll(() => shown(area).locator('.qv-discover-strip-cell').count()).toBeGreaterThan(1);
   });
 

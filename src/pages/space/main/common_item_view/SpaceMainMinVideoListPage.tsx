@@ -20,6 +20,7 @@ export default function SpaceMainMinVideoListPage() {
       layout="grid"
       columns={3}
       cellAspect={0.8}
+      className="qv-discover-min-grid"
       rowKey={(r, i) => `${r.entityId ?? ''}#${i}`}
       onRowTap={(r) =>
         nav.push(linkedPage(DISCOVER_MIN_VIDEO_DETAIL, { personalMinVideoId: r.entityId }), {
