@@ -33,10 +33,15 @@ beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'qv-release-'));
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production', VITE_GATEWAY_PORT_MAIN: GATEWAY_MAIN };
   delete env.VITE_E2E;
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], {
-    env,
-    stdio: 'inherit',
-  });
+  // A directory of its own: other builds of this checkout (other shards' runs) may be under way.
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--bypass-lock', '--outDir', out, '--emptyOutDir'],
+    {
+      env,
+      stdio: 'inherit',
+    },
+  );
   if (built.status !== 0) throw new Error('release build failed');
   if (await answers(RELEASE_ORIGIN + '/host/')) throw new Error(`port ${RELEASE_PORT} is taken`);
   preview = spawn(
