@@ -61,6 +61,9 @@ withHcHost((h) => (host = h));
 describe('catalogue list', () => {
   it('shows the loading view, then sends exactly the first query', async () => {
     await gateway.clearLog();
+    // The first reply is held, so the loading view is still there when its spinner is read, however
+    // slowly the machine runs (a reply drawn in between takes the spinner out of the document).
+    await gateway.fault({ method: 'GET', path: PAGE, delayMs: 3000, times: 1 });
     const id = await host.open('ConsumableListApp', presets.admin.map);
     shown = host.container(id);
     // The list's own first refresh waits a second, under the loading view.

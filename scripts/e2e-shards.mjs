@@ -161,6 +161,7 @@ async function takeBlock(from) {
  * Resolves with its exit code once the whole group is gone.
  */
 function start(cmd, args, env, sink) {
+  if (stopping) return { pid: 0, exited: Promise.resolve(1) };
   const toFile = typeof sink === 'string';
   const fd = toFile ? openSync(sink, 'w') : null;
   // Reports go to files and logs: no colour codes (FORCE_COLOR, even "0", turns them on).
@@ -374,7 +375,7 @@ async function runShard(shard, label, logDir, say) {
     if (result.passed + result.failed === 0) notRun(`not run: ${e.message}`);
     return result;
   } finally {
-    await Promise.all(servers.map(stopGroup));
+    await Promise.all(servers.filter(Boolean).map(stopGroup));
     if (block) {
       rmSync(block.lock, { force: true });
       cleanups.delete(block.lock);

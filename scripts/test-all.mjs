@@ -14,7 +14,10 @@ const running = new Set(); // process groups of the steps under way
 const print = (text) => process.stdout.write(text);
 const secs = (ms) => `${Math.round(ms / 1000)} s`;
 
+let stopping = false;
+
 function step(name, cmd, args) {
+  if (stopping) return Promise.resolve(false);
   return new Promise((done) => {
     const t0 = Date.now();
     const out = [];
@@ -28,6 +31,7 @@ function step(name, cmd, args) {
     p.on('error', (e) => out.push(Buffer.from(`${cmd}: ${e.message}\n`)));
     p.on('close', (code) => {
       running.delete(p.pid);
+      if (stopping) return done(false);
       const ok = code === 0;
       print(`\n=== ${name}: ${cmd} ${args.join(' ')} (${secs(Date.now() - t0)})\n${Buffer.concat(out)}`);
       if (!ok) print(`*** ${name} failed\n`);
@@ -51,6 +55,7 @@ async function vitest(name, config, out) {
     `--outputFile.json=${out}`,
   ];
   const okRun = await step(name, 'npx', args);
+  if (stopping) return;
   try {
     const j = JSON.parse(readFileSync(out, 'utf8'));
     passed += j.numPassedTests;
@@ -62,7 +67,6 @@ async function vitest(name, config, out) {
   }
 }
 
-let stopping = false;
 for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'])
   process.on(sig, () => {
     if (stopping) return;
