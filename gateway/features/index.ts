@@ -23,6 +23,7 @@ import './childIllness';
 import './stockChecks';
 import './bullying';
 import './space';
+import './spaceSuggestions';
 import './feed';
 import './discover';
 import './services';

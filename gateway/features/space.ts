@@ -94,6 +94,7 @@ export const PEOPLE: Record<string, Person> = {
   'u-teacher-5': { name: '孙老师', gender: 'M', type: 'teacher' },
   'u-teacher-6': { name: '周老师', gender: 'F', type: 'teacher' },
   'u-teacher-7': { name: '吴老师', gender: 'M', type: 'teacher' },
+  'u-teacher-10': { name: '郑老师', gender: 'F', type: 'teacher' },
   'u-parent-1': { name: '张家长', gender: 'M', type: 'parent' },
   'u-parent-2': { name: '刘家长', gender: 'F', type: 'parent' },
   'u-child-1': { name: '张小花', gender: 'F', type: 'student' },

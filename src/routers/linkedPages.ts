@@ -138,6 +138,10 @@ export const linkedPages: Record<string, LinkedLoader> = {
     import('@/pages/space/video/MyselfPersonalVideoListPage') as ReturnType<LinkedLoader>,
   VisitPersonalVideoListPage: () =>
     import('@/pages/space/video/VisitPersonalVideoListPage') as ReturnType<LinkedLoader>,
+  // The space a recommended space's cell opens, and the whole list of recommended spaces.
+  SpaceVisitPage: () => import('@/pages/space/visit/SpaceVisitPage') as ReturnType<LinkedLoader>,
+  UserRecommendFocusListPage: () =>
+    import('@/pages/space/widget/recommend/UserRecommendFocusListPage') as ReturnType<LinkedLoader>,
   SpaceMainRcListPage: () =>
     import('@/pages/space/main/common_item_view/SpaceMainRcListPage') as ReturnType<LinkedLoader>,
   SpaceMainMinVideoListPage: () =>

@@ -7,3 +7,4 @@ export * from './dynamic';
 export * from './column';
 export * from './mini_video_model/personalMinVideo';
 export * from './PersonalModelEntity';
+export * from './SuggestedFollowsEntity';

@@ -63,6 +63,8 @@ export function NetImage({
         <img
           src={url}
           alt=""
+          // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
+          draggable={false}
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: loaded === url ? 1 : 0 }}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}

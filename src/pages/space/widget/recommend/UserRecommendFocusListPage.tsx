@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import type { SuggestedFollowsData } from '@/models/spaces';
+import { usePressGuard } from '@/widget/common';
+import { ListFrame } from '@/widget/frames';
+import { linkedPage } from '@/widget/LinkedPage';
+import { followSpace } from '../../requests';
+import { storedSpaceType } from '../../spaceKind';
+import { RecommendFocusItem } from './RecommendFocusItem';
+import { getSuggestions } from './requests';
+import { FOCUS_TEXTS } from './texts';
+import './recommendFocus.css';
+
+/**
+ * "推荐关注": every space recommended to the user, page 1 only, reloaded at once on a pull. Only
+ * a teacher can follow (no other kind has a follow route): a followed space leaves the list until
+ * a refresh brings it back. Failures change nothing and say nothing.
+ */
+export default function UserRecommendFocusListPage() {
+  const nav = useNavigator();
+  const [kind] = useState(storedSpaceType);
+  const following = usePressGuard();
+  const list = usePagedQuery<SuggestedFollowsData>({
+    rule: 'none',
+    refreshDelayMs: 0,
+    refreshClear: 'before',
+    load: () => getSuggestions(kind),
+  });
+  const follow = (r: SuggestedFollowsData) =>
+    following.run(async () => {
+      // Gone from the rows, not from the reply: the empty view waits for a reply without records.
+      if (await followSpace(r.studySpaceId)) list.removeRows((x) => x === r);
+    });
+  const open = (r: SuggestedFollowsData) => {
+    const owner = r.userPreviewVO;
+    if (!owner?.subjectId) return;
+    return nav.push(
+      linkedPage('SpaceUserPage', { initialTab: 1, userId: owner.subjectId, userName: owner.firstName, spaceType: 0 }),
+      { name: 'SpaceUserPage' },
+    );
+  };
+  return (
+    <ListFrame
+      title={FOCUS_TEXTS.title}
+      side={kind === 1 || kind === 2 ? 'parent' : 'school'}
+      query={list}
+      noLoadingView
+      silentFailure
+      rowKey={(r, i) => `${r.studySpaceId ?? ''}#${i}`}
+      onRowTap={open}
+      renderRow={(r) => <RecommendFocusItem data={r} followCallBack={kind === 0 ? follow : undefined} />}
+    />
+  );
+}
