@@ -5,14 +5,17 @@
 // and the main thread's rest. Exits 1 when a goal is missed, naming the page.
 //   npm run bench                                  (BENCH_PAGE_RUNS=3 a page, BENCH_RUNS=8 catalogue)
 //   BENCH_PAGES=SchoolTaskListApp,StoragePlacePage npm run bench     (those pages' rows only)
-//   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11)
+//   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11, and
+//                                                   the same again at +20, +40 … for each lane)
+//   BENCH_LANES=4 npm run bench                    (stacks the page rows are shared out to)
 /* global window, document */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { readFileSync } from 'node:fs';
+import { openSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
+import { longListFailures, sinceReply } from '../bench/longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 /** Runs of each host page in the per-page table (module and floor, warm and cold). */
@@ -20,6 +23,15 @@ const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
 /** BENCH_PAGES=SchoolTaskListApp,StoragePlacePage: only these pages (and no catalogue detail). */
 const ONLY = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',') : null;
 const BASE = Number(process.env.BENCH_PORT ?? 47000);
+/**
+ * The page rows are shared out to lanes run side by side, each a stack of its own (build, gateway,
+ * preview, floor server, browser) on ports of its own, so no lane's requests or browser work wait
+ * behind another's; the catalogue's measures run in a lane of their own. Every lane interleaves
+ * module and floor run by run as one bench does, so drift on the machine still hits both alike.
+ */
+const LANES = Math.max(1, Number(process.env.BENCH_LANES ?? 4));
+/** Set for a lane: 'pages' (the rows of BENCH_PAGES) or 'catalogue'; its results go to BENCH_JSON. */
+const PART = process.env.BENCH_PART;
 const PORTS = { main: BASE, special: BASE + 1, stats: BASE + 2, web: BASE + 10, floor: BASE + 11 };
 const OUT = `/tmp/qv-bench-${BASE}`;
 const LIST_ROUTE = '/kd/teacher/schoolhc/consumablePt/page';
@@ -29,6 +41,23 @@ const PAGE_WAIT_MS = 1000;
 const SETTLE_MS = 1500;
 const LONG_ROWS = 2000;
 const GOALS = { cold: 2, warm: 1.3, long: 1.5, longTaskMs: 50, busy: 0.05 };
+/**
+ * A page run that has not shown the captured view by then never will (its slowest cold open,
+ * CPU slowed 4×, takes under 4 s): the page is reported, and its other runs are not waited out.
+ */
+const SHOWN_WITHIN_MS = 15000;
+/** Pages captured at once (untimed, CPU not slowed, before any timed run). */
+const CAPTURES_AT_ONCE = 2;
+/** Wall-clock time of the bench's parts, printed at its end. */
+const spent = [];
+async function timed(label, work) {
+  const t0 = Date.now();
+  try {
+    return await work();
+  } finally {
+    spent.push(`${label} ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  }
+}
 
 const children = [];
 function stopAll() {
@@ -76,10 +105,14 @@ function build() {
     // Adds the bare web view (bench/webview/) to this bundle.
     QV_BENCH: '1',
   };
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'], {
-    stdio: 'inherit',
-    env,
-  });
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--bypass-lock', '--outDir', OUT, '--emptyOutDir'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (r.status !== 0) throw new Error('build failed');
 }
 
@@ -147,7 +180,7 @@ async function startFrames(cdp) {
  * around that mark, its style, layout and paint included (from the run's trace of frames).
  */
 let marks = 0;
-async function paintedAt(frame, test, arg) {
+async function paintedAt(frame, test, arg, timeout = 60000) {
   const mark = `bench-rows-${++marks}`;
   const at = await frame
     .waitForFunction(
@@ -158,7 +191,7 @@ async function paintedAt(frame, test, arg) {
         return performance.timeOrigin + performance.now();
       },
       [test, arg, mark],
-      { polling: 'raf', timeout: 60000 },
+      { polling: 'raf', timeout },
     )
     .then((h) => h.jsonValue());
   return { at, mark };
@@ -217,34 +250,30 @@ const WATCH_MAIN_THREAD = `if (window.top !== window || !document.referrer) {
   window.__tasks = [];
   window.__scrolls = [];
   new PerformanceObserver((l) => window.__tasks.push(...l.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('scroll', (e) => window.__scrolls.push([performance.now(), e.target.scrollTop ?? 0]), true);
+  document.addEventListener('scroll', (e) => {
+    const el = e.target === document ? document.scrollingElement : e.target;
+    window.__scrolls.push([performance.now(), el?.scrollTop ?? 0, el?.scrollLeft ?? 0]);
+  }, true);
 }`;
 
 /**
- * Waits until the main thread has had no long task for a second (15 s at most) after `replyAt`
- * (ms on the page's clock); then the tasks over 50 ms since the reply, when it went quiet, and
- * whether the list scrolled with nobody touching it.
+ * Waits until the main thread has had no long task for a second after `replyAt` (ms on the page's
+ * clock), 15 s at most (past that it never went quiet); then the tasks over 50 ms since the reply,
+ * when it went quiet, and how far the list scrolled with nobody touching it.
  */
 async function watchUntilQuiet(page, frame, replyAt) {
   const end = Date.now() + 15000;
-  let state;
   for (;;) {
     await page.waitForTimeout(250);
-    state = await frame.evaluate(() => ({
+    const recorded = await frame.evaluate(() => ({
       now: performance.now(),
       tasks: window.__tasks ?? [],
       scrolls: window.__scrolls ?? [],
     }));
-    const last = Math.max(replyAt, ...state.tasks.map(([s, d]) => s + d));
-    if (state.now - last > 1000 || Date.now() > end) break;
+    const seen = sinceReply(recorded, replyAt, { longTaskMs: GOALS.longTaskMs });
+    if (seen.settled) return seen;
+    if (Date.now() > end) return { ...seen, quiet: Infinity };
   }
-  const after = state.tasks.filter(([s]) => s + 1 >= replyAt);
-  return {
-    quiet: Math.max(0, ...after.map(([s, d]) => s + d - replyAt)),
-    tasksOver50: after.filter(([, d]) => d > GOALS.longTaskMs).length,
-    longestAfterReply: Math.max(0, ...after.map(([, d]) => d)),
-    selfScroll: Math.max(0, ...state.scrolls.map(([, top]) => top)),
-  };
 }
 
 function moduleFrame(page) {
@@ -563,7 +592,7 @@ async function modulePageRun(browser, presets, spec) {
       },
     );
     const frame = await moduleFrame(page);
-    const stamped = await paintedAt(frame, SHOWS('[data-container-id]'), spec.text).catch(() => null);
+    const stamped = await paintedAt(frame, SHOWS('[data-container-id]'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
     if (!stamped) return { missing: true };
     const origin = await page.evaluate(() => performance.timeOrigin);
     out.cold = paintOf(await endFrames(), stamped) - origin - spec.wait;
@@ -579,7 +608,9 @@ async function modulePageRun(browser, presets, spec) {
       },
       [spec.name, mapFor(presets, spec.name), id],
     );
-    const warm = await paintedAt(frame, SHOWS(`[data-container-id="${id}"]`), spec.text).catch(() => null);
+    const warm = await paintedAt(frame, SHOWS(`[data-container-id="${id}"]`), spec.text, SHOWN_WITHIN_MS).catch(
+      () => null,
+    );
     if (!warm) return { missing: true };
     await page.waitForTimeout(50);
     const painted = paintOf(await endFrames(), warm);
@@ -604,18 +635,19 @@ async function floorPageRun(browser, spec) {
     let endFrames = await startFrames(cdp);
     await page.goto(`http://127.0.0.1:${PORTS.floor}/page/${spec.name}`, { waitUntil: 'commit' });
     const frame = page.mainFrame();
-    const stamped = await paintedAt(frame, SHOWS('#root > *'), spec.text).catch(() => null);
+    const stamped = await paintedAt(frame, SHOWS('#root > *'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
     if (!stamped) return { missing: true };
     const origin = await frame.evaluate(() => performance.timeOrigin);
     out.cold = paintOf(await endFrames(), stamped) - origin;
-    await page.waitForTimeout(500);
+    // The floor has nothing left to do once it has drawn (no start-up work waits for its paint).
+    await page.waitForTimeout(100);
     endFrames = await startFrames(cdp);
     const opened = await frame.evaluate(() => {
       const at = performance.timeOrigin + performance.now();
       void window.floorOpen();
       return at;
     });
-    const warm = await paintedAt(frame, SHOWS('#root > *'), spec.text).catch(() => null);
+    const warm = await paintedAt(frame, SHOWS('#root > *'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
     if (!warm) return { missing: true };
     await page.waitForTimeout(50);
     out.warm = paintOf(await endFrames(), warm) - opened;
@@ -630,13 +662,17 @@ async function perPage(browser, presets) {
   const names = hostPages()
     .map((p) => p.name)
     .filter((n) => !ONLY || ONLY.includes(n));
+  // Every page's open is captured before any timed run, a few at a time: captures are not timed,
+  // and none runs beside a timed one.
+  const specs = await timed('captures', () => inTurn(names, CAPTURES_AT_ONCE, (n) => capture(browser, presets, n)));
   const rows = [];
-  for (const name of names) {
-    const spec = await capture(browser, presets, name);
+  const t0 = Date.now();
+  for (const spec of specs) {
+    const { name } = spec;
     floors.set(name, floorPage(spec));
     const m = [];
     const f = [];
-    for (let i = 0; i < PAGE_RUNS; i++) {
+    for (let i = 0; i < PAGE_RUNS && !m.some((r) => r.missing) && !f.some((r) => r.missing); i++) {
       if (i % 2 === 0) {
         m.push(await modulePageRun(browser, presets, spec));
         f.push(await floorPageRun(browser, spec));
@@ -661,7 +697,22 @@ async function perPage(browser, presets) {
     process.stdout.write(`\r${rows.length}/${names.length} pages`);
   }
   process.stdout.write('\n');
+  spent.push(`page rows ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   return rows;
+}
+
+/** `work` on every item, at most `n` at once; the results in the items' order. */
+async function inTurn(items, n, work) {
+  const out = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      out[i] = await work(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(n, items.length) }, worker));
+  return out;
 }
 
 function pageTable(rows) {
@@ -680,12 +731,12 @@ function pageTable(rows) {
 
 // ---- the whole bench ------------------------------------------------------------------------
 
-async function main() {
+/** One lane: its own build, gateway, preview, floor server and browser; `PART` says what it runs. */
+async function lane() {
   for (const p of Object.values(PORTS)) {
     if (portBusy(p)) throw new Error(`port ${p} is busy: set BENCH_PORT to another base`);
   }
-  build();
-  const sizes = measureSizes(OUT);
+  await timed('build', async () => build());
   start('npx', ['tsx', 'gateway/main.ts'], {
     GW_PORT_MAIN: String(PORTS.main),
     GW_PORT_SPECIAL: String(PORTS.special),
@@ -720,21 +771,19 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const pageRows = await perPage(browser, presets);
-  const failures = [...sizes.failures, ...verdict(pageRows)];
-  console.log(
-    `\nEvery host page against its own floor (CPU slowed 4×, ${PAGE_RUNS} runs each, interleaved; medians, p90)\n`,
-  );
-  for (const l of pageTable(pageRows)) console.log(l);
-  if (ONLY) {
+  if (PART === 'pages') {
+    const rows = await perPage(browser, presets);
     await browser.close();
     floor.close();
-    finish(failures);
+    writeFileSync(process.env.BENCH_JSON, JSON.stringify({ rows, spent }));
     return;
   }
+  const sizes = measureSizes(OUT);
+  const failures = [];
   const request = await moduleRequest(browser, presets);
   const m = [];
   const f = [];
+  const t0 = Date.now();
   for (let i = 0; i < RUNS; i++) {
     // Interleaved, and which goes first alternates, so drift on the machine hits both alike.
     if (i % 2 === 0) {
@@ -746,6 +795,8 @@ async function main() {
     }
     process.stdout.write(`\rrun ${i + 1}/${RUNS}`);
   }
+  spent.push(`catalogue ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  const t1 = Date.now();
   const ml = [];
   const fl = [];
   for (let i = 0; i < RUNS; i++) {
@@ -753,6 +804,7 @@ async function main() {
     fl.push(await floorRun(browser, request, { long: true }));
     process.stdout.write(`\rlong run ${i + 1}/${RUNS}`);
   }
+  spent.push(`long list ${((Date.now() - t1) / 1000).toFixed(0)} s`);
   process.stdout.write('\n');
   await browser.close();
   floor.close();
@@ -782,17 +834,14 @@ async function main() {
     `| touch scroll of ${LONG_ROWS} rows: tasks over 50 ms | ${median(tasks)} per run, longest ${Math.round(longest)} ms | ${median(pick(fl, 'scrollLongTasks'))} per run | – | none |`,
   );
   rows.push(`| ${LONG_ROWS}-row list: rows mounted | ${median(pick(ml, 'longMounted'))} | – | – | near the screen |`);
-  const quiet = line(`${LONG_ROWS}-row reply → main thread quiet`, pick(ml, 'quiet'), pick(fl, 'quiet'), '≤ 1.5×');
+  line(`${LONG_ROWS}-row reply → main thread quiet`, pick(ml, 'quiet'), pick(fl, 'quiet'), '≤ 1.5×');
   const over50 = Math.max(0, ...pick(ml, 'tasksOver50'));
   const longestAfter = Math.max(0, ...pick(ml, 'longestAfterReply'));
   const selfScroll = Math.max(0, ...pick(ml, 'selfScroll'));
   rows.push(
     `| ${LONG_ROWS}-row reply until quiet: tasks over 50 ms, scroll nobody made | ${over50} (longest ${Math.round(longestAfter)} ms), scrolled to ${Math.round(selfScroll)} px | ${Math.max(0, ...pick(fl, 'tasksOver50'))} | – | none, 0 px |`,
   );
-  if (!(quiet.ratio <= GOALS.long))
-    failures.push(`${LONG_ROWS}-row list: quiet ${quiet.ratio.toFixed(2)}× the floor's time (goal ${GOALS.long}×)`);
-  if (over50 > 0) failures.push(`${LONG_ROWS}-row list: a task of ${Math.round(longestAfter)} ms after the reply`);
-  if (selfScroll > 0) failures.push(`${LONG_ROWS}-row list: scrolled itself to ${Math.round(selfScroll)} px`);
+  failures.push(...longListFailures(ml, fl, { rows: LONG_ROWS, long: GOALS.long }));
   const catalogue = sizes.rows.find((r) => r.name === 'ConsumableListApp');
   const worst = sizes.rows.filter((r) => r.kind === 'host').reduce((a, b) => (b.firstPaint > a.firstPaint ? b : a));
   rows.push(
@@ -806,10 +855,69 @@ async function main() {
   if (longest > GOALS.longTaskMs) failures.push(`touch scroll: a task of ${Math.round(longest)} ms`);
   if (!(busy.mm < GOALS.busy)) failures.push(`main thread ${(busy.mm * 100).toFixed(1)} % busy while waiting`);
 
-  console.log(`\nChromium, CPU slowed 4×, ${RUNS} runs each, module and floor interleaved; medians (p90)\n`);
-  console.log('| measure | module | floor | ratio | goal |');
-  console.log('|---|---|---|---|---|');
-  for (const r of rows) console.log(r);
+  writeFileSync(process.env.BENCH_JSON, JSON.stringify({ lines: rows, failures, spent }));
+}
+
+/** Runs one lane as a child process on the ports from `port`; its results, or why it failed. */
+function runLane(part, port, env = {}) {
+  const json = `/tmp/qv-bench-${port}.json`;
+  const log = `/tmp/qv-bench-${port}.log`;
+  const out = openSync(log, 'w');
+  const child = spawn(process.execPath, [process.argv[1]], {
+    stdio: ['ignore', out, out],
+    env: { ...process.env, ...env, BENCH_PART: part, BENCH_PORT: String(port), BENCH_JSON: json },
+  });
+  lanes.push(child);
+  return new Promise((resolve, reject) =>
+    child.on('exit', (code) => {
+      if (code === 0) resolve(JSON.parse(readFileSync(json, 'utf8')));
+      else
+        reject(new Error(`the ${part} lane on ${port} failed (${code}):\n${readFileSync(log, 'utf8').slice(-3000)}`));
+    }),
+  );
+}
+const lanes = [];
+
+async function main() {
+  if (PART) return lane();
+  const started = Date.now();
+  process.on('exit', () => {
+    for (const c of lanes) if (c.exitCode === null) c.kill('SIGINT');
+  });
+  const names = hostPages()
+    .map((p) => p.name)
+    .filter((n) => !ONLY || ONLY.includes(n));
+  const n = Math.min(LANES, names.length);
+  const groups = Array.from({ length: n }, (_, i) => names.filter((_, j) => j % n === i));
+  const catalogue = ONLY ? null : runLane('catalogue', BASE);
+  let done = 0;
+  const pageLanes = groups.map((g, i) =>
+    runLane('pages', BASE + 20 * (i + 1), { BENCH_PAGES: g.join(',') }).then((r) => {
+      done += g.length;
+      process.stdout.write(`\r${done}/${names.length} pages`);
+      return r;
+    }),
+  );
+  const results = await Promise.all(pageLanes);
+  process.stdout.write('\n');
+  const sizes = measureSizes(`/tmp/qv-bench-${BASE + 20}`);
+  const pageRows = names.map((name) => results.flatMap((r) => r.rows).find((r) => r.name === name));
+  const failures = [...sizes.failures, ...verdict(pageRows)];
+  console.log(
+    `\nEvery host page against its own floor (CPU slowed 4×, ${PAGE_RUNS} runs each, interleaved; medians, p90)\n`,
+  );
+  for (const l of pageTable(pageRows)) console.log(l);
+  const spentBy = results.map((r, i) => `lane ${i + 1}: ${r.spent.join(', ')}`);
+  if (catalogue) {
+    const c = await catalogue;
+    failures.push(...c.failures);
+    spentBy.push(`catalogue lane: ${c.spent.join(', ')}`);
+    console.log(`\nChromium, CPU slowed 4×, ${RUNS} runs each, module and floor interleaved; medians (p90)\n`);
+    console.log('| measure | module | floor | ratio | goal |');
+    console.log('|---|---|---|---|---|');
+    for (const r of c.lines) console.log(r);
+  }
+  console.log(`\nbench: ${((Date.now() - started) / 60000).toFixed(1)} min, ${n} page lanes (${spentBy.join('; ')})`);
   finish(failures);
 }
 
