@@ -82,7 +82,7 @@ function portBusy(port) {
 }
 
 async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
+  for (let i = 0; i < 450; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
