@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { pageTable } from '@/routers/pageTable';
 import { DEFAULT_PRESET, presets } from './presets';
 import type { PresetName } from './presets';
@@ -6,7 +6,7 @@ import { sameHostStore, writeHostStore } from './hostStore';
 import type { HostStore } from './hostStore';
 import type { HostController } from './hostController';
 import type { AnswerTable } from './answerTable';
-import { AnswersPanel, CallPanel, EventPanel, HostStorePanel, LogPanel, StackPanel } from './panels';
+import { AnswersPanel, CallPanel, EventPanel, HostStorePanel, LogPanel, PhoneToolbar, StackPanel } from './panels';
 
 export const MODULE_FRAME_ID = 'qv-module';
 
@@ -35,7 +35,7 @@ export interface HostAppProps {
 }
 
 export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppProps) {
-  useSyncExternalStore(host.subscribe, host.getVersion);
+  // Not drawn again by the bridge's messages: only the panels that show them are (useHostState).
   const [preset, setPreset] = useState<PresetName>(DEFAULT_PRESET);
   const [text, setText] = useState(() => mapText(DEFAULT_PRESET));
   const [store, setStore] = useState<HostStore>(presets[DEFAULT_PRESET].store);
@@ -149,17 +149,7 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
       </section>
 
       <section className="qvh-phone-column">
-        <div className="qvh-toolbar">
-          <button type="button" onClick={() => host.back()} disabled={!host.ready}>
-            Back
-          </button>
-          <button type="button" onClick={restartModule}>
-            重新加载
-          </button>
-          <span className={host.ready ? 'qvh-status qvh-status-on' : 'qvh-status'}>
-            {host.ready ? '模块已就绪' : '等待模块就绪…'}
-          </span>
-        </div>
+        <PhoneToolbar host={host} onRestart={restartModule} />
         <iframe key={frameKey} id={MODULE_FRAME_ID} className="qvh-phone" src="/" title="QV 模块" />
       </section>
 

@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
+import { useHostState } from './useHostState';
 import type { HostController, LogEntry } from './hostController';
 import type { AnswerTable } from './answerTable';
 import type { HostStore, HostStoreKey } from './hostStore';
@@ -14,6 +15,7 @@ function parseJson(text: string): { value: unknown } | { error: string } {
 }
 
 export function StackPanel({ host }: { host: HostController }) {
+  useHostState(host);
   return (
     <div className="qvh-panel">
       <h3>
@@ -94,6 +96,7 @@ export function AnswersPanel({ answers }: { answers: AnswerTable }) {
 }
 
 export function EventPanel({ host }: { host: HostController }) {
+  useHostState(host);
   const [channel, setChannel] = useState<string>(EVENT_CHANNELS[0]);
   const [value, setValue] = useState('{"params": {}}');
   const parsed = parseJson(value);
@@ -126,6 +129,7 @@ export function EventPanel({ host }: { host: HostController }) {
 }
 
 export function CallPanel({ host }: { host: HostController }) {
+  useHostState(host);
   const [channel, setChannel] = useState(MAIN_CHANNEL);
   const [method, setMethod] = useState('ping');
   const [args, setArgs] = useState('');
@@ -169,20 +173,47 @@ function describe(e: LogEntry): string {
   return Object.keys(rest).length ? JSON.stringify(rest) : '';
 }
 
+/** One line of the log: an entry never changes, so a line is drawn once. */
+const LogLine = memo(function LogLine({ entry: e }: { entry: LogEntry }) {
+  return (
+    <li className={`qvh-log-${e.direction}`}>
+      <span className="qvh-log-at">{e.at}</span>
+      <span className="qvh-log-dir">{e.direction === 'in' ? '模块→' : '→模块'}</span>
+      <b>{e.kind}</b> <code>{describe(e)}</code>
+    </li>
+  );
+});
+
 export function LogPanel({ host }: { host: HostController }) {
+  useHostState(host);
+  const n = host.log.length;
   const entries = host.log.slice(-300).reverse();
   return (
     <div className="qvh-panel qvh-log-panel">
-      <h3>桥接日志（{host.log.length}）</h3>
+      <h3>桥接日志（{n}）</h3>
       <ol className="qvh-log" aria-label="桥接日志">
         {entries.map((e, i) => (
-          <li key={host.log.length - i} className={`qvh-log-${e.direction}`}>
-            <span className="qvh-log-at">{e.at}</span>
-            <span className="qvh-log-dir">{e.direction === 'in' ? '模块→' : '→模块'}</span>
-            <b>{e.kind}</b> <code>{describe(e)}</code>
-          </li>
+          <LogLine key={n - i} entry={e} />
         ))}
       </ol>
+    </div>
+  );
+}
+
+/** The module's state and the keys a user presses on a phone: Back, and a restart. */
+export function PhoneToolbar({ host, onRestart }: { host: HostController; onRestart: () => void }) {
+  useHostState(host);
+  return (
+    <div className="qvh-toolbar">
+      <button type="button" onClick={() => host.back()} disabled={!host.ready}>
+        Back
+      </button>
+      <button type="button" onClick={onRestart}>
+        重新加载
+      </button>
+      <span className={host.ready ? 'qvh-status qvh-status-on' : 'qvh-status'}>
+        {host.ready ? '模块已就绪' : '等待模块就绪…'}
+      </span>
     </div>
   );
 }

@@ -501,21 +501,25 @@ function gatewayLog(page) {
   return log;
 }
 
-async function until(quiet, page, log, since, min) {
-  let n = -1;
+/**
+ * Waits until the page's open has settled: `min` ms at least, a gateway request sent and every one
+ * answered, and neither the requests nor the page's view changed over two polls (15 s at most). On
+ * a busy machine a list may not have sent its first request by `min`: its loading view is not its view.
+ */
+async function settled(page, frame, log, since, min) {
+  let last = '';
+  let stable = 0;
   for (;;) {
     await page.waitForTimeout(300);
-    const done = await Promise.all(
-      log.map((l) =>
-        l.r.response().then(
-          () => true,
-          () => true,
-        ),
-      ),
-    );
-    if (Date.now() - since > min && done.every(Boolean) && log.length === n) return;
+    await Promise.all(log.map((l) => l.r.response().catch(() => null)));
+    const text = await frame
+      .evaluate(() => document.querySelector('[data-container-id]')?.textContent ?? '')
+      .catch(() => '');
+    const now = `${log.length} ${text}`;
+    stable = now === last ? stable + 1 : 0;
+    last = now;
+    if (Date.now() - since > min && log.length > 0 && stable >= 2) return;
     if (Date.now() - since > 15000) return;
-    n = log.length;
   }
 }
 
@@ -532,7 +536,7 @@ async function capture(browser, presets, name) {
   const t0 = Date.now();
   await page.goto(`http://127.0.0.1:${PORTS.web}/bench/webview/?open=${name}&params=${encodeURIComponent(params)}`);
   const frame = await moduleFrame(page);
-  await until(true, page, log, t0, 2500);
+  await settled(page, frame, log, t0, 2500);
   const view = await frame.evaluate(() => {
     const box = document.querySelector('[data-container-id]');
     return {
