@@ -16,19 +16,23 @@ describe('useHostState', () => {
       return cancelled;
     };
     let renders = 0;
-    const panel = () => {
+    const usePanel = () => {
       renders += 1;
       useHostState(host, later);
     };
-    const { unmount } = renderHook(panel);
-    const other = renderHook(panel);
+    const { unmount } = renderHook(usePanel);
+    const other = renderHook(usePanel);
     act(() => idle.splice(0).forEach((cb) => cb()));
     const before = renders;
 
     act(() => {
       host.receive({ source: moduleWindow, origin: ORIGIN, data: { kind: 'ready' } });
       host.open('ConsumableListApp', {});
-      host.receive({ source: moduleWindow, origin: ORIGIN, data: { kind: 'call', channel: 'c', method: 'm', callId: '1' } });
+      host.receive({
+        source: moduleWindow,
+        origin: ORIGIN,
+        data: { kind: 'call', channel: 'c', method: 'm', callId: '1' },
+      });
     });
     expect(renders).toBe(before);
     expect(idle).toHaveLength(1);
