@@ -17,3 +17,4 @@ export type { UserSummary, ChipOptions, ChipLook } from './item_widget_method';
 export { STATUS_COLORS, parseStatusText, statusColors } from './statusText';
 export type { ChipColors } from './statusText';
 export { CAMPUS_CHIP, campusChip } from './campusChip';
+export { statusCodeItemDom } from './statusCodeItemDom';

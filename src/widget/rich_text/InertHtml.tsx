@@ -1,5 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { CSSProperties, MouseEvent } from 'react';
+import { printImage, printLink, tapsInside } from './inertTaps';
 import './InertHtml.css';
 
 // The sanitiser loads with the first HTML shown, not with every page that might show some.
@@ -18,9 +19,6 @@ export interface InertHtmlProps {
   card?: boolean;
 }
 
-const printLink = (href: string) => console.log('Opening ' + href + '...');
-const printImage = (src: string) => console.log(src);
-
 /**
  * The module's one inert HTML view: gateway HTML through `SafeHtml`, links in the red accent
  * colour and underlined. A tap on a link or picture only prints its address: it never navigates
@@ -29,7 +27,7 @@ const printImage = (src: string) => console.log(src);
  */
 export function InertHtml({ html, className, style, scrolls, card }: InertHtmlProps) {
   const keepTap = (e: MouseEvent<HTMLDivElement>) => {
-    if ((e.target as Element | null)?.closest?.('a, area, img')) e.stopPropagation();
+    if (tapsInside(e.target)) e.stopPropagation();
   };
   return (
     <div

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { sanitizeHtml } from './sanitize';
+import { tapCleaned } from './inertTaps';
 import './SafeHtml.css';
 
 export interface SafeHtmlProps {
@@ -21,14 +22,7 @@ export interface SafeHtmlProps {
  */
 export function SafeHtml({ html, className, style, onLinkTap, onImageTap }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const target = e.target as Element | null;
-    const img = target?.closest?.('img');
-    const link = target?.closest?.('a, area');
-    if (img || link) e.preventDefault();
-    if (img) onImageTap?.(img.getAttribute('src') ?? '');
-    else if (link) onLinkTap?.(link.getAttribute('href') ?? '');
-  };
+  const onClick = (e: MouseEvent<HTMLDivElement>) => tapCleaned(e, onLinkTap, onImageTap);
   return (
     <div
       className={className ? `qv-safe-html ${className}` : 'qv-safe-html'}

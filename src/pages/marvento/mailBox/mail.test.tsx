@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PagedQueryCore, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { MailDetailData, MailListModelEntity, isReplied, itemShowsReply } from '@/models/marvento/mail';
-import { MailParentItem } from '../parent/mail/MailParentItem';
+import { drawMailParentItem } from '../parent/mail/MailParentItem';
 import { showsNotReplied } from '../parent/mail/MailParentDetail';
 import { mailBody, mailEnabled } from '../parent/mail/SendMailPage';
 import { NewsCard } from './NewsCard';
@@ -145,10 +145,8 @@ describe('receipt rules', () => {
   it("the parent's reply box draws sanitised HTML: a script payload stays inert", async () => {
     const payload =
       '<b>已处理</b><script>window.__pwned=1</script><img src="x" onerror="window.__pwned=2"><a href="javascript:alert(1)">看</a>';
-    await act(async () => {
-      render(<MailParentItem data={mail({ isReceipt: 'Y', receiptContent: payload })} />);
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    const row = drawMailParentItem(mail({ isReceipt: 'Y', receiptContent: payload })) as HTMLElement;
+    document.body.append(row);
     await screen.findByText('已处理');
     const box = document.querySelector('.qv-pmail-reply')!;
     expect(box.querySelector('b')?.textContent).toBe('已处理');
@@ -156,6 +154,7 @@ describe('receipt rules', () => {
     expect(box.querySelector('[onerror]')).toBeNull();
     expect(box.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i);
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
+    row.remove();
   });
 });
 

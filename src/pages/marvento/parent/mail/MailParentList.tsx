@@ -3,11 +3,12 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { MailListModelRecord } from '@/models/marvento/mail';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { MailParentItem } from './MailParentItem';
+import { drawMailParentItem } from './MailParentItem';
 import { getParentMailPage } from './requests';
 import { PARENT_MAIL_EMPTY_IMAGE } from './texts';
 
 const MailParentDetail = lazyPage(() => import('./MailParentDetail'));
+const ROW = { draw: drawMailParentItem };
 
 /** The mails of one tab; a failed page is printed only and leaves the tab as it was. */
 export function MailParentList() {
@@ -26,7 +27,7 @@ export function MailParentList() {
       side="parent"
       rowKey={(r, i) => `${r.principalMailId ?? ''}#${i}`}
       onRowTap={(r) => nav.push(<MailParentDetail record={r} />, { name: 'MailParentDetail' })}
-      renderRow={(r) => <MailParentItem data={r} />}
+      rowView={ROW}
     />
   );
 }
