@@ -50,7 +50,13 @@ async function showChapter(root: Root, n: number) {
 describe('the chapter page', () => {
   it('opens each kind of file in its viewer by its exact ending', async () => {
     await gateway.reset();
+    await gateway.clearLog();
     const root = await openChapter(presets.teacher.map, 'column-5-ch1', 'column-5');
+    // Asked when the page opens and again by the list's first refresh, without a user.
+    await poll(async () => (await log(CHAPTER + 'page')).map((r) => r.rawQuery)).toEqual([
+      'page=1&specialColumnId=column-5&orderByField=sequnceNum&isAsc=true',
+      'page=1&specialColumnId=column-5&orderByField=sequnceNum&isAsc=true',
+    ]);
     await expectAccessible(host);
     const file = root.getByRole('button', { name: '打开文件' }).filter({ visible: true });
 
