@@ -3,6 +3,7 @@ import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core'
 import { SPACE_AUTHORS, articleStore } from './articles';
 import { baseStore, dictionaryEntry } from './base';
 import { img } from './storage';
+import { statistics } from './videos';
 
 export const COLUMN_TYPES = [
   ['science', '科学探究', 'blue'],
@@ -203,21 +204,10 @@ function chapterStatistics(ch: ColumnChapter, user: string) {
   const collected = articleStore.collections.has(user + '|' + ch.columnContentsId);
   const comments = articleStore.comments.filter((x) => x.entityId === ch.columnContentsId);
   return {
-    dislikeCount: 0,
-    entityId: ch.columnContentsId,
-    hasEvaluate: false,
-    likeCount: ch.likes + (liked ? 1 : 0),
-    readCount: 12 + ch.likes,
-    hasDislike: false,
+    ...statistics(ch.columnContentsId, ch.likes + (liked ? 1 : 0), ch.replies + comments.length, liked),
     userId: user,
-    shareCount: 0,
-    replyCount: ch.replies + comments.length,
-    hasShare: false,
-    evaluateCount: 0,
-    hasLike: liked,
     hasReply: comments.some((x) => x.userId === user),
     collectionCount: ch.collections + (collected ? 1 : 0),
-    hasRead: true,
     hasCollect: collected,
   };
 }

@@ -6,14 +6,13 @@ import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalSpecialColumnListModelRecord } from '@/models/spaces';
 import { ArrowBackIcon } from '@/widget/common';
-import { NetImage } from '@/widget/media/NetImage';
 import { BarAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { statusCodeItem } from '@/widget/item_widget_method';
 import { lazyPage } from '@/widget/lazyPage';
 import { linkedPage } from '@/widget/LinkedPage';
-import { DEFAULT_IMAGE } from '@/widget/media';
 import type { SpaceCopy } from '../article/requests';
+import { ColumnCard } from './ContentsCard';
 import { columnListRoute, getColumnPage } from './requests';
 import './column.css';
 
@@ -35,14 +34,7 @@ export const columnTypeChip = (text: string | null | undefined) =>
 
 function PersonalSpecialColumnListCard({ data }: { data: PersonalSpecialColumnListModelRecord }) {
   return (
-    <div className="qv-column-card">
-      <NetImage
-        src={data.imagePath ?? ''}
-        width={100}
-        height={70}
-        placeholder={DEFAULT_IMAGE}
-        style={{ flex: 'none' }}
-      />
+    <ColumnCard imagePath={data.imagePath}>
       <div className="qv-column-card-texts">
         <span className="qv-column-card-title">{data.title ?? ''}</span>
         <span>
@@ -51,7 +43,7 @@ function PersonalSpecialColumnListCard({ data }: { data: PersonalSpecialColumnLi
         </span>
       </div>
       <div className="qv-column-card-chip">{columnTypeChip(data.specialColumnTypeCodeStr)}</div>
-    </div>
+    </ColumnCard>
   );
 }
 
