@@ -10,6 +10,7 @@ const MIN_VIDEO = '/kd/teacher/schooltool/personalMinVideoPt/';
 
 let b: Awaited<ReturnType<typeof launch>>;
 let host: HostPage;
+let consoleErrors: string[] = [];
 
 beforeAll(async () => {
   b = await launch({ args: ['--autoplay-policy=no-user-gesture-required'] });
@@ -20,6 +21,10 @@ afterAll(async () => {
 beforeEach(async () => {
   await gateway.reset();
   host = await b.host({ timezoneId: 'Asia/Shanghai' });
+  consoleErrors = [];
+  host.page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
 });
 
 type Area = ReturnType<HostPage['container']>;
@@ -86,6 +91,7 @@ describe('discover videos', () => {
     await poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
     await backStops(area, video);
     await poll(() => shown(area).locator('.qv-discover-strip-cell').count()).toBeGreaterThan(1);
+    expect(consoleErrors).toEqual([]);
   });
 
   it('"视频": every video as its card; one without statistics or author shows "0" and no name', async () => {
@@ -104,6 +110,7 @@ describe('discover videos', () => {
     expect(await cards.nth(2).locator('.qv-discover-info > span').nth(1).textContent()).toBe('');
     await expectAccessible(host);
     await openVideo(area, '班级大扫除', 'video-4');
+    expect(consoleErrors).toEqual([]);
   });
 
   it('"短视频": a cell opens the player of its mini video', async () => {
