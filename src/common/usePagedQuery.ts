@@ -15,7 +15,7 @@
  *     load: (page) => fetchRepairPage(page),        // → Promise<PageResult<Row>>
  *     onFailure: () => showToast(TEXTS.checkNetwork),
  *   });
- *   <ListFrame query={list} renderRow={(r) => <RepairInfoListCard record={r} />} />
+ *   <ListFrame query={list} rowView={{ draw: drawRepairInfoListCard }} />
  */
 import { useEffect, useRef, useState } from 'react';
 import { usePageShownElapsed } from './pageShown';

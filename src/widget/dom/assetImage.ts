@@ -12,3 +12,11 @@ export function assetImage(path: string, width: number, height: number, alt = ''
   img.height = height;
   return img;
 }
+
+/** `AssetIcon` for a view built with the DOM JSX: a square asset picture that keeps its size. */
+export function assetIconDom(path: string, size: number, className?: string): HTMLImageElement {
+  const img = assetImage(path, size, size);
+  if (className) img.className = className;
+  Object.assign(img.style, { flex: 'none', width: `${size}px`, height: `${size}px`, objectFit: 'contain' });
+  return img;
+}

@@ -134,7 +134,7 @@ function SwipeRow({
  * loading view until the first reply, the empty view once a reply left nothing.
  *
  *   <ListFrame title="报修记录" query={list} card onRowTap={(r) => open(r.repairInfoId)}
- *     renderRow={(r) => <RepairInfoListCard record={r} />} />
+ *     rowView={{ draw: drawRepairInfoListCard }} />
  */
 const noSubscription = () => () => undefined;
 const never = () => false;

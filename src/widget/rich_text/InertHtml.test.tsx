@@ -48,7 +48,7 @@ describe('InertHtml', () => {
     await screen.findByText('粗');
     const built = inertHtmlDom({ html, className: 'qv-x', card: true }) as HTMLElement;
     await vi.waitFor(() => expect(built.textContent).toContain('粗'));
-    expect(built.outerHTML).toBe(drawn.innerHTML);
+    expect(built.isEqualNode(drawn.firstChild)).toBe(true);
   });
 
   it('handlers and scripts of gateway HTML are gone', async () => {

@@ -9,10 +9,16 @@ import './InertHtml.css';
  * it already has.
  *   <div className="qv-reply">{inertHtmlDom({ html: r.receiptContent, className: 'qv-reply-html' })}</div>
  */
-export function inertHtmlDom({ html, className, card }: Pick<InertHtmlProps, 'html' | 'className' | 'card'>): Node {
+export function inertHtmlDom({
+  html,
+  className,
+  card,
+  scrolls,
+}: Pick<InertHtmlProps, 'html' | 'className' | 'card' | 'scrolls'>): Node {
   const box = (
     <div
       className={['qv-inert-html', card && 'qv-inert-html-card', className].filter(Boolean).join(' ')}
+      tabIndex={scrolls ? 0 : undefined}
       onClick={(e: MouseEvent) => {
         if (tapsInside(e.target)) e.stopPropagation();
       }}

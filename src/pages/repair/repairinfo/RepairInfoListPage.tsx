@@ -9,7 +9,7 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { RepairInfoListModelRecord } from '@/models/repair';
 import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
 import { showToast } from '@/widget/toast';
-import { RepairInfoListCard } from './RepairInfoListCard';
+import { drawRepairInfoListCard } from './RepairInfoListCard';
 import { getRepairPage } from './requests';
 import { REPAIR_TEXTS } from './texts';
 import { lazyPage } from '@/widget/lazyPage';
@@ -17,6 +17,7 @@ import { lazyPage } from '@/widget/lazyPage';
 // The detail (picture swiper) and the form (pickers) load when first opened, not with the list.
 const RepairInfoRecordDetail = lazyPage(() => import('./RepairInfoRecordDetail'));
 const SendRepairInfoPage = lazyPage(() => import('./SendRepairInfoPage'));
+const ROW = { draw: drawRepairInfoListCard };
 
 export default function RepairInfoListPage() {
   const nav = useNavigator();
@@ -53,7 +54,7 @@ export default function RepairInfoListPage() {
       onRowTap={(r) =>
         nav.push(<RepairInfoRecordDetail repairInfoId={r.repairInfoId} />, { name: 'RepairInfoRecordDetail' })
       }
-      renderRow={(r) => <RepairInfoListCard record={r} />}
+      rowView={ROW}
     />
   );
 }

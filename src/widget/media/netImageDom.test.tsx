@@ -1,0 +1,32 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mainBase } from '@/config/settings';
+import { NetImage } from './NetImage';
+import { netImageDom } from './netImageDom';
+
+afterEach(cleanup);
+
+const FAILED = 'assets/broken.png';
+
+describe('a network picture built for DOM rows', () => {
+  it.each([
+    ['an address of our own', `${mainBase()}/files/a.png`],
+    ['no address', null],
+    ['an unsafe address', 'javascript:alert(1)'],
+  ])('%s: the same markup as the drawn picture', (_, src) => {
+    const drawn = render(<NetImage src={src} width={100} height={80} className="qv-x" failure={FAILED} />).container;
+    const built = netImageDom({ src, width: 100, height: 80, className: 'qv-x', failure: FAILED });
+    // The same elements, attributes and styles, whatever their order.
+    expect(built.isEqualNode(drawn.firstChild)).toBe(true);
+  });
+
+  it.each([
+    ['loaded: the picture shows over no placeholder', 'load', '1', ''],
+    ['failed: the failure picture stands in', 'error', null, `url("${FAILED}")`],
+  ])('%s', (_, event, opacity, background) => {
+    const built = netImageDom({ src: `${mainBase()}/files/a.png`, width: 50, height: 50, failure: FAILED });
+    fireEvent(built.querySelector('img')!, new Event(event));
+    expect(built.querySelector('img')?.style.opacity ?? null).toBe(opacity);
+    expect(built.style.backgroundImage).toBe(background);
+  });
+});

@@ -1,0 +1,55 @@
+import { checkMediaUrl } from '@/utils/mediaUrl';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import type { NetImageProps } from './NetImage';
+
+const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
+
+/**
+ * `NetImage` for a row built with the DOM JSX: the same elements and looks (the placeholder
+ * until the picture has loaded, the failure picture or placeholder when it cannot be), with no
+ * spinner.
+ */
+export function netImageDom({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  placeholder = DEFAULT_IMAGE,
+  failure,
+  className,
+}: Omit<NetImageProps, 'spinner' | 'style'>): HTMLElement {
+  const url = checkMediaUrl(src);
+  const box = document.createElement('span');
+  box.className = ['qv-net-image', className].filter(Boolean).join(' ');
+  const ground = (picture: string) => {
+    box.style.backgroundImage = `url("${picture}")`;
+  };
+  Object.assign(box.style, {
+    display: 'inline-block',
+    width: size(width),
+    height: size(height),
+    position: 'relative',
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    overflow: 'hidden',
+  });
+  ground(placeholder);
+  if (url === null) return box;
+  const img = document.createElement('img');
+  img.alt = '';
+  // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
+  img.draggable = false;
+  Object.assign(img.style, { width: '100%', height: '100%', objectFit: fit ?? '', display: 'block', opacity: '0' });
+  img.addEventListener('load', () => {
+    img.style.opacity = '1';
+    box.style.backgroundImage = '';
+  });
+  img.addEventListener('error', () => {
+    img.remove();
+    ground(failure ?? placeholder);
+  });
+  img.src = url;
+  box.appendChild(img);
+  return box;
+}
