@@ -52,7 +52,12 @@ describe('offline after one page online', () => {
     const timing = await (
       await host.moduleFrame()
     ).evaluate((names) => {
-      const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? null;
+      // When the frame painted (its rendering step), not when it reached the screen (the entry's
+      // start time), which on a busy machine can come after the idle task that follows the paint.
+      const entry = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint') as
+        | (PerformanceEntry & { paintTime?: number })
+        | undefined;
+      const paint = entry ? (entry.paintTime ?? entry.startTime) : null;
       const starts = performance
         .getEntriesByType('resource')
         .filter((e) => names.some((n) => e.name.includes('/assets/' + n + '-')))
