@@ -113,6 +113,7 @@ describe('the chapter page', () => {
     await poll(() => counter('点赞').getAttribute('aria-label')).toBe('点赞 4');
     await counter('收藏').click();
     await poll(() => counter('收藏').getAttribute('aria-label')).toBe('收藏 2');
+    expect(host.consoleLines).toContain('去收藏==true');
     const sent = (await log('/kd/common/base/')).map((r) => [r.method, r.path, JSON.parse(r.body)]);
     const texts = { entityId: 'column-5-ch2', entityType: 'PersonalSpecialColumn', entityTypeName: '专栏详情' };
     expect(sent).toEqual([

@@ -6,6 +6,7 @@ import type {
   PersonalSpecialColumnContentsDetailData,
   PersonalSpecialColumnContentsListModelRecord,
 } from '@/models/spaces';
+import { print } from '@/Http/log';
 import { CloseWidget, eventBus } from '@/utils/events';
 import { usePressGuard } from '@/widget/common';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
@@ -85,6 +86,10 @@ function ChapterBar({ d }: { d: PersonalSpecialColumnContentsDetailData }) {
       statistics={statistics}
       commentCallBack={() => void openComments()}
       {...act.barProps}
+      collectCallBack={(on) => {
+        print('去收藏==', on);
+        act.barProps.collectCallBack(on);
+      }}
     />
   );
 }
