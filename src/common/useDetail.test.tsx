@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useDetail, type DetailResult } from './useDetail';
 
@@ -54,4 +55,21 @@ describe('useDetail', () => {
     await act(async () => c.waiting[0].resolve({ ok: true, data: 'A' }));
     expect(loaded.result.current.data).toBe('scanned');
   });
+});
+
+it('the first load leaves while the page is first built, before any effect; a new id loads again', () => {
+  const order: string[] = [];
+  function Loading() {
+    useEffect(() => void order.push('effect'));
+    return null;
+  }
+  function Detail({ id }: { id: string }) {
+    useDetail({ id, load: async (x) => (order.push(`load ${x}`), { ok: true, data: null }) });
+    return <Loading />;
+  }
+  const view = render(<Detail id="a" />);
+  expect(order).toEqual(['load a', 'effect']);
+  view.rerender(<Detail id="b" />);
+  expect(order.filter((o) => o.startsWith('load'))).toEqual(['load a', 'load b']);
+  view.unmount();
 });

@@ -80,14 +80,22 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
       });
   }, []);
 
+  // The first load leaves in the render that first draws the page (its first task), not in an
+  // effect after the loading view's frame; a later id, or the page shown anew, loads from the effect.
+  const [startedWith] = useState(() => {
+    run(options.id);
+    return { id: options.id };
+  });
   const id = options.id;
+  const first = useRef(true);
   useEffect(() => {
     live.current = true;
-    run(id);
+    if (!first.current || id !== startedWith.id) run(id);
+    first.current = false;
     return () => {
       live.current = false;
     };
-  }, [id, run]);
+  }, [id, run, startedWith]);
 
   const reload = useCallback(() => run(opts.current.id), [run]);
   const replace = useCallback((data: D | null) => {
