@@ -393,6 +393,38 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   return out;
 }
 
+/**
+ * A warm catalogue opened through the stand-in host page (its launcher, panels and bridge log on
+ * the module's main thread), as the browser tests and a developer open pages: it should cost what
+ * the bare web view's open does.
+ */
+async function hostRun(browser, presets) {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORTS.web}/host/`);
+  await page.waitForFunction(() => window.qvHost?.ready === true, null, { timeout: 60000 });
+  const frame = await moduleFrame(page);
+  const cdp = await slowed(page);
+  const open = (p) =>
+    page.evaluate((map) => {
+      const at = performance.timeOrigin + performance.now();
+      window.qvHost.open('ConsumableListApp', map);
+      return at;
+    }, p);
+  await open(presets.admin.map);
+  await paintedAt(frame, MODULE_ROWS, 0);
+  await page.waitForTimeout(SETTLE_MS);
+  const before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
+  const endFrames = await startFrames(cdp);
+  const opened = await open(presets.admin.map);
+  await page.waitForTimeout(PAGE_WAIT_MS - 100);
+  const stamped = await paintedAt(frame, MODULE_ROWS, before);
+  await page.waitForTimeout(50);
+  const warm = paintOf(await endFrames(), stamped) - opened - PAGE_WAIT_MS;
+  await context.close();
+  return { warm };
+}
+
 async function floorRun(browser, request, { long = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
@@ -799,6 +831,8 @@ async function lane() {
     }
     process.stdout.write(`\rrun ${i + 1}/${RUNS}`);
   }
+  const hosted = [];
+  for (let i = 0; i < RUNS / 2; i++) hosted.push(await hostRun(browser, presets));
   spent.push(`catalogue ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   const t1 = Date.now();
   const ml = [];
@@ -830,6 +864,7 @@ async function lane() {
   const warm = line('warm: open → rows painted (wait taken out)', pick(m, 'warm'), pick(f, 'warm'), '≤ 1.3×');
   line('warm: list reply → rows painted', pick(m, 'warmReply'), pick(f, 'warmReply'));
   line('warm, opened by the stand-in frame host’s message', pick(m, 'warmPosted'), pick(f, 'warm'));
+  line('warm, opened through the stand-in host page', pick(hosted, 'warm'), pick(f, 'warm'));
   const long = line(`${LONG_ROWS}-row reply → rows painted`, pick(ml, 'long'), pick(fl, 'long'), '≤ 1.5×');
   const busy = line('main thread busy while the list waits', pick(m, 'busy'), pick(f, 'busy'), '< 5 %', '%');
   const tasks = pick(ml, 'scrollLongTasks');
