@@ -576,11 +576,11 @@ async function capture(browser, presets, name) {
       text: box?.textContent ?? '',
       sheets: [...document.querySelectorAll('link[rel=stylesheet]')].map((l) => l.href),
       styles: [...document.querySelectorAll('style')].map((s) => s.textContent ?? ''),
-      shownAt: performance.timeOrigin,
     };
   });
   const timed = [];
-  for (const { r } of log) {
+  const cold = log.length;
+  for (const { r } of log.slice(0, cold)) {
     const t = r.timing();
     const headers = Object.fromEntries(
       Object.entries(await r.allHeaders()).filter(
@@ -596,15 +596,30 @@ async function capture(browser, presets, name) {
       end: t.startTime + t.responseEnd,
     });
   }
+  // A list's own wait before its request (the pull-down's 1000 ms from the page's display), taken
+  // out of the module's times: a request sent that late after a second open in the loaded module,
+  // with no reply just before it. (Timed from a cold load, a busy machine's slow start passes for it.)
+  const opened = await frame.evaluate(
+    ([n, p]) => {
+      const at = performance.timeOrigin + performance.now();
+      window.__qvFromHost(JSON.stringify({ kind: 'open', name: n, params: p, id: 'bench-capture-again' }));
+      return at;
+    },
+    [name, mapFor(presets, name)],
+  );
+  await settled(page, frame, log, Date.now(), PAGE_WAIT_MS + 800);
+  const again = log.slice(cold).map(({ r }) => r.timing());
+  const waited = again.some(
+    (t) =>
+      t.startTime - opened >= PAGE_WAIT_MS - 50 &&
+      !again.some(
+        (q) => q.startTime + q.responseEnd <= t.startTime && t.startTime - (q.startTime + q.responseEnd) < 300,
+      ),
+  );
+  const wait = waited ? PAGE_WAIT_MS : 0;
   await context.close();
   const after = dependenciesOf(timed);
   const requests = timed.map(({ url, method, headers, body }, i) => ({ url, method, headers, body, after: after[i] }));
-  // A list's own wait before its request (the pull-down's 1000 ms from the page's first display),
-  // taken out of the module's times: a request sent that late, with no reply just before it.
-  const waited = timed.some(
-    (r) => r.start - view.shownAt >= PAGE_WAIT_MS - 50 && !timed.some((q) => q.end <= r.start && r.start - q.end < 300),
-  );
-  const wait = waited ? PAGE_WAIT_MS : 0;
   return { name, requests, wait, ...view };
 }
 
