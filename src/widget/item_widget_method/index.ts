@@ -18,3 +18,4 @@ export { STATUS_COLORS, parseStatusText, statusColors } from './statusText';
 export type { ChipColors } from './statusText';
 export { CAMPUS_CHIP, campusChip } from './campusChip';
 export { statusCodeItemDom } from './statusCodeItemDom';
+export { userHeadItemDom } from './userHeadItemDom';

@@ -4,10 +4,12 @@ import { EVALUATED, type ParentEvaluationTeacherItemListModelRecord } from '@/mo
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust } from '@/widget/title_bar';
-import { EvaluationTeacherItemListCard } from './EvaluationTeacherItemListCard';
+import { drawEvaluationTeacherItemListCard } from './EvaluationTeacherItemListCard';
 import { getParentEvaluationPage } from './requests';
 import { EVALUATION_EMPTY_IMAGE, EVALUATION_TEXTS as T } from './texts';
 import './evaluation.css';
+
+const ROW = { draw: drawEvaluationTeacherItemListCard };
 
 const ParentEvaluationTeacherItemRecordDetail = lazyPage(() => import('./ParentEvaluationTeacherItemRecordDetail'));
 const SendSchoolEvaluationTeacherItemPage = lazyPage(() => import('./SendSchoolEvaluationTeacherItemPage'));
@@ -41,7 +43,7 @@ export default function ParentEvaluationTeacherItemListPage() {
             name: 'SendSchoolEvaluationTeacherItemPage',
           });
       }}
-      renderRow={(r) => <EvaluationTeacherItemListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -5,7 +5,9 @@ import type { SchoolEvaluationTeacherItemListModelRecord } from '@/models/marven
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { getTeacherEvaluationPage } from './requests';
-import { SchoolEvaluationTeacherItemListCard } from './SchoolEvaluationTeacherItemListCard';
+import { drawSchoolEvaluationTeacherItemListCard } from './SchoolEvaluationTeacherItemListCard';
+
+const ROW = { draw: drawSchoolEvaluationTeacherItemListCard };
 
 const SchoolEvaluationTeacherItemRecordDetail = lazyPage(() => import('./SchoolEvaluationTeacherItemRecordDetail'));
 
@@ -27,7 +29,7 @@ export function SchoolEvaluationTeacherClassListPage({ teacherId }: { teacherId:
           name: 'SchoolEvaluationTeacherItemRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolEvaluationTeacherItemListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

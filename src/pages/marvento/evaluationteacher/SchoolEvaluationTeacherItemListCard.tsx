@@ -1,8 +1,9 @@
+/** @jsxImportSource @/widget/dom */
 import type { SchoolEvaluationTeacherItemListModelRecord } from '@/models/marvento/evaluationTeacher';
 import { scoreText } from '@/utils/doubleText';
 
 /** One item of a teacher's results: the plan, then the score and its time. */
-export function SchoolEvaluationTeacherItemListCard({ data }: { data: SchoolEvaluationTeacherItemListModelRecord }) {
+export function drawSchoolEvaluationTeacherItemListCard(data: SchoolEvaluationTeacherItemListModelRecord): Node {
   return (
     <div className="qv-eval-item">
       <div className="qv-eval-item-title">{data.planTitle ?? ''}</div>
