@@ -82,11 +82,17 @@ for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'])
   });
 
 // The browser shards build their own copies, so they start at once; the checks run beside them.
-const browser = runBrowserShards({ print }).then((r) => {
-  if (!r) return;
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-});
+const browser = runBrowserShards({ print }).then(
+  (r) => {
+    if (!r) return;
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+  },
+  (e) => {
+    failed += 1;
+    print(`\n*** browser tests did not run: ${e.message}\n`);
+  },
+);
 const checks = (async () => {
   await Promise.all([
     (async () => {
