@@ -64,7 +64,7 @@ describe('the chapter page', () => {
     await poll(() => heading(root, '视频').count()).toBe(1);
     const video = root.locator('video').filter({ visible: true });
     await poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState > 0)).toBe(true);
-    expect(host.consoleLines).toContain('==============mp4');
+    await poll(() => host.consoleLines).toContain('==============mp4');
     await host.back();
 
     await showChapter(root, 2);
@@ -82,7 +82,7 @@ describe('the chapter page', () => {
     await showChapter(root, 3);
     await file.click();
     await poll(() => heading(root, '文件详情').count()).toBe(1);
-    expect(host.consoleLines).toContain('==============pdf');
+    await poll(() => host.consoleLines).toContain('==============pdf');
     await host.back();
 
     for (const n of [4, 5]) {
@@ -113,7 +113,7 @@ describe('the chapter page', () => {
     await poll(() => counter('点赞').getAttribute('aria-label')).toBe('点赞 4');
     await counter('收藏').click();
     await poll(() => counter('收藏').getAttribute('aria-label')).toBe('收藏 2');
-    expect(host.consoleLines).toContain('去收藏==true');
+    await poll(() => host.consoleLines).toContain('去收藏==true');
     const sent = (await log('/kd/common/base/')).map((r) => [r.method, r.path, JSON.parse(r.body)]);
     const texts = { entityId: 'column-5-ch2', entityType: 'PersonalSpecialColumn', entityTypeName: '专栏详情' };
     expect(sent).toEqual([

@@ -133,6 +133,6 @@ describe('the news page', () => {
     const frame = page.frameLocator('iframe.qv-webview-frame');
     await frame.getByRole('button', { name: '关闭' }).click();
     await poll(() => page.getByRole('heading', { name: '资讯详情' }).count()).toBe(0);
-    expect(host.consoleLines.some((l) => l.includes('参数： 关闭'))).toBe(true);
+    await poll(() => host.consoleLines.some((l) => l.includes('参数： 关闭'))).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import type { TeacherCarDetailData, TeacherCarListModelEntity } from '@/models/m
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow } from '@/widget/DetailRow';
-import { XRaisedButton } from '@/widget/form';
+import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { lazyPage } from '@/widget/lazyPage';
