@@ -162,6 +162,8 @@ export interface Fault {
   status?: number;
   /** Wait before sending headers. */
   delayMs?: number;
+  /** Wait before sending headers until the next `POST /__gw/release` (or reset). */
+  hold?: boolean;
   /** Send headers and part of the body, then stall for this long before finishing. */
   stallBodyMs?: number;
   /** Destroy the socket without a response. */
@@ -176,6 +178,12 @@ let seq = 0;
 export const requestLog: LoggedRequest[] = [];
 let faults: Fault[] = [];
 const resetHooks: Array<() => void> = [];
+/** Replies kept back by a `hold` fault, let go together. */
+const held: Array<() => void> = [];
+
+function releaseHeld(): void {
+  for (const go of held.splice(0)) go();
+}
 
 /** Feature stores register how to go back to their seed. */
 export function onReset(hook: () => void): void {
@@ -186,6 +194,7 @@ export function onReset(hook: () => void): void {
 export function resetAll(): void {
   requestLog.length = 0;
   faults = [];
+  releaseHeld();
   for (const h of resetHooks) h();
 }
 
@@ -243,6 +252,9 @@ function control(req: GwRequest): GwReply | undefined {
       return reply({ body: { ok: true } });
     case 'POST /__gw/clear-faults':
       faults = [];
+      return reply({ body: { ok: true } });
+    case 'POST /__gw/release':
+      releaseHeld();
       return reply({ body: { ok: true } });
     case 'POST /__gw/clear-log':
       requestLog.length = 0;
@@ -335,6 +347,7 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     ireq.socket.destroy();
     return;
   }
+  if (fault?.hold) await new Promise<void>((r) => held.push(r));
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
 
   let status = 200;

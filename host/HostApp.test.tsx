@@ -13,6 +13,24 @@ const ORIGIN = 'http://127.0.0.1:5173';
 
 afterEach(cleanup);
 
+/**
+ * A button by its text, its accessible name checked. A role query would work out the name of
+ * each of the launcher's ~70 buttons (in jsdom a dozen style look-ups each): seconds on a busy
+ * machine, for every click.
+ */
+function button(text: string): HTMLButtonElement {
+  const found = screen.getByText(text, { selector: 'button, button > span' }).closest('button');
+  expect(found).toHaveAccessibleName(text);
+  return found!;
+}
+/** The launcher's button of a page. */
+const pageButton = (page: string) => {
+  const list = screen.getByRole('list', { name: '页面列表' });
+  const found = within(list).getByText(page, { selector: '.qvh-page-name' }).closest('button');
+  expect(found).toHaveAccessibleName(new RegExp(`^${page}`));
+  return found!;
+};
+
 function setup() {
   const moduleWindow = { postMessage: vi.fn() } as unknown as Window;
   const answers = new AnswerTable({ presentPromoterApp: '"stu-1"' });
@@ -36,8 +54,8 @@ describe('HostApp', () => {
 
   it('opens a page with the edited map and shows it on the container stack', async () => {
     const { posted, host, ready } = setup();
-    await userEvent.click(screen.getByRole('button', { name: presets.parent.label }));
-    await userEvent.click(screen.getByRole('button', { name: /^MailListPage/ }));
+    await userEvent.click(button(presets.parent.label));
+    await userEvent.click(pageButton('MailListPage'));
     // The parent's own store keys restart the module first.
     ready();
     expect(posted()).toEqual([
@@ -52,13 +70,13 @@ describe('HostApp', () => {
     await userEvent.clear(editor);
     await userEvent.type(editor, '[[1]');
     expect(screen.getByText('参数必须是 JSON 对象')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^MailListPage/ })).toBeDisabled();
+    expect(pageButton('MailListPage')).toBeDisabled();
     expect(posted()).toEqual([]);
   });
 
   it('sends the back key', async () => {
     const { posted } = setup();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(button('Back'));
     expect(posted()).toEqual([{ kind: 'back' }]);
   });
 });
@@ -69,11 +87,11 @@ describe('host-written store keys', () => {
     expect(written).toEqual([presets.teacher.store]);
 
     // Same keys: no restart.
-    await userEvent.click(screen.getByRole('button', { name: /^MailListPage/ }));
+    await userEvent.click(pageButton('MailListPage'));
     expect(written).toHaveLength(1);
     expect(posted()).toHaveLength(1);
 
-    await userEvent.click(screen.getByRole('button', { name: presets.parent.label }));
+    await userEvent.click(button(presets.parent.label));
     expect(screen.getByRole('textbox', { name: 'studentBullyId' })).toHaveValue('u-child-1');
     expect(screen.getByText(/打开下一个页面前重启模块/)).toBeInTheDocument();
     const school = screen.getByRole('textbox', { name: 'schoolId' });
@@ -81,7 +99,7 @@ describe('host-written store keys', () => {
     await userEvent.type(school, 'school-2');
     expect(written).toHaveLength(1);
 
-    await userEvent.click(screen.getByRole('button', { name: /^LineChartPage/ }));
+    await userEvent.click(pageButton('LineChartPage'));
     expect(written.at(-1)).toEqual({ ...presets.parent.store, schoolId: 'school-2' });
     // The opening waits for the restarted module; the earlier page's container is gone with it.
     expect(posted()).toHaveLength(1);

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpGo as HttpGoT } from './HttpGo';
 import type { pickFile as pickFileT } from './pickedFile';
-import { collect, fresh, gatewaySuite } from './testing';
+import { collect, fresh, gatewaySuite, withUsualTimeouts } from './testing';
 
 const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
 const { dialogs, lastRequest } = suite;
@@ -166,17 +166,22 @@ describe('HttpGo.showDialog', () => {
   });
 
   it('belongs to the request that showed it: another reply does not close it', async () => {
-    await suite.gw.fault({ path: '/health', delayMs: 300, times: 1 });
-    let slowDone = false;
-    const slow = G.showDialog(null)
-      .get(2, '/health', () => undefined, { params: fresh() })
-      .then(() => (slowDone = true));
-    await G.get(2, '/user/loginAppUser/u-teacher-1', () => undefined, { params: fresh() });
-    expect(slowDone).toBe(false);
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0].dismiss).not.toHaveBeenCalled();
-    await slow;
-    expect(dialogs[0].dismiss).toHaveBeenCalledTimes(1);
+    // The slow reply waits on the test.
+    await withUsualTimeouts(async () => {
+      await suite.gw.fault({ path: '/health', hold: true, times: 1 });
+      let slowDone = false;
+      const slow = G.showDialog(null)
+        .get(2, '/health', () => undefined, { params: fresh() })
+        .then(() => (slowDone = true));
+      await suite.gw.asked('/health');
+      await G.get(2, '/user/loginAppUser/u-teacher-1', () => undefined, { params: fresh() });
+      expect(slowDone).toBe(false);
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0].dismiss).not.toHaveBeenCalled();
+      await suite.gw.release();
+      await slow;
+      expect(dialogs[0].dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('an upload closes its own dialog', async () => {

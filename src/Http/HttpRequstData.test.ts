@@ -5,7 +5,7 @@ import type { HttpRequstData as HttpRequstDataT } from './HttpRequstData';
 import type { SpUtil as SpUtilT } from '@/common/SpUtil';
 import type { pickFile as pickFileT } from './pickedFile';
 import type * as LogT from './log';
-import { collect, fresh, gatewaySuite } from './testing';
+import { collect, fresh, gatewaySuite, withUsualTimeouts } from './testing';
 
 const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
 const { lastRequest } = suite;
@@ -240,12 +240,15 @@ describe('HttpRequstData response cache', () => {
   });
 
   it('of two replies to one request the later is the stored one', async () => {
-    // The first request's reply is held back, so it comes after the second's.
-    await suite.gw.fault({ path: route, delayMs: 300, body: { resultCode: '000000', data: '后到' }, times: 1 });
-    const [late, early] = await Promise.all([
-      collect((ok) => H.get(2, route, ok, { params: { a: 3 } })),
-      collect((ok) => H.get(2, route, ok, { params: { a: 3 } })),
-    ]);
+    // The first request's reply is held back until the second's is in.
+    await suite.gw.fault({ path: route, hold: true, body: { resultCode: '000000', data: '后到' }, times: 1 });
+    const [late, early] = await withUsualTimeouts(async () => {
+      const lateDone = collect((ok) => H.get(2, route, ok, { params: { a: 3 } }));
+      await suite.gw.asked(route);
+      const early = await collect((ok) => H.get(2, route, ok, { params: { a: 3 } }));
+      await suite.gw.release();
+      return [await lateDone, early];
+    });
     expect(late.ok).toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
     expect(early.ok).not.toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
     await suite.gw.fault({ path: route, drop: true });

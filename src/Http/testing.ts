@@ -43,6 +43,10 @@ export interface TestGateway {
   log(): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   fault(f: Record<string, unknown>): Promise<void>;
+  /** Lets the replies kept back by `hold` faults go. */
+  release(): Promise<void>;
+  /** Settles once the gateway has had a request to `path`. */
+  asked(path: string): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
   close(): void;
@@ -70,11 +74,20 @@ export async function startTestGateway(): Promise<TestGateway> {
     });
     return res.json() as Promise<unknown>;
   };
+  const log = async () => (await control('/__gw/log')) as LoggedRequest[];
   return {
     ports,
-    log: async () => (await control('/__gw/log')) as LoggedRequest[],
+    log,
     clearLog: async () => void (await control('/__gw/clear-log', {})),
     fault: async (f) => void (await control('/__gw/fault', f)),
+    release: async () => void (await control('/__gw/release', {})),
+    asked: (p) =>
+      vi.waitFor(
+        async () => {
+          if (!(await log()).some((r) => r.path === p)) throw new Error(`no request to ${p} yet`);
+        },
+        { timeout: 10000 },
+      ),
     clearFaults: async () => void (await control('/__gw/clear-faults', {})),
     reset: async () => void (await control('/__gw/reset', {})),
     close: () => {
@@ -167,8 +180,7 @@ export function gatewaySuite({ store, cache = true, shortTimeouts = true }: Gate
   beforeAll(async () => {
     gw = await startTestGateway();
     setHttpUi(ui);
-    if (shortTimeouts)
-      (await import('./transport')).setTimeoutsForTests({ connectTimeoutMs: 500, receiveTimeoutMs: 300 });
+    if (shortTimeouts) (await import('./transport')).setTimeoutsForTests(SHORT_TIMEOUTS);
     if (cache) installNodeSqliteCache();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -204,6 +216,34 @@ export async function collect(run: (ok: (b: unknown) => void, err: (m: string) =
   const err = vi.fn();
   await run(ok, err);
   return { ok, err };
+}
+
+/** The clients' own time-outs; the suite's short ones serve the stalled-reply faults. */
+const USUAL_TIMEOUTS = { connectTimeoutMs: 10000, receiveTimeoutMs: 3000 };
+const SHORT_TIMEOUTS = { connectTimeoutMs: 500, receiveTimeoutMs: 300 };
+
+/**
+ * Runs `run` with the clients' own time-outs: a reply the test holds back is not timed out
+ * meanwhile, however busy the machine.
+ */
+export async function withUsualTimeouts<T>(run: () => Promise<T>): Promise<T> {
+  const { setTimeoutsForTests, transportSettings } = await import('./transport');
+  const before = { ...transportSettings };
+  setTimeoutsForTests(USUAL_TIMEOUTS);
+  try {
+    return await run();
+  } finally {
+    setTimeoutsForTests(before);
+  }
+}
+
+/**
+ * Settles once no gateway request of the module is in flight (at once when none is): a reply
+ * that was asked for has then been handed on, whatever the machine's load.
+ */
+export async function noRequestInFlight(): Promise<void> {
+  const { whenNoRequest } = await import('./log');
+  await new Promise<void>((resolve) => whenNoRequest(resolve));
 }
 
 let freshCount = 0;

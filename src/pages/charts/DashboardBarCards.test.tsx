@@ -1,11 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { gatewaySuite } from '@/Http/testing';
+import { gatewaySuite, noRequestInFlight } from '@/Http/testing';
 import type * as Charts from '@/widget/charts';
 import type * as Cards from './dashboardCards';
 import type * as Stats from '../../../gateway/features/statistics';
 
-const suite = gatewaySuite({ store: { accessToken: 'admin-token', schoolId: 'school-1' }, cache: false });
+// No time-out is tested here: the clients' usual ones, so that a busy machine never turns a slow
+// reply into a failed one.
+const suite = gatewaySuite({
+  store: { accessToken: 'admin-token', schoolId: 'school-1' },
+  cache: false,
+  shortTimeouts: false,
+});
 // Settings and the gateway's modules read their ports when first imported: only after the suite
 // has started its own gateway.
 let statisticsFault: typeof Stats.statisticsFault;
@@ -39,6 +45,8 @@ describe('a bar card on the stand-in gateway', () => {
     await suite.gw.fault({ ...statisticsFault(spec.code, kind) });
     const view = render(<StatisticsBarCard spec={spec} />);
     await waitFor(async () => expect((await suite.gw.log()).some((r) => r.path.endsWith('/' + spec.code))).toBe(true));
+    // The reply is in, however long it took; then time for it to be drawn, were it drawn.
+    await noRequestInFlight();
     await new Promise((r) => setTimeout(r, 200));
     await waitFor(() =>
       expect(view.container.querySelector('.qv-chart-card')?.getAttribute('data-waiting')).toBe(String(waiting)),
@@ -49,6 +57,7 @@ describe('a bar card on the stand-in gateway', () => {
     await suite.gw.fault({ ...statisticsFault(cards.ConsumableNumEChartsPage.code, 'empty'), delayMs: 150 });
     const view = render(<StatisticsBarCard spec={cards.ConsumableNumEChartsPage} />);
     view.unmount();
+    await noRequestInFlight();
     await new Promise((r) => setTimeout(r, 400));
     expect(document.querySelector('[data-chart]')).toBeNull();
   });

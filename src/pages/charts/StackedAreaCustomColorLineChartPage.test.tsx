@@ -1,10 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { gatewaySuite } from '@/Http/testing';
+import { gatewaySuite, noRequestInFlight } from '@/Http/testing';
 import type * as Stats from '../../../gateway/features/statistics';
 import type * as LinesPage from './StackedAreaCustomColorLineChartPage';
 
-const suite = gatewaySuite({ store: { accessToken: 'admin-token', schoolId: 'school-1' }, cache: false });
+// No time-out is tested here: the clients' usual ones, so that a busy machine never turns a slow
+// reply into a failed one.
+const suite = gatewaySuite({
+  store: { accessToken: 'admin-token', schoolId: 'school-1' },
+  cache: false,
+  shortTimeouts: false,
+});
 // Settings and the gateway's modules read their ports when first imported.
 let statisticsFault: typeof Stats.statisticsFault;
 let Lines: typeof LinesPage.default;
@@ -43,6 +49,7 @@ describe('monthly lines', () => {
     for (const [code, kind] of faults) await suite.gw.fault({ ...statisticsFault(code, kind) });
     const { container } = render(<Lines />);
     await waitFor(async () => expect(await asked()).toEqual(want));
+    await noRequestInFlight();
     await new Promise((r) => setTimeout(r, 150));
     expect(await asked()).toEqual(want);
     expect(waiting(container)).toBe('true');
@@ -57,6 +64,7 @@ describe('monthly lines', () => {
     await suite.gw.fault({ ...statisticsFault('consumableUsedMonth', 'empty'), body });
     const { container } = render(<Lines />);
     await waitFor(async () => expect(await asked()).toEqual([USED]));
+    await noRequestInFlight();
     await new Promise((r) => setTimeout(r, 150));
     expect(await asked()).toEqual([USED]);
     expect(waiting(container)).toBe('true');

@@ -1,13 +1,19 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { gatewaySuite } from '@/Http/testing';
+import { gatewaySuite, noRequestInFlight } from '@/Http/testing';
 import { StatisticsStatusNumData } from '@/models/statistics';
 import type * as Charts from '@/widget/charts';
 import type * as Orders from './orderCards';
 import type * as Uses from './useCards';
 import type * as Stats from '../../../gateway/features/statistics';
 
-const suite = gatewaySuite({ store: { accessToken: 'admin-token', schoolId: 'school-1' }, cache: false });
+// No time-out is tested here: the clients' usual ones, so that a busy machine never turns a slow
+// reply into a failed one.
+const suite = gatewaySuite({
+  store: { accessToken: 'admin-token', schoolId: 'school-1' },
+  cache: false,
+  shortTimeouts: false,
+});
 let stats: typeof Stats;
 let charts: typeof Charts;
 let orders: typeof Orders;
@@ -141,6 +147,7 @@ describe('waiting views on the stand-in gateway', () => {
       expect(view.container.querySelectorAll('.qv-chart-card[data-waiting="false"]')).toHaveLength(1),
     );
     expect(view.container.querySelector('.qv-chart-card h2')!.textContent).toBe(use.title);
+    await noRequestInFlight();
     await new Promise((r) => setTimeout(r, 200));
     expect(view.container.querySelectorAll('.qv-chart-card')).toHaveLength(1);
   });

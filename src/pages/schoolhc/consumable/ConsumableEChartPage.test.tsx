@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type * as Boost from '@/common/plugin/boost';
-import { gatewaySuite } from '@/Http/testing';
+import { gatewaySuite, noRequestInFlight } from '@/Http/testing';
 import { LEDGER_TEXTS } from './ledgerTexts';
 
 // Places and cabinets from the stand-in store, each cabinet reply held as long as the test says.
@@ -36,7 +36,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const suite = gatewaySuite({ store: { accessToken: 'admin-token', schoolId: 'school-1' }, cache: false });
+// No time-out is tested here: the clients' usual ones, so that a busy machine never turns a slow
+// reply into a failed one.
+const suite = gatewaySuite({
+  store: { accessToken: 'admin-token', schoolId: 'school-1' },
+  cache: false,
+  shortTimeouts: false,
+});
 let Page: ComponentType;
 let boost: typeof Boost;
 // Settings read the gateway's ports when first imported: only after the suite has started it.
@@ -72,7 +78,9 @@ describe('ConsumableEChartPage', () => {
     fireEvent.click(screen.getByRole('option', { name: '化学药品储藏室' }));
     fireEvent.click(screen.getByRole('option', { name: '危化品仓库' }));
     await waitFor(() => expect(titles()).toHaveLength(5));
+    // The older choice's late replies are all in, however long they took.
     await act(() => new Promise((r) => setTimeout(r, 500)));
+    await act(() => noRequestInFlight());
     expect(titles()).toEqual([
       '按照类型统计过量存储预警-危化品仓库',
       '危化品数量统计-危化品仓库（B2 氧化剂柜）',
@@ -95,6 +103,7 @@ describe('ConsumableEChartPage', () => {
     await open();
     fireEvent.click(screen.getByRole('option', { name: '危化品仓库' }));
     await waitFor(() => expect(titles()).toHaveLength(3));
+    await act(() => noRequestInFlight());
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(titles().every((t) => !t?.startsWith('危化品金额统计'))).toBe(true);
   });
