@@ -7,7 +7,7 @@
  *   beforeAll(async () => ({ HttpGo } = await import('@/Http/HttpGo')));       // after the gateway is up
  *   const r = await suite.lastRequest();
  */
-import net from 'node:net';
+import { freeTestPorts } from '@/test/gatewayPorts';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -15,18 +15,6 @@ import { afterAll, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { CacheSql } from './cache/sql';
 import { setResponseCache, sqlResponseCache, type ResponseCache } from './cache/store';
 import { setHttpUi, type LoadingHandle } from './ui';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.unref();
-    s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** One request as the stand-in gateway logged it. */
 export interface LoggedRequest {
@@ -54,7 +42,8 @@ export interface TestGateway {
 
 /** Starts the stand-in gateway (core and the shared routes) on free ports and points the settings at it. */
 export async function startTestGateway(): Promise<TestGateway> {
-  const ports = { main: await freePort(), special: await freePort(), stats: await freePort() };
+  const [main, special, stats] = await freeTestPorts(3);
+  const ports = { main: main!, special: special!, stats: stats! };
   process.env.GW_PORT_MAIN = String(ports.main);
   process.env.GW_PORT_SPECIAL = String(ports.special);
   process.env.GW_PORT_STATS = String(ports.stats);

@@ -8,20 +8,33 @@ import { vi } from 'vitest';
  *
  *   const port = await vi.hoisted(async () => (await import('../../test/gatewayPorts')).claimGatewayPorts());
  */
-export async function claimGatewayPorts(): Promise<number> {
-  // Ports the system hands out are free; a guessed one may be another test file's.
+/**
+ * Test gateways' ports, picked at random below the system's range for outgoing connections and
+ * probed free. A port the system hands out to a probe can be taken by someone's outgoing
+ * connection between the probe's close and the gateway's bind, which a loaded machine (browsers,
+ * parallel test runs) makes likely enough to fail a run now and then.
+ */
+const TEST_PORTS = { from: 22000, to: 30000 };
+
+export async function freeTestPorts(count: number): Promise<number[]> {
   const { createServer } = await import('node:net');
-  const holders = [0, 1, 2].map(() => createServer());
-  const [main, special, stats] = await Promise.all(
-    holders.map(
-      (s) =>
-        new Promise<number>((resolve, reject) => {
-          s.once('error', reject);
-          s.listen(0, '127.0.0.1', () => resolve((s.address() as { port: number }).port));
-        }),
-    ),
-  );
-  await Promise.all(holders.map((s) => new Promise((resolve) => s.close(resolve))));
+  const free = (port: number) =>
+    new Promise<boolean>((resolve) => {
+      const s = createServer();
+      s.once('error', () => resolve(false));
+      s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
+    });
+  const ports = new Set<number>();
+  for (let tries = 0; ports.size < count; tries += 1) {
+    if (tries > 500) throw new Error(`no free test ports in ${TEST_PORTS.from}–${TEST_PORTS.to}`);
+    const port = TEST_PORTS.from + Math.floor(Math.random() * (TEST_PORTS.to - TEST_PORTS.from));
+    if (!ports.has(port) && (await free(port))) ports.add(port);
+  }
+  return [...ports];
+}
+
+export async function claimGatewayPorts(): Promise<number> {
+  const [main, special, stats] = await freeTestPorts(3);
   const ports = { MAIN: main!, SPECIAL: special!, STATS: stats! };
   for (const [k, v] of Object.entries(ports)) {
     process.env[`GW_PORT_${k}`] = String(v);
