@@ -3,12 +3,13 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ExaminationStudentResultListModelRecord } from '@/models/marvento/examination';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { ExaminationStudentResultListCard } from './ExaminationStudentResultListCard';
+import { drawExaminationStudentResultListCard } from './ExaminationStudentResultListCard';
 import { getExamResultPage } from './requests';
 import { EXAM_TEXTS as T } from './texts';
 import './examination.css';
 
 const ExaminationChildResultRecordDetail = lazyPage(() => import('./ExaminationChildResultRecordDetail'));
+const ROW = { draw: drawExaminationStudentResultListCard };
 
 /** The child's results; a refresh empties the list before its wait, and the list never marks an end. */
 export default function ExaminationChildResultListPage() {
@@ -32,7 +33,7 @@ export default function ExaminationChildResultListPage() {
           name: 'ExaminationChildResultRecordDetail',
         })
       }
-      renderRow={(r) => <ExaminationStudentResultListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

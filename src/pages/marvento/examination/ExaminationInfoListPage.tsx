@@ -3,11 +3,12 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ExaminationInfoListModelRecord } from '@/models/marvento/examination';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { ExaminationInfoListCard } from './ExaminationInfoListCard';
+import { drawExaminationInfoListCard } from './ExaminationInfoListCard';
 import { getExamInfoPage } from './requests';
 import { EXAM_TEXTS as T } from './texts';
 
 const ExaminationInfoRecordDetail = lazyPage(() => import('./ExaminationInfoRecordDetail'));
+const ROW = { draw: drawExaminationInfoListCard };
 
 /** The school's examination notices, paged as the list is scrolled to its end. */
 export default function ExaminationInfoListPage() {
@@ -29,7 +30,7 @@ export default function ExaminationInfoListPage() {
       onRowTap={(r) =>
         nav.push(<ExaminationInfoRecordDetail examId={r.examId} />, { name: 'ExaminationInfoRecordDetail' })
       }
-      renderRow={(r) => <ExaminationInfoListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,10 +1,11 @@
+/** @jsxImportSource @/widget/dom */
 import type { ExaminationStudentResultListModelRecord } from '@/models/marvento/examination';
 import { scoreText } from '@/utils/doubleText';
 import { propertyChip } from './ExaminationInfoListCard';
 import './examination.css';
 
 /** One result: the course, then the score and where it belongs, and the property chip. */
-export function ExaminationStudentResultListCard({ data }: { data: ExaminationStudentResultListModelRecord }) {
+export function drawExaminationStudentResultListCard(data: ExaminationStudentResultListModelRecord): Node {
   return (
     <div className="qv-exam-card qv-exam-result-card">
       <div className="qv-exam-card-main">

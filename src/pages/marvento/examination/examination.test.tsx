@@ -1,8 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExaminationStudentResultListModelRecord } from '@/models/marvento/examination';
 import { renderBottom, scrollFooterText } from '@/widget/frames/ScrollPagedBody';
-import { ExaminationStudentResultListCard } from './ExaminationStudentResultListCard';
+import { drawExaminationStudentResultListCard } from './ExaminationStudentResultListCard';
 import { EXAM_TEXTS as T } from './texts';
 
 afterEach(cleanup);
@@ -28,11 +28,9 @@ describe('a result card', () => {
     [88.5, '88.5分'],
     [null, '分'],
   ])('score %s shows "%s"', (resultScore, text) => {
-    render(
-      <ExaminationStudentResultListCard
-        data={ExaminationStudentResultListModelRecord.fromJson({ resultScore, courseName: '语文' })}
-      />,
-    );
-    expect(screen.getByText(text)).toBeInTheDocument();
+    const row = drawExaminationStudentResultListCard(
+      ExaminationStudentResultListModelRecord.fromJson({ resultScore, courseName: '语文' }),
+    ) as HTMLElement;
+    expect(within(row).getByText(text)).toBeTruthy();
   });
 });
