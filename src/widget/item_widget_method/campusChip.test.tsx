@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { campusChip } from './campusChip';
+import { campusChip, campusChipDom } from './campusChip';
 import { look } from '@/widget/testing/look';
 
 afterEach(cleanup);
@@ -31,4 +31,12 @@ describe('campusChip', () => {
     const { container } = render(<div>{campusChip(text)}</div>);
     expect(container.firstElementChild!.childElementCount).toBe(0);
   });
+});
+
+it.each(['已发布;green', '已读', null])("a built campus chip (%s) has the drawn one's markup", (text) => {
+  const drawn = render(<div>{campusChip(text)}</div>).container.firstChild!;
+  const built = document.createElement('div');
+  const chip = campusChipDom(text);
+  if (chip) built.append(chip);
+  expect(built.isEqualNode(drawn)).toBe(true);
 });

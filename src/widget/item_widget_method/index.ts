@@ -16,6 +16,6 @@ export {
 export type { UserSummary, ChipOptions, ChipLook } from './item_widget_method';
 export { STATUS_COLORS, parseStatusText, statusColors } from './statusText';
 export type { ChipColors } from './statusText';
-export { CAMPUS_CHIP, campusChip } from './campusChip';
+export { CAMPUS_CHIP, campusChip, campusChipDom } from './campusChip';
 export { statusCodeItemDom } from './statusCodeItemDom';
 export { userHeadItemDom } from './userHeadItemDom';

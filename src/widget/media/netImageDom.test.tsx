@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mainBase } from '@/config/settings';
 import { NetImage } from './NetImage';
-import { netImageDom } from './netImageDom';
+import { DEFAULT_IMAGE } from './assetImages';
+import { fallbackImageDom, netImageDom } from './netImageDom';
 
 afterEach(cleanup);
 
@@ -28,5 +29,21 @@ describe('a network picture built for DOM rows', () => {
     fireEvent(built.querySelector('img')!, new Event(event));
     expect(built.querySelector('img')?.style.opacity ?? null).toBe(opacity);
     expect(built.style.backgroundImage).toBe(background);
+  });
+});
+
+describe('a plain card picture built for DOM rows', () => {
+  it.each([
+    ['a checked address', `${mainBase()}/files/a.png`],
+    ['no address: the default picture', null],
+  ])('%s: the same markup as the drawn one', (_, src) => {
+    const drawn = render(<img className="qv-x" src={src ?? DEFAULT_IMAGE} alt="" />).container;
+    expect(fallbackImageDom(src, 'qv-x').isEqualNode(drawn.firstChild)).toBe(true);
+  });
+
+  it('a picture that does not load gives way to the default one', () => {
+    const built = fallbackImageDom(`${mainBase()}/files/a.png`, 'qv-x');
+    fireEvent.error(built);
+    expect(built.getAttribute('src')).toBe(DEFAULT_IMAGE);
   });
 });

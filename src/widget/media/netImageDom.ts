@@ -53,3 +53,18 @@ export function netImageDom({
   box.appendChild(img);
   return box;
 }
+
+/**
+ * A card's plain picture for a view built with the DOM JSX: `src` is an address already checked
+ * (`checkMediaUrl`); without one, or when it does not load, the default picture.
+ */
+export function fallbackImageDom(src: string | null, className: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.className = className;
+  img.src = src ?? DEFAULT_IMAGE;
+  img.alt = '';
+  img.addEventListener('error', () => {
+    if (img.src !== DEFAULT_IMAGE) img.src = DEFAULT_IMAGE;
+  });
+  return img;
+}

@@ -1,30 +1,32 @@
+/** @jsxImportSource @/widget/dom */
 import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
-import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { campusChip } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { assetUrl } from '@/utils/ImageUtils';
+import { campusChipDom } from '@/widget/item_widget_method';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { NOTICE_ICONS, NOTICE_TEXTS } from './texts';
 import './safetyReminder.css';
 
 /** The notice thumbnail of both sides: none without `imagePath`; an empty or refused first address shows the placeholder. */
-export function imageWidget(imagePath: string | null) {
+export function imageWidget(imagePath: string | null): HTMLImageElement | null {
   if (imagePath === null) return null;
   const first = imagePath.split(',')[0] ?? '';
   const src = first === '' ? null : checkMediaUrl(first);
-  return (
-    <img
-      className="qv-notice-thumb"
-      src={src ?? DEFAULT_IMAGE}
-      alt=""
-      data-placeholder={src === null || undefined}
-      onError={(e) => {
-        if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-      }}
-    />
-  );
+  const img = fallbackImageDom(src, 'qv-notice-thumb');
+  if (src === null) img.dataset.placeholder = 'true';
+  return img;
 }
 
-export function SchoolSecurityMessageListCard({ record }: { record: SchoolSecurityMessageListModelRecord }) {
+const dateIcon = () => {
+  const img = document.createElement('img');
+  img.className = 'qv-notice-icon';
+  img.src = assetUrl(NOTICE_ICONS.dt);
+  img.alt = '';
+  return img;
+};
+
+/** One notice of the school's list: its picture, title, read count, send time and status. */
+export function drawSchoolSecurityMessageListCard(record: SchoolSecurityMessageListModelRecord): Node {
   return (
     <div className="qv-notice-card">
       {imageWidget(record.imagePath)}
@@ -35,11 +37,11 @@ export function SchoolSecurityMessageListCard({ record }: { record: SchoolSecuri
             {NOTICE_TEXTS.readCount}
             {record.readUserNum ?? ''}/{record.toUserNum ?? ''}
           </span>
-          <img className="qv-notice-icon" src={assetUrl(NOTICE_ICONS.dt)} alt="" />
+          {dateIcon()}
           <span className="qv-notice-time">{record.messageSendDt ?? ''}</span>
         </div>
       </div>
-      {campusChip(record.securityMessageStatusCodeStr)}
+      {campusChipDom(record.securityMessageStatusCodeStr)}
     </div>
   );
 }

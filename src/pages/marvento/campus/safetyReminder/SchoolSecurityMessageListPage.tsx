@@ -4,10 +4,11 @@ import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/sch
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { getNoticePage } from './requests';
-import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
+import { drawSchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
 
 // The detail (markdown, carousel) is its own chunk: the list draws none of it.
 const SchoolSecurityMessageRecordDetail = lazyPage(() => import('./SchoolSecurityMessageRecordDetail'));
+const ROW = { draw: drawSchoolSecurityMessageListCard };
 
 /** One tab of the teacher's notices; `code` is the tab's status ("" for all). */
 export function SchoolSecurityMessageListPage({ code }: { code: string }) {
@@ -28,7 +29,7 @@ export function SchoolSecurityMessageListPage({ code }: { code: string }) {
           name: 'SchoolSecurityMessageRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolSecurityMessageListCard record={r} />}
+      rowView={ROW}
     />
   );
 }

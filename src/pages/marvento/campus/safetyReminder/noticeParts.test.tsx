@@ -7,7 +7,8 @@ import { SchoolSecurityMessageUserDetailEntity } from '@/models/marvento/schools
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import SchoolSecurityMessageUserRecordDetail, { parentLine } from './recipient/SchoolSecurityMessageUserRecordDetail';
 import { receiptFlag } from './SchoolSecurityMessageRecordDetail';
-import { SchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
+import { DomView } from '@/widget/dom/DomView';
+import { drawSchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
 import { NOTICE_TEXTS } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -32,7 +33,7 @@ describe('notice card thumbnail and counts', () => {
     { imagePath: 'javascript:alert(1)', shown: DEFAULT_IMAGE },
   ])('imagePath $imagePath → $shown', ({ imagePath, shown }) => {
     const record = SchoolSecurityMessageListModelRecord.fromJson({ imagePath, readUserNum: 3, toUserNum: 40 });
-    const { container } = render(<SchoolSecurityMessageListCard record={record} />);
+    const { container } = render(<DomView value={record} draw={drawSchoolSecurityMessageListCard} />);
     const thumb = container.querySelector<HTMLImageElement>('.qv-notice-thumb');
     expect(thumb?.getAttribute('src') ?? null).toBe(shown);
     expect(screen.getByText(NOTICE_TEXTS.readCount + '3/40')).toBeInTheDocument();
@@ -40,7 +41,7 @@ describe('notice card thumbnail and counts', () => {
 
   it('no status text, no chip; missing counts show empty values', () => {
     const { container } = render(
-      <SchoolSecurityMessageListCard record={SchoolSecurityMessageListModelRecord.fromJson({})} />,
+      <DomView value={SchoolSecurityMessageListModelRecord.fromJson({})} draw={drawSchoolSecurityMessageListCard} />,
     );
     expect(container.querySelector('.qv-chip')).toBeNull();
     expect(screen.getByText(NOTICE_TEXTS.readCount + '/')).toBeInTheDocument();

@@ -1,5 +1,6 @@
+/** @jsxImportSource @/widget/dom */
 import type { ParentSecurityMessageRecord } from '@/models/marvento/parent/safetyReminder';
-import { campusChip } from '@/widget/item_widget_method';
+import { campusChipDom } from '@/widget/item_widget_method';
 import { imageWidget } from '../../campus/safetyReminder/SchoolSecurityMessageListCard';
 import { PARENT_NOTICE_TEXTS } from './texts';
 import './parentSafetyReminder.css';
@@ -14,13 +15,14 @@ export function stateTypeSecurityMessageStatusCode(isNeedReply: string | null | 
 }
 
 /** The read-state chip from the gateway's "label;colour" text; nothing without one. */
-export const readerMessageStatusCode = (text: string | null | undefined) => campusChip(text);
+export const readerMessageStatusCode = (text: string | null | undefined) => campusChipDom(text);
 
 /** The card's time: the send time, else the creation time. */
 export const cardTime = (r: Pick<ParentSecurityMessageRecord, 'messageSendDt' | 'createdDt'>) =>
   r.messageSendDt ?? r.createdDt ?? '';
 
-export function ParentSecurityMessageListCard({ record }: { record: ParentSecurityMessageRecord }) {
+/** One notice of the parent's list: its picture, title, time, receipt ask and read state. */
+export function drawParentSecurityMessageListCard(record: ParentSecurityMessageRecord): Node {
   return (
     <div className="qv-notice-card qv-pnotice-card">
       {imageWidget(record.imagePath)}

@@ -2,13 +2,14 @@ import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ParentSecurityMessageRecord } from '@/models/marvento/parent/safetyReminder';
 import { ListFrame } from '@/widget/frames';
-import { ParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
+import { drawParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
 import { getParentNoticePage } from './requests';
 import { PARENT_EMPTY_IMAGE } from './texts';
 import { lazyPage } from '@/widget/lazyPage';
 
 // The detail (its picture viewer, markdown and receipt dialog) loads when first opened.
 const ParentSecurityMessageRecordDetail = lazyPage(() => import('./ParentSecurityMessageRecordDetail'));
+const ROW = { draw: drawParentSecurityMessageListCard };
 
 /**
  * One tab of the parent's notices; `code` is the tab's read state ("" for all). Leaving a
@@ -33,7 +34,7 @@ export function ParentSecurityMessageListPage({ code }: { code: string }) {
           name: 'ParentSecurityMessageRecordDetail',
         })
       }
-      renderRow={(r) => <ParentSecurityMessageListCard record={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -7,7 +7,8 @@ import {
   ParentSecurityMessageRecord,
 } from '@/models/marvento/parent/safetyReminder';
 import type { WriteOutcome } from '@/widget/write';
-import { ParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
+import { DomView } from '@/widget/dom/DomView';
+import { drawParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
 import ParentSecurityMessageRecordDetail, { nextReceiptFlag, receiptParts } from './ParentSecurityMessageRecordDetail';
 import { PARENT_NOTICE_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
@@ -40,15 +41,16 @@ describe('parent notice card', () => {
     { isNeedReply: 'N', str: null, need: false, chip: null },
   ])('isNeedReply $isNeedReply, state $str → "需回执": $need, chip $chip', ({ isNeedReply, str, need, chip }) => {
     const record = ParentSecurityMessageRecord.fromJson({ isNeedReply, schoolMessageUserStatusCodeStr: str });
-    const { container } = render(<ParentSecurityMessageListCard record={record} />);
+    const { container } = render(<DomView value={record} draw={drawParentSecurityMessageListCard} />);
     expect(screen.queryByText(T.needReceipt) !== null).toBe(need);
     expect(container.querySelector('.qv-pnotice-state')?.textContent || null).toBe(chip);
   });
 
   it('"未读;red" is drawn in the red pair', () => {
     render(
-      <ParentSecurityMessageListCard
-        record={ParentSecurityMessageRecord.fromJson({ schoolMessageUserStatusCodeStr: '未读;red' })}
+      <DomView
+        value={ParentSecurityMessageRecord.fromJson({ schoolMessageUserStatusCodeStr: '未读;red' })}
+        draw={drawParentSecurityMessageListCard}
       />,
     );
     const chip = screen.getByText('未读');
@@ -59,7 +61,7 @@ describe('parent notice card', () => {
     [{ messageSendDt: '2026-12-20 08:00', createdDt: '2026-12-01 08:00' }, '2026-12-20 08:00'],
     [{ messageSendDt: null, createdDt: '2026-12-01 08:00' }, '2026-12-01 08:00'],
   ])('the time of %j is %s', (times, shown) => {
-    render(<ParentSecurityMessageListCard record={ParentSecurityMessageRecord.fromJson(times)} />);
+    render(<DomView value={ParentSecurityMessageRecord.fromJson(times)} draw={drawParentSecurityMessageListCard} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
@@ -68,7 +70,7 @@ describe('parent notice card', () => {
     ['http://127.0.0.1:9999/a.png,http://127.0.0.1:9999/b.png', 'http://127.0.0.1:9999/a.png'],
   ])('imagePath %s → picture %s', (imagePath, src) => {
     const { container } = render(
-      <ParentSecurityMessageListCard record={ParentSecurityMessageRecord.fromJson({ imagePath })} />,
+      <DomView value={ParentSecurityMessageRecord.fromJson({ imagePath })} draw={drawParentSecurityMessageListCard} />,
     );
     expect(container.querySelector('.qv-notice-thumb')?.getAttribute('src') ?? null).toBe(src);
   });

@@ -6,7 +6,8 @@ import {
 } from '@/models/marvento/parent/schoolstudentillness';
 import { ChildIllnessRows, StatusRow } from './detailSchoolStudentIllness';
 import { childIllnessBody, childIllnessChecks, type ChildIllnessValues } from './illnessForm';
-import { SchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
+import { DomView } from '@/widget/dom/DomView';
+import { drawSchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
 import { chosenChild } from '@/common/storedChild';
 import { CHILD_ILLNESS_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
@@ -85,7 +86,9 @@ describe('the child-illness card', () => {
     ['a green status', '康复;green', 'rgb(184, 233, 134)', 'rgb(67, 153, 166)'],
     ['a key the tables lack', '隔离;purple', 'transparent', ''],
   ])('%s', (_label, text, background, color) => {
-    const { container } = render(<SchoolStudentIllnessListCard data={row({ studentIllnessStatusCodeStr: text })} />);
+    const { container } = render(
+      <DomView value={row({ studentIllnessStatusCodeStr: text })} draw={drawSchoolStudentIllnessListCard} />,
+    );
     const chip = container.querySelector<HTMLElement>('.qv-child-illness-chip .qv-chip')!;
     expect(chip.textContent).toBe(text.split(';')[0]);
     expect(look(chip).background).toBe(background);
@@ -95,8 +98,9 @@ describe('the child-illness card', () => {
 
   it('a status without ";" shows no chip; no illness name drops the gap; the handling key needs its blank', () => {
     const { container } = render(
-      <SchoolStudentIllnessListCard
-        data={row({ studentIllnessStatusCodeStr: '待复查', illnessProcessModeCode: '不读', isConfirmed: 'N' })}
+      <DomView
+        value={row({ studentIllnessStatusCodeStr: '待复查', illnessProcessModeCode: '不读', isConfirmed: 'N' })}
+        draw={drawSchoolStudentIllnessListCard}
       />,
     );
     expect(container.querySelector('.qv-child-illness-chip')!.textContent).toBe('');
@@ -105,8 +109,9 @@ describe('the child-illness card', () => {
     expect(container.querySelector('.qv-child-illness-unconfirmed')!.textContent).toBe(T.unconfirmed);
     cleanup();
     const second = render(
-      <SchoolStudentIllnessListCard
-        data={row({ illnessName: '流感', isConfirmed: 'Y', 'illnessProcessModeCode ': '居家' })}
+      <DomView
+        value={row({ illnessName: '流感', isConfirmed: 'Y', 'illnessProcessModeCode ': '居家' })}
+        draw={drawSchoolStudentIllnessListCard}
       />,
     );
     expect(second.container.querySelector('.qv-child-illness-confirm-gap')).not.toBeNull();

@@ -11,12 +11,13 @@ import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
 import { getChildIllnessPage } from './requests';
-import { SchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
+import { drawSchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
 import { CHILD_ILLNESS_TEXTS as T } from './texts';
 import './schoolStudentIllness.css';
 
 const SchoolStudentIllnessRecordDetail = lazyPage(() => import('./detailSchoolStudentIllness'));
 const SendSchoolStudentIllnessPage = lazyPage(() => import('./addSchoolStudentIllness'));
+const ROW = { draw: drawSchoolStudentIllnessListCard };
 
 /**
  * The reports of one of the parent's children, chosen in the child bar. The children's reply
@@ -79,7 +80,7 @@ export default function SchoolStudentIllnessListPage() {
           name: 'SchoolStudentIllnessRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolStudentIllnessListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,14 +1,15 @@
+/** @jsxImportSource @/widget/dom */
 import { processModeOf, type SchoolStudentIllnessListModelRecord } from '@/models/marvento/parent/schoolstudentillness';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { CHILD_ILLNESS_TEXTS as T, CHIP_WIDTH } from './texts';
 import './schoolStudentIllness.css';
 
 /** The row's status chip: only for a "label;key" text (45 by 20); anything else is an empty text. */
 export function stateTypestudentIllnessStatusCode(text: string | null) {
   if (text === null || !text.includes(';')) return '';
-  return statusCodeItem(text, {
+  return statusCodeItemDom(text, {
     fontSize: 12,
     radius: 2,
     padding: '0',
@@ -18,20 +19,14 @@ export function stateTypestudentIllnessStatusCode(text: string | null) {
   });
 }
 
-export function SchoolStudentIllnessListCard({ data }: { data: SchoolStudentIllnessListModelRecord }) {
+/** One report of the child's list: its picture, the child, the illness, confirmation, date, handling and status. */
+export function drawSchoolStudentIllnessListCard(data: SchoolStudentIllnessListModelRecord): Node {
   // The whole text is one address.
   const src = checkMediaUrl(data.imagePath ?? '');
   const confirmed = data.isConfirmed === 'Y';
   return (
     <div className="qv-child-illness-card">
-      <img
-        className="qv-child-illness-thumb"
-        src={src ?? DEFAULT_IMAGE}
-        alt=""
-        onError={(e) => {
-          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-        }}
-      />
+      {fallbackImageDom(src, 'qv-child-illness-thumb')}
       <div className="qv-child-illness-text">
         <div className="qv-child-illness-name">{data.studentName ?? ''}</div>
         <div className="qv-child-illness-line">
