@@ -1,5 +1,6 @@
 import {
   useLayoutEffect,
+  useState,
   useEffect,
   useRef,
   useMemo,
@@ -10,7 +11,8 @@ import {
 } from 'react';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard, type PressGuard } from '@/widget/common';
-import { SlideButton, type SlideButtonState } from '@/widget/SlideButton';
+import { buildAction, SlideButton, type SlideButtonState } from '@/widget/SlideButton';
+import { useBackGuard } from '@/common/plugin/boost';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
@@ -20,6 +22,7 @@ import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
 import { DomView } from '@/widget/dom';
 import { drawFrameRow } from './frameRowDom';
+import { drawSwipeRow, OpenRows, type SwipeAction } from './frameSwipeDom';
 import './ListFrame.css';
 
 /**
@@ -69,6 +72,12 @@ export interface ListFrameProps<T, H = never> {
     slide: RefObject<SlideButtonState | null>,
     guard: PressGuard,
   ) => readonly ReactNode[];
+  /**
+   * Each row becomes a swipe row with these actions (80 wide each), drawn or built alike: a tap
+   * on one shuts the row, then runs it; `guard` is the list's press guard (row taps share it).
+   * A built row takes its actions when it is built.
+   */
+  swipeActions?: (row: T, index: number, guard: PressGuard) => readonly SwipeAction[];
   /** Rows sit inside one rounded white card (with `paging="scroll"`, rows and footer). */
   card?: boolean;
   loadingText?: string;
@@ -154,6 +163,7 @@ export function ListFrame<T, H = never>({
   columns = 3,
   cellAspect,
   rowActions,
+  swipeActions,
   card = false,
   loadingText = FRAME_TEXTS.loading,
   emptyImage,
@@ -186,27 +196,51 @@ export function ListFrame<T, H = never>({
   const rowGuard = usePressGuard();
   // Built rows are built once each and then call the frame's latest callbacks; another `draw`,
   // or a tap given or taken away, builds them anew.
-  const live = useRef({ onRowTap, on: rowView?.on });
+  const live = useRef({ onRowTap, on: rowView?.on, swipeActions });
   useLayoutEffect(() => {
-    live.current = { onRowTap, on: rowView?.on };
+    live.current = { onRowTap, on: rowView?.on, swipeActions };
   });
+  // The back key first shuts the open built swipe rows, as each drawn one does its own.
+  const [openRows] = useState(() => new OpenRows());
+  useBackGuard(() => openRows.closeAll());
   const draw = rowView?.draw;
   const tappable = onRowTap !== undefined;
-  const buildRow = useMemo(
+  const swiped = swipeActions !== undefined;
+  const buildView = useMemo(
     () =>
       draw &&
       ((row: T, i: number) => {
-        const tap = tappable ? () => void rowGuard.run(() => live.current.onRowTap?.(row, i)) : undefined;
-        return drawFrameRow(
-          draw(row, () => live.current.on),
-          tap,
-        );
+        const view = draw(row, () => live.current.on);
+        const acts = swiped ? live.current.swipeActions?.(row, i, rowGuard) : undefined;
+        return acts ? drawSwipeRow(view, acts, openRows).element : view;
       }),
-    [draw, tappable, rowGuard],
+    [draw, swiped, rowGuard, openRows],
+  );
+  const buildRow = useMemo(
+    () =>
+      buildView &&
+      ((row: T, i: number) => {
+        const tap = tappable ? () => void rowGuard.run(() => live.current.onRowTap?.(row, i)) : undefined;
+        return drawFrameRow(buildView(row, i), tap);
+      }),
+    [buildView, tappable, rowGuard],
   );
   const cell = (row: T, i: number): ReactNode => {
-    let node: ReactNode = rowView ? <DomView value={row} draw={rowView.draw} on={rowView.on} /> : renderRow?.(row, i);
+    let node: ReactNode =
+      rowView && buildView ? (
+        <DomView value={row} draw={(r: T) => buildView(r, i)} on={rowView.on} />
+      ) : (
+        renderRow?.(row, i)
+      );
     if (actionsOf) node = <SwipeRow actions={(slide) => actionsOf(row, i, slide, rowGuard)}>{node}</SwipeRow>;
+    else if (swipeActions && !rowView)
+      node = (
+        <SwipeRow
+          actions={(slide) => swipeActions(row, i, rowGuard).map((a) => buildAction(slide, a.label, a.color, a.onTap))}
+        >
+          {node}
+        </SwipeRow>
+      );
     if (layout === 'grid' && cellAspect !== undefined)
       node = (
         <div className="qv-list-frame-cell" style={{ aspectRatio: String(cellAspect) }}>

@@ -1,5 +1,5 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -8,7 +8,7 @@ import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame } from './ListFrame';
 import { WRITE_FAILED_TEXT, WRITE_RUNNING_TEXT } from '@/widget/write';
 import { FRAME_TEXTS } from './texts';
-import { deleteRow, slideDelete } from './slideDelete';
+import { deleteAction, deleteRow, slideDelete } from './slideDelete';
 
 const { toast, request } = vi.hoisted(() => ({ toast: vi.fn(), request: vi.fn() }));
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -28,6 +28,10 @@ interface Row {
   name: string;
 }
 
+// The same list with its rows drawn by the renderer, or built straight into the DOM.
+type Mode = 'drawn' | 'built';
+let mode: Mode = 'drawn';
+
 function setup(records: Row[], total = records.length) {
   const replies: Array<(r: PageResult<Row>) => void> = [];
   function Page() {
@@ -36,13 +40,11 @@ function setup(records: Row[], total = records.length) {
       refreshDelayMs: 0,
       load: () => new Promise((r) => replies.push(r)),
     });
-    return (
-      <ListFrame
-        title="列表"
-        query={q}
-        rowActions={slideDelete(q, { route: '/kd/x/recordPt/', key: 'recordId', idOf: (r) => r.id })}
-        renderRow={(r) => <span>{r.name}</span>}
-      />
+    const options = { route: '/kd/x/recordPt/', key: 'recordId', idOf: (r: Row) => r.id };
+    return mode === 'drawn' ? (
+      <ListFrame title="列表" query={q} rowActions={slideDelete(q, options)} renderRow={(r) => <span>{r.name}</span>} />
+    ) : (
+      <ListFrame title="列表" query={q} swipeActions={deleteAction(q, options)} rowView={{ draw: drawName }} />
     );
   }
   render(<NavigatorView navigator={new NavigatorModel(<Page />, () => undefined, 'list')} />);
@@ -52,7 +54,15 @@ function setup(records: Row[], total = records.length) {
   return { answer, del, cell, replies };
 }
 
-describe('ListFrame slide delete', () => {
+function drawName(r: Row): Node {
+  const s = document.createElement('span');
+  s.textContent = r.name;
+  return s;
+}
+
+describe.each<Mode>(['drawn', 'built'])('ListFrame slide delete, %s rows', (m) => {
+  beforeEach(() => void (mode = m));
+
   it('sends the id as a one-element array on the base route; on success every row with the id goes and the toast shows', async () => {
     request.mockResolvedValue({ ok: true, body: { resultCode: '000000', message: '成功', data: null } });
     const { answer, del } = setup([

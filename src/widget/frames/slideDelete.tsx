@@ -7,6 +7,7 @@ import { ACTION_RED, buildAction, type SlideButtonState } from '@/widget/SlideBu
 import { showToast } from '@/widget/toast';
 import { replyOutcome, runWrite } from '@/widget/write';
 import { FRAME_TEXTS } from './texts';
+import type { SwipeAction } from './frameSwipeDom';
 
 export interface SlideDeleteOptions<T> {
   /** The record's base route (its detail route without the id), ending in "/". */
@@ -48,22 +49,27 @@ function guardOf(slide: object): PressGuard {
 }
 
 /**
- * The swipe "删除" of a record list, for `ListFrame`'s `rowActions`: the tap closes the row, then
- * deletes at once (no confirmation). Under the list's press guard: a double click or a repeated
- * Enter sends one delete, and no press counts until its reply has been handled.
+ * The swipe "删除" of a record list, for `ListFrame`'s `swipeActions`: the tap shuts the row,
+ * then deletes at once (no confirmation). Under the list's press guard: a double click or a
+ * repeated Enter sends one delete, and no press counts until its reply has been handled.
  *
- *   <ListFrame query={list} rowActions={slideDelete(list, { route, key: 'memoId', idOf: (r) => r.memoId })} … />
+ *   <ListFrame query={list} swipeActions={deleteAction(list, { route, key: 'memoId', idOf: (r) => r.memoId })} … />
  */
+export function deleteAction<T>(
+  query: PagedQuery<T>,
+  options: SlideDeleteOptions<T>,
+): (row: T, index: number, guard: PressGuard) => readonly SwipeAction[] {
+  return (row, _index, guard) => [
+    { label: FRAME_TEXTS.delete, color: ACTION_RED, onTap: guard.wrap(() => deleteRow(query, row, options)) },
+  ];
+}
+
+/** `deleteAction` for `ListFrame`'s `rowActions` (a row drawn by the renderer). */
 export function slideDelete<T>(
   query: PagedQuery<T>,
   options: SlideDeleteOptions<T>,
 ): (row: T, index: number, slide: RefObject<SlideButtonState | null>, guard?: PressGuard) => readonly ReactNode[] {
-  return (row, _index, slide, guard = guardOf(slide)) => [
-    buildAction(
-      slide,
-      FRAME_TEXTS.delete,
-      ACTION_RED,
-      guard.wrap(() => deleteRow(query, row, options)),
-    ),
-  ];
+  const actions = deleteAction(query, options);
+  return (row, index, slide, guard = guardOf(slide)) =>
+    actions(row, index, guard).map((a) => buildAction(slide, a.label, a.color, a.onTap));
 }
