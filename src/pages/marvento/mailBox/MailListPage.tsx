@@ -5,10 +5,10 @@ import { useValueChannel } from '@/common/plugin/useValueChannel';
 import { StoreKeys } from '@/common/StoreKeys';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { MailListModelRecord } from '@/models/marvento/mail';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
-import { NewsCard } from './NewsCard';
+import { drawNewsCard } from './NewsCard';
 import { getMailboxPage } from './requests';
 import { MAILBOX_CHANNELS, MAILBOX_ROUTES, MAILBOX_TEXTS as T } from './texts';
 import './mailBox.css';
@@ -41,7 +41,7 @@ export default function MailListPage() {
       paging="scroll"
       noMoreText={T.noMore}
       rowKey={(r, i) => `${r.principalMailId ?? ''}#${i}`}
-      rowActions={slideDelete(list, {
+      swipeActions={deleteAction(list, {
         route: MAILBOX_ROUTES.delete,
         key: 'principalMailId',
         idOf: (r) => r.principalMailId,
@@ -50,7 +50,7 @@ export default function MailListPage() {
       onRowTap={(r) => {
         void nav.push(<PrincipalMailDetail id={r.principalMailId ?? ''} />, { name: 'PrincipalMailDetail' });
       }}
-      renderRow={(r) => <NewsCard data={r} />}
+      rowView={{ draw: drawNewsCard }}
     />
   );
 }

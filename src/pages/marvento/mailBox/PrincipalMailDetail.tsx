@@ -2,17 +2,22 @@ import { mdiCommentProcessingOutline, mdiHeart, mdiShareVariant } from '@mdi/js'
 import { useRef } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
-import { isReplied, type MailDetailData } from '@/models/marvento/mail';
+import { isReplied, mailTypeLabel, type MailDetailData } from '@/models/marvento/mail';
 import { usePressGuard } from '@/widget/common';
 import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
 import { DetailFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { userHeadItem } from '@/widget/item_widget_method/item_widget_method';
 import { runWrite } from '@/widget/write';
-import { MailKindChip } from './NewsCard';
 import { getMailboxDetail, putMailReply } from './requests';
 import { MAILBOX_TEXTS as T, REPLIED_GAP } from './texts';
 import './mailBox.css';
+
+/** The kind chip: "#" and the label of the type text, on amber. */
+function MailKindChip({ str, className }: { str: string | null; className: string }) {
+  const label = mailTypeLabel(str);
+  return label === null ? null : <span className={className}>{'#' + label}</span>;
+}
 
 function Control({
   icon,

@@ -1,11 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PagedQueryCore, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { MailDetailData, MailListModelEntity, isReplied, itemShowsReply } from '@/models/marvento/mail';
 import { drawMailParentItem } from '../parent/mail/MailParentItem';
 import { showsNotReplied } from '../parent/mail/MailParentDetail';
 import { mailBody, mailEnabled } from '../parent/mail/SendMailPage';
-import { NewsCard } from './NewsCard';
+import { drawNewsCard } from './NewsCard';
 
 afterEach(cleanup);
 
@@ -134,12 +134,15 @@ describe('receipt rules', () => {
   });
 
   it('the principal\'s card says "已回执" only for "Y"', () => {
-    render(<NewsCard data={mail({ isReceipt: 'Y', principalMailTypeCodeStr: '建议;blue' })} />);
+    const replied = drawNewsCard(mail({ isReceipt: 'Y', principalMailTypeCodeStr: '建议;blue' })) as HTMLElement;
+    document.body.append(replied);
     expect(screen.getByText('已回执')).toBeInTheDocument();
     expect(screen.getByText('#建议')).toBeInTheDocument();
-    cleanup();
-    render(<NewsCard data={mail({ isReceipt: 'X' })} />);
+    replied.remove();
+    const not = drawNewsCard(mail({ isReceipt: 'X' })) as HTMLElement;
+    document.body.append(not);
     expect(screen.getByText('未回执')).toBeInTheDocument();
+    not.remove();
   });
 
   it("the parent's reply box draws sanitised HTML: a script payload stays inert", async () => {
