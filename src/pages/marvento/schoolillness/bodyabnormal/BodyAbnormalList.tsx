@@ -8,11 +8,11 @@ import { RequestCommon } from '@/Http/RequestCommon';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { SchoolStudentBodyabnormalListModelRecord } from '@/models/marvento/parent/schoolillness/schoolstudentbodyabnormal';
 import { ChildListWidget, storedChildIndex } from '@/widget/ChildListWidget';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust, campusBar, TitleBarLeading } from '@/widget/title_bar';
-import { BodyAbnormalCard } from './BodyAbnormalCard';
+import { drawBodyAbnormalCard } from './BodyAbnormalRow';
 import { getParentPage, getTeacherPage } from './requests';
 import { BODY_ROUTES, BODY_TEXTS as T } from './texts';
 import './bodyAbnormal.css';
@@ -112,7 +112,7 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
         </>
       }
       rowKey={(r, i) => `${r.bodyabnormalId ?? ''}#${i}`}
-      rowActions={slideDelete(list, { route: BODY_ROUTES.report, key: 'bodyabnormalId', idOf })}
+      swipeActions={deleteAction(list, { route: BODY_ROUTES.report, key: 'bodyabnormalId', idOf })}
       onRowTap={(r) => {
         const id = r.bodyabnormalId;
         // A row without an id names no report to open.
@@ -123,7 +123,7 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
           });
         else void nav.push(<TeacherDetail bodyabnormalId={id} />, { name: 'SchoolBodyAbnormalRecordDetail' });
       }}
-      renderRow={(r) => <BodyAbnormalCard data={r} />}
+      rowView={{ draw: drawBodyAbnormalCard }}
     />
   );
 }

@@ -10,7 +10,7 @@ import {
 } from '@/models/marvento/parent/schoolillness/schoolstudentbodyabnormal';
 import { SchoolIllnessLibRecord } from '@/models/marvento/schoolIllnessLibEntity';
 import { SuspectedDiseaseData } from '@/models/marvento/suspectedDisease/suspected_disease_entity';
-import { BodyAbnormalCard } from './BodyAbnormalCard';
+import { drawBodyAbnormalCard } from './BodyAbnormalRow';
 import { SuspectedDiseases } from './BodyAbnormalDetail';
 import {
   chooseIllnesses,
@@ -190,13 +190,18 @@ describe('the report records and card', () => {
       isClosed,
       bodyabnormalTypeCodeStr: 'a;red,b;blue,c;gray,d;green,e;red,f;blue',
     });
-    render(<BodyAbnormalCard data={row} />);
+    const card = document.body.appendChild(drawBodyAbnormalCard(row));
     expect(screen.getByText(chip)).toBeInTheDocument();
     expect(document.querySelectorAll('.qv-rowstate-chip')).toHaveLength(4);
+    card.remove();
   });
 
   it('no isClosed: no state chip', () => {
-    render(<BodyAbnormalCard data={SchoolStudentBodyabnormalListModelRecord.fromJson({ title: 't' })} />);
+    const card = document.body.appendChild(
+      drawBodyAbnormalCard(SchoolStudentBodyabnormalListModelRecord.fromJson({ title: 't' })),
+    );
     expect(document.querySelector('.qv-body-state')).toBeNull();
+    expect(card.querySelector('.qv-body-thumb')).not.toBeNull();
+    card.remove();
   });
 });
