@@ -6,22 +6,10 @@ import { SlideButton } from './SlideButton';
 import { ACTION_RED, buildAction } from './buildAction';
 import type { SlideButtonState } from './SlideButton';
 import { clampOffset, releaseVelocity, settleTarget } from './slideMath';
+import { installPointerEventShim } from '@/widget/testing/pointerEvents';
 
 afterEach(cleanup);
-
-// jsdom has no PointerEvent: a mouse event carrying the pointer fields stands in.
-if (typeof window.PointerEvent === 'undefined') {
-  class PointerEventShim extends MouseEvent {
-    pointerId: number;
-    pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  (window as unknown as { PointerEvent: typeof PointerEventShim }).PointerEvent = PointerEventShim;
-}
+installPointerEventShim();
 
 describe('slide rules (one action, reveal 80)', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { useBackGuard } from '@/common/plugin/boost';
-import { clampOffset, releaseVelocity, settleTarget, SETTLE_MS } from './slideMath';
+import { clampOffset, pressMode, releaseVelocity, settleTarget, SETTLE_MS } from './slideMath';
 import type { MoveSample } from './slideMath';
 import './SlideButton.css';
 
@@ -26,8 +26,6 @@ export interface SlideButtonProps {
   className?: string;
   style?: CSSProperties;
 }
-
-const DRAG_SLOP = 8;
 
 /**
  * A list row dragged left to uncover its actions. While it is open, the first back press
@@ -98,13 +96,9 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x0;
-    const dy = e.clientY - d.y0;
     if (d.mode === 'undecided') {
-      if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy)) {
-        d.mode = 'drag';
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      } else if (Math.abs(dy) > DRAG_SLOP) d.mode = 'scroll';
+      d.mode = pressMode(e.clientX - d.x0, e.clientY - d.y0);
+      if (d.mode === 'drag') e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     if (d.mode !== 'drag') return;
     d.samples.push({ t: e.timeStamp, x: e.clientX });

@@ -37,3 +37,12 @@ export function releaseVelocity(samples: readonly MoveSample[]): number {
   if (dt <= 0) return 0;
   return ((last.x - first.x) / dt) * 1000;
 }
+
+/** Movement (px) before a press is taken as a drag of the row or a scroll of the list. */
+export const DRAG_SLOP = 8;
+
+/** What a press becomes once the finger has moved (dx, dy) from where it went down. */
+export function pressMode(dx: number, dy: number): 'undecided' | 'drag' | 'scroll' {
+  if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy)) return 'drag';
+  return Math.abs(dy) > DRAG_SLOP ? 'scroll' : 'undecided';
+}

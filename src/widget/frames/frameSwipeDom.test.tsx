@@ -5,22 +5,10 @@ import { ACTION_RED, buildAction, SlideButton, type SlideButtonState } from '@/w
 import { useBackGuard } from '@/common/plugin/boost';
 import { renderInNavigator } from '@/widget/testing/harness';
 import { drawSwipeRow, OpenRows } from './frameSwipeDom';
+import { installPointerEventShim } from '@/widget/testing/pointerEvents';
 
 afterEach(cleanup);
-
-// jsdom has no PointerEvent: a mouse event carrying the pointer fields stands in.
-if (typeof window.PointerEvent === 'undefined') {
-  class PointerEventShim extends MouseEvent {
-    pointerId: number;
-    pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  (window as unknown as { PointerEvent: typeof PointerEventShim }).PointerEvent = PointerEventShim;
-}
+installPointerEventShim();
 
 function card(): Node {
   const d = document.createElement('div');

@@ -1,6 +1,7 @@
 /** @jsxImportSource @/widget/dom */
 import { cssColor, type ColorValue } from '@/widget/common/color';
 import { ACTION_RED, clampOffset, releaseVelocity, settleTarget, SETTLE_MS } from '@/widget/SlideButton';
+import { pressMode } from '@/widget/SlideButton/slideMath';
 import type { SlideButtonState } from '@/widget/SlideButton';
 
 /** One action behind a swipe row: its label on its colour, and what a tap on it does. */
@@ -27,7 +28,6 @@ export class OpenRows {
   }
 }
 
-const DRAG_SLOP = 8;
 const ACTION_WIDTH = 80;
 
 /**
@@ -111,13 +111,9 @@ export function drawSwipeRow(
   content.addEventListener('pointermove', (e) => {
     const d = drag;
     if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x0;
-    const dy = e.clientY - d.y0;
     if (d.mode === 'undecided') {
-      if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy)) {
-        d.mode = 'drag';
-        content.setPointerCapture?.(e.pointerId);
-      } else if (Math.abs(dy) > DRAG_SLOP) d.mode = 'scroll';
+      d.mode = pressMode(e.clientX - d.x0, e.clientY - d.y0);
+      if (d.mode === 'drag') content.setPointerCapture?.(e.pointerId);
     }
     if (d.mode !== 'drag') return;
     d.samples.push({ t: e.timeStamp, x: e.clientX });

@@ -190,7 +190,7 @@ describe('the report records and card', () => {
       isClosed,
       bodyabnormalTypeCodeStr: 'a;red,b;blue,c;gray,d;green,e;red,f;blue',
     });
-    const card = document.body.appendChild(drawBodyAbnormalCard(row));
+    const card = document.body.appendChild(drawBodyAbnormalCard(row) as HTMLElement);
     expect(screen.getByText(chip)).toBeInTheDocument();
     expect(document.querySelectorAll('.qv-rowstate-chip')).toHaveLength(4);
     card.remove();
@@ -198,7 +198,7 @@ describe('the report records and card', () => {
 
   it('no isClosed: no state chip', () => {
     const card = document.body.appendChild(
-      drawBodyAbnormalCard(SchoolStudentBodyabnormalListModelRecord.fromJson({ title: 't' })),
+      drawBodyAbnormalCard(SchoolStudentBodyabnormalListModelRecord.fromJson({ title: 't' })) as HTMLElement,
     );
     expect(document.querySelector('.qv-body-state')).toBeNull();
     expect(card.querySelector('.qv-body-thumb')).not.toBeNull();
