@@ -17,7 +17,7 @@ export function campusChip(text: string | null | undefined, options: ChipOptions
 }
 
 /** `campusChip` for a row built with the DOM JSX: the same chip; nothing without a status text. */
-export function campusChipDom(text: string | null | undefined): Node | null {
+export function campusChipDom(text: string | null | undefined, options: Omit<ChipOptions, 'style'> = {}): Node | null {
   if (text === null || text === undefined) return null;
-  return statusCodeItemDom(text, CAMPUS_LOOK);
+  return statusCodeItemDom(text, { ...CAMPUS_LOOK, ...options });
 }

@@ -1,49 +1,34 @@
+/** @jsxImportSource @/widget/dom */
 import type { SchoolTaskListModelRecord } from '@/models/marvento/campus/schooltask';
-import { campusChip } from '@/widget/item_widget_method';
-import { InertHtml } from '@/widget/rich_text/InertHtml';
+import { campusChipDom } from '@/widget/item_widget_method';
+import { inertHtmlDom } from '@/widget/rich_text/inertHtmlDom';
 import { completionCount, completionFraction } from './taskParts';
 import { TASK_TEXTS } from './texts';
 import './schooltask.css';
 
 type Row = SchoolTaskListModelRecord;
 
-/** The chip shows the task's type, not its status. */
-function stateTypeschoolTaskStatusCode(r: Row) {
-  if (r.taskTypeCodeStr === null) return <span />;
-  return campusChip(r.taskTypeCodeStr, { padding: '4px 6px' });
-}
-
-function completionSchedule(r: Row) {
-  const fill = completionFraction(r.beiginUserNum, r.toUserNum);
-  return (
-    // The count beside it says the same in words.
-    <div className="qv-task-bar" aria-hidden>
-      <div className="qv-task-bar-fill" style={{ width: `${fill * 100}%` }} />
-    </div>
-  );
-}
-
-function completionScheduleValue(r: Row) {
-  return (
-    <span className="qv-task-count">
-      {TASK_TEXTS.done}
-      {completionCount(r.beiginUserNum, r.toUserNum)}
-    </span>
-  );
-}
-
-export function SchoolTaskListCard({ data }: { data: Row }) {
+/** One task: title and its type's chip (not its status), text, the completion bar, expiry and count. */
+export function drawSchoolTaskListCard(data: Row): Node {
+  const fill = completionFraction(data.beiginUserNum, data.toUserNum);
   return (
     <div className="qv-task-card">
       <div className="qv-task-card-head">
         <div className="qv-task-title">{data.taskTitle ?? ''}</div>
-        {stateTypeschoolTaskStatusCode(data)}
+        {data.taskTypeCodeStr === null ? <span /> : campusChipDom(data.taskTypeCodeStr, { padding: '4px 6px' })}
       </div>
-      {data.taskContent !== null && <InertHtml className="qv-task-card-content" card html={data.taskContent} />}
-      {completionSchedule(data)}
+      {data.taskContent !== null &&
+        inertHtmlDom({ className: 'qv-task-card-content', card: true, html: data.taskContent })}
+      {/* The count beside it says the same in words. */}
+      <div className="qv-task-bar" aria-hidden="true">
+        <div className="qv-task-bar-fill" style={{ width: `${fill * 100}%` }} />
+      </div>
       <div className="qv-task-card-foot">
         <span className="qv-task-expiry">{data.expiryDt ?? ''}</span>
-        {completionScheduleValue(data)}
+        <span className="qv-task-count">
+          {TASK_TEXTS.done}
+          {completionCount(data.beiginUserNum, data.toUserNum)}
+        </span>
       </div>
     </div>
   );

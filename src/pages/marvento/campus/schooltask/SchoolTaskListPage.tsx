@@ -2,12 +2,11 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolTaskListModelRecord } from '@/models/marvento/campus/schooltask';
-import { BarAction, ListFrame } from '@/widget/frames';
+import { BarAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
-import { ACTION_RED, buildAction } from '@/widget/SlideButton';
 import { campusBar } from '@/widget/title_bar';
-import { SchoolTaskListCard } from './SchoolTaskListCard';
+import { drawSchoolTaskListCard } from './SchoolTaskListCard';
 import { getTaskPage } from './requests';
 import { TASK_TEXTS } from './texts';
 import './schooltask.css';
@@ -40,9 +39,10 @@ export default function SchoolTaskListPage({ taskId = null }: { taskId?: string 
       loadingUntilSent
       className="qv-task-list"
       rowKey={(r, i) => `${r.taskId ?? ''}#${i}`}
-      rowActions={(_r, _i, slide) => [buildAction(slide, '删除', ACTION_RED)]}
+      // "删除" only shuts the row: the list offers no delete of a task.
+      swipeActions={() => [{ label: FRAME_TEXTS.delete }]}
       onRowTap={(r) => void nav.push(<SchoolTaskRecordDetail taskId={r.taskId} />, { name: 'SchoolTaskRecordDetail' })}
-      renderRow={(r) => <SchoolTaskListCard data={r} />}
+      rowView={{ draw: drawSchoolTaskListCard }}
     />
   );
 }
