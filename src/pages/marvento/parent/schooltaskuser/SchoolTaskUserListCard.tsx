@@ -1,21 +1,17 @@
+/** @jsxImportSource @/widget/dom */
 import type { SchoolTaskUserListModelRecord } from '@/models/marvento/parent/schooltaskuser';
-import { campusChip } from '@/widget/item_widget_method';
+import { campusChipDom } from '@/widget/item_widget_method';
 import './schooltaskuser.css';
 
-function stateTypeschoolTaskUserStatusCode(r: SchoolTaskUserListModelRecord) {
-  if (r.schoolTaskUserStatusCodeStr === null) return null;
-  return campusChip(r.schoolTaskUserStatusCodeStr, { padding: '4px 8px' });
-}
-
 /** One task of the child: title and time at the left, the completion chip at the right. */
-export function SchoolTaskUserListCard({ data }: { data: SchoolTaskUserListModelRecord }) {
+export function drawSchoolTaskUserListCard(data: SchoolTaskUserListModelRecord): Node {
   return (
     <div className="qv-ptask-card">
       <div className="qv-ptask-card-text">
         <div className="qv-ptask-title">{data.taskTitle ?? ''}</div>
         <div className="qv-ptask-time">{data.updatedDt ?? ''}</div>
       </div>
-      {stateTypeschoolTaskUserStatusCode(data)}
+      {campusChipDom(data.schoolTaskUserStatusCodeStr, { padding: '4px 8px' })}
     </div>
   );
 }

@@ -2,11 +2,10 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import type { SchoolTaskUserListModelRecord } from '@/models/marvento/parent/schooltaskuser';
 import { ChildListWidget } from '@/widget/ChildListWidget';
-import { ListFrame } from '@/widget/frames';
+import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { ACTION_RED, buildAction } from '@/widget/SlideButton';
 import { parentTitleBar } from '@/widget/title_bar';
-import { SchoolTaskUserListCard } from './SchoolTaskUserListCard';
+import { drawSchoolTaskUserListCard } from './SchoolTaskUserListCard';
 import { getChildTaskPage } from './requests';
 import { CHILD_SWITCH_DELAY_MS, TASK_USER_TEXTS } from './texts';
 import './schooltaskuser.css';
@@ -48,13 +47,14 @@ export default function SchoolTaskUserListPage() {
       silentFailure
       noLoadingView
       rowKey={(r, i) => `${r.taskUserId ?? ''}#${i}`}
-      rowActions={(_r, _i, slide) => [buildAction(slide, '删除', ACTION_RED)]}
+      // "删除" only shuts the row: the list offers no delete of a task.
+      swipeActions={() => [{ label: FRAME_TEXTS.delete }]}
       onRowTap={(r) =>
         void nav.push(<SchoolTaskUserRecordDetail taskUserId={r.taskUserId} />, {
           name: 'SchoolTaskUserRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolTaskUserListCard data={r} />}
+      rowView={{ draw: drawSchoolTaskUserListCard }}
     />
   );
 }
