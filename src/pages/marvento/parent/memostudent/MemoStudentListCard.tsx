@@ -1,24 +1,19 @@
+/** @jsxImportSource @/widget/dom */
 import type { MemoStudentListModelRecord } from '@/models/marvento/parent/memostudent';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { htmlText } from '@/widget/rich_text/htmlText';
 import { MEMO_TEXTS as T } from './texts';
 
-export function MemoStudentListCard({ data }: { data: MemoStudentListModelRecord }) {
+export function drawMemoStudentListCard(data: MemoStudentListModelRecord): Node {
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
+  const thumb = fallbackImageDom(src, 'qv-memo-thumb');
+  if (src === null) thumb.dataset.placeholder = 'true';
   return (
     <div className="qv-memo-card">
-      <img
-        className="qv-memo-thumb"
-        src={src ?? DEFAULT_IMAGE}
-        alt=""
-        data-placeholder={src === null || undefined}
-        onError={(e) => {
-          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-        }}
-      />
+      {thumb}
       <div className="qv-memo-text">
         {/* The detail draws the memo as HTML; its one-line preview shows that HTML's text. */}
         <div className="qv-memo-content">{htmlText(data.content)}</div>

@@ -4,12 +4,12 @@ import { RESULT_UPDATE } from '@/common/resultWords';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import type { MemoStudentListModelRecord } from '@/models/marvento/parent/memostudent';
 import { ChildListWidget } from '@/widget/ChildListWidget';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
-import { MemoStudentListCard } from './MemoStudentListCard';
+import { drawMemoStudentListCard } from './MemoStudentListCard';
 import { getMemoPage } from './requests';
 import { MEMO_ROUTES, MEMO_SWITCH_DELAY_MS, MEMO_TEXTS as T, PARENT_EMPTY_IMAGE } from './texts';
 import './memoStudent.css';
@@ -58,13 +58,13 @@ export default function MemoStudentListPage() {
       noLoadingView
       emptyImage={PARENT_EMPTY_IMAGE}
       rowKey={(r, i) => `${r.memoId ?? ''}#${i}`}
-      rowActions={slideDelete(list, { route: MEMO_ROUTES.detail, key: 'memoId', idOf })}
+      swipeActions={deleteAction(list, { route: MEMO_ROUTES.detail, key: 'memoId', idOf })}
       onRowTap={(r) =>
         nav.push(<MemoStudentRecordDetail memoId={r.memoId} content={r.content} />, {
           name: 'MemoStudentRecordDetail',
         })
       }
-      renderRow={(r) => <MemoStudentListCard data={r} />}
+      rowView={{ draw: drawMemoStudentListCard }}
     />
   );
 }

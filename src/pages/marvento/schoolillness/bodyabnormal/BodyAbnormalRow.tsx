@@ -1,21 +1,10 @@
 /** @jsxImportSource @/widget/dom */
 import type { SchoolStudentBodyabnormalListModelRecord } from '@/models/marvento/parent/schoolillness/schoolstudentbodyabnormal';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { rowListStateDom } from '@/widget/RowListStateWidget/rowListStateDom';
 import { firstPicture } from './BodyAbnormalCard';
 import { BODY_TEXTS as T } from './texts';
 import './bodyAbnormal.css';
-
-function thumb(src: string | null): HTMLImageElement {
-  const img = document.createElement('img');
-  img.className = 'qv-body-thumb';
-  img.alt = '';
-  img.addEventListener('error', () => {
-    if (img.src !== DEFAULT_IMAGE) img.src = DEFAULT_IMAGE;
-  });
-  img.src = src ?? DEFAULT_IMAGE;
-  return img;
-}
 
 /** One report: picture, title, at most four symptom chips, time, and its state. */
 export function drawBodyAbnormalCard(data: SchoolStudentBodyabnormalListModelRecord): Node {
@@ -23,7 +12,7 @@ export function drawBodyAbnormalCard(data: SchoolStudentBodyabnormalListModelRec
   const closed = data.isClosed;
   return (
     <div className="qv-body-card">
-      {thumb(firstPicture(data.imagePath))}
+      {fallbackImageDom(firstPicture(data.imagePath), 'qv-body-thumb')}
       <div className="qv-body-text">
         <div className="qv-body-title">{data.title ?? ''}</div>
         {symptoms !== null && symptoms !== '' ? (
