@@ -1,43 +1,27 @@
+/** @jsxImportSource @/widget/dom */
 import type { ClassStudentCommentListModelRecord } from '@/models/marvento/classstudentcomment';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
-import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { COMMENT_CHIP_WIDTH } from './texts';
 import './classstudentcomment.css';
 
+const CHIP = { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width: COMMENT_CHIP_WIDTH, height: 20 };
+
 /** A list chip: 45 by 20, radius 2, label 12; a null status text is an empty text. */
-function chip(text: string | null) {
-  return (
-    <div className="qv-comment-chip">
-      {text === null
-        ? ''
-        : statusCodeItem(text, {
-            fontSize: 12,
-            radius: 2,
-            padding: '0',
-            marginRight: 10,
-            width: COMMENT_CHIP_WIDTH,
-            height: 20,
-          })}
-    </div>
-  );
+function chip(text: string | null): Node {
+  return <div className="qv-comment-chip">{text === null ? '' : statusCodeItemDom(text, CHIP)}</div>;
 }
 
-export function ClassStudentCommentListCard({ data }: { data: ClassStudentCommentListModelRecord }) {
+export function drawClassStudentCommentListCard(data: ClassStudentCommentListModelRecord): Node {
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
+  const thumb = fallbackImageDom(src, 'qv-comment-thumb');
+  if (src === null) thumb.dataset.placeholder = 'true';
   return (
     <div className="qv-comment-card">
-      <img
-        className="qv-comment-thumb"
-        src={src ?? DEFAULT_IMAGE}
-        alt=""
-        data-placeholder={src === null || undefined}
-        onError={(e) => {
-          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-        }}
-      />
+      {thumb}
       <div className="qv-comment-text">
         <div className="qv-comment-content">{data.commentContent ?? ''}</div>
         <div className="qv-comment-meta">

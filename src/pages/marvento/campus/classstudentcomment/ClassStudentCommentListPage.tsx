@@ -2,10 +2,10 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ClassStudentCommentListModelRecord } from '@/models/marvento/classstudentcomment';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, ListFrame, deleteAction } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { campusBar } from '@/widget/title_bar';
-import { ClassStudentCommentListCard } from './ClassStudentCommentListCard';
+import { drawClassStudentCommentListCard } from './ClassStudentCommentListCard';
 import { getCommentPage } from './requests';
 import { COMMENT_ROUTES, COMMENT_TEXTS } from './texts';
 import './classstudentcomment.css';
@@ -39,13 +39,13 @@ export default function ClassStudentCommentListPage() {
       className="qv-comment-list-page"
       bodyStyle={{ paddingTop: 10 }}
       rowKey={(r, i) => `${r.studentCommentId ?? ''}#${i}`}
-      rowActions={slideDelete(list, { route: COMMENT_ROUTES.detail, key: 'studentCommentId', idOf })}
+      swipeActions={deleteAction(list, { route: COMMENT_ROUTES.detail, key: 'studentCommentId', idOf })}
       onRowTap={(r) =>
         nav.push(<ClassStudentCommentRecordDetail studentCommentId={r.studentCommentId} />, {
           name: 'ClassStudentCommentRecordDetail',
         })
       }
-      renderRow={(r) => <ClassStudentCommentListCard data={r} />}
+      rowView={{ draw: drawClassStudentCommentListCard }}
     />
   );
 }

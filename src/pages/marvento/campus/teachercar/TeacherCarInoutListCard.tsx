@@ -1,25 +1,14 @@
+/** @jsxImportSource @/widget/dom */
 import type { TeacherCarInoutListModelRecord } from '@/models/marvento/campus/teachercar';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { CAR_TEXTS as T } from './texts';
 
-/** "是" when the parking was abnormal, else a red "否". */
-export function ParkingException({ flag }: { flag: string | null }) {
-  return flag === 'Y' ? <span>{T.yes}</span> : <span className="qv-car-red">{T.no}</span>;
-}
-
-export function TeacherCarInoutListCard({ data }: { data: TeacherCarInoutListModelRecord }) {
+export function drawTeacherCarInoutListCard(data: TeacherCarInoutListModelRecord): Node {
   const src = data.imagePath ? checkMediaUrl(data.imagePath) : null;
   return (
     <div className="qv-car-card">
-      <img
-        className="qv-car-thumb"
-        src={src ?? DEFAULT_IMAGE}
-        alt=""
-        onError={(e) => {
-          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-        }}
-      />
+      {fallbackImageDom(src, 'qv-car-thumb')}
       <div className="qv-car-card-text">
         <div className="qv-car-card-title">{data.teacherName ?? ''}</div>
         <div className="qv-car-card-meta">
@@ -27,7 +16,8 @@ export function TeacherCarInoutListCard({ data }: { data: TeacherCarInoutListMod
           <span className="qv-car-card-in">{data.inDt ?? ''}</span>
           <span className="qv-car-card-out">{data.outDt ?? ''}</span>
           <span className="qv-car-card-flag">
-            <ParkingException flag={data.isParkingException} />
+            {/* "是" when the parking was abnormal, else a red "否". */}
+            {data.isParkingException === 'Y' ? <span>{T.yes}</span> : <span className="qv-car-red">{T.no}</span>}
           </span>
         </div>
       </div>

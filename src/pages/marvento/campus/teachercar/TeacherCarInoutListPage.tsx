@@ -2,11 +2,11 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { TeacherCarInoutListModelRecord } from '@/models/marvento/campus/teachercar';
-import { ListFrame, slideDelete } from '@/widget/frames';
+import { ListFrame, deleteAction } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
 import { getInoutPage } from './requests';
-import { TeacherCarInoutListCard } from './TeacherCarInoutListCard';
+import { drawTeacherCarInoutListCard } from './TeacherCarInoutListCard';
 import { CAR_INOUT_REFRESH_DELAY_MS, CAR_ROUTES, CAR_TEXTS as T } from './texts';
 import './teacherCar.css';
 
@@ -30,13 +30,13 @@ export default function TeacherCarInoutListPage({ teacherCarId }: { teacherCarId
       query={list}
       silentFailure
       rowKey={(r, i) => `${r.carInoutId ?? ''}#${i}`}
-      rowActions={slideDelete(list, { route: CAR_ROUTES.inoutDetail, key: 'carInoutId', idOf })}
+      swipeActions={deleteAction(list, { route: CAR_ROUTES.inoutDetail, key: 'carInoutId', idOf })}
       onRowTap={(r) =>
         void nav.push(<TeacherCarInoutRecordDetail carInoutId={r.carInoutId} />, {
           name: 'TeacherCarInoutRecordDetail',
         })
       }
-      renderRow={(r) => <TeacherCarInoutListCard data={r} />}
+      rowView={{ draw: drawTeacherCarInoutListCard }}
     />
   );
 }

@@ -4,9 +4,13 @@ import { DetailFrame } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { campusBar } from '@/widget/title_bar';
 import { getInoutDetail } from './requests';
-import { ParkingException } from './TeacherCarInoutListCard';
 import { CAR_TEXTS as T } from './texts';
 import './teacherCar.css';
+
+/** "是" when the parking was abnormal, else a red "否". */
+function ParkingException({ flag }: { flag: string | null }) {
+  return flag === 'Y' ? <span>{T.yes}</span> : <span className="qv-car-red">{T.no}</span>;
+}
 
 export default function TeacherCarInoutRecordDetail({ carInoutId }: { carInoutId: string | null }) {
   const detail = useDetail({ id: carInoutId === '' ? null : carInoutId, load: getInoutDetail });
