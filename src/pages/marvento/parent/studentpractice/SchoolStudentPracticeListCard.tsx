@@ -1,14 +1,15 @@
+/** @jsxImportSource @/widget/dom */
 import type { SchoolStudentPracticeListModelRecord } from '@/models/marvento/parent/studentpractice';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
-import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { PRACTICE_CHIP_WIDTH } from './texts';
 
 /** The type chip: its label always white, on the key's colour. */
-export function practiceTypeChip(text: string | null, width: number) {
+function practiceTypeChip(text: string | null, width: number): Node | string {
   if (text === null) return '';
-  return statusCodeItem(text, {
+  return statusCodeItemDom(text, {
     fontSize: 12,
     radius: 2,
     padding: '0',
@@ -19,20 +20,13 @@ export function practiceTypeChip(text: string | null, width: number) {
   });
 }
 
-export function SchoolStudentPracticeListCard({ data }: { data: SchoolStudentPracticeListModelRecord }) {
+export function drawSchoolStudentPracticeListCard(data: SchoolStudentPracticeListModelRecord): Node {
   console.log('imagePath == ' + String(data.imagePath));
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
   return (
     <div className="qv-practice-card">
-      <img
-        className="qv-practice-thumb"
-        src={src ?? DEFAULT_IMAGE}
-        alt=""
-        onError={(e) => {
-          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-        }}
-      />
+      {fallbackImageDom(src, 'qv-practice-thumb')}
       <div className="qv-practice-text">
         <div className="qv-practice-title">{data.practiceTitle ?? ''}</div>
         <div className="qv-practice-time">{data.practiceBeginDt ?? ''}</div>

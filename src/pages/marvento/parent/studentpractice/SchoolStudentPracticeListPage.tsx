@@ -4,13 +4,13 @@ import { RESULT_UPDATE } from '@/common/resultWords';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import type { SchoolStudentPracticeListModelRecord } from '@/models/marvento/parent/studentpractice';
 import { ChildListWidget } from '@/widget/ChildListWidget';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, ListFrame, deleteAction } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { TitleBarLeading } from '@/widget/title_bar';
 import { getPracticePage } from './requests';
-import { SchoolStudentPracticeListCard } from './SchoolStudentPracticeListCard';
+import { drawSchoolStudentPracticeListCard } from './SchoolStudentPracticeListCard';
 import { PRACTICE_ROUTES, PRACTICE_SWITCH_DELAY_MS, PRACTICE_TEXTS as T } from './texts';
 import './studentPractice.css';
 
@@ -57,13 +57,13 @@ export default function SchoolStudentPracticeListPage() {
       silentFailure
       noLoadingView
       rowKey={(r, i) => `${r.studentPracticeId ?? ''}#${i}`}
-      rowActions={slideDelete(list, { route: PRACTICE_ROUTES.detail, key: 'studentPracticeId', idOf })}
+      swipeActions={deleteAction(list, { route: PRACTICE_ROUTES.detail, key: 'studentPracticeId', idOf })}
       onRowTap={(r) =>
         nav.push(<SchoolStudentPracticeRecordDetail studentPracticeId={r.studentPracticeId} />, {
           name: 'SchoolStudentPracticeRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolStudentPracticeListCard data={r} />}
+      rowView={{ draw: drawSchoolStudentPracticeListCard }}
     />
   );
 }
