@@ -1,64 +1,46 @@
+/** @jsxImportSource @/widget/dom */
 import type {
   SchoolStudentBullyCoacteeListModelRecord,
   SchoolStudentBullyListModelRecord,
   SchoolStudentBullyPromoterListModelRecord,
 } from '@/models/marvento/schooltool/schoolStudentBully';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { pictureAddresses } from '@/widget/frames';
-import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { pictureAddresses } from '@/widget/frames/pictureAddresses';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { BULLY_CHIP_WIDTH, BULLY_TEXTS } from './texts';
 import './bully.css';
 
+const CHIP = { fontSize: 12, radius: 2, padding: '0', marginRight: 10, width: BULLY_CHIP_WIDTH, height: 20 };
+
 /** A card's chip: 45 by 20, radius 2, label 12; an unset or empty text gives none. */
-export function BullyChip({ text }: { text: string | null }) {
-  return (
-    <div className="qv-bully-chip">
-      {text === null || text === ''
-        ? ''
-        : statusCodeItem(text, {
-            fontSize: 12,
-            radius: 2,
-            padding: '0',
-            marginRight: 10,
-            width: BULLY_CHIP_WIDTH,
-            height: 20,
-          })}
-    </div>
-  );
+function bullyChip(text: string | null): Node {
+  return <div className="qv-bully-chip">{text === null || text === '' ? '' : statusCodeItemDom(text, CHIP)}</div>;
 }
 
 /** The card's picture: the first address of the field, over the placeholder. */
-function Thumb({ imagePath }: { imagePath: string | null }) {
+function thumb(imagePath: string | null): Node {
   const first = pictureAddresses(imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
-  return (
-    <img
-      className="qv-bully-thumb"
-      src={src ?? DEFAULT_IMAGE}
-      alt=""
-      data-placeholder={src === null || undefined}
-      onError={(e) => {
-        if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-      }}
-    />
-  );
+  const img = fallbackImageDom(src, 'qv-bully-thumb');
+  if (src === null) img.dataset.placeholder = 'true';
+  return img;
 }
 
-export function SchoolStudentBullyListCard({ data }: { data: SchoolStudentBullyListModelRecord }) {
+export function drawSchoolStudentBullyListCard(data: SchoolStudentBullyListModelRecord): Node {
   return (
     <div className="qv-bully-card" data-kind="event">
-      <Thumb imagePath={data.imagePath} />
+      {thumb(data.imagePath)}
       <div className="qv-bully-text">
         <div className="qv-bully-title">{data.bullyTitle ?? ''}</div>
         <div className="qv-bully-sub">{data.bullyDt ?? ''}</div>
       </div>
-      <BullyChip text={data.studentBullyStatusCodeStr} />
+      {bullyChip(data.studentBullyStatusCodeStr)}
     </div>
   );
 }
 
-export function SchoolStudentBullyPromoterListCard({ data }: { data: SchoolStudentBullyPromoterListModelRecord }) {
+export function drawSchoolStudentBullyPromoterListCard(data: SchoolStudentBullyPromoterListModelRecord): Node {
   return (
     <div className="qv-bully-card" data-kind="promoter">
       <div className="qv-bully-text">
@@ -72,15 +54,15 @@ export function SchoolStudentBullyPromoterListCard({ data }: { data: SchoolStude
   );
 }
 
-export function SchoolStudentBullyCoacteeListCard({ data }: { data: SchoolStudentBullyCoacteeListModelRecord }) {
+export function drawSchoolStudentBullyCoacteeListCard(data: SchoolStudentBullyCoacteeListModelRecord): Node {
   return (
     <div className="qv-bully-card" data-kind="coactee">
-      <Thumb imagePath={data.imagePath} />
+      {thumb(data.imagePath)}
       <div className="qv-bully-text">
         <div className="qv-bully-title">{data.bullyTitle ?? ''}</div>
         <div className="qv-bully-sub">{data.studentName ?? ''}</div>
       </div>
-      <BullyChip text={data.injuryLevelCodeStr} />
+      {bullyChip(data.injuryLevelCodeStr)}
     </div>
   );
 }

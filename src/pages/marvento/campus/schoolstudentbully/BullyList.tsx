@@ -1,10 +1,10 @@
 import { mdiPlus } from '@mdi/js';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { usePagedQuery, type PageData } from '@/common/usePagedQuery';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
@@ -25,7 +25,8 @@ export interface BullyListKind<T> {
   readonly baseRoute: string;
   readonly idKey: string;
   readonly id: (row: T) => string | null;
-  readonly renderRow: (row: T) => ReactNode;
+  /** The row's view, built straight into the DOM. */
+  readonly draw: (row: T) => Node;
   /** The detail a row opens with the row's id. */
   readonly Detail: ComponentType<{ id: string }>;
   readonly detailName: string;
@@ -90,14 +91,14 @@ export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProp
         emptyText={kind.emptyText}
         bodyStyle={{ paddingTop: 10 }}
         rowKey={(r, i) => `${kind.id(r) ?? ''}#${i}`}
-        rowActions={slideDelete(list, { route: kind.baseRoute, key: kind.idKey, idOf: kind.id })}
+        swipeActions={deleteAction(list, { route: kind.baseRoute, key: kind.idKey, idOf: kind.id })}
         onRowTap={(r) => {
           const id = kind.id(r);
           // A row without an id names no record to open.
           if (id === null) return;
           return nav.push(<Detail id={id} />, { name: kind.detailName });
         }}
-        renderRow={kind.renderRow}
+        rowView={{ draw: kind.draw }}
       />
     </>
   );

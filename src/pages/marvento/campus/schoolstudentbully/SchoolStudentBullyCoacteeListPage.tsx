@@ -4,7 +4,7 @@ import {
 } from '@/models/marvento/schooltool/schoolStudentBully';
 import { lazyPage } from '@/widget/lazyPage';
 import { BullyList, type BullyListKind } from './BullyList';
-import { SchoolStudentBullyCoacteeListCard } from './BullyCards';
+import { drawSchoolStudentBullyCoacteeListCard } from './BullyCards';
 import { BULLY_FORMS, BULLY_ROUTES, BULLY_TEXTS } from './texts';
 
 const Detail = lazyPage(() => import('./SchoolStudentBullyCoacteeRecordDetail'));
@@ -17,7 +17,7 @@ export const COACTEES: BullyListKind<SchoolStudentBullyCoacteeListModelRecord> =
   baseRoute: BULLY_ROUTES.coacteeDetail,
   idKey: 'bullyCoacteeId',
   id: (r) => r.bullyCoacteeId,
-  renderRow: (r) => <SchoolStudentBullyCoacteeListCard data={r} />,
+  draw: drawSchoolStudentBullyCoacteeListCard,
   Detail: ({ id }) => <Detail bullyCoacteeId={id} />,
   detailName: 'SchoolStudentBullyCoacteeRecordDetail',
   form: BULLY_FORMS.coactee,

@@ -4,7 +4,7 @@ import {
 } from '@/models/marvento/schooltool/schoolStudentBully';
 import { lazyPage } from '@/widget/lazyPage';
 import { BullyList, type BullyListKind } from './BullyList';
-import { SchoolStudentBullyListCard } from './BullyCards';
+import { drawSchoolStudentBullyListCard } from './BullyCards';
 import { BULLY_FORMS, BULLY_ROUTES, BULLY_TEXTS } from './texts';
 
 const Detail = lazyPage(() => import('./SchoolStudentBullyRecordDetail'));
@@ -16,7 +16,7 @@ const EVENTS: BullyListKind<SchoolStudentBullyListModelRecord> = {
   baseRoute: BULLY_ROUTES.detail,
   idKey: 'bullyId',
   id: (r) => r.bullyId,
-  renderRow: (r) => <SchoolStudentBullyListCard data={r} />,
+  draw: drawSchoolStudentBullyListCard,
   Detail: ({ id }) => <Detail bullyId={id} />,
   detailName: 'SchoolStudentBullyRecordDetail',
   form: BULLY_FORMS.event,

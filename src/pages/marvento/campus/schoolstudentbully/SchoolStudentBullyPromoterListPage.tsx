@@ -4,7 +4,7 @@ import {
 } from '@/models/marvento/schooltool/schoolStudentBully';
 import { lazyPage } from '@/widget/lazyPage';
 import { BullyList, type BullyListKind } from './BullyList';
-import { SchoolStudentBullyPromoterListCard } from './BullyCards';
+import { drawSchoolStudentBullyPromoterListCard } from './BullyCards';
 import { BULLY_FORMS, BULLY_ROUTES, BULLY_TEXTS } from './texts';
 
 const Detail = lazyPage(() => import('./SchoolStudentBullyPromoterRecordDetail'));
@@ -18,7 +18,7 @@ export const PROMOTERS: BullyListKind<SchoolStudentBullyPromoterListModelRecord>
   baseRoute: BULLY_ROUTES.promoterDetail,
   idKey: 'bullyPromoterId',
   id: (r) => r.bullyPromoterId,
-  renderRow: (r) => <SchoolStudentBullyPromoterListCard data={r} />,
+  draw: drawSchoolStudentBullyPromoterListCard,
   Detail: ({ id }) => <Detail bullyPromoterId={id} />,
   detailName: 'SchoolStudentBullyPromoterRecordDetail',
   form: BULLY_FORMS.promoter,
