@@ -19,3 +19,4 @@ export type { ChipColors } from './statusText';
 export { CAMPUS_CHIP, campusChip, campusChipDom } from './campusChip';
 export { statusCodeItemDom } from './statusCodeItemDom';
 export { userHeadItemDom } from './userHeadItemDom';
+export { contentItemDom, timeItemDom } from './textItemsDom';

@@ -1,24 +1,19 @@
+/** @jsxImportSource @/widget/dom */
 import type { LostThingListModelRecord } from '@/models/marvento/lostthing';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
-import { statusCodeItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { LOST_TEXTS as T } from './texts';
 
-export function LostThingListCard({ data }: { data: LostThingListModelRecord }) {
+/** One item of a lost-and-found list: its first picture, name, report date, views and status. */
+export function drawLostThingListCard(data: LostThingListModelRecord): Node {
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
   const status = data.lostThingStatusCodeStr ?? '';
   return (
     <div className="qv-lost-card">
-      <img
-        className="qv-lost-thumb"
-        src={src ?? DEFAULT_IMAGE}
-        alt=""
-        onError={(e) => {
-          if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-        }}
-      />
+      {fallbackImageDom(src, 'qv-lost-thumb')}
       <div className="qv-lost-text">
         <div className="qv-lost-name">{data.lostThingName ?? ''}</div>
         <div className="qv-lost-meta">
@@ -30,7 +25,7 @@ export function LostThingListCard({ data }: { data: LostThingListModelRecord }) 
         </div>
       </div>
       <div className="qv-lost-chip">
-        {status !== '' && statusCodeItem(status, { fontSize: 12, radius: 2, padding: '2px 4px', marginRight: 0 })}
+        {status !== '' && statusCodeItemDom(status, { fontSize: 12, radius: 2, padding: '2px 4px', marginRight: 0 })}
       </div>
     </div>
   );

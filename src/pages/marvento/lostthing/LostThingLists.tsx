@@ -6,7 +6,7 @@ import type { LostThingListModelRecord } from '@/models/marvento/lostthing';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
-import { LostThingListCard } from './LostThingListCard';
+import { drawLostThingListCard } from './LostThingListCard';
 import { getParentPage, getStaffPage } from './requests';
 import { PARENT_EMPTY_IMAGE } from './texts';
 import './lostThing.css';
@@ -15,7 +15,7 @@ const LostThingRecordDetail = lazyPage(() => import('./LostThingRecordDetail'));
 const LostThingParentRecordDetail = lazyPage(() => import('./LostThingParentRecordDetail'));
 
 const rowKey = (r: LostThingListModelRecord, i: number) => `${r.lostThingId ?? ''}#${i}`;
-const card = (r: LostThingListModelRecord) => <LostThingListCard data={r} />;
+const ROW = { draw: drawLostThingListCard };
 
 /** One staff tab: the items of one status ("" for all); a claim made from a detail reloads it. */
 export function LostThingListPage({ code }: { code: string }) {
@@ -40,7 +40,7 @@ export function LostThingListPage({ code }: { code: string }) {
         });
         if (result === RESULT_UPDATE) await rc.callRefresh();
       }}
-      renderRow={card}
+      rowView={ROW}
     />
   );
 }
@@ -67,7 +67,7 @@ export function LostThingListParentPage({ code }: { code: string }) {
           name: 'LostThingParentRecordDetail',
         })
       }
-      renderRow={card}
+      rowView={ROW}
     />
   );
 }

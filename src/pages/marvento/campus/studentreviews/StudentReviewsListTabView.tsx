@@ -4,10 +4,10 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
 import type { StudentReviewsEntity } from '@/models/marvento/studentReviews';
 import { ListFrame } from '@/widget/frames';
-import { contentItem, timeItem } from '@/widget/item_widget_method';
 import { linkedPage } from '@/widget/LinkedPage';
 import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
 import { getClassComments, getTeachClasses } from './requests';
+import { drawStudentReviewsItem } from './StudentReviewsItem';
 import { REVIEWS_TEXTS as T } from './texts';
 import './studentReviews.css';
 
@@ -23,14 +23,7 @@ export function reviewTabs(entity: StudentReviewsEntity | null): [string, string
   ];
 }
 
-export function StudentReviewsItem({ data }: { data: SchoolTeacherStudentCommentListModelRecord }) {
-  return (
-    <div className="qv-reviews-item">
-      <div className="qv-reviews-content">{contentItem(data.commentContent ?? '')}</div>
-      <div className="qv-reviews-time">{timeItem(data.commentDt)}</div>
-    </div>
-  );
-}
+const ROW = { draw: drawStudentReviewsItem };
 
 /** One class's comments: page 1 at once, without a loading view; the indicators end with the reply. */
 export function StudentReviewsListPage({ classId }: { classId: string }) {
@@ -53,7 +46,7 @@ export function StudentReviewsListPage({ classId }: { classId: string }) {
           name: 'SchoolTeacherStudentCommentRecordDetail',
         })
       }
-      renderRow={(r) => <StudentReviewsItem data={r} />}
+      rowView={ROW}
     />
   );
 }
