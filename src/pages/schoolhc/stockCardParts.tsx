@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+/** @jsxImportSource @/widget/dom */
+import type { DomChild } from '@/widget/dom/jsx-runtime';
 import { parseStatusText } from '@/widget/item_widget_method';
 import './stockCardParts.css';
 
 /** A row of a stock list: text lines filling the width, the status chip at the right. */
-export function StockCard({ lines, chip, indent }: { lines: ReactNode; chip: ReactNode; indent?: boolean }) {
+export function StockCard({ lines, chip, indent }: { lines: DomChild; chip: DomChild; indent?: boolean }): Node {
   return (
     <div className="qv-stock-card" data-indent={indent ? '' : undefined}>
       <div className="qv-stock-card-lines">{lines}</div>
@@ -12,23 +13,23 @@ export function StockCard({ lines, chip, indent }: { lines: ReactNode; chip: Rea
   );
 }
 
-export function CardTitle({ children }: { children: ReactNode }) {
+export function CardTitle({ children }: { children?: DomChild }): Node {
   return <div className="qv-stock-card-title">{children}</div>;
 }
 
 /** A 14 pt grey line; several parts are set side by side with gaps. */
-export function CardLine({ parts }: { parts: ReadonlyArray<string | null | undefined> }) {
+export function CardLine({ parts }: { parts: ReadonlyArray<string | null | undefined> }): Node {
   return (
     <div className="qv-stock-card-line">
-      {parts.map((p, i) => (
-        <span key={i}>{p ?? ''}</span>
+      {parts.map((p) => (
+        <span>{p ?? ''}</span>
       ))}
     </div>
   );
 }
 
 /** An item's name in the title style, then two blanks and its model in 15 pt grey when it has one. */
-export function NameLine({ name, model }: { name: string | null; model: string | null }) {
+export function NameLine({ name, model }: { name: string | null; model: string | null }): Node {
   return (
     <div className="qv-stock-card-title">
       {name ?? ''}

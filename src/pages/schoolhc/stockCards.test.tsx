@@ -6,14 +6,15 @@ import { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumable
 import { ConsumableInstorageItemListModelRecord } from '@/models/schoolhc/consumableinstorageitem/consumableInstorageItemListModel';
 import { ConsumableOutstorageListModelRecord } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
 import { ConsumableOutstorageItemListModelRecord } from '@/models/schoolhc/consumableoutstorageitem/consumableOutstorageItemListModel';
-import { ConsumableAllotListCard } from './consumableallot/consumableAllotListCell';
-import { ConsumableAllotItemListCard } from './consumableallotitem/consumableAllotItemListCell';
-import { ConsumableInstorageListCard } from './consumableinstorage/consumableInstorageListCell';
-import { ConsumableInstorageItemListCard } from './consumableinstorageitem/consumableInstorageItemListCell';
-import { ConsumableOutstorageListCard } from './consumableoutstorage/consumableOutstorageListCell';
-import { ConsumableOutstorageItemListCard } from './consumableoutstorageitem/consumableOutstorageItemListCell';
+import { drawConsumableAllotListCard } from './consumableallot/consumableAllotListCell';
+import { drawConsumableAllotItemListCard } from './consumableallotitem/consumableAllotItemListCell';
+import { drawConsumableInstorageListCard } from './consumableinstorage/consumableInstorageListCell';
+import { drawConsumableInstorageItemListCard } from './consumableinstorageitem/consumableInstorageItemListCell';
+import { drawConsumableOutstorageListCard } from './consumableoutstorage/consumableOutstorageListCell';
+import { drawConsumableOutstorageItemListCard } from './consumableoutstorageitem/consumableOutstorageItemListCell';
 import { allotNumbers, allotSchoolLine, outstorageNumbers } from './stockCardParts';
 import { look } from '@/widget/testing/look';
+import { DomView } from '@/widget/dom/DomView';
 
 afterEach(cleanup);
 
@@ -73,7 +74,7 @@ describe('order cards', () => {
       adminuserPreviewVO: { firstName: '李管理员' },
       consumableInstorageStatusCodeStr: '待入库;red',
     });
-    const { container } = render(<ConsumableInstorageListCard data={data} />);
+    const { container } = render(<DomView value={data} draw={drawConsumableInstorageListCard} />);
     expect(screen.getByText('RK1')).toBeInTheDocument();
     expect(lines(container)).toEqual(['仓库2026-12-01 08:00李管理员']);
     expect(box(screen.getByText('待入库'))).toEqual(['', '', '14px', '6px 8px']);
@@ -81,7 +82,10 @@ describe('order cards', () => {
 
   it('stock-in without an administrator or a status shows empty texts', () => {
     const { container } = render(
-      <ConsumableInstorageListCard data={ConsumableInstorageListModelRecord.fromJson({ storageNum: 'RK2' })} />,
+      <DomView
+        value={ConsumableInstorageListModelRecord.fromJson({ storageNum: 'RK2' })}
+        draw={drawConsumableInstorageListCard}
+      />,
     );
     expect(lines(container)).toEqual(['']);
     expect(container.querySelector('.qv-chip')).toBeNull();
@@ -100,7 +104,7 @@ describe('order cards', () => {
       remark,
       consumableOutstorageStatusCodeStr: '已出库;gray',
     });
-    const { container } = render(<ConsumableOutstorageListCard data={data} />);
+    const { container } = render(<DomView value={data} draw={drawConsumableOutstorageListCard} />);
     expect(lines(container)).toEqual(expected);
     const chip = screen.getByText('已出库');
     expect(box(chip).slice(0, 3)).toEqual(['60px', '28px', '10px']);
@@ -113,7 +117,7 @@ describe('order cards', () => {
     ['no chip for no text', null, 0],
   ])('transfer: %s', (_n, text, chips) => {
     const data = ConsumableAllotListModelRecord.fromJson({ allotNum: 'DB1', consumableAllotStatusCodeStr: text });
-    const { container } = render(<ConsumableAllotListCard data={data} />);
+    const { container } = render(<DomView value={data} draw={drawConsumableAllotListCard} />);
     const found = container.querySelectorAll('.qv-chip');
     expect(found).toHaveLength(chips);
     if (chips) expect(box(found[0] as HTMLElement).slice(0, 2)).toEqual(['45px', '20px']);
@@ -121,7 +125,7 @@ describe('order cards', () => {
 
   it('an unknown colour key leaves the chip uncoloured', () => {
     const data = ConsumableOutstorageListModelRecord.fromJson({ consumableOutstorageStatusCodeStr: '审核中;purple' });
-    render(<ConsumableOutstorageListCard data={data} />);
+    render(<DomView value={data} draw={drawConsumableOutstorageListCard} />);
     expect(look(screen.getByText('审核中')).background).toBe('transparent');
   });
 });
@@ -138,7 +142,7 @@ describe('item cards', () => {
       consumableNum: 'HC01',
       consumableInstorageItemStatusCodeStr: '已入库',
     });
-    const { container } = render(<ConsumableInstorageItemListCard data={data} />);
+    const { container } = render(<DomView value={data} draw={drawConsumableInstorageItemListCard} />);
     expect(container.querySelector('.qv-stock-card-title')?.textContent).toBe('硫酸  500ml');
     expect(lines(container)).toEqual(['酸类', '3 瓶 (P)', 'HC01']);
     expect(look(screen.getByText('已入库')).background).toBe('rgb(184, 233, 134)');
@@ -151,7 +155,7 @@ describe('item cards', () => {
       storagePlaceName: '仓库',
       batchNum: 'B1',
     });
-    const { container } = render(<ConsumableOutstorageItemListCard data={data} />);
+    const { container } = render(<DomView value={data} draw={drawConsumableOutstorageItemListCard} />);
     expect(container.querySelector('.qv-stock-card-title')?.textContent).toBe('乙醇');
     expect(lines(container)).toEqual(['醇类', '仓库B1']);
   });
@@ -162,7 +166,7 @@ describe('item cards', () => {
       inSchoolName: '二中',
       allotNumber: 1,
     });
-    const { container } = render(<ConsumableAllotItemListCard data={data} />);
+    const { container } = render(<DomView value={data} draw={drawConsumableAllotItemListCard} />);
     expect(lines(container)[1]).toBe('一中二中');
     expect(lines(container)[0]).toBe('1//() ');
   });

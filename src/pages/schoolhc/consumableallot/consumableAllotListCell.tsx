@@ -1,8 +1,9 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableAllotListModelRecord } from '@/models/schoolhc/consumableallot/consumableAllotListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { allotSchoolLine, CardLine, CardTitle, StockCard } from '../stockCardParts';
 
-export function ConsumableAllotListCard({ data }: { data: ConsumableAllotListModelRecord }) {
+export function drawConsumableAllotListCard(data: ConsumableAllotListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -12,7 +13,7 @@ export function ConsumableAllotListCard({ data }: { data: ConsumableAllotListMod
           <CardLine parts={[allotSchoolLine(data)]} />
         </>
       }
-      chip={<HcChip text={data.consumableAllotStatusCodeStr} width={45} height={20} />}
+      chip={hcChipDom({ text: data.consumableAllotStatusCodeStr, width: 45, height: 20 })}
     />
   );
 }

@@ -14,7 +14,9 @@ import { getAllotItemPage, scanAllotItem } from '../stockitems/requests';
 import { scanBottle } from '../stockitems/scanBottle';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
 import { useAlive } from '../useAlive';
-import { ConsumableAllotItemListCard } from './consumableAllotItemListCell';
+import { drawConsumableAllotItemListCard } from './consumableAllotItemListCell';
+
+const ROW = { draw: drawConsumableAllotItemListCard };
 
 const ConsumableAllotItemRecordDetail = lazyPage(() => import('./ConsumableAllotItemRecordDetail'));
 
@@ -73,7 +75,7 @@ export default function ConsumableAllotItemListPage({ allotId, consumableId }: C
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.allotItemId ?? ''}#${i}`}
       onRowTap={(r) => openRow(r)}
-      renderRow={(r) => <ConsumableAllotItemListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,8 +1,9 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableAllotItemListModelRecord } from '@/models/schoolhc/consumableallotitem/consumableAllotItemListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { allotNumbers, CardLine, NameLine, StockCard } from '../stockCardParts';
 
-export function ConsumableAllotItemListCard({ data }: { data: ConsumableAllotItemListModelRecord }) {
+export function drawConsumableAllotItemListCard(data: ConsumableAllotItemListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -12,7 +13,7 @@ export function ConsumableAllotItemListCard({ data }: { data: ConsumableAllotIte
           <CardLine parts={[data.outSchoolName, data.inSchoolName]} />
         </>
       }
-      chip={<HcChip text={data.consumableAllotItemStatusCodeStr} width={60} height={28} />}
+      chip={hcChipDom({ text: data.consumableAllotItemStatusCodeStr, width: 60, height: 28 })}
     />
   );
 }

@@ -1,8 +1,9 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableCheckListModelRecord } from '@/models/schoolhc/consumablecheck/consumableCheckListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, CardTitle, StockCard } from '../stockCardParts';
 
-export function ConsumableCheckListCard({ data }: { data: ConsumableCheckListModelRecord }) {
+export function drawConsumableCheckListCard(data: ConsumableCheckListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -13,7 +14,7 @@ export function ConsumableCheckListCard({ data }: { data: ConsumableCheckListMod
           <CardLine parts={[data.checkDt]} />
         </>
       }
-      chip={<HcChip text={data.consumableCheckStatusCodeStr} width={60} height={28} />}
+      chip={hcChipDom({ text: data.consumableCheckStatusCodeStr, width: 60, height: 28 })}
     />
   );
 }

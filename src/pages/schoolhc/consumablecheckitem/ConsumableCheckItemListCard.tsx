@@ -1,12 +1,13 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableCheckItemListModelRecord } from '@/models/schoolhc/consumablecheckitem/consumableCheckItemListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, checkNumbers, NameLine, StockCard } from '../stockCardParts';
 
 /** The remark line: hidden for exactly "N", an empty line without a remark. */
 export const checkRemarkItem = (r: ConsumableCheckItemListModelRecord) =>
   r.checkRemark === 'N' ? null : <div className="qv-stock-card-remark">{r.checkRemark ?? ''}</div>;
 
-export function ConsumableCheckItemListCard({ row }: { row: ConsumableCheckItemListModelRecord }) {
+export function drawConsumableCheckItemListCard(row: ConsumableCheckItemListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -17,7 +18,7 @@ export function ConsumableCheckItemListCard({ row }: { row: ConsumableCheckItemL
           {checkRemarkItem(row)}
         </>
       }
-      chip={<HcChip text={row.consumableCheckItemStatusCodeStr} width={60} height={28} />}
+      chip={hcChipDom({ text: row.consumableCheckItemStatusCodeStr, width: 60, height: 28 })}
     />
   );
 }

@@ -40,10 +40,12 @@ import {
   type CheckFilterOutcome,
   type CheckFilterState,
 } from './checkFilters';
-import { ConsumableCheckItemListCard } from './ConsumableCheckItemListCard';
+import { drawConsumableCheckItemListCard } from './ConsumableCheckItemListCard';
 import { getCheckItemPage } from './requests';
 import { CHECK_ITEM_ROUTES, CHECK_ITEM_TEXTS as T, CHECK_RESULT_WORD } from './texts';
 import { print, replyValue } from '@/Http/log';
+
+const ROW = { draw: drawConsumableCheckItemListCard };
 
 export interface ConsumableCheckItemListPageProps {
   consumableCheckId: string;
@@ -195,7 +197,7 @@ export default function ConsumableCheckItemListPage({
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.checkItemId ?? ''}#${i}`}
       onRowTap={openRow}
-      renderRow={(r) => <ConsumableCheckItemListCard row={r} />}
+      rowView={ROW}
     />
   );
 }

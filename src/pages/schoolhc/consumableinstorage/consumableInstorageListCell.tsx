@@ -1,12 +1,18 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
-import { statusCodeItem } from '@/widget/item_widget_method';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
 import { CardLine, CardTitle, StockCard } from '../stockCardParts';
 
 /** The stock-in order chip has no fixed box: its own margin and inner spacing. */
 export const stateTypeconsumableInstorageStatusCode = (r: ConsumableInstorageListModelRecord) =>
-  statusCodeItem(r.consumableInstorageStatusCodeStr, { fontSize: 12, radius: 2, padding: '6px 8px', marginRight: 14 });
+  statusCodeItemDom(r.consumableInstorageStatusCodeStr, {
+    fontSize: 12,
+    radius: 2,
+    padding: '6px 8px',
+    marginRight: 14,
+  });
 
-export function ConsumableInstorageListCard({ data }: { data: ConsumableInstorageListModelRecord }) {
+export function drawConsumableInstorageListCard(data: ConsumableInstorageListModelRecord): Node {
   return (
     <StockCard
       lines={

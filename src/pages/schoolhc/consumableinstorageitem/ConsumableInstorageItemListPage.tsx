@@ -7,7 +7,9 @@ import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
 import { getInstorageItemPage } from '../stockitems/requests';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
-import { ConsumableInstorageItemListCard } from './consumableInstorageItemListCell';
+import { drawConsumableInstorageItemListCard } from './consumableInstorageItemListCell';
+
+const ROW = { draw: drawConsumableInstorageItemListCard };
 
 const ConsumableInstorageItemRecordDetail = lazyPage(() => import('./ConsumableInstorageItemRecordDetail'));
 
@@ -52,7 +54,7 @@ export default function ConsumableInstorageItemListPage({ storageId }: { storage
           { name: 'ConsumableInstorageItemRecordDetail' },
         )
       }
-      renderRow={(r) => <ConsumableInstorageItemListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,9 +1,10 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableInstorageItemListModelRecord } from '@/models/schoolhc/consumableinstorageitem/consumableInstorageItemListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, instorageQuantity, NameLine, StockCard } from '../stockCardParts';
 
 /** The one card whose status text without a colour key is drawn green. */
-export function ConsumableInstorageItemListCard({ data }: { data: ConsumableInstorageItemListModelRecord }) {
+export function drawConsumableInstorageItemListCard(data: ConsumableInstorageItemListModelRecord): Node {
   return (
     <StockCard
       indent
@@ -15,7 +16,7 @@ export function ConsumableInstorageItemListCard({ data }: { data: ConsumableInst
           <CardLine parts={[data.consumableNum]} />
         </>
       }
-      chip={<HcChip text={data.consumableInstorageItemStatusCodeStr} width={60} height={28} defaultKey="green" />}
+      chip={hcChipDom({ text: data.consumableInstorageItemStatusCodeStr, width: 60, height: 28, defaultKey: 'green' })}
     />
   );
 }

@@ -1,11 +1,12 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableOutstorageListModelRecord } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, CardTitle, StockCard } from '../stockCardParts';
 
 export const remarkWidget = (r: ConsumableOutstorageListModelRecord) =>
   r.remark ? <CardLine parts={[r.remark]} /> : null;
 
-export function ConsumableOutstorageListCard({ data }: { data: ConsumableOutstorageListModelRecord }) {
+export function drawConsumableOutstorageListCard(data: ConsumableOutstorageListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -17,7 +18,7 @@ export function ConsumableOutstorageListCard({ data }: { data: ConsumableOutstor
           {remarkWidget(data)}
         </>
       }
-      chip={<HcChip text={data.consumableOutstorageStatusCodeStr} width={60} height={28} />}
+      chip={hcChipDom({ text: data.consumableOutstorageStatusCodeStr, width: 60, height: 28 })}
     />
   );
 }

@@ -14,7 +14,9 @@ import { getOutstorageItemPage, scanOutstorageItem } from '../stockitems/request
 import { scanBottle } from '../stockitems/scanBottle';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
 import { useAlive } from '../useAlive';
-import { ConsumableOutstorageItemListCard } from './consumableOutstorageItemListCell';
+import { drawConsumableOutstorageItemListCard } from './consumableOutstorageItemListCell';
+
+const ROW = { draw: drawConsumableOutstorageItemListCard };
 
 const ConsumableOutstorageItemRecordDetail = lazyPage(() => import('./ConsumableOutstorageItemRecordDetail'));
 
@@ -72,7 +74,7 @@ export default function ConsumableOutstorageItemListPage({ outstorageId }: { out
           { name: 'ConsumableOutstorageItemRecordDetail' },
         )
       }
-      renderRow={(r) => <ConsumableOutstorageItemListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

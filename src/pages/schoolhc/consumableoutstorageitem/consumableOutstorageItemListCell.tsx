@@ -1,8 +1,9 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableOutstorageItemListModelRecord } from '@/models/schoolhc/consumableoutstorageitem/consumableOutstorageItemListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, NameLine, outstorageNumbers, StockCard } from '../stockCardParts';
 
-export function ConsumableOutstorageItemListCard({ data }: { data: ConsumableOutstorageItemListModelRecord }) {
+export function drawConsumableOutstorageItemListCard(data: ConsumableOutstorageItemListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -12,7 +13,7 @@ export function ConsumableOutstorageItemListCard({ data }: { data: ConsumableOut
           <CardLine parts={[data.storagePlaceName, data.batchNum]} />
         </>
       }
-      chip={<HcChip text={data.consumableOutstorageItemStatusCodeStr} width={60} height={28} />}
+      chip={hcChipDom({ text: data.consumableOutstorageItemStatusCodeStr, width: 60, height: 28 })}
     />
   );
 }

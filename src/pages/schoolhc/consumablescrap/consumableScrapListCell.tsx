@@ -1,8 +1,9 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableScrapListModelRecord } from '@/models/schoolhc/consumablescrap/consumableScrapListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, CardTitle, StockCard } from '../stockCardParts';
 
-export function ConsumableScrapListCard({ data }: { data: ConsumableScrapListModelRecord }) {
+export function drawConsumableScrapListCard(data: ConsumableScrapListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -10,11 +11,11 @@ export function ConsumableScrapListCard({ data }: { data: ConsumableScrapListMod
           <CardTitle>{data.scrapNum}</CardTitle>
           <CardLine parts={[data.userPreviewVO?.firstName ?? '']} />
           <CardLine parts={[data.scrapContent]} />
-          <div style={{ height: 6 }} />
+          <div style={{ height: '6px' }} />
           <CardLine parts={[data.scrapDt]} />
         </>
       }
-      chip={<HcChip text={data.consumableScrapStatusCodeStr} width={60} height={28} />}
+      chip={hcChipDom({ text: data.consumableScrapStatusCodeStr, width: 60, height: 28 })}
     />
   );
 }

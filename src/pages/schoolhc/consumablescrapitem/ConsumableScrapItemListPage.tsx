@@ -13,9 +13,11 @@ import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
 import { useAlive } from '../useAlive';
-import { ConsumableScrapItemListCard } from './consumableScrapItemListCell';
+import { drawConsumableScrapItemListCard } from './consumableScrapItemListCell';
 import { getBottleByQrCodeId, getScrapItemPage } from './requests';
 import { NOT_IN_STORE, SCRAP_ITEM_ROUTES, SCRAP_ITEM_TEXTS as T } from './texts';
+
+const ROW = { draw: drawConsumableScrapItemListCard };
 
 const ScanConsumableScrapItemDetail = lazyPage(() => import('./ScanConsumableScrapItemDetail'));
 const ConsumableScrapItemRecordDetail = lazyPage(() => import('./ConsumableScrapItemRecordDetail'));
@@ -82,7 +84,7 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
           name: HomeRouter.scrapDetail,
         })
       }
-      renderRow={(r) => <ConsumableScrapItemListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,5 +1,6 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableScrapItemListModelRecord } from '@/models/schoolhc/consumablescrapitem/consumableScrapItemListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { CardLine, NameLine, StockCard, unitLabel } from '../stockCardParts';
 
 /** "N L (C)": the scrap number, the unit's label and code; empty without a unit text. */
@@ -8,7 +9,7 @@ export function unitCodeWidget(r: ConsumableScrapItemListModelRecord): string {
   return `${r.scrapNum ?? ''} ${unitLabel(r.unitCodeStr)} (${r.unitCode ?? ''})`;
 }
 
-export function ConsumableScrapItemListCard({ data }: { data: ConsumableScrapItemListModelRecord }) {
+export function drawConsumableScrapItemListCard(data: ConsumableScrapItemListModelRecord): Node {
   return (
     <StockCard
       lines={
@@ -18,7 +19,7 @@ export function ConsumableScrapItemListCard({ data }: { data: ConsumableScrapIte
           <CardLine parts={[unitCodeWidget(data)]} />
         </>
       }
-      chip={<HcChip text={data.consumableScrapItemStatusCodeStr} width={60} height={20} />}
+      chip={hcChipDom({ text: data.consumableScrapItemStatusCodeStr, width: 60, height: 20 })}
     />
   );
 }

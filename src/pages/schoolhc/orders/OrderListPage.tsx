@@ -1,6 +1,6 @@
 import { mdiChartBar } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useContainer, useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { clearStoredLogin } from '@/common/storedLogin';
@@ -56,6 +56,7 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
     if (member.reloadOnWord !== undefined && word === member.reloadOnWord)
       void listRef.current.refresh({ delayMs: 0, clear: 'before' });
   };
+  const rowView = useMemo(() => ({ draw: member.card }), [member.card]);
   const chartPage = member.chartPage;
   return (
     <ListFrame
@@ -76,7 +77,7 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
       header={<div className="qv-order-list-gap" style={{ height: 10, flex: 'none' }} />}
       rowKey={(r, i) => `${member.rowKey(r) ?? ''}#${i}`}
       onRowTap={(r) => void openDetail(r)}
-      renderRow={member.card}
+      rowView={rowView}
     />
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import type { PageFailure, PageResult, PagingRule } from '@/common/usePagedQuery';
 import { HomeRouter } from '@/config/homeRouter';
@@ -6,12 +5,12 @@ import type { ConsumableAllotListModelRecord } from '@/models/schoolhc/consumabl
 import type { ConsumableCheckListModelRecord } from '@/models/schoolhc/consumablecheck/consumableCheckListModel';
 import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
 import type { ConsumableOutstorageListModelRecord } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
-import { ConsumableAllotListCard } from '../consumableallot/consumableAllotListCell';
-import { ConsumableCheckListCard } from '../consumablecheck/consumableCheckListCell';
-import { ConsumableInstorageListCard } from '../consumableinstorage/consumableInstorageListCell';
+import { drawConsumableAllotListCard } from '../consumableallot/consumableAllotListCell';
+import { drawConsumableCheckListCard } from '../consumablecheck/consumableCheckListCell';
+import { drawConsumableInstorageListCard } from '../consumableinstorage/consumableInstorageListCell';
 import type { ConsumableScrapListModelRecord } from '@/models/schoolhc/consumablescrap/consumableScrapListModel';
-import { ConsumableScrapListCard } from '../consumablescrap/consumableScrapListCell';
-import { ConsumableOutstorageListCard } from '../consumableoutstorage/consumableOutstorageListCell';
+import { drawConsumableScrapListCard } from '../consumablescrap/consumableScrapListCell';
+import { drawConsumableOutstorageListCard } from '../consumableoutstorage/consumableOutstorageListCell';
 import { getAllotPage, getCheckPage, getInstoragePage, getOutstoragePage, getScrapPage } from './requests';
 import { ORDER_TEXTS, TOKEN_REJECTED } from './texts';
 
@@ -31,7 +30,8 @@ export interface OrderListMember<T> {
   readonly tag: string;
   /** The statistics page the chart icon opens; no icon without one. */
   readonly chartPage?: string;
-  readonly card: (row: T) => ReactNode;
+  /** The row, built straight into the DOM. */
+  readonly card: (row: T) => Node;
   readonly rowKey: (row: T) => string | null;
   /** The detail page pushed for a row, under `detailRoute`. */
   readonly detailPage: string;
@@ -48,7 +48,7 @@ export const INSTORAGE_ORDERS: OrderListMember<ConsumableInstorageListModelRecor
   closesOnRejectedToken: false,
   toastsOtherCodes: false,
   tag: 'updateStorage',
-  card: (r) => <ConsumableInstorageListCard data={r} />,
+  card: drawConsumableInstorageListCard,
   rowKey: (r) => r.storageId,
   detailPage: 'ConsumableInstorageRecordDetail',
   detailRoute: HomeRouter.inStorageListDetail,
@@ -67,7 +67,7 @@ export const OUTSTORAGE_ORDERS: OrderListMember<ConsumableOutstorageListModelRec
   toastsOtherCodes: true,
   tag: 'updateOutStorage',
   chartPage: 'ConsumableOutStorageEChartPage',
-  card: (r) => <ConsumableOutstorageListCard data={r} />,
+  card: drawConsumableOutstorageListCard,
   rowKey: (r) => r.outstorageId,
   detailPage: 'ConsumableOutstorageRecordDetail',
   detailRoute: HomeRouter.outStorageListDetail,
@@ -82,7 +82,7 @@ export const ALLOT_ORDERS: OrderListMember<ConsumableAllotListModelRecord> = {
   toastsOtherCodes: true,
   tag: 'updateAllot',
   chartPage: 'ConsumableAllotEChartPage',
-  card: (r) => <ConsumableAllotListCard data={r} />,
+  card: drawConsumableAllotListCard,
   rowKey: (r) => r.allotId,
   detailPage: 'ConsumableAllotRecordDetail',
   detailRoute: HomeRouter.allocationListDetail,
@@ -98,7 +98,7 @@ export const SCRAP_ORDERS: OrderListMember<ConsumableScrapListModelRecord> = {
   toastsOtherCodes: false,
   tag: 'updateScrap',
   chartPage: 'ConsumableScrapEChartPage',
-  card: (r) => <ConsumableScrapListCard data={r} />,
+  card: drawConsumableScrapListCard,
   rowKey: (r) => r.scrapId,
   detailPage: 'ConsumableScrapRecordDetail',
   detailRoute: HomeRouter.scrapDetail,
@@ -113,7 +113,7 @@ export const CHECK_ORDERS: OrderListMember<ConsumableCheckListModelRecord> = {
   toastsOtherCodes: true,
   tag: 'updateCheck',
   chartPage: 'ConsumableCheckEChartPage',
-  card: (r) => <ConsumableCheckListCard data={r} />,
+  card: drawConsumableCheckListCard,
   rowKey: (r) => r.consumableCheckId,
   detailPage: 'ConsumableCheckRecordDetail',
   detailRoute: HomeRouter.checkRecordDetail,
