@@ -1,40 +1,32 @@
-import type { ReactNode } from 'react';
+/** @jsxImportSource @/widget/dom */
 import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
 import type { SchoolIllnessIncidentListModelRecord } from '@/models/marvento/schoolillness';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import type { Side } from '@/widget/common';
-import { HcChip } from '@/widget/DetailRow';
-import { userHeadItem } from '@/widget/item_widget_method';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { hcChipDom } from '@/widget/DetailRow/hcChipDom';
+import { userHeadItemDom } from '@/widget/item_widget_method/userHeadItemDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { ILLNESS_TEXTS, USER_PLACEHOLDER } from './texts';
 import './illness.css';
 
 /** The incident's picture; no picture, a refused address or a failed load keep the placeholder. */
-function IncidentPicture({ imagePath }: { imagePath: string | null }) {
+function incidentPicture(imagePath: string | null): Node {
   const src = imagePath === null || imagePath === '' ? null : checkMediaUrl(imagePath);
-  return (
-    <img
-      className="qv-illness-picture"
-      src={src ?? DEFAULT_IMAGE}
-      alt=""
-      data-placeholder={src === null || undefined}
-      onError={(e) => {
-        if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-      }}
-    />
-  );
+  const img = fallbackImageDom(src, 'qv-illness-picture');
+  if (src === null) img.dataset.placeholder = 'true';
+  return img;
 }
 
 /** An illness status chip ("label;key") in a box `width` by 20; nothing without a text. */
-export function illnessChip(text: string | null | undefined, width: number): ReactNode {
-  return <HcChip text={text} width={width} height={20} />;
+function illnessChip(text: string | null | undefined, width: number): Node | null {
+  return hcChipDom({ text, width, height: 20 });
 }
 
 /** A row of an incident list: picture, title over begin time, status chip. */
-export function IncidentCard({ data, side }: { data: SchoolIllnessIncidentListModelRecord; side: Side }) {
+export function drawIncidentCard(data: SchoolIllnessIncidentListModelRecord, side: Side): Node {
   return (
     <div className={`qv-illness-card qv-illness-incident qv-illness-incident-${side}`}>
-      <IncidentPicture imagePath={data.imagePath} />
+      {incidentPicture(data.imagePath)}
       <div className="qv-illness-card-text">
         <div className="qv-illness-card-title">{data.illnessIncidentTitle ?? ''}</div>
         <div className="qv-illness-card-time">{data.incidentBeginDt ?? ''}</div>
@@ -54,15 +46,13 @@ export interface ReportCardProps {
 }
 
 /** A row of a report list: avatar and name, time and "第n次", and the status chip. */
-export function ReportCard({ summary, checkedDt, checkedTimes, chipText, chipWidth }: ReportCardProps) {
+export function drawReportCard({ summary, checkedDt, checkedTimes, chipText, chipWidth }: ReportCardProps): Node {
   const head = summary?.headPicture ?? null;
   return (
     <div className="qv-illness-card qv-illness-report">
       <div className="qv-illness-card-main">
         <div className="qv-illness-report-head">
-          {head === null
-            ? userHeadItem(null, USER_PLACEHOLDER, { radius: 22 })
-            : userHeadItem(head, USER_PLACEHOLDER, { radius: 22 })}
+          {userHeadItemDom(head, USER_PLACEHOLDER, { radius: 22 })}
           <div className="qv-illness-card-title">{summary?.firstName ?? ''}</div>
         </div>
         <div className="qv-illness-report-line">

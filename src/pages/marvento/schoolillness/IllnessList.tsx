@@ -6,7 +6,7 @@ import { usePagedQuery, type PageData, type PagedQuery } from '@/common/usePaged
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { ChildListWidget } from '@/widget/ChildListWidget';
 import type { Side } from '@/widget/common';
-import { BarAction, ListFrame, slideDelete } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
@@ -28,7 +28,8 @@ export interface IllnessListKind<T> {
   baseRoute: string;
   idKey: string;
   id: (row: T) => string | null;
-  renderRow: (row: T) => ReactNode;
+  /** The row's view, built straight into the DOM. */
+  draw: (row: T) => Node;
   /** The detail a row opens, with the row's id. */
   detail: (id: string) => { page: ReactNode; name: string };
   /** The report form "+" opens by name, with the list's ids; no "+" when absent. */
@@ -127,7 +128,7 @@ function IllnessListView<T>({
       silentFailure
       loadingUntilSent={!noLoadingView}
       noLoadingView={noLoadingView}
-      rowActions={slideDelete(list, { route: kind.baseRoute, key: kind.idKey, idOf: (r) => kind.id(r) ?? null })}
+      swipeActions={deleteAction(list, { route: kind.baseRoute, key: kind.idKey, idOf: (r) => kind.id(r) ?? null })}
       rowKey={(r, i) => `${kind.id(r) ?? ''}#${i}`}
       onRowTap={(r) => {
         const id = kind.id(r);
@@ -136,7 +137,7 @@ function IllnessListView<T>({
         const { page, name } = kind.detail(id);
         return nav.push(page, { name });
       }}
-      renderRow={kind.renderRow}
+      rowView={{ draw: kind.draw }}
     />
   );
 }

@@ -2,13 +2,12 @@ import { useDetail } from '@/common/useDetail';
 import { SchoolIllnessIncidentDetailData } from '@/models/marvento/schoolillness';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import type { Side } from '@/widget/common';
-import { DetailRow } from '@/widget/DetailRow';
+import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { DetailFrame } from '@/widget/frames';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
-import { illnessChip } from './IllnessCards';
 import { getIllnessDetail } from './requests';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 import './illness.css';
@@ -68,7 +67,7 @@ function IncidentBody({
       <Divider />
       {side === 'parent' && (
         <DetailRow icon="code" label={T.status}>
-          {illnessChip(d.illnessIncidentStatusCodeStr, 45)}
+          <HcChip text={d.illnessIncidentStatusCodeStr} width={45} height={20} />
         </DetailRow>
       )}
       <DetailRow icon="text" label={T.educationTopic}>

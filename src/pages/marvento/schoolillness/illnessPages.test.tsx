@@ -6,9 +6,9 @@ import {
   SchoolIllnessPtCheckListModelRecord,
   SchoolIllnessStCheckListModelRecord,
 } from '@/models/marvento/schoolillness';
-import { SchoolIllnessPtCheckListCard as TeacherPtCard } from '../campus/schoolillness/schoolillnessptcheck/schoolIllnessPtCheckListCell';
+import { drawSchoolIllnessPtCheckListCard as drawTeacherPtCard } from '../campus/schoolillness/schoolillnessptcheck/schoolIllnessPtCheckListCell';
 import SchoolIllnessStCheckListPage from '../campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck';
-import { SchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
+import { drawSchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
 import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
@@ -39,8 +39,13 @@ describe('illness cards', () => {
     [null, '第1次'],
     [3, '第3次'],
   ])('a report with checkedTimes %j reads "%s"', (n, text) => {
-    render(<SchoolIllnessStCheckListCard data={SchoolIllnessStCheckListModelRecord.fromJson({ checkedTimes: n })} />);
+    const card = document.body.appendChild(
+      drawSchoolIllnessStCheckListCard(
+        SchoolIllnessStCheckListModelRecord.fromJson({ checkedTimes: n }),
+      ) as HTMLElement,
+    );
     expect(screen.getByText(text)).toBeInTheDocument();
+    card.remove();
   });
 
   it("the teacher's parent-report card shows the first symptom; none without symptoms", () => {
@@ -49,13 +54,14 @@ describe('illness cards', () => {
         bodyabnormalTypeCodeStr: s,
         illnessCheckStatusCodeStr: '正常;green',
       });
-    const { unmount } = render(<TeacherPtCard data={row('咳嗽;blue,发热;red')} />);
+    const first = document.body.appendChild(drawTeacherPtCard(row('咳嗽;blue,发热;red')) as HTMLElement);
     const chip = screen.getByText('咳嗽');
     expect(look(chip).background).toBe('rgb(197, 230, 254)');
     expect(screen.queryByText('发热')).toBeNull();
-    unmount();
-    render(<TeacherPtCard data={row(null)} />);
+    first.remove();
+    const none = document.body.appendChild(drawTeacherPtCard(row(null)) as HTMLElement);
     expect(document.querySelector('.qv-chip')).toBeNull();
+    none.remove();
   });
 });
 

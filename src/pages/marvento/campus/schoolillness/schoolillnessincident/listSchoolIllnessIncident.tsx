@@ -4,7 +4,7 @@ import {
 } from '@/models/marvento/schoolillness';
 import { IllnessList, type IllnessListKind } from '../../../schoolillness/IllnessList';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../schoolillness/texts';
-import { SchoolIllnessIncidentListCard } from './schoolIllnessIncidentListCell';
+import { drawSchoolIllnessIncidentListCard } from './schoolIllnessIncidentListCell';
 import { lazyPage } from '@/widget/lazyPage';
 
 const SchoolIllnessIncidentRecordDetail = lazyPage(() => import('./detailSchoolIllnessIncident'));
@@ -20,7 +20,7 @@ const INCIDENTS: IllnessListKind<SchoolIllnessIncidentListModelRecord> = {
   baseRoute: R.incident,
   idKey: 'illnessIncidentId',
   id: (r) => r.illnessIncidentId,
-  renderRow: (r) => <SchoolIllnessIncidentListCard data={r} />,
+  draw: drawSchoolIllnessIncidentListCard,
   detail: (id) => ({
     page: <SchoolIllnessIncidentRecordDetail illnessIncidentId={id} />,
     name: 'SchoolIllnessIncidentRecordDetail',

@@ -1,6 +1,6 @@
 import type { SchoolIllnessIncidentListModelRecord } from '@/models/marvento/schoolillness';
-import { IncidentCard } from '../../../schoolillness/IllnessCards';
+import { drawIncidentCard } from '../../../schoolillness/IllnessCards';
 
-export function SchoolIllnessIncidentListCard({ data }: { data: SchoolIllnessIncidentListModelRecord }) {
-  return <IncidentCard data={data} side="school" />;
+export function drawSchoolIllnessIncidentListCard(data: SchoolIllnessIncidentListModelRecord): Node {
+  return drawIncidentCard(data, 'school');
 }

@@ -5,7 +5,7 @@ import {
 import { IllnessList, type IllnessListKind } from '../../../schoolillness/IllnessList';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../schoolillness/texts';
 import SchoolIllnessPtCheckRecordDetail from './detailSchoolIllnessPtCheck';
-import { SchoolIllnessPtCheckListCard } from './schoolIllnessPtCheckListCell';
+import { drawSchoolIllnessPtCheckListCard } from './schoolIllnessPtCheckListCell';
 
 const KIND: IllnessListKind<SchoolIllnessPtCheckListModelRecord> = {
   side: 'school',
@@ -16,7 +16,7 @@ const KIND: IllnessListKind<SchoolIllnessPtCheckListModelRecord> = {
   baseRoute: ILLNESS_ROUTES.teacher.pt,
   idKey: 'incidentCheckId',
   id: (r) => r.incidentCheckId,
-  renderRow: (r) => <SchoolIllnessPtCheckListCard data={r} />,
+  draw: drawSchoolIllnessPtCheckListCard,
   detail: (id) => ({
     page: <SchoolIllnessPtCheckRecordDetail incidentCheckId={id} />,
     name: 'SchoolIllnessPtCheckRecordDetail',

@@ -5,7 +5,7 @@ import {
 import { IllnessList, type IllnessListKind } from '../../../schoolillness/IllnessList';
 import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../schoolillness/texts';
 import SchoolIllnessStCheckRecordDetail from './detailSchoolIllnessStCheck';
-import { SchoolIllnessStCheckListCard } from './schoolIllnessStCheckListCell';
+import { drawSchoolIllnessStCheckListCard } from './schoolIllnessStCheckListCell';
 
 const KIND: IllnessListKind<SchoolIllnessStCheckListModelRecord> = {
   side: 'school',
@@ -16,7 +16,7 @@ const KIND: IllnessListKind<SchoolIllnessStCheckListModelRecord> = {
   baseRoute: ILLNESS_ROUTES.teacher.st,
   idKey: 'incidentCheckId',
   id: (r) => r.incidentCheckId,
-  renderRow: (r) => <SchoolIllnessStCheckListCard data={r} />,
+  draw: drawSchoolIllnessStCheckListCard,
   detail: (id) => ({
     page: <SchoolIllnessStCheckRecordDetail incidentCheckId={id} />,
     name: 'SchoolIllnessStCheckRecordDetail',

@@ -1,14 +1,12 @@
 import type { SchoolIllnessStCheckListModelRecord } from '@/models/marvento/schoolillness';
-import { ReportCard } from '../../../schoolillness/IllnessCards';
+import { drawReportCard } from '../../../schoolillness/IllnessCards';
 
-export function SchoolIllnessStCheckListCard({ data }: { data: SchoolIllnessStCheckListModelRecord }) {
-  return (
-    <ReportCard
-      summary={data.studentUserPreviewVO}
-      checkedDt={data.checkedDt}
-      checkedTimes={data.checkedTimes}
-      chipText={data.illnessCheckStatusCodeStr}
-      chipWidth={60}
-    />
-  );
+export function drawSchoolIllnessStCheckListCard(data: SchoolIllnessStCheckListModelRecord): Node {
+  return drawReportCard({
+    summary: data.studentUserPreviewVO,
+    checkedDt: data.checkedDt,
+    checkedTimes: data.checkedTimes,
+    chipText: data.illnessCheckStatusCodeStr,
+    chipWidth: 60,
+  });
 }

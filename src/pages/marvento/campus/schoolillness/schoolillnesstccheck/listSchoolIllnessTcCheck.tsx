@@ -5,7 +5,7 @@ import {
 import { IllnessList, type IllnessListKind } from '../../../schoolillness/IllnessList';
 import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../schoolillness/texts';
 import SchoolIllnessTcCheckRecordDetail from './detailSchoolIllnessTcCheck';
-import { SchoolIllnessTcCheckListCard } from './schoolIllnessTcCheckListCell';
+import { drawSchoolIllnessTcCheckListCard } from './schoolIllnessTcCheckListCell';
 
 const KIND: IllnessListKind<SchoolIllnessTcCheckListModelRecord> = {
   side: 'school',
@@ -16,7 +16,7 @@ const KIND: IllnessListKind<SchoolIllnessTcCheckListModelRecord> = {
   baseRoute: ILLNESS_ROUTES.teacher.tc,
   idKey: 'incidentCheckId',
   id: (r) => r.incidentCheckId,
-  renderRow: (r) => <SchoolIllnessTcCheckListCard data={r} />,
+  draw: drawSchoolIllnessTcCheckListCard,
   detail: (id) => ({
     page: <SchoolIllnessTcCheckRecordDetail incidentCheckId={id} />,
     name: 'SchoolIllnessTcCheckRecordDetail',

@@ -5,7 +5,7 @@ import {
 import { lazyPage } from '@/widget/lazyPage';
 import { IllnessList, type IllnessListKind } from '../../../../schoolillness/IllnessList';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../../schoolillness/texts';
-import { SchoolIllnessIncidentListCard } from './schoolIllnessIncidentListCell';
+import { drawSchoolIllnessIncidentListCard } from './schoolIllnessIncidentListCell';
 
 const SchoolIllnessIncidentRecordDetail = lazyPage(() => import('./detailSchoolIllnessIncident'));
 const R = ILLNESS_ROUTES.parent;
@@ -19,7 +19,7 @@ const INCIDENTS: IllnessListKind<SchoolIllnessIncidentListModelRecord> = {
   baseRoute: R.incident,
   idKey: 'illnessIncidentId',
   id: (r) => r.illnessIncidentId,
-  renderRow: (r) => <SchoolIllnessIncidentListCard data={r} />,
+  draw: drawSchoolIllnessIncidentListCard,
   detail: (id) => ({
     page: <SchoolIllnessIncidentRecordDetail illnessIncidentId={id} />,
     name: 'ParentSchoolIllnessIncidentRecordDetail',

@@ -7,7 +7,7 @@ import {
 import { lazyPage } from '@/widget/lazyPage';
 import { IllnessList, type IllnessListKind } from '../../../../schoolillness/IllnessList';
 import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../../schoolillness/texts';
-import { SchoolIllnessPtCheckListCard } from './schoolIllnessPtCheckListCell';
+import { drawSchoolIllnessPtCheckListCard } from './schoolIllnessPtCheckListCell';
 
 const SchoolIllnessPtCheckRecordDetail = lazyPage(() => import('./detailSchoolIllnessPtCheck'));
 const R = ILLNESS_ROUTES.parent;
@@ -23,7 +23,7 @@ const KIND: IllnessListKind<SchoolIllnessPtCheckListModelRecord> = {
   baseRoute: R.pt,
   idKey: 'incidentCheckId',
   id: (r) => r.incidentCheckId,
-  renderRow: (r) => <SchoolIllnessPtCheckListCard data={r} />,
+  draw: drawSchoolIllnessPtCheckListCard,
   detail: (id) => ({
     page: <SchoolIllnessPtCheckRecordDetail incidentCheckId={id} />,
     name: 'ParentSchoolIllnessPtCheckRecordDetail',

@@ -3,7 +3,7 @@ import {
   type SchoolIllnessStCheckListModelRecord,
 } from '@/models/marvento/schoolillness';
 import { lazyPage } from '@/widget/lazyPage';
-import { SchoolIllnessStCheckListCard } from '../../../../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
+import { drawSchoolIllnessStCheckListCard } from '../../../../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
 import { ChildIllnessList, type IllnessListKind } from '../../../../schoolillness/IllnessList';
 import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS } from '../../../../schoolillness/texts';
 
@@ -20,7 +20,7 @@ const KIND: IllnessListKind<SchoolIllnessStCheckListModelRecord> = {
   idKey: 'incidentCheckId',
   id: (r) => r.incidentCheckId,
   // One card for both sides' student reports.
-  renderRow: (r) => <SchoolIllnessStCheckListCard data={r} />,
+  draw: drawSchoolIllnessStCheckListCard,
   detail: (id) => ({
     page: <SchoolIllnessStCheckRecordDetail incidentCheckId={id} />,
     name: 'ParentSchoolIllnessStCheckRecordDetail',
