@@ -96,7 +96,7 @@ export default defineConfig({
             {
               name: 'media',
               test: script(
-                /src\/widget\/media\/(?!assets\/|assetImages\.|FadeRoute\.|NetImage\.|chooseFiles\.|scaleDown\.|pictureFiles\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
+                /src\/widget\/media\/(?!assets\/|assetImages\.|FadeRoute\.|NetImage\.|netImageDom\.|chooseFiles\.|scaleDown\.|pictureFiles\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
               ),
             },
             // antd's gesture library (swipers, popups, pull-to-refresh): never with the list frame.
