@@ -182,10 +182,17 @@ interface EnvelopeOf<D> {
   readonly data: D | null;
 }
 
-type EnvelopeResult<D> = { ok: true; data: D | null } | { ok: false; code?: string; message: string };
+export type EnvelopeResult<D> = { ok: true; data: D | null } | { ok: false; code?: string; message: string };
 
-/** "000000" → the envelope's data, anything else → its code and message. */
-function envelopeResult<D>(reply: EnvelopeReply, decode: (body: unknown) => EnvelopeOf<D>): EnvelopeResult<D> {
+/**
+ * "000000" → the envelope's data, anything else → its code and message; `read` is given the
+ * envelope once it has decoded, whatever its code (a page that prints what it read).
+ */
+export function envelopeResult<D>(
+  reply: EnvelopeReply,
+  decode: (body: unknown) => EnvelopeOf<D>,
+  read?: (entity: EnvelopeOf<D>) => void,
+): EnvelopeResult<D> {
   if (!reply.ok) return { ok: false, message: reply.message };
   let entity: EnvelopeOf<D>;
   try {
@@ -194,6 +201,7 @@ function envelopeResult<D>(reply: EnvelopeReply, decode: (body: unknown) => Enve
     console.log('reply not decoded: ' + String(e));
     return { ok: false, message: BAD_REPLY_TEXT };
   }
+  read?.(entity);
   if (entity.resultCode !== '000000')
     return { ok: false, code: entity.resultCode ?? '', message: entity.message ?? '' };
   return { ok: true, data: entity.data };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 /**
  * Rows built straight into the DOM: `build` makes one row's element (with the DOM JSX of
@@ -20,7 +20,12 @@ interface Built {
  * they were, builds the others, and when the old rows all stay in front (more rows loaded) only
  * appends the new ones; the rows' own state (focus, a pressed look) is not disturbed.
  */
-export function BuiltRowList<T>({ items, build, className }: BuiltRows<T> & { className?: string }) {
+export function BuiltRowList<T>({
+  items,
+  build,
+  className,
+  style,
+}: BuiltRows<T> & { className?: string; style?: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const kept = useRef<{ build: BuiltRows<T>['build']; rows: Map<T, Built> } | null>(null);
   useLayoutEffect(() => {
@@ -42,5 +47,5 @@ export function BuiltRowList<T>({ items, build, className }: BuiltRows<T> & { cl
     if (same === now.length) el.append(...nodes.slice(same));
     else el.replaceChildren(...nodes);
   }, [items, build]);
-  return <div ref={box} className={className} role="list" />;
+  return <div ref={box} className={className} style={style} role="list" />;
 }

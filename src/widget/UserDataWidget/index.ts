@@ -1,2 +1,3 @@
 export { UserDataWidget, HEAD_PLACEHOLDER } from './UserDataWidget';
 export type { UserDataWidgetProps } from './UserDataWidget';
+export { userDataWidgetDom } from './userDataWidgetDom';

@@ -8,6 +8,7 @@ import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame, type ListFrameProps } from './ListFrame';
 import { ACTION_RED, buildAction } from '@/widget/SlideButton';
+import { markup } from '@/widget/testing/markup';
 
 afterEach(cleanup);
 
@@ -330,11 +331,30 @@ describe('ListFrame', () => {
     },
   );
 
-  it('without row actions the rows are plain; a grid cell takes the given aspect', async () => {
-    const { replies } = setup('onePageLate', { layout: 'grid', columns: 2, cellAspect: 3 });
+  it.each([
+    ['drawn', false],
+    ['built', true],
+  ])('without row actions the rows are plain; a %s grid cell takes the given aspect and the tap', async (_, built) => {
+    const { replies, onTap } = setup('onePageLate', { layout: 'grid', columns: 2, cellAspect: 3 }, 0, false, built);
     await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲'] } }));
     expect(document.querySelector('.qv-slide')).toBeNull();
     const cell = screen.getByText('甲').closest('.qv-list-frame-cell') as HTMLElement;
     expect(cell.style.aspectRatio).toBe('3');
+    act(() => screen.getByText('甲').click());
+    expect(onTap).toHaveBeenCalledWith('甲', 0);
   });
+
+  it.each([{ card: false }, { card: true }, { cellAspect: 2.5 }])(
+    "a built grid (%o) has the drawn grid's markup",
+    async (frame) => {
+      const grid = async (built: boolean) => {
+        const { replies } = setup('onePageLate', { layout: 'grid', columns: 2, ...frame }, 0, false, built);
+        await act(async () => replies[0]({ ok: true, page: { current: 1, total: 1, records: ['甲', '乙', '丙'] } }));
+        const html = markup(document.querySelector('.qv-refresh-body')!);
+        cleanup();
+        return html;
+      };
+      expect(await grid(true)).toBe(await grid(false));
+    },
+  );
 });

@@ -16,12 +16,13 @@ import { useBackGuard } from '@/common/plugin/boost';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
 import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
+import { BuiltRowList } from '@/widget/RefreshList/BuiltRows';
 import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { FRAME_TEXTS } from './texts';
 import { ScrollPagedBody } from './ScrollPagedBody';
 import { tapRowProps } from '@/widget/common/tapRow';
 import { DomView } from '@/widget/dom';
-import { drawFrameRow } from './frameRowDom';
+import { drawFrameCell, drawFrameRow } from './frameRowDom';
 import { drawSwipeRow, OpenRows, type SwipeAction } from './frameSwipeDom';
 import './ListFrame.css';
 
@@ -216,14 +217,17 @@ export function ListFrame<T, H = never>({
       }),
     [draw, swiped, rowGuard, openRows],
   );
+  // A grid's cell of a given aspect holds the row, as a drawn grid's does.
+  const aspect = layout === 'grid' ? cellAspect : undefined;
   const buildRow = useMemo(
     () =>
       buildView &&
       ((row: T, i: number) => {
         const tap = tappable ? () => void rowGuard.run(() => live.current.onRowTap?.(row, i)) : undefined;
-        return drawFrameRow(buildView(row, i), tap);
+        const view = buildView(row, i);
+        return drawFrameRow(aspect === undefined ? view : drawFrameCell(view, aspect), tap);
       }),
-    [buildView, tappable, rowGuard],
+    [buildView, tappable, rowGuard, aspect],
   );
   const cell = (row: T, i: number): ReactNode => {
     let node: ReactNode =
@@ -283,9 +287,14 @@ export function ListFrame<T, H = never>({
     let content: ReactNode = null;
     let listRows: ReactNode[] | undefined;
     let builtRows: { items: readonly T[]; build: (row: T, i: number) => Node } | undefined;
+    const gridStyle = { '--qv-list-frame-columns': columns } as CSSProperties;
     // Plain rows of a built view: the list builds them itself, the renderer draws none of them.
     if (rows.length > 0 && buildRow && layout === 'list' && !actionsOf) builtRows = { items: rows, build: buildRow };
-    else if (rows.length > 0) {
+    else if (rows.length > 0 && buildRow && !actionsOf) {
+      // A grid's cells are built too, into the grid (all of them: a grid is not virtualised).
+      content = <BuiltRowList items={rows} build={buildRow} className="qv-list-frame-grid" style={gridStyle} />;
+      if (card) content = <div className="qv-list-frame-card">{content}</div>;
+    } else if (rows.length > 0) {
       const items = rows.map((row, i) => (
         <div
           key={rowKey ? rowKey(row, i) : i}
@@ -301,11 +310,7 @@ export function ListFrame<T, H = never>({
       if (layout === 'list') listRows = items;
       else {
         content = (
-          <div
-            className="qv-list-frame-grid"
-            role="list"
-            style={{ '--qv-list-frame-columns': columns } as CSSProperties}
-          >
+          <div className="qv-list-frame-grid" role="list" style={gridStyle}>
             {items}
           </div>
         );

@@ -18,3 +18,12 @@ export function drawFrameRow(view: Node, onTap: (() => void) | undefined): HTMLE
     </div>
   ) as HTMLElement;
 }
+
+/** A grid's cell of the given aspect (its width over its height) around a built row's view. */
+export function drawFrameCell(view: Node, aspect: number): HTMLElement {
+  return (
+    <div className="qv-list-frame-cell" style={{ aspectRatio: String(aspect) }}>
+      {view}
+    </div>
+  ) as HTMLElement;
+}

@@ -5,6 +5,7 @@ export {
   userHeadItem,
   representItem,
   statusWidget,
+  statusWidgetLook,
   statusCodeItem,
   statusCodeLook,
   timeItem,
@@ -20,3 +21,4 @@ export { CAMPUS_CHIP, campusChip, campusChipDom } from './campusChip';
 export { statusCodeItemDom } from './statusCodeItemDom';
 export { userHeadItemDom } from './userHeadItemDom';
 export { contentItemDom, timeItemDom } from './textItemsDom';
+export { genderItemDom, representItemDom, statusWidgetDom, titleItemDom } from './personItemsDom';

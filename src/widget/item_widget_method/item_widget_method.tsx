@@ -125,10 +125,16 @@ export function statusWidget(
   options: ChipOptions = {},
 ): ReactNode {
   if (text === undefined || text === null) return <span className="qv-chip-none" />;
-  return chipElement(
-    chipLook(text, background === undefined ? undefined : cssColor(background), undefined, options),
-    options.style,
-  );
+  return chipElement(statusWidgetLook(background, text, options), options.style);
+}
+
+/** `statusWidget`'s look, for a view that draws the chip itself (a row built without the renderer). */
+export function statusWidgetLook(
+  background: ColorValue | undefined,
+  text: string,
+  options: Omit<ChipOptions, 'style'> = {},
+): ChipLook {
+  return chipLook(text, background === undefined ? undefined : cssColor(background), undefined, options);
 }
 
 /** What a chip draws: its classes, the style it writes on its element, its text. */

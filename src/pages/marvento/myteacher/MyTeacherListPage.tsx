@@ -9,10 +9,12 @@ import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
-import { MyTeacherListCard } from './MyTeacherListCard';
+import { drawMyTeacherListCard } from './MyTeacherListCard';
 import { getMyTeachers } from './requests';
 import { MY_TEACHER_TEXTS as T, TEACHER_EMPTY_IMAGE } from './texts';
 import './myteacher.css';
+
+const ROW = { draw: drawMyTeacherListCard };
 
 const MyTeacherRecordDetail = lazyPage(() => import('./MyTeacherRecordDetail'));
 const SchoolTeacherStudentCommentListPage = lazyPage(
@@ -66,7 +68,7 @@ export default function MyTeacherListPage() {
           name: 'MyTeacherRecordDetail',
         })
       }
-      renderRow={(t) => <MyTeacherListCard data={t} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { dataDetailResult, dataPageResult, requestData, requestEnvelope, BAD_REPLY_TEXT } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, envelopeResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
@@ -18,17 +18,11 @@ export async function getMyTeachers(studentUserId: string): Promise<PageResult<C
   const reply = await requestEnvelope('get', HeadMode.applicationNull, R.teachers + pathSegment(studentUserId), {
     page: 1,
   });
-  if (!reply.ok) return { ok: false, message: reply.message };
-  let model: MyTeacherListModel;
-  try {
-    model = MyTeacherListModel.fromJson(reply.body);
-  } catch (e) {
-    console.log('reply not decoded: ' + String(e));
-    return { ok: false, message: BAD_REPLY_TEXT };
-  }
-  console.log('======= ' + String(model.resultCode));
-  if (model.resultCode !== '000000') return { ok: false, code: model.resultCode ?? '', message: model.message ?? '' };
-  return { ok: true, page: { records: model.data === null ? [] : teachersWithMasterFirst(model.data) } };
+  const r = envelopeResult(reply, MyTeacherListModel.fromJson, (model) =>
+    console.log('======= ' + String(model.resultCode)),
+  );
+  if (!r.ok) return r;
+  return { ok: true, page: { records: r.data === null ? [] : teachersWithMasterFirst(r.data) } };
 }
 
 export async function getCommentHistory(

@@ -8,7 +8,9 @@ import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust, CampusBack } from '@/widget/title_bar';
 import { getCommentHistory } from '../requests';
 import { MY_TEACHER_TEXTS as T } from '../texts';
-import { SchoolTeacherStudentCommentListCard } from './SchoolTeacherStudentCommentListCard';
+import { drawSchoolTeacherStudentCommentListCard } from './SchoolTeacherStudentCommentListCard';
+
+const ROW = { draw: drawSchoolTeacherStudentCommentListCard };
 
 const SchoolTeacherStudentCommentRecordDetail = lazyPage(() => import('./SchoolTeacherStudentCommentRecordDetail'));
 
@@ -43,7 +45,7 @@ export default function SchoolTeacherStudentCommentListPage({
           name: 'SchoolTeacherStudentCommentRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolTeacherStudentCommentListCard record={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -6,9 +6,11 @@ import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
 import { showErrorToast } from '@/widget/toast';
 import { getCheckInPage } from './requests';
-import { SchoolTaskUserHisListCard } from './schoolTaskUserHisListCell';
+import { drawSchoolTaskUserHisListCard } from './schoolTaskUserHisListCell';
 import { CHECK_IN_TEXTS as T } from './texts';
 import './schooltaskuserhis.css';
+
+const ROW = { draw: drawSchoolTaskUserHisListCard };
 
 const SchoolTaskUserHisRecordDetail = lazyPage(() => import('./detailSchoolTaskUserHis'));
 
@@ -54,7 +56,7 @@ export default function SchoolTaskUserHisListPage({ taskUserId }: { taskUserId: 
           name: 'SchoolTaskUserHisRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolTaskUserHisListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+/** @jsxImportSource @/widget/dom */
 import type { SchoolTaskUserHisListModelRecord } from '@/models/marvento/parent/schooltaskuserhis';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import './schooltaskuserhis.css';
 
 /** The pictures of a check-in: `imagePath` split at ",", none when it is absent or empty. */
@@ -10,26 +10,13 @@ export function picturesOf(imagePath: string | null | undefined): string[] {
   return imagePath.includes(',') ? imagePath.split(',') : [imagePath];
 }
 
-function FirstPicture({ imagePath }: { imagePath: string | null }) {
-  const [broken, setBroken] = useState(false);
-  const first = picturesOf(imagePath)[0];
-  const src = first === undefined || broken ? null : checkMediaUrl(first);
-  return (
-    <img
-      className="qv-checkin-cell-img"
-      src={src ?? DEFAULT_IMAGE}
-      alt=""
-      onError={src === null ? undefined : () => setBroken(true)}
-    />
-  );
-}
-
-/** One check-in: its first picture, the class, the child and the completion time. */
-export function SchoolTaskUserHisListCard({ data }: { data: SchoolTaskUserHisListModelRecord }) {
+/** One check-in: its first picture (the default one without it), the class, the child and the completion time. */
+export function drawSchoolTaskUserHisListCard(data: SchoolTaskUserHisListModelRecord): Node {
+  const first = picturesOf(data.imagePath)[0];
   return (
     <div className="qv-checkin-cell">
       <div className="qv-checkin-cell-pic">
-        <FirstPicture imagePath={data.imagePath} />
+        {fallbackImageDom(first === undefined ? null : checkMediaUrl(first), 'qv-checkin-cell-img')}
       </div>
       <div className="qv-checkin-cell-text">
         <div className="qv-checkin-cell-class">{data.className ?? ''}</div>

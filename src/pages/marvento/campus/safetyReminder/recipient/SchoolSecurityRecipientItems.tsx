@@ -1,5 +1,6 @@
+/** @jsxImportSource @/widget/dom */
 import type { SchoolSecurityMessageUserListModelRecord } from '@/models/marvento/schoolsecuritymessageuser';
-import { campusChip, genderAsset, genderItem, titleItem, userHeadItem } from '@/widget/item_widget_method';
+import { campusChipDom, genderAsset, genderItemDom, titleItemDom, userHeadItemDom } from '@/widget/item_widget_method';
 import '../safetyReminder.css';
 
 type Row = SchoolSecurityMessageUserListModelRecord;
@@ -9,13 +10,13 @@ const hasTime = (r: Row) => r.schoolMessageUserStatusCode === 'readed' || r.scho
 function userHead(r: Row) {
   const s = r.studentUserPreviewVO;
   if (!s) return null;
-  return userHeadItem(s.headPicture, genderAsset(s.gender), { radius: 18 });
+  return userHeadItemDom(s.headPicture, genderAsset(s.gender), { radius: 18 });
 }
 
 function userGender(r: Row) {
   const s = r.studentUserPreviewVO;
   if (!s || s.gender === null) return null;
-  return genderItem(s.gender);
+  return genderItemDom(s.gender);
 }
 
 /** `updatedDt` under the chip for "readed" and "receipted"; an empty text otherwise. */
@@ -26,7 +27,7 @@ function isReadAndReceipt(r: Row) {
 function endWidget(r: Row) {
   return (
     <div className="qv-recipient-end">
-      {campusChip(r.schoolMessageUserStatusCodeStr)}
+      {campusChipDom(r.schoolMessageUserStatusCodeStr)}
       {isReadAndReceipt(r)}
     </div>
   );
@@ -37,7 +38,7 @@ function userLine(r: Row) {
     <div className="qv-recipient-cell">
       {userHead(r)}
       <div className="qv-recipient-name">
-        {titleItem(r.studentName)}
+        {titleItemDom(r.studentName)}
         {userGender(r)}
       </div>
       {endWidget(r)}
@@ -46,12 +47,12 @@ function userLine(r: Row) {
 }
 
 /** A cell of the recipient grids. */
-export function SchoolSecurityRecipientGridItem({ record }: { record: Row }) {
+export function drawSchoolSecurityRecipientGridItem(record: Row): Node {
   return userLine(record);
 }
 
 /** A row of the receipt list: the cell's line and, for a receipt, its text in a grey box. */
-export function SchoolSecurityRecipientListItem({ record }: { record: Row }) {
+export function drawSchoolSecurityRecipientListItem(record: Row): Node {
   return (
     <div className="qv-recipient-row">
       {userLine(record)}

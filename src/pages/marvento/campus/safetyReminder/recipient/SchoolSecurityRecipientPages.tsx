@@ -4,7 +4,10 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageUserListModelRecord } from '@/models/marvento/schoolsecuritymessageuser';
 import { ListFrame } from '@/widget/frames';
 import { getRecipientPage } from '../requests';
-import { SchoolSecurityRecipientGridItem, SchoolSecurityRecipientListItem } from './SchoolSecurityRecipientItems';
+import {
+  drawSchoolSecurityRecipientGridItem,
+  drawSchoolSecurityRecipientListItem,
+} from './SchoolSecurityRecipientItems';
 import SchoolSecurityMessageUserRecordDetail from './SchoolSecurityMessageUserRecordDetail';
 
 type Row = SchoolSecurityMessageUserListModelRecord;
@@ -29,6 +32,8 @@ function useRecipients(messageId: string | null, code: string, grid: boolean) {
 }
 
 const rowKey = (r: Row, i: number) => `${r.messageUserId ?? ''}#${i}`;
+const GRID_ITEM = { draw: drawSchoolSecurityRecipientGridItem };
+const LIST_ITEM = { draw: drawSchoolSecurityRecipientListItem };
 
 /** The recipients of one read state as a two-column grid, everyone in one page. */
 export function SchoolSecurityRecipientGridPage({ messageId, code }: RecipientPageProps) {
@@ -43,7 +48,7 @@ export function SchoolSecurityRecipientGridPage({ messageId, code }: RecipientPa
       loadingUntilSent
       rowKey={rowKey}
       onRowTap={open}
-      renderRow={(r) => <SchoolSecurityRecipientGridItem record={r} />}
+      rowView={GRID_ITEM}
     />
   );
 }
@@ -52,14 +57,5 @@ export function SchoolSecurityRecipientGridPage({ messageId, code }: RecipientPa
 export function SchoolSecurityRecipientListPage({ messageId }: { messageId: string | null }) {
   const { query, open } = useRecipients(messageId, 'receipted', false);
   useValueChannel(VALUE_CHANNEL);
-  return (
-    <ListFrame
-      query={query}
-      silentFailure
-      loadingUntilSent
-      rowKey={rowKey}
-      onRowTap={open}
-      renderRow={(r) => <SchoolSecurityRecipientListItem record={r} />}
-    />
-  );
+  return <ListFrame query={query} silentFailure loadingUntilSent rowKey={rowKey} onRowTap={open} rowView={LIST_ITEM} />;
 }

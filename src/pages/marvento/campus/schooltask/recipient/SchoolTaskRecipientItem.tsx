@@ -1,5 +1,6 @@
+/** @jsxImportSource @/widget/dom */
 import type { TaskRecipientListRecord } from '@/models/marvento/campus/schooltask/recipient';
-import { campusChip, genderAsset, genderItem, titleItem, userHeadItem } from '@/widget/item_widget_method';
+import { campusChipDom, genderAsset, genderItemDom, titleItemDom, userHeadItemDom } from '@/widget/item_widget_method';
 import '../schooltask.css';
 
 type Row = TaskRecipientListRecord;
@@ -7,16 +8,16 @@ type Row = TaskRecipientListRecord;
 function userHead(r: Row) {
   const s = r.studentUserPreviewVO;
   if (!s) return null;
-  return userHeadItem(s.headPicture, genderAsset(s.gender), { radius: 20 });
+  return userHeadItemDom(s.headPicture, genderAsset(s.gender), { radius: 20 });
 }
 
 function userGender(r: Row) {
   const s = r.studentUserPreviewVO;
   if (!s || s.gender === null) return null;
-  return genderItem(s.gender);
+  return genderItemDom(s.gender);
 }
 
-const chip = (r: Row) => campusChip(r.schoolTaskUserStatusCodeStr, { fontSize: 10, padding: '2px 8px' });
+const chip = (r: Row) => campusChipDom(r.schoolTaskUserStatusCodeStr, { fontSize: 10, padding: '2px 8px' });
 
 /** The chip, and under it the completion time once the task is done; an empty text without a state. */
 function justInputWidget(r: Row) {
@@ -31,12 +32,12 @@ function justInputWidget(r: Row) {
 }
 
 /** A cell of the recipient grids. */
-export function SchoolTaskRecipientItem({ record }: { record: Row }) {
+export function drawSchoolTaskRecipientItem(record: Row): Node {
   return (
     <div className="qv-task-cell">
       {userHead(record)}
       <div className="qv-task-cell-name">
-        {titleItem(record.studentName)}
+        {titleItemDom(record.studentName)}
         {userGender(record)}
       </div>
       {justInputWidget(record)}

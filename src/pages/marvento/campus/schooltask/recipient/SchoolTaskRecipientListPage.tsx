@@ -5,7 +5,9 @@ import type { TaskRecipientListRecord } from '@/models/marvento/campus/schooltas
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { getTaskRecipientPage } from '../requests';
-import { SchoolTaskRecipientItem } from './SchoolTaskRecipientItem';
+import { drawSchoolTaskRecipientItem } from './SchoolTaskRecipientItem';
+
+const ROW = { draw: drawSchoolTaskRecipientItem };
 
 const SchoolTaskUserRecordDetail = lazyPage(() => import('./SchoolTaskUserRecordDetail'));
 
@@ -41,7 +43,7 @@ export function SchoolTaskRecipientListPage({ taskId, code, onCount }: SchoolTas
             name: 'SchoolTaskUserRecordDetail',
           })
         }
-        renderRow={(r) => <SchoolTaskRecipientItem record={r} />}
+        rowView={ROW}
       />
     </div>
   );
