@@ -66,4 +66,11 @@ describe('InertHtml', () => {
     render(<InertHtml html="<b>后</b>" />);
     expect(screen.getByText('后')).toBeInTheDocument();
   });
+
+  it('once the sanitiser has come, a built row holds its cleaned HTML as it is built', async () => {
+    const first = inertHtmlDom({ html: '<b>先</b>' }) as HTMLElement;
+    await vi.waitFor(() => expect(first.textContent).toBe('先'));
+    const rows = ['<b>后</b><script>1</script>', '<i>又</i>'].map((html) => inertHtmlDom({ html }) as HTMLElement);
+    expect(rows.map((r) => r.querySelector('.qv-safe-html')?.innerHTML)).toEqual(['<b>后</b>', '<i>又</i>']);
+  });
 });

@@ -3,10 +3,27 @@ import type { InertHtmlProps } from './InertHtml';
 import { printImage, printLink, tapCleaned, tapsInside } from './inertTaps';
 import './InertHtml.css';
 
+type Clean = (html: string | null | undefined) => string;
+
+let clean: Clean | null = null;
+let loading: Promise<Clean> | null = null;
+
+/** The sanitiser, loaded once: every row waits on the same load, none asks for it again. */
+function sanitiser(): Promise<Clean> {
+  loading ??= import('./sanitize').then((m) => (clean = m.sanitizeHtml));
+  return loading;
+}
+
+// Rows that hold HTML come with the page that draws them: the sanitiser loads with that page,
+// while its list waits for its reply, so the reply's rows are drawn with their HTML in them
+// instead of in a frame of their own after the sanitiser has come.
+void sanitiser().catch(() => {
+  loading = null;
+});
+
 /**
  * `InertHtml` for a row built with the DOM JSX: the same elements and taps. The cleaned markup
- * goes in once the sanitiser has loaded (with the first HTML shown), before the next frame when
- * it already has.
+ * goes in as the row is built once the sanitiser has loaded, when it comes before that.
  *   <div className="qv-reply">{inertHtmlDom({ html: r.receiptContent, className: 'qv-reply-html' })}</div>
  */
 export function inertHtmlDom({
@@ -24,12 +41,14 @@ export function inertHtmlDom({
       }}
     />
   );
-  void import('./sanitize').then(({ sanitizeHtml }) => {
+  const fill = (cleanHtml: Clean) => {
     const inner = (
       <div className="qv-safe-html" onClick={(e: MouseEvent) => tapCleaned(e, printLink, printImage)} />
     ) as HTMLElement;
-    inner.innerHTML = sanitizeHtml(html);
+    inner.innerHTML = cleanHtml(html);
     box.appendChild(inner);
-  });
+  };
+  if (clean) fill(clean);
+  else void sanitiser().then(fill);
   return box;
 }
