@@ -35,6 +35,8 @@ export function TabBar({ titles, index, onSelect, scrollable, className }: TabBa
       const tab = el.querySelectorAll<HTMLElement>('[role="tab"]')[index];
       const bar = line.current;
       if (!tab || !bar) return;
+      // The line shows in place at first and slides only from one tab to another.
+      bar.style.transition = placed.current ? '' : 'none';
       bar.style.width = `${tab.offsetWidth}px`;
       bar.style.transform = `translateX(${tab.offsetLeft}px)`;
       const room = el.scrollWidth - el.offsetWidth;
@@ -48,8 +50,14 @@ export function TabBar({ titles, index, onSelect, scrollable, className }: TabBa
         tab.focus();
       }
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return;
+    }
+    // A new bar is first placed from the observer's first report, which comes after the frame's
+    // own layout and before its paint: measured here, the page just built would be laid out an
+    // extra time, in the task that opens it, while its first request is out.
+    if (placed.current) place();
     const seen = new ResizeObserver(() => place());
     seen.observe(el);
     return () => seen.disconnect();

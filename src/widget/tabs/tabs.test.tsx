@@ -122,6 +122,15 @@ describe('TabBar', () => {
     fireEvent.keyDown(tabs()[0]!, { key: 'ArrowLeft' });
     expect(controller.index).toBe(1);
   });
+
+  it('the underline shows in place when the bar is first drawn and slides only to another tab', () => {
+    const controller = new TabController(2);
+    const { container } = render(<Wrapper count={1} controller={controller} />);
+    const line = container.querySelector<HTMLElement>('.qv-tabbar-line')!;
+    expect(line.style.transition).toBe('none');
+    act(() => controller.animateTo(1));
+    expect(line.style.transition).toBe('');
+  });
 });
 
 function Wrapper({ count, keepAlive, controller }: { count: number; keepAlive?: boolean; controller?: TabController }) {

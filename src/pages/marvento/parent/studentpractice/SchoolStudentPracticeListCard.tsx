@@ -1,4 +1,5 @@
 /** @jsxImportSource @/widget/dom */
+import { print } from '@/Http/log';
 import type { SchoolStudentPracticeListModelRecord } from '@/models/marvento/parent/studentpractice';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
@@ -21,7 +22,7 @@ function practiceTypeChip(text: string | null, width: number): Node | string {
 }
 
 export function drawSchoolStudentPracticeListCard(data: SchoolStudentPracticeListModelRecord): Node {
-  console.log('imagePath == ' + String(data.imagePath));
+  print('imagePath == ', String(data.imagePath));
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
   return (

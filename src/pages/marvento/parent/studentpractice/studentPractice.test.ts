@@ -1,6 +1,9 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { describe, expect, it, vi } from 'vitest';
 import { UserChildData } from '@/models/base/UserChildEntity';
+import { flushPrints } from '@/Http/log';
+import type { SchoolStudentPracticeListModelRecord } from '@/models/marvento/parent/studentpractice';
+import { drawSchoolStudentPracticeListCard } from './SchoolStudentPracticeListCard';
 import { commitPractice } from './requests';
 import { practiceChecks, practiceEnabled, type PracticeValues } from './SendSchoolStudentPracticePage';
 import { PRACTICE_TEXTS as T } from './texts';
@@ -73,5 +76,21 @@ describe('the practice form', () => {
     expect(practiceEnabled(v({ title: '' }))).toBe(false);
     expect(practiceEnabled(v({ content: '' }))).toBe(false);
     expect(practiceEnabled(v({ title: ' ', content: ' ' }))).toBe(true);
+  });
+});
+
+describe('the practice card', () => {
+  it('prints its picture text as a print line, written once the module is idle, not as the row is built', () => {
+    const lines: unknown[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(line));
+    try {
+      drawSchoolStudentPracticeListCard({ imagePath: 'a.png,b.png' } as SchoolStudentPracticeListModelRecord);
+      drawSchoolStudentPracticeListCard({ imagePath: null } as SchoolStudentPracticeListModelRecord);
+      expect(lines).toEqual([]);
+      flushPrints();
+      expect(lines).toEqual(['imagePath == a.png,b.png', 'imagePath == null']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
