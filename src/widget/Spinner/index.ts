@@ -1,3 +1,3 @@
-export { Spinner } from './Spinner';
+export { Spinner, spinnerDom } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { Dots } from './Dots';

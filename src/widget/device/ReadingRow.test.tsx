@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { mainBase } from '@/config/settings';
 import { ReadingRow, type ReadingLike } from './ReadingRow';
+import { drawReadingRow } from './readingRowDom';
 import { readingsTitle } from './texts';
 import { READING_COLORS } from './texts';
 
@@ -52,6 +54,21 @@ describe('ReadingRow', () => {
     expect(onTap).not.toHaveBeenCalled();
     screen.getByText('柜内温度').click();
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reading row built for DOM rows', () => {
+  it.each<[string, Partial<ReadingLike>, boolean]>([
+    ['no warning, a picture loading under its spinner', { imagePath: `${mainBase()}/files/t.png` }, true],
+    ['no picture', {}, false],
+    ['a warning', { warnInfo: '<p>超过 <b>30</b></p>' }, false],
+  ])('%s: the same markup as the drawn row', async (_n, o, pictureSpinner) => {
+    const drawn = render(<ReadingRow reading={reading(o)} pictureSpinner={pictureSpinner} />).container;
+    const built = document.body.appendChild(drawReadingRow(reading(o), { pictureSpinner }));
+    // The warning's cleaned markup comes in once the sanitiser has loaded, in both.
+    if (o.warnInfo) await waitFor(() => expect(screen.getAllByText('30')).toHaveLength(2));
+    expect(built.isEqualNode(drawn.firstChild)).toBe(true);
+    document.body.removeChild(built);
   });
 });
 

@@ -331,6 +331,27 @@ describe('ListFrame', () => {
     },
   );
 
+  it("a grid's built cells: the drawn grid's markup and taps, and a load-more keeps the cells built before", async () => {
+    const grid = { layout: 'grid', columns: 2, cellAspect: 3 } as const;
+    const shown = async (built: boolean) => {
+      const s = setup('everyPullUp', grid, 0, false, built);
+      await act(async () => s.replies[0]({ ok: true, page: { current: 1, total: 9, records: ['甲', '乙'] } }));
+      return { ...s, grid: document.querySelector('.qv-list-frame-grid')!.cloneNode(true) };
+    };
+    const drawnGrid = (await shown(false)).grid;
+    cleanup();
+    const { grid: builtGrid, replies, onTap, query } = await shown(true);
+    // The same elements, attributes and texts (in whatever order the attributes were set).
+    expect(builtGrid.isEqualNode(drawnGrid)).toBe(true);
+    const first = screen.getByText('甲').closest('[role="listitem"]') as HTMLElement;
+    act(() => screen.getByText('乙').click());
+    expect(onTap).toHaveBeenCalledWith('乙', 1);
+    await act(async () => void query.current!.loadMore());
+    await act(async () => replies[1]({ ok: true, page: { current: 2, total: 9, records: ['丙'] } }));
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['甲', '乙', '丙']);
+    expect(screen.getByText('甲').closest('[role="listitem"]')).toBe(first);
+  });
+
   it.each([
     ['drawn', false],
     ['built', true],

@@ -22,6 +22,33 @@ describe('a network picture built for DOM rows', () => {
   });
 
   it.each([
+    ['an address of our own', `${mainBase()}/files/a.png`],
+    ['no address', null],
+  ])('with a spinner, %s: the same markup as the drawn picture', (_, src) => {
+    const drawn = render(<NetImage src={src} width="100%" height={72} fit="contain" spinner />).container;
+    const built = netImageDom({ src, width: '100%', height: 72, fit: 'contain', spinner: true });
+    expect(built.isEqualNode(drawn.firstChild)).toBe(true);
+  });
+
+  it.each([
+    ['loaded', 'load', ''],
+    ['failed', 'error', `url("${FAILED}")`],
+  ])('with a spinner, %s: the spinner goes', (_, event, background) => {
+    const built = netImageDom({
+      src: `${mainBase()}/files/a.png`,
+      width: 50,
+      height: 50,
+      failure: FAILED,
+      spinner: true,
+    });
+    expect(built.querySelector('.qv-spinner')).not.toBeNull();
+    expect(built.style.backgroundImage).toBe('');
+    fireEvent(built.querySelector('img')!, new Event(event));
+    expect(built.querySelector('.qv-spinner')).toBeNull();
+    expect(built.style.backgroundImage).toBe(background);
+  });
+
+  it.each([
     ['loaded: the picture shows over no placeholder', 'load', '1', ''],
     ['failed: the failure picture stands in', 'error', null, `url("${FAILED}")`],
   ])('%s', (_, event, opacity, background) => {

@@ -1,13 +1,14 @@
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { spinnerDom } from '@/widget/Spinner/Spinner';
 import type { NetImageProps } from './NetImage';
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
 
 /**
  * `NetImage` for a row built with the DOM JSX: the same elements and looks (the placeholder
- * until the picture has loaded, the failure picture or placeholder when it cannot be), with no
- * spinner.
+ * until the picture has loaded, or the spinner when asked for; the failure picture or
+ * placeholder when it cannot be).
  */
 export function netImageDom({
   src,
@@ -17,7 +18,8 @@ export function netImageDom({
   placeholder = DEFAULT_IMAGE,
   failure,
   className,
-}: Omit<NetImageProps, 'spinner' | 'style'>): HTMLElement {
+  spinner = false,
+}: Omit<NetImageProps, 'style'>): HTMLElement {
   const url = checkMediaUrl(src);
   const box = document.createElement('span');
   box.className = ['qv-net-image', className].filter(Boolean).join(' ');
@@ -34,7 +36,10 @@ export function netImageDom({
     backgroundPosition: 'center',
     overflow: 'hidden',
   });
-  ground(placeholder);
+  const spin =
+    url !== null && spinner ? spinnerDom(18, 'default', { position: 'absolute', inset: '0px', margin: 'auto' }) : null;
+  if (spin) box.appendChild(spin);
+  else ground(placeholder);
   if (url === null) return box;
   const img = document.createElement('img');
   img.alt = '';
@@ -42,10 +47,12 @@ export function netImageDom({
   img.draggable = false;
   Object.assign(img.style, { width: '100%', height: '100%', objectFit: fit ?? '', display: 'block', opacity: '0' });
   img.addEventListener('load', () => {
+    spin?.remove();
     img.style.opacity = '1';
     box.style.backgroundImage = '';
   });
   img.addEventListener('error', () => {
+    spin?.remove();
     img.remove();
     ground(failure ?? placeholder);
   });

@@ -1,6 +1,6 @@
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { DeviceDataHisListModelRecord } from '@/models/device';
-import { ReadingRow } from '@/widget/device';
+import { drawReadingRow } from '@/widget/device/readingRowDom';
 import { ListFrame } from '@/widget/frames';
 import { getDeviceHistory } from '../deviceRequests';
 import { STORAGE_TEXTS } from '../texts';
@@ -12,9 +12,7 @@ export interface DeviceDataHisListPageProps {
   schoolDeviceId?: string | null;
 }
 
-export function DeviceDataHisListCard({ record }: { record: DeviceDataHisListModelRecord }) {
-  return <ReadingRow reading={record} pictureSpinner />;
-}
+const drawHistoryRow = (record: DeviceDataHisListModelRecord) => drawReadingRow(record, { pictureSpinner: true });
 
 export default function DeviceDataHisListPage({
   dataNameEn = null,
@@ -30,7 +28,7 @@ export default function DeviceDataHisListPage({
       query={history}
       bodyStyle={{ marginTop: 10, background: '#ffffff' }}
       rowKey={(r, i) => r.deviceDataId ?? String(i)}
-      renderRow={(r) => <DeviceDataHisListCard record={r} />}
+      rowView={{ draw: drawHistoryRow }}
     />
   );
 }

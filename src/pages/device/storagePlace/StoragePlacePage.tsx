@@ -25,7 +25,7 @@ import {
   getDeviceData,
 } from '../deviceRequests';
 import { STORAGE_TEXTS } from '../texts';
-import { DeviceGridCell } from './DeviceGridCell';
+import { drawDeviceGridCell } from './DeviceGridCell';
 import './storagePlace.css';
 
 // The web page (and the media widgets around it) loads when first opened.
@@ -194,7 +194,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
       override={noPlace ? <EmptyWidget isEmpty /> : undefined}
       rowKey={(d, i) => d.schoolDeviceId ?? String(i)}
       onRowTap={(d, i) => tap(d.schoolDeviceId ?? `#${i}`, d)}
-      renderRow={(d) => <DeviceGridCell device={d} />}
+      rowView={{ draw: drawDeviceGridCell }}
     />
   );
 }

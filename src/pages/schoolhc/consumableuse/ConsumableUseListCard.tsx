@@ -1,9 +1,10 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableUseListModelRecord } from '@/models/schoolhc/consumableuse/consumableUseListModel';
-import { HcChip } from '@/widget/DetailRow';
+import { hcChipDom } from '@/widget/DetailRow';
 import { num } from '../logic/format';
 import './consumableUse.css';
 
-export function ConsumableUseListCard({ row }: { row: ConsumableUseListModelRecord }) {
+export function drawConsumableUseListCard(row: ConsumableUseListModelRecord): Node {
   return (
     <div className="qv-usecard">
       <div className="qv-usecard-main">
@@ -14,7 +15,7 @@ export function ConsumableUseListCard({ row }: { row: ConsumableUseListModelReco
         <div className="qv-usecard-line">{num(row.consumableAmount)}</div>
         <div className="qv-usecard-line">{row.useDt ?? ''}</div>
       </div>
-      <HcChip text={row.consumableUseStatusCodeStr} width={60} height={28} />
+      {hcChipDom({ text: row.consumableUseStatusCodeStr, width: 60, height: 28 })}
     </div>
   );
 }

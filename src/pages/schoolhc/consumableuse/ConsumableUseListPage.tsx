@@ -11,7 +11,7 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
-import { ConsumableUseListCard } from './ConsumableUseListCard';
+import { drawConsumableUseListCard } from './ConsumableUseListCard';
 import { getUseOrderPage } from './requests';
 import { USE_TEXTS } from './texts';
 
@@ -75,7 +75,7 @@ export default function ConsumableUseListPage({ source }: { source?: string }) {
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.useId ?? ''}#${i}`}
       onRowTap={openDetail}
-      renderRow={(r) => <ConsumableUseListCard row={r} />}
+      rowView={{ draw: drawConsumableUseListCard }}
     />
   );
 }

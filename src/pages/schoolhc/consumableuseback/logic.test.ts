@@ -8,7 +8,7 @@ import {
   type ReturnEvent,
   type ReturnState,
 } from './logic';
-import { useItemAmountLine as needBackAmountLine } from '../consumableuseitem/logic';
+import { handedAmountLine as needBackAmountLine } from '../consumableuseitem/logic';
 import { USE_BACK_TEXTS as T } from './texts';
 
 const item = (isNeedBack: string | null, code: string | null) => ({ isNeedBack, consumableUseItemStatusCode: code });

@@ -1,10 +1,11 @@
+/** @jsxImportSource @/widget/dom */
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
-import { HcChip } from '@/widget/DetailRow';
-import { useItemAmountLine } from './logic';
+import { hcChipDom } from '@/widget/DetailRow';
+import { handedAmountLine } from './logic';
 import { USE_ITEM_TEXTS as T } from './texts';
 import './consumableUseItem.css';
 
-export function ConsumableUseItemListCard({ row }: { row: ConsumableUseItemListModelRecord }) {
+export function drawConsumableUseItemListCard(row: ConsumableUseItemListModelRecord): Node {
   const partly = row.isNeedBack === 'N';
   return (
     <div className="qv-useitem-card">
@@ -14,10 +15,10 @@ export function ConsumableUseItemListCard({ row }: { row: ConsumableUseItemListM
           {row.consumableModelName ? <span className="qv-useitem-model">{'  ' + row.consumableModelName}</span> : null}
         </div>
         <div>{`${row.consumableTypeName ?? ''}${row.consumableNum ?? ''} ${row.storagePlaceName ?? ''}`}</div>
-        <div>{useItemAmountLine(row)}</div>
+        <div>{handedAmountLine(row)}</div>
         <div className={partly ? 'qv-useitem-partly' : 'qv-useitem-whole'}>{partly ? T.partly : T.whole}</div>
       </div>
-      <HcChip text={row.consumableUseItemStatusCodeStr} width={60} height={28} />
+      {hcChipDom({ text: row.consumableUseItemStatusCodeStr, width: 60, height: 28 })}
     </div>
   );
 }

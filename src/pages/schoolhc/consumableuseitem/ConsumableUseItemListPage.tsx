@@ -11,7 +11,7 @@ import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
 import { signFromItems } from '../signing';
 import { useAlive } from '../useAlive';
-import { ConsumableUseItemListCard } from './ConsumableUseItemListCard';
+import { drawConsumableUseItemListCard } from './ConsumableUseItemListCard';
 import { allHandled } from './logic';
 import { getUseItemPage } from './requests';
 import { scanOrderItem } from './scanItem';
@@ -88,7 +88,7 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.useItemId ?? ''}#${i}`}
       onRowTap={(r) => void openByTap(r)}
-      renderRow={(r) => <ConsumableUseItemListCard row={r} />}
+      rowView={{ draw: drawConsumableUseItemListCard }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allHandled, handOverButtons, useItemAmountLine, type HandOverMoment } from './logic';
+import { allHandled, handOverButtons, handedAmountLine, type HandOverMoment } from './logic';
 
 const rec = (status: string | null, useItemId: string | null = 'ui-1') => ({
   consumableUseItemStatusCode: status,
@@ -37,7 +37,7 @@ describe('order item amounts line', () => {
     ['no amount taken', { ...base, isNeedBack: 'N', usedNum: null }, '领用前500/领用/剩余 毫升(ml)'],
     ['no amount before', { ...base, isNeedBack: 'N', preConsumableAmount: null }, '领用前/领用120/剩余 毫升(ml)'],
   ])('%s', (_n, row, line) => {
-    expect(useItemAmountLine(row)).toBe(line);
+    expect(handedAmountLine(row)).toBe(line);
   });
 });
 

@@ -29,7 +29,7 @@ export function handOverButtons(
 }
 
 /** The amounts line of an order item's card; an absent operand leaves its value empty. */
-export function useItemAmountLine(
+export function handedAmountLine(
   r: Pick<
     ConsumableUseItemListModelRecord,
     'isNeedBack' | 'preConsumableAmount' | 'usedNum' | 'unitCode' | 'unitCodeStr'

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ConsumableWastageListModelRecord } from '@/models/schoolhc/consumablewastage/consumableWastageListModel';
-import { ConsumableWastageListCard } from './consumableWastageListCell';
-
-afterEach(cleanup);
+import { drawConsumableWastageListCard } from './consumableWastageListCell';
 
 const card = (o: Record<string, unknown>) =>
-  render(<ConsumableWastageListCard data={ConsumableWastageListModelRecord.fromJson({ consumableNum: 'HC1', ...o })} />)
-    .container.textContent ?? '';
+  drawConsumableWastageListCard(ConsumableWastageListModelRecord.fromJson({ consumableNum: 'HC1', ...o }))
+    .textContent ?? '';
 
 describe('wastage card', () => {
   it.each([

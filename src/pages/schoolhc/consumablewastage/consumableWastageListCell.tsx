@@ -1,22 +1,23 @@
+/** @jsxImportSource @/widget/dom */
 import {
   amountText,
   type ConsumableWastageListModelRecord,
 } from '@/models/schoolhc/consumablewastage/consumableWastageListModel';
-import { statusCodeItem } from '@/widget/item_widget_method';
-import { HcChip } from '@/widget/DetailRow';
+import { statusCodeItemDom } from '@/widget/item_widget_method';
+import { hcChipDom } from '@/widget/DetailRow';
 import { WASTAGE_TEXTS as T } from './texts';
 import './consumableWastage.css';
 
 /** A label with its value, or nothing at all without the value. */
 const labelled = (label: string, value: string | number | null) => (value === null ? '' : label + amountText(value));
 
-export const remarkWidget = (r: ConsumableWastageListModelRecord) =>
+const remarkWidget = (r: ConsumableWastageListModelRecord) =>
   r.remark ? <div className="qv-wastage-line">{r.remark}</div> : null;
 
-export const stateTypewastageTypeCode = (r: ConsumableWastageListModelRecord) =>
-  r.wastageTypeCodeStr ? statusCodeItem(r.wastageTypeCodeStr, { fontSize: 12, radius: 2, padding: '0 6px' }) : '';
+const stateTypewastageTypeCode = (r: ConsumableWastageListModelRecord) =>
+  r.wastageTypeCodeStr ? statusCodeItemDom(r.wastageTypeCodeStr, { fontSize: 12, radius: 2, padding: '0 6px' }) : '';
 
-export function ConsumableWastageListCard({ data }: { data: ConsumableWastageListModelRecord }) {
+export function drawConsumableWastageListCard(data: ConsumableWastageListModelRecord): Node {
   return (
     <div className="qv-wastage-card">
       <div className="qv-wastage-lines">
@@ -42,7 +43,7 @@ export function ConsumableWastageListCard({ data }: { data: ConsumableWastageLis
         {remarkWidget(data)}
       </div>
       <div className="qv-wastage-chip">
-        <HcChip text={data.consumableWastageStatusCodeStr} width={60} height={28} />
+        {hcChipDom({ text: data.consumableWastageStatusCodeStr, width: 60, height: 28 })}
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
-import { ConsumableWastageListCard } from './consumableWastageListCell';
+import { drawConsumableWastageListCard } from './consumableWastageListCell';
 import { getWastagePage } from './requests';
 import { WASTAGE_TEXTS as T } from './texts';
 
@@ -35,7 +35,7 @@ export default function ConsumableWastageListPage() {
       loadingUntilSent
       rowKey={(r, i) => `${r.wastageId ?? ''}#${i}`}
       onRowTap={(r) => void nav.push(<ConsumableWastageRecordDetail wastageId={r.wastageId ?? ''} />)}
-      renderRow={(r) => <ConsumableWastageListCard data={r} />}
+      rowView={{ draw: drawConsumableWastageListCard }}
     />
   );
 }

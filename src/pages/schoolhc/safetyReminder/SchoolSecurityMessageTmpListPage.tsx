@@ -6,7 +6,7 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageTmpListModelRecord } from '@/models/securityMessage';
 import { CloseHostButton, ListFrame } from '@/widget/frames';
 import { getTemplatePage } from './requests';
-import { SchoolSecurityMessageTmpListCard } from './SchoolSecurityMessageTmpListCard';
+import { drawSchoolSecurityMessageTmpListCard } from './SchoolSecurityMessageTmpListCard';
 import SchoolSecurityMessageTmpRecordDetail from './SchoolSecurityMessageTmpRecordDetail';
 import { SAFETY_TEXTS, TOKEN_REJECTED } from './texts';
 
@@ -37,7 +37,7 @@ export default function SchoolSecurityMessageTmpListPage() {
           name: 'SchoolSecurityMessageTmpRecordDetail',
         })
       }
-      renderRow={(r) => <SchoolSecurityMessageTmpListCard record={r} />}
+      rowView={{ draw: drawSchoolSecurityMessageTmpListCard }}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { ConsumableUseItemBackListModelRecord } from '@/models/schoolhc/con
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { getBackPage } from '../requests';
-import { ConsumableUseItemBackListCard } from './ConsumableUseItemBackListCard';
+import { drawUseItemBackCard } from './ConsumableUseItemBackListCard';
 
 const ConsumableUseItemBackRecordDetail = lazyPage(() => import('./ConsumableUseItemBackRecordDetail'));
 
@@ -27,7 +27,7 @@ export default function ConsumableUseItemBackListPage({ useItemId = null }: { us
       onRowTap={(r) =>
         nav.push(<ConsumableUseItemBackRecordDetail id={r.useBackId} />, { name: 'ConsumableUseItemBackRecordDetail' })
       }
-      renderRow={(r) => <ConsumableUseItemBackListCard row={r} />}
+      rowView={{ draw: drawUseItemBackCard }}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consuma
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { getNeedBackPage } from '../requests';
-import { ConsumableUseNeedBackItem } from './ConsumableUseNeedBackItem';
+import { drawUseNeedBackCard } from './ConsumableUseNeedBackItem';
 
 const ConsumableUseNeedBackItemDetail = lazyPage(() => import('./ConsumableUseNeedBackItemDetail'));
 
@@ -30,7 +30,7 @@ export default function ConsumableUseNeedBackListPage() {
           name: 'ConsumableUseNeedBackItemDetail',
         })
       }
-      renderRow={(r) => <ConsumableUseNeedBackItem data={r} />}
+      rowView={{ draw: drawUseNeedBackCard }}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consuma
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { getUsedPage } from '../requests';
-import { ConsumableUseItemListItem } from './ConsumableUseItemListItem';
+import { drawUsedItemCard } from './ConsumableUseItemListItem';
 
 const ConsumableUseItemDetail = lazyPage(() => import('./ConsumableUseItemDetail'));
 
@@ -26,7 +26,7 @@ export default function ConsumableUseItemListPage() {
       rowKey={(r, i) => `${r.useItemId ?? ''}#${i}`}
       // The detail route takes a return id elsewhere; this tab hands it the use item's id.
       onRowTap={(r) => nav.push(<ConsumableUseItemDetail id={r.useItemId} />, { name: 'ConsumableUseItemDetail' })}
-      renderRow={(r) => <ConsumableUseItemListItem row={r} />}
+      rowView={{ draw: drawUsedItemCard }}
     />
   );
 }
