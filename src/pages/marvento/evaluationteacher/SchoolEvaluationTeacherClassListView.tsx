@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SpUtil } from '@/common/SpUtil';
+import { useOnOpen } from '@/common/useOnOpen';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { ClassSubjectTeacherModelData } from '@/models/marvento/evaluationTeacher';
 import { LoadingDialog } from '@/widget/DialogView/LoadingDialog';
@@ -26,7 +27,8 @@ function Tabs({ tabs }: { tabs: TabViewModel[] }) {
 /** A class's evaluation results; the bare loading box until a reply names at least one teacher. */
 export default function SchoolEvaluationTeacherClassListView() {
   const [tabs, setTabs] = useState<TabViewModel[]>([]);
-  useEffect(() => {
+  // The teachers are asked for in the page's first task, before its first frame.
+  useOnOpen(() => {
     let live = true;
     void getClassTeachers(SpUtil.getString(StoreKeys.classId)).then((rows) => {
       if (live) setTabs(classTabs(rows));
@@ -34,6 +36,6 @@ export default function SchoolEvaluationTeacherClassListView() {
     return () => {
       live = false;
     };
-  }, []);
+  });
   return tabs.length === 0 ? <LoadingDialog text={T.loading} /> : <Tabs tabs={tabs} />;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { useOnOpen } from '@/common/useOnOpen';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
 import type { StudentReviewsEntity } from '@/models/marvento/studentReviews';
@@ -63,7 +64,8 @@ function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
  */
 export default function StudentReviewsListTabView() {
   const [tabs, setTabs] = useState<TabViewModel[] | null>(null);
-  useEffect(() => {
+  // The classes are asked for in the page's first task, before its first frame.
+  useOnOpen(() => {
     let live = true;
     void getTeachClasses().then((r) => {
       const made = (r.ok ? reviewTabs(r.data) : null) ?? [];
@@ -79,6 +81,6 @@ export default function StudentReviewsListTabView() {
     return () => {
       live = false;
     };
-  }, []);
+  });
   return tabs === null ? <div className="qv-reviews-empty" /> : <Tabs tabs={tabs} />;
 }

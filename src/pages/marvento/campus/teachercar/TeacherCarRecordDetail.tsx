@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_REFRESH } from '@/common/resultWords';
+import { useOnOpen } from '@/common/useOnOpen';
 import type { TeacherCarDetailData, TeacherCarListModelEntity } from '@/models/marvento/campus/teachercar';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { assetUrl } from '@/utils/ImageUtils';
@@ -89,13 +90,13 @@ export default function TeacherCarRecordDetail() {
     if (current() && car.ok) setDetail({ data: car.data });
   }, []);
 
-  useEffect(() => {
-    live.current = true;
+  // The car list is asked for in the page's first task, before its first frame.
+  useOnOpen(() => {
     void load();
     return () => {
       live.current = false;
     };
-  }, [load]);
+  });
 
   const register = async () => {
     const result = await nav.push(<SendTeacherCarPage />, { name: 'SendTeacherCarPage' });
