@@ -11,6 +11,7 @@ export {
   yesNo,
 } from './DetailRow';
 export { hcChipDom } from './hcChipDom';
+export { detailRowDom } from './detailRowDom';
 export type {
   DetailChipRowProps,
   DetailNumberRowProps,

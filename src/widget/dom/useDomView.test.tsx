@@ -38,3 +38,14 @@ it('builds its view with its element, again only for a new value, and calls the 
   expect(draws.mock.calls).toEqual([['硝酸'], ['硫酸']]);
   unmount();
 });
+
+it('builds the same value again into a new element the ref is given', () => {
+  const a = { name: '乙醇' };
+  function Keyed({ k }: { k: string }) {
+    const ref = useDomView(a, draw);
+    return <div key={k} data-testid="card" ref={ref} />;
+  }
+  const { rerender } = render(<Keyed k="1" />);
+  rerender(<Keyed k="2" />);
+  expect(screen.getByTestId('card').textContent).toBe('乙醇');
+});

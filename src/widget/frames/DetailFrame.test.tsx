@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { Detail, DetailState } from '@/common/useDetail';
@@ -112,5 +112,46 @@ describe('DetailFrame', () => {
       </DetailFrame>,
     );
     expect(document.querySelector('.qv-detail-frame-body')?.textContent).toBe(shown);
+  });
+
+  describe('a card built straight into the DOM', () => {
+    const draws = vi.fn();
+    const draw = (d: string, on: () => ((d: string) => void) | undefined) => {
+      draws(d);
+      const b = document.createElement('button');
+      b.textContent = d;
+      b.addEventListener('click', () => on()?.(d));
+      return b;
+    };
+    function Page({ state, on }: { state: DetailState<string>; on?: (d: string) => void }) {
+      return <DetailFrame title="详情" detail={detailOf(state)} failedView={<p>失败</p>} view={{ draw, on }} />;
+    }
+
+    it('is built once a record, in the card, its taps reaching the latest callback', () => {
+      draws.mockClear();
+      const { rerender } = render(<Page state={{ status: 'loading' }} />);
+      const card = () => document.querySelector('.qv-detail-frame-card')!;
+      expect(card().childNodes).toHaveLength(0);
+      const first = vi.fn();
+      const second = vi.fn();
+      rerender(<Page state={{ status: 'ready', data: '甲' }} on={first} />);
+      const button = screen.getByRole('button', { name: '甲' });
+      expect(button.parentElement).toBe(card());
+      expect(card().getAttribute('data-state')).toBe('ready');
+      // The same record after a failed reload: the very same elements, the new callback.
+      rerender(<Page state={{ status: 'reloadFailed', data: '甲', error: {} }} on={second} />);
+      expect(screen.getByRole('button', { name: '甲' })).toBe(button);
+      expect(card().getAttribute('data-state')).toBe('reloadFailed');
+      button.click();
+      expect([first.mock.calls, second.mock.calls]).toEqual([[], [['甲']]]);
+      rerender(<Page state={{ status: 'ready', data: '乙' }} on={second} />);
+      expect(card().textContent).toBe('乙');
+      expect(draws.mock.calls).toEqual([['甲'], ['乙']]);
+    });
+
+    it('without a record the card shows the drawn views', () => {
+      show(<Page state={{ status: 'failed', error: {} }} />);
+      expect(document.querySelector('.qv-detail-frame-card')?.textContent).toBe('失败');
+    });
   });
 });

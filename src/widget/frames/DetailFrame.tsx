@@ -3,16 +3,29 @@ import type { Detail } from '@/common/useDetail';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { EmptyWidget } from '@/widget/StateLayout';
+import { useDomView } from '@/widget/dom';
 import { FRAME_TEXTS } from './texts';
 import './DetailFrame.css';
 
-export interface DetailFrameProps<D> {
+/**
+ * A record's card built straight into the DOM (with the DOM JSX of `@/widget/dom`) instead of by
+ * the renderer: the card's content, built with the card when the record comes and again only for
+ * another record. Its listeners reach the latest `on` through `on()`.
+ */
+export interface DetailView<D, H> {
+  draw: (data: D, on: () => H | undefined) => Node;
+  on?: H;
+}
+
+export interface DetailFrameProps<D, H = unknown> {
   title: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode[];
   detail: Detail<D>;
-  /** The card's content once the record is there. */
-  children: (data: D) => ReactNode;
+  /** The card's content once the record is there; or see `view`. */
+  children?: (data: D) => ReactNode;
+  /** The card's content built straight into the DOM (a card of fixed rows); needs the card. */
+  view?: DetailView<D, H>;
   /** Whether the content sits in one white rounded card (true unless given). */
   card?: boolean;
   failedText?: string;
@@ -54,12 +67,13 @@ export interface DetailFrameProps<D> {
  *
  *   <DetailFrame title="报修信息详情" detail={detail}>{(d) => <RepairDetailCard data={d} />}</DetailFrame>
  */
-export function DetailFrame<D>({
+export function DetailFrame<D, H = unknown>({
   title,
   leading,
   actions,
   detail,
   children,
+  view,
   card = true,
   failedText = FRAME_TEXTS.detailFailed,
   loadingView,
@@ -72,11 +86,14 @@ export function DetailFrame<D>({
   gradient,
   className,
   style,
-}: DetailFrameProps<D>) {
+}: DetailFrameProps<D, H>) {
   const { state } = detail;
   let content: ReactNode = null;
   const data = (state.status === 'ready' || state.status === 'reloadFailed') && state.data !== null ? state.data : null;
-  if (data !== null) content = children(data);
+  // A built card is a card element of its own (keyed apart), which the renderer leaves empty.
+  const built = view !== undefined && card && data !== null;
+  const cardRef = useDomView<D | null, H>(built ? data : null, (d, on) => view!.draw(d as D, on), view?.on);
+  if (data !== null) content = built ? null : (children?.(data) ?? null);
   else if (failedView !== undefined && (state.status === 'failed' || state.status === 'reloadFailed'))
     content = failedView;
   else if (state.status === 'failed') content = silentFailure ? null : <EmptyWidget isEmpty text={failedText} />;
@@ -95,7 +112,12 @@ export function DetailFrame<D>({
         {/* Focusable, so that a keyboard can scroll a body that holds no control of its own. */}
         <div className="qv-detail-frame-body" style={bodyStyle} tabIndex={0}>
           {card ? (
-            <div className="qv-detail-frame-card" data-state={state.status}>
+            <div
+              key={built ? 'built' : 'drawn'}
+              ref={built ? cardRef : undefined}
+              className="qv-detail-frame-card"
+              data-state={state.status}
+            >
               {content}
             </div>
           ) : (

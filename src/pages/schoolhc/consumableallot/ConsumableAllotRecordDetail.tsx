@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableAllotDetailData } from '@/models/schoolhc/consumableallot/consumableAllotDetailModel';
-import { DetailRow } from '@/widget/DetailRow';
-import { userInfo } from '@/widget/item_widget_method';
+import { detailRowDom } from '@/widget/DetailRow';
+import { userInfoDom } from '@/widget/item_widget_method';
 import { showToast } from '@/widget/toast';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { BackButton } from '../consumable/BackButton';
 import { getAllot } from '../orders/requests';
-import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
 export default function ConsumableAllotRecordDetail({ allotId }: { allotId?: string | null }) {
@@ -32,33 +33,17 @@ export default function ConsumableAllotRecordDetail({ allotId }: { allotId?: str
         page: 'ConsumableAllotItemListPage',
         props: (d) => ({ allotId: d.allotId }),
       }}
-      rows={(d) => (
-        <>
-          <OrderTitle>{d.allotNum}</OrderTitle>
-          <DetailRow icon="dt" label="调拨日期">
-            {d.allotDt}
-          </DetailRow>
-          <DetailRow icon="text" label="调拨人">
-            {userInfo(d.allotUserPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="调出使用学校">
-            {d.outSchoolName}
-          </DetailRow>
-          <DetailRow icon="text" label="调入使用学校">
-            {d.inSchoolName}
-          </DetailRow>
-          <DetailRow icon="text" label="调拨备注">
-            {d.remark}
-          </DetailRow>
-          <DetailRow icon="int" label="资产数量">
-            {d.consumableAmount === null ? '' : String(d.consumableAmount)}
-          </DetailRow>
-          <StatusRow label="耗材调拨状态" text={d.consumableAllotStatusCodeStr} />
-          <DetailRow icon="text" label="操作人">
-            {userInfo(d.userPreviewVO)}
-          </DetailRow>
-        </>
-      )}
+      rows={(d) => [
+        orderTitleDom(d.allotNum),
+        detailRowDom({ icon: 'dt', label: '调拨日期' }, d.allotDt),
+        detailRowDom({ icon: 'text', label: '调拨人' }, userInfoDom(d.allotUserPreviewVO)),
+        detailRowDom({ icon: 'text', label: '调出使用学校' }, d.outSchoolName),
+        detailRowDom({ icon: 'text', label: '调入使用学校' }, d.inSchoolName),
+        detailRowDom({ icon: 'text', label: '调拨备注' }, d.remark),
+        detailRowDom({ icon: 'int', label: '资产数量' }, d.consumableAmount === null ? '' : String(d.consumableAmount)),
+        statusRowDom('耗材调拨状态', d.consumableAllotStatusCodeStr),
+        detailRowDom({ icon: 'text', label: '操作人' }, userInfoDom(d.userPreviewVO)),
+      ]}
     />
   );
 }

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableCheckDetailData } from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
-import { DetailRow } from '@/widget/DetailRow';
-import { userInfo } from '@/widget/item_widget_method';
+import { detailRowDom } from '@/widget/DetailRow';
+import { userInfoDom } from '@/widget/item_widget_method';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { getCheck } from '../orders/requests';
-import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
 /** The checker's name: the plan's summary, empty without one. */
@@ -38,21 +39,13 @@ export default function ConsumableCheckRecordDetail({ consumableCheckId }: { con
         page: 'ConsumableCheckItemListPage',
         props: (d) => ({ consumableCheckId: d.consumableCheckId, firstName: checkerName(d) }),
       }}
-      rows={(d) => (
-        <>
-          <OrderTitle>{d.checkName}</OrderTitle>
-          <DetailRow icon="dt" label="盘点时间">
-            {d.checkDt}
-          </DetailRow>
-          <DetailRow icon="text" label="存放地">
-            {d.storagePlaceName}
-          </DetailRow>
-          <StatusRow label={ORDER_TEXTS.checkStatus} text={d.consumableCheckStatusCodeStr} />
-          <DetailRow icon="text" label="盘点人">
-            {userInfo(d.userPreviewVO)}
-          </DetailRow>
-        </>
-      )}
+      rows={(d) => [
+        orderTitleDom(d.checkName),
+        detailRowDom({ icon: 'dt', label: '盘点时间' }, d.checkDt),
+        detailRowDom({ icon: 'text', label: '存放地' }, d.storagePlaceName),
+        statusRowDom(ORDER_TEXTS.checkStatus, d.consumableCheckStatusCodeStr),
+        detailRowDom({ icon: 'text', label: '盘点人' }, userInfoDom(d.userPreviewVO)),
+      ]}
     />
   );
 }

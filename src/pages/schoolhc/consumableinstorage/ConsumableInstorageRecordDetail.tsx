@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableInstorageDetailData } from '@/models/schoolhc/consumableinstorage/consumableInstorageDetailModel';
 import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
-import { DetailRow } from '@/widget/DetailRow';
-import { userInfo } from '@/widget/item_widget_method';
+import { detailRowDom } from '@/widget/DetailRow';
+import { userInfoDom } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
 import { getInstorage } from '../orders/requests';
-import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
 export interface ConsumableInstorageRecordDetailProps {
@@ -45,30 +46,16 @@ export default function ConsumableInstorageRecordDetail(props: ConsumableInstora
         props: (d) => ({ storageId: d.storageId }),
         inBottomStrip: true,
       }}
-      rows={(d) => (
-        <>
-          <OrderTitle>{d.storageNum}</OrderTitle>
-          <DetailRow icon="text" label="入库时间">
-            {d.storageDt}
-          </DetailRow>
-          <DetailRow icon="text" label="入库操作人员">
-            {userInfo(d.userPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="存放地点">
-            {d.placeName}
-          </DetailRow>
-          <DetailRow icon="text" label="管理人">
-            {userInfo(d.adminUserPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="采购人">
-            {userInfo(d.purchaseUserPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="入库备注">
-            {d.remark}
-          </DetailRow>
-          <StatusRow label="耗材入库状态" text={d.consumableInstorageStatusCodeStr} />
-        </>
-      )}
+      rows={(d) => [
+        orderTitleDom(d.storageNum),
+        detailRowDom({ icon: 'text', label: '入库时间' }, d.storageDt),
+        detailRowDom({ icon: 'text', label: '入库操作人员' }, userInfoDom(d.userPreviewVO)),
+        detailRowDom({ icon: 'text', label: '存放地点' }, d.placeName),
+        detailRowDom({ icon: 'text', label: '管理人' }, userInfoDom(d.adminUserPreviewVO)),
+        detailRowDom({ icon: 'text', label: '采购人' }, userInfoDom(d.purchaseUserPreviewVO)),
+        detailRowDom({ icon: 'text', label: '入库备注' }, d.remark),
+        statusRowDom('耗材入库状态', d.consumableInstorageStatusCodeStr),
+      ]}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableOutStorageDetailData } from '@/models/schoolhc/consumableoutstorage/consumableOutstorageDetailModel';
-import { DetailRow } from '@/widget/DetailRow';
+import { detailRowDom } from '@/widget/DetailRow';
 import { CloseHostButton } from '@/widget/frames';
-import { userInfo } from '@/widget/item_widget_method';
+import { userInfoDom } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
 import { getOutstorage } from '../orders/requests';
-import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
 export default function ConsumableOutstorageRecordDetail({ outstorageId }: { outstorageId?: string | null }) {
@@ -32,27 +33,15 @@ export default function ConsumableOutstorageRecordDetail({ outstorageId }: { out
         page: 'ConsumableOutstorageItemListPage',
         props: (d) => ({ outstorageId: d.outstorageId }),
       }}
-      rows={(d) => (
-        <>
-          <OrderTitle>{d.outstorageNum}</OrderTitle>
-          <DetailRow icon="text" label="出库存放场所">
-            {d.storagePlaceName}
-          </DetailRow>
-          <DetailRow icon="text" label="出库日期">
-            {d.outstorageDt}
-          </DetailRow>
-          <StatusRow label="耗材出库状态" text={d.consumableOutstorageStatusCodeStr} />
-          <DetailRow icon="text" label="经办人">
-            {userInfo(d.outstorageUserPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="操作人">
-            {userInfo(d.userPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="出库备注">
-            {d.remark}
-          </DetailRow>
-        </>
-      )}
+      rows={(d) => [
+        orderTitleDom(d.outstorageNum),
+        detailRowDom({ icon: 'text', label: '出库存放场所' }, d.storagePlaceName),
+        detailRowDom({ icon: 'text', label: '出库日期' }, d.outstorageDt),
+        statusRowDom('耗材出库状态', d.consumableOutstorageStatusCodeStr),
+        detailRowDom({ icon: 'text', label: '经办人' }, userInfoDom(d.outstorageUserPreviewVO)),
+        detailRowDom({ icon: 'text', label: '操作人' }, userInfoDom(d.userPreviewVO)),
+        detailRowDom({ icon: 'text', label: '出库备注' }, d.remark),
+      ]}
     />
   );
 }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableScrapDetailData } from '@/models/schoolhc/consumablescrap/consumableScrapDetailModel';
-import { DetailRow } from '@/widget/DetailRow';
+import { detailRowDom } from '@/widget/DetailRow';
 import { CloseHostButton } from '@/widget/frames';
-import { userInfo } from '@/widget/item_widget_method';
+import { userInfoDom } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
 import { getScrap } from '../orders/requests';
-import { OrderTitle, resolveOrderId, StatusRow, StockOrderDetail } from '../orders/StockOrderDetail';
+import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
 export default function ConsumableScrapRecordDetail({ scrapId }: { scrapId?: string | null }) {
@@ -32,36 +33,18 @@ export default function ConsumableScrapRecordDetail({ scrapId }: { scrapId?: str
         page: 'ConsumableScrapItemListPage',
         props: (d) => ({ scrapId: d.scrapId ?? id }),
       }}
-      rows={(d) => (
-        <>
-          <OrderTitle>{d.scrapNum}</OrderTitle>
-          <DetailRow icon="text" label="业务日期">
-            {d.scrapDt}
-          </DetailRow>
-          <DetailRow icon="text" label="处理人">
-            {userInfo(d.scrapUserPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="清理说明">
-            {d.scrapContent}
-          </DetailRow>
-          <DetailRow icon="text" label="备注">
-            {d.remark}
-          </DetailRow>
-          <DetailRow icon="int" label="资产数量">
-            {num(d.consumableAmount)}
-          </DetailRow>
-          <DetailRow icon="text" label="财务人员">
-            {userInfo(d.financeUserPreviewVO)}
-          </DetailRow>
-          <DetailRow icon="text" label="负责人">
-            {userInfo(d.adminUserPreviewVO)}
-          </DetailRow>
-          <StatusRow label="耗材清理状态" text={d.consumableScrapStatusCodeStr} />
-          <DetailRow icon="text" label="操作人">
-            {userInfo(d.userPreviewVO)}
-          </DetailRow>
-        </>
-      )}
+      rows={(d) => [
+        orderTitleDom(d.scrapNum),
+        detailRowDom({ icon: 'text', label: '业务日期' }, d.scrapDt),
+        detailRowDom({ icon: 'text', label: '处理人' }, userInfoDom(d.scrapUserPreviewVO)),
+        detailRowDom({ icon: 'text', label: '清理说明' }, d.scrapContent),
+        detailRowDom({ icon: 'text', label: '备注' }, d.remark),
+        detailRowDom({ icon: 'int', label: '资产数量' }, num(d.consumableAmount)),
+        detailRowDom({ icon: 'text', label: '财务人员' }, userInfoDom(d.financeUserPreviewVO)),
+        detailRowDom({ icon: 'text', label: '负责人' }, userInfoDom(d.adminUserPreviewVO)),
+        statusRowDom('耗材清理状态', d.consumableScrapStatusCodeStr),
+        detailRowDom({ icon: 'text', label: '操作人' }, userInfoDom(d.userPreviewVO)),
+      ]}
     />
   );
 }

@@ -1,17 +1,14 @@
-import { mdiPencil } from '@mdi/js';
-import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { Detail } from '@/common/useDetail';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
-import { DetailRow, HcChip } from '@/widget/DetailRow';
-import { NetImage } from '@/widget/media/NetImage';
+import type { DomChild } from '@/widget/dom';
 import { DetailFrame } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { signFromDetail, signKind, type SignKindName } from '../signing';
-import { ORDER_TEXTS } from './texts';
+import { itemsButtonDom, signatureRowDom, stockOrderCardDom } from './stockOrderDom';
 import './orderDetail.css';
 
 /** The id a detail loads: the given one, else the stored `qrCodeId`; null (nothing sent) when all are empty. */
@@ -19,39 +16,6 @@ export function resolveOrderId(...candidates: ReadonlyArray<string | null | unde
   for (const c of candidates) if (c) return c;
   const stored = SpUtil.getString(StoreKeys.qrCodeId);
   return stored ? stored : null;
-}
-
-export function OrderTitle({ children }: { children: ReactNode }) {
-  return <div className="qv-order-title">{children}</div>;
-}
-
-/** The status row: the chip at the right when there is a status text. */
-export function StatusRow({ label, text }: { label: string; text: string | null }) {
-  return (
-    <DetailRow icon="code" label={label}>
-      <HcChip text={text} width={60} height={28} />
-    </DetailRow>
-  );
-}
-
-/**
- * "签字": a pen while the order has no signature (whatever its status), else the signature
- * picture under the row, on its placeholder until it has loaded.
- */
-export function SignatureRow({ path, onSign }: { path: string | null; onSign: () => void }) {
-  const signed = path !== null && path !== '';
-  return (
-    <>
-      <DetailRow icon="text" label={ORDER_TEXTS.sign}>
-        {signed ? null : (
-          <button type="button" className="qv-order-pen" aria-label={ORDER_TEXTS.pen} onClick={onSign}>
-            <Icon path={mdiPencil} size={22} />
-          </button>
-        )}
-      </DetailRow>
-      {signed && <NetImage src={path} width="100%" height={200} fit="contain" className="qv-order-sign-picture" />}
-    </>
-  );
 }
 
 export function ItemsButton({ label, onClick }: { label: string; onClick: () => void }) {
@@ -74,8 +38,8 @@ export interface StockOrderDetailProps<D extends SignedOrder> {
   /** The resolved order id; also the id the signature is recorded under. */
   id: string | null;
   detail: Detail<D>;
-  /** The rows down to the status and people rows, in the kind's order. */
-  rows: (data: D) => ReactNode;
+  /** The rows down to the status and people rows, in the kind's order (built with `stockOrderDom`'s parts). */
+  rows: (data: D) => DomChild;
   /** Where the signature picture is read from and written to (by default `signImagePath`). */
   signImagePath?: (data: D) => string | null;
   withSignature?: (data: D, path: string) => D;
@@ -83,9 +47,15 @@ export interface StockOrderDetailProps<D extends SignedOrder> {
   items: { label: string; page: string; props: (data: D) => Record<string, unknown>; inBottomStrip?: boolean };
 }
 
+interface CardActions<D> {
+  sign(data: D): void;
+  openItems(data: D): void;
+}
+
 /**
- * One order detail of the stock family: the kind's rows, the signature row, the items button;
- * reloads on the kind's tag, signs through the kind's row of the signing table.
+ * One order detail of the stock family: the kind's rows, the signature row, the items button,
+ * built straight into the card; reloads on the kind's tag, signs through the kind's row of the
+ * signing table.
  */
 export function StockOrderDetail<D extends SignedOrder>({
   kind,
@@ -123,23 +93,30 @@ export function StockOrderDetail<D extends SignedOrder>({
     });
   };
   const openItems = (data: D) => void nav.push(linkedPage(items.page, items.props(data)), { name: items.page });
-  const button = (data: D) => <ItemsButton label={items.label} onClick={() => openItems(data)} />;
+  const strip = items.inBottomStrip
+    ? (data: D) => (
+        <div className="qv-order-bottom">
+          <ItemsButton label={items.label} onClick={() => openItems(data)} />
+        </div>
+      )
+    : undefined;
 
   return (
-    <DetailFrame
+    <DetailFrame<D, CardActions<D>>
       title={title}
       leading={leading}
       detail={detail}
       silentFailure
-      bottom={items.inBottomStrip ? (data: D) => <div className="qv-order-bottom">{button(data)}</div> : undefined}
-    >
-      {(data) => (
-        <>
-          {rows(data)}
-          <SignatureRow path={signImagePath(data)} onSign={() => sign(data)} />
-          {items.inBottomStrip ? null : button(data)}
-        </>
-      )}
-    </DetailFrame>
+      bottom={strip}
+      view={{
+        draw: (data, on) =>
+          stockOrderCardDom(
+            rows(data),
+            signatureRowDom(signImagePath(data), () => on()?.sign(data)),
+            items.inBottomStrip ? null : itemsButtonDom(items.label, () => on()?.openItems(data)),
+          ),
+        on: { sign, openItems },
+      }}
+    />
   );
 }
