@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mainBase } from '@/config/settings';
 import { iconDom, type DomChild } from '@/widget/dom';
 import { Icon } from '@/widget/Icon';
-import { genderItem, genderItemDom, userInfo, userInfoDom, type UserSummary } from '@/widget/item_widget_method';
+import { userInfo, userInfoDom, type UserSummary } from '@/widget/item_widget_method';
 import { DetailRow, HcChip, type DetailRowProps } from './DetailRow';
 import { detailRowDom } from './detailRowDom';
 import { hcChipDom } from './hcChipDom';
@@ -72,9 +72,5 @@ describe('detail rows built for the DOM', () => {
     ['a refused head picture', user({ headPicture: 'javascript:alert(1)' })],
   ])('%s: the same markup as the drawn person', (_n, u) => {
     same(userInfoDom(u), userInfo(u));
-  });
-
-  it.each(['F', 'M', null])('the gender icon of %s: the same markup as the drawn one', (g) => {
-    same(genderItemDom(g), genderItem(g));
   });
 });

@@ -20,6 +20,6 @@ export type { ChipColors } from './statusText';
 export { CAMPUS_CHIP, campusChip, campusChipDom } from './campusChip';
 export { statusCodeItemDom } from './statusCodeItemDom';
 export { userHeadItemDom } from './userHeadItemDom';
-export { genderItemDom, userInfoDom } from './userInfoDom';
+export { userInfoDom } from './userInfoDom';
 export { contentItemDom, timeItemDom } from './textItemsDom';
 export { genderItemDom, representItemDom, statusWidgetDom, titleItemDom } from './personItemsDom';
