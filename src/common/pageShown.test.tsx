@@ -84,3 +84,24 @@ it('a list without a wait sends its first request while its page is first built,
   render(<Instant />);
   expect(order).toEqual(['request', 'effect']);
 });
+
+it('a first wait of its own: the first request leaves at once, a pull-down still waits its second', async () => {
+  vi.useFakeTimers();
+  try {
+    const load = vi.fn(async () => null);
+    let list: ReturnType<typeof usePagedQuery<never>> | null = null;
+    function Feed() {
+      list = usePagedQuery<never>({ rule: 'none', firstDelayMs: 0, load });
+      return null;
+    }
+    render(<Feed />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => void list!.refresh());
+    await act(async () => vi.advanceTimersByTime(999));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -134,6 +134,8 @@ export interface PagedQueryOptions<T> {
   readonly onAccepted?: (rows: readonly T[], page: number) => void;
   /** Start with a refresh (the list's own first refresh); true unless given. */
   readonly autoStart?: boolean;
+  /** The first refresh's wait, when it differs from the pull-down's (`refreshDelayMs`). */
+  readonly firstDelayMs?: number;
   /**
    * A refresh's promise (the pull-down indicator) resolves when its reply or failure has been
    * handled, not when the request has been sent.
@@ -532,7 +534,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   const start = (core: PagedQueryCore<T>, o: PagedQueryOptions<T>) => {
     if (o.autoStart ?? true) {
       // The first wait runs from when the page was shown: its loading view showed from then.
-      const wait = o.refreshDelayMs ?? 1000;
+      const wait = o.firstDelayMs ?? o.refreshDelayMs ?? 1000;
       void core.refresh({ delayMs: Math.max(0, wait - shownElapsed()) });
     }
   };

@@ -43,7 +43,7 @@ export interface SpaceRecordOptions {
 }
 
 /**
- * The study space a space page shows: loaded at once, again on every `ThemeTagEvent` and on
+ * The study space a space page shows: loaded at once (while the page is first built), again on every `ThemeTagEvent` and on
  * `reload()`, without passing back through the loading state. A reply from before the latest
  * load, or one arriving after the page closed, changes nothing.
  *
@@ -82,9 +82,13 @@ export function useSpaceRecord({ kind, visitedId, failedView = 3 }: SpaceRecordO
     }
   }, [kind, visitedId, failedView]);
 
+  // The first load leaves while the page is first built, not in an effect after its first frame.
+  const builtWithLoad = useRef(true);
+  useState(() => void reload());
   useEffect(() => {
     const latest = generation;
-    void reload();
+    if (builtWithLoad.current) builtWithLoad.current = false;
+    else void reload();
     const off = eventBus.on(ThemeTagEvent, () => void reload());
     return () => {
       off();

@@ -48,6 +48,13 @@ describe('a network picture built for DOM rows', () => {
     expect(built.style.backgroundImage).toBe(background);
   });
 
+  it('with a style of its own over the picture’s: the same markup as the drawn picture', () => {
+    const style = { width: '100%', height: '100%', backgroundSize: 'cover', borderRadius: '18px' };
+    const src = `${mainBase()}/files/a.png`;
+    const drawn = render(<NetImage src={src} spinner className="qv-x" style={style} />).container;
+    expect(netImageDom({ src, spinner: true, className: 'qv-x', style }).isEqualNode(drawn.firstChild)).toBe(true);
+  });
+
   it.each([
     ['loaded: the picture shows over no placeholder', 'load', '1', ''],
     ['failed: the failure picture stands in', 'error', null, `url("${FAILED}")`],

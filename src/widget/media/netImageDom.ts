@@ -19,7 +19,11 @@ export function netImageDom({
   failure,
   className,
   spinner = false,
-}: Omit<NetImageProps, 'style'>): HTMLElement {
+  style,
+}: Omit<NetImageProps, 'style'> & {
+  /** CSS texts by property name, written over the picture's own, as `NetImage`'s `style`. */
+  style?: Readonly<Record<string, string>>;
+}): HTMLElement {
   const url = checkMediaUrl(src);
   const box = document.createElement('span');
   box.className = ['qv-net-image', className].filter(Boolean).join(' ');
@@ -35,6 +39,7 @@ export function netImageDom({
     backgroundRepeat: 'no-repeat',
     backgroundPosition: 'center',
     overflow: 'hidden',
+    ...style,
   });
   const spin =
     url !== null && spinner ? spinnerDom(18, 'default', { position: 'absolute', inset: '0px', margin: 'auto' }) : null;

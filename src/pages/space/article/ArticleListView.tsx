@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -46,17 +46,12 @@ export function ArticleListView({ copy, userId, spaceType }: ArticleListViewProp
     // A space with no route asks nothing: its list is empty.
     load: (page) =>
       articleListRequest(source) ? getArticlePage(page, source) : Promise.resolve({ ok: true, page: null }),
-    autoStart: copy === 'visit',
+    // The own list asks its first page at once, with no loading view.
+    firstDelayMs: copy === 'myself' ? 0 : undefined,
     onAccepted: (rows) => {
       if (rows.some((r) => cutPinned(r) !== r)) list.updateRows((all) => all.map(cutPinned));
     },
   });
-  useEffect(() => {
-    // The own list asks its first page at once, with no loading view.
-    if (copy === 'myself') void list.reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const open = (r: PersonalArticleListModelRecord) => {
     const articleId = r.articleId ?? '';
     const common = { url: articleAddress(articleId), entityId: articleId, entityStatistics: r.entityStatistics };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { PersonaSpaceData } from '@/models/spaces';
 import { assetUrl } from '@/utils/ImageUtils';
 import { verificationTool } from '@/utils/verificationTool';
@@ -44,18 +44,27 @@ export default function SpaceVisitPage({ userId = '', userName = '', spaceType =
     [titles, userId, spaceType],
   );
 
-  useEffect(() => {
-    let live = true;
+  // The load leaves while the page is first built (not in an effect after its first frame); a
+  // reply after the page has gone, or for other props, changes nothing.
+  const asked = useRef<{ key: string; live: boolean } | null>(null);
+  const key = `${spaceType}\n${userId}`;
+  if (asked.current?.key !== key) {
+    if (asked.current) asked.current.live = false;
+    const ask = { key, live: true };
+    asked.current = ask;
     if (!(spaceType === 3 || spaceType === 4)) console.log('进入======');
     void loadVisitedSpace(spaceType, userId).then((reply) => {
-      if (!live) return;
+      if (!ask.live) return;
       setView(visitedViewState(reply, spaceType));
       if (reply.kind === 'record') setData(reply.data);
     });
-    return () => {
-      live = false;
-    };
-  }, [spaceType, userId]);
+  }
+  useEffect(
+    () => () => {
+      if (asked.current) asked.current.live = false;
+    },
+    [],
+  );
 
   if (view !== 1) return <InviteOpenPage title={userName} />;
   const person = !(spaceType === 3 || spaceType === 4);

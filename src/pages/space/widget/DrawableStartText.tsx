@@ -7,6 +7,7 @@ import {
   mdiThumbUpOutline,
 } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
+import { iconDom } from '@/widget/iconDom';
 import './commentBars.css';
 
 /** The space's small counter pictures by their asset keys (drawn from the module's icon set). */
@@ -64,4 +65,23 @@ export function DrawableStartText({ picture, text, label, pressed, onTap }: Draw
       {inner}
     </button>
   );
+}
+
+/** `DrawableStartText` for a view built with the DOM JSX: the same elements, label and state. */
+export function drawableStartTextDom({ picture, text, label, pressed, onTap }: DrawableStartTextProps): HTMLElement {
+  const p = PICTURES[picture] ?? PICTURES['assets/space/dynamic_like_normal.png'];
+  const el = document.createElement(onTap ? 'button' : 'span');
+  if (onTap) {
+    el.setAttribute('type', 'button');
+    el.setAttribute('aria-label', text === '' ? label : `${label} ${text}`);
+    if (pressed !== undefined) el.setAttribute('aria-pressed', String(pressed));
+    el.addEventListener('click', onTap);
+  }
+  el.className = 'qv-drawable-text';
+  el.dataset.picture = picture;
+  const words = document.createElement('span');
+  words.className = 'qv-drawable-text-label';
+  words.textContent = text;
+  el.append(iconDom(p.path, 16, p.color), words);
+  return el;
 }

@@ -99,3 +99,32 @@ export const commented = (s: Stats) => {
   s.hasReply = true;
   s.replyCount = count(s.replyCount) + 1;
 };
+
+/** What keeps a built view's redraws alive: the view itself, and nothing global. */
+const redrawsOf = new WeakMap<object, (() => void)[]>();
+const dropped =
+  typeof FinalizationRegistry === 'undefined' ? null : new FinalizationRegistry<() => void>((off) => off());
+
+/**
+ * `useStatistics` for a view built straight into the DOM: holds `record` for `id` while `view`
+ * lives and calls `redraw` on every change of `id`. The holder refers to the view only weakly,
+ * so a view dropped by its list is let go, and its hold with it.
+ */
+export function holdStatisticsIn(
+  view: object,
+  id: string | null | undefined,
+  record: Stats | null | undefined,
+  redraw: () => void,
+): void {
+  if (!id) return;
+  const redraws = redrawsOf.get(view) ?? [];
+  redraws.push(redraw);
+  redrawsOf.set(view, redraws);
+  const weak = new WeakRef(redraw);
+  const off = subscribe(id, () => weak.deref()?.());
+  const unhold = record ? holdStatistics(id, record) : () => undefined;
+  dropped?.register(view, () => {
+    off();
+    unhold();
+  });
+}

@@ -2,16 +2,13 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalModelDataRecord } from '@/models/spaces';
 import { ListFrame } from '@/widget/frames';
 import { showErrorToast } from '@/widget/toast';
-import { discoverCard } from './cards';
+import { drawDiscoverCard } from './cards';
+import { useDiscoverOn } from './discoverOn';
 import { getEntityPage } from './requests';
-
-function Entry({ data }: { data: PersonalModelDataRecord }) {
-  const Card = discoverCard(data.entityType);
-  return <Card data={data} />;
-}
 
 /** A discover tab of one content type: the entity degree list, page by page. */
 export default function ApaceMainCommonListPage({ type = 0 }: { type?: number }) {
+  const on = useDiscoverOn();
   const list = usePagedQuery<PersonalModelDataRecord>({
     rule: 'stopAtPages',
     load: (page) => getEntityPage(type, page),
@@ -26,7 +23,7 @@ export default function ApaceMainCommonListPage({ type = 0 }: { type?: number })
       query={list}
       silentFailure="empty"
       rowKey={(r, i) => `${r.entityDegreeId ?? r.entityId ?? ''}#${i}`}
-      renderRow={(r) => <Entry data={r} />}
+      rowView={{ draw: drawDiscoverCard, on }}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { PersonalModelDataRecord } from '@/models/spaces';
 import { useNavigator } from '@/common/plugin/boost';
 import { ListFrame } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
-import { DISCOVER_MIN_VIDEO_DETAIL, MinVideoCover } from './cards';
+import { DISCOVER_MIN_VIDEO_DETAIL, drawMinVideoCover } from './cards';
 import { getEntityPage } from './requests';
 
 /** "短视频": the mini videos of the whole space as a grid of covers with their likes. */
@@ -27,7 +27,7 @@ export default function SpaceMainMinVideoListPage() {
           name: DISCOVER_MIN_VIDEO_DETAIL,
         })
       }
-      renderRow={(r) => <MinVideoCover data={r} />}
+      rowView={{ draw: drawMinVideoCover }}
     />
   );
 }

@@ -6,13 +6,9 @@ import { showErrorToast } from '@/widget/toast';
 import { storedSpaceType } from '../../spaceKind';
 import { RecommendFocusWidgetListPage } from '../../widget/recommend/RecommendFocusWidgetListPage';
 import { getSuggestions } from '../../widget/recommend/requests';
-import { discoverCard } from './cards';
+import { drawDiscoverCard } from './cards';
+import { useDiscoverOn } from './discoverOn';
 import { getRecommendPage } from './requests';
-
-function Entry({ data }: { data: PersonalModelDataRecord }) {
-  const Card = discoverCard(data.entityType);
-  return <Card data={data} />;
-}
 
 /** The recommended spaces above the entries, while there are any. */
 function SuggestionStrip({ query }: { query: PagedQuery<SuggestedFollowsData> }) {
@@ -27,6 +23,7 @@ function SuggestionStrip({ query }: { query: PagedQuery<SuggestedFollowsData> })
  */
 export default function SpaceMainRcListPage() {
   const [kind] = useState(storedSpaceType);
+  const on = useDiscoverOn();
   const suggestions = usePagedQuery<SuggestedFollowsData>({
     rule: 'none',
     // Asked for by each refresh of the entries, never on its own.
@@ -57,7 +54,7 @@ export default function SpaceMainRcListPage() {
       bodyStyle={{ marginTop: 10 }}
       scrollHeader={<SuggestionStrip query={suggestions} />}
       rowKey={(r, i) => `${r.entityDegreeId ?? r.entityType ?? ''}#${i}`}
-      renderRow={(r) => <Entry data={r} />}
+      rowView={{ draw: drawDiscoverCard, on }}
     />
   );
 }

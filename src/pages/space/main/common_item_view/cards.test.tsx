@@ -1,41 +1,41 @@
-import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import { PersonalModelDataRecord } from '@/models/spaces';
 import { DecodeError } from '@/models/decode';
 import { changeStatistics, liked } from '../../widget/statistics';
 import {
   discoverCard,
-  ItemInfoView,
-  PersonalArticleItem,
-  PersonalMinVideoStrip,
-  PersonalSpecialColumnItem,
-  PersonalVideoItem,
-  PublishArticleItem,
+  drawPersonalArticleItem,
+  drawPersonalMinVideoStrip,
+  drawPersonalSpecialColumnItem,
+  drawPersonalVideoItem,
+  drawPublishArticleItem,
+  itemInfoDom,
+  type DiscoverCard,
 } from './cards';
 
-afterEach(cleanup);
+const placed: Node[] = [];
+afterEach(() => {
+  for (const n of placed.splice(0)) (n as ChildNode).remove?.();
+  document.body.replaceChildren();
+});
 const rec = (o: object) => PersonalModelDataRecord.fromJson(o);
-const show = (node: React.ReactNode) => render(<NavigatorView navigator={new NavigatorModel(node, () => undefined)} />);
-/** What the last tap pushed: its route name and the props of the linked page. */
-const pushed = (nav: NavigatorModel) => {
-  const top = nav.stack[nav.stack.length - 1];
-  return [top.name, (top.element as ReactElement<{ props?: unknown }>).props.props];
-};
-const showNav = (node: React.ReactNode) => {
-  const nav = new NavigatorModel(node, () => undefined);
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-};
+/** Builds a card into the page; `open` is what its taps call. */
+function show(card: DiscoverCard, data: PersonalModelDataRecord) {
+  const open = vi.fn();
+  const box = document.body.appendChild(document.createElement('div'));
+  box.append(card(data, () => ({ open })));
+  placed.push(box);
+  return { container: box, open };
+}
 
 describe('discover cards', () => {
   it.each([
-    ['PersonalArticle', PersonalArticleItem],
-    ['publisharticle', PublishArticleItem],
-    ['PersonalSpecialColumn', PersonalSpecialColumnItem],
-    ['PersonalVideo', PersonalVideoItem],
-    ['minVideo', PersonalMinVideoStrip],
+    ['PersonalArticle', drawPersonalArticleItem],
+    ['publisharticle', drawPublishArticleItem],
+    ['PersonalSpecialColumn', drawPersonalSpecialColumnItem],
+    ['PersonalVideo', drawPersonalVideoItem],
+    ['minVideo', drawPersonalMinVideoStrip],
   ])('%s has its card', (type, card) => {
     expect(discoverCard(type)).toBe(card);
   });
@@ -43,15 +43,15 @@ describe('discover cards', () => {
   it.each(['PublishArticle', 'personalarticle', 'PersonalMinVideo', 'SchoolNotice', null])(
     '%s gets an empty item',
     (type) => {
-      const Card = discoverCard(type);
+      const card = discoverCard(type);
       expect([
-        PersonalArticleItem,
-        PublishArticleItem,
-        PersonalSpecialColumnItem,
-        PersonalVideoItem,
-        PersonalMinVideoStrip,
-      ]).not.toContain(Card);
-      const { container } = show(<Card data={rec({ entityType: type, entityName: '标题' })} />);
+        drawPersonalArticleItem,
+        drawPublishArticleItem,
+        drawPersonalSpecialColumnItem,
+        drawPersonalVideoItem,
+        drawPersonalMinVideoStrip,
+      ]).not.toContain(card);
+      const { container } = show(card, rec({ entityType: type, entityName: '标题' }));
       expect(container.textContent).not.toContain('标题');
     },
   );
@@ -63,23 +63,20 @@ describe('discover cards', () => {
     [5, 3, '+2'],
   ])('news with %i pictures: %i cells, cover %s', (n, cells, more) => {
     const { container } = show(
-      <PublishArticleItem
-        data={rec({ entityName: '资讯', imagePathList: Array.from({ length: n }, (_, i) => `http://x/${i}.png`) })}
-      />,
+      drawPublishArticleItem,
+      rec({ entityName: '资讯', imagePathList: Array.from({ length: n }, (_, i) => `http://x/${i}.png`) }),
     );
     expect(container.querySelectorAll('.qv-discover-news-cell')).toHaveLength(cells);
     expect(container.querySelector('.qv-discover-news-more')?.textContent ?? null).toBe(more);
   });
 
   it('the footer shows "0" counts without statistics, and the chip and chapters of a column', () => {
-    show(<ItemInfoView data={rec({ entityTypeName: '文章', userPreviewVO: { firstName: '王老师' } })} />);
-    expect(screen.getAllByText('0')).toHaveLength(2);
-    cleanup();
-    show(
-      <PersonalSpecialColumnItem
-        data={rec({ listNum: 7, specialColumnTypeCodeStr: '实验;blue', entityName: '专栏' })}
-      />,
+    placed.push(
+      document.body.appendChild(itemInfoDom(rec({ entityTypeName: '文章', userPreviewVO: { firstName: '王老师' } }))),
     );
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    document.body.replaceChildren();
+    show(drawPersonalSpecialColumnItem, rec({ listNum: 7, specialColumnTypeCodeStr: '实验;blue', entityName: '专栏' }));
     expect(screen.getByText('7')).toBeInTheDocument();
     expect(screen.getByText('实验')).toBeInTheDocument();
   });
@@ -106,22 +103,21 @@ describe('discover video card and mini-video strip', () => {
     ['no duration, statistics or author', { lengthTime: null }, '00:00', '0次播放', ''],
     ['statistics without plays', { lengthTime: 3725, entityStatistics: { likeCount: 1 } }, '62:05', '0次播放', ''],
   ])('%s: chip, plays and footer; a tap opens the video by its entity id', async (_n, o, chip, plays, name) => {
-    const nav = showNav(
-      <PersonalVideoItem data={rec({ entityType: 'PersonalVideo', entityId: 'video-1', entityName: '微课', ...o })} />,
+    const { open } = show(
+      drawPersonalVideoItem,
+      rec({ entityType: 'PersonalVideo', entityId: 'video-1', entityName: '微课', ...o }),
     );
     expect(document.querySelector('.qv-video-duration')?.textContent).toBe(chip);
     expect(document.querySelector('.qv-video-cover-plays')?.textContent).toBe(plays);
     expect(document.querySelector('.qv-discover-info > span:nth-child(2)')?.textContent).toBe(name);
     expect(document.querySelector('.qv-discover-video-cover')).not.toBeNull();
     await act(async () => screen.getByRole('button', { name: /微课/ }).click());
-    expect(pushed(nav)).toEqual(['MainPersonalVideoRecordDetail', { personalVideoId: 'video-1' }]);
+    expect(open).toHaveBeenCalledWith('MainPersonalVideoRecordDetail', { personalVideoId: 'video-1' });
   });
 
   it('a like made elsewhere moves the card’s footer count', () => {
     const stats = { likeCount: 3, replyCount: 0 };
-    show(
-      <PersonalVideoItem data={rec({ entityType: 'PersonalVideo', entityId: 'video-2', entityStatistics: stats })} />,
-    );
+    show(drawPersonalVideoItem, rec({ entityType: 'PersonalVideo', entityId: 'video-2', entityStatistics: stats }));
     const likes = () => [...document.querySelectorAll('.qv-drawable-text')].map((e) => e.textContent);
     expect(likes()).toEqual(['0', '3']);
     act(() => changeStatistics('video-2', null, liked(true)));
@@ -138,17 +134,18 @@ describe('discover video card and mini-video strip', () => {
       }),
       rec({ entityType: 'PersonalMinVideo', entityId: 'minvideo-2', entityName: '午餐时光' }),
     ];
-    const nav = showNav(
-      <PersonalMinVideoStrip data={{ ...rec({ entityType: 'minVideo' }), minVideoRecords: entries }} />,
-    );
+    const { open } = show(drawPersonalMinVideoStrip, { ...rec({ entityType: 'minVideo' }), minVideoRecords: entries });
     const cells = [...document.querySelectorAll('.qv-discover-strip-cell')];
     expect(cells.map((c) => c.textContent)).toEqual(['12赞', '0赞']);
     await act(async () => screen.getByRole('button', { name: '午餐时光' }).click());
-    expect(pushed(nav)).toEqual(['MainPersonalMinVideoRecordDetail', { personalMinVideoId: 'minvideo-2' }]);
+    expect(open).toHaveBeenCalledWith('MainPersonalMinVideoRecordDetail', { personalMinVideoId: 'minvideo-2' });
+    // A like made on the player shows on the cell on return.
+    act(() => changeStatistics('minvideo-1', null, liked(true)));
+    expect(cells.map((c) => c.textContent)).toEqual(['13赞', '0赞']);
   });
 
   it('a strip entry without mini videos draws an empty strip', () => {
-    show(<PersonalMinVideoStrip data={rec({ entityType: 'minVideo' })} />);
+    show(drawPersonalMinVideoStrip, rec({ entityType: 'minVideo' }));
     expect(document.querySelectorAll('.qv-discover-strip-cell')).toHaveLength(0);
   });
 });

@@ -24,7 +24,8 @@ export default function DynamicListView({ userId = '' }: { userId?: string; spac
   const list = usePagedQuery<ResultListDao>({
     rule: 'moreFlag',
     load: (page) => loadHistory(userId, page),
-    autoStart: false,
+    // Page 1 at once, while the page is first built; only a pull-down waits its second.
+    firstDelayMs: 0,
     refreshClear: 'keep',
   });
   const [open, setOpen] = useState(false);
@@ -34,9 +35,7 @@ export default function DynamicListView({ userId = '' }: { userId?: string; spac
 
   useEffect(() => {
     KeyBoardUtils.hideSoftInput();
-    // Page 1 at once; only a pull-down waits its second.
-    void list.refresh({ delayMs: 0 });
-  }, [list]);
+  }, []);
 
   const change = (bid: string | null, fn: (e: ResultListDao) => ResultListDao) =>
     list.updateRows((rows) => rows.map((r) => (bidOf(r) === bid ? fn(r) : r)));
