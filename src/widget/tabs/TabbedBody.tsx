@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import { EmptyWidget } from '../StateLayout/EmptyWidget';
 import { TabBar } from './TabBar';
 import type { TabController } from './TabController';
@@ -10,8 +10,11 @@ export function useTabIndex(controller: TabController): number {
   return useSyncExternalStore(controller.subscribe, () => controller.index);
 }
 
-/** The white tab bar under a title bar. */
-export function FrameTabBar({
+/**
+ * The white tab bar under a title bar. It follows its controller, not its page: a page that draws
+ * again with the same tabs (a reply filling its header) does not draw the bar again.
+ */
+export const FrameTabBar = memo(function FrameTabBar({
   tabs,
   controller,
   scrollable,
@@ -31,13 +34,20 @@ export function FrameTabBar({
       onSelect={(i) => controller.animateTo(i)}
     />
   );
-}
+});
 
 /**
  * The tab views: the selected tab's page (kept-alive pages stay mounted); a sideways swipe changes the tab.
  * With no tab at all the frame says so ("暂无数据") rather than leaving a white page under its title bar.
+ * Like the bar, they follow the controller and their tabs, not the page around them.
  */
-export function FrameTabViews({ tabs, controller }: { tabs: readonly TabViewModel[]; controller: TabController }) {
+export const FrameTabViews = memo(function FrameTabViews({
+  tabs,
+  controller,
+}: {
+  tabs: readonly TabViewModel[];
+  controller: TabController;
+}) {
   const index = useTabIndex(controller);
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (tabs[index]?.keepAlive && !kept.has(index)) setKept(new Set([...kept, index]));
@@ -71,4 +81,4 @@ export function FrameTabViews({ tabs, controller }: { tabs: readonly TabViewMode
       })}
     </div>
   );
-}
+});

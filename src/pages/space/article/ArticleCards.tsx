@@ -1,11 +1,10 @@
-import type { MouseEvent } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+/** @jsxImportSource @/widget/dom */
 import type { PersonalArticleListModelRecord } from '@/models/spaces';
 import { assetUrl } from '@/utils/ImageUtils';
-import { NetImage } from '@/widget/media/NetImage';
-import { DEFAULT_IMAGE, PhotoViewGalleryScreen, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
-import { AuthorHead } from '../widget/AuthorHead';
-import { useStatistics } from '../widget/statistics';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { netImageDom } from '@/widget/media/netImageDom';
+import { authorHeadDom, type AuthorOn } from '../widget/userHeadDom';
+import { holdStatisticsIn } from '../widget/statistics';
 import type { SpaceCopy } from './requests';
 import './article.css';
 
@@ -24,17 +23,25 @@ export function cardPictures(imagePath: string | null | undefined): string[] {
   return imagePath.split(',').slice(0, 3);
 }
 
-export interface ArticleCardProps {
-  row: PersonalArticleListModelRecord;
-  copy: SpaceCopy;
+/** What a card's own buttons do (the row's tap opens the article). */
+export interface ArticleOn extends AuthorOn {
+  /** The card's pictures in the gallery, from the one tapped. */
+  openGallery: (pictures: readonly string[], index: number) => unknown;
+  /** A pinned card's one picture on its own. */
+  openPicture: (path: string) => unknown;
 }
+type On = () => ArticleOn | undefined;
 
-const stop = (e: MouseEvent) => e.stopPropagation();
+/** A tap on a button inside the card: the card's own tap does not follow. */
+const inside = (run: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  run();
+};
 
-function CardHead({ row }: { row: PersonalArticleListModelRecord }) {
+function cardHead(row: PersonalArticleListModelRecord, on: On): Node {
   return (
     <div className="qv-article-card-head">
-      <AuthorHead author={row.userPreviewVO} />
+      {authorHeadDom(row.userPreviewVO, on)}
       <span className="qv-article-card-name">{row.userName ?? ''}</span>
       <span className="qv-article-card-time">{row.publishedDt ?? ''}</span>
     </div>
@@ -42,32 +49,29 @@ function CardHead({ row }: { row: PersonalArticleListModelRecord }) {
 }
 
 /** A card with the title over up to three pictures. */
-export function ArticleContentNormalItem({ row, copy }: ArticleCardProps) {
-  const nav = useNavigator();
-  useStatistics(row.articleId, row.entityStatistics);
+function drawNormal(row: PersonalArticleListModelRecord, copy: SpaceCopy, on: On): Node {
   const pictures = cardPictures(row.imagePath);
   const ratio = PICTURE_RATIOS[pictures.length];
   return (
     <div className="qv-article-card">
-      <CardHead row={row} />
+      {cardHead(row, on)}
       <div className="qv-article-card-title qv-article-card-title-normal">{row.articleTitle ?? ''}</div>
       {pictures.length > 0 && (
         <div className="qv-article-card-pictures" style={{ gridTemplateColumns: `repeat(${pictures.length}, 1fr)` }}>
           {pictures.map((p, i) => {
-            const picture = (
-              <NetImage src={p} width="100%" placeholder={DEFAULT_IMAGE} style={{ aspectRatio: String(ratio) }} />
-            );
-            if (copy === 'myself') return <span key={i}>{picture}</span>;
+            const picture = netImageDom({
+              src: p,
+              width: '100%',
+              placeholder: DEFAULT_IMAGE,
+              style: { aspectRatio: String(ratio) },
+            });
+            if (copy === 'myself') return <span>{picture}</span>;
             return (
               <button
-                key={i}
                 type="button"
                 className="qv-article-card-picture"
                 aria-label={`图片${i + 1}`}
-                onClick={(e) => {
-                  stop(e);
-                  void pushFadeRoute(nav, <PhotoViewGalleryScreen images={pictures} index={i} heroTag={p} />);
-                }}
+                onClick={inside(() => void on()?.openGallery(pictures, i))}
               >
                 {picture}
               </button>
@@ -75,28 +79,24 @@ export function ArticleContentNormalItem({ row, copy }: ArticleCardProps) {
           })}
         </div>
       )}
-      <div style={{ height: 10 }} />
+      <div style={{ height: '10px' }} />
     </div>
   );
 }
 
 /** A pinned article: the title beside its one picture. */
-export function ArticleContentStickyItem({ row, copy }: ArticleCardProps) {
-  const nav = useNavigator();
-  useStatistics(row.articleId, row.entityStatistics);
+function drawSticky(row: PersonalArticleListModelRecord, copy: SpaceCopy, on: On): Node {
   const path = row.imagePath;
-  const picture = (
-    <NetImage
-      src={path ?? ''}
-      width={109}
-      height={78}
-      placeholder={copy === 'myself' ? DEFAULT_IMAGE : USER_PLACEHOLDER}
-      style={{ flex: 'none' }}
-    />
-  );
+  const picture = netImageDom({
+    src: path ?? '',
+    width: 109,
+    height: 78,
+    placeholder: copy === 'myself' ? DEFAULT_IMAGE : USER_PLACEHOLDER,
+    style: { flex: 'none' },
+  });
   return (
     <div className="qv-article-card">
-      <CardHead row={row} />
+      {cardHead(row, on)}
       <div className="qv-article-card-sticky">
         <div className="qv-article-card-title qv-article-card-title-sticky">{row.articleTitle ?? ''}</div>
         {copy === 'visit' && path ? (
@@ -104,10 +104,7 @@ export function ArticleContentStickyItem({ row, copy }: ArticleCardProps) {
             type="button"
             className="qv-article-card-picture"
             aria-label="图片"
-            onClick={(e) => {
-              stop(e);
-              void pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={path} heroTag="simple" />);
-            }}
+            onClick={inside(() => void on()?.openPicture(path))}
           >
             {picture}
           </button>
@@ -119,11 +116,12 @@ export function ArticleContentStickyItem({ row, copy }: ArticleCardProps) {
   );
 }
 
-/** The card of a row: pinned ("Y") or normal. */
-export function ArticleCard(props: ArticleCardProps) {
-  return props.row.isPersonalRecommend === 'Y' ? (
-    <ArticleContentStickyItem {...props} />
-  ) : (
-    <ArticleContentNormalItem {...props} />
-  );
+/**
+ * The card of a row, pinned ("Y") or normal, built straight into the DOM. Its statistics record
+ * is held while the card lives, so the article's page changes the one its next open is given.
+ */
+export function drawArticleCard(row: PersonalArticleListModelRecord, copy: SpaceCopy, on: On): Node {
+  const card = row.isPersonalRecommend === 'Y' ? drawSticky(row, copy, on) : drawNormal(row, copy, on);
+  holdStatisticsIn(card, row.articleId, row.entityStatistics, () => undefined);
+  return card;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -6,7 +6,9 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalArticleListModelRecord } from '@/models/spaces';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { ArticleCard } from './ArticleCards';
+import { PhotoViewGalleryScreen, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
+import { pushAuthorSpace } from '../widget/AuthorHead';
+import { drawArticleCard, type ArticleOn } from './ArticleCards';
 import { articleAddress } from './addresses';
 import { articleListRequest, getArticlePage, type SpaceCopy } from './requests';
 import './article.css';
@@ -52,6 +54,17 @@ export function ArticleListView({ copy, userId, spaceType }: ArticleListViewProp
       if (rows.some((r) => cutPinned(r) !== r)) list.updateRows((all) => all.map(cutPinned));
     },
   });
+  const draw = useMemo(
+    () => (r: PersonalArticleListModelRecord, on: () => ArticleOn | undefined) => drawArticleCard(r, copy, on),
+    [copy],
+  );
+  const on: ArticleOn = {
+    openAuthor: (a) => pushAuthorSpace(nav, a),
+    openGallery: (pictures, i) =>
+      pushFadeRoute(nav, <PhotoViewGalleryScreen images={[...pictures]} index={i} heroTag={pictures[i]} />),
+    openPicture: (path) => pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={path} heroTag="simple" />),
+  };
+
   const open = (r: PersonalArticleListModelRecord) => {
     const articleId = r.articleId ?? '';
     const common = { url: articleAddress(articleId), entityId: articleId, entityStatistics: r.entityStatistics };
@@ -73,7 +86,7 @@ export function ArticleListView({ copy, userId, spaceType }: ArticleListViewProp
         failedText={ARTICLE_LIST_TEXTS.empty}
         rowKey={(r, i) => `${r.articleId ?? ''}#${i}`}
         onRowTap={open}
-        renderRow={(r) => <ArticleCard row={r} copy={copy} />}
+        rowView={{ draw, on }}
       />
     </div>
   );

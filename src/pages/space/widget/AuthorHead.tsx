@@ -1,9 +1,22 @@
 import type { MouseEvent } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+import { useNavigator, type NavigatorModel } from '@/common/plugin/boost';
 import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
 import { linkedPage } from '@/widget/LinkedPage';
 import { dynamicContentHead } from './userHead';
 import './commentBars.css';
+
+/** The author's space, opened on its "文章" tab. */
+export function pushAuthorSpace(nav: NavigatorModel, author: UserPreviewVO): Promise<unknown> {
+  return nav.push(
+    linkedPage('SpaceUserPage', {
+      initialTab: 1,
+      userId: author.subjectId,
+      userName: author.firstName,
+      spaceType: 0,
+    }),
+    { name: 'SpaceUserPage' },
+  );
+}
 
 /**
  * A content author's head picture; with a known author a button opening the author's space on
@@ -18,15 +31,7 @@ export function AuthorHead({ author }: { author: UserPreviewVO | null | undefine
   const open = (e: MouseEvent) => {
     // Inside a tappable card: the card's own tap does not follow.
     e.stopPropagation();
-    void nav.push(
-      linkedPage('SpaceUserPage', {
-        initialTab: 1,
-        userId: author.subjectId,
-        userName: author.firstName,
-        spaceType: 0,
-      }),
-      { name: 'SpaceUserPage' },
-    );
+    void pushAuthorSpace(nav, author);
   };
   return (
     <button type="button" className="qv-author-head" aria-label={author.firstName ?? ''} onClick={open}>
