@@ -1,7 +1,7 @@
 /**
  * A paged list of one of the parent's children, under the child bar.
  *
- * - The children come once, when the page opens (`RequestCommon.getParentChild`); the chosen
+ * - The children come once, asked in the page's first render (`RequestCommon.getParentChild`); the chosen
  *   child is the last one whose `userId` is the stored `studentUserId`, else the first
  *   (`storedChildIndex`, the bar's own rule), and the first refresh starts then.
  * - While no child is chosen nothing is sent: `load` is not called, a pull changes nothing.
@@ -22,6 +22,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { storedChildIndex } from './storedChild';
+import { useOnOpen } from './useOnOpen';
 import { usePagedQuery, type PagedQuery, type PagedQueryOptions, type PageResult } from './usePagedQuery';
 
 export interface ChildPagedQueryOptions<T> extends Omit<PagedQueryOptions<T>, 'load' | 'autoStart'> {
@@ -67,7 +68,8 @@ export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): Child
     refresh.current = list.refresh;
   });
 
-  useEffect(() => {
+  // The children are asked for in the page's first task, before its first frame is drawn.
+  useOnOpen(() => {
     let live = true;
     void RequestCommon.getInstance().getParentChild(null, (entity) => {
       const found = entity.data ?? [];
@@ -81,7 +83,7 @@ export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): Child
     return () => {
       live = false;
     };
-  }, []);
+  });
 
   const switchChild = (next: UserChildData) => {
     if (next === chosen.current) return;

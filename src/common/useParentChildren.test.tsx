@@ -1,15 +1,18 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { UserChildEntity } from '@/models/base/UserChildEntity';
+import { useChildPagedQuery } from './useChildPagedQuery';
 import { useParentChildren } from './useParentChildren';
 
-const { children } = vi.hoisted(() => ({ children: { reply: null as unknown } }));
+const { children } = vi.hoisted(() => ({ children: { reply: null as unknown, asked: () => undefined as unknown } }));
 vi.mock('@/Http/RequestCommon', () => ({
   RequestCommon: {
     getInstance: () => ({
       getParentChild: (_id: unknown, cb: (e: unknown) => void) => {
+        children.asked();
         // A refused or failed request calls nothing back, and ends all the same.
         if (children.reply !== null) cb(children.reply);
         return Promise.resolve();
@@ -32,6 +35,7 @@ const three = () =>
 afterEach(() => {
   cleanup();
   children.reply = null;
+  children.asked = () => undefined;
   SpUtil.remove(StoreKeys.studentUserId);
 });
 
@@ -68,5 +72,26 @@ describe('useParentChildren', () => {
     act(() => second.result.current.choose(b));
     expect(onChosen.mock.calls.map(([c]) => c.userId)).toEqual(['u-a', 'u-b']);
     expect(second.result.current.index).toBe(1);
+  });
+});
+
+describe('the children of a child bar', () => {
+  it.each([
+    ['useParentChildren', () => void useParentChildren()],
+    [
+      'useChildPagedQuery',
+      () => void useChildPagedQuery({ rule: 'none', switchDelayMs: 0, load: () => Promise.resolve(null) }),
+    ],
+  ])('%s asks for them in the first render, before any effect, and once', (_name, hook) => {
+    const order: string[] = [];
+    children.asked = () => order.push('asked');
+    const { rerender } = renderHook(() => {
+      // An effect of the page's own, ahead of the hook's.
+      useEffect(() => void order.push('effect'));
+      hook();
+    });
+    expect(order).toEqual(['asked', 'effect']);
+    rerender();
+    expect(order.filter((o) => o === 'asked')).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { chosenChild, storedChildIndex } from './storedChild';
+import { useOnOpen } from './useOnOpen';
 
 export interface ParentChildren {
   readonly children: readonly UserChildData[];
@@ -42,7 +43,8 @@ export function useParentChildren(
     callback.current = onChosen;
   });
   const preferred = useRef(preferredUserId);
-  useEffect(() => {
+  // Asked in the page's first task, before its first frame is drawn.
+  useOnOpen(() => {
     let live = true;
     void RequestCommon.getInstance()
       .getParentChild(null, (entity) => {
@@ -61,7 +63,7 @@ export function useParentChildren(
     return () => {
       live = false;
     };
-  }, []);
+  });
   const choose = (next: UserChildData) => {
     if (next === chosen.current) return;
     chosen.current = next;

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
+import { flushPrints } from '@/Http/log';
 import { ChildListWidget } from './ChildListWidget';
 
 const kids = [
@@ -22,6 +23,22 @@ afterEach(() => {
 });
 
 describe('ChildListWidget', () => {
+  it('prints its lines as print lines, written once the module is idle, not as the bar is drawn', () => {
+    const log = vi.mocked(console.log);
+    flushPrints();
+    log.mockClear();
+    SpUtil.putString(StoreKeys.studentUserId, 'u2');
+    render(<ChildListWidget childList={kids.slice(0, 2)} />);
+    expect(log).not.toHaveBeenCalled();
+    flushPrints();
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      '======currentUserId======u2',
+      '====currentPosition========1',
+      '====mChildList currentPosition========1',
+      '====mChildList currentPosition========1',
+    ]);
+  });
+
   it.each([
     { stored: undefined, index: 0 },
     { stored: 'nobody', index: 0 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { storedChildIndex } from '@/common/storedChild';
+import { print } from '@/Http/log';
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import './ChildListWidget.css';
@@ -53,7 +54,7 @@ export function ChildListWidget<T extends ChildCardData>({
   return (
     <div className={['qv-children', className].filter(Boolean).join(' ')} style={style} role="tablist">
       {list.map((child, i) => {
-        console.log('====mChildList currentPosition========' + current);
+        print('====mChildList currentPosition========', current);
         return (
           <button
             key={child.userId ?? i}
