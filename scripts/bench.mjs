@@ -8,7 +8,7 @@
 //   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11, and
 //                                                   the same again at +20, +40 … for each lane)
 //   BENCH_LANES=4 npm run bench                    (stacks the page rows are shared out to)
-/* global window, document */
+/* global window, document, requestAnimationFrame */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { openSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
+import { paintOf } from '../bench/frames.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 /** Runs of each host page in the per-page table (module and floor, warm and cold). */
@@ -136,7 +137,8 @@ function floorServer() {
 }
 
 const quantile = (xs, q) => {
-  const s = [...xs].sort((a, b) => a - b);
+  // A run whose frame the trace holds no end of has no figure (NaN).
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   if (s.length === 0) return NaN;
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
@@ -194,20 +196,10 @@ async function paintedAt(frame, test, arg, timeout = 60000) {
       { polling: 'raf', timeout },
     )
     .then((h) => h.jsonValue());
+  // The frame goes on with its style, layout and paint after the check: the trace is ended only
+  // after it has (the next frame's callbacks run once it has), or it would hold no end of it.
+  await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return { at, mark };
-}
-
-/**
- * Epoch ms of the paint of a frame stamped by `paintedAt`, from the run's trace. A first check
- * that already finds the rows runs outside any frame: the rows are then painted by the next frame
- * (or were by an earlier one, which makes the figure later than the paint, never earlier).
- */
-function paintOf(events, { at, mark }) {
-  const m = events.find((e) => e.name === mark);
-  if (!m) throw new Error(`no ${mark} in the trace`);
-  const frames = events.filter((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ph === 'X' && e.ts + e.dur >= m.ts);
-  const f = frames.find((e) => e.ts <= m.ts) ?? frames.sort((a, b) => a.ts - b.ts)[0];
-  return f ? at + (f.ts + f.dur - m.ts) / 1000 : at;
 }
 
 const MODULE_ROWS = "return document.querySelectorAll('.qv-hccard-name').length > (a || 0)";

@@ -1,0 +1,14 @@
+// Types of the trace's frame reading (frames.mjs) for its tests.
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+export function framesOf(
+  events: readonly TraceEvent[],
+  thread: Pick<TraceEvent, 'pid' | 'tid'>,
+): Array<[number, number]>;
+export function paintOf(events: readonly TraceEvent[], stamp: { at: number; mark: string }): number;
