@@ -149,6 +149,22 @@ describe('DetailFrame', () => {
       expect(draws.mock.calls).toEqual([['甲'], ['乙']]);
     });
 
+    it('without the card it is built into a box of its own in the scrolling area', () => {
+      show(
+        <DetailFrame
+          title="详情"
+          detail={detailOf({ status: 'ready', data: '甲' })}
+          card={false}
+          after={<p>步骤</p>}
+          view={{ draw, className: 'qv-x-body' }}
+        />,
+      );
+      const box = screen.getByRole('button', { name: '甲' }).parentElement!;
+      expect(box.className).toBe('qv-x-body');
+      expect(box.parentElement?.className).toBe('qv-detail-frame-body');
+      expect(box.nextElementSibling?.textContent).toBe('步骤');
+    });
+
     it('without a record the card shows the drawn views', () => {
       show(<Page state={{ status: 'failed', error: {} }} />);
       expect(document.querySelector('.qv-detail-frame-card')?.textContent).toBe('失败');

@@ -15,6 +15,8 @@ import './DetailFrame.css';
 export interface DetailView<D, H> {
   draw: (data: D, on: () => H | undefined) => Node;
   on?: H;
+  /** Without the card: the class of the element in the scrolling area the view is built into. */
+  className?: string;
 }
 
 export interface DetailFrameProps<D, H = unknown> {
@@ -24,7 +26,7 @@ export interface DetailFrameProps<D, H = unknown> {
   detail: Detail<D>;
   /** The card's content once the record is there; or see `view`. */
   children?: (data: D) => ReactNode;
-  /** The card's content built straight into the DOM (a card of fixed rows); needs the card. */
+  /** The card's content built straight into the DOM (a card of fixed rows). */
   view?: DetailView<D, H>;
   /** Whether the content sits in one white rounded card (true unless given). */
   card?: boolean;
@@ -90,10 +92,18 @@ export function DetailFrame<D, H = unknown>({
   const { state } = detail;
   let content: ReactNode = null;
   const data = (state.status === 'ready' || state.status === 'reloadFailed') && state.data !== null ? state.data : null;
-  // A built card is a card element of its own (keyed apart), which the renderer leaves empty.
-  const built = view !== undefined && card && data !== null;
-  const cardRef = useDomView<D | null, H>(built ? data : null, (d, on) => view!.draw(d as D, on), view?.on);
-  if (data !== null) content = built ? null : (children?.(data) ?? null);
+  // A built view is built into an element of its own (keyed apart), which the renderer leaves
+  // empty: the card, or without it a box in the scrolling area.
+  const built = view !== undefined && data !== null;
+  const box = useDomView<D | null, H>(built ? data : null, (d, on) => view!.draw(d as D, on), view?.on);
+  if (data !== null)
+    content = built ? (
+      card ? null : (
+        <div key="built" ref={box} className={view.className} />
+      )
+    ) : (
+      (children?.(data) ?? null)
+    );
   else if (failedView !== undefined && (state.status === 'failed' || state.status === 'reloadFailed'))
     content = failedView;
   else if (state.status === 'failed') content = silentFailure ? null : <EmptyWidget isEmpty text={failedText} />;
@@ -114,7 +124,7 @@ export function DetailFrame<D, H = unknown>({
           {card ? (
             <div
               key={built ? 'built' : 'drawn'}
-              ref={built ? cardRef : undefined}
+              ref={built ? box : undefined}
               className="qv-detail-frame-card"
               data-state={state.status}
             >
