@@ -35,15 +35,16 @@ export function TabBar({ titles, index, onSelect, scrollable, className }: TabBa
       const tab = el.querySelectorAll<HTMLElement>('[role="tab"]')[index];
       const bar = line.current;
       if (!tab || !bar) return;
+      // Every size is read before anything is written: a read after a write lays the page out again.
+      const width = tab.offsetWidth;
+      const left = tab.offsetLeft;
+      const room = el.scrollWidth - el.offsetWidth;
+      const middle = Math.min(Math.max(0, left - (el.offsetWidth - width) / 2), room);
       // The line shows in place at first and slides only from one tab to another.
       bar.style.transition = placed.current ? '' : 'none';
-      bar.style.width = `${tab.offsetWidth}px`;
-      bar.style.transform = `translateX(${tab.offsetLeft}px)`;
-      const room = el.scrollWidth - el.offsetWidth;
-      if (room > 0) {
-        const left = Math.min(Math.max(0, tab.offsetLeft - (el.offsetWidth - tab.offsetWidth) / 2), room);
-        el.scrollTo?.({ left, behavior: placed.current ? 'smooth' : 'auto' });
-      }
+      bar.style.width = `${width}px`;
+      bar.style.transform = `translateX(${left}px)`;
+      if (room > 0) el.scrollTo?.({ left: middle, behavior: placed.current ? 'smooth' : 'auto' });
       placed.current = true;
       if (focusNext.current) {
         focusNext.current = false;
