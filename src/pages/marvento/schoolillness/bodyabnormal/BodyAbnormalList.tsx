@@ -1,8 +1,9 @@
 import { mdiPlus } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
+import { useOnOpen } from '@/common/useOnOpen';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { UserChildData } from '@/models/base/UserChildEntity';
@@ -53,7 +54,8 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
   });
   const refresh = list.refresh;
 
-  useEffect(() => {
+  // The children are asked for in the page's first task, before its first frame is drawn.
+  useOnOpen(() => {
     if (!parent) return;
     let live = true;
     void RequestCommon.getInstance().getParentChild(SpUtil.getString(StoreKeys.parentId), (entity) => {
@@ -66,9 +68,7 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
     return () => {
       live = false;
     };
-    // The children of one opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parent]);
+  });
 
   const add = (
     <BarAction
