@@ -1,14 +1,14 @@
 /**
  * `Icon` for a view built with the DOM JSX: the same square picture of an `@mdi/js` path, in the
- * text's colour, hidden from assistive technology.
+ * text's colour unless given, hidden from assistive technology.
  */
-export function iconDom(path: string, size = 24): SVGSVGElement {
+export function iconDom(path: string, size = 24, color = 'currentColor'): SVGSVGElement {
   const ns = 'http://www.w3.org/2000/svg';
   const svg = document.createElementNS(ns, 'svg');
   svg.setAttribute('width', String(size));
   svg.setAttribute('height', String(size));
   svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('fill', 'currentColor');
+  svg.setAttribute('fill', color);
   svg.style.flex = 'none';
   svg.setAttribute('aria-hidden', 'true');
   const p = document.createElementNS(ns, 'path');

@@ -3,7 +3,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { ArrowBackIcon } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { linkedPage } from '@/widget/LinkedPage';
+import { linkedPage, preloadLinkedPage } from '@/widget/LinkedPage';
 import { LoadingView } from '@/widget/StateLayout';
 import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/widget/tabs';
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
@@ -35,6 +35,8 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
   // A kind outside 0 to 4 has no colours: the bar stays transparent.
   const [colors] = useState(() => spaceGradient(kind) ?? { gradientStart: 0, gradientEnd: 0 });
   const space = useSpaceRecord({ kind, failedView: 2 });
+  // "推荐" shows first once the space is in: its code loads while the space's request is out.
+  useState(() => preloadLinkedPage(DISCOVER_PAGES.recommend));
   const tabs = useMemo(
     () => [
       TabViewModel.of('关注', <ApaceMainCommonListPage type={0} />, true),

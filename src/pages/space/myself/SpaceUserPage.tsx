@@ -9,7 +9,7 @@ import { assetUrl } from '@/utils/ImageUtils';
 import { verificationTool } from '@/utils/verificationTool';
 import { BarAction } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
-import { linkedPage } from '@/widget/LinkedPage';
+import { linkedPage, preloadLinkedPage } from '@/widget/LinkedPage';
 import { chooseFiles } from '@/widget/media/chooseFiles';
 import { NetImage } from '@/widget/media/NetImage';
 import { scaleDownPicture } from '@/widget/media/scaleDown';
@@ -47,6 +47,13 @@ export interface SpaceUserPageProps {
 
 const beans = (menu: readonly (readonly [number, string, string?])[]): BottomSheetBean[] =>
   menu.map(([id, name, icon]) => ({ id, name, icon }));
+const OWN_TAB_PAGES = [
+  SPACE_PAGES.myselfDynamic,
+  SPACE_PAGES.myselfArticles,
+  SPACE_PAGES.myselfColumns,
+  SPACE_PAGES.myselfVideos,
+  SPACE_PAGES.myselfMinVideos,
+];
 const FORMS = [SPACE_PAGES.sendArticle, SPACE_PAGES.sendVideo, SPACE_PAGES.sendMinVideo, SPACE_PAGES.sendColumn];
 
 /** One user's study space: header, release and more menus, and the five tab pages. */
@@ -69,15 +76,10 @@ export default function SpaceUserPage({
   const controller = useTabController(OWN_TABS.length, initialTab);
   const tabs = useMemo(() => {
     const props = [{ userId, spaceType: kind }, { userId }, {}, { userId, spaceType: kind }, {}];
-    const names = [
-      SPACE_PAGES.myselfDynamic,
-      SPACE_PAGES.myselfArticles,
-      SPACE_PAGES.myselfColumns,
-      SPACE_PAGES.myselfVideos,
-      SPACE_PAGES.myselfMinVideos,
-    ];
-    return OWN_TABS.map((t, i) => TabViewModel.of(t, linkedPage(names[i], props[i]), true));
+    return OWN_TABS.map((t, i) => TabViewModel.of(t, linkedPage(OWN_TAB_PAGES[i], props[i]), true));
   }, [userId, kind]);
+  // The first tab shows once the space is in: its code loads while the space's request is out.
+  useState(() => OWN_TAB_PAGES[initialTab] && preloadLinkedPage(OWN_TAB_PAGES[initialTab]));
 
   const data = space.data;
   const openSettings = () =>

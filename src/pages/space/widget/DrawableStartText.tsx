@@ -7,7 +7,7 @@ import {
   mdiThumbUpOutline,
 } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
-import { iconDom } from '@/widget/iconDom';
+import { iconDom } from '@/widget/dom/iconDom';
 import './commentBars.css';
 
 /** The space's small counter pictures by their asset keys (drawn from the module's icon set). */

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 /**
  * How long ago (or ahead) `t` lies, as the discover footers write it. The rules apply in order:
  * "昨天" by calendar day; another year as "yyyy-MM-dd"; then seconds, minutes and hours; then days,
@@ -8,14 +10,18 @@ import dayjs from 'dayjs';
  */
 export function relativeTime(text: string | null | undefined, now: Date = new Date()): string {
   if (!text) return '';
-  const t = dayjs(text.replace(' ', 'T'));
-  if (!t.isValid()) return '';
-  const n = dayjs(now);
-  const e = n.valueOf() - t.valueOf();
+  const parsed = dayjs(text.replace(' ', 'T'));
+  if (!parsed.isValid()) return '';
+  // Calendar reads on plain dates: a page of footers pays for one parse each, not for date maths.
+  const t = parsed.toDate();
+  const e = now.getTime() - t.getTime();
   const ahead = e < 0;
   const suffix = ahead ? '后' : '前';
-  if (t.isSame(n.subtract(1, 'day'), 'day')) return '昨天';
-  if (!ahead && t.year() !== n.year()) return t.format('YYYY-MM-DD');
+  const yesterday = new Date(now.getTime());
+  yesterday.setDate(yesterday.getDate() - 1);
+  const day = (d: Date) => `${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  if (t.getFullYear() === yesterday.getFullYear() && day(t) === day(yesterday)) return '昨天';
+  if (!ahead && t.getFullYear() !== now.getFullYear()) return `${String(t.getFullYear()).padStart(4, '0')}-${day(t)}`;
   const s = Math.abs(e) / 1000;
   if (s < 90) return !ahead && s < 30 ? '刚刚' : '1分钟' + suffix;
   const m = s / 60;
@@ -25,5 +31,5 @@ export function relativeTime(text: string | null | undefined, now: Date = new Da
   if (h < 24) return Math.round(h) + '小时' + suffix;
   const d = Math.round(h / 24);
   if (d === 1 || ahead) return d + '天' + suffix;
-  return t.format('MM-DD');
+  return day(t);
 }

@@ -1,7 +1,7 @@
 import { mdiThumbUp } from '@mdi/js';
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { Icon } from './Icon';
+import { Icon } from '@/widget/Icon';
 import { iconDom } from './iconDom';
 
 it.each([
