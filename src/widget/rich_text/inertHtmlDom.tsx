@@ -52,3 +52,32 @@ export function inertHtmlDom({
   else void sanitiser().then(fill);
   return box;
 }
+
+/**
+ * `SafeHtml` for a view built with the DOM JSX: the same element, cleaned markup and taps, the
+ * markup put in as `inertHtmlDom` puts it.
+ */
+export function safeHtmlDom({
+  html,
+  className,
+  onLink,
+  onImage,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  onLink?: (href: string) => void;
+  onImage?: (src: string) => void;
+}): HTMLElement {
+  const box = (
+    <div
+      className={className ? `qv-safe-html ${className}` : 'qv-safe-html'}
+      onClick={(e: MouseEvent) => tapCleaned(e, onLink, onImage)}
+    />
+  ) as HTMLElement;
+  const fill = (cleanHtml: Clean) => {
+    box.innerHTML = cleanHtml(html);
+  };
+  if (clean) fill(clean);
+  else void sanitiser().then(fill);
+  return box;
+}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useMaybeNavigator, useNavigator } from '@/common/plugin/boost';
 import { useDetail, type DetailResult } from '@/common/useDetail';
 import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
-import { hcChip } from '@/widget/DetailRow';
 import { DetailFrame, ListFrame } from '@/widget/frames';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
@@ -27,16 +26,13 @@ function useBar(actions: readonly ReactNode[], adjust: boolean) {
 /** An integer's decimal digits; the empty text for none. */
 export const digits = (n: number | null | undefined): string => (n === null || n === undefined ? '' : String(n));
 
-/** A card's status chip: 65 by 20, 10 free on its right; an empty text without a status. */
-export const cardChip = (text: string | null | undefined): ReactNode =>
-  text === null || text === undefined ? <span /> : hcChip({ text, width: 65, height: 20 });
-
 export interface RecordListPageProps<T> {
   title: string;
   load: (page: number) => Promise<PageResult<T>>;
   /** The id the row's detail opens with; a row without one opens nothing. */
   idOf: (row: T) => string | null;
-  card: (row: T) => ReactNode;
+  /** The row's card, built straight into the DOM (a function of the module, built once a row). */
+  card: (row: T) => Node;
   detail: (id: string) => ReactNode;
   detailName: string;
   /** Actions before "adjust". */
@@ -50,7 +46,7 @@ export interface RecordListPageProps<T> {
  * late against the previous `total`; a refusal toasts its message and leaves the rows as they were.
  *
  *   <RecordListPage title="每日业务受理" load={(p) => getSchedulePage(null, p)} idOf={(r) => r.scheduleId}
- *     card={(r) => <ServiceScheduleListCard data={r} />} detail={(id) => <Detail scheduleId={id} />} detailName="…" />
+ *     card={drawServiceScheduleListCard} detail={(id) => <Detail scheduleId={id} />} detailName="…" />
  */
 export function RecordListPage<T>({
   title,
@@ -79,7 +75,7 @@ export function RecordListPage<T>({
         if (id === null || id === '') return;
         return nav.push(detail(id), { name: detailName });
       }}
-      renderRow={card}
+      rowView={{ draw: card }}
     />
   );
 }

@@ -2,7 +2,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { RecordListPage } from '../recordPages';
 import { getMemberPage } from '../requests';
 import { SERVICE_TEXTS as T } from '../texts';
-import { OrgStudySpaceUserListCard } from './orgStudySpaceUserListCell';
+import { drawOrgStudySpaceUserListCard } from './orgStudySpaceUserListCell';
 
 const OrgStudySpaceUserRecordDetail = lazyPage(() => import('./detailOrgStudySpaceUser'));
 
@@ -13,7 +13,7 @@ export default function OrgStudySpaceUserListPage({ studySpaceId = null }: { stu
       title={T.memberListTitle}
       load={(page) => getMemberPage(studySpaceId, page)}
       idOf={(r) => r.studySpaceUserId}
-      card={(r) => <OrgStudySpaceUserListCard data={r} />}
+      card={drawOrgStudySpaceUserListCard}
       detail={(id) => <OrgStudySpaceUserRecordDetail studySpaceUserId={id} />}
       detailName="OrgStudySpaceUserRecordDetail"
       adjust={false}

@@ -1,19 +1,18 @@
+/** @jsxImportSource @/widget/dom */
 import type { OrgStudySpaceUserListModelRecord } from '@/models/spaces/schooltool';
-import { userInfo } from '@/widget/item_widget_method';
-import { XMarkdownWidget } from '@/widget/rich_text/XMarkdownWidget';
-import { cardChip } from '../recordPages';
+import { userInfoDom } from '@/widget/item_widget_method/userInfoDom';
+import { xMarkdownDom } from '@/widget/rich_text/xMarkdownDom';
+import { cardChipDom } from '../cardParts';
 
 /** A member: the teacher account's row, the remark (staff HTML, sanitised) and the duty chip. */
-export function OrgStudySpaceUserListCard({ data }: { data: OrgStudySpaceUserListModelRecord }) {
+export function drawOrgStudySpaceUserListCard(data: OrgStudySpaceUserListModelRecord): Node {
   return (
     <div className="qv-svc-card">
       <div className="qv-svc-card-texts">
-        {userInfo(data.teacherUserPreviewVO)}
-        <div className="qv-svc-remark">
-          <XMarkdownWidget html={data.remark ?? ''} />
-        </div>
+        {userInfoDom(data.teacherUserPreviewVO)}
+        <div className="qv-svc-remark">{xMarkdownDom(data.remark ?? '')}</div>
       </div>
-      <div className="qv-svc-card-side">{cardChip(data.studySpaceUserTypeCodeStr)}</div>
+      <div className="qv-svc-card-side">{cardChipDom(data.studySpaceUserTypeCodeStr)}</div>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { RecordListPage } from '../recordPages';
 import { getTicketPage } from '../requests';
 import { SERVICE_TEXTS as T } from '../texts';
-import { ServiceDetailListCard } from './serviceDetailListCell';
+import { drawServiceDetailListCard } from './serviceDetailListCell';
 
 const ServiceDetailRecordDetail = lazyPage(() => import('./detailServiceDetail'));
 const SendServiceDetailPage = lazyPage(() => import('./addServiceDetail'));
@@ -31,7 +31,7 @@ export default function ServiceDetailListPage({ scheduleId = null }: { scheduleI
       title={T.ticketListTitle}
       load={(page) => getTicketPage(scheduleId, page)}
       idOf={(r) => r.serviceDetailId}
-      card={(r) => <ServiceDetailListCard data={r} />}
+      card={drawServiceDetailListCard}
       detail={(id) => <ServiceDetailRecordDetail serviceDetailId={id} />}
       detailName="ServiceDetailRecordDetail"
       actions={[add]}

@@ -1,9 +1,10 @@
+/** @jsxImportSource @/widget/dom */
 import type { ServiceDetailListModelRecord } from '@/models/spaces/schooltool';
-import { userInfo } from '@/widget/item_widget_method';
-import { cardChip } from '../recordPages';
+import { userInfoDom } from '@/widget/item_widget_method/userInfoDom';
+import { cardChipDom } from '../cardParts';
 
 /** A ticket: who booked it, its times and window, its evaluation, and its status chip. */
-export function ServiceDetailListCard({ data }: { data: ServiceDetailListModelRecord }) {
+export function drawServiceDetailListCard(data: ServiceDetailListModelRecord): Node {
   const lines = [
     data.endDt,
     data.serviceNum,
@@ -14,16 +15,14 @@ export function ServiceDetailListCard({ data }: { data: ServiceDetailListModelRe
   return (
     <div className="qv-svc-card">
       <div className="qv-svc-card-texts">
-        {userInfo(data.userPreviewVO)}
-        {lines.map((line, i) => (
-          <div key={i} className="qv-svc-card-line">
-            {line ?? ''}
-          </div>
+        {userInfoDom(data.userPreviewVO)}
+        {lines.map((line) => (
+          <div className="qv-svc-card-line">{line ?? ''}</div>
         ))}
         <div />
         <div className="qv-svc-card-line">{data.serviceEvaluateLevel ?? ''}</div>
       </div>
-      <div className="qv-svc-card-side">{cardChip(data.serviceDetailStatusCodeStr)}</div>
+      <div className="qv-svc-card-side">{cardChipDom(data.serviceDetailStatusCodeStr)}</div>
     </div>
   );
 }

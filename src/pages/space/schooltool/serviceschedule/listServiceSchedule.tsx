@@ -2,7 +2,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { RecordListPage } from '../recordPages';
 import { getSchedulePage } from '../requests';
 import { SERVICE_TEXTS as T } from '../texts';
-import { ServiceScheduleListCard } from './serviceScheduleListCell';
+import { drawServiceScheduleListCard } from './serviceScheduleListCell';
 
 const ServiceScheduleRecordDetail = lazyPage(() => import('./detailServiceSchedule'));
 
@@ -13,7 +13,7 @@ export default function ServiceScheduleListPage({ scheduleId = null }: { schedul
       title={T.scheduleListTitle}
       load={(page) => getSchedulePage(scheduleId, page)}
       idOf={(r) => r.scheduleId}
-      card={(r) => <ServiceScheduleListCard data={r} />}
+      card={drawServiceScheduleListCard}
       detail={(id) => <ServiceScheduleRecordDetail scheduleId={id} />}
       detailName="ServiceScheduleRecordDetail"
     />

@@ -1,21 +1,21 @@
+/** @jsxImportSource @/widget/dom */
 import type { ServiceScheduleListModelRecord } from '@/models/spaces/schooltool';
-import { cardChip } from '../recordPages';
+import { cardChipDom } from '../cardParts';
 
-export function ServiceScheduleListCard({ data }: { data: ServiceScheduleListModelRecord }) {
+/** A day's schedule: its title over its date, contact, department and school, and two chips. */
+export function drawServiceScheduleListCard(data: ServiceScheduleListModelRecord): Node {
   const lines = [data.scheduleDt, data.contactPhoneNum, data.contactName, data.departName, data.schoolOrgName];
   return (
     <div className="qv-svc-card">
       <div className="qv-svc-card-texts">
         <div className="qv-svc-card-title">{data.scheduleTitle ?? ''}</div>
-        {lines.map((line, i) => (
-          <div key={i} className="qv-svc-card-line">
-            {line ?? ''}
-          </div>
+        {lines.map((line) => (
+          <div className="qv-svc-card-line">{line ?? ''}</div>
         ))}
       </div>
       <div className="qv-svc-card-side">
-        {cardChip(data.serviceTypeCodeStr)}
-        {cardChip(data.serviceScheduleStatusCodeStr)}
+        {cardChipDom(data.serviceTypeCodeStr)}
+        {cardChipDom(data.serviceScheduleStatusCodeStr)}
       </div>
     </div>
   );

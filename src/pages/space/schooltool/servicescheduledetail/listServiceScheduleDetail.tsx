@@ -2,7 +2,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { RecordListPage } from '../recordPages';
 import { getSlotPage } from '../requests';
 import { SERVICE_TEXTS as T } from '../texts';
-import { ServiceScheduleDetailListCard } from './serviceScheduleDetailListCell';
+import { drawServiceScheduleDetailListCard } from './serviceScheduleDetailListCell';
 
 const ServiceScheduleDetailRecordDetail = lazyPage(() => import('./detailServiceScheduleDetail'));
 
@@ -13,7 +13,7 @@ export default function ServiceScheduleDetailListPage({ scheduleId = null }: { s
       title={T.slotListTitle}
       load={(page) => getSlotPage(scheduleId, page)}
       idOf={(r) => r.scheduleDetailId}
-      card={(r) => <ServiceScheduleDetailListCard data={r} />}
+      card={drawServiceScheduleDetailListCard}
       detail={(id) => <ServiceScheduleDetailRecordDetail scheduleDetailId={id} />}
       detailName="ServiceScheduleDetailRecordDetail"
     />
