@@ -40,4 +40,11 @@ describe('checkMediaUrl', () => {
   it('keeps a base path prefix', () => {
     expect(checkMediaUrl('x.png', 'http://h:1/api')).toBe('http://h:1/api/x.png');
   });
+
+  it('an address checked before is answered again for its own base, not for the base it was first checked on', () => {
+    expect(checkMediaUrl('y.png', 'http://h:1/a')).toBe('http://h:1/a/y.png');
+    expect(checkMediaUrl('y.png', 'http://h:2/b')).toBe('http://h:2/b/y.png');
+    expect(checkMediaUrl('y.png', 'file:///c')).toBeNull();
+    expect(checkMediaUrl('y.png', 'http://h:1/a')).toBe('http://h:1/a/y.png');
+  });
 });

@@ -9,7 +9,24 @@ import { mainBase, settings } from '@/config/settings';
  */
 export function checkMediaUrl(url: string | null | undefined, base: string = mainBase()): string | null {
   if (url === null || url === undefined) return null;
-  const text = String(url).trim();
+  // A list asks for the same few addresses over and over (a row each, and again on every open):
+  // each is checked once, its answer kept by its base and text.
+  const text = String(url);
+  let known = checked.get(base);
+  if (!known) checked.set(base, (known = new Map()));
+  const hit = known.get(text);
+  if (hit !== undefined) return hit;
+  const answer = check(text, base);
+  if (known.size >= KEPT) known.delete(known.keys().next().value as string);
+  known.set(text, answer);
+  return answer;
+}
+
+const KEPT = 500;
+const checked = new Map<string, Map<string, string | null>>();
+
+function check(url: string, base: string): string | null {
+  const text = url.trim();
   if (text === '') return null;
   // Control characters and back-slashes let browsers read "java\tscript:" or "\\host" differently.
   // eslint-disable-next-line no-control-regex

@@ -32,17 +32,11 @@ export function Spinner({ size = 32, color = 'default', className, style }: Spin
   );
 }
 
-/** `Spinner`'s element, for a view built with the DOM JSX; `style` takes CSS texts by property. */
-export function spinnerDom(
-  size = 32,
-  color: SpinnerProps['color'] = 'default',
-  style?: Record<string, string>,
-): HTMLElement {
+/** `Spinner`'s element, for a view built with the DOM JSX; `css` is a style text written after its own. */
+export function spinnerDom(size = 32, color: SpinnerProps['color'] = 'default', css = ''): HTMLElement {
   const el = document.createElement('span');
   el.className = 'qv-spinner';
-  el.style.setProperty('--qv-spinner-size', `${size}px`);
-  el.style.setProperty('--qv-spinner-color', COLORS[color] ?? color);
-  if (style) Object.assign(el.style, style);
+  el.style.cssText = `--qv-spinner-size: ${size}px; --qv-spinner-color: ${COLORS[color] ?? color}; ${css}`;
   el.setAttribute('aria-hidden', 'true');
   return el;
 }

@@ -4,6 +4,25 @@ import { spinnerDom } from '@/widget/Spinner/Spinner';
 import type { NetImageProps } from './NetImage';
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
+const kebab = new Map<string, string>();
+/**
+ * A style object as one style text, in its keys' order and leaving out empty values, as the
+ * renderer writes it: one parse, where a property at a time costs one each.
+ */
+function styleText(look: Readonly<Record<string, string>>): string {
+  let text = '';
+  for (const key in look) {
+    const value = look[key];
+    if (value === '') continue;
+    let name = kebab.get(key);
+    if (name === undefined) {
+      name = key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+      kebab.set(key, name);
+    }
+    text += `${name}: ${value}; `;
+  }
+  return text;
+}
 
 /**
  * `NetImage` for a row built with the DOM JSX: the same elements and looks (the placeholder
@@ -30,7 +49,7 @@ export function netImageDom({
   const ground = (picture: string) => {
     box.style.backgroundImage = `url("${picture}")`;
   };
-  Object.assign(box.style, {
+  box.style.cssText = styleText({
     display: 'inline-block',
     width: size(width),
     height: size(height),
@@ -42,7 +61,7 @@ export function netImageDom({
     ...style,
   });
   const spin =
-    url !== null && spinner ? spinnerDom(18, 'default', { position: 'absolute', inset: '0px', margin: 'auto' }) : null;
+    url !== null && spinner ? spinnerDom(18, 'default', 'position: absolute; inset: 0px; margin: auto;') : null;
   if (spin) box.appendChild(spin);
   else ground(placeholder);
   if (url === null) return box;
@@ -50,7 +69,13 @@ export function netImageDom({
   img.alt = '';
   // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
   img.draggable = false;
-  Object.assign(img.style, { width: '100%', height: '100%', objectFit: fit ?? '', display: 'block', opacity: '0' });
+  img.style.cssText = styleText({
+    width: '100%',
+    height: '100%',
+    objectFit: fit ?? '',
+    display: 'block',
+    opacity: '0',
+  });
   img.addEventListener('load', () => {
     spin?.remove();
     img.style.opacity = '1';
