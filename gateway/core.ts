@@ -348,7 +348,10 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     return;
   }
   if (fault?.hold) await new Promise<void>((r) => held.push(r));
-  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault?.delayMs) {
+    await stallWhileOpen(res, fault.delayMs);
+    if (res.destroyed) return;
+  }
 
   let status = 200;
   let out: unknown;
@@ -387,11 +390,24 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     const buf = Buffer.isBuffer(out) ? out : Buffer.from(typeof out === 'string' ? out : JSON.stringify(out));
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(buf.length) });
     res.write(buf.subarray(0, 1));
-    await new Promise((r) => setTimeout(r, fault.stallBodyMs));
+    await stallWhileOpen(res, fault.stallBodyMs);
     if (!res.destroyed) res.end(buf.subarray(1));
     return;
   }
   send(res, status, out, headers);
+}
+
+/** Waits `ms`, or until the client has gone away (a client that timed out leaves no timer behind). */
+function stallWhileOpen(res: http.ServerResponse, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    res.once('close', done);
+    function done() {
+      clearTimeout(timer);
+      res.off('close', done);
+      resolve();
+    }
+  });
 }
 
 export function startServers(host = '127.0.0.1'): Promise<http.Server[]> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CommonHttp as CommonHttpT } from './CommonHttp';
-import { gatewaySuite } from './testing';
+import { gatewaySuite, STALL_MS, withShortTimeouts } from './testing';
 
 // No response cache: this client has none.
 const suite = gatewaySuite({ store: { accessToken: 'admin-token', schoolId: 'school-1' }, cache: false });
@@ -109,14 +109,16 @@ describe('CommonHttp callback contract', () => {
 
   it.each([
     ['an error status', { status: 500 }],
-    ['no headers in time', { delayMs: 1500 }],
+    ['no headers in time', { delayMs: STALL_MS }],
     ['a dropped connection', { drop: true }],
   ])('%s is only printed, and the promise still settles', async (_n, fault) => {
     await suite.gw.fault({ path: STATS, port: 'stats', times: 1, ...fault });
     const ok = vi.fn();
     const err = vi.fn();
     await expect(
-      C.getStatisticsData({ code: 'consumableStatusNum', successCallBack: ok, errorCallBack: err }),
+      withShortTimeouts(() =>
+        C.getStatisticsData({ code: 'consumableStatusNum', successCallBack: ok, errorCallBack: err }),
+      ),
     ).resolves.toBeUndefined();
     expect(ok).not.toHaveBeenCalled();
     expect(err).not.toHaveBeenCalled();

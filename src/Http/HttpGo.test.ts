@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpGo as HttpGoT } from './HttpGo';
 import type { pickFile as pickFileT } from './pickedFile';
-import { collect, fresh, gatewaySuite, withUsualTimeouts } from './testing';
+import { collect, fresh, gatewaySuite, STALL_MS, withShortTimeouts } from './testing';
 
 const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
 const { dialogs, lastRequest } = suite;
@@ -84,12 +84,14 @@ describe('HttpGo unwrapping contract', () => {
   it.each([
     ['status 201', { status: 201 }, '201'],
     ['status 500', { status: 500 }, '响应异常'],
-    ['no headers in time', { delayMs: 1500 }, '连接超时'],
-    ['a stalled body', { stallBodyMs: 1500 }, '响应超时'],
+    ['no headers in time', { delayMs: STALL_MS }, '连接超时'],
+    ['a stalled body', { stallBodyMs: STALL_MS }, '响应超时'],
     ['a dropped connection', { drop: true }, '未知错误'],
   ])('%s gives the error callback %s', async (_n, fault, text) => {
     await suite.gw.fault({ path: '/health', times: 1, ...fault });
-    const { ok, err } = await collect((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
+    const { ok, err } = await withShortTimeouts(() =>
+      collect((ok, err) => G.get(2, '/health', ok, { params: fresh(), errorCallBack: err })),
+    );
     expect(err).toHaveBeenCalledWith(text);
     expect(ok).not.toHaveBeenCalled();
   });
@@ -167,21 +169,19 @@ describe('HttpGo.showDialog', () => {
 
   it('belongs to the request that showed it: another reply does not close it', async () => {
     // The slow reply waits on the test.
-    await withUsualTimeouts(async () => {
-      await suite.gw.fault({ path: '/health', hold: true, times: 1 });
-      let slowDone = false;
-      const slow = G.showDialog(null)
-        .get(2, '/health', () => undefined, { params: fresh() })
-        .then(() => (slowDone = true));
-      await suite.gw.asked('/health');
-      await G.get(2, '/user/loginAppUser/u-teacher-1', () => undefined, { params: fresh() });
-      expect(slowDone).toBe(false);
-      expect(dialogs).toHaveLength(1);
-      expect(dialogs[0].dismiss).not.toHaveBeenCalled();
-      await suite.gw.release();
-      await slow;
-      expect(dialogs[0].dismiss).toHaveBeenCalledTimes(1);
-    });
+    await suite.gw.fault({ path: '/health', hold: true, times: 1 });
+    let slowDone = false;
+    const slow = G.showDialog(null)
+      .get(2, '/health', () => undefined, { params: fresh() })
+      .then(() => (slowDone = true));
+    await suite.gw.asked('/health');
+    await G.get(2, '/user/loginAppUser/u-teacher-1', () => undefined, { params: fresh() });
+    expect(slowDone).toBe(false);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].dismiss).not.toHaveBeenCalled();
+    await suite.gw.release();
+    await slow;
+    expect(dialogs[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('an upload closes its own dialog', async () => {

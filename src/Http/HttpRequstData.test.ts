@@ -5,7 +5,7 @@ import type { HttpRequstData as HttpRequstDataT } from './HttpRequstData';
 import type { SpUtil as SpUtilT } from '@/common/SpUtil';
 import type { pickFile as pickFileT } from './pickedFile';
 import type * as LogT from './log';
-import { collect, fresh, gatewaySuite, withUsualTimeouts } from './testing';
+import { collect, fresh, gatewaySuite, STALL_MS, withShortTimeouts } from './testing';
 
 const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
 const { lastRequest } = suite;
@@ -121,12 +121,14 @@ describe('HttpRequstData callback contract', () => {
     ['status 500', { status: 500 }, '响应异常'],
     ['status 404', { status: 404 }, '响应异常'],
     ['status 200 with an empty body', { body: '' }, '网络请求错误！'],
-    ['no headers in time', { delayMs: 1500 }, '连接超时'],
-    ['a stalled body', { stallBodyMs: 1500 }, '响应超时'],
+    ['no headers in time', { delayMs: STALL_MS }, '连接超时'],
+    ['a stalled body', { stallBodyMs: STALL_MS }, '响应超时'],
     ['a dropped connection', { drop: true }, '未知错误'],
   ])('%s gives the error callback %s', async (_name, fault, text) => {
     await suite.gw.fault({ path: '/health', times: 1, ...fault });
-    const { ok, err } = await collect((ok, err) => H.get(2, '/health', ok, { params: fresh(), errorCallBack: err }));
+    const { ok, err } = await withShortTimeouts(() =>
+      collect((ok, err) => H.get(2, '/health', ok, { params: fresh(), errorCallBack: err })),
+    );
     expect(err).toHaveBeenCalledWith(text);
     expect(ok).not.toHaveBeenCalled();
   });
@@ -242,13 +244,11 @@ describe('HttpRequstData response cache', () => {
   it('of two replies to one request the later is the stored one', async () => {
     // The first request's reply is held back until the second's is in.
     await suite.gw.fault({ path: route, hold: true, body: { resultCode: '000000', data: '后到' }, times: 1 });
-    const [late, early] = await withUsualTimeouts(async () => {
-      const lateDone = collect((ok) => H.get(2, route, ok, { params: { a: 3 } }));
-      await suite.gw.asked(route);
-      const early = await collect((ok) => H.get(2, route, ok, { params: { a: 3 } }));
-      await suite.gw.release();
-      return [await lateDone, early];
-    });
+    const lateDone = collect((ok) => H.get(2, route, ok, { params: { a: 3 } }));
+    await suite.gw.asked(route);
+    const early = await collect((ok) => H.get(2, route, ok, { params: { a: 3 } }));
+    await suite.gw.release();
+    const late = await lateDone;
     expect(late.ok).toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
     expect(early.ok).not.toHaveBeenCalledWith({ resultCode: '000000', data: '后到' });
     await suite.gw.fault({ path: route, drop: true });

@@ -6,7 +6,6 @@ import { gatewaySuite } from './testing';
 
 const suite = gatewaySuite({
   store: { accessToken: 'parent-token', parentId: 'u-parent-1' },
-  shortTimeouts: false,
 });
 const { lastRequest } = suite;
 

@@ -5,7 +5,7 @@ import { setResponseCache, type ResponseCache } from './cache/store';
 import { fresh, gatewaySuite, installNodeSqliteCache } from './testing';
 
 // The slow reply waits on the test, not on a clock: the clients' usual time-outs.
-const suite = gatewaySuite({ store: { accessToken: 'teacher-token' }, shortTimeouts: false });
+const suite = gatewaySuite({ store: { accessToken: 'teacher-token' } });
 let G: typeof HttpGoT;
 
 beforeAll(async () => {

@@ -132,8 +132,6 @@ export interface GatewaySuiteOptions {
   store: Record<string, string>;
   /** The response cache on SQLite in this process (the clients that have one). */
   cache?: boolean;
-  /** Time-outs short enough for the stalled-reply faults. */
-  shortTimeouts?: boolean;
 }
 
 export interface GatewaySuite {
@@ -154,7 +152,7 @@ export interface GatewaySuite {
  * spies, quiet prints, a gateway reset and the stored keys before each test. Call it before the
  * file's own hooks, so they run with the gateway up.
  */
-export function gatewaySuite({ store, cache = true, shortTimeouts = true }: GatewaySuiteOptions): GatewaySuite {
+export function gatewaySuite({ store, cache = true }: GatewaySuiteOptions): GatewaySuite {
   let gw: TestGateway | null = null;
   const dialogs: GatewaySuite['dialogs'] = [];
   const ui: GatewaySuite['ui'] = {
@@ -169,7 +167,7 @@ export function gatewaySuite({ store, cache = true, shortTimeouts = true }: Gate
   beforeAll(async () => {
     gw = await startTestGateway();
     setHttpUi(ui);
-    if (shortTimeouts) (await import('./transport')).setTimeoutsForTests(SHORT_TIMEOUTS);
+    (await import('./transport')).setTimeoutsForTests(USUAL_TIMEOUTS);
     if (cache) installNodeSqliteCache();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -207,18 +205,23 @@ export async function collect(run: (ok: (b: unknown) => void, err: (m: string) =
   return { ok, err };
 }
 
-/** The clients' own time-outs; the suite's short ones serve the stalled-reply faults. */
-const USUAL_TIMEOUTS = { connectTimeoutMs: 10000, receiveTimeoutMs: 3000 };
-const SHORT_TIMEOUTS = { connectTimeoutMs: 500, receiveTimeoutMs: 300 };
-
 /**
- * Runs `run` with the clients' own time-outs: a reply the test holds back is not timed out
- * meanwhile, however busy the machine.
+ * The clients' own time-outs, which every suite's requests run with: a loaded machine answers well
+ * within them. Only a stalled-reply fault runs with short ones (`withShortTimeouts`).
  */
-export async function withUsualTimeouts<T>(run: () => Promise<T>): Promise<T> {
+const USUAL_TIMEOUTS = { connectTimeoutMs: 10000, receiveTimeoutMs: 3000 };
+const SHORT_TIMEOUTS = { connectTimeoutMs: 300, receiveTimeoutMs: 300 };
+/**
+ * A fault's stall, far past the short time-outs: a timer a busy machine fires late still fires
+ * before the stalled reply would come (the gateway ends the stall when the client goes away).
+ */
+export const STALL_MS = 5000;
+
+/** Runs `run` (the request a stalled-reply fault holds up) with short time-outs. */
+export async function withShortTimeouts<T>(run: () => Promise<T>): Promise<T> {
   const { setTimeoutsForTests, transportSettings } = await import('./transport');
   const before = { ...transportSettings };
-  setTimeoutsForTests(USUAL_TIMEOUTS);
+  setTimeoutsForTests(SHORT_TIMEOUTS);
   try {
     return await run();
   } finally {

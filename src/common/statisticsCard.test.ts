@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gatewaySuite } from '@/Http/testing';
+import { gatewaySuite, STALL_MS, withShortTimeouts } from '@/Http/testing';
 import type * as Card from './statisticsCard';
 import type * as Stats from '../../gateway/features/statistics';
 import type { StatisticsFaultKind } from '../../gateway/features/statistics';
@@ -60,7 +60,7 @@ describe('fetchStatistics', () => {
   });
 
   it('a body stalled past the receive time-out gives nothing', async () => {
-    await suite.gw.fault({ ...statisticsFault(CODE, 'timeout'), stallBodyMs: 800 });
-    expect(await fetchStatistics({ code: CODE })).toBeNull();
+    await suite.gw.fault({ ...statisticsFault(CODE, 'timeout'), stallBodyMs: STALL_MS });
+    expect(await withShortTimeouts(() => fetchStatistics({ code: CODE }))).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import type * as Stats from '../../../gateway/features/statistics';
 const suite = gatewaySuite({
   store: { accessToken: 'admin-token', schoolId: 'school-1' },
   cache: false,
-  shortTimeouts: false,
 });
 // Settings and the gateway's modules read their ports when first imported: only after the suite
 // has started its own gateway.

@@ -9,7 +9,6 @@ import type * as LinesPage from './StackedAreaCustomColorLineChartPage';
 const suite = gatewaySuite({
   store: { accessToken: 'admin-token', schoolId: 'school-1' },
   cache: false,
-  shortTimeouts: false,
 });
 // Settings and the gateway's modules read their ports when first imported.
 let statisticsFault: typeof Stats.statisticsFault;

@@ -12,7 +12,6 @@ import type * as Stats from '../../../gateway/features/statistics';
 const suite = gatewaySuite({
   store: { accessToken: 'admin-token', schoolId: 'school-1' },
   cache: false,
-  shortTimeouts: false,
 });
 let stats: typeof Stats;
 let charts: typeof Charts;

@@ -41,7 +41,6 @@ beforeEach(() => {
 const suite = gatewaySuite({
   store: { accessToken: 'admin-token', schoolId: 'school-1' },
   cache: false,
-  shortTimeouts: false,
 });
 let Page: ComponentType;
 let boost: typeof Boost;
