@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { describe, expect, it } from 'vitest';
+import type * as Decode from './decode';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DecodeError,
   decodeOrNull,
@@ -81,24 +82,28 @@ describe('reply factories', () => {
 });
 
 describe('the plain read of a reply', () => {
-  const Inner = defineRecord({ id: f.text(), n: f.int() });
-  const Every = defineRecord(
-    {
-      text: f.text(),
-      int: f.int(),
-      num: f.num(),
-      bool: f.bool(),
-      texts: f.texts(),
-      ints: f.ints(),
-      inner: f.record(Inner),
-      list: f.list(Inner),
-      nullList: f.nullList(Inner),
-      object: f.object(),
-      json: f.json(),
-    },
-    (r) => ({ ...r, built: true }),
-  );
-  const Reply = envelopeOf(pageOf(Every));
+  /** A row of every field kind, in a page in an envelope, declared by the decoders `d`. */
+  const replyOf = (d: Pick<typeof Decode, 'defineRecord' | 'f' | 'envelopeOf' | 'pageOf'>) => {
+    const Inner = d.defineRecord({ id: d.f.text(), n: d.f.int() });
+    const Every = d.defineRecord(
+      {
+        text: d.f.text(),
+        int: d.f.int(),
+        num: d.f.num(),
+        bool: d.f.bool(),
+        texts: d.f.texts(),
+        ints: d.f.ints(),
+        inner: d.f.record(Inner),
+        list: d.f.list(Inner),
+        nullList: d.f.nullList(Inner),
+        object: d.f.object(),
+        json: d.f.json(),
+      },
+      (r) => ({ ...r, built: true }),
+    );
+    return { Every, Reply: d.envelopeOf(d.pageOf(Every)) };
+  };
+  const { Every, Reply } = replyOf({ defineRecord, f, envelopeOf, pageOf });
   const valid = {
     text: 'a',
     int: 3,
@@ -170,6 +175,29 @@ describe('the plain read of a reply', () => {
     const schema = bySchema(Reply as RecordDef<unknown>, json);
     expect(read).toStrictEqual(schema);
     if ('out' in read) expect(JSON.stringify(read.out)).toBe(JSON.stringify(schema.out));
+  });
+
+  it('with code compilation refused (a content policy), the same reads and refusals', async () => {
+    const refused = vi.fn(() => {
+      throw new EvalError('code generation from strings disallowed');
+    });
+    vi.stubGlobal('Function', refused);
+    try {
+      vi.resetModules();
+      const m = await import('./decode');
+      const Generic = replyOf(m).Reply as RecordDef<unknown>;
+      expect(refused).toHaveBeenCalled();
+      expect(Generic.read).toBeDefined();
+      for (const [, json] of cases) {
+        const out = m.decodeOrNull(Generic, json);
+        const schema = bySchema(Reply as RecordDef<unknown>, json);
+        expect(out === null ? { error: true } : { out }).toStrictEqual(schema);
+        if (out !== null && 'out' in schema) expect(JSON.stringify(out)).toBe(JSON.stringify(schema.out));
+      }
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
   });
 
   it('lists are new lists and nested records are new records, as the schema gives', () => {

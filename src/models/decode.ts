@@ -240,21 +240,62 @@ export function decodeOrNull<R>(def: RecordDef<R> | v.GenericSchema<unknown, R>,
  * its field (an absent key as absent), the keys in declaration order, then `build`.
  */
 function recordRead<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): Read<R> | undefined {
-  const reads: Array<[string, Read<unknown>]> = [];
+  const keys: string[] = [];
+  const reads: Array<Read<unknown>> = [];
   for (const [key, field] of Object.entries(fields)) {
     if (!field.read) return undefined;
-    reads.push([key, field.read]);
+    keys.push(key);
+    reads.push(field.read);
   }
+  const read = compiledRead(keys, reads) ?? genericRead(keys, reads);
+  return build
+    ? (json) => {
+        const out = read(json);
+        return out === FAIL ? FAIL : build(out as FieldsOf<F>);
+      }
+    : (read as Read<R>);
+}
+
+/** The read of any record: one loop over the declared keys. */
+function genericRead(keys: string[], reads: Array<Read<unknown>>): Read<Record<string, unknown>> {
   return (json) => {
     if (!isObject(json)) return FAIL;
     const out: Record<string, unknown> = {};
-    for (const [key, read] of reads) {
-      const x = read(json[key]);
+    for (let i = 0; i < keys.length; i++) {
+      const x = reads[i]!(json[keys[i]!]);
       if (x === FAIL) return FAIL;
-      out[key] = x;
+      out[keys[i]!] = x;
     }
-    return build ? build(out as FieldsOf<F>) : (out as R);
+    return out;
   };
+}
+
+/**
+ * The same read written out for one record's keys: each key read where it is named and the
+ * record made in one step. A list reply reads thousands of records of one shape, and the loop
+ * above, shared by every record of the module, reads and writes each key by its name looked up
+ * at run time: about ten times the cost. The code holds nothing but the declared keys (as JSON
+ * strings) and the indexes of their reads. Undefined where the runtime refuses to compile code
+ * (a content policy), or for a key an object literal would not write as its own field.
+ */
+function compiledRead(keys: string[], reads: Array<Read<unknown>>): Read<Record<string, unknown>> | undefined {
+  if (keys.includes('__proto__')) return undefined;
+  const name = (i: number) => `v${i}`;
+  const body =
+    'return function read(json) {\n' +
+    '  if (!isObject(json)) return FAIL;\n' +
+    keys
+      .map(
+        (k, i) =>
+          `  const ${name(i)} = reads[${i}](json[${JSON.stringify(k)}]);\n  if (${name(i)} === FAIL) return FAIL;\n`,
+      )
+      .join('') +
+    `  return { ${keys.map((k, i) => `${JSON.stringify(k)}: ${name(i)}`).join(', ')} };\n}`;
+  try {
+    return new Function('isObject', 'FAIL', 'reads', body)(isObject, FAIL, reads) as Read<Record<string, unknown>>;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Declares a record from its fields in key order; see the module comment. */
