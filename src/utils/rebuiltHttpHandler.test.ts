@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const post = vi.fn();
-vi.mock('axios', () => ({ default: { create: () => ({ post }) } }));
-
-import { ReBuiltHttpHandler, buildErrorLogBody, ERROR_LOG_ROUTE } from './rebuiltHttpHandler';
+import { ReBuiltHttpHandler, buildErrorLogBody, ERROR_LOG_ROUTE, REPORT_TIMEOUT_MS } from './rebuiltHttpHandler';
 import type { ErrorReport } from './rebuiltHttpHandler';
 import { SpUtil, reloadSpUtilForTests } from '@/common/SpUtil';
 
@@ -51,13 +48,20 @@ describe('error report body', () => {
 
 describe('ReBuiltHttpHandler', () => {
   const online = vi.spyOn(navigator, 'onLine', 'get');
+  const post = vi.fn<(url: string, init: RequestInit) => Promise<Response>>();
   beforeEach(() => {
     post.mockReset();
+    vi.stubGlobal('fetch', post);
     localStorage.clear();
     reloadSpUtilForTests();
     online.mockReturnValue(true);
   });
-  afterEach(() => online.mockReset());
+  afterEach(() => {
+    online.mockReset();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  const answered = (status: number) => new Response(status === 204 || status === 304 ? null : '{}', { status });
 
   it('offline: answers false and posts nothing', async () => {
     online.mockReturnValue(false);
@@ -66,32 +70,53 @@ describe('ReBuiltHttpHandler', () => {
   });
 
   it('posts the body as JSON with the bare "Bearer " when no token is stored', async () => {
-    post.mockResolvedValue({ status: 200 });
+    post.mockResolvedValue(answered(200));
     const h = new ReBuiltHttpHandler();
     expect(await h.handle(report('e'))).toBe(true);
-    const [url, body, options] = post.mock.calls[0];
+    const [url, init] = post.mock.calls[0]!;
     expect(url).toBe('http://127.0.0.1:9999' + ERROR_LOG_ROUTE);
-    expect(body).toEqual(h.lastBody);
-    expect(body).not.toBe(h.lastBody);
-    expect(options.timeout).toBe(5000);
-    expect(options.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer ' });
-    expect(options.validateStatus(500)).toBe(false);
+    expect(init.method).toBe('POST');
+    expect(JSON.parse(init.body as string)).toEqual(h.lastBody);
+    expect(init.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer ' });
   });
 
   it('carries the stored token', async () => {
-    post.mockResolvedValue({ status: 200 });
+    post.mockResolvedValue(answered(200));
     SpUtil.putString('accessToken', 'teacher-token');
     await new ReBuiltHttpHandler().handle(report('e'));
-    expect(post.mock.calls[0][2].headers.authorization).toBe('Bearer teacher-token');
+    expect((post.mock.calls[0]![1].headers as Record<string, string>).authorization).toBe('Bearer teacher-token');
   });
 
-  it('a refused status or a time-out answers false, silently', async () => {
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [304, false],
+    [404, false],
+    [500, false],
+  ])('status %s answers %s', async (status, sent) => {
+    post.mockResolvedValue(answered(status));
+    expect(await new ReBuiltHttpHandler().handle(report('e'))).toBe(sent);
+  });
+
+  it('a refused status, a failed connection or a time-out answers false, silently', async () => {
     const log = vi.spyOn(console, 'log');
     const err = vi.spyOn(console, 'error');
-    post.mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 500'), { status: 500 }));
+    post.mockResolvedValueOnce(answered(500));
     expect(await new ReBuiltHttpHandler().handle(report('e'))).toBe(false);
-    post.mockRejectedValueOnce(new Error('timeout of 5000ms exceeded'));
+    post.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     expect(await new ReBuiltHttpHandler().handle(report('e'))).toBe(false);
+    // A gateway that never answers: given up after the report's time-out.
+    vi.useFakeTimers();
+    post.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    const hanging = new ReBuiltHttpHandler().handle(report('e'));
+    await vi.advanceTimersByTimeAsync(REPORT_TIMEOUT_MS);
+    expect(await hanging).toBe(false);
     expect(log).not.toHaveBeenCalled();
     expect(err).not.toHaveBeenCalled();
   });

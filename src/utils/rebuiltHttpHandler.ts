@@ -1,9 +1,9 @@
 /**
- * Posts one uncaught-error report to the gateway's error-log route with a client of its own.
- * Silent: it answers true or false and never shows or logs anything.
+ * Posts one uncaught-error report to the gateway's error-log route with a request of its own
+ * (not the gateway clients': no print, no toast, no cache). Silent: it answers true or false and
+ * never shows or logs anything. Plain `fetch`: the sender is loaded right after a page's first
+ * paint, and an HTTP library's start-up alone would be a long task then.
  */
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
 import { mainBase } from '@/config/settings';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -66,15 +66,16 @@ export interface ReportHandler {
   handle(report: ErrorReport): Promise<boolean>;
 }
 
+/** How long a report may take before it is given up. */
+export const REPORT_TIMEOUT_MS = 5000;
+
 export class ReBuiltHttpHandler implements ReportHandler {
   readonly endpoint: URL;
-  private readonly client: AxiosInstance;
   /** The body of the last report. */
   lastBody: ErrorLogBody | undefined;
 
   constructor() {
     this.endpoint = new URL(joinUrl(mainBase(), ERROR_LOG_ROUTE));
-    this.client = axios.create();
   }
 
   async handle(report: ErrorReport): Promise<boolean> {
@@ -83,21 +84,27 @@ export class ReBuiltHttpHandler implements ReportHandler {
   }
 
   private async sendPost(report: ErrorReport): Promise<boolean> {
+    const ctrl = new AbortController();
+    const timer = setTimeout(() => ctrl.abort(), REPORT_TIMEOUT_MS);
     try {
       const body = buildErrorLogBody(report);
       this.lastBody = body;
-      const sent = { ...body };
-      await this.client.post(this.endpoint.toString(), sent, {
-        timeout: 5000,
+      const res = await fetch(this.endpoint.toString(), {
+        method: 'POST',
         headers: {
           'content-type': 'application/json',
           authorization: 'Bearer ' + SpUtil.getString(StoreKeys.accessToken),
         },
-        validateStatus: (s) => s >= 200 && s < 300,
+        body: JSON.stringify(body),
+        signal: ctrl.signal,
       });
-      return true;
+      // The reply is read to its end (the time-out covers it), then dropped.
+      await res.arrayBuffer();
+      return res.status >= 200 && res.status < 300;
     } catch {
       return false;
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RefreshController } from './controller';
-import { RefreshList } from './RefreshList';
+import { RefreshList, resetVirtualRowsForTests } from './RefreshList';
 import { REFRESH_TEXTS } from './texts';
 import { keepsPlaceFor } from './VirtualRows';
 
@@ -237,6 +237,24 @@ describe('RefreshList long lists', () => {
     expect(mounted.length).toBeLessThan(60);
     expect(screen.getByText('row 0')).toBeInTheDocument();
     expect(screen.getByText(REFRESH_TEXTS.idle)).toBeInTheDocument();
+  });
+
+  it('loads the virtualiser once a list has painted: a long reply then draws its rows once, near the screen', async () => {
+    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    onTestFinished(() => {
+      h.mockRestore();
+      c.mockRestore();
+    });
+    vi.useRealTimers();
+    resetVirtualRowsForTests();
+    const { rerender, container } = render(<RefreshList builtRows={builtOf(3)} onLoad={() => undefined} />);
+    // The list's first paint, then an idle task, then the chunk.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    rerender(<RefreshList builtRows={builtOf(2000)} onLoad={() => undefined} />);
+    // Drawn by the virtualiser in that very render: no screenful drawn first without it.
+    expect(container.querySelector('[data-index]')).not.toBeNull();
+    expect(container.querySelectorAll('[data-index]').length).toBeLessThan(30);
   });
 
   it('measures a built row once its content is in; the list mounts a screenful and never scrolls itself', async () => {

@@ -7,8 +7,33 @@ import { RefreshController } from './controller';
 import { PullDown } from './PullDown';
 import { BuiltRowList, type BuiltRows } from './BuiltRows';
 import { DomView } from '@/widget/dom/DomView';
-// The virtualiser loads with the first long list; shorter lists are drawn whole without it.
-const VirtualRows = lazy(() => import('./VirtualRows'));
+import { afterPaint } from '@/utils/afterPaint';
+import type VirtualRowsT from './VirtualRows';
+
+/**
+ * The virtualiser, loaded once a list has painted (in an idle task), or by the first long list
+ * drawn before that. A long list drawn while it loads draws a screenful of rows without it and
+ * then every row again with it: the first 2000-row reply of a page built and laid out its rows
+ * twice, in two long tasks. Shorter lists are drawn whole without it.
+ */
+let loadedVirtualRows: typeof VirtualRowsT | null = null;
+let loadingVirtualRows: Promise<typeof VirtualRowsT> | null = null;
+export function loadVirtualRows(): Promise<typeof VirtualRowsT> {
+  return (loadingVirtualRows ??= import('./VirtualRows').then(
+    (m) => (loadedVirtualRows = m.default),
+    (e: unknown) => {
+      // Offline: the next list, or the next long one, asks again.
+      loadingVirtualRows = null;
+      throw e;
+    },
+  ));
+}
+/** Test hook: as before any list was drawn. */
+export function resetVirtualRowsForTests(): void {
+  loadedVirtualRows = null;
+  loadingVirtualRows = null;
+}
+const LazyVirtualRows = lazy(() => loadVirtualRows().then((c) => ({ default: c })));
 /** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
 export const VIRTUAL_FROM = 100;
 /** Rows drawn while the virtualiser loads (more than a screenful). */
@@ -114,6 +139,10 @@ export function RefreshList<T = unknown>({
       }),
     [rc, hasRefresh, hasLoad],
   );
+  const hasRows = givenRows !== undefined || builtRows !== undefined;
+  useEffect(() => {
+    if (hasRows && !loadingVirtualRows) afterPaint(() => void loadVirtualRows().catch(() => undefined));
+  }, [hasRows]);
   const first = useRef(firstRefresh);
   useEffect(() => {
     if (first.current) {
@@ -245,7 +274,10 @@ export function RefreshList<T = unknown>({
   let rowsNode: ReactNode = null;
   if (builtRows && builtRows.items.length < VIRTUAL_FROM)
     rowsNode = <BuiltRowList items={builtRows.items} build={builtRows.build} className={rowsClassName} />;
-  else if (rows && rows.length >= VIRTUAL_FROM)
+  else if (rows && rows.length >= VIRTUAL_FROM && loadedVirtualRows) {
+    const VirtualRows = loadedVirtualRows;
+    rowsNode = <VirtualRows rows={rows} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />;
+  } else if (rows && rows.length >= VIRTUAL_FROM)
     rowsNode = (
       <Suspense
         fallback={
@@ -254,7 +286,7 @@ export function RefreshList<T = unknown>({
           </div>
         }
       >
-        <VirtualRows rows={rows} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
+        <LazyVirtualRows rows={rows} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
       </Suspense>
     );
   else if (rows)
