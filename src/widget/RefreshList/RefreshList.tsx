@@ -11,7 +11,7 @@ import { afterPaint } from '@/utils/afterPaint';
 import type VirtualRowsT from './VirtualRows';
 
 /**
- * The virtualiser, loaded once a list has painted (in an idle task), or by the first long list
+ * The virtualiser, loaded once a list page has painted (in an idle task), or by the first long list
  * drawn before that. A long list drawn while it loads draws a screenful of rows without it and
  * then every row again with it: the first 2000-row reply of a page built and laid out its rows
  * twice, in two long tasks. Shorter lists are drawn whole without it.
@@ -27,6 +27,10 @@ export function loadVirtualRows(): Promise<typeof VirtualRowsT> {
       throw e;
     },
   ));
+}
+/** Loads the virtualiser once the page has painted, in an idle task (a list page, on its open). */
+export function warmVirtualRows(): void {
+  if (!loadingVirtualRows) afterPaint(() => void loadVirtualRows().catch(() => undefined));
 }
 /** Test hook: as before any list was drawn. */
 export function resetVirtualRowsForTests(): void {
@@ -141,7 +145,7 @@ export function RefreshList<T = unknown>({
   );
   const hasRows = givenRows !== undefined || builtRows !== undefined;
   useEffect(() => {
-    if (hasRows && !loadingVirtualRows) afterPaint(() => void loadVirtualRows().catch(() => undefined));
+    if (hasRows) warmVirtualRows();
   }, [hasRows]);
   const first = useRef(firstRefresh);
   useEffect(() => {

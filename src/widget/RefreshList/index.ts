@@ -1,4 +1,4 @@
-export { RefreshList } from './RefreshList';
+export { RefreshList, warmVirtualRows } from './RefreshList';
 export type { RefreshListProps, RefreshFooterState } from './RefreshList';
 export { RefreshController, useRefreshController } from './controller';
 export type { RefreshState } from './controller';

@@ -15,7 +15,7 @@ import { buildAction, SlideButton, type SlideButtonState } from '@/widget/SlideB
 import { useBackGuard } from '@/common/plugin/boost';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
-import { RefreshList, useRefreshController, type RefreshController } from '@/widget/RefreshList';
+import { RefreshList, useRefreshController, warmVirtualRows, type RefreshController } from '@/widget/RefreshList';
 import { BuiltRowList } from '@/widget/RefreshList/BuiltRows';
 import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { FRAME_TEXTS } from './texts';
@@ -191,6 +191,8 @@ export function ListFrame<T, H = never>({
   );
   const own = useRefreshController();
   const rc = controller ?? own;
+  // Its first reply may be a long list: the virtualiser is in by then.
+  useEffect(warmVirtualRows, []);
   const actionsOf = rowActions;
   // A second tap while the first row's page is still open would stack a second page; a second
   // press of a row action while its write runs would send it twice.
