@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -307,6 +307,13 @@ describe('ListFrame', () => {
   ])(
     'the scroll header of %s scrolls above the rows and goes with them while the empty view shows',
     async (_n, frame, count) => {
+      // jsdom lays nothing out: a long list's virtualiser is given a screen to mount rows in.
+      const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+      const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+      onTestFinished(() => {
+        h.mockRestore();
+        c.mockRestore();
+      });
       const { replies, query } = setup('onePageLate', {
         ...frame,
         header: <div>筛选</div>,
