@@ -1,6 +1,7 @@
 // The long list's check: from the reply until the main thread is quiet, no task over 50 ms and
 // no scroll nobody made; only then does the bench swipe. Pure functions over what the page
 // recorded (tasks as [start, duration], scrolls as [time, top, left], on the page's clock).
+import { pairedRatio } from './measure.mjs';
 
 /**
  * What the main thread did from `replyAt` on, as recorded at `now`: `settled` once no long task
@@ -20,17 +21,20 @@ export function sinceReply({ now, tasks, scrolls }, replyAt, { longTaskMs = 50, 
 }
 
 /**
- * The long list's missed goals: `runs` of the module and `floorRuns` of the floor, each with
- * `quiet` (ms, Infinity when it never went quiet), `tasksOver50`, `longestAfterReply` and
- * `selfScroll` (px).
+ * The long list's missed goals: `runs` of the module and `floorRuns` of the floor (run i of each
+ * opened one after the other), each with `quiet` (ms, Infinity when it never went quiet),
+ * `tasksOver50`, `longestAfterReply` and `selfScroll` (px). The quiet ratio is the median of the
+ * runs' paired ratios.
  */
 export function longListFailures(runs, floorRuns, { rows = 2000, long = 1.5 } = {}) {
   const out = [];
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const never = runs.filter((r) => !Number.isFinite(r.quiet)).length;
   if (never) out.push(`${rows}-row list: never quiet after the reply (${never} of ${runs.length} runs)`);
   else {
-    const ratio = median(runs.map((r) => r.quiet)) / median(floorRuns.map((r) => r.quiet));
+    const ratio = pairedRatio(
+      runs.map((r) => r.quiet),
+      floorRuns.map((r) => r.quiet),
+    );
     if (!(ratio <= long)) out.push(`${rows}-row list: quiet ${ratio.toFixed(2)}× the floor's time (goal ${long}×)`);
   }
   const over = runs.filter((r) => r.tasksOver50 > 0);

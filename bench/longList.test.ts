@@ -38,7 +38,7 @@ describe('longListFailures', () => {
   it('fails a list made slow on purpose, one that jumps, and one that never goes quiet, naming each', () => {
     const slow = { ...good, quiet: 9000, tasksOver50: 2, longestAfterReply: 743 };
     expect(longListFailures([good, slow, slow], floor)).toEqual([
-      "2000-row list: quiet 2.25× the floor's time (goal 1.5×)",
+      "2000-row list: quiet 2.14× the floor's time (goal 1.5×)",
       '2000-row list: a task of 743 ms after the reply (2 of 3 runs)',
     ]);
     expect(longListFailures([good, { ...good, selfScroll: 118000 }, good], floor)).toEqual([

@@ -1,20 +1,22 @@
 // What each host page loads before its first paint, from the network log of a real load: every
 // built host page opened cold (a browser context of its own) in the stand-in host, the module
-// frame's scripts counted up to the frame that first shows the page's replies. The chunk graph
-// alone misses a chunk that drawing the page imports (a viewer, the sanitiser).
+// frame's scripts counted up to the frame that first shows the page's replies, with everything a
+// counted script imports (`scriptsBeforeFirstPaint`). The chunk graph alone misses a chunk that
+// drawing the page imports (a viewer, the sanitiser).
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { gzipSync } from 'node:zlib';
 import type { Request } from 'playwright-core';
 import { launch, MODULE_ORIGIN, openHost } from './support/browser';
 import { mapFor } from './support/presetFor';
-import { firstPaintOfLoad, hostPages } from '../scripts/size-budget.mjs';
+import {
+  firstPaintOfLoad,
+  hostPages,
+  scriptsBeforeFirstPaint,
+  type Chunk,
+  type LoadRecord,
+} from '../scripts/size-budget.mjs';
 
-interface Loaded {
-  resources: Array<{ name: string; type: string; start: number; end: number }>;
-  frames: number[];
-  /** When the host's open reached the module (its frame's clock). */
-  openedAt: number;
-}
+type Loaded = LoadRecord;
 
 /**
  * In the module's frame only: resource timings kept whole, the time of every animation frame and
@@ -32,7 +34,7 @@ const RECORD_FRAMES = `if (window.top !== window) {
 const AT_ONCE = 4;
 
 let b: Awaited<ReturnType<typeof launch>>;
-let graph: Array<{ file: string; modules: string[] }>;
+let graph: Chunk[];
 const gzCache = new Map<string, Promise<number>>();
 const gzOf = (file: string) => {
   if (!gzCache.has(file))
@@ -53,35 +55,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await b?.close();
 });
-
-/**
- * The scripts loaded before the first paint. A script counts when the module's page asked for it
- * before its first frame (the shell), or before the frame that followed one of the page's own
- * events: its open, a reply of the gateway, the end of a script that counts (a chunk that imports
- * or draws another). Work deferred until after a frame has painted (the failure paths, the
- * response cache and its keys) starts past such a frame, and is left out.
- */
-function beforeFirstPaint({ resources, frames, openedAt }: Loaded, origin: string): string[] {
-  const isScript = (r: Loaded['resources'][number]) => r.name.startsWith(`${origin}/assets/`) && r.name.endsWith('.js');
-  const isReply = (r: Loaded['resources'][number]) =>
-    !r.name.startsWith(origin) && (r.type === 'fetch' || r.type === 'xmlhttprequest');
-  const nextFrame = (t: number) => frames.find((f) => f > t) ?? Infinity;
-  const events = [openedAt, ...resources.filter(isReply).map((r) => r.end)];
-  // The shell: what the module's page asks for before its first frame.
-  const counted = new Set(resources.filter((r) => isScript(r) && r.start < Math.min(openedAt, frames[0] ?? Infinity)));
-  for (let grew = true; grew; ) {
-    grew = false;
-    const all = [...events, ...[...counted].map((r) => r.end)];
-    for (const r of resources) {
-      if (!isScript(r) || counted.has(r)) continue;
-      if (all.some((t) => r.start >= t - 1 && r.start < nextFrame(t))) {
-        counted.add(r);
-        grew = true;
-      }
-    }
-  }
-  return [...counted].map((r) => r.name.slice(origin.length + 1));
-}
 
 async function load(name: string) {
   const context = await b.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -118,7 +91,7 @@ async function load(name: string) {
       }),
       before,
     );
-    const files = beforeFirstPaint(loaded, MODULE_ORIGIN);
+    const files = scriptsBeforeFirstPaint(loaded, MODULE_ORIGIN, graph);
     const sizes = new Map(await Promise.all(files.map(async (f) => [f, await gzOf(f)] as const)));
     return firstPaintOfLoad(name, files, graph, (f: string) => sizes.get(f) ?? 0);
   } finally {

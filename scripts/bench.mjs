@@ -17,6 +17,7 @@ import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
 import { paintOf } from '../bench/frames.mjs';
+import { median, openToRequest, pairedRatio } from '../bench/measure.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 /** Runs of each host page in the per-page table (module and floor, warm and cold). */
@@ -137,12 +138,11 @@ function floorServer() {
 }
 
 const quantile = (xs, q) => {
-  // A run whose frame the trace holds no end of has no figure (NaN).
-  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  // A run whose frame the trace holds no end of has no figure (NaN), nor has a run without the measure.
+  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (s.length === 0) return NaN;
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
-const median = (xs) => quantile(xs, 0.5);
 
 // ---- one run --------------------------------------------------------------------------------
 
@@ -660,7 +660,11 @@ async function modulePageRun(browser, presets, spec) {
     out.warm = painted - opened - spec.wait;
     const mine = log.slice(from).map((l) => l.r.timing());
     if (mine.length) {
-      out.toRequest = mine[0].startTime - opened - spec.wait;
+      out.toRequest = openToRequest(
+        mine.map((t) => t.startTime),
+        opened,
+        spec.wait,
+      );
       out.replyToPaint = painted - Math.max(...mine.map((t) => t.startTime + t.responseEnd));
     }
   } finally {
@@ -724,7 +728,9 @@ async function perPage(browser, presets) {
         m.push(await modulePageRun(browser, presets, spec));
       }
     }
-    const pick = (runs, k) => runs.map((r) => r[k]).filter((x) => typeof x === 'number' && !Number.isNaN(x));
+    // Run i of the module and of the floor were opened one after the other: their values stay
+    // paired by position (a run without the measure keeps its place).
+    const pick = (runs, k) => runs.map((r) => r[k]);
     const row = { name, wait: spec.wait, requests: spec.requests.length };
     if (m.some((r) => r.missing) || f.some((r) => r.missing) || spec.text === '')
       row.missing = 'never showed the view captured from it (a view that changes from open to open?)';
@@ -732,7 +738,7 @@ async function perPage(browser, presets) {
       row[k + 'M'] = median(pick(m, k));
       row[k + 'M90'] = quantile(pick(m, k), 0.9);
       row[k + 'F'] = median(pick(f, k));
-      row[k] = row[k + 'M'] / row[k + 'F'];
+      row[k] = pairedRatio(pick(m, k), pick(f, k));
     }
     row.toRequest = median(pick(m, 'toRequest'));
     row.replyToPaint = median(pick(m, 'replyToPaint'));
@@ -763,6 +769,7 @@ function pageTable(rows) {
   const x = (r) => (Number.isFinite(r) ? r.toFixed(2) + '×' : '–');
   const lines = [
     '| page | warm: module (p90) / floor | ratio | cold: module (p90) / floor | ratio | open → request | reply → painted |',
+    // The ratios are the medians of the runs' paired ratios, not the ratios of the medians.
     '|---|---|---|---|---|---|---|',
   ];
   for (const r of [...rows].sort((a, b) => (b.warm || 0) - (a.warm || 0)))
@@ -854,12 +861,15 @@ async function lane() {
   await browser.close();
   floor.close();
 
-  const pick = (runs, k) => runs.map((r) => r[k]).filter((x) => typeof x === 'number' && !Number.isNaN(x));
+  // Values of run i stay at place i, so module and floor runs opened one after the other pair up.
+  const pick = (runs, k) => runs.map((r) => r[k]);
+  const known = (runs, k) => pick(runs, k).filter((x) => Number.isFinite(x));
   const rows = [];
-  const line = (label, mod, flo, goal, unit = 'ms') => {
+  /** A measure's row; its ratio the median of the paired runs' ratios (of the medians when unpaired). */
+  const line = (label, mod, flo, goal, unit = 'ms', paired = true) => {
     const mm = median(mod);
     const fm = median(flo);
-    const ratio = fm > 0 ? mm / fm : NaN;
+    const ratio = paired ? pairedRatio(mod, flo) : fm > 0 ? mm / fm : NaN;
     const fmt = (x) => (unit === '%' ? (x * 100).toFixed(1) + ' %' : Math.round(x) + ' ms');
     rows.push(
       `| ${label} | ${fmt(mm)} (p90 ${fmt(quantile(mod, 0.9))}) | ${fmt(fm)} (p90 ${fmt(quantile(flo, 0.9))}) | ${Number.isFinite(ratio) ? ratio.toFixed(1) + '×' : '–'} | ${goal ?? '–'} |`,
@@ -871,21 +881,22 @@ async function lane() {
   const warm = line('warm: open → rows painted (wait taken out)', pick(m, 'warm'), pick(f, 'warm'), '≤ 1.3×');
   line('warm: list reply → rows painted', pick(m, 'warmReply'), pick(f, 'warmReply'));
   line('warm, opened by the stand-in frame host’s message', pick(m, 'warmPosted'), pick(f, 'warm'));
-  line('warm, opened through the stand-in host page', pick(hosted, 'warm'), pick(f, 'warm'));
+  // Not interleaved with the floor's runs: the ratio of the medians.
+  line('warm, opened through the stand-in host page', pick(hosted, 'warm'), pick(f, 'warm'), undefined, 'ms', false);
   const long = line(`${LONG_ROWS}-row reply → rows painted`, pick(ml, 'long'), pick(fl, 'long'), '≤ 1.5×');
   const busy = line('main thread busy while the list waits', pick(m, 'busy'), pick(f, 'busy'), '< 5 %', '%');
   const tasks = pick(ml, 'scrollLongTasks');
-  const longest = Math.max(0, ...pick(ml, 'scrollLongest'));
+  const longest = Math.max(0, ...known(ml, 'scrollLongest'));
   rows.push(
     `| touch scroll of ${LONG_ROWS} rows: tasks over 50 ms | ${median(tasks)} per run, longest ${Math.round(longest)} ms | ${median(pick(fl, 'scrollLongTasks'))} per run | – | none |`,
   );
   rows.push(`| ${LONG_ROWS}-row list: rows mounted | ${median(pick(ml, 'longMounted'))} | – | – | near the screen |`);
   line(`${LONG_ROWS}-row reply → main thread quiet`, pick(ml, 'quiet'), pick(fl, 'quiet'), '≤ 1.5×');
-  const over50 = Math.max(0, ...pick(ml, 'tasksOver50'));
-  const longestAfter = Math.max(0, ...pick(ml, 'longestAfterReply'));
-  const selfScroll = Math.max(0, ...pick(ml, 'selfScroll'));
+  const over50 = Math.max(0, ...known(ml, 'tasksOver50'));
+  const longestAfter = Math.max(0, ...known(ml, 'longestAfterReply'));
+  const selfScroll = Math.max(0, ...known(ml, 'selfScroll'));
   rows.push(
-    `| ${LONG_ROWS}-row reply until quiet: tasks over 50 ms, scroll nobody made | ${over50} (longest ${Math.round(longestAfter)} ms), scrolled to ${Math.round(selfScroll)} px | ${Math.max(0, ...pick(fl, 'tasksOver50'))} | – | none, 0 px |`,
+    `| ${LONG_ROWS}-row reply until quiet: tasks over 50 ms, scroll nobody made | ${over50} (longest ${Math.round(longestAfter)} ms), scrolled to ${Math.round(selfScroll)} px | ${Math.max(0, ...known(fl, 'tasksOver50'))} | – | none, 0 px |`,
   );
   failures.push(...longListFailures(ml, fl, { rows: LONG_ROWS, long: GOALS.long }));
   const catalogue = sizes.rows.find((r) => r.name === 'ConsumableListApp');
@@ -950,7 +961,7 @@ async function main() {
   const pageRows = names.map((name) => results.flatMap((r) => r.rows).find((r) => r.name === name));
   const failures = [...sizes.failures, ...verdict(pageRows)];
   console.log(
-    `\nEvery host page against its own floor (CPU slowed 4×, ${PAGE_RUNS} runs each, interleaved; medians, p90)\n`,
+    `\nEvery host page against its own floor (CPU slowed 4×, ${PAGE_RUNS} runs each, interleaved; medians, p90; each ratio the median of the runs' paired ratios, module run i ÷ floor run i)\n`,
   );
   for (const l of pageTable(pageRows)) console.log(l);
   const spentBy = results.map((r, i) => `lane ${i + 1}: ${r.spent.join(', ')}`);
@@ -958,7 +969,9 @@ async function main() {
     const c = await catalogue;
     failures.push(...c.failures);
     spentBy.push(`catalogue lane: ${c.spent.join(', ')}`);
-    console.log(`\nChromium, CPU slowed 4×, ${RUNS} runs each, module and floor interleaved; medians (p90)\n`);
+    console.log(
+      `\nChromium, CPU slowed 4×, ${RUNS} runs each, module and floor interleaved; medians (p90); ratios the medians of the runs' paired ratios\n`,
+    );
     console.log('| measure | module | floor | ratio | goal |');
     console.log('|---|---|---|---|---|');
     for (const r of c.lines) console.log(r);

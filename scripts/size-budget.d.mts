@@ -12,3 +12,10 @@ export function firstPaintOfLoad(
   chunks: readonly Chunk[],
   gz: (file: string) => number,
 ): { bytes: number; allowed: string[]; failures: string[] };
+export interface LoadRecord {
+  resources: ReadonlyArray<{ name: string; type: string; start: number; end: number }>;
+  frames: readonly number[];
+  /** When the host's open reached the module (its frame's clock). */
+  openedAt: number;
+}
+export function scriptsBeforeFirstPaint(loaded: LoadRecord, origin: string, chunks?: readonly Chunk[]): string[];

@@ -75,6 +75,53 @@ export function librariesNeeded(name) {
 }
 
 /**
+ * The scripts a real load of a page asked for before its first paint (file names as in the
+ * graph), from the module frame's resource timings (`resources`: name, initiatorType as `type`,
+ * start and end on the frame's clock), its animation frames and the time the host's open reached
+ * it. A script counts when the page asked for it before its first frame (the shell), or before
+ * the frame that followed one of the page's own events: its open, a reply of the gateway, the end
+ * of a script that counts (a chunk that imports or draws another). Every script a counted one
+ * imports statically counts too, whenever the browser asked for it: the importer runs only once
+ * they are in. (Asked for by a preload link or the module loader a frame after the event that
+ * needed it, the page's own chunk and its imports were missed, and pages far over the budget
+ * passed.) Work deferred until after a frame has painted (the failure paths, the response cache
+ * and its keys) starts past such a frame and is imported by nothing counted: it is left out.
+ */
+export function scriptsBeforeFirstPaint({ resources, frames, openedAt }, origin, chunks = []) {
+  const fileOf = (r) => r.name.slice(origin.length + 1);
+  const isScript = (r) => r.name.startsWith(`${origin}/assets/`) && r.name.endsWith('.js');
+  const isReply = (r) => !r.name.startsWith(origin) && (r.type === 'fetch' || r.type === 'xmlhttprequest');
+  const nextFrame = (t) => frames.find((f) => f > t) ?? Infinity;
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const loadedScripts = resources.filter(isScript);
+  const events = [openedAt, ...resources.filter(isReply).map((r) => r.end)];
+  // The shell: what the module's page asks for before its first frame.
+  const counted = new Set(loadedScripts.filter((r) => r.start < Math.min(openedAt, frames[0] ?? Infinity)).map(fileOf));
+  const endOf = (file) => loadedScripts.find((r) => fileOf(r) === file)?.end;
+  for (let grew = true; grew; ) {
+    grew = false;
+    // What the counted scripts import statically.
+    for (const file of [...counted]) {
+      for (const imported of byFile.get(file)?.imports ?? []) {
+        if (!counted.has(imported)) {
+          counted.add(imported);
+          grew = true;
+        }
+      }
+    }
+    const all = [...events, ...[...counted].map(endOf).filter((t) => t !== undefined)];
+    for (const r of loadedScripts) {
+      if (counted.has(fileOf(r))) continue;
+      if (all.some((t) => r.start >= t - 1 && r.start < nextFrame(t))) {
+        counted.add(fileOf(r));
+        grew = true;
+      }
+    }
+  }
+  return [...counted];
+}
+
+/**
  * The first paint of a page from the scripts a real load requested before it (file names as in
  * the graph, e.g. "assets/shell-….js"): their gzip size, a chunk holding only libraries the page
  * needs apart (listed), a library it does not need named as a failure.
