@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { loadCharts } from './loadCharts';
 import './charts.css';
 
 export interface ChartPageFrameProps {
@@ -19,6 +20,9 @@ export interface ChartPageFrameProps {
  *   <ChartPageFrame title="危化品统计分析" leading={<CloseHostButton />}>{cards}</ChartPageFrame>
  */
 export function ChartPageFrame({ title, leading, actions, header, spacing, children }: ChartPageFrameProps) {
+  // The chart library loads while the page's requests are out, not after their replies: its
+  // cards draw as soon as their rows are in.
+  useEffect(() => void loadCharts().catch(() => undefined), []);
   const column = spacing && { gap: spacing.between, paddingTop: spacing.top, paddingBottom: spacing.bottom };
   return (
     <div className="qv-chart-page">

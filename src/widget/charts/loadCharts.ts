@@ -1,10 +1,14 @@
 import type * as Charts from './echartsSetup';
 
-/** The chart library, loaded once, on the first chart drawn (its own chunk). */
+/** The chart library, loaded once, with the first chart page (its own chunk). */
 export type ChartsLib = typeof Charts;
 
 let lib: Promise<ChartsLib> | null = null;
 
 export function loadCharts(): Promise<ChartsLib> {
-  return (lib ??= import('./echartsSetup'));
+  return (lib ??= import('./echartsSetup').catch((e: unknown) => {
+    // Offline: the next chart asks again.
+    lib = null;
+    throw e;
+  }));
 }
