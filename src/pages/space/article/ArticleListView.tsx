@@ -6,13 +6,16 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalArticleListModelRecord } from '@/models/spaces';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { PhotoViewGalleryScreen, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
+import { pushFadeRoute } from '@/widget/media/FadeRoute';
 import { pushAuthorSpace } from '../widget/AuthorHead';
 import { drawArticleCard, type ArticleOn } from './ArticleCards';
 import { articleAddress } from './addresses';
 import { articleListRequest, getArticlePage, type SpaceCopy } from './requests';
 import './article.css';
 
+// The picture viewers load on the first tap, not with the cards.
+const PhotoViewGalleryScreen = lazyPage(() => import('@/widget/media/PhotoViewGalleryScreen'));
+const PhotoViewSimpleScreen = lazyPage(() => import('@/widget/media/PhotoViewSimpleScreen'));
 const MyselfArticlePage = lazyPage(() => import('../myself/article_view/ArticleWebViewPage'));
 const VisitArticlePage = lazyPage(() => import('../visit/article_view/ArticleWebViewPage'));
 
