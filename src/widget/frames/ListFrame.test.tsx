@@ -338,6 +338,27 @@ describe('ListFrame', () => {
     },
   );
 
+  it("a scroll-paged list's built rows: the drawn rows' markup and taps, and a load-more keeps the rows built before", async () => {
+    const shown = async (built: boolean) => {
+      const s = setup('belowPages', { paging: 'scroll' }, 0, false, built);
+      await act(async () =>
+        s.replies[0]({ ok: true, page: { current: 1, total: 2, pages: 2, records: ['甲', '乙'] } }),
+      );
+      return { ...s, rows: markup(document.querySelector('.qv-scroll-rows')!) };
+    };
+    const drawnRows = (await shown(false)).rows;
+    cleanup();
+    const { rows, replies, onTap, query } = await shown(true);
+    expect(rows).toBe(drawnRows);
+    const first = screen.getByText('甲').closest('[role="listitem"]');
+    act(() => screen.getByText('乙').click());
+    expect(onTap).toHaveBeenCalledWith('乙', 1);
+    await act(async () => void query.current!.loadMore());
+    await act(async () => replies[1]({ ok: true, page: { current: 2, total: 3, pages: 2, records: ['丙'] } }));
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['甲', '乙', '丙']);
+    expect(screen.getByText('甲').closest('[role="listitem"]')).toBe(first);
+  });
+
   it("a grid's built cells: the drawn grid's markup and taps, and a load-more keeps the cells built before", async () => {
     const grid = { layout: 'grid', columns: 2, cellAspect: 3 } as const;
     const shown = async (built: boolean) => {

@@ -262,6 +262,18 @@ export function ListFrame<T, H = never>({
 
   let body: ReactNode;
   if (override !== undefined) body = override;
+  else if (paging === 'scroll' && buildRow && !actionsOf)
+    // Plain rows of a built view: the list builds them itself, as the pull-down list does.
+    body = (
+      <ScrollPagedBody
+        query={query}
+        noMoreText={noMoreText}
+        card={card}
+        top={scrollHeader}
+        rows={[]}
+        builtRows={{ items: query.rows, build: buildRow }}
+      />
+    );
   else if (paging === 'scroll')
     body = (
       <ScrollPagedBody

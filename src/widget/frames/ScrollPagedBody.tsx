@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { PageCursor, PagedQuery } from '@/common/usePagedQuery';
 import { Spinner } from '@/widget/Spinner';
 import { PullDown } from '@/widget/RefreshList/PullDown';
+import { BuiltRowList, type BuiltRows } from '@/widget/RefreshList/BuiltRows';
 import { FRAME_TEXTS } from './texts';
 
 /** How long the spinner of a scroll at the end of the last page stays. */
@@ -46,12 +47,15 @@ const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHe
 export function ScrollPagedBody<T>({
   query,
   rows,
+  builtRows,
   noMoreText,
   card = true,
   top,
 }: {
   query: PagedQuery<T>;
   rows: ReactNode[];
+  /** Rows built straight into the DOM, drawn in place of `rows` (see `BuiltRows`). */
+  builtRows?: BuiltRows<T>;
   noMoreText: string;
   /** Drawn above the rows, scrolling with them (this list has no empty view to hide it). */
   top?: ReactNode;
@@ -106,7 +110,7 @@ export function ScrollPagedBody<T>({
   };
 
   // While the page in flight is the one the footer names, the text follows the raised counter.
-  const text = scrollFooterText(rows.length, query.cursor, noMoreText);
+  const text = scrollFooterText(builtRows ? builtRows.items.length : rows.length, query.cursor, noMoreText);
   return (
     <div
       ref={scrollRef}
@@ -135,9 +139,13 @@ export function ScrollPagedBody<T>({
         <PullDown scrollRef={scrollRef} onRefresh={refresh}>
           {top}
           {/* The footer sits after the list, not in it: a list holds list items only. */}
-          <div role="list" className="qv-scroll-rows">
-            {rows}
-          </div>
+          {builtRows ? (
+            <BuiltRowList items={builtRows.items} build={builtRows.build} className="qv-scroll-rows" />
+          ) : (
+            <div role="list" className="qv-scroll-rows">
+              {rows}
+            </div>
+          )}
           <div className="qv-scroll-footer-row">{renderBottom(text, loading)}</div>
         </PullDown>
       </div>
