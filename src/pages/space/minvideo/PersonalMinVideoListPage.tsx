@@ -12,7 +12,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { linkedPage } from '@/widget/LinkedPage';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
 import { showErrorToast, showToast } from '@/widget/toast';
-import { PersonalMinVideoListCard } from './PersonalMinVideoListCard';
+import { drawPersonalMinVideoListCard } from './PersonalMinVideoListCard';
 import { getMinVideoPage } from './requests';
 import { MIN_VIDEO_ROUTES, MIN_VIDEO_TEXTS as T, ownMinVideoRoute } from './texts';
 
@@ -80,7 +80,7 @@ export function PersonalMinVideoListPage({ userId = '', own }: PersonalMinVideoL
           name: 'PersonalMinVideoRecordDetail',
         });
       }}
-      renderRow={(r) => <PersonalMinVideoListCard data={r} />}
+      rowView={{ draw: drawPersonalMinVideoListCard }}
     />
   );
 }

@@ -11,7 +11,8 @@ import { lazyPage } from '@/widget/lazyPage';
 import { linkedPage } from '@/widget/LinkedPage';
 import { TitleBarLeading } from '@/widget/title_bar';
 import { showErrorToast, showToast } from '@/widget/toast';
-import { PersonalVideoListCard } from './PersonalVideoListCard';
+import { drawPersonalVideoListCard, type VideoCardOn } from './PersonalVideoListCard';
+import { pushVideoAuthor } from './VideoAuthor';
 import { getOwnVideoPage, getVisitedVideoPage } from './requests';
 import { VIDEO_TEXTS as T, videoPageRoute } from './texts';
 
@@ -48,6 +49,7 @@ export function PersonalVideoListPage({
   });
   const [side] = useState<Side>(() => (own && (spaceType === 1 || spaceType === 2) ? 'parent' : 'school'));
   PellumNativePlugin.installPushCallHandler();
+  const on: VideoCardOn = { openAuthor: (u) => pushVideoAuthor(nav, u), comment: () => undefined };
   const add = (
     <BarAction
       key="add"
@@ -74,7 +76,7 @@ export function PersonalVideoListPage({
           name: 'PersonalVideoRecordDetail',
         });
       }}
-      renderRow={(r) => <PersonalVideoListCard data={r} callBack={() => undefined} />}
+      rowView={{ draw: drawPersonalVideoListCard, on }}
     />
   );
 }

@@ -1,10 +1,23 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+import { useNavigator, type NavigatorModel } from '@/common/plugin/boost';
 import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
 import { userHeadItem } from '@/widget/item_widget_method';
 import { linkedPage } from '@/widget/LinkedPage';
 
 const PLACEHOLDER = 'assets/images/user_placefold@3x.png';
+
+/** The author's space, opened on its article tab. */
+export function pushVideoAuthor(nav: NavigatorModel, user: UserPreviewVO): Promise<unknown> {
+  return nav.push(
+    linkedPage('SpaceUserPage', {
+      initialTab: 1,
+      userId: user.subjectId ?? '',
+      userName: user.firstName ?? '',
+      spaceType: 0,
+    }),
+    { name: 'SpaceUserPage' },
+  );
+}
 
 /**
  * A video's author: the round 36 avatar (a tap opens the author's space on its article tab), the
@@ -16,15 +29,7 @@ export function VideoAuthor({ user, children }: { user: UserPreviewVO | null; ch
     // The card around it opens the video on any other tap.
     e.stopPropagation();
     if (!user) return;
-    void nav.push(
-      linkedPage('SpaceUserPage', {
-        initialTab: 1,
-        userId: user.subjectId ?? '',
-        userName: user.firstName ?? '',
-        spaceType: 0,
-      }),
-      { name: 'SpaceUserPage' },
-    );
+    void pushVideoAuthor(nav, user);
   };
   const head = userHeadItem(user?.headPicture ?? '', PLACEHOLDER, { radius: 18 });
   return (
