@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDetail } from '@/common/useDetail';
+import { print } from '@/Http/log';
 import type { ConsumableInstorageDetailData } from '@/models/schoolhc/consumableinstorage/consumableInstorageDetailModel';
 import type { ConsumableInstorageListModelRecord } from '@/models/schoolhc/consumableinstorage/consumableInstorageListModel';
 import { detailRowDom } from '@/widget/DetailRow';
@@ -18,9 +19,10 @@ export interface ConsumableInstorageRecordDetailProps {
 }
 
 function orderId({ storageId, itemData }: ConsumableInstorageRecordDetailProps): string | null {
-  if (storageId) console.log('==widget==comming');
-  else if (itemData?.storageId) console.log('==itemData==comming');
-  else console.log('==storageId==comming');
+  // Print lines, written once the module is idle: not while the page is first drawn.
+  if (storageId) print('==widget==comming');
+  else if (itemData?.storageId) print('==itemData==comming');
+  else print('==storageId==comming');
   return resolveOrderId(storageId, itemData?.storageId);
 }
 

@@ -3,6 +3,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { Detail } from '@/common/useDetail';
+import { print } from '@/Http/log';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import type { DomChild } from '@/widget/dom';
 import { DetailFrame } from '@/widget/frames';
@@ -75,7 +76,7 @@ export function StockOrderDetail<D extends SignedOrder>({
   useEffect(
     () =>
       eventBus.on(ThemeTagEvent, (e) => {
-        console.log(e.tag);
+        print(e.tag);
         if (e.tag === k.tag) reload.current();
       }),
     [k.tag],

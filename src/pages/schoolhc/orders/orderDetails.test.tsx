@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
+import { flushPrints } from '@/Http/log';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import { renderInNavigator } from '@/widget/testing/harness';
 
@@ -41,6 +42,18 @@ describe('order id resolution', () => {
     renderInNavigator(<ConsumableInstorageRecordDetail {...props} />);
     await flush();
     expect(getInstorage).toHaveBeenCalledWith(id);
+  });
+
+  it('stock-in prints where its id came from once the module is idle, not while the page is drawn', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    flushPrints();
+    log.mockClear();
+    renderInNavigator(<ConsumableInstorageRecordDetail itemData={{ storageId: 'in-2' } as never} />);
+    expect(log).not.toHaveBeenCalled();
+    flushPrints();
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['==itemData==comming']);
+    await flush();
+    log.mockRestore();
   });
 
   it('an id empty from every source sends nothing', async () => {
