@@ -255,6 +255,17 @@ export function ListFrame<T, H = never>({
       );
     return node;
   };
+  const drawnRow = (row: T, i: number): ReactNode => (
+    <div
+      key={rowKey ? rowKey(row, i) : i}
+      className="qv-list-frame-row"
+      role="listitem"
+      // Rows may hold buttons of their own: a focusable list item, not a button around buttons.
+      {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
+    >
+      {cell(row, i)}
+    </div>
+  );
   const hasMore = query.hasMore;
   useEffect(() => {
     rc.setNoMore(!hasMore);
@@ -262,38 +273,20 @@ export function ListFrame<T, H = never>({
 
   let body: ReactNode;
   if (override !== undefined) body = override;
-  else if (paging === 'scroll' && buildRow && !actionsOf)
+  else if (paging === 'scroll') {
     // Plain rows of a built view: the list builds them itself, as the pull-down list does.
+    const built = buildRow && !actionsOf;
     body = (
       <ScrollPagedBody
         query={query}
         noMoreText={noMoreText}
         card={card}
         top={scrollHeader}
-        rows={[]}
-        builtRows={{ items: query.rows, build: buildRow }}
+        builtRows={built ? { items: query.rows, build: buildRow } : undefined}
+        rows={built ? [] : query.rows.map(drawnRow)}
       />
     );
-  else if (paging === 'scroll')
-    body = (
-      <ScrollPagedBody
-        query={query}
-        noMoreText={noMoreText}
-        card={card}
-        top={scrollHeader}
-        rows={query.rows.map((row, i) => (
-          <div
-            key={rowKey ? rowKey(row, i) : i}
-            className="qv-list-frame-row"
-            role="listitem"
-            {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
-          >
-            {cell(row, i)}
-          </div>
-        ))}
-      />
-    );
-  else if (state.status === 'loading' && !noLoadingView && !sent) body = <LoadingWidget text={loadingText} />;
+  } else if (state.status === 'loading' && !noLoadingView && !sent) body = <LoadingWidget text={loadingText} />;
   else {
     const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
     const failed = silentFailure === false && (state.status === 'failed' || state.status === 'reloadFailed');
@@ -309,17 +302,7 @@ export function ListFrame<T, H = never>({
       content = <BuiltRowList items={rows} build={buildRow} className="qv-list-frame-grid" style={gridStyle} />;
       if (card) content = <div className="qv-list-frame-card">{content}</div>;
     } else if (rows.length > 0) {
-      const items = rows.map((row, i) => (
-        <div
-          key={rowKey ? rowKey(row, i) : i}
-          className="qv-list-frame-row"
-          role="listitem"
-          // Rows may hold buttons of their own: a focusable list item, not a button around buttons.
-          {...tapRowProps(onRowTap ? () => rowGuard.run(() => onRowTap(row, i)) : undefined)}
-        >
-          {cell(row, i)}
-        </div>
-      ));
+      const items = rows.map(drawnRow);
       // A plain list hands its rows to the list, which mounts only those near the screen.
       if (layout === 'list') listRows = items;
       else {
