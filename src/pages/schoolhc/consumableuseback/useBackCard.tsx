@@ -1,6 +1,6 @@
 /** @jsxImportSource @/widget/dom */
 import type { DomChild } from '@/widget/dom/jsx-runtime';
-import '../consumableuseitem/consumableUseItem.css';
+import { UseItemTitle } from '../consumableuseitem/ConsumableUseItemListCard';
 import './consumableUseBack.css';
 
 interface UseBackRow {
@@ -35,10 +35,7 @@ export function UseBackCard({
   return (
     <div className="qv-useitem-card qv-useback-card">
       <div className="qv-useitem-main">
-        <div className="qv-useitem-title">
-          {row.consumableName ?? ''}
-          {row.consumableModelName ? <span className="qv-useitem-model">{'  ' + row.consumableModelName}</span> : null}
-        </div>
+        <UseItemTitle row={row} />
         <div className="qv-useback-pair">
           <span>{row.consumableTypeName ?? ''}</span>
           <span>{placeLine(row)}</span>
