@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SuggestedFollowsData } from '@/models/spaces';
@@ -7,7 +7,7 @@ import { ListFrame } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { followSpace } from '../../requests';
 import { storedSpaceType } from '../../spaceKind';
-import { RecommendFocusItem } from './RecommendFocusItem';
+import { drawRecommendFocusItem, type FocusOn } from './recommendFocusDom';
 import { getSuggestions } from './requests';
 import { FOCUS_TEXTS } from './texts';
 import './recommendFocus.css';
@@ -40,6 +40,11 @@ export default function UserRecommendFocusListPage() {
       { name: 'SpaceUserPage' },
     );
   };
+  // Only a teacher can follow: the rows show "关注" for one alone.
+  const draw = useMemo(
+    () => (r: SuggestedFollowsData, on: () => FocusOn | undefined) => drawRecommendFocusItem(r, kind === 0, on),
+    [kind],
+  );
   return (
     <ListFrame
       title={FOCUS_TEXTS.title}
@@ -49,7 +54,7 @@ export default function UserRecommendFocusListPage() {
       silentFailure
       rowKey={(r, i) => `${r.studySpaceId ?? ''}#${i}`}
       onRowTap={open}
-      renderRow={(r) => <RecommendFocusItem data={r} followCallBack={kind === 0 ? follow : undefined} />}
+      rowView={{ draw, on: { follow: (r) => void follow(r) } }}
     />
   );
 }
