@@ -1,4 +1,5 @@
 import { assetUrl } from '@/utils/ImageUtils';
+import { styleText } from './styleText';
 
 /**
  * A picture of the module's own assets for a view built with the DOM JSX (which takes no
@@ -17,6 +18,6 @@ export function assetImage(path: string, width: number, height: number, alt = ''
 export function assetIconDom(path: string, size: number, className?: string): HTMLImageElement {
   const img = assetImage(path, size, size);
   if (className) img.className = className;
-  Object.assign(img.style, { flex: 'none', width: `${size}px`, height: `${size}px`, objectFit: 'contain' });
+  img.style.cssText = styleText({ flex: 'none', width: `${size}px`, height: `${size}px`, objectFit: 'contain' });
   return img;
 }

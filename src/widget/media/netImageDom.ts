@@ -1,29 +1,10 @@
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { styleText } from '@/widget/dom/styleText';
 import { spinnerDom } from '@/widget/Spinner/Spinner';
 import type { NetImageProps } from './NetImage';
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
-const kebab = new Map<string, string>();
-/**
- * A style object as one style text, in its keys' order and leaving out empty values, as the
- * renderer writes it: one parse, where a property at a time costs one each.
- */
-function styleText(look: Readonly<Record<string, string>>): string {
-  let text = '';
-  for (const key in look) {
-    const value = look[key];
-    if (value === '') continue;
-    let name = kebab.get(key);
-    if (name === undefined) {
-      name = key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-      kebab.set(key, name);
-    }
-    text += `${name}: ${value}; `;
-  }
-  return text;
-}
-
 /**
  * `NetImage` for a row built with the DOM JSX: the same elements and looks (the placeholder
  * until the picture has loaded, or the spinner when asked for; the failure picture or
