@@ -64,6 +64,29 @@ describe('HostApp', () => {
     expect(within(screen.getByRole('list', { name: '容器栈' })).getByText('MailListPage')).toBeInTheDocument();
   });
 
+  it('opens a one-record page on its sample record unless the map names one', async () => {
+    const { posted, ready } = setup();
+    await userEvent.click(button(presets.admin.label));
+    expect(within(pageButton('ConsumableOutstorageRecordDetail')).getByText('示例')).toHaveAttribute(
+      'title',
+      '示例 qrCodeId=out-1',
+    );
+    await userEvent.click(pageButton('ConsumableOutstorageRecordDetail'));
+    ready();
+    await userEvent.click(pageButton('ConsumableHisListPage'));
+    const editor = screen.getByRole('textbox', { name: '参数 JSON' });
+    const typed = { ...presets.admin.map, params: { ...presets.admin.map.params, qrCodeId: 'out-8' } };
+    await userEvent.clear(editor);
+    await userEvent.click(editor);
+    await userEvent.paste(JSON.stringify(typed));
+    await userEvent.click(pageButton('ConsumableOutstorageRecordDetail'));
+    expect(posted().map((m) => (m as { params: unknown }).params)).toEqual([
+      { params: { ...presets.admin.map.params, qrCodeId: 'out-1' } },
+      { consumableId: 'c-0010', ...presets.admin.map },
+      typed,
+    ]);
+  });
+
   it('refuses to open while the map is not a JSON object', async () => {
     const { posted } = setup();
     const editor = screen.getByRole('textbox', { name: '参数 JSON' });

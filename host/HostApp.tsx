@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { pageTable } from '@/routers/pageTable';
 import { DEFAULT_PRESET, presets } from './presets';
+import { sampleLabel, withSample } from './pageSamples.mjs';
 import type { PresetName } from './presets';
 import { sameHostStore, writeHostStore } from './hostStore';
 import type { HostStore } from './hostStore';
@@ -61,7 +62,7 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
   const open = (name: string) => {
     if (!('map' in parsed) || name.trim() === '') return;
     if (!sameHostStore(store, started)) restartModule();
-    host.open(name.trim(), parsed.map, customId.trim() || undefined);
+    host.open(name.trim(), withSample(name.trim(), parsed.map), customId.trim() || undefined);
   };
 
   const rows = pageTable.filter((r) => r.name.toLowerCase().includes(filter.trim().toLowerCase()));
@@ -96,6 +97,11 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
                 <span className="qvh-page-name">{r.name}</span>
                 {!r.load && <span className="qvh-tag">未实现</span>}
                 {!r.copy && <span className="qvh-tag qvh-tag-info">不复制参数</span>}
+                {sampleLabel(r.name) && (
+                  <span className="qvh-tag qvh-tag-info" title={sampleLabel(r.name) ?? undefined}>
+                    示例
+                  </span>
+                )}
               </button>
             </li>
           ))}

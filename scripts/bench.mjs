@@ -17,6 +17,7 @@ import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
 import { paintOf } from '../bench/frames.mjs';
+import { withSample } from '../host/pageSamples.mjs';
 import { median, openToRequest, pairedRatio } from '../bench/measure.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
@@ -507,6 +508,10 @@ async function moduleRequest(browser, presets) {
 
 /** The stand-in host's preset a page is opened with (as the browser tests do). */
 function mapFor(presets, name) {
+  return withSample(name, presetFor(presets, name));
+}
+
+function presetFor(presets, name) {
   if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent.map;
   if (/^Consumable|AddUseOrder|UseBack|StoragePlace|Repair|LineChart|ScanCode|SecurityMessageTmp/.test(name))
     return presets.admin.map;
