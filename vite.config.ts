@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 
@@ -7,7 +8,112 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 /** A chunk group's test for script modules only: styles all go to the one sheet. */
 const script = (re: RegExp) => (id: string) => !id.endsWith('.css') && re.test(id);
 /** The shell's own copies only: a library's nested copy (echarts' tslib) stays with it. */
-const shellModule = (re: RegExp) => (id: string) => script(re)(id) && id.split('node_modules/').length <= 2;
+const shellModule = (re: RegExp) => (id: string) =>
+  script(re)(id) && id.split('node_modules/').length <= 2 && !id.endsWith(HOST_COPY);
+
+/** The suffix of the stand-in hosts' own copy of the bridge's message parser (see `hostOwnBridge`). */
+const HOST_COPY = '?host-copy';
+const NO_POLYFILL = '\0qv-no-modulepreload-polyfill';
+
+/**
+ * The stand-in hosts (host/, bench/webview/) read the module's messages with the module's own
+ * parser, from a copy of their own: imported as it is, it would bring the whole shell chunk, and
+ * with it the module's style sheet, into the host's page, which shares the module frame's main
+ * thread; a native host runs none of that while the module starts.
+ */
+function hostOwnBridge(): Plugin {
+  return {
+    name: 'qv-host-own-bridge',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer) return null;
+      // The module preload polyfill lives in the shell chunk; the bare web view runs in a
+      // browser that preloads modules itself.
+      if (source === 'vite/modulepreload-polyfill' && /\/bench\/webview\/index\.html/.test(importer))
+        return NO_POLYFILL;
+      if (!/\/host\/hostController\.ts$/.test(importer) || !/\/plugin\/hostBridge$/.test(source)) return null;
+      const r = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return r && !r.external ? { ...r, id: r.id + HOST_COPY } : null;
+    },
+    load(id) {
+      return id === NO_POLYFILL ? '' : null;
+    },
+  };
+}
+
+// The chunk groups' modules (see `codeSplitting.groups` below).
+const SHELL = shellModule(
+  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.)/,
+);
+const STYLES = /src\/.*\.css$|node_modules\/antd-mobile\/.*\.css$/;
+const MARKDOWN =
+  /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet|XMarkdownWidget|index)\./;
+const SANITISER = /node_modules\/dompurify\/|src\/widget\/rich_text\/(sanitize|SafeHtml)\./;
+const MEDIA = script(
+  /src\/widget\/media\/(?!assets\/|assetImages\.|FadeRoute\.|NetImage\.|netImageDom\.|chooseFiles\.|scaleDown\.|pictureFiles\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
+);
+const GESTURE = /node_modules\/@use-gesture\//;
+const SIZE_OBSERVER =
+  /node_modules\/resize-observer-polyfill\/|node_modules\/ahooks\/es\/(useSize|useRafState|useGetState)\/|node_modules\/ahooks\/es\/utils\/use(Isomorphic)?LayoutEffectWithTarget\./;
+/** Modules a chunk group of their own holds. */
+const OWN_CHUNKS: ReadonlyArray<(id: string) => boolean> = [
+  SHELL,
+  MEDIA,
+  ...[STYLES, MARKDOWN, SANITISER, GESTURE, SIZE_OBSERVER].map((re) => (id: string) => re.test(id)),
+];
+
+let firstPaintChunks: Map<string, string> | undefined;
+
+/** The feature a page module belongs to: the folder under src/pages/ it lives in. */
+const featureOf = (page: string) => /\/src\/pages\/([^/]+)\//.exec(page)?.[1] ?? 'pages';
+
+/**
+ * The chunk of each module two host pages or more load before their first paint (reached from the
+ * pages of the page table by static imports; a module something loads with import() keeps a chunk
+ * of its own): `machinery` when pages of two features or more load it, else the chunk of that
+ * feature. A library goes to `machinery` only when most pages load it; else it keeps a chunk of
+ * its own, so no page loads one it does not draw. A page's own modules stay with the page.
+ */
+function firstPaintChunk(ctx: ChunkingContext): Map<string, string> {
+  if (firstPaintChunks) return firstPaintChunks;
+  const pages = ctx.getModuleInfo(resolve(root, 'src/routers/pageTable.ts'))?.dynamicallyImportedIds ?? [];
+  const reached = new Map<string, string[]>();
+  for (const page of pages) {
+    for (const id of staticClosure(ctx, page)) reached.set(id, [...(reached.get(id) ?? []), page]);
+  }
+  firstPaintChunks = new Map();
+  for (const [id, by] of reached) {
+    if (by.length < 2 || ctx.getModuleInfo(id)?.dynamicImporters.length) continue;
+    const features = new Set(by.map(featureOf));
+    if (id.includes('/node_modules/')) {
+      if (by.length * 2 >= pages.length) firstPaintChunks.set(id, 'machinery');
+    } else firstPaintChunks.set(id, features.size > 1 ? 'machinery' : [...features][0]);
+  }
+  return firstPaintChunks;
+}
+
+let startUpModules: Set<string> | undefined;
+
+/** The modules index.html runs before any page (the shell's, by static imports from its entry). */
+function startUp(ctx: ChunkingContext): Set<string> {
+  startUpModules ??= staticClosure(ctx, resolve(root, 'src/main.tsx'));
+  return startUpModules;
+}
+
+/** A module and every module it imports statically, and theirs. */
+function staticClosure(ctx: ChunkingContext, from: string): Set<string> {
+  const seen = new Set<string>([from]);
+  const todo = [from];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      todo.push(next);
+    }
+  }
+  return seen;
+}
 
 /**
  * Writes the chunk graph (each chunk's file, static and lazy imports, and the modules it holds)
@@ -17,6 +123,10 @@ function chunkGraph(): Plugin {
   return {
     name: 'qv-chunk-graph',
     apply: 'build',
+    buildStart() {
+      firstPaintChunks = undefined;
+      startUpModules = undefined;
+    },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle)
         .filter((c) => c.type === 'chunk')
@@ -40,7 +150,7 @@ function chunkGraph(): Plugin {
 // One app: the module (index.html). The stand-in host (host/index.html) and its gallery are
 // built beside it for development and tests; they are not part of the module's bundle.
 export default defineConfig({
-  plugins: [chunkGraph()],
+  plugins: [hostOwnBridge(), chunkGraph()],
   resolve: {
     alias: [
       { find: '@', replacement: resolve(root, 'src') },
@@ -78,60 +188,43 @@ export default defineConfig({
             {
               name: 'shell',
               priority: 5,
-              test: shellModule(
-                /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.)/,
-              ),
+              test: SHELL,
             },
             // Every style of the module in one sheet, loaded with the shell: each sheet that
             // arrived with a page made the browser restyle and lay out the whole screen again
             // (about 20 KiB gzip in all). The stand-in host's own styles stay apart.
-            { name: 'styles', priority: 10, test: /src\/.*\.css$|node_modules\/antd-mobile\/.*\.css$/ },
+            { name: 'styles', priority: 10, test: STYLES },
             {
               name: 'markdown',
-              test: /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet|XMarkdownWidget|index)\./,
+              test: MARKDOWN,
             },
-            { name: 'sanitiser', test: /node_modules\/dompurify\/|src\/widget\/rich_text\/(sanitize|SafeHtml)\./ },
+            { name: 'sanitiser', test: SANITISER },
             // Pictures, galleries, the picture sheet and the media players ride with the pages
             // that show them, never with the list frame.
             {
               name: 'media',
-              test: script(
-                /src\/widget\/media\/(?!assets\/|assetImages\.|FadeRoute\.|NetImage\.|netImageDom\.|chooseFiles\.|scaleDown\.|pictureFiles\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
-              ),
+              test: MEDIA,
             },
             // antd's gesture library (swipers, popups, pull-to-refresh): never with the list frame.
-            { name: 'gesture', test: /node_modules\/@use-gesture\// },
+            { name: 'gesture', test: GESTURE },
             // antd's size observer (the gallery's swiper and the tabs measure with it).
             {
               name: 'size-observer',
-              test: /node_modules\/resize-observer-polyfill\/|node_modules\/ahooks\/es\/(useSize|useRafState|useGetState)\/|node_modules\/ahooks\/es\/utils\/use(Isomorphic)?LayoutEffectWithTarget\./,
+              test: SIZE_OBSERVER,
             },
-            // The machinery every list and detail page draws with (frames, list, paged query,
-            // gateway client, shared decoders and row widgets) in one chunk: under a slowed CPU
-            // each chunk costs its own fetch, parse and link. Each module still lives in one chunk
-            // only, so the containers and stores stay single; the shell's own modules are not here.
+            // What host pages draw their first screen with and share: `machinery` (the frames, the
+            // list, the paged query, the gateway client and its decoders, the title bar and its
+            // icons, the small widgets and helpers) and one chunk a feature (`schoolhc`, `space`, …:
+            // its requests, texts, cards and models). Under a slowed CPU each chunk costs its own
+            // fetch, compile and link before a page can draw: pages drew with some twenty, most
+            // under 2 KiB, and now with three or four. What a page loads only later (an import() of
+            // its own: pushed pages, dialogs, viewers) keeps its chunk, and each module still lives
+            // in one chunk only, so the containers and stores stay single.
             {
-              name: 'machinery',
+              name: (id, ctx) => (startUp(ctx).has(id) ? null : (firstPaintChunk(ctx).get(id) ?? null)),
+              debugName: 'machinery',
               priority: -1,
-              test: script(
-                /src\/widget\/(frames\/|RefreshList\/(?!VirtualRows)|SlideButton\/|DetailRow\/|item_widget_method\/)|src\/common\/(usePagedQuery|useDetail|gatewayCalls)\.|src\/utils\/(mediaUrl|events)\./,
-              ),
-            },
-            // The title bar, its icons and the small shared widget helpers every page draws.
-            {
-              name: 'bar',
-              priority: -1,
-              test: script(
-                /src\/widget\/(GradientAppBar\/|Icon\.|DialogView\/DialogFrame\/|LinkedPage\.|common\/(tapRow|side|overlay|pressGuard|color|icons|image|index)\.)|node_modules\/@mdi\/js\//,
-              ),
-            },
-            // The gateway client and the shared reply decoders, which every page sends with.
-            {
-              name: 'gateway',
-              priority: -1,
-              test: script(
-                /src\/Http\/(HttpGo|HttpRequstData|gatewayRequest|gatewayClient|connectivity|CommonHttp|transport|query|log|headers|HeadMode|cache\/(sql|sqlitePrints|store))\.|src\/common\/(plugin\/PellumPlugin|storedLogin)\.|src\/models\/(decode|base\/(UserPreviewVO|auditFields|QRCodeEntity))\.|src\/config\/(CommonType|homeRouter)\./,
-              ),
+              test: (id) => script(/src\/|node_modules\//)(id) && !OWN_CHUNKS.some((test) => test(id)),
             },
           ],
         },
