@@ -44,7 +44,7 @@ function hostOwnBridge(): Plugin {
 
 // The chunk groups' modules (see `codeSplitting.groups` below).
 const SHELL = shellModule(
-  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.)/,
+  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender|effectTiming)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint)\.|src\/config\/settings\.|src\/Http\/(texts|ui)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.)/,
 );
 const STYLES = /src\/.*\.css$|node_modules\/antd-mobile\/.*\.css$/;
 const MARKDOWN =
@@ -71,9 +71,10 @@ const featureOf = (page: string) => /\/src\/pages\/([^/]+)\//.exec(page)?.[1] ??
 /**
  * The chunk of each module two host pages or more load before their first paint (reached from the
  * pages of the page table by static imports; a module something loads with import() keeps a chunk
- * of its own): `machinery` when pages of two features or more load it, else the chunk of that
- * feature. A library goes to `machinery` only when most pages load it; else it keeps a chunk of
- * its own, so no page loads one it does not draw. A page's own modules stay with the page.
+ * of its own): `machinery` when most pages or pages of two features or more load it, else the
+ * chunk of that feature. A library, or a module that loads one, goes to `machinery` only when most
+ * pages load it; else it keeps a chunk of its own, so no page loads one it does not draw. A page's
+ * own modules stay with the page.
  */
 function firstPaintChunk(ctx: ChunkingContext): Map<string, string> {
   if (firstPaintChunks) return firstPaintChunks;
@@ -85,12 +86,26 @@ function firstPaintChunk(ctx: ChunkingContext): Map<string, string> {
   firstPaintChunks = new Map();
   for (const [id, by] of reached) {
     if (by.length < 2 || ctx.getModuleInfo(id)?.dynamicImporters.length) continue;
-    const features = new Set(by.map(featureOf));
-    if (id.includes('/node_modules/')) {
-      if (by.length * 2 >= pages.length) firstPaintChunks.set(id, 'machinery');
-    } else firstPaintChunks.set(id, features.size > 1 ? 'machinery' : [...features][0]);
+    const most = by.length * 2 >= pages.length;
+    if (most) firstPaintChunks.set(id, 'machinery');
+    else if (!id.includes('/node_modules/') && !loadsLibrary(ctx, id)) {
+      const features = new Set(by.map(featureOf));
+      firstPaintChunks.set(id, features.size > 1 ? 'machinery' : [...features][0]);
+    }
   }
   return firstPaintChunks;
+}
+
+/**
+ * Whether a module loads a library of its own (an import() of a library or of a chunk group's
+ * module): it may start that load as it runs, so unless most pages load it anyway it stays in a
+ * chunk only the pages that import it load (the HTML row builder fetches the sanitiser with the
+ * page that draws HTML rows).
+ */
+function loadsLibrary(ctx: ChunkingContext, id: string): boolean {
+  return (ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []).some(
+    (d) => d.includes('/node_modules/') || OWN_CHUNKS.some((test) => test(d)),
+  );
 }
 
 let startUpModules: Set<string> | undefined;
