@@ -7,7 +7,7 @@ import { InputBottomCommentWidget, useCommentReset, type CommentBarHandle } from
 import { INTERACTION_TEXTS, sendComment, sendToggle, type EntityTexts } from '../widget/interactions';
 import { useMountedFlag } from '../widget/useContentInteractions';
 import { getCommentPage } from './requests';
-import { SpecialColumnCommentItem } from './SpecialColumnCommentItem';
+import { drawSpecialColumnCommentItem, type CommentItemOn } from './SpecialColumnCommentItem';
 import { COMMENT_LIST_TEXTS } from './texts';
 import './comment.css';
 
@@ -45,6 +45,14 @@ export default function CommentListPage(texts: CommentListPageProps) {
     showToast(INTERACTION_TEXTS.commentDone);
   };
 
+  const on: CommentItemOn = {
+    like: (c) => void like(c),
+    reply: (replyId) => {
+      parentId.current = replyId;
+      bar.current?.focus();
+    },
+  };
+
   return (
     <div className="qv-comment-list-page">
       <ListFrame
@@ -53,16 +61,7 @@ export default function CommentListPage(texts: CommentListPageProps) {
         loadingUntilSent
         silentFailure
         rowKey={(r, i) => `${r.replyId ?? ''}#${i}`}
-        renderRow={(r) => (
-          <SpecialColumnCommentItem
-            data={r}
-            likeCallBack={(c) => void like(c)}
-            replyCallBack={(replyId) => {
-              parentId.current = replyId;
-              bar.current?.focus();
-            }}
-          />
-        )}
+        rowView={{ draw: drawSpecialColumnCommentItem, on }}
       />
       <InputBottomCommentWidget
         ref={bar}
