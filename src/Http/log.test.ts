@@ -68,14 +68,18 @@ describe('print lines wait for an idle module', () => {
     expect(written).toEqual(['-url==/a', 'callBack URL=/a']);
   });
 
-  it('are written within 250 ms while a request hangs', async () => {
+  it.each([
+    ['printed while it is out', true],
+    ['printed just before it is sent', false],
+  ])('are written within 250 ms while a request hangs: %s', async (_name, holdFirst) => {
     const { log } = await fresh();
-    log.holdPrints();
-    log.print('-url==', '/slow');
+    if (holdFirst) log.holdPrints();
+    log.print('-url==', '/slow?token=token-before');
+    if (!holdFirst) log.holdPrints();
     vi.advanceTimersByTime(249);
     expect(written).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(written).toEqual(['-url==/slow']);
+    expect(written).toEqual(['-url==/slow?token=***']);
   });
 
   it('keep their values as printed and mask the secrets of that moment, in the label too', async () => {

@@ -152,12 +152,14 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrin
 export function print(label: string, ...values: unknown[]): void {
   waiting.push({ label, parts: values.map(copyOf), secrets: secretsNow() });
   if (waiting.length > 1) return;
-  fallback = setTimeout(flushPrints, FALLBACK_MS);
   // Asked from a task of its own: a request's lines come just before it is sent, and a frame
-  // asked for now would be drawn while the request is in flight.
+  // asked for now would be drawn while the request is in flight. The fallback is armed there too,
+  // once that request has left.
   later = setTimeout(() => {
     later = undefined;
-    if (holds === 0 && waiting.length > 0) afterNextFrame();
+    if (waiting.length === 0) return;
+    fallback = setTimeout(flushPrints, FALLBACK_MS);
+    if (holds === 0) afterNextFrame();
   }, 0);
 }
 

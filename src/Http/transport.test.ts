@@ -53,3 +53,42 @@ describe('the body gap', () => {
     expect(await sent).toBe(outcome);
   });
 });
+
+describe('before the reply headers', () => {
+  /** A fetch that answers only by failing when its signal aborts, as a silent gateway does. */
+  const silent = vi.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        const fail = () => reject(new DOMException('aborted', 'AbortError'));
+        if (init.signal?.aborted) fail();
+        init.signal?.addEventListener('abort', fail);
+      }),
+  );
+
+  it.each([
+    ['no headers within the connect time-out', null, 1000, 'connectTimeout'],
+    ['the caller cancelling while the request is out', 300, 300, 'cancel'],
+    ['the caller having cancelled before it was sent', 0, 0, 'cancel'],
+  ])('%s', async (_name, cancelAt, settledAt, outcome) => {
+    silent.mockClear();
+    vi.useFakeTimers();
+    setTimeoutsForTests({ connectTimeoutMs: 1000 });
+    vi.stubGlobal('fetch', silent);
+    const caller = new AbortController();
+    if (cancelAt === 0) caller.abort();
+    else if (cancelAt !== null) setTimeout(() => caller.abort(), cancelAt);
+    let failed: string | undefined;
+    const sent = createClient()
+      .request({ method: 'get', url: 'http://gateway.test/a', headers: {} }, caller.signal)
+      .catch((e: { kind?: string }) => void (failed = e.kind));
+    // Sent at once, whatever else the request sets up.
+    expect(silent).toHaveBeenCalledTimes(1);
+    if (settledAt > 0) {
+      await vi.advanceTimersByTimeAsync(settledAt - 1);
+      expect(failed).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    await sent;
+    expect(failed).toBe(outcome);
+  });
+});

@@ -126,7 +126,6 @@ async function fetchRequest(req: SendRequest, outer?: AbortSignal): Promise<Wire
     ctrl.abort();
   };
   if (outer?.aborted) onOuterAbort();
-  outer?.addEventListener?.('abort', onOuterAbort);
 
   let timedOut: FailureKind | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -139,13 +138,17 @@ async function fetchRequest(req: SendRequest, outer?: AbortSignal): Promise<Wire
   };
 
   try {
-    arm('connectTimeout', transportSettings.connectTimeoutMs);
-    const res = await fetch(req.url, {
+    // The request leaves first; its connect time-out and the caller's cancel are wired up right
+    // after, in the same task, so neither can be missed, and neither delays the request.
+    const pending = fetch(req.url, {
       method: req.method.toUpperCase(),
       headers,
       body: req.data as BodyInit | undefined,
       signal: ctrl.signal,
     });
+    outer?.addEventListener?.('abort', onOuterAbort);
+    arm('connectTimeout', transportSettings.connectTimeoutMs);
+    const res = await pending;
     // One timer watches the gaps of the whole body: a piece only notes its time, and the timer,
     // when it fires, waits on for whatever is left of the gap since the last piece.
     const gapMs = transportSettings.receiveTimeoutMs;
