@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import { route, ok, fail, paged, reply, onReset } from '../core';
 import type { GwRequest } from '../core';
+import { img } from './storage';
 
 // ---- seed factories (also used by tests) ------------------------------------------------
 
@@ -55,8 +56,15 @@ export function appUser(id: string, overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** The seeded teachers' own summaries: gender and head picture, as their spaces show them. */
+const TEACHER_LOOKS: Record<string, { gender: string; picture: string }> = {
+  'u-teacher-1': { gender: 'M', picture: 'teacher-1' },
+  'u-teacher-2': { gender: 'F', picture: 'teacher-2' },
+  'u-teacher-3': { gender: 'F', picture: 'teacher-3' },
+};
+
 export function classTeacher(overrides: Record<string, unknown> = {}) {
-  return {
+  const row = {
     gradeName: '三年级',
     gradeId: 'grade-3',
     teacherName: '李老师',
@@ -72,9 +80,18 @@ export function classTeacher(overrides: Record<string, unknown> = {}) {
     classTeacherStatusCode: 'active',
     schoolYear: 2026,
     schoolName: '实验小学',
-    teacherUserPreviewVO: { headPicture: '', firstName: '李老师', gender: 'F', subjectId: 'u-teacher-2' },
     subjectName: '数学',
     ...overrides,
+  };
+  const looks = TEACHER_LOOKS[String(row.teacherUserId)];
+  return {
+    teacherUserPreviewVO: {
+      headPicture: looks ? img(looks.picture) : '',
+      firstName: row.teacherName,
+      gender: looks?.gender ?? 'F',
+      subjectId: row.teacherUserId,
+    },
+    ...row,
   };
 }
 
