@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { BAD_REPLY_TEXT, type EnvelopeReply } from '@/common/gatewayCalls';
+import { flushPrints } from '@/Http/log';
 import { getMyTeachers } from './requests';
 
 const request = vi.hoisted(() => vi.fn<(...args: unknown[]) => Promise<EnvelopeReply>>());
@@ -61,6 +62,7 @@ it.each<[string, EnvelopeReply, unknown, string | null]>([
   if (Array.isArray(want)) {
     expect(r.ok && r.page?.records?.map((t) => t.teacherName)).toEqual(want);
   } else expect(r).toEqual(want);
+  flushPrints();
   const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('======='));
   expect(lines).toEqual(printed === null ? [] : [printed]);
 });

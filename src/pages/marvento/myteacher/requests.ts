@@ -2,6 +2,7 @@ import { dataDetailResult, dataPageResult, envelopeResult, requestData, requestE
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
+import { print } from '@/Http/log';
 import { MyTeacherListModel, teachersWithMasterFirst, type Classteacher } from '@/models/marvento/myTeacherListModel';
 import {
   SchoolTeacherStudentCommentDetailData,
@@ -18,9 +19,7 @@ export async function getMyTeachers(studentUserId: string): Promise<PageResult<C
   const reply = await requestEnvelope('get', HeadMode.applicationNull, R.teachers + pathSegment(studentUserId), {
     page: 1,
   });
-  const r = envelopeResult(reply, MyTeacherListModel.fromJson, (model) =>
-    console.log('======= ' + String(model.resultCode)),
-  );
+  const r = envelopeResult(reply, MyTeacherListModel.fromJson, (model) => print('======= ' + String(model.resultCode)));
   if (!r.ok) return r;
   return { ok: true, page: { records: r.data === null ? [] : teachersWithMasterFirst(r.data) } };
 }
