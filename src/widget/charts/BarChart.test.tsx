@@ -40,6 +40,9 @@ async function draw(props: Parameters<typeof BarChart>[0]) {
     chart = getInstanceByDom(el);
     expect((chart?.getOption() as { series?: unknown[] } | undefined)?.series).toBeDefined();
   });
+  // The chart takes taps once the component has it (its listeners go on in an effect after the
+  // first drawing): a tap before that would land on nothing.
+  await waitFor(() => expect(chart!.getZr().handler.isSilent('click')).toBe(false));
   const option = () => chart!.getOption() as unknown as Opt;
   const tap = (index: number) =>
     act(() => {
