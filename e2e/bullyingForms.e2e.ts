@@ -108,8 +108,8 @@ describe('SendSchoolStudentBullyCoacteePage', () => {
     await area.getByLabel(T.injury).filter({ visible: true }).selectOption('light');
     await form.fill(T.inputHint, '手臂擦伤');
     await form.pickPictures(['a', 'b', 'c']);
-    // The first upload answers late, so the later ones finish before it.
-    await gateway.fault({ path: UPLOAD + '*', delayMs: 800, times: 1 });
+    // The first upload answers only once the later ones have, so they finish before it.
+    await gateway.fault({ path: UPLOAD + '*', afterAnswered: 2, times: 1 });
     await gateway.clearLog();
     await form.submit(T.submitAdd);
     await poll(() => form.toastShown(T.submitted)).toBe(true);

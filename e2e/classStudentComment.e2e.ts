@@ -102,8 +102,8 @@ describe('ClassStudentCommentListApp', () => {
     await form.fill(T.contentHint, '上课积极发言');
     await area.getByLabel(T.cycle).selectOption('term');
     await form.pickPictures(['a', 'b']);
-    // The first upload to arrive answers late, so the other one finishes first.
-    await gateway.fault({ path: '/fileapp/fastdfs/upload/*', delayMs: 800, times: 1 });
+    // The first upload to arrive answers only once the other one has.
+    await gateway.fault({ path: '/fileapp/fastdfs/upload/*', afterAnswered: 1, times: 1 });
     await gateway.clearLog();
     await form.submit(T.submit);
     await poll(() => detailPage(area).row(T.className).count()).toBe(1);

@@ -83,7 +83,7 @@ describe('SendPersonalArticlePage', () => {
     expect((await log()).filter((r) => r.path === ADD)).toEqual([]);
     await toastGone('上传失败');
 
-    await gateway.fault({ path: UPLOAD + '*', delayMs: 600, times: 1 });
+    await gateway.fault({ path: UPLOAD + '*', afterAnswered: 2, times: 1 });
     await gateway.clearLog();
     await form.submit('发布文章');
     await poll(() => form.toastShown('提交成功')).toBe(true);

@@ -164,6 +164,12 @@ export interface Fault {
   delayMs?: number;
   /** Wait before sending headers until the next `POST /__gw/release` (or reset). */
   hold?: boolean;
+  /**
+   * Wait before sending headers until this many later requests the fault's
+   * pattern matches have been answered: a reply made to finish last whatever
+   * the machine's load, where a delay only makes it likely.
+   */
+  afterAnswered?: number;
   /** Send headers and part of the body, then stall for this long before finishing. */
   stallBodyMs?: number;
   /** Destroy the socket without a response. */
@@ -183,6 +189,26 @@ const held: Array<() => void> = [];
 
 function releaseHeld(): void {
   for (const go of held.splice(0)) go();
+  for (const w of waiting.splice(0)) w.go();
+}
+
+/** Replies kept back by an `afterAnswered` fault, each counting the later answers it waits for. */
+const waiting: Array<{ fault: Fault; left: number; go: () => void }> = [];
+
+function faultMatches(x: Fault, port: PortName, method: string, path: string): boolean {
+  return (
+    (!x.port || x.port === port) &&
+    (!x.method || x.method.toUpperCase() === method) &&
+    (x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path)
+  );
+}
+
+function answered(port: PortName, method: string, path: string): void {
+  for (const w of [...waiting]) {
+    if (!faultMatches(w.fault, port, method, path) || --w.left > 0) continue;
+    waiting.splice(waiting.indexOf(w), 1);
+    w.go();
+  }
 }
 
 /** Feature stores register how to go back to their seed. */
@@ -199,12 +225,7 @@ export function resetAll(): void {
 }
 
 function matchFault(port: PortName, method: string, path: string): Fault | undefined {
-  const f = faults.find(
-    (x) =>
-      (!x.port || x.port === port) &&
-      (!x.method || x.method.toUpperCase() === method) &&
-      (x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path),
-  );
+  const f = faults.find((x) => faultMatches(x, port, method, path));
   if (f && f.times !== undefined) {
     f.times -= 1;
     if (f.times <= 0) faults = faults.filter((x) => x !== f);
@@ -340,6 +361,7 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     console.log(`resend ${port} ${method} ${path} (#${logged.seq})`);
   }
   requestLog.push(logged);
+  res.once('finish', () => answered(port, method, path));
 
   const fault = matchFault(port, method, path);
   if (fault?.drop) {
@@ -348,6 +370,20 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     return;
   }
   if (fault?.hold) await new Promise<void>((r) => held.push(r));
+  if (fault?.afterAnswered) {
+    const left = fault.afterAnswered;
+    await new Promise<void>((go) => {
+      const w = { fault, left, go };
+      waiting.push(w);
+      // A client gone away lets its held reply go, so nothing waits past a test.
+      res.once('close', () => {
+        const i = waiting.indexOf(w);
+        if (i >= 0) waiting.splice(i, 1);
+        go();
+      });
+    });
+    if (res.destroyed) return;
+  }
   if (fault?.delayMs) {
     await stallWhileOpen(res, fault.delayMs);
     if (res.destroyed) return;

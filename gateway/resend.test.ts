@@ -39,3 +39,22 @@ describe('request log', () => {
     ]);
   });
 });
+
+describe('a reply held until later ones are answered', () => {
+  it('finishes after the later matching replies, whatever their delay', async () => {
+    await gw.reset();
+    const path = '/fileapp/fastdfs/upload/';
+    await gw.fault({ path: path + '*', afterAnswered: 2, delayMs: 0, times: 1 });
+    // The later two are slowed, so a delay on the first could not have ordered them.
+    await gw.fault({ path: path + '*', delayMs: 300, times: 2 });
+    const done: string[] = [];
+    const up = (name: string) =>
+      fetch(`${main}${path}${name}`, { method: 'POST', headers: { authorization: 'Bearer admin-token' } })
+        .then((r) => r.text())
+        .then(() => done.push(name));
+    const first = up('a.png');
+    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([first, up('b.png'), up('c.png')]);
+    expect(done[2]).toBe('a.png');
+  });
+});

@@ -56,7 +56,14 @@ function show(page: ReactElement) {
 }
 
 describe('the new-ticket form', () => {
-  const opened = DateTimeUtil.getDateTime(new Date());
+  // The form stamps both times with the minute it opens: hold the clock on one
+  // minute so a test crossing a minute boundary still compares like with like.
+  const now = new Date(2026, 11, 28, 10, 39, 30);
+  const opened = DateTimeUtil.getDateTime(now);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
   const blank = {
     serviceDetailNum: '',
     scheduleId: '',
