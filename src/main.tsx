@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { ErrorReporter, debugOptions, releaseOptions, setCustomErrorPage } from '@/common/errorReporter';
 import { settings } from '@/config/settings';
 import { setHttpUi } from '@/Http/ui';
+import { startWire } from '@/Http/wireStart';
 import { WidgetNotFound } from '@/routers/404';
 import { installLinkedPages } from '@/routers/linkedPages';
 import { registerPages } from '@/routers/registry';
@@ -28,6 +29,8 @@ function transparentStatusBar(): void {
 
 async function main(): Promise<void> {
   scheduleEffects();
+  // Started first: it is ready before a page's first request, which then leaves from it.
+  startWire();
   setHttpUi({ showErrorToast, showLoadingDialog });
   await SpUtil.init();
   ServiceLocator.setupLocator();

@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TransportError, type SendRequest, type WireReply } from './wire';
+import {
+  PARSE_OFF_PAGE_CHARS,
+  SLICE_CHARS,
+  answersFor,
+  wireServer,
+  wireWorkerClient,
+  type WireAnswer,
+} from './wireWorker';
+import { send } from './transport';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const TIMES = { connectTimeoutMs: 10000, receiveTimeoutMs: 3000 };
+const GET: SendRequest = { method: 'get', url: 'http://gateway.test/page', headers: { authorization: 't' } };
+
+function pageText(rows: number, at: 'data.records' | 'data' = 'data.records') {
+  const records = Array.from({ length: rows }, (_, i) => ({
+    id: `r${i}`,
+    name: `试剂 ${i}`,
+    amount: i,
+    note: 'x'.repeat(200),
+  }));
+  const data = at === 'data' ? records : { total: rows, current: 1, pages: 1, records };
+  return JSON.stringify({ resultCode: '000000', message: '成功', data });
+}
+
+/**
+ * A worker run in this process: each message is cloned and delivered in a task of its own, as
+ * between threads; `reply` answers what the worker's fetch gets.
+ */
+function fakeWorker(reply: (req: SendRequest, signal?: AbortSignal) => Promise<WireReply>) {
+  const delivered: WireAnswer[] = [];
+  const worker = {
+    onmessage: null as ((ev: MessageEvent<WireAnswer>) => void) | null,
+    onerror: null as ((ev: ErrorEvent) => void) | null,
+    postMessage: (msg: unknown) => setTimeout(() => serve(structuredClone(msg) as never)),
+    terminate: vi.fn(),
+  };
+  const serve = wireServer(
+    (a) =>
+      setTimeout(() => {
+        delivered.push(a);
+        worker.onmessage?.({ data: structuredClone(a) } as MessageEvent<WireAnswer>);
+      }),
+    (req, signal) => reply(req, signal),
+  );
+  setTimeout(() => worker.onmessage?.({ data: { id: 0, ready: true } } as MessageEvent<WireAnswer>));
+  return { worker: worker as unknown as Worker, delivered };
+}
+
+const ready = () => new Promise((r) => setTimeout(r, 5));
+
+describe('a reply read off the page', () => {
+  it.each([
+    ['a page of many records', pageText(2000), 'data.records'],
+    ['a list envelope', pageText(1500, 'data'), 'data'],
+  ])('%s comes back in slices and is put together as the text parses', (_name, text, at) => {
+    const answers = answersFor(7, { status: 200, statusText: 'OK', text });
+    const head = answers[0] as Extract<WireAnswer, { head: unknown }>;
+    expect(head).toMatchObject({ id: 7, status: 200, at });
+    const parts = answers.filter((a): a is Extract<WireAnswer, { part: unknown[] }> => 'part' in a);
+    expect(parts).toHaveLength(head.parts);
+    expect(parts.length).toBeGreaterThan(4);
+    // Each slice is a small task to receive.
+    for (const p of parts) expect(JSON.stringify(p.part).length).toBeLessThan(SLICE_CHARS * 1.1);
+    expect(answers.at(-1)).toEqual({ id: 7, end: true, text });
+  });
+
+  it('a short reply comes back as its text, and a long one without a list decoded whole', () => {
+    expect(answersFor(1, { status: 200, statusText: 'OK', text: '{"a":1}' })).toEqual([
+      { id: 1, status: 200, statusText: 'OK', text: '{"a":1}' },
+    ]);
+    const big = JSON.stringify({ resultCode: '000000', data: { content: '说'.repeat(PARSE_OFF_PAGE_CHARS) } });
+    expect(answersFor(2, { status: 200, statusText: 'OK', text: big })).toEqual([
+      { id: 2, status: 200, statusText: 'OK', text: big, body: JSON.parse(big), decoded: true },
+    ]);
+  });
+
+  it.each([
+    ['a long page', pageText(2000)],
+    ['a list envelope', pageText(1500, 'data')],
+    ['a short reply', pageText(3)],
+    ['a long text that is no JSON', 'x'.repeat(PARSE_OFF_PAGE_CHARS + 10)],
+    ['an empty body', ''],
+  ])('%s reaches the clients as the page itself reads it', async (_name, text) => {
+    const onPage = vi.fn(() => Promise.resolve({ status: 200, statusText: 'OK', text }));
+    const { worker } = fakeWorker(() => Promise.resolve({ status: 200, statusText: 'OK', text }));
+    const client = wireWorkerClient(
+      () => worker,
+      onPage,
+      () => TIMES,
+    );
+    await ready();
+    const viaWorker = await send(client, GET);
+    const onThePage = await send({ request: onPage }, GET);
+    expect(viaWorker).toEqual(onThePage);
+    // The second of the two calls: the worker's request went out there, not on the page.
+    expect(onPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what stays on the page', () => {
+  it('requests before the worker is ready, and every request with a body, are sent on the page', async () => {
+    const onPage = vi.fn(() => Promise.resolve({ status: 200, statusText: 'OK', text: '{}' }));
+    const inWorker = vi.fn(() => Promise.resolve({ status: 200, statusText: 'OK', text: '{}' }));
+    const client = wireWorkerClient(
+      () => fakeWorker(inWorker).worker,
+      onPage,
+      () => TIMES,
+    );
+    await client.request(GET);
+    await ready();
+    await client.request({ ...GET, method: 'post', data: '{"a":1}' });
+    expect(onPage).toHaveBeenCalledTimes(2);
+    await client.request(GET);
+    expect(inWorker).toHaveBeenCalledTimes(1);
+  });
+
+  it('a worker that answered before its client listened serves the first request', async () => {
+    const onPage = vi.fn();
+    const inWorker = vi.fn(() => Promise.resolve({ status: 200, statusText: 'OK', text: '{}' }));
+    const client = wireWorkerClient(
+      () => fakeWorker(inWorker).worker,
+      onPage,
+      () => TIMES,
+      () => true,
+    );
+    await client.request(GET);
+    expect(onPage).not.toHaveBeenCalled();
+    expect(inWorker).toHaveBeenCalledTimes(1);
+  });
+
+  it('a worker that fails hands its open requests to the page', async () => {
+    const onPage = vi.fn(() => Promise.resolve({ status: 200, statusText: 'OK', text: '{"on":"page"}' }));
+    const { worker } = fakeWorker(() => new Promise(() => undefined));
+    const client = wireWorkerClient(
+      () => worker,
+      onPage,
+      () => TIMES,
+    );
+    await ready();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pending = client.request(GET);
+    await ready();
+    (worker as unknown as { onerror: (ev: Partial<ErrorEvent>) => void }).onerror({ message: 'boom' });
+    expect(await pending).toEqual({ status: 200, statusText: 'OK', text: '{"on":"page"}' });
+    expect(onPage).toHaveBeenCalledWith(GET, undefined);
+    expect(worker.terminate).toHaveBeenCalled();
+    // And later ones too.
+    await client.request(GET);
+    expect(onPage).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
+
+describe('failures and cancels', () => {
+  it.each([
+    ['connectTimeout', '连接超时'],
+    ['receiveTimeout', '响应超时'],
+    ['unknown', '未知错误'],
+  ] as const)('a %s in the worker is the same failure on the page', async (kind, text) => {
+    const { worker } = fakeWorker(() => Promise.reject(new TransportError(kind, 'x')));
+    const client = wireWorkerClient(
+      () => worker,
+      vi.fn(),
+      () => TIMES,
+    );
+    await ready();
+    await expect(send(client, GET)).rejects.toMatchObject({ kind, message: text });
+  });
+
+  it('the page’s time-outs go with each request, and a cancel ends it in the worker', async () => {
+    let seen: AbortSignal | undefined;
+    const times = vi.fn((): void => undefined);
+    const { worker } = fakeWorker((_req, signal) => {
+      seen = signal;
+      times();
+      return new Promise((_, reject) =>
+        signal?.addEventListener('abort', () => reject(new TransportError('cancel', 'x'))),
+      );
+    });
+    const post = vi.spyOn(worker, 'postMessage');
+    const client = wireWorkerClient(
+      () => worker,
+      vi.fn(),
+      () => ({ connectTimeoutMs: 5, receiveTimeoutMs: 7 }),
+    );
+    await ready();
+    const ctrl = new AbortController();
+    const pending = client.request(GET, ctrl.signal);
+    await ready();
+    expect(post.mock.calls[0][0]).toMatchObject({ op: 'send', times: { connectTimeoutMs: 5, receiveTimeoutMs: 7 } });
+    ctrl.abort();
+    await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
+    await ready();
+    expect(seen?.aborted).toBe(true);
+  });
+});
