@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createScannerController, installScanSeam } from './scannerController';
 import type { ScannerController } from './scannerController';
 import { ScanTexts } from './texts';
@@ -24,7 +24,10 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
     onCreatedRef.current = onCreated;
   }, [onCreated]);
 
-  useEffect(() => {
+  // The camera is asked for in the commit that mounts the view, before its first frame is drawn:
+  // the answer (a stream, or the refusal that shows the hint) is on its way while that frame
+  // paints, instead of being asked for only in the task after it.
+  useLayoutEffect(() => {
     let active = true;
     const controller = createScannerController(videoRef.current, (e) => {
       console.warn('camera', e);
