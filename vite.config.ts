@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
+import { COMPILE_ON_LOAD } from './scripts/size-budget.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -162,10 +163,46 @@ function chunkGraph(): Plugin {
   };
 }
 
+/**
+ * Marks the chunks a page's first open runs (the shell's, each host page's own chunk and every
+ * chunk these import statically) for compiling whole as they stream in. Left to itself V8
+ * compiles a module's functions only when one is first called, on the main thread: a cold open
+ * spent about 120 ms (CPU slowed 4×) compiling shell, machinery, feature and page code between the
+ * host's open and the page's first request. With the hint the compiler thread that reads the
+ * download compiles them too. Chunks loaded later (dialogs, viewers, libraries) keep the lazy
+ * default: most of their functions never run. The size budgets check that the marks are there.
+ */
+function compileOnLoad(): Plugin {
+  return {
+    name: 'qv-compile-on-load',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own last touches (the preload helper's table goes on a chunk's top).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const pages = new Set(this.getModuleInfo(resolve(root, 'src/routers/pageTable.ts'))?.dynamicallyImportedIds);
+        const shell = resolve(root, 'index.html');
+        const todo = Object.values(bundle).filter(
+          (c) =>
+            c.type === 'chunk' && !!c.facadeModuleId && (c.facadeModuleId === shell || pages.has(c.facadeModuleId)),
+        );
+        const seen = new Set<string>();
+        for (let c = todo.pop(); c; c = todo.pop()) {
+          if (c.type !== 'chunk' || seen.has(c.fileName)) continue;
+          seen.add(c.fileName);
+          if (!c.code.startsWith(COMPILE_ON_LOAD)) c.code = COMPILE_ON_LOAD + c.code;
+          for (const i of c.imports) if (bundle[i]) todo.push(bundle[i]);
+        }
+      },
+    },
+  };
+}
+
 // One app: the module (index.html). The stand-in host (host/index.html) and its gallery are
 // built beside it for development and tests; they are not part of the module's bundle.
 export default defineConfig({
-  plugins: [hostOwnBridge(), chunkGraph()],
+  plugins: [hostOwnBridge(), compileOnLoad(), chunkGraph()],
   resolve: {
     alias: [
       { find: '@', replacement: resolve(root, 'src') },

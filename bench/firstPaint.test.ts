@@ -2,7 +2,14 @@
 // What a real load of a page counts before its first paint (scripts/size-budget.mjs, used by
 // e2e/firstPaint.e2e.ts on every host page).
 import { describe, expect, it } from 'vitest';
-import { firstPaintOfLoad, scriptsBeforeFirstPaint, type Chunk, type LoadRecord } from '../scripts/size-budget.mjs';
+import {
+  COMPILE_ON_LOAD,
+  firstPaintOfLoad,
+  scriptsBeforeFirstPaint,
+  withoutCompileHint,
+  type Chunk,
+  type LoadRecord,
+} from '../scripts/size-budget.mjs';
 
 const origin = 'http://127.0.0.1:5270';
 const KiB = 1024;
@@ -77,5 +84,16 @@ describe('scriptsBeforeFirstPaint', () => {
       bytes: 51 * KiB,
       failures: [],
     });
+  });
+});
+
+describe("the compile-on-load hint of a first open's chunks", () => {
+  it('names a chunk without it, or with code before it (V8 reads the hint on the first line only)', () => {
+    const code: Record<string, string> = {
+      'shell.js': COMPILE_ON_LOAD + 'export const a = 1;',
+      'Page.js': 'const table = [];\n' + COMPILE_ON_LOAD + 'export const b = 2;',
+      'machinery.js': 'export const c = 3;',
+    };
+    expect(withoutCompileHint(Object.keys(code), (f) => code[f]!)).toEqual(['Page.js', 'machinery.js']);
   });
 });

@@ -5,6 +5,8 @@ export interface Chunk {
   imports?: string[];
 }
 export const BUDGETS: { firstPaint: number; pageChunk: number };
+export const COMPILE_ON_LOAD: string;
+export function withoutCompileHint(files: Iterable<string>, codeOf: (file: string) => string): string[];
 export function hostPages(file?: string): Array<{ name: string; source: string }>;
 export function firstPaintOfLoad(
   name: string,

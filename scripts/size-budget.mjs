@@ -18,6 +18,17 @@ import { join } from 'node:path';
 const KiB = 1024;
 export const BUDGETS = { firstPaint: 120 * KiB, pageChunk: 40 * KiB };
 /**
+ * V8's hint, on a chunk's first line, that its functions all run as it loads: the build puts it on
+ * every chunk a host page's first open runs (vite.config.ts), so they are compiled as they stream
+ * in rather than one function at a time on the main thread.
+ */
+export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks, of those a first open runs, whose code lacks the compile-on-load hint. */
+export function withoutCompileHint(files, codeOf) {
+  return [...files].filter((f) => !codeOf(f).startsWith(COMPILE_ON_LOAD));
+}
+/**
  * CI holds every host page to the first-paint goal itself. (It held a higher ceiling while pages
  * still drew antd's popups and tabs, with their animation and gesture libraries, at once.)
  */
@@ -188,6 +199,10 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
     if (!sizes.has(file)) sizes.set(file, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
     return sizes.get(file);
   };
+  const code = (file) => {
+    const path = join(outDir, file);
+    return existsSync(path) ? readFileSync(path, 'utf8').slice(0, COMPILE_ON_LOAD.length) : COMPILE_ON_LOAD;
+  };
   const closure = (files) => {
     const seen = new Set();
     const walk = (f) => {
@@ -234,6 +249,9 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
       else firstPaint += gz(f);
     }
     const own = gz(chunk.file);
+    if (kind === 'host')
+      for (const f of withoutCompileHint(loaded, code))
+        failures.push(`${name}: ${f} runs at its first open without the compile-on-load hint`);
     if (kind === 'host' && firstPaint > firstPaintBudget)
       failures.push(
         `${name}: ${(firstPaint / KiB).toFixed(1)} KiB before the first paint (budget ${firstPaintBudget / KiB})`,

@@ -186,7 +186,6 @@ describe('the plain read of a reply', () => {
       vi.resetModules();
       const m = await import('./decode');
       const Generic = replyOf(m).Reply as RecordDef<unknown>;
-      expect(refused).toHaveBeenCalled();
       expect(Generic.read).toBeDefined();
       for (const [, json] of cases) {
         const out = m.decodeOrNull(Generic, json);
@@ -194,6 +193,28 @@ describe('the plain read of a reply', () => {
         expect(out === null ? { error: true } : { out }).toStrictEqual(schema);
         if (out !== null && 'out' in schema) expect(JSON.stringify(out)).toBe(JSON.stringify(schema.out));
       }
+      expect(refused).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
+  });
+
+  it('a record writes its read out on its first read, once, not when it is declared', async () => {
+    const real = Function;
+    const written = vi.fn((...args: string[]) => real(...args));
+    vi.stubGlobal('Function', written);
+    try {
+      vi.resetModules();
+      const m = await import('./decode');
+      const Declared = replyOf(m).Reply as RecordDef<unknown>;
+      expect(written).not.toHaveBeenCalled();
+      const json = { data: { total: 1, records: [valid] }, resultCode: '000000' };
+      expect(m.decodeOrNull(Declared, json)).toStrictEqual(bySchema(Reply as RecordDef<unknown>, json).out);
+      const once = written.mock.calls.length;
+      expect(once).toBeGreaterThan(0);
+      m.decodeOrNull(Declared, json);
+      expect(written).toHaveBeenCalledTimes(once);
     } finally {
       vi.unstubAllGlobals();
       vi.resetModules();

@@ -247,7 +247,11 @@ function recordRead<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F
     keys.push(key);
     reads.push(field.read);
   }
-  const read = compiledRead(keys, reads) ?? genericRead(keys, reads);
+  // Written out on its first read: a page's chunks declare far more records than its open reads,
+  // and compiling them all as the chunks ran cost a cold open some 40 ms (CPU slowed 4×).
+  let written: Read<Record<string, unknown>> | undefined;
+  const read: Read<Record<string, unknown>> = (json) =>
+    (written ??= compiledRead(keys, reads) ?? genericRead(keys, reads))(json);
   return build
     ? (json) => {
         const out = read(json);
