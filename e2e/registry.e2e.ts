@@ -38,6 +38,9 @@ it('opens every page name without crashing', async () => {
   expect(pages).toHaveLength(59);
   const crashed: string[] = [];
   const inaccessible: string[] = [];
+  // Every request a page's row sends ahead of it is the page's own first request, taken by it.
+  const frame = await host.moduleFrame();
+  await frame.evaluate(() => void ((window as { __qvAheadUntaken?: string[] }).__qvAheadUntaken = []));
   for (const p of pages) {
     const id = await host.open(p.name, mapFor(p.name), `registry-${p.name}`);
     const shown = host.container(id);
@@ -54,4 +57,5 @@ it('opens every page name without crashing', async () => {
   }
   expect(crashed).toEqual([]);
   expect(inaccessible).toEqual([]);
+  expect(await frame.evaluate(() => (window as { __qvAheadUntaken?: string[] }).__qvAheadUntaken)).toEqual([]);
 });

@@ -11,8 +11,8 @@
  * or failure closes it, before either callback runs. Each call returns a promise that settles when
  * its callbacks have run (it never rejects).
  */
-import { gatewayBase, mainBase, settings } from '@/config/settings';
-import { HeadMode } from './HeadMode';
+import { mainBase } from '@/config/settings';
+import { httpGoBase } from './wireForm';
 import type { RawReply, TransportError } from './transport';
 import { handleUpload, sendUpload, sendVerb, transportFailureText } from './gatewayRequest';
 import {
@@ -40,10 +40,7 @@ interface PendingDialog {
   dismissible: boolean;
 }
 
-/** The base address of a head mode. */
-export function httpGoBase(mode: number): string {
-  return mode === HeadMode.specialBaseUrl ? gatewayBase(settings.specialPort) : mainBase();
-}
+export { httpGoBase };
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

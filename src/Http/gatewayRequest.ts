@@ -8,12 +8,13 @@
 import { joinUrl } from '@/utils/url';
 import { accessToken, headersFor } from './headers';
 import { checkConnectivity } from './connectivity';
-import { paramEntries, withQuery, type Params } from './query';
+import { paramEntries, type Params } from './query';
+import { takeAhead } from './ahead';
+import { wireForm } from './wireForm';
 import {
   asTransportError,
   decodeBody,
   failureText,
-  jsonText,
   send,
   type HttpClient,
   type RawReply,
@@ -67,14 +68,8 @@ export function sendVerb(
   });
 }
 
-/**
- * A JSON body as the head mode sends it: with the mode's content type, or (head mode 2, which
- * sends only the authorization) untyped, as an untyped blob: fetch then adds no
- * type of its own ("text/plain", a form type).
- */
-export function bodyOf(text: string, headers: Record<string, string>): string | Blob {
-  return headers['content-type'] ? text : new Blob([text]);
-}
+import { bodyOf } from './wireForm';
+export { bodyOf };
 
 async function cacheKeys(method: string, url: string, params: Params | null | undefined, token: string) {
   const { cacheKey, subKeyFor } = await import('./cache/keys');
@@ -143,30 +138,26 @@ export function storeNow(): Promise<void> {
 /** Sends one request of HttpRequstData or HttpGo. Never throws. */
 export async function sendGatewayRequest(client: HttpClient, req: GatewayRequest): Promise<Outcome> {
   // Fixed now: an overlapping request changes nothing of this one.
-  const headers = headersFor(req.mode);
-  const token = accessToken();
   const method = req.method.toLowerCase();
-  const entries = paramEntries(req.params);
+  const wire = wireForm(method, req.mode, req.base, req.route, req.params);
+  const { url, headers, text } = wire;
+  const token = accessToken();
 
   checkConnectivity();
   if (!isMethod(method)) return { kind: 'none' };
 
-  let url = joinUrl(req.base, req.route);
-  let text: string | undefined;
-  if (method === 'get') url = withQuery(url, req.params);
-  else if (method === 'delete') {
-    if (entries.length > 0) {
-      print('delete key==', entries[0][0]);
-      text = jsonText(entries[0][1]);
-    }
-  } else if (entries.length > 0) text = jsonText(Object.fromEntries(entries));
+  if (method === 'delete') {
+    const entries = paramEntries(req.params);
+    if (entries.length > 0) print('delete key==', entries[0][0]);
+  }
   const data = text === undefined ? undefined : bodyOf(text, headers);
+  const ahead = takeAhead(wire);
 
   const cacheable = method === 'get' && !req.noCacheFallback;
   // The keys (an MD5 digest of the token) are worked out only when the cache is used.
   const keys = () => cacheKeys(method, url, req.params, token);
   try {
-    const reply = await send(client, { method, url, headers, data });
+    const reply = await send(client, { method, url, headers, data, ahead });
     if (cacheable && reply.status === 200 && reply.text.trim() !== '') {
       const text = reply.text;
       storeAfterPaint({ keys, text });

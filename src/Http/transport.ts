@@ -43,9 +43,12 @@ function wireClient(): HttpClient {
   ));
 }
 
-/** A client of its own for one access class. */
+/**
+ * A client of its own for one access class. A request sent ahead of its page was sent on the
+ * page, and is read there.
+ */
 export function createClient(): HttpClient {
-  return { request: (req, signal) => wireClient().request(req, signal) };
+  return { request: (req, signal) => (req.ahead ? pageWire : wireClient()).request(req, signal) };
 }
 
 /** A status the clients hand to their reply handling; any other is a failed response. */
@@ -77,10 +80,4 @@ export async function send(client: HttpClient, req: SendRequest): Promise<RawRep
   return reply;
 }
 
-/**
- * The JSON body of a verb: the whole map for POST/PUT, the first entry's value for DELETE. An entry
- * without a value goes out as null; JSON.stringify alone would drop its key.
- */
-export function jsonText(value: unknown): string {
-  return JSON.stringify(value === undefined ? null : value, (_key, x: unknown) => (x === undefined ? null : x));
-}
+export { jsonText } from './wireForm';

@@ -3,6 +3,9 @@
  * a stream. Runs on the page or in the wire worker alike, so it depends on nothing of the page.
  */
 import { HttpTexts } from './texts';
+import { fetchHeaders } from './fetchHeaders';
+
+export { DEFAULT_ACCEPT } from './fetchHeaders';
 
 export interface TransportSettings {
   connectTimeoutMs: number;
@@ -67,9 +70,6 @@ export function asTransportError(e: unknown): TransportError {
   return new TransportError('unknown', e instanceof Error ? e.message : String(e));
 }
 
-/** What every request sends unless the caller names its own. */
-export const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
-
 /**
  * One request on the wire: the reply's status and its whole body as text, and the body already
  * decoded when it was decoded off the page's main thread.
@@ -118,13 +118,7 @@ export async function fetchRequest(
   outer?: AbortSignal,
   times: TransportSettings = transportSettings,
 ): Promise<WireReply> {
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers)) {
-    if (v === undefined || v === null) continue;
-    headers[k.toLowerCase()] = String(v);
-  }
-  if (!('accept' in headers)) headers.accept = DEFAULT_ACCEPT;
-
+  const ahead = req.ahead;
   const ctrl = new AbortController();
   let cancelled = false;
   const onOuterAbort = () => {
@@ -146,14 +140,19 @@ export async function fetchRequest(
   try {
     // The request leaves first; its connect time-out and the caller's cancel are wired up right
     // after, in the same task, so neither can be missed, and neither delays the request.
-    const pending = fetch(req.url, {
-      method: req.method.toUpperCase(),
-      headers,
-      body: req.data as BodyInit | undefined,
-      signal: ctrl.signal,
-    });
+    // A request sent ahead of its page is this one already on the wire: it is taken as it is,
+    // and its connect time-out counts from when it left.
+    const pending = ahead
+      ? ahead.response
+      : fetch(req.url, {
+          method: req.method.toUpperCase(),
+          headers: fetchHeaders(req.headers),
+          body: req.data as BodyInit | undefined,
+          signal: ctrl.signal,
+        });
+    if (ahead) ctrl.signal.addEventListener('abort', () => ahead.abort());
     outer?.addEventListener?.('abort', onOuterAbort);
-    arm('connectTimeout', times.connectTimeoutMs);
+    arm('connectTimeout', times.connectTimeoutMs - (ahead ? Date.now() - ahead.sentAt : 0));
     const res = await pending;
     // One timer watches the gaps of the whole body: a piece only notes its time, and the timer,
     // when it fires, waits on for whatever is left of the gap since the last piece.
@@ -199,6 +198,20 @@ export interface SendRequest {
   headers: Record<string, string>;
   /** A JSON text, an untyped JSON blob, a multipart body, or nothing. */
   data?: string | Blob | Uint8Array;
+  /**
+   * The same request, sent ahead of its page and still in flight (on the page): taken instead
+   * of sending it again.
+   */
+  ahead?: AheadResponse;
+}
+
+/** A request sent ahead of its page, as the transport that takes it over sees it. */
+export interface AheadResponse {
+  readonly response: Promise<Response>;
+  /** Cancels it (the taker's cancel and time-outs). */
+  abort(): void;
+  /** `Date.now()` when it left. */
+  readonly sentAt: number;
 }
 
 /** Decodes a reply text: JSON when it parses, else the text itself; null when empty. */

@@ -7,7 +7,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
  * anything built later (a tab chosen afterwards, a list that appears on some reply) counts from
  * its own mount.
  *
- *   <PageShown at={performance.now()}><Page /></PageShown>
+ *   <PageShown at={performance.now()} onBuilt={() => …}><Page /></PageShown>
  *   const waited = usePageShownElapsed(); // ms since shown, in the page's first build; else 0
  */
 interface ShownClock {
@@ -18,12 +18,14 @@ interface ShownClock {
 
 const ShownContext = createContext<ShownClock | null>(null);
 
-export function PageShown({ at, children }: { at: number; children: ReactNode }) {
+export function PageShown({ at, onBuilt, children }: { at: number; onBuilt?: () => void; children: ReactNode }) {
   const [clock] = useState<ShownClock>(() => ({ at, built: false }));
   // Passive effects run children first: everything built with the page's first display has
-  // read the clock before this marks it built.
+  // read the clock (and run its own first effects) before this marks it built.
   useEffect(() => {
     clock.built = true;
+    onBuilt?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clock]);
   return <ShownContext.Provider value={clock}>{children}</ShownContext.Provider>;
 }

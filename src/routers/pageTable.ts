@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
+import type { AheadRequest } from '@/Http/ahead';
+import { HeadMode } from '@/Http/HeadMode';
+import { pathSegment } from '@/utils/url';
 import { redactToken } from '@/utils/redact';
 
 /** A lazily loaded page module: its default export is the page component. */
@@ -23,7 +26,36 @@ export interface PageRow {
   readonly args?: (params: Record<string, unknown>) => Record<string, unknown>;
   /** Absent until the page has landed: the loading view shows in its place. */
   readonly load?: PageLoader;
+  /**
+   * The requests the page sends at once on opening, in its order (none that waits, or depends
+   * on a reply or a choice): the shell sends them as the page opens, while its code loads, and
+   * the page's own identical requests take them over. Parameters are read after the copy.
+   */
+  readonly first?: readonly AheadRequest[];
 }
+
+/** A GET of head mode 2 (the bearer alone), the mode of most lists. */
+const get = (
+  client: AheadRequest['client'],
+  route: AheadRequest['route'],
+  params?: AheadRequest['params'],
+): AheadRequest => ({ client, method: 'get', mode: HeadMode.applicationNull, route, params });
+
+/** The stored parent's children, which the child bar's pages ask for first. */
+const parentChildren = get('data', '/user/parentClientPt/childs', () => ({
+  parentId: SpUtil.getString(StoreKeys.parentId),
+}));
+
+/** Page 1 of a list, with its other parameters. */
+const firstPage =
+  (more: () => Record<string, unknown> = () => ({})) =>
+  () => ({ page: 1, ...more() });
+
+/** A route ending in a record id from the host's map; none without one. */
+const withHostId = (route: string, key: string) => (host: Record<string, unknown>) => {
+  const id = host[key];
+  return typeof id === 'string' && id !== '' ? route + pathSegment(id) : null;
+};
 
 /**
  * The host's page names in order of registration. Each feature fills in `load` (and `args`)
@@ -36,6 +68,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/mailBox/MailListPage'),
+    first: [get('go', '/kd/user/teacher/mailbox/principal/page', firstPage())],
   },
   {
     name: 'MailParentListView',
@@ -43,6 +76,13 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/parent/mail/MailParentListView'),
+    first: [
+      get(
+        'go',
+        '/kd/user/parent/mailbox/principal/page',
+        firstPage(() => ({ studentId: SpUtil.getString(StoreKeys.studentId) })),
+      ),
+    ],
   },
   {
     name: 'ParentEvaluationTeacherItemListPage',
@@ -64,6 +104,13 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/lostthing/LostThingParentListView'),
+    first: [
+      get(
+        'go',
+        '/kd/parent/user/lostThingPt/page',
+        firstPage(() => ({ lostThingStatusCode: '', schoolId: SpUtil.getString(StoreKeys.schoolId) })),
+      ),
+    ],
   },
   {
     name: 'MyTeacherListPage',
@@ -71,6 +118,13 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/myteacher/MyTeacherListPage'),
+    first: [
+      get(
+        'data',
+        () => '/kd/parent/user/listStudentTeacher/' + pathSegment(SpUtil.getString(StoreKeys.studentUserId)),
+        firstPage(),
+      ),
+    ],
   },
   {
     name: 'ExaminationInfoListApp',
@@ -78,6 +132,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/examination/ExaminationInfoListPage'),
+    first: [get('go', '/kd/parent/course/examinationInfoPt/page', firstPage())],
   },
   {
     name: 'ExaminationChildResultListApp',
@@ -176,6 +231,14 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/campus/studentreviews/StudentReviewsListTabView'),
+    first: [
+      {
+        client: 'go',
+        method: 'get',
+        mode: HeadMode.applicationJson,
+        route: '/kd/teacher/user/basicClassTeacherPt/listTeachClass',
+      },
+    ],
   },
   {
     name: 'SchoolEvaluationTeacherClassListViewApp',
@@ -222,6 +285,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/campus/teachercar/TeacherCarRecordDetail'),
+    first: [get('go', '/kd/teacher/schooltool/teacherCarPt/page')],
   },
   {
     name: 'SchoolStudentIllnessListApp',
@@ -232,6 +296,7 @@ export const pageTable: readonly PageRow[] = [
       import(
         '@/pages/marvento/parent/schoolillness/schoolstudentillness/listSchoolStudentIllness'
       ) as ReturnType<PageLoader>,
+    first: [parentChildren],
   },
   {
     name: 'SchoolStudentBodyabnormalListApp',
@@ -242,6 +307,7 @@ export const pageTable: readonly PageRow[] = [
       import(
         '@/pages/marvento/parent/schooltool/schoolillness/schoolstudentbodyabnormal/listSchoolStudentBodyabnormal'
       ) as ReturnType<PageLoader>,
+    first: [parentChildren],
   },
   {
     name: 'SchoolStudentBullyListPage',
@@ -256,6 +322,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/parent/memostudent/MemoStudentListPage'),
+    first: [parentChildren],
   },
   {
     name: 'SchoolTaskUserListApp',
@@ -263,6 +330,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/parent/schooltaskuser/SchoolTaskUserListPage') as ReturnType<PageLoader>,
+    first: [parentChildren],
   },
   {
     name: 'FamilyStudentPracticeListApp',
@@ -369,6 +437,10 @@ export const pageTable: readonly PageRow[] = [
     // The one top-level entry of the host's map, beside (not inside) its "params".
     args: (p) => ({ consumableId: typeof p.consumableId === 'string' ? p.consumableId : null }),
     load: () => import('@/pages/schoolhc/consumablehis/ConsumableHisListPage') as ReturnType<PageLoader>,
+    first: [
+      get('data', withHostId('/kd/teacher/schoolhc/consumablePt/', 'consumableId')),
+      get('data', withHostId('/kd/teacher/schoolhc/consumablePt/eventTrace/', 'consumableId')),
+    ],
   },
   {
     name: 'ConsumableOutstorageListPage',

@@ -36,11 +36,22 @@ vi.mock('./pageTable', () => {
     },
     { name: 'ScanCode', page: 'QRCodeHomePageView', copy: true, print: 'none' },
     { name: 'Broken', page: 'Broken', copy: true, print: 'P', load: load(BrokenPage) },
+    {
+      name: 'AheadPage',
+      page: 'AheadPage',
+      copy: true,
+      print: 'none',
+      first: [{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }],
+      load: load(StoredIdPage),
+    },
   ];
   return { pageTable: table };
 });
 
-const { buildPage, printLine, THROWING_PAGE } = await import('./registry');
+vi.mock('@/Http/ahead', () => ({ sendAhead: vi.fn(), dropAhead: vi.fn() }));
+
+const { buildPage, printLine, registerPages, THROWING_PAGE } = await import('./registry');
+const ahead = await import('@/Http/ahead');
 const { pageTable } = await import('./pageTable');
 
 function host() {
@@ -118,6 +129,34 @@ describe('page builder', () => {
       BoostContainer.open(THROWING_PAGE ?? '', {}, 'c1');
     });
     expect(await screen.findByText('应用出了点小问题，请重试！')).toBeInTheDocument();
+  });
+
+  it('a page with first requests has them sent as it opens, after the copy; what it left is dropped', async () => {
+    registerPages();
+    const sent = vi.mocked(ahead.sendAhead);
+    const dropped = vi.mocked(ahead.dropAhead);
+    sent.mockImplementation(() => expect(SpUtil.getString(StoreKeys.qrCodeId)).toBe('Q1'));
+    host();
+    const map = { params: { qrCodeId: 'Q1' } };
+    act(() => void BoostContainer.open('AheadPage', map, 'c1'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [owner, requests, params] = sent.mock.calls[0];
+    expect(requests).toEqual([{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }]);
+    expect(params).toBe(map);
+    expect(dropped).not.toHaveBeenCalled();
+    // Built, its first effects run: the rest is dropped a task later.
+    expect(await screen.findByText('page id=Q1')).toBeInTheDocument();
+    await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith(owner));
+    // Opened again under the same id and closed before it was built: its own are dropped.
+    dropped.mockClear();
+    act(() => void BoostContainer.open('AheadPage', map, 'c1'));
+    const second = sent.mock.calls[1][0];
+    expect(second).not.toBe(owner);
+    act(() => void BoostContainer.close('c1'));
+    expect(dropped).toHaveBeenCalledWith(second);
+    // A page without them sends nothing ahead.
+    act(() => void BoostContainer.open('ConsumableAllotRecordDetail', map, 'c2'));
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('print rules: "none" prints nothing, a row rule is masked too', () => {

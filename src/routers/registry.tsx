@@ -12,6 +12,7 @@ import { PageShown } from '@/common/pageShown';
 import { BoostContainer, addNavigatorObserver } from '@/common/plugin/boost';
 import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
 import { TEST_HOOKS } from '@/config/settings';
+import { dropAhead, sendAhead } from '@/Http/ahead';
 import { redactToken } from '@/utils/redact';
 import { LoadingView } from '@/widget/StateLayout';
 import { pageTable } from './pageTable';
@@ -49,7 +50,20 @@ export function printLine(row: PageRow, params: Record<string, unknown>): string
   return redactToken(row.print(params));
 }
 
-export function buildPage(pageName: string, params: Record<string, unknown>, _uniqueId: string): ReactNode {
+/**
+ * What the page has not taken of the requests sent ahead for it once its first display and its
+ * first effects have run (a task later, for a request sent on a promise of that display) is
+ * cancelled: it asked for something else.
+ */
+function dropAfterBuilt(owner: string): () => void {
+  return () => setTimeout(() => dropAhead(owner), 0);
+}
+
+/** Each build's own name for what it sent ahead (a container id may be opened again). */
+let builds = 0;
+const aheadOwners = new Map<string, string>();
+
+export function buildPage(pageName: string, params: Record<string, unknown>, uniqueId: string): ReactNode {
   // The container shows its loading view from now on, while the page's code loads.
   const shownAt = performance.now();
   const row = rows.get(pageName);
@@ -75,6 +89,12 @@ export function buildPage(pageName: string, params: Record<string, unknown>, _un
   const line = printLine(row, params);
   if (line !== null) console.log(line);
   if (row.copy) UserHelp.getInstance().receiveFromNative(params);
+  // The page's first requests leave now, while its code loads, instead of after its first render.
+  const owner = row.first && row.load ? `${uniqueId}#${++builds}` : null;
+  if (owner !== null && row.first) {
+    aheadOwners.set(uniqueId, owner);
+    sendAhead(owner, row.first, params);
+  }
   if (row.printAfterCopy) console.log(redactToken(row.printAfterCopy()));
   const Page = lazyPage(row);
   if (!Page) return <LoadingView />;
@@ -82,7 +102,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, _un
   return (
     <PageErrorBoundary>
       <Suspense fallback={<LoadingView />}>
-        <PageShown at={shownAt}>
+        <PageShown at={shownAt} onBuilt={owner === null ? undefined : dropAfterBuilt(owner)}>
           <Page {...args} />
         </PageShown>
       </Suspense>
@@ -118,5 +138,12 @@ export function registerPages(): void {
   if (registered) return;
   registered = true;
   BoostContainer.setBuilder(buildPage);
+  // A page closed before it took its requests sent ahead leaves none of them running.
+  BoostContainer.onClose((e) => {
+    const owner = aheadOwners.get(e.id);
+    if (owner === undefined) return;
+    aheadOwners.delete(e.id);
+    dropAhead(owner);
+  });
   addNavigatorObserver(new TestBoostNavigatorObserver());
 }
