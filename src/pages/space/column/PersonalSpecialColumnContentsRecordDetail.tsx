@@ -21,7 +21,7 @@ import { CommentLikesWidget } from '../widget/commentBars';
 import { entityTexts, INTERACTION_MEMBERS } from '../widget/interactions';
 import { useContentInteractions } from '../widget/useContentInteractions';
 import { CHAPTER_FILE_TEXTS, chapterFileIcon, openChapterFile } from './chapterFile';
-import { ContentsCard } from './ContentsCard';
+import { drawContentsCard } from './ContentsCard';
 import { getChapter, getContentsPage } from './requests';
 import './column.css';
 
@@ -136,7 +136,7 @@ export default function PersonalSpecialColumnContentsRecordDetail({
             onRowTap={(r) => {
               if (r.columnContentsId) setShown(r.columnContentsId);
             }}
-            renderRow={(r) => <ContentsCard data={r} />}
+            rowView={{ draw: drawContentsCard }}
           />
           <ChapterBar key={d.columnContentsId ?? ''} d={d} />
         </>

@@ -8,11 +8,10 @@ import type { PersonalSpecialColumnListModelRecord } from '@/models/spaces';
 import { ArrowBackIcon } from '@/widget/common';
 import { BarAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
-import { statusCodeItem } from '@/widget/item_widget_method';
 import { lazyPage } from '@/widget/lazyPage';
 import { linkedPage } from '@/widget/LinkedPage';
 import type { SpaceCopy } from '../article/requests';
-import { ColumnCard } from './ContentsCard';
+import { COLUMN_EPISODES, drawPersonalSpecialColumnListCard } from './ContentsCard';
 import { columnListRoute, getColumnPage } from './requests';
 import './column.css';
 
@@ -25,27 +24,8 @@ export const COLUMN_LIST_TEXTS = Object.freeze({
   add: '新增专栏',
   loading: '正在加载...',
   empty: '暂无数据',
-  episodes: '集',
+  episodes: COLUMN_EPISODES,
 });
-
-/** The column-type chip of a `specialColumnTypeCodeStr`. */
-export const columnTypeChip = (text: string | null | undefined) =>
-  statusCodeItem(text, { padding: '4px 10px', radius: 2, fontSize: 12, marginRight: 0 });
-
-function PersonalSpecialColumnListCard({ data }: { data: PersonalSpecialColumnListModelRecord }) {
-  return (
-    <ColumnCard imagePath={data.imagePath}>
-      <div className="qv-column-card-texts">
-        <span className="qv-column-card-title">{data.title ?? ''}</span>
-        <span>
-          <span className="qv-column-card-count">{String(data.listNum ?? 0)}</span>
-          <span className="qv-column-card-unit">{COLUMN_LIST_TEXTS.episodes}</span>
-        </span>
-      </div>
-      <div className="qv-column-card-chip">{columnTypeChip(data.specialColumnTypeCodeStr)}</div>
-    </ColumnCard>
-  );
-}
 
 export interface PersonalSpecialColumnListPageProps {
   copy: SpaceCopy;
@@ -104,7 +84,7 @@ export function PersonalSpecialColumnListPage({ copy, userId }: PersonalSpecialC
           name: 'SpaceColumnDetailPage',
         });
       }}
-      renderRow={(r) => <PersonalSpecialColumnListCard data={r} />}
+      rowView={{ draw: drawPersonalSpecialColumnListCard }}
     />
   );
 }

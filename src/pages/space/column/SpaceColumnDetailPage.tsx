@@ -17,7 +17,7 @@ import { SafeHtml } from '@/widget/rich_text/SafeHtml';
 import { CollapsingTabs } from '@/widget/tabs';
 import { TabController } from '@/widget/tabs/TabController';
 import { AuthorHead } from '../widget/AuthorHead';
-import { ContentsCard } from './ContentsCard';
+import { drawContentsCard } from './ContentsCard';
 import { getColumnDetail, getContentsPage } from './requests';
 import './column.css';
 
@@ -101,7 +101,7 @@ function ColumnContents({ specialColumnId }: { specialColumnId: string }) {
           { name: 'PersonalSpecialColumnContentsRecordDetail' },
         )
       }
-      renderRow={(r) => <ContentsCard data={r} />}
+      rowView={{ draw: drawContentsCard }}
     />
   );
 }
