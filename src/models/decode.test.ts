@@ -221,6 +221,27 @@ describe('the plain read of a reply', () => {
     }
   });
 
+  it('the schemas are made only for a reply the plain read refuses, once', () => {
+    let made = 0;
+    const Inner = defineRecord({ id: f.text(), n: f.int() });
+    const Counted: RecordDef<unknown> = {
+      ...Inner,
+      get schema() {
+        made++;
+        return Inner.schema;
+      },
+    };
+    const Outer = defineRecord({ inner: f.record(Counted), list: f.list(Counted), name: f.text() });
+    const good = { inner: { id: 'a', n: 1 }, list: [{ id: 'b', n: 2 }], name: 'x' };
+    expect(Outer.fromJson(good)).toStrictEqual(good);
+    expect(made).toBe(0);
+    expect(() => Outer.fromJson({ ...good, inner: { id: 'a', n: 1.5 } })).toThrow(/inner\.n/);
+    expect(made).toBe(2);
+    expect(Outer.schema).toBe(Outer.schema);
+    expect(() => Outer.fromJson({ ...good, list: [{ id: 1 }] })).toThrow(/list\.0\.id/);
+    expect(made).toBe(2);
+  });
+
   it('lists are new lists and nested records are new records, as the schema gives', () => {
     const json = { ...valid };
     const out = Every.fromJson(json);

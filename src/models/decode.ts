@@ -111,15 +111,35 @@ function nullable<T>(inner: v.GenericSchema<unknown, T>): v.GenericSchema<unknow
   return v.nullish(inner, null) as unknown as v.GenericSchema<unknown, T | null>;
 }
 
+/**
+ * A field with its schema made on first use: a reply is read by the plain reads, so the schemas
+ * run only for a reply that fails (or a field of a custom schema), and a chunk that declares a
+ * feature's records made them all as it ran: some 20 ms of a cold open (CPU slowed 4×).
+ */
+function field<T>(
+  schema: () => v.GenericSchema<unknown, T | null>,
+  read: Read<T | null> | undefined,
+  write: (value: T | null) => unknown,
+): Field<T> {
+  let made: v.GenericSchema<unknown, T | null> | undefined;
+  return {
+    get schema() {
+      return (made ??= schema());
+    },
+    ...(read ? { read } : {}),
+    write,
+  };
+}
+
 function writeScalar<T>(value: T | null): unknown {
   return value === undefined ? null : value;
 }
 
 /** A scalar field; `is` tells the values `inner` takes as they are (no `is`: read by the schema). */
-function scalar<T>(inner: v.GenericSchema<unknown, T>, is?: (json: unknown) => boolean): Field<T> {
-  const schema = nullable(inner);
-  if (!is) return { schema, write: writeScalar };
-  return { schema, read: (json) => (json == null ? null : is(json) ? (json as T) : FAIL), write: writeScalar };
+function scalar<T>(inner: () => v.GenericSchema<unknown, T>, is?: (json: unknown) => boolean): Field<T> {
+  const schema = () => nullable(inner());
+  if (!is) return field(schema, undefined, writeScalar);
+  return field(schema, (json) => (json == null ? null : is(json) ? (json as T) : FAIL), writeScalar);
 }
 
 const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -160,49 +180,54 @@ function nestedRead<R>(def: RecordDef<R>): Read<R | null> | undefined {
 /** Field constructors. */
 export const f = {
   /** JSON string. */
-  text: (): Field<string> => scalar(v.string(), isText),
+  text: (): Field<string> => scalar(() => v.string(), isText),
   /** JSON integer. */
-  int: (): Field<number> => scalar(v.pipe(v.number(), v.integer()), isInt),
+  int: (): Field<number> => scalar(() => v.pipe(v.number(), v.integer()), isInt),
   /** Any JSON number. */
-  num: (): Field<number> => scalar(v.pipe(v.number(), v.finite()), isFinite),
+  num: (): Field<number> => scalar(() => v.pipe(v.number(), v.finite()), isFinite),
   /** JSON boolean. */
-  bool: (): Field<boolean> => scalar(v.boolean(), isBool),
+  bool: (): Field<boolean> => scalar(() => v.boolean(), isBool),
   /** List of JSON strings (written as null when absent, like a scalar). */
-  texts: (): Field<string[]> => ({
-    schema: nullable(v.array(v.string())),
-    read: listRead(valueRead(isText)) as Read<string[] | null>,
-    write: (value) => (value == null ? null : [...value]),
-  }),
+  texts: (): Field<string[]> =>
+    field(
+      () => nullable(v.array(v.string())),
+      listRead(valueRead(isText)) as Read<string[] | null>,
+      (value) => (value == null ? null : [...value]),
+    ),
   /** List of JSON integers (written as null when absent, like a scalar). */
-  ints: (): Field<number[]> => ({
-    schema: nullable(v.array(v.pipe(v.number(), v.integer()))),
-    read: listRead(valueRead(isInt)) as Read<number[] | null>,
-    write: (value) => (value == null ? null : [...value]),
-  }),
+  ints: (): Field<number[]> =>
+    field(
+      () => nullable(v.array(v.pipe(v.number(), v.integer()))),
+      listRead(valueRead(isInt)) as Read<number[] | null>,
+      (value) => (value == null ? null : [...value]),
+    ),
   /** A nested record; left out of `toJson` when absent. */
-  record: <R>(def: RecordDef<R>): Field<R> => ({
-    schema: nullable(def.schema),
-    read: nestedRead(def),
-    write: (value) => (value == null ? undefined : def.toJson(value)),
-  }),
+  record: <R>(def: RecordDef<R>): Field<R> =>
+    field(
+      () => nullable(def.schema),
+      nestedRead(def),
+      (value) => (value == null ? undefined : def.toJson(value)),
+    ),
   /** A list of records, each element a JSON object; left out of `toJson` when absent. */
-  list: <R>(def: RecordDef<R>): Field<R[]> => ({
-    schema: nullable(v.array(def.schema)),
-    read: def.read && listRead(def.read),
-    write: (value) => (value == null ? undefined : value.map((x) => def.toJson(x))),
-  }),
+  list: <R>(def: RecordDef<R>): Field<R[]> =>
+    field(
+      () => nullable(v.array(def.schema)),
+      def.read && listRead(def.read),
+      (value) => (value == null ? undefined : value.map((x) => def.toJson(x))),
+    ),
   /** A list of records like `list`, but written as null (not left out) when absent. */
-  nullList: <R>(def: RecordDef<R>): Field<R[]> => ({
-    schema: nullable(v.array(def.schema)),
-    read: def.read && listRead(def.read),
-    write: (value) => (value == null ? null : value.map((x) => def.toJson(x))),
-  }),
+  nullList: <R>(def: RecordDef<R>): Field<R[]> =>
+    field(
+      () => nullable(v.array(def.schema)),
+      def.read && listRead(def.read),
+      (value) => (value == null ? null : value.map((x) => def.toJson(x))),
+    ),
   /** A JSON object kept as it is (written back as it is, null when absent). */
-  object: (): Field<Record<string, unknown>> => scalar(plainObject, isObject),
+  object: (): Field<Record<string, unknown>> => scalar(() => plainObject, isObject),
   /** Any JSON value, unchecked (written back as it is, null when absent). */
-  json: (): Field<unknown> => scalar(v.unknown(), isAny),
+  json: (): Field<unknown> => scalar(() => v.unknown(), isAny),
   /** A field of a custom schema, written back like a scalar. */
-  of: <T>(schema: v.GenericSchema<unknown, T>): Field<T> => scalar(schema),
+  of: <T>(schema: v.GenericSchema<unknown, T>): Field<T> => scalar(() => schema),
   /** A field with its own decoding and writing (`write` returning undefined leaves the key out). */
   custom: <T>(schema: v.GenericSchema<unknown, T | null>, write: (value: T | null) => unknown): Field<T> => ({
     schema,
@@ -306,24 +331,32 @@ function compiledRead(keys: string[], reads: Array<Read<unknown>>): Read<Record<
 export function defineRecord<F extends Fields>(fields: F): RecordDef<FieldsOf<F>, F>;
 export function defineRecord<F extends Fields, R>(fields: F, build: (decoded: FieldsOf<F>) => R): RecordDef<R, F>;
 export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): RecordDef<R, F> {
-  const entries: Record<string, AnySchema> = {};
-  for (const [key, field] of Object.entries(fields)) entries[key] = field.schema as AnySchema;
-  const base = v.pipe(plainObject, v.object(entries));
-  const schema = (build
-    ? v.pipe(
-        base,
-        v.transform((x) => build(x as FieldsOf<F>)),
-      )
-    : base) as unknown as v.GenericSchema<unknown, R>;
+  let made: v.GenericSchema<unknown, R> | undefined;
+  // Made on first use, as its fields' schemas are (see `field`).
+  const schema = () => {
+    if (made) return made;
+    const entries: Record<string, AnySchema> = {};
+    for (const [key, field] of Object.entries(fields)) entries[key] = field.schema as AnySchema;
+    const base = v.pipe(plainObject, v.object(entries));
+    made = (build
+      ? v.pipe(
+          base,
+          v.transform((x) => build(x as FieldsOf<F>)),
+        )
+      : base) as unknown as v.GenericSchema<unknown, R>;
+    return made;
+  };
   const read = recordRead(fields, build);
   return {
     fields,
-    schema,
+    get schema() {
+      return schema();
+    },
     ...(read ? { read } : {}),
     // The schema, which says what failed, reads only what the plain read refused.
     fromJson: (json) => {
       const out = read ? read(json) : FAIL;
-      return out === FAIL ? decode(schema, json) : out;
+      return out === FAIL ? decode(schema(), json) : out;
     },
     toJson: (record) => {
       const out: Record<string, unknown> = {};
