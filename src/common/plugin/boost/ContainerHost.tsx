@@ -4,6 +4,17 @@ import { BoostContainer } from './containers';
 import { ContainerContext } from './context';
 import { NavigatorView } from './NavigatorView';
 
+/**
+ * A container under the one shown: not drawn, and its pages left out of the style, layout and
+ * paint of every frame the container on top draws, while they keep their state (scroll
+ * positions included) for when it shows again. Hidden from view alone, the whole page under it
+ * was styled again when a page opened over it, and stayed in the layout of every frame.
+ * (A route under the top page of a navigator is hidden from view only: it is a scroller itself,
+ * and a scroller left out of rendering reads, and says with a scroll event, that it is at its
+ * top until it shows again.)
+ */
+const KEPT_HIDDEN = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
 /** The shell that hosts every container; `home` shows while none is open. */
 export function ContainerHost({ home }: { home: ReactNode }) {
   const containers = useSyncExternalStore(BoostContainer.subscribe, () => BoostContainer.containers);
@@ -16,7 +27,7 @@ export function ContainerHost({ home }: { home: ReactNode }) {
           key={c.id}
           className="qv-container"
           data-container-id={c.id}
-          style={i < containers.length - 1 ? { visibility: 'hidden' } : undefined}
+          style={i < containers.length - 1 ? KEPT_HIDDEN : undefined}
           aria-hidden={i < containers.length - 1 || undefined}
         >
           <ContainerContext.Provider value={c}>
