@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
-import { cardByTitle, cards, chartTexts, hostWritesStore, pan, tapSlot } from './support/charts';
+import { cardByTitle, cards, chartTexts, hostWritesStore, pan, seeChart, tapSlot } from './support/charts';
 import { presets } from '../host/presets';
 import { REAGENT_TYPES, STATISTICS_PATH, statisticsFault } from '../gateway/features/statistics';
 import { CHART_TEXTS } from '../src/widget/charts/texts';
@@ -46,7 +46,8 @@ describe('LineChartPage', () => {
     const page = await openDashboard('dashboard');
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(DASHBOARD_TEXTS.title);
     expect(await cards(page).locator('h2').allTextContents()).toEqual(TITLES);
-    await poll(() => page.locator('.qv-chart-card[data-waiting="false"] [data-chart] svg').count()).toBe(7);
+    await poll(() => page.locator('.qv-chart-card[data-waiting="false"]').count()).toBe(7);
+    for (const card of await cards(page).all()) await seeChart(card);
     const store = await host.store();
     expect(store).toMatchObject({ accessToken: 'admin-token', userId: 'u-admin-1', schoolId: 'school-1' });
 
@@ -170,7 +171,8 @@ describe('the stand-in host writes its own store keys', () => {
         .getByRole('button', { name: /^LineChartPage/ })
         .click();
       const page = fresh.frame.locator('[data-container-id]').last();
-      await poll(() => page.locator('.qv-chart-card[data-waiting="false"] [data-chart] svg').count()).toBe(7);
+      await poll(() => page.locator('.qv-chart-card[data-waiting="false"]').count()).toBe(7);
+      for (const card of await cards(page).all()) await seeChart(card);
       expect(await chartTexts(cardByTitle(page, '危化品明细统计'))).toContain('在库 45%');
       expect(await chartTexts(cardByTitle(page, '危化品消耗统计'))).toEqual(
         expect.arrayContaining(['入库月度', '领用月度']),

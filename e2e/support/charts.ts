@@ -16,8 +16,18 @@ export const cards = (area: Area) => area.locator('.qv-chart-card');
 export const cardByTitle = (area: Area, title: string) => area.locator(`.qv-chart-card:has(> h2:text-is("${title}"))`);
 export const chartOf = (card: Area) => card.locator('[data-chart]');
 
-/** Every text the card's chart draws (axis labels, titles, legend, slice labels). */
+/**
+ * Scrolls the card into view, as a user would to read it, and waits for its chart: a chart is
+ * drawn once it has come into view.
+ */
+export async function seeChart(card: Area) {
+  await card.scrollIntoViewIfNeeded();
+  await chartOf(card).locator('svg').waitFor({ state: 'attached' });
+}
+
+/** Every text the card's chart draws (axis labels, titles, legend, slice labels), once it is in view. */
 export async function chartTexts(card: Area): Promise<string[]> {
+  await seeChart(card);
   return (await chartOf(card).locator('svg text').allTextContents()).map((t) => t.trim()).filter(Boolean);
 }
 

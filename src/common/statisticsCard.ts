@@ -9,7 +9,8 @@
  *   });
  *   series === null ? <ChartWaiting /> : <BarChart series={series} … />
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnOpen } from '@/common/useOnOpen';
 import { CommonHttp } from '@/Http/CommonHttp';
 import { print } from '@/Http/log';
 import type { Params } from '@/Http/query';
@@ -95,24 +96,20 @@ export interface StatisticsCardOptions<S> {
 /** What the card draws once an accepted reply has been turned into it; null until then (and for good on failure). */
 export function useStatisticsCard<S>(options: StatisticsCardOptions<S>): S | null {
   const [drawn, setDrawn] = useState<S | null>(null);
-  const started = useRef(false);
-  const alive = useRef(false);
   const opts = useRef(options);
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      // One request per creation; the card never fetches again.
-      started.current = true;
-      const { query, build } = opts.current;
-      void fetchStatistics(query).then((reply) => {
-        if (!reply || !alive.current) return;
-        const next = drawable(query.code, reply.rows, build);
-        if (next !== null) setDrawn(() => next);
-      });
-    }
+  // One request per creation, sent in the render that first draws the card (the page's first
+  // task, before its first frame); the card never fetches again.
+  useOnOpen(() => {
+    let alive = true;
+    const { query, build } = opts.current;
+    void fetchStatistics(query).then((reply) => {
+      if (!reply || !alive) return;
+      const next = drawable(query.code, reply.rows, build);
+      if (next !== null) setDrawn(() => next);
+    });
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, []);
+  });
   return drawn;
 }

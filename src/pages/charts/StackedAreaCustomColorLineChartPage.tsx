@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnOpen } from '@/common/useOnOpen';
 import { fetchStatistics } from '@/common/statisticsCard';
 import { settings } from '@/config/settings';
 import { print } from '@/Http/log';
@@ -32,42 +33,38 @@ function matched(points: TimeSeriesSales[], rows: Parameters<typeof matchMonths>
  */
 export default function StackedAreaCustomColorLineChartPage() {
   const [series, setSeries] = useState<TimeSeries[] | null>(null);
-  const started = useRef(false);
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      void (async () => {
-        let used = placeholderMonths();
-        const inStorage = placeholderMonths();
-        const use = await fetchStatistics(
-          { code: STATISTICS_CODES.usedMonth, onBody: printBody },
-          ConsumableUsedMonthModel,
-        );
-        if (!use) return;
-        if (use.rows.length > 0 && alive.current) {
-          const next = matched(used, use.rows);
-          if (!next) return;
-          used = next;
-        }
-        const stock = await fetchStatistics(
-          { code: STATISTICS_CODES.inStorageMonth, onBody: printBody },
-          ConsumableInStorageMonthModel,
-        );
-        if (!stock || stock.rows.length === 0 || !alive.current) return;
-        const stocked = matched(inStorage, stock.rows);
-        if (!stocked) return;
-        setSeries([
-          { id: DASHBOARD_TEXTS.inStorageSeries, points: stocked },
-          { id: DASHBOARD_TEXTS.usedSeries, points: used },
-        ]);
-      })();
-    }
+  // Asked for in the page's first task, before its first frame.
+  useOnOpen(() => {
+    let alive = true;
+    void (async () => {
+      let used = placeholderMonths();
+      const inStorage = placeholderMonths();
+      const use = await fetchStatistics(
+        { code: STATISTICS_CODES.usedMonth, onBody: printBody },
+        ConsumableUsedMonthModel,
+      );
+      if (!use) return;
+      if (use.rows.length > 0 && alive) {
+        const next = matched(used, use.rows);
+        if (!next) return;
+        used = next;
+      }
+      const stock = await fetchStatistics(
+        { code: STATISTICS_CODES.inStorageMonth, onBody: printBody },
+        ConsumableInStorageMonthModel,
+      );
+      if (!stock || stock.rows.length === 0 || !alive) return;
+      const stocked = matched(inStorage, stock.rows);
+      if (!stocked) return;
+      setSeries([
+        { id: DASHBOARD_TEXTS.inStorageSeries, points: stocked },
+        { id: DASHBOARD_TEXTS.usedSeries, points: used },
+      ]);
+    })();
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, []);
+  });
   return (
     <ChartCard title={DASHBOARD_TEXTS.linesTitle} waiting={series === null}>
       {series && <TimeSeriesChart series={series} measureTitle={CHART_TEXTS.count} domainTitle={CHART_TEXTS.months} />}

@@ -7,14 +7,51 @@ interface Size {
   height?: number;
 }
 
-/** An element's content box, as the chart library measures it: its client size less its padding. */
-function contentSize(el: HTMLElement): { width: number; height: number } {
+interface Box {
+  width: number;
+  height: number;
+}
+
+/**
+ * An element's content box as a size observer reports it (its laid-out size less padding and
+ * border, not rounded), so the first report after a chart was drawn at this size draws nothing.
+ */
+function contentBox(el: HTMLElement): Box {
   const style = getComputedStyle(el);
   const px = (v: string) => parseFloat(v) || 0;
-  return {
-    width: Math.max(0, el.clientWidth - px(style.paddingLeft) - px(style.paddingRight)),
-    height: Math.max(0, el.clientHeight - px(style.paddingTop) - px(style.paddingBottom)),
-  };
+  const rect = el.getBoundingClientRect();
+  const across =
+    px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth);
+  const down = px(style.paddingTop) + px(style.paddingBottom) + px(style.borderTopWidth) + px(style.borderBottomWidth);
+  return { width: Math.max(0, rect.width - across), height: Math.max(0, rect.height - down) };
+}
+
+/** Whether any of the element's box lies on the screen (a hidden element has none). */
+function onScreen(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  return (
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < (window.innerHeight || document.documentElement.clientHeight) &&
+    r.left < (window.innerWidth || document.documentElement.clientWidth)
+  );
+}
+
+// Charts made in one task are measured together before any of them draws: the first reading lays
+// the page out once, the others read that layout. Measured one by one, each chart laid the page
+// out again after the one before it had drawn (nine layouts for a page of nine charts).
+let reads: Array<() => (() => void) | undefined> = [];
+function measureThenDraw(read: () => (() => void) | undefined) {
+  reads.push(read);
+  if (reads.length === 1)
+    queueMicrotask(() => {
+      const now = reads;
+      reads = [];
+      const draws = now.map((r) => r());
+      for (const draw of draws) draw?.();
+    });
 }
 
 /**
@@ -22,10 +59,10 @@ function contentSize(el: HTMLElement): { width: number; height: number } {
  * and disposed with the element. `ready` is the instance once the library has loaded. The chart
  * follows its element's size; `size` fixes a side instead.
  *
- * The chart is made, at its element's size, and drawn when the element's size is first reported
- * (with the frame that lays the page out), not at once: measuring its own element, each chart
- * laid the page out again after the one before it had drawn, nine layouts for a page of nine
- * charts, and drew itself again when that size was then reported.
+ * A chart on the screen is drawn as soon as the library and its element are there, at the
+ * element's size, in the task that made it; a chart below the screen (or hidden) is drawn when it
+ * comes into view: a column of charts draws the ones the user sees, then each one below as the
+ * user scrolls to it (a bar chart costs about as much as the rest of the page's first screen).
  *
  *   const ref = useRef<HTMLDivElement>(null);
  *   const chart = useEChart(ref, option);
@@ -47,12 +84,18 @@ export function useEChart(
     let live = true;
     let made: ECharts | null = null;
     let observer: ResizeObserver | null = null;
-    let applied = { width: 0, height: 0 };
+    let sight: IntersectionObserver | null = null;
+    let applied: Box = { width: 0, height: 0 };
     void loadCharts().then(({ init }) => {
       const el = ref.current;
       if (!live || !el) return;
-      const place = (box: { width: number; height: number }) => {
-        const next = { width: width ?? box.width, height: height ?? box.height };
+      let seen = false;
+      // The element's size as last measured or reported.
+      let box: Box | null = null;
+      const place = (at: Box) => {
+        box = at;
+        if (!seen) return;
+        const next = { width: width ?? at.width, height: height ?? at.height };
         if (!made) {
           made = init(el, null, { renderer: 'svg', ...next });
           applied = next;
@@ -64,18 +107,34 @@ export function useEChart(
           made.resize(next);
         }
       };
-      if (typeof ResizeObserver === 'undefined') {
-        place(contentSize(el));
-        return;
-      }
-      observer = new ResizeObserver(([entry]) => {
-        if (live && entry) place({ width: entry.contentRect.width, height: entry.contentRect.height });
+      const show = () => {
+        if (seen || !live) return;
+        seen = true;
+        sight?.disconnect();
+        sight = null;
+        place(box ?? contentBox(el));
+      };
+      measureThenDraw(() => {
+        if (!live) return undefined;
+        box ??= contentBox(el);
+        if (typeof IntersectionObserver === 'undefined' || onScreen(el)) return show;
+        sight = new IntersectionObserver((entries) => {
+          if (entries.some((e) => e.isIntersecting)) show();
+        });
+        sight.observe(el);
+        return undefined;
       });
-      observer.observe(el);
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(([entry]) => {
+          if (live && entry) place({ width: entry.contentRect.width, height: entry.contentRect.height });
+        });
+        observer.observe(el);
+      }
     });
     return () => {
       live = false;
       observer?.disconnect();
+      sight?.disconnect();
       made?.dispose();
       drawn.current = null;
       setChart(null);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { fetchStatistics } from '@/common/statisticsCard';
+import { useOnOpen } from '@/common/useOnOpen';
 import { print } from '@/Http/log';
 import { decodeOrNull } from '@/models/decode';
 import { DepositPlaceEntity, DeviceEntity, type DepositPlaceDataRecord, type DeviceDataRecord } from '@/models/device';
@@ -46,23 +47,25 @@ export default function ConsumableEChartPage() {
   const chosenPlace = useRef<DepositPlaceDataRecord | null>(null);
   // Each choice starts a new generation; replies of an older choice are dropped.
   const choice = useRef(0);
-  const asked = useRef(false);
 
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  // The places are asked for in the page's first task, before its first frame.
+  useOnOpen(() => {
+    let shown = true;
     void CatalogueApi.ledgerPlaces().then((r) => {
       if (r.kind === 'error') {
         print('err==', r.message);
         return;
       }
       const e = decodeOrNull(DepositPlaceEntity, r.body);
-      if (e?.resultCode === SUCCESS && e.data && alive.current) {
+      if (e?.resultCode === SUCCESS && e.data && shown) {
         const records = e.data.records ?? [];
         setPlaces((list) => [...list, ...records]);
       }
     });
-  }, [alive]);
+    return () => {
+      shown = false;
+    };
+  });
 
   const askCard = (gen: number, kind: LedgerCardKind, valueKey: string, scope: Parameters<typeof ledgerCard>[2]) => {
     const code = LEDGER_CARDS[kind].code;
@@ -184,7 +187,7 @@ export default function ConsumableEChartPage() {
   );
 
   return (
-    <ChartPageFrame title={LEDGER_TEXTS.title} leading={<BackButton />} header={header}>
+    <ChartPageFrame title={LEDGER_TEXTS.title} leading={<BackButton />} header={header} charts="idle">
       {cards.length === 0 ? (
         <EmptyWidget isEmpty text={LEDGER_TEXTS.empty} />
       ) : (

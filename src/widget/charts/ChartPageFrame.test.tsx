@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { useOnOpen } from '@/common/useOnOpen';
+import { ChartPageFrame } from './ChartPageFrame';
+
+const order: string[] = [];
+let painted: Array<() => void> = [];
+
+vi.mock('./loadCharts', () => ({
+  loadCharts: vi.fn(() => {
+    order.push('library');
+    return Promise.resolve({});
+  }),
+}));
+vi.mock('@/utils/afterPaint', () => ({ afterPaint: (run: () => void) => void painted.push(run) }));
+
+/** A card that sends its request as it is first drawn, as the statistics cards do. */
+function Card({ code }: { code: string }) {
+  useOnOpen(() => void order.push('request ' + code));
+  return <section>{code}</section>;
+}
+
+beforeEach(() => {
+  order.length = 0;
+  painted = [];
+});
+afterEach(cleanup);
+
+describe('the chart library', () => {
+  it('starts loading in the page’s first task, after the requests its cards send', async () => {
+    render(
+      <ChartPageFrame title="危化品统计分析">
+        <Card code="a" />
+        <Card code="b" />
+      </ChartPageFrame>,
+    );
+    expect(order).toEqual(['request a', 'request b']);
+    await Promise.resolve();
+    expect(order).toEqual(['request a', 'request b', 'library']);
+  });
+
+  it('"idle": waits until the page has been drawn and the main thread is idle', async () => {
+    render(
+      <ChartPageFrame title="危化品台账统计" charts="idle">
+        <Card code="a" />
+      </ChartPageFrame>,
+    );
+    await Promise.resolve();
+    expect(order).toEqual(['request a']);
+    expect(painted).toHaveLength(1);
+    painted[0]();
+    expect(order).toEqual(['request a', 'library']);
+  });
+});
