@@ -1,111 +1,79 @@
-import { useNavigator } from '@/common/plugin/boost';
-import { DynamicHttp } from '@/Http/DynamicHttp';
-import { BaseResponse } from '@/models/base/BaseResponse';
-import type { DynamicComment, DynamicPraise } from '@/models/spaces';
-import { AlertDialogUtils } from '@/widget/DialogView/AlertDialogUtils';
-import { timeItem } from '@/widget/item_widget_method';
-import { DrawableStartText, dynamicContentHead } from '../../widget';
+/** @jsxImportSource @/widget/dom */
+import type { DynamicComment, DynamicPraise, DynamicUser, ResultListDao } from '@/models/spaces';
+import { timeItemDom } from '@/widget/item_widget_method/textItemsDom';
+import { drawableStartTextDom } from '../../widget/DrawableStartText';
+import { dynamicContentHeadDom } from '../../widget/userHeadDom';
 import { COUNTER_PICTURES, FEED_TEXTS as T, feedTime, feedUserId, headOf } from './feed';
-import { useUsers } from './useUsers';
-import { showToast } from '@/widget/toast';
+import type { FeedOn } from './feedOn';
 
-function Head({ user }: { user: Parameters<typeof headOf>[0] }) {
+type On = () => FeedOn | undefined;
+
+/** A user's head as the feed draws it: the picture, the gender picture or the placeholder. */
+export function feedHeadDom(user: DynamicUser | null | undefined): HTMLElement {
   const h = headOf(user);
-  return dynamicContentHead(h.url, h.asset);
+  return dynamicContentHeadDom(h.url, h.asset);
 }
 
-function PraiseHeads({ praises }: { praises: readonly DynamicPraise[] }) {
-  const users = useUsers(praises.map((p) => p.userId));
-  return (
-    <div className="qv-feed-praise-heads">
-      {(users ?? []).map((u, i) => (
-        <span key={i} className="qv-feed-praise-head">
-          <Head user={u} />
-        </span>
-      ))}
-    </div>
-  );
-}
-
-/** The praisers' heads; nothing without praises. */
-export function DynamicLikeWidget({ praises }: { praises: readonly DynamicPraise[] | null }) {
+/** The praisers' heads, built straight into the DOM, filled once the users are answered; nothing without praises. */
+export function drawDynamicLikes(praises: readonly DynamicPraise[] | null, on: On): Node | null {
   if (!praises || praises.length === 0) return null;
+  const heads = (<div className="qv-feed-praise-heads" />) as HTMLElement;
+  on()?.users(
+    praises.map((p) => p.userId),
+    (users) =>
+      heads.replaceChildren(...users.map((u) => <span className="qv-feed-praise-head">{feedHeadDom(u)}</span>)),
+  );
   return (
     <div className="qv-feed-praises">
       <span className="qv-feed-block-icon" aria-hidden="true">
-        <DrawableStartText picture={COUNTER_PICTURES.likeOn} text="" label={T.praise} />
+        {drawableStartTextDom({ picture: COUNTER_PICTURES.likeOn, text: '', label: T.praise })}
       </span>
-      <PraiseHeads praises={praises} />
+      {heads}
     </div>
   );
 }
 
-function CommentItem({ comment, onTap }: { comment: DynamicComment; onTap: () => void }) {
-  const users = useUsers([comment.userId]);
-  const user = users?.[0] ?? null;
-  return (
+function drawComment(comment: DynamicComment, onTap: () => void, on: On): Node {
+  let head: Node = feedHeadDom(null);
+  const name = (<span className="qv-feed-comment-name" />) as HTMLElement;
+  const button = (
     <button type="button" className="qv-feed-comment" onClick={onTap}>
-      <Head user={user} />
+      {head}
       <span className="qv-feed-comment-text">
         <span className="qv-feed-comment-line">
-          <span className="qv-feed-comment-name">{user?.userName ?? ''}</span>
-          {timeItem(feedTime(comment.createTime))}
+          {name}
+          {timeItemDom(feedTime(comment.createTime))}
         </span>
         <span className="qv-feed-comment-content">{comment.content ?? ''}</span>
       </span>
     </button>
   );
+  on()?.users([comment.userId], (users) => {
+    const user = users[0] ?? null;
+    const next = feedHeadDom(user);
+    head.parentNode?.replaceChild(next, head);
+    head = next;
+    name.textContent = user?.userName ?? '';
+  });
+  return button;
 }
 
 /**
- * The comments of a post. A tap on one's own comment offers its deletion (removed once the
- * service confirmed it); on anybody else's it starts a reply.
+ * The comments of a post, built straight into the DOM. A tap on one's own comment offers its
+ * deletion; on anybody else's it starts a reply.
  */
-export function DynamicCommentWidget({
-  commentList,
-  replyCallBack,
-  deleteCallBack,
-}: {
-  commentList: readonly DynamicComment[] | null;
-  replyCallBack: (c: DynamicComment) => void;
-  deleteCallBack: (c: DynamicComment) => void;
-}) {
-  const nav = useNavigator();
+export function drawDynamicComments(entry: ResultListDao, on: On): Node | null {
+  const commentList = entry.momentCommentEoList;
   if (!commentList || commentList.length === 0) return null;
-  const remove = (c: DynamicComment) =>
-    AlertDialogUtils.showAlertDialog(nav, {
-      title: T.deleteComment,
-      sureFunction: () => {
-        void (async () => {
-          let answered = false;
-          await DynamicHttp.getInstance().deleteDynamicComment({
-            context: nav,
-            momentCommentId: c.bid,
-            momentId: c.momentId,
-            successCallBack: (body) => {
-              const r = BaseResponse.fromJson(body);
-              answered = true;
-              if (r.resultCode === BaseResponse.successCode) deleteCallBack(c);
-              else showToast(r.message || T.deleteFailed);
-            },
-          });
-          if (!answered) showToast(T.deleteFailed);
-        })();
-      },
-    });
   return (
     <div className="qv-feed-comments">
       <span className="qv-feed-block-icon qv-feed-comments-icon" aria-hidden="true">
-        <DrawableStartText picture={COUNTER_PICTURES.commentOn} text="" label={T.comment} />
+        {drawableStartTextDom({ picture: COUNTER_PICTURES.commentOn, text: '', label: T.comment })}
       </span>
       <div className="qv-feed-comment-list">
-        {commentList.map((c, i) => (
-          <CommentItem
-            key={c.bid ?? `#${i}`}
-            comment={c}
-            onTap={() => (c.userId === feedUserId() ? remove(c) : replyCallBack(c))}
-          />
-        ))}
+        {commentList.map((c) =>
+          drawComment(c, () => (c.userId === feedUserId() ? on()?.removeComment(c, entry) : on()?.reply(c, entry)), on),
+        )}
       </div>
     </div>
   );

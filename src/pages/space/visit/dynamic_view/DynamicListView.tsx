@@ -6,8 +6,9 @@ import { CommentResponseEntity, type DynamicComment, type ResultListDao } from '
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { ListFrame } from '@/widget/frames';
 import { showToast } from '@/widget/toast';
-import { DynamicItemWidget } from './DynamicItemWidget';
+import { drawDynamicItem } from './DynamicItemWidget';
 import { FEED_TEXTS as T, appendComment, feedUserId, loadHistory } from './feed';
+import { bidOf, useFeedOn } from './feedOn';
 import './dynamicView.css';
 
 /** Where the composer's text goes: a post (`reply` absent) or an answer to one of its comments. */
@@ -16,8 +17,6 @@ interface Target {
   momentId: string | null;
   reply: DynamicComment | null;
 }
-
-const bidOf = (e: ResultListDao) => e.momentEo?.bid ?? null;
 
 /** The posts tab of a space: the posts listed under `userId`, with the comment composer under them. */
 export default function DynamicListView({ userId = '' }: { userId?: string; spaceType?: number }) {
@@ -46,6 +45,10 @@ export default function DynamicListView({ userId = '' }: { userId?: string; spac
     KeyBoardUtils.showSoftInput();
     queueMicrotask(() => field.current?.focus());
   };
+  const on = useFeedOn(list, {
+    comment: (e) => start({ entryBid: bidOf(e), momentId: bidOf(e), reply: null }),
+    reply: (c, e) => start({ entryBid: bidOf(e), momentId: c.momentId, reply: c }),
+  });
 
   const submit = async () => {
     const t = target.current;
@@ -100,15 +103,7 @@ export default function DynamicListView({ userId = '' }: { userId?: string; spac
         noLoadingView
         style={{ marginTop: 150 }}
         rowKey={(r, i) => bidOf(r) ?? `#${i}`}
-        renderRow={(r) => (
-          <DynamicItemWidget
-            item={r}
-            update={(fn) => change(bidOf(r), fn)}
-            commentCallBack={(e) => start({ entryBid: bidOf(e), momentId: bidOf(e), reply: null })}
-            replyCallBack={(c, e) => start({ entryBid: bidOf(e), momentId: c.momentId, reply: c })}
-            deleteCallBack={(bid) => list.removeRows((e) => bidOf(e) === bid)}
-          />
-        )}
+        rowView={{ draw: drawDynamicItem, on }}
       />
       {open ? (
         <form

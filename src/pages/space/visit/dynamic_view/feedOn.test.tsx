@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { SpUtil } from '@/common/SpUtil';
+import type { PagedQuery } from '@/common/usePagedQuery';
+import { ResultListDao } from '@/models/spaces';
+import { useFeedOn } from './feedOn';
+
+const net = vi.hoisted(() => ({
+  lookups: [] as string[][],
+  praises: [] as Array<(body: unknown) => void>,
+}));
+vi.mock('@/common/plugin/boost', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  useNavigator: () => ({}),
+}));
+vi.mock('@/Http/DynamicHttp', () => ({
+  DynamicHttp: {
+    getInstance: () => ({
+      getUserMap: ({ list, successCallBack }: { list: string[]; successCallBack: (b: unknown) => void }) => {
+        net.lookups.push(list);
+        successCallBack({ resultCode: '000000', data: list.map((userId) => ({ userId, userName: userId })) });
+        return Promise.resolve(true);
+      },
+      postOperatePraise: ({ successCallBack }: { successCallBack: (b: unknown) => void }) =>
+        new Promise<boolean>((resolve) =>
+          net.praises.push((body) => {
+            successCallBack(body);
+            resolve(true);
+          }),
+        ),
+    }),
+  },
+}));
+
+beforeEach(() => {
+  net.lookups = [];
+  net.praises = [];
+  SpUtil.clear();
+  SpUtil.putString('userId', 'u-1');
+});
+afterEach(() => cleanup());
+
+function feed(rows: ResultListDao[]) {
+  let held = rows;
+  const list = {
+    updateRows: (fn: (r: readonly ResultListDao[]) => ResultListDao[]) => void (held = fn(held)),
+    removeRows: vi.fn(),
+  } as unknown as PagedQuery<ResultListDao>;
+  const { result } = renderHook(() => useFeedOn(list, { comment: vi.fn(), reply: vi.fn() }));
+  return { on: result.current, rows: () => held };
+}
+
+it('looks each set of users up once while the feed lives: a card built anew asks nobody again', async () => {
+  const { on } = feed([]);
+  const seen: string[][] = [];
+  await act(async () => {
+    on.users(['u-2'], (u) => seen.push(u.map((x) => x.userName ?? '')));
+    on.users(['u-2'], (u) => seen.push(u.map((x) => x.userName ?? '')));
+    on.users(['u-2', null], (u) => seen.push(u.map((x) => x.userName ?? '')));
+  });
+  expect(net.lookups).toEqual([['u-2'], ['u-2', '']]);
+  expect(seen).toEqual([['u-2'], ['u-2'], ['u-2', '']]);
+});
+
+it('a praise tapped again while the first is out is not sent; the confirmed one changes the post', async () => {
+  const post = ResultListDao.fromJson({ momentEo: { bid: 'm-1', praiseCount: 2, userId: 'u-9' } });
+  const { on, rows } = feed([post]);
+  on.praise(post);
+  on.praise(post);
+  expect(net.praises).toHaveLength(1);
+  await act(async () => net.praises[0]({ resultCode: '000000', data: { flag: true } }));
+  expect(rows()[0].momentEo).toMatchObject({ praiseCount: 3, hasPraised: true });
+  on.praise(rows()[0]);
+  expect(net.praises).toHaveLength(2);
+});

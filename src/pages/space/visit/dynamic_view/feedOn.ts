@@ -1,0 +1,146 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigator } from '@/common/plugin/boost';
+import type { PagedQuery } from '@/common/usePagedQuery';
+import { DynamicHttp } from '@/Http/DynamicHttp';
+import { BaseResponse } from '@/models/base/BaseResponse';
+import {
+  DynamicUserBean,
+  PraiseResponseEntity,
+  type DynamicComment,
+  type DynamicUser,
+  type ResultListDao,
+} from '@/models/spaces';
+import { AlertDialogUtils } from '@/widget/DialogView/AlertDialogUtils';
+import { linkedPage } from '@/widget/LinkedPage';
+import { showToast } from '@/widget/toast';
+import { FEED_TEXTS as T, applyPraise, feedUserId, removeComment } from './feed';
+
+/** What the feed's built cards do. */
+export interface FeedOn {
+  /** The users of `ids`, in their order, once answered (not at all when the lookup fails). */
+  users: (ids: readonly (string | null)[], apply: (users: readonly DynamicUser[]) => void) => void;
+  praise: (entry: ResultListDao) => void;
+  /** The composer for a comment on the post. */
+  comment: (entry: ResultListDao) => void;
+  /** The composer for an answer to a comment. */
+  reply: (comment: DynamicComment, entry: ResultListDao) => void;
+  removePost: (entry: ResultListDao) => void;
+  removeComment: (comment: DynamicComment, entry: ResultListDao) => void;
+  openAuthor: (author: DynamicUser) => void;
+}
+
+export const bidOf = (e: ResultListDao) => e.momentEo?.bid ?? null;
+
+/**
+ * The feed's card actions over its list. Users are looked up once per set of ids while the
+ * feed lives: a card built anew (its post praised or commented) asks for nobody again.
+ */
+export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn, 'comment' | 'reply'>): FeedOn {
+  const nav = useNavigator();
+  const asked = useRef(new Map<string, Promise<readonly DynamicUser[] | null>>());
+  const praising = useRef(new Set<string | null>());
+  const latest = useRef(compose);
+  useLayoutEffect(() => {
+    latest.current = compose;
+  });
+  return useMemo(() => {
+    const change = (bid: string | null, fn: (e: ResultListDao) => ResultListDao) =>
+      list.updateRows((rows) => rows.map((r) => (bidOf(r) === bid ? fn(r) : r)));
+    const lookUp = (ids: readonly string[]) => {
+      const key = ids.join('\n');
+      let users = asked.current.get(key);
+      if (!users) {
+        users = new Promise((resolve) => {
+          // The lookup's result code is not read.
+          void DynamicHttp.getInstance()
+            .getUserMap({
+              list: ids,
+              successCallBack: (body) => resolve(DynamicUserBean.fromJson(body).data ?? []),
+            })
+            .catch(() => false)
+            .finally(() => resolve(null));
+        });
+        asked.current.set(key, users);
+      }
+      return users;
+    };
+    return {
+      users: (ids, apply) =>
+        void lookUp(ids.map((x) => x ?? '')).then((users) => {
+          if (users) apply(users);
+        }),
+      comment: (e) => latest.current.comment(e),
+      reply: (c, e) => latest.current.reply(c, e),
+      praise: (entry) => {
+        const post = entry.momentEo;
+        // A second tap while the first is out would toggle the service twice.
+        if (!post || praising.current.has(post.bid)) return;
+        praising.current.add(post.bid);
+        const next = post.hasPraised !== true;
+        void DynamicHttp.getInstance()
+          .postOperatePraise({
+            momentId: post.bid,
+            successCallBack: (body) => {
+              const r = PraiseResponseEntity.fromJson(body);
+              if (r.resultCode === BaseResponse.successCode && r.data)
+                change(post.bid, (e) => applyPraise(e, next, feedUserId()));
+            },
+          })
+          .finally(() => praising.current.delete(post.bid));
+      },
+      removePost: (entry) => {
+        const bid = bidOf(entry);
+        AlertDialogUtils.showAlertDialog(nav, {
+          title: T.deletePost,
+          sureFunction: () => {
+            void (async () => {
+              let answered = false;
+              await DynamicHttp.getInstance().deleteDynamicCondition({
+                context: nav,
+                momentId: bid,
+                successCallBack: (body) => {
+                  const r = BaseResponse.fromJson(body);
+                  answered = true;
+                  showToast(r.message ?? '');
+                  if (r.resultCode === BaseResponse.successCode) list.removeRows((e) => bidOf(e) === bid);
+                },
+              });
+              if (!answered) showToast(T.deleteFailed);
+            })();
+          },
+        });
+      },
+      removeComment: (c, entry) =>
+        AlertDialogUtils.showAlertDialog(nav, {
+          title: T.deleteComment,
+          sureFunction: () => {
+            void (async () => {
+              let answered = false;
+              await DynamicHttp.getInstance().deleteDynamicComment({
+                context: nav,
+                momentCommentId: c.bid,
+                momentId: c.momentId,
+                successCallBack: (body) => {
+                  const r = BaseResponse.fromJson(body);
+                  answered = true;
+                  if (r.resultCode === BaseResponse.successCode) change(bidOf(entry), (e) => removeComment(e, c.bid));
+                  else showToast(r.message || T.deleteFailed);
+                },
+              });
+              if (!answered) showToast(T.deleteFailed);
+            })();
+          },
+        }),
+      openAuthor: (author) =>
+        void nav.push(
+          linkedPage('SpaceUserPage', {
+            initialTab: 0,
+            userId: author.userId ?? '',
+            userName: author.userName ?? '',
+            spaceType: 0,
+          }),
+          { name: 'SpaceUserPage' },
+        ),
+    };
+  }, [list, nav]);
+}
