@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PagedQueryCore, type PageResult, type PagingRule, type PagedState } from './usePagedQuery';
+import {
+  PagedQueryCore,
+  SHOW_LATER_FROM_ROWS,
+  type PageResult,
+  type PagingRule,
+  type PagedState,
+} from './usePagedQuery';
 
 /** A load whose replies the test hands out one by one. */
 function harness(rule: PagingRule) {
@@ -560,5 +566,68 @@ describe('the stopAtPages rule', () => {
     void h.core.loadMore();
     expect(h.asked).toEqual([1, 2, 3]);
     expect(h.core.hasMore).toBe(false);
+  });
+});
+
+describe('a reply of many rows is shown in the task after the one that read it', () => {
+  function list(records: number) {
+    const accepted: number[] = [];
+    const asked: number[] = [];
+    const core = new PagedQueryCore<number>({
+      rule: 'onePageLate',
+      refreshDelayMs: 0,
+      load: (p) => {
+        asked.push(p);
+        return Promise.resolve({ ok: true, page: { current: p, total: 5000, pages: 9, records: range(0, records) } });
+      },
+      onAccepted: (rows) => accepted.push(rows.length),
+    });
+    const shown: number[] = [];
+    core.subscribe(() => shown.push(core.currentRows().length));
+    const read = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    return { core, accepted, asked, shown, read };
+  }
+
+  it.each([
+    [SHOW_LATER_FROM_ROWS, 'in the task that read it', [SHOW_LATER_FROM_ROWS]],
+    [2000, 'in the next task', []],
+  ])('%i rows are shown %s', async (rows, _when, atOnce) => {
+    vi.useFakeTimers();
+    try {
+      const l = list(rows);
+      void l.core.refresh();
+      await l.read();
+      expect(l.shown).toEqual(atOnce);
+      expect(l.accepted).toEqual(atOnce);
+      await vi.runAllTimersAsync();
+      expect(l.shown).toEqual([rows]);
+      expect(l.accepted).toEqual([rows]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a pull-up', (c: PagedQueryCore<number>) => void c.loadMore(), [1, 2]],
+    ['a local edit', (c: PagedQueryCore<number>) => c.updateRows((r) => r), [1]],
+    ['a refresh', (c: PagedQueryCore<number>) => void c.reload(), [1, 1]],
+  ])('%s before then shows it first, once', async (_name, act, asked) => {
+    vi.useFakeTimers();
+    try {
+      const l = list(2000);
+      void l.core.refresh();
+      await l.read();
+      act(l.core);
+      expect(l.shown[0]).toBe(2000);
+      expect(l.accepted[0]).toBe(2000);
+      await vi.runAllTimersAsync();
+      expect(l.asked).toEqual(asked);
+      // The held reply was shown once, not again when its own turn would have come.
+      expect(l.accepted.length).toBe(asked.length);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -211,6 +211,12 @@ export interface RowsSource<T> {
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /**
+ * A reply bringing more rows than this is shown in the task after the one that read it: reading
+ * and checking a long reply and drawing its first screenful are then two tasks, not one.
+ */
+export const SHOW_LATER_FROM_ROWS = 200;
+
+/**
  * The framework-free core behind `usePagedQuery`, kept apart so that reply sequences can be
  * played against it directly.
  */
@@ -237,6 +243,9 @@ export class PagedQueryCore<T> {
   private listeners = new Set<() => void>();
   private sentListeners = new Set<() => void>();
   private snapshot: PagedState<T> = { status: 'loading', sent: false };
+  /** Shows a long reply read in an earlier task (see `SHOW_LATER_FROM_ROWS`). */
+  private showLater: (() => void) | null = null;
+  private showTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private options: PagedQueryOptions<T>) {}
 
@@ -320,6 +329,7 @@ export class PagedQueryCore<T> {
 
   refresh(options: RefreshOptions = {}): Promise<void> {
     if (this.disposed) return Promise.resolve();
+    this.showNow();
     const gen = ++this.gen;
     this.more = null;
     const clear = options.clear ?? this.options.refreshClear ?? 'after';
@@ -354,6 +364,7 @@ export class PagedQueryCore<T> {
 
   loadMore(): Promise<void> {
     if (this.disposed) return Promise.resolve();
+    this.showNow();
     if (this.options.rule === 'none') return this.reload();
     if (this.more) return this.more;
     // During a refresh's wait the rows on screen are about to go: nothing to load after them.
@@ -392,12 +403,14 @@ export class PagedQueryCore<T> {
   }
 
   updateRows(change: (rows: readonly T[]) => readonly T[]): void {
+    this.showNow();
     this.rows = change(this.rows);
     this.emptyFlag = this.rows.length === 0;
     this.emit();
   }
 
   removeRows(drop: (row: T) => boolean): void {
+    this.showNow();
     const kept = this.rows.filter((r) => !drop(r));
     if (kept.length === this.rows.length) return;
     this.rows = kept.length > 0 ? kept : EMPTY;
@@ -412,6 +425,9 @@ export class PagedQueryCore<T> {
     this.inFlight = 0;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    if (this.showTimer) clearTimeout(this.showTimer);
+    this.showTimer = null;
+    this.showLater = null;
   }
 
   /** Shown again (a remount of the same component instance). */
@@ -440,13 +456,19 @@ export class PagedQueryCore<T> {
       return;
     }
     if (result.ok) {
+      this.showNow();
       this.apply(requested, result.page);
       this.error = null;
       this.accepted = true;
       this.emptyReply = this.rows.length === 0;
       this.emptyFlag = this.emptyReply;
-      this.emit();
-      this.options.onAccepted?.(this.rows, requested);
+      const shown = () => {
+        this.emit();
+        this.options.onAccepted?.(this.rows, requested);
+      };
+      if ((result.page?.records?.length ?? 0) <= SHOW_LATER_FROM_ROWS) return shown();
+      this.showLater = shown;
+      this.showTimer = setTimeout(() => this.showNow(), 0);
     } else {
       const { code, message } = result;
       this.error = { code, message };
@@ -494,6 +516,15 @@ export class PagedQueryCore<T> {
       this.rows = records.length > 0 ? [...this.rows, ...records] : this.rows;
     }
     this.takeCounters(requested, data);
+  }
+
+  /** Shows the long reply read in an earlier task, if one waits: the list changes on from there. */
+  private showNow(): void {
+    if (this.showTimer) clearTimeout(this.showTimer);
+    this.showTimer = null;
+    const show = this.showLater;
+    this.showLater = null;
+    show?.();
   }
 
   private takeCounters(requested: number, data: PageData<T>): void {
