@@ -2,22 +2,13 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useNavigator, type NavigatorModel } from '@/common/plugin/boost';
 import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
 import { userHeadItem } from '@/widget/item_widget_method';
-import { linkedPage } from '@/widget/LinkedPage';
+import { pushSpaceUserPage } from '../widget/AuthorHead';
 
 const PLACEHOLDER = 'assets/images/user_placefold@3x.png';
 
 /** The author's space, opened on its article tab. */
-export function pushVideoAuthor(nav: NavigatorModel, user: UserPreviewVO): Promise<unknown> {
-  return nav.push(
-    linkedPage('SpaceUserPage', {
-      initialTab: 1,
-      userId: user.subjectId ?? '',
-      userName: user.firstName ?? '',
-      spaceType: 0,
-    }),
-    { name: 'SpaceUserPage' },
-  );
-}
+export const pushVideoAuthor = (nav: NavigatorModel, user: UserPreviewVO): Promise<unknown> =>
+  pushSpaceUserPage(nav, user.subjectId ?? '', user.firstName ?? '', 1);
 
 /**
  * A video's author: the round 36 avatar (a tap opens the author's space on its article tab), the

@@ -5,18 +5,21 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { dynamicContentHead } from './userHead';
 import './commentBars.css';
 
-/** The author's space, opened on its "文章" tab. */
-export function pushAuthorSpace(nav: NavigatorModel, author: UserPreviewVO): Promise<unknown> {
-  return nav.push(
-    linkedPage('SpaceUserPage', {
-      initialTab: 1,
-      userId: author.subjectId,
-      userName: author.firstName,
-      spaceType: 0,
-    }),
-    { name: 'SpaceUserPage' },
-  );
+/** A user's space, opened on the tab given (`userId` and `userName` passed on as given). */
+export function pushSpaceUserPage(
+  nav: NavigatorModel,
+  userId: string | null,
+  userName: string | null,
+  initialTab: number,
+): Promise<unknown> {
+  return nav.push(linkedPage('SpaceUserPage', { initialTab, userId, userName, spaceType: 0 }), {
+    name: 'SpaceUserPage',
+  });
 }
+
+/** The author's space, opened on its "文章" tab. */
+export const pushAuthorSpace = (nav: NavigatorModel, author: UserPreviewVO): Promise<unknown> =>
+  pushSpaceUserPage(nav, author.subjectId, author.firstName, 1);
 
 /**
  * A content author's head picture; with a known author a button opening the author's space on

@@ -11,8 +11,8 @@ import {
   type ResultListDao,
 } from '@/models/spaces';
 import { AlertDialogUtils } from '@/widget/DialogView/AlertDialogUtils';
-import { linkedPage } from '@/widget/LinkedPage';
 import { showToast } from '@/widget/toast';
+import { pushSpaceUserPage } from '../../widget/AuthorHead';
 import { FEED_TEXTS as T, applyPraise, feedUserId, removeComment } from './feed';
 
 /** What the feed's built cards do. */
@@ -131,16 +131,7 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
             })();
           },
         }),
-      openAuthor: (author) =>
-        void nav.push(
-          linkedPage('SpaceUserPage', {
-            initialTab: 0,
-            userId: author.userId ?? '',
-            userName: author.userName ?? '',
-            spaceType: 0,
-          }),
-          { name: 'SpaceUserPage' },
-        ),
+      openAuthor: (author) => void pushSpaceUserPage(nav, author.userId ?? '', author.userName ?? '', 0),
     };
   }, [list, nav]);
 }

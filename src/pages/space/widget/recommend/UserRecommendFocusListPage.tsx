@@ -4,9 +4,9 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SuggestedFollowsData } from '@/models/spaces';
 import { usePressGuard } from '@/widget/common';
 import { ListFrame } from '@/widget/frames';
-import { linkedPage } from '@/widget/LinkedPage';
 import { followSpace } from '../../requests';
 import { storedSpaceType } from '../../spaceKind';
+import { pushAuthorSpace } from '../AuthorHead';
 import { drawRecommendFocusItem, type FocusOn } from './recommendFocusDom';
 import { getSuggestions } from './requests';
 import { FOCUS_TEXTS } from './texts';
@@ -35,10 +35,7 @@ export default function UserRecommendFocusListPage() {
   const open = (r: SuggestedFollowsData) => {
     const owner = r.userPreviewVO;
     if (!owner?.subjectId) return;
-    return nav.push(
-      linkedPage('SpaceUserPage', { initialTab: 1, userId: owner.subjectId, userName: owner.firstName, spaceType: 0 }),
-      { name: 'SpaceUserPage' },
-    );
+    return pushAuthorSpace(nav, owner);
   };
   // Only a teacher can follow: the rows show "关注" for one alone.
   const draw = useMemo(
