@@ -8,7 +8,6 @@ import { startWire } from '@/Http/wireStart';
 import { WidgetNotFound } from '@/routers/404';
 import { installLinkedPages } from '@/routers/linkedPages';
 import { registerPages } from '@/routers/registry';
-import { BoostContainer } from '@/common/plugin/boost';
 import { wireHostBridge } from '@/common/plugin/hostWiring';
 import { Device } from '@/utils/Device';
 import { ServiceLocator } from '@/utils/ServiceLocator';
@@ -16,6 +15,7 @@ import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { showErrorToast } from '@/widget/toast';
 import { warmFailurePaths } from '@/widget/warmFailurePaths';
 import { MyApp } from './MyApp';
+import { drawOnFirstOpen } from './firstDraw';
 
 function transparentStatusBar(): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -50,28 +50,6 @@ async function main(): Promise<void> {
     root.render(<MyApp />);
     warmFailurePaths();
   });
-}
-
-/** How long the shell waits for the host's first page before it draws its own loading view. */
-const FIRST_OPEN_WAIT_MS = 100;
-
-/**
- * The host answers "ready" with its first page within a few tasks: drawn then, the screen
- * shows that page's container at once instead of first drawing (and laying out) the shell's
- * loading view and then replacing it. Without a page the loading view comes a moment later.
- */
-function drawOnFirstOpen(draw: () => void): void {
-  let drawn = false;
-  const once = () => {
-    if (drawn) return;
-    drawn = true;
-    stop();
-    clearTimeout(timer);
-    draw();
-  };
-  const stop = BoostContainer.subscribe(once);
-  const timer = setTimeout(once, FIRST_OPEN_WAIT_MS);
-  if (BoostContainer.containers.length > 0) once();
 }
 
 void main();

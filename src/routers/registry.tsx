@@ -26,6 +26,7 @@ const Launcher = TEST_HOOKS ? lazy(() => import('./LinkedPageLauncher')) : null;
 
 const rows = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 const lazyPages = new Map<string, ComponentType<Record<string, unknown>>>();
+const pageLoads = new Map<string, Promise<unknown>>();
 
 function lazyPage(row: PageRow): ComponentType<Record<string, unknown>> | undefined {
   if (!row.load) return undefined;
@@ -35,8 +36,14 @@ function lazyPage(row: PageRow): ComponentType<Record<string, unknown>> | undefi
     const loading = row.load();
     c = lazy(() => loading);
     lazyPages.set(row.name, c);
+    pageLoads.set(row.name, loading);
   }
   return c;
+}
+
+/** The load of a page's code once a container opened it (undefined before, or for a page without a chunk). */
+export function pageCode(pageName: string): Promise<unknown> | undefined {
+  return pageLoads.get(pageName);
 }
 
 function ThrowingPage(): ReactNode {
