@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type * as AheadT from './ahead';
 import type { HttpGo as HttpGoT } from './HttpGo';
 import type { HttpRequstData as HttpRequstDataT } from './HttpRequstData';
@@ -10,11 +10,15 @@ const suite = gatewaySuite({ store: { accessToken: 'parent-token', parentId: 'p-
 let A: typeof AheadT;
 let G: typeof HttpGoT;
 let D: typeof HttpRequstDataT;
+let ownRoad: Parameters<typeof AheadT.sendAheadWith>[0];
 
 beforeAll(async () => {
   A = await import('./ahead');
   ({ HttpGo: G } = await import('./HttpGo'));
   ({ HttpRequstData: D } = await import('./HttpRequstData'));
+  const { createClient } = await import('./transport');
+  const client = createClient();
+  ownRoad = (req, signal) => client.request(req, signal);
 });
 
 const ROUTE = '/health';
@@ -28,7 +32,14 @@ const list = (page: number): AheadT.AheadRequest => ({
 
 const asked = async (path: string) => (await suite.gw.log()).filter((r) => r.path === path);
 
-describe('a request sent ahead of its page', () => {
+// Sent by the page's own road once the transport has loaded, with fetch on the page before.
+describe.each([
+  ['the page client', true],
+  ['fetch on the page', false],
+])('a request sent ahead of its page (%s)', (_road, loaded) => {
+  beforeEach(() => A.sendAheadWith(loaded ? ownRoad : null));
+  afterAll(() => A.sendAheadWith(ownRoad));
+
   it('is taken by the identical request: one on the wire, its reply through the same client', async () => {
     await suite.gw.fault({ path: ROUTE, body: { resultCode: '000000', data: { records: [1, 2] } }, times: 1 });
     A.sendAhead('own-1', [list(1)]);

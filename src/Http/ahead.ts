@@ -11,7 +11,7 @@
  */
 import type { Params } from './query';
 import { bodyOf, fetchHeaders, httpGoBase, wireForm, type WireForm } from './wireForm';
-import type { AheadResponse } from './wire';
+import type { AheadResponse, SendRequest, WireReply } from './wire';
 import { TEST_HOOKS, mainBase } from '@/config/settings';
 
 /** The host's map of the opening page. */
@@ -38,6 +38,20 @@ interface Sent extends AheadResponse {
 
 let sent: Sent[] = [];
 
+/** How the page's own client sends a request (its wire worker for GETs), once it has loaded. */
+type Sender = (req: SendRequest, signal: AbortSignal) => Promise<WireReply>;
+let sender: Sender | null = null;
+
+/**
+ * Set by the transport as it loads: from then on a request sent ahead takes the road the page's
+ * own would (a GET read and parsed off the main thread), and the page takes over its reply.
+ * Before it (the page's code, and the transport with it, still loading), it is sent with fetch
+ * on the page.
+ */
+export function sendAheadWith(s: Sender | null): void {
+  sender = s;
+}
+
 /** What makes two requests the same one: method, address, headers and body. */
 function keyOf(w: WireForm): string {
   return JSON.stringify([w.method, w.url, fetchHeaders(w.headers), w.text ?? null]);
@@ -53,20 +67,28 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
     const w = wireForm(r.method, r.mode, base, route, r.params?.(host));
     const ctrl = new AbortController();
     const sentAt = Date.now();
+    const data = w.text === undefined ? undefined : bodyOf(w.text, w.headers);
+    const own = { key: keyOf(w), owner, url: w.url, abort: () => ctrl.abort(), sentAt };
+    if (sender) {
+      const reply = sender({ method: r.method, url: w.url, headers: w.headers, data }, ctrl.signal);
+      // Its failure is the taker's to report; one never taken is dropped quietly.
+      reply.catch(() => undefined);
+      sent.push({ ...own, reply });
+      continue;
+    }
     let response: Promise<Response>;
     try {
       response = fetch(w.url, {
         method: w.method.toUpperCase(),
         headers: fetchHeaders(w.headers),
-        body: w.text === undefined ? undefined : bodyOf(w.text, w.headers),
+        body: data,
         signal: ctrl.signal,
       });
     } catch (e) {
       response = Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-    // Its failure is the taker's to report; one never taken is dropped quietly.
     response.catch(() => undefined);
-    sent.push({ key: keyOf(w), owner, url: w.url, response, abort: () => ctrl.abort(), sentAt });
+    sent.push({ ...own, response });
   }
 }
 

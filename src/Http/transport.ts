@@ -13,6 +13,7 @@ import { asTransportError, decodeBody, failureText, fetchRequest, transportSetti
 import type { HttpClient, RawReply, WireReply, SendRequest } from './wire';
 import { wireWorkerClient } from './wireWorker';
 import { startedWire } from './wireStart';
+import { sendAheadWith } from './ahead';
 
 export {
   asTransportError,
@@ -43,12 +44,17 @@ function wireClient(): HttpClient {
   ));
 }
 
+// From now on a request sent ahead of its page takes the road the page's own would.
+sendAheadWith((req, signal) => wireClient().request(req, signal));
+
 /**
- * A client of its own for one access class. A request sent ahead of its page was sent on the
- * page, and is read there.
+ * A client of its own for one access class. A request sent ahead of its page is taken over: its
+ * reply as it comes, or its fetch response, read here on the page.
  */
 export function createClient(): HttpClient {
-  return { request: (req, signal) => (req.ahead ? pageWire : wireClient()).request(req, signal) };
+  return {
+    request: (req, signal) => req.ahead?.reply ?? (req.ahead ? pageWire : wireClient()).request(req, signal),
+  };
 }
 
 /** A status the clients hand to their reply handling; any other is a failed response. */

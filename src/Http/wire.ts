@@ -142,7 +142,7 @@ export async function fetchRequest(
     // after, in the same task, so neither can be missed, and neither delays the request.
     // A request sent ahead of its page is this one already on the wire: it is taken as it is,
     // and its connect time-out counts from when it left.
-    const pending = ahead
+    const pending = ahead?.response
       ? ahead.response
       : fetch(req.url, {
           method: req.method.toUpperCase(),
@@ -205,9 +205,13 @@ export interface SendRequest {
   ahead?: AheadResponse;
 }
 
-/** A request sent ahead of its page, as the transport that takes it over sees it. */
+/**
+ * A request sent ahead of its page, as the transport that takes it over sees it: its `reply`
+ * when the page's own road sent it, else its fetch `response`, sent on the page.
+ */
 export interface AheadResponse {
-  readonly response: Promise<Response>;
+  readonly reply?: Promise<WireReply>;
+  readonly response?: Promise<Response>;
   /** Cancels it (the taker's cancel and time-outs). */
   abort(): void;
   /** `Date.now()` when it left. */
