@@ -170,7 +170,10 @@ function chunkGraph(): Plugin {
  * spent about 120 ms (CPU slowed 4×) compiling shell, machinery, feature and page code between the
  * host's open and the page's first request. With the hint the compiler thread that reads the
  * download compiles them too. Chunks loaded later (dialogs, viewers, libraries) keep the lazy
- * default: most of their functions never run. The size budgets check that the marks are there.
+ * default: most of their functions never run. The chart library is marked as well: a chart page
+ * loads it with its first requests and its first drawing runs most of it (cold dashboard opens,
+ * CPU slowed 4×, ten interleaved pairs: about a fifth faster with the mark). The size budgets
+ * check that the marks are there.
  */
 function compileOnLoad(): Plugin {
   return {
@@ -183,9 +186,12 @@ function compileOnLoad(): Plugin {
       handler(_options, bundle) {
         const pages = new Set(this.getModuleInfo(resolve(root, 'src/routers/pageTable.ts'))?.dynamicallyImportedIds);
         const shell = resolve(root, 'index.html');
+        const charts = resolve(root, 'src/widget/charts/echartsSetup.ts');
         const todo = Object.values(bundle).filter(
           (c) =>
-            c.type === 'chunk' && !!c.facadeModuleId && (c.facadeModuleId === shell || pages.has(c.facadeModuleId)),
+            c.type === 'chunk' &&
+            !!c.facadeModuleId &&
+            (c.facadeModuleId === shell || c.facadeModuleId === charts || pages.has(c.facadeModuleId)),
         );
         const seen = new Set<string>();
         for (let c = todo.pop(); c; c = todo.pop()) {
