@@ -36,6 +36,7 @@ function fakeWorker(reply: (req: SendRequest, signal?: AbortSignal) => Promise<W
   const worker = {
     onmessage: null as ((ev: MessageEvent<WireAnswer>) => void) | null,
     onerror: null as ((ev: ErrorEvent) => void) | null,
+    onmessageerror: null as ((ev: MessageEvent) => void) | null,
     postMessage: (msg: unknown) => setTimeout(() => serve(structuredClone(msg) as never)),
     terminate: vi.fn(),
   };
@@ -133,7 +134,10 @@ describe('what stays on the page', () => {
     expect(inWorker).toHaveBeenCalledTimes(1);
   });
 
-  it('a worker that fails hands its open requests to the page', async () => {
+  it.each([
+    ['fails', (w: Record<string, (ev: object) => void>) => w.onerror({ message: 'boom' })],
+    ['sends an answer that cannot be received', (w: Record<string, (ev: object) => void>) => w.onmessageerror({})],
+  ])('a worker that %s hands its open requests to the page', async (_name, fail) => {
     const onPage = vi.fn(() => Promise.resolve({ status: 200, statusText: 'OK', text: '{"on":"page"}' }));
     const { worker } = fakeWorker(() => new Promise(() => undefined));
     const client = wireWorkerClient(
@@ -145,7 +149,7 @@ describe('what stays on the page', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pending = client.request(GET);
     await ready();
-    (worker as unknown as { onerror: (ev: Partial<ErrorEvent>) => void }).onerror({ message: 'boom' });
+    fail(worker as unknown as Record<string, (ev: object) => void>);
     expect(await pending).toEqual({ status: 200, statusText: 'OK', text: '{"on":"page"}' });
     expect(onPage).toHaveBeenCalledWith(GET, undefined);
     expect(worker.terminate).toHaveBeenCalled();

@@ -157,6 +157,8 @@ export function wireWorkerClient(
   }
   if (worker) {
     worker.onerror = (ev) => breakDown(ev.message || 'worker error');
+    // An answer that cannot be received names no request: every open one goes to the page.
+    worker.onmessageerror = () => breakDown('an answer could not be received');
     worker.onmessage = (ev: MessageEvent<WireAnswer>) => {
       const a = ev.data;
       if ('ready' in a) {
