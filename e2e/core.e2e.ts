@@ -82,6 +82,8 @@ describe('opening pages by name', () => {
     userId: 'u-admin-1',
     userName: '李管理员',
     accessToken: 'admin-token',
+    spaceUserId: 'u-teacher-4',
+    spaceUserName: '赵老师',
     classId: 'class-1',
     spaceType: 0,
     placeId: 'place-1',

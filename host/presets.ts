@@ -24,6 +24,9 @@ export const presets = {
         schoolId: 'school-1',
         roleType: 'masterTeacher',
         spaceType: 0,
+        // The space SpaceVisitPage visits: a colleague's, opened.
+        spaceUserId: 'u-teacher-4',
+        spaceUserName: '赵老师',
         client: 'android',
       },
     },
@@ -42,6 +45,9 @@ export const presets = {
         schoolId: 'school-1',
         roleType: 'teacher',
         spaceType: 0,
+        // The space SpaceVisitPage visits: a colleague's, opened.
+        spaceUserId: 'u-teacher-1',
+        spaceUserName: '王老师',
         client: 'android',
       },
     },
@@ -58,6 +64,9 @@ export const presets = {
         schoolId: 'school-1',
         roleType: 'teacher',
         spaceType: 0,
+        // The space SpaceVisitPage visits: a colleague's, opened.
+        spaceUserId: 'u-teacher-4',
+        spaceUserName: '赵老师',
         placeId: 'place-1',
         placeName: '化学药品储藏室',
         client: 'android',
