@@ -21,7 +21,11 @@ afterAll(async () => {
 const queries = async (path: string) =>
   (await gateway.log()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.rawQuery);
 
-async function openTab(page: string, props: Record<string, unknown>, map = presets.teacher.map) {
+async function openTab(
+  page: string,
+  props: Record<string, unknown>,
+  map: { params: Record<string, unknown> } = presets.teacher.map,
+) {
   // The launcher copies no parameters: a page the host opens stores the user's first.
   await host.close(await host.open('ServiceScheduleListPage', map));
   const id = await host.open('__linked__', { page, props }, `video-${page}-${Date.now()}`);
