@@ -44,6 +44,14 @@ vi.mock('./pageTable', () => {
       first: [{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }],
       load: load(StoredIdPage),
     },
+    {
+      name: 'AheadUnloadable',
+      page: 'AheadUnloadable',
+      copy: true,
+      print: 'none',
+      first: [{ client: 'go', method: 'get', mode: 2, route: '/kd/y/page' }],
+      load: () => Promise.reject(new Error('chunk failed')),
+    },
   ];
   return { pageTable: table };
 });
@@ -157,6 +165,20 @@ describe('page builder', () => {
     // A page without them sends nothing ahead.
     act(() => void BoostContainer.open('ConsumableAllotRecordDetail', map, 'c2'));
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page whose code fails to load has what it was sent ahead dropped, while its container stays open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerPages();
+    const dropped = vi.mocked(ahead.dropAhead);
+    vi.mocked(ahead.sendAhead).mockReset();
+    dropped.mockClear();
+    host();
+    act(() => void BoostContainer.open('AheadUnloadable', { params: {} }, 'c3'));
+    const owner = vi.mocked(ahead.sendAhead).mock.calls.at(-1)?.[0];
+    expect(owner).toMatch(/^c3#/);
+    await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith(owner));
+    expect(BoostContainer.containers.some((c) => c.id === 'c3')).toBe(true);
   });
 
   it('print rules: "none" prints nothing, a row rule is masked too', () => {

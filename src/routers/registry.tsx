@@ -97,14 +97,17 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   if (line !== null) console.log(line);
   if (row.copy) UserHelp.getInstance().receiveFromNative(params);
   // The page's first requests leave now, while its code loads, instead of after its first render.
-  const owner = row.first && row.load ? `${uniqueId}#${++builds}` : null;
-  if (owner !== null && row.first) {
+  const first = row.load ? row.first : undefined;
+  const owner = first ? `${uniqueId}#${++builds}` : null;
+  if (owner !== null && first) {
     aheadOwners.set(uniqueId, owner);
-    sendAhead(owner, row.first, params);
+    sendAhead(owner, first, params);
   }
   if (row.printAfterCopy) console.log(redactToken(row.printAfterCopy()));
   const Page = lazyPage(row);
   if (!Page) return <LoadingView />;
+  // A page whose code never comes takes nothing: what it was sent ahead goes at once.
+  if (owner !== null) pageLoads.get(row.name)?.catch(() => dropAhead(owner));
   const args = row.args?.(params) ?? {};
   return (
     <PageErrorBoundary>
