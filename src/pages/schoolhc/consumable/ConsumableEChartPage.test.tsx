@@ -49,6 +49,9 @@ beforeAll(async () => {
   boost = await import('@/common/plugin/boost');
   await import('@/widget/charts/testing');
   Page = (await import('./ConsumableEChartPage')).default;
+  // The page loads the chart library once idle: loaded here, no test's page leaves that load
+  // running past its end (it would evaluate the library after the test's document is gone).
+  await (await import('@/widget/charts/loadCharts')).loadCharts();
 });
 afterEach(cleanup);
 
