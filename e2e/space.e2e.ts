@@ -202,13 +202,15 @@ describe('SpaceVisitPage', () => {
   ])(
     'a visited %s space: its request, its tabs, the header filled by the reply',
     async (_n, id, name, kind, path, query, tabs, slogan) => {
-      await gateway.fault({ path, delayMs: 800, times: 1 });
+      // The space's reply is held until the view before it has been checked.
+      await gateway.fault({ path, hold: true, times: 1 });
       const cid = await host.open('SpaceVisitPage', visit(id, name, kind));
       const page = host.container(cid);
       // Title, empty header and tabs at once, before the reply.
       await poll(() => tabTitles(page)).toEqual(tabs);
       expect(await page.getByText('什么也没留下').count()).toBe(1);
       expect(await page.getByRole('heading', { name }).count()).toBe(1);
+      await gateway.release();
       await poll(() => page.getByText(slogan, { exact: true }).count()).toBe(1);
       const sent = await reads(path);
       expect(sent.map((r) => [r.rawQuery, r.headers['content-type'], r.headers.authorization])).toEqual([

@@ -210,6 +210,10 @@ export const gateway = {
   async clearLog() {
     await fetch(GATEWAY + '/__gw/clear-log', { method: 'POST' });
   },
+  /** Lets the replies kept back by `hold` faults go. */
+  async release() {
+    await fetch(GATEWAY + '/__gw/release', { method: 'POST' });
+  },
   async clearFaults() {
     await fetch(GATEWAY + '/__gw/clear-faults', { method: 'POST' });
   },
