@@ -85,9 +85,9 @@ describe('DynamicListView', () => {
     expect((await gateway.log()).filter((r) => r.path === '/social/momentPraisePt').length).toBe(2);
 
     // One's own comment among others: the others keep their names and texts.
-    await first.getByText('谢谢李老师').click();
+    await first.getByText('谢谢杨老师').click();
     await host.frame.getByRole('button', { name: '确定' }).click();
-    await poll(() => first.getByText('谢谢李老师').count()).toBe(0);
+    await poll(() => first.getByText('谢谢杨老师').count()).toBe(0);
     expect(await first.getByText('写得真好！').count()).toBe(1);
     expect(await first.getByText('孩子回家也说了').count()).toBe(1);
     expect(await first.getByText('张家长', { exact: true }).count()).toBe(1);

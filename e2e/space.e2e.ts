@@ -170,7 +170,7 @@ describe('SpaceVisitPage', () => {
     [
       'teacher',
       'u-teacher-3',
-      '李老师',
+      '杨老师',
       0,
       '/kd/schooltool/personalStudySpacePt/u-teacher-3',
       '',
@@ -245,7 +245,7 @@ describe('SpaceVisitPage', () => {
   });
 
   it('the follow control: "关注" follows, "已关注" stays, none on one’s own space', async () => {
-    let page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-3', '李老师', 0)));
+    let page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-3', '杨老师', 0)));
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await poll(() => page.getByRole('button', { name: '已关注' }).count()).toBe(1);
     expect((await reads('/kd/teacher/schooltool/personalStudySpaceFollowPt/add')).length).toBe(1);

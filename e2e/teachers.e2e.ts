@@ -52,14 +52,14 @@ describe('MyTeacherListPage', () => {
     const list = listPage(host, area);
     await list.waitForRows(3);
     const cells = await cellTexts(area);
-    expect(cells[0]).toContain('周老师');
+    expect(cells[0]).toContain('何老师');
     expect(cells[0]).toContain(T.master);
     await gateway.clearLog();
     await list.rows().first().click();
-    await poll(() => visibleText(area, T.formTitle('周老师')).count()).toBe(1);
+    await poll(() => visibleText(area, T.formTitle('何老师')).count()).toBe(1);
     expect(await visibleText(area, T.prompt(true, null)).count()).toBe(1);
     await expectAccessible(host);
-    await comment(area, '周老师对孩子很关心。', '优秀');
+    await comment(area, '何老师对孩子很关心。', '优秀');
     const posts = await gateway.requests('POST', R.commentAdd);
     expect(posts.map((p) => p.body)).toEqual([
       JSON.stringify({
@@ -69,13 +69,13 @@ describe('MyTeacherListPage', () => {
         schoolTerm: null,
         studentUserId: 'u-child-3',
         teacherUserId: 'u-teacher-9',
-        commentContent: '周老师对孩子很关心。',
+        commentContent: '何老师对孩子很关心。',
         commentlevelCode: 'excellent',
         teacherStudentRelationCode: 'A',
       }),
     ]);
-    await poll(() => visibleText(area, T.historyTitle('周老师')).count()).toBe(1);
-    await poll(() => visibleText(area, '周老师对孩子很关心。').count()).toBe(1);
+    await poll(() => visibleText(area, T.historyTitle('何老师')).count()).toBe(1);
+    await poll(() => visibleText(area, '何老师对孩子很关心。').count()).toBe(1);
     await area.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await poll(() => visibleText(area, T.gridTitle).count()).toBe(1);
     await host.close(id);

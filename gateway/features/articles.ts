@@ -3,6 +3,7 @@
  * comment pages, and the web host's article and news pages.
  */
 import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
+import { previewOf } from './people';
 import { img } from './storage';
 
 export interface SpaceComment {
@@ -20,11 +21,11 @@ export interface SpaceComment {
 }
 
 export const SPACE_AUTHORS = [
-  { subjectId: 'u-teacher-1', firstName: '王老师', gender: 'F' },
-  { subjectId: 'u-teacher-2', firstName: '刘老师', gender: 'M' },
-  { subjectId: 'u-parent-1', firstName: '张家长', gender: 'M' },
-  { subjectId: 'u-teacher-3', firstName: '陈老师', gender: 'F' },
-] as const;
+  previewOf('u-teacher-1'),
+  previewOf('u-teacher-2'),
+  previewOf('u-parent-1'),
+  previewOf('u-teacher-3'),
+];
 
 const WORDS = [
   '写得很好，受益匪浅！',

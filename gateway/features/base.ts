@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import { route, ok, fail, paged, reply, onReset } from '../core';
 import type { GwRequest } from '../core';
+import { nameOf } from './people';
 import { img } from './storage';
 
 // ---- seed factories (also used by tests) ------------------------------------------------
@@ -219,7 +220,7 @@ function seed() {
             classTeacherId: 'ct-3',
             teacherId: 't-3',
             teacherUserId: 'u-teacher-3',
-            teacherName: '赵老师',
+            teacherName: nameOf('u-teacher-3'),
             subjectName: '英语',
             subjectId: 'english',
           }),

@@ -2,6 +2,7 @@
 // every kind of act, events with and without a place, and bottles without any event.
 import { fail, ok, onReset, route } from '../core';
 import { bottles, type Bottle } from './catalogue';
+import { nameOf } from './people';
 
 export interface TraceEvent {
   consumableId: string;
@@ -18,8 +19,8 @@ export const ACTS = ['入库', '领用', '归还', '调拨', '盘点', '报废',
 
 const PEOPLE: Array<[id: string, name: string]> = [
   ['u-admin-1', '李管理员'],
-  ['u-teacher-1', '王老师'],
-  ['u-teacher-2', '赵老师'],
+  ['u-teacher-1', nameOf('u-teacher-1')],
+  ['u-teacher-2', nameOf('u-teacher-2')],
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,7 @@
 // The reagent catalogue: bottles, types, the status dictionary, per-cabinet type texts,
 // cabinet re-binding, earlier-produced bottles, the department tree and the use-order post.
 import { fail, ok, onReset, paged, route } from '../core';
+import { nameOf } from './people';
 import { store } from './storage';
 
 export interface Bottle {
@@ -327,11 +328,11 @@ export const DEPARTMENTS = {
       id: 'dep-chem',
       name: '化学教研组',
       children: [
-        { id: 'u-teacher-1', name: '王老师', children: [] },
-        { id: 'u-teacher-2', name: '赵老师', children: [] },
+        { id: 'u-teacher-1', name: nameOf('u-teacher-1'), children: [] },
+        { id: 'u-teacher-2', name: nameOf('u-teacher-2'), children: [] },
       ],
     },
-    { id: 'dep-bio', name: '生物教研组', children: [{ id: 'u-teacher-3', name: '孙老师', children: [] }] },
+    { id: 'dep-bio', name: '生物教研组', children: [{ id: 'u-teacher-3', name: nameOf('u-teacher-3'), children: [] }] },
     { id: 'dep-office', name: '教务处', children: [] },
     { id: 'dep-guard', name: '保卫处' },
   ],

@@ -3,6 +3,7 @@
  * whole space, by entity type, page by page (10 a page).
  */
 import { ok, onReset, paged, route } from '../core';
+import { previewOf } from './people';
 import { spacePic } from './space';
 import { DURATIONS, MIN_TITLES, TITLES as VIDEO_TITLES, minVideoCover, videoCover } from './videos';
 
@@ -39,7 +40,7 @@ export function makeEntry(o: Partial<DegreeEntry> & { entityType: string }): Deg
     lengthTime: null,
     refreshedDt: '2026-12-27 09:00:00',
     entityStatistics: { likeCount: n % 7, replyCount: n % 4, readCount: 20 + n },
-    userPreviewVO: { headPicture: null, firstName: n % 2 ? '王老师' : '李老师', gender: 'M', subjectId: 'u-teacher-1' },
+    userPreviewVO: previewOf(n % 2 ? 'u-teacher-1' : 'u-teacher-2'),
     ...o,
   };
 }
@@ -118,7 +119,7 @@ function seed() {
     });
   });
   // The first videos and mini videos of 王老师's space, so that a card opens its own detail.
-  const wang = { headPicture: null, firstName: '王老师', gender: 'F', subjectId: 'u-teacher-1' };
+  const wang = previewOf('u-teacher-1');
   const videos = Array.from({ length: 5 }, (_, i) =>
     makeEntry({
       entityType: 'PersonalVideo',

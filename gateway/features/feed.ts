@@ -117,7 +117,7 @@ function seed() {
                     bid: bid('c'),
                     userId: 'u-teacher-1',
                     toUserId: 'u-teacher-3',
-                    content: '谢谢李老师',
+                    content: '谢谢杨老师',
                     createTime: BASE_TIME + 1200,
                   },
                   {

@@ -195,12 +195,12 @@ export const MEMBER_DUTIES = [
 ] as const;
 
 const TEACHERS = [
-  ['王老师', 'F'],
-  ['李老师', 'M'],
+  ['王老师', 'M'],
+  ['李老师', 'F'],
   ['张老师', 'F'],
   ['刘老师', 'M'],
   ['陈老师', 'F'],
-  ['杨老师', 'M'],
+  ['杨老师', 'F'],
 ] as const;
 
 let nextMember = 1;

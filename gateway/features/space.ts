@@ -3,6 +3,7 @@
  * following and the excellent-space recommendations. Writes are kept for the run.
  */
 import { fail, ok, onReset, reply, route, type GwRequest } from '../core';
+import { ROSTER, type Person } from './people';
 
 const HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
 export const spacePic = (name: string) => `${HOST}/media/pic/${name}.png`;
@@ -79,28 +80,26 @@ export function makeSpace(o: Partial<StudySpace> & { userId: string | null }): S
   };
 }
 
-interface Person {
-  name: string;
-  gender: 'M' | 'F';
-  type: 'teacher' | 'parent' | 'student';
-}
-
-/** The people the stand-in knows, by user id. */
-export const PEOPLE: Record<string, Person> = {
-  'u-teacher-1': { name: '王老师', gender: 'M', type: 'teacher' },
-  'u-teacher-8': { name: '陈老师', gender: 'F', type: 'teacher' },
-  'u-teacher-3': { name: '李老师', gender: 'F', type: 'teacher' },
-  'u-teacher-4': { name: '赵老师', gender: 'M', type: 'teacher' },
-  'u-teacher-5': { name: '孙老师', gender: 'M', type: 'teacher' },
-  'u-teacher-6': { name: '周老师', gender: 'F', type: 'teacher' },
-  'u-teacher-7': { name: '吴老师', gender: 'M', type: 'teacher' },
-  'u-teacher-10': { name: '郑老师', gender: 'F', type: 'teacher' },
-  'u-parent-1': { name: '张家长', gender: 'M', type: 'parent' },
-  'u-parent-2': { name: '刘家长', gender: 'F', type: 'parent' },
-  'u-child-1': { name: '张小花', gender: 'F', type: 'student' },
-  'u-child-2': { name: '张小明', gender: 'M', type: 'student' },
-  'u-child-3': { name: '刘小雨', gender: 'F', type: 'student' },
-};
+/** The people whose spaces the stand-in knows, by user id. */
+export const PEOPLE: Record<string, Person> = Object.fromEntries(
+  (
+    [
+      'u-teacher-1',
+      'u-teacher-8',
+      'u-teacher-3',
+      'u-teacher-4',
+      'u-teacher-5',
+      'u-teacher-6',
+      'u-teacher-7',
+      'u-teacher-10',
+      'u-parent-1',
+      'u-parent-2',
+      'u-child-1',
+      'u-child-2',
+      'u-child-3',
+    ] as const
+  ).map((id) => [id, ROSTER[id]]),
+);
 
 /** Organisations: the class a teacher is master of, the school a teacher leads. */
 export const ORGS: Record<string, { name: string; type: 'class' | 'school' }> = {

@@ -4,6 +4,7 @@
  * space leaves the list). One recommended space carries no user summary.
  */
 import { ok, onReset, route, type GwRequest } from '../core';
+import { nameOf } from './people';
 import { makeSpace, spacePic, spaceStore, type StudySpace } from './space';
 
 /** Owners recommended to teachers and to parents, in the gateway's order. */
@@ -22,11 +23,11 @@ function seed() {
     'u-teacher-10',
     makeSpace({
       userId: 'u-teacher-10',
-      userName: '郑老师',
+      userName: nameOf('u-teacher-10'),
       spaceSlogan: '物理就在身边',
       userPreviewVO: {
         headPicture: spacePic('head-zheng'),
-        firstName: '郑老师',
+        firstName: nameOf('u-teacher-10'),
         gender: 'F',
         subjectId: 'u-teacher-10',
       },

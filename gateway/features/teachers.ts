@@ -8,6 +8,7 @@
  */
 import { baseStore, classTeacher, studentInfo } from './base';
 import { fail, ok, onReset, paged, route, minuteText, twoDigits } from '../core';
+import { nameOf } from './people';
 import { img } from './storage';
 
 export const COMMENT_LEVELS = [
@@ -52,7 +53,13 @@ export interface TeacherComment {
 const TEACHERS = [
   { teacherUserId: 'u-teacher-1', teacherName: '王老师', subjectName: '语文', gender: 'M', relation: 'A' as const },
   { teacherUserId: 'u-teacher-2', teacherName: '李老师', subjectName: '数学', gender: 'F', relation: 'B' as const },
-  { teacherUserId: 'u-teacher-3', teacherName: '赵老师', subjectName: '英语', gender: 'F', relation: 'B' as const },
+  {
+    teacherUserId: 'u-teacher-3',
+    teacherName: nameOf('u-teacher-3'),
+    subjectName: '英语',
+    gender: 'F',
+    relation: 'B' as const,
+  },
 ];
 
 const WORDS = [
@@ -86,11 +93,11 @@ export function teacherComment(o: Partial<TeacherComment> = {}): TeacherComment 
 }
 
 // Two of the preset child's class teachers, as the other teacher sets list them too.
-const ZHAO_ENGLISH = {
+const YANG_ENGLISH = {
   classTeacherId: 'ct-3',
   teacherId: 't-3',
   teacherUserId: 'u-teacher-3',
-  teacherName: '赵老师',
+  teacherName: nameOf('u-teacher-3'),
   subjectName: '英语',
   subjectId: 'english',
 };
@@ -124,18 +131,18 @@ function seed() {
   baseStore.teachers.set('u-child-3', {
     studentInfo: studentInfo({
       userId: 'u-child-3',
-      userName: '陈小宇',
+      userName: nameOf('u-child-3'),
       classMasterTeacherId: 't-9',
       classMasterTeacherUserId: 'u-teacher-9',
-      classMasterTeacherName: '周老师',
+      classMasterTeacherName: nameOf('u-teacher-9'),
       classMasterTeacherUserPreviewVO: {
         headPicture: img('teacher-9'),
-        firstName: '周老师',
+        firstName: nameOf('u-teacher-9'),
         gender: 'F',
         subjectId: null,
       },
     }),
-    classTeachers: [classTeacher(), classTeacher(ZHAO_ENGLISH)],
+    classTeachers: [classTeacher(), classTeacher(YANG_ENGLISH)],
   });
   baseStore.teachers.set('u-child-4', {
     studentInfo: studentInfo({ userId: 'u-child-4', userName: '林小雨' }),
@@ -363,7 +370,13 @@ export interface EvaluationItem {
 const EVAL_TEACHERS = [
   { teacherId: 't-1', teacherUserId: 'u-teacher-1', teacherName: '王老师', subjectName: null, subjectId: null },
   { teacherId: 't-2', teacherUserId: 'u-teacher-2', teacherName: '李老师', subjectName: '数学', subjectId: 'math' },
-  { teacherId: 't-3', teacherUserId: 'u-teacher-3', teacherName: '赵老师', subjectName: '英语', subjectId: 'english' },
+  {
+    teacherId: 't-3',
+    teacherUserId: 'u-teacher-3',
+    teacherName: nameOf('u-teacher-3'),
+    subjectName: '英语',
+    subjectId: 'english',
+  },
 ];
 const PLANS = ['2026年秋季学期家长评教', '2026年春季学期家长评教', '2025年秋季学期家长评教', '2025年春季学期家长评教'];
 const SCORES = [9, 8.5, 10, 7, null, 9.5, 6];
@@ -454,7 +467,7 @@ function seedEvaluation() {
   evaluationStore.classTeachers = new Map([
     [
       'class-1',
-      [row(WANG_CHINESE), row({}), row(ZHAO_ENGLISH)].map(({ teacherUserPreviewVO: p, ...r }) => ({
+      [row(WANG_CHINESE), row({}), row(YANG_ENGLISH)].map(({ teacherUserPreviewVO: p, ...r }) => ({
         ...r,
         teacherUserPreviewVO: { firstName: p.firstName, gender: p.gender, subjectId: p.subjectId },
       })),

@@ -78,7 +78,7 @@ describe('RequestCommon', () => {
     ).toEqual([
       ['李老师', false],
       ['王老师', false],
-      ['赵老师', false],
+      ['杨老师', false],
     ]);
   });
 
