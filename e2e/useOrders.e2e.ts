@@ -8,6 +8,7 @@ import { bottleLabel, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { HomeRouter } from '../src/config/homeRouter';
 import { USE_ROUTES, USE_TEXTS } from '../src/pages/schoolhc/consumableuse/texts';
+import { FRAME_TEXTS } from '../src/widget/frames/texts';
 import { USE_ITEM_ROUTES, USE_ITEM_TEXTS } from '../src/pages/schoolhc/consumableuseitem/texts';
 import { SIGN_TEXTS } from '../src/pages/schoolhc/signingTexts';
 
@@ -56,12 +57,30 @@ async function sign(area: ReturnType<HostPage['container']>, name: string) {
 describe('use order list', () => {
   it('loads a second after opening, pages to the stop, reloads on pull-down', async () => {
     await gateway.clearLog();
+    // The web view itself notes the loading view's text appearing: on a loaded machine the view
+    // can come and go within the list's wait between two looks from here.
+    const module = await host.moduleFrame();
+    await module.evaluate((text) => {
+      const w = window as unknown as { loadingSeen?: boolean };
+      w.loadingSeen = false;
+      const seen = new MutationObserver((records) => {
+        const shown = records.some((r) =>
+          r.type === 'characterData'
+            ? r.target.textContent?.includes(text)
+            : [...r.addedNodes].some((n) => n.textContent?.includes(text)),
+        );
+        if (!shown) return;
+        w.loadingSeen = true;
+        seen.disconnect();
+      });
+      seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, FRAME_TEXTS.loading);
     const opened = Date.now();
     const id = await host.open('ConsumableUseListPage', presets.admin.map);
     const area = host.container(id);
     const list = listPage(host, area);
-    await expect.poll(() => list.loadingShown(), wait).toBe(true);
     await list.waitForRows(10);
+    expect(await module.evaluate(() => (window as unknown as { loadingSeen?: boolean }).loadingSeen)).toBe(true);
     const [first] = await logged(USE_ROUTES.page);
     expect(first!.rawQuery).toBe('page=1&orderByField=createdDt&isAsc=false');
     expect((first as unknown as { time: number }).time - opened).toBeGreaterThanOrEqual(900);
