@@ -5,32 +5,15 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalArticleRecommendListModelRecord } from '@/models/spaces';
 import { ListFrame } from '@/widget/frames';
-import { statusCodeItem } from '@/widget/item_widget_method';
 import { lazyPage } from '@/widget/lazyPage';
+import { drawPersonalArticleRecommendListCard } from './PersonalArticleRecommendListCard';
 import { getRecommendPage } from './requests';
+import { RECOMMEND_TEXTS } from './texts';
 import './recommend.css';
 
 const PersonalArticleRecommendRecordDetail = lazyPage(() => import('./PersonalArticleRecommendRecordDetail'));
 
-export const RECOMMEND_TEXTS = Object.freeze({ list: '文章机构推荐', detail: '文章机构推荐详情' });
-
-export const RECOMMEND_CHIP = { width: 45, height: 20, radius: 2, fontSize: 12, marginRight: 10 } as const;
-
-function PersonalArticleRecommendListCard({ data }: { data: PersonalArticleRecommendListModelRecord }) {
-  return (
-    <div className="qv-recommend-card">
-      <div className="qv-recommend-card-texts">
-        <span className="qv-recommend-card-title">{data.articleTitle ?? ''}</span>
-        <span className="qv-recommend-card-line">
-          <span>{data.userName ?? ''}</span>
-          <span>{data.recommendDt ?? ''}</span>
-          <span>{data.schoolName ?? ''}</span>
-        </span>
-      </div>
-      <div className="qv-recommend-card-chip">{statusCodeItem(data.articleRecommendStatusCodeStr, RECOMMEND_CHIP)}</div>
-    </div>
-  );
-}
+const ROW = { draw: drawPersonalArticleRecommendListCard };
 
 /** The organisations an article was recommended to. */
 export default function PersonalArticleRecommendListPage({ articleId = '' }: { articleId?: string }) {
@@ -56,7 +39,7 @@ export default function PersonalArticleRecommendListPage({ articleId = '' }: { a
           name: 'PersonalArticleRecommendRecordDetail',
         })
       }
-      renderRow={(r) => <PersonalArticleRecommendListCard data={r} />}
+      rowView={ROW}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useDetail } from '@/common/useDetail';
 import { DetailRow } from '@/widget/DetailRow';
 import { DetailFrame } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method';
-import { RECOMMEND_CHIP, RECOMMEND_TEXTS } from './PersonalArticleRecommendListPage';
+import { RECOMMEND_CHIP, RECOMMEND_TEXTS } from './texts';
 import { getRecommendDetail } from './requests';
 import './recommend.css';
 
