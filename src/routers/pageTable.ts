@@ -375,6 +375,20 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/schoolhc/consumableuseback/UseBackTabsParentViewPage') as ReturnType<PageLoader>,
+    // The first tab's list ("待归还"): it asks at once.
+    first: [
+      get(
+        'go',
+        '/kd/teacher/schoolhc/consumableUseItemPt/page',
+        firstPage(() => ({
+          consumableUseItemStatusCode: 'DONE',
+          isAsc: 'false',
+          useId: null,
+          isNeedBack: 'Y',
+          orderByField: 'createdDt',
+        })),
+      ),
+    ],
   },
   {
     name: 'ConsumableCheckListPage',
