@@ -1,6 +1,10 @@
-import { expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
 import { registerLinkedPages } from '@/common/pageLinks';
-import { preloadLinkedPage } from './LinkedPage';
+import { PageShown } from '@/common/pageShown';
+import { usePagedQuery } from '@/common/usePagedQuery';
+import { LinkedPage, preloadLinkedPage } from './LinkedPage';
 
 it('a preloaded linked page starts loading its chunk at once; an unknown or failing one is let be', async () => {
   const load = vi.fn(async () => ({ default: () => null }));
@@ -12,4 +16,51 @@ it('a preloaded linked page starts loading its chunk at once; an unknown or fail
   expect(load).toHaveBeenCalledTimes(1);
   expect(failing).toHaveBeenCalledTimes(1);
   await Promise.resolve();
+});
+
+describe('a linked page in its page’s first display counts its list’s first wait from the page’s show', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function List({ load }: { load: (page: number) => Promise<null> }) {
+    usePagedQuery({ rule: 'none', load });
+    return null;
+  }
+
+  /** A page showing a linked page at once, or only once asked (a tab chosen later). */
+  function Host({ name, at }: { name: string; at: 'first' | 'later' }) {
+    const [shown, setShown] = useState(at === 'first');
+    return (
+      <>
+        <button onClick={() => setShown(true)}>show</button>
+        {shown && <LinkedPage name={name} />}
+      </>
+    );
+  }
+
+  it.each([
+    // Shown with the page: its loading view showed from then, so its code's 400 ms count.
+    ['first', 600, 'ShownFirstList'],
+    // Shown later: the whole wait from its own mount, whenever its code came.
+    ['later', 1000, 'ShownLaterList'],
+  ] as const)('shown %s: the request goes %i ms after its code came', async (at, rest, name) => {
+    const load = vi.fn(async () => null);
+    let arrive: (m: { default: () => ReactElement }) => void = () => undefined;
+    registerLinkedPages({
+      [name]: () => new Promise<{ default: () => ReactElement }>((r) => (arrive = r)),
+    });
+    const view = render(
+      <PageShown at={performance.now()}>
+        <Host name={name} at={at} />
+      </PageShown>,
+    );
+    if (at === 'later') await act(async () => view.getByText('show').click());
+    await act(async () => vi.advanceTimersByTime(400));
+    await act(async () => arrive({ default: () => <List load={load} /> }));
+    await act(async () => vi.advanceTimersByTime(rest - 1));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
 });

@@ -8,6 +8,7 @@ import { Suspense, lazy, useMemo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { linkedLoader } from '@/common/pageLinks';
 import { PageErrorBoundary } from '@/common/errorReporter';
+import { ShownWithPage } from '@/common/pageShown';
 import { LoadingView } from '@/widget/StateLayout';
 
 const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
@@ -41,7 +42,9 @@ export function LinkedPage({ name, props }: LinkedPageProps) {
   return (
     <PageErrorBoundary>
       <Suspense fallback={<LoadingView />}>
-        <Page {...(props ?? {})} />
+        <ShownWithPage>
+          <Page {...(props ?? {})} />
+        </ShownWithPage>
       </Suspense>
     </PageErrorBoundary>
   );
