@@ -5,6 +5,7 @@ import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import { pathSegment } from '@/utils/url';
 import { redactToken } from '@/utils/redact';
+import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
 
 /** A lazily loaded page module: its default export is the page component. */
 export type PageLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
@@ -45,6 +46,13 @@ const get = (
 const parentChildren = get('data', '/user/parentClientPt/childs', () => ({
   parentId: SpUtil.getString(StoreKeys.parentId),
 }));
+
+/** The signed-in user's own space by the stored kind, which the own-space pages load first. */
+const ownSpace: AheadRequest = get(
+  'go',
+  () => ownSpaceLoad(SpUtil.getInt(StoreKeys.spaceType))?.route ?? null,
+  () => ownSpaceLoad(SpUtil.getInt(StoreKeys.spaceType))?.params ?? null,
+);
 
 /** Page 1 of a list, with its other parameters. */
 const firstPage =
@@ -524,6 +532,17 @@ export const pageTable: readonly PageRow[] = [
       spaceType: SpUtil.getInt(StoreKeys.spaceType),
     }),
     load: () => import('@/pages/space/visit/SpaceVisitPage') as ReturnType<PageLoader>,
+    first: [
+      {
+        client: 'data',
+        method: 'get',
+        mode: HeadMode.applicationJson,
+        route: () =>
+          visitedSpaceLoad(SpUtil.getInt(StoreKeys.spaceType), SpUtil.getString(StoreKeys.spaceUserId)).route,
+        params: () =>
+          visitedSpaceLoad(SpUtil.getInt(StoreKeys.spaceType), SpUtil.getString(StoreKeys.spaceUserId)).params ?? null,
+      },
+    ],
   },
   {
     name: 'SpaceUserPage',
@@ -537,6 +556,7 @@ export const pageTable: readonly PageRow[] = [
       spaceType: SpUtil.getInt(StoreKeys.spaceType),
     }),
     load: () => import('@/pages/space/myself/SpaceUserPage') as ReturnType<PageLoader>,
+    first: [ownSpace],
   },
   {
     name: 'SpaceMainPage',
@@ -550,6 +570,7 @@ export const pageTable: readonly PageRow[] = [
       spaceType: SpUtil.getInt(StoreKeys.spaceType),
     }),
     load: () => import('@/pages/space/main/SpaceMainPage') as ReturnType<PageLoader>,
+    first: [ownSpace],
   },
   {
     name: 'LineChartPage',

@@ -7,7 +7,17 @@
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { PARENT_GRADIENT, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
-import { pathSegment } from '@/utils/url';
+import {
+  ORG_READ,
+  ownSpaceLoad,
+  PERSONAL,
+  rolePrefix,
+  visitedSpaceLoad,
+  VISIT_PERSON,
+  type SpaceRequest,
+} from './spaceLoads';
+
+export { rolePrefix, type SpaceRequest } from './spaceLoads';
 
 /** 0 teacher, 1 parent, 2 child, 3 class, 4 school. */
 export type SpaceKind = 0 | 1 | 2 | 3 | 4;
@@ -23,25 +33,10 @@ export function storedSpaceType(): number {
 
 const stored = (key: string) => SpUtil.getString(key);
 
-/** "/kd/teacher" for kind 0, "/kd/parent" for kinds 1 and 2; organisation spaces have none. */
-export function rolePrefix(kind: number): string | null {
-  if (kind === 0) return '/kd/teacher';
-  if (kind === 1 || kind === 2) return '/kd/parent';
-  return null;
-}
-
-export interface SpaceRequest {
-  readonly route: string;
-  /** The query of a GET, the JSON body of a POST or PUT. */
-  readonly params?: Record<string, unknown>;
-}
-
-const PERSONAL = '/schooltool/personalStudySpacePt/';
-const ORG_READ = '/kd/schooltool/orgStudySpacePt/orgStudySpace';
 const ORG_WRITE = '/kd/teacher/schooltool/orgStudySpacePt/';
 
 export const SPACE_ROUTES = Object.freeze({
-  visitPerson: '/kd/schooltool/personalStudySpacePt/',
+  visitPerson: VISIT_PERSON,
   visitOrg: ORG_READ,
   recommend: '/kd/schooltool/recommendStudySpacePt/add',
   follow: '/kd/teacher/schooltool/personalStudySpaceFollowPt/add',
@@ -52,20 +47,10 @@ export const SPACE_ROUTES = Object.freeze({
 /** The kind's routes and ids; null where the kind has no such route. */
 export const spaceRoutes = {
   /** The signed-in user's own space (GET, `applicationNull`). */
-  load(kind: number): SpaceRequest | null {
-    if (kind === 0 || kind === 1) return { route: rolePrefix(kind) + PERSONAL };
-    if (kind === 2)
-      return { route: '/kd/parent' + PERSONAL + 'studentSpace/' + pathSegment(stored(StoreKeys.studentUserId)) };
-    if (kind === 3) return { route: ORG_READ, params: { orgId: stored(StoreKeys.classId) } };
-    if (kind === 4) return { route: ORG_READ, params: { orgId: stored(StoreKeys.schoolId) } };
-    return null;
-  },
+  load: ownSpaceLoad,
 
   /** Another user's or organisation's space (GET, `applicationJson`, whole envelope). */
-  visit(kind: number, visitedId: string): SpaceRequest {
-    if (kind === 3 || kind === 4) return { route: ORG_READ, params: { orgId: visitedId } };
-    return { route: SPACE_ROUTES.visitPerson + pathSegment(visitedId) };
-  },
+  visit: visitedSpaceLoad,
 
   /** Opening (creating) the space (POST, `applicationJson`); organisation spaces need the role. */
   open(kind: number, roleType: string = stored(StoreKeys.roleType)): SpaceRequest | null {
