@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { htmlText } from './htmlText';
 
 describe('htmlText', () => {
@@ -15,6 +15,15 @@ describe('htmlText', () => {
     ['nothing', null, ''],
   ])('%s', (_name, fragment, text) => {
     expect(htmlText(fragment)).toBe(text);
+  });
+
+  it('gives a fragment seen before its text again without parsing it anew', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const fragment = '<p>再看<b>一次</b></p>';
+    expect(htmlText(fragment)).toBe('再看一次');
+    expect(htmlText(fragment)).toBe('再看一次');
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
   });
 
   it('loads nothing and runs nothing', () => {

@@ -8,7 +8,20 @@
 export function htmlText(fragment: string | null | undefined): string {
   if (!fragment) return '';
   if (!/[<&]/.test(fragment)) return fragment;
+  const known = texts.get(fragment);
+  if (known !== undefined) return known;
   const doc = new DOMParser().parseFromString(fragment, 'text/html');
   for (const el of doc.body.querySelectorAll('script, style, template')) el.remove();
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const text = (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+  texts.set(fragment, text);
+  if (texts.size > TEXTS_MAX) texts.delete(texts.keys().next().value as string);
+  return text;
 }
+
+/**
+ * Texts by their fragment: a list shows the same fragments again on every refresh, load-more
+ * and second open, and each parse builds a document of its own (about a millisecond a row with
+ * the CPU slowed 4×).
+ */
+const texts = new Map<string, string>();
+const TEXTS_MAX = 500;
