@@ -72,7 +72,14 @@ export function drawSwipeRow(
     </div>
   ) as HTMLElement;
 
+  // A list builds every row it shows at once and most are never dragged: a row's listeners
+  // beyond the press that starts a drag are added when one first needs them.
+  let settling = false;
   const place = (next: number, animate: boolean) => {
+    if (animate && !settling) {
+      settling = true;
+      content.addEventListener('transitionend', () => (content.style.transition = 'none'));
+    }
     offset = next;
     element.dataset.offset = String(next);
     content.style.transform = `translateX(${next}px)`;
@@ -90,7 +97,6 @@ export function drawSwipeRow(
       return offset;
     },
   };
-  content.addEventListener('transitionend', () => (content.style.transition = 'none'));
   if (reveal === 0) return { element, handle };
 
   let drag: {
@@ -102,13 +108,18 @@ export function drawSwipeRow(
     samples: { t: number; x: number }[];
   } | null = null;
   let suppressClick = false;
+  let pressed = false;
   content.addEventListener('pointerdown', (e) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     drag = { id: e.pointerId, x0: e.clientX, y0: e.clientY, lastX: e.clientX, mode: 'undecided', samples: [] };
     drag.samples.push({ t: e.timeStamp, x: e.clientX });
     suppressClick = false;
+    if (!pressed) {
+      pressed = true;
+      follow();
+    }
   });
-  content.addEventListener('pointermove', (e) => {
+  const move = (e: PointerEvent) => {
     const d = drag;
     if (!d || d.id !== e.pointerId) return;
     if (d.mode === 'undecided') {
@@ -122,7 +133,7 @@ export function drawSwipeRow(
     const next = clampOffset(offset, e.clientX - d.lastX, reveal);
     d.lastX = e.clientX;
     place(next, false);
-  });
+  };
   const end = (e: PointerEvent) => {
     const d = drag;
     if (!d || d.id !== e.pointerId) return;
@@ -133,18 +144,21 @@ export function drawSwipeRow(
     if (settleTarget(offset, releaseVelocity(d.samples), reveal) === 'open') handle.open();
     else handle.close();
   };
-  content.addEventListener('pointerup', end);
-  content.addEventListener('pointercancel', end);
-  content.addEventListener(
-    'click',
-    (e) => {
-      // The release of a drag is not a tap on the content.
-      if (!suppressClick) return;
-      suppressClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    },
-    true,
-  );
+  const follow = () => {
+    content.addEventListener('pointermove', move);
+    content.addEventListener('pointerup', end);
+    content.addEventListener('pointercancel', end);
+    content.addEventListener(
+      'click',
+      (e) => {
+        // The release of a drag is not a tap on the content.
+        if (!suppressClick) return;
+        suppressClick = false;
+        e.stopPropagation();
+        e.preventDefault();
+      },
+      true,
+    );
+  };
   return { element, handle };
 }
