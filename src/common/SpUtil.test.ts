@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil, reloadSpUtilForTests } from './SpUtil';
 
 describe('SpUtil', () => {
@@ -43,5 +43,23 @@ describe('SpUtil', () => {
     reloadSpUtilForTests();
     expect(SpUtil.getString('userId')).toBe('');
     expect(localStorage.getItem('foreign')).toBe('keep');
+  });
+
+  it('writes localStorage only for a value that changed, and every change survives a restart', () => {
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    SpUtil.putString('token', 't1');
+    SpUtil.putString('token', 't1');
+    SpUtil.putInt('n', 1);
+    SpUtil.putInt('n', 1);
+    SpUtil.putObject('o', { a: 1 });
+    SpUtil.putObject('o', { a: 1 });
+    expect(write.mock.calls.map((c) => c[0])).toEqual(['qv.token', 'qv.n', 'qv.o', 'qv.o']);
+    SpUtil.putString('token', 't2');
+    SpUtil.remove('n');
+    SpUtil.putInt('n', 1);
+    write.mockRestore();
+    reloadSpUtilForTests();
+    expect(SpUtil.getString('token')).toBe('t2');
+    expect(SpUtil.getInt('n')).toBe(1);
   });
 });

@@ -54,7 +54,11 @@ function persist(key: string, value: unknown): void {
 }
 
 function put(key: string, value: unknown): void {
-  load().set(key, value);
+  const m = load();
+  // Every open copies the host's map into the store, mostly the values it holds already; a
+  // write to localStorage costs the main thread far more than this look.
+  if (m.has(key) && m.get(key) === value && (value === null || typeof value !== 'object')) return;
+  m.set(key, value);
   persist(key, value);
 }
 
