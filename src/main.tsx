@@ -14,6 +14,7 @@ import { ServiceLocator } from '@/utils/ServiceLocator';
 import { showLoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { showErrorToast } from '@/widget/toast';
 import { warmFailurePaths } from '@/widget/warmFailurePaths';
+import { warmTypeScale } from '@/widget/warmTypeScale';
 import { MyApp } from './MyApp';
 import { drawOnFirstOpen } from './firstDraw';
 
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
   drawOnFirstOpen(() => {
     root.render(<MyApp />);
     warmFailurePaths();
+    warmTypeScale();
   });
 }
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RefreshController } from './controller';
-import { RefreshList, resetVirtualRowsForTests } from './RefreshList';
+import { RefreshList, loadVirtualRows, resetVirtualRowsForTests } from './RefreshList';
 import { REFRESH_TEXTS } from './texts';
-import { keepsPlaceFor } from './VirtualRows';
+import { keepsPlaceFor, nextRows } from './VirtualRows';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -301,6 +301,106 @@ describe('RefreshList long lists', () => {
     ['a row ending where the screen begins', { start: 854, size: 96 }, 950, true],
   ])('a row measured anew moves the scroll only when wholly above it: %s', (_, row, top, moves) => {
     expect(keepsPlaceFor(row, top)).toBe(moves);
+  });
+
+  it.each([
+    ['a quick frame: twice the rows', 2, 10, 4],
+    ['a frame near its time', 4, 28, 4],
+    ['a slow frame: fewer', 4, 60, 2],
+    ['a very slow frame: one still', 2, 400, 1],
+  ])('the rows a frame adds follow the last frame: %s', (_, rows, ms, next) => {
+    expect(nextRows(rows, ms)).toBe(next);
+  });
+
+  it('in a browser, draws a first reply a few rows a frame from the top, reading no layout as it draws them, and never scrolls itself', async () => {
+    vi.useRealTimers();
+    resetVirtualRowsForTests();
+    await loadVirtualRows();
+    // What a browser gives: observers told after each frame's layout, frames on demand.
+    const observers = new Set<{ cb: ResizeObserverCallback; targets: Set<Element> }>();
+    class Observer {
+      targets = new Set<Element>();
+      constructor(readonly cb: ResizeObserverCallback) {
+        observers.add(this);
+      }
+      observe(el: Element) {
+        this.targets.add(el);
+      }
+      unobserve(el: Element) {
+        this.targets.delete(el);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+    }
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('ResizeObserver', Observer);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    let reads = 0;
+    const row = (el: HTMLElement) => el.dataset.index !== undefined;
+    const spies = [
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        reads += 1;
+        return row(this) ? 120 : 400;
+      }),
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => {
+        reads += 1;
+        return 400;
+      }),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+        reads += 1;
+        return new DOMRect(0, 0, 390, 400);
+      }),
+    ];
+    const scrolled = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrolled });
+    onTestFinished(() => {
+      for (const s of spies) s.mockRestore();
+      delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+      vi.unstubAllGlobals();
+    });
+    // One frame: its animation callbacks, its layout (the observers told), then the tasks after it.
+    const frame = async () => {
+      await act(async () => {
+        const run = frames;
+        frames = [];
+        for (const cb of run) cb(performance.now());
+        for (const o of observers) {
+          const entries = [...o.targets].map(
+            (target) =>
+              ({
+                target,
+                borderBoxSize: [{ blockSize: row(target as HTMLElement) ? 120 : 400, inlineSize: 390 }],
+                contentRect: new DOMRect(0, 0, 390, 400),
+              }) as unknown as ResizeObserverEntry,
+          );
+          if (entries.length > 0) o.cb(entries, o as unknown as ResizeObserver);
+        }
+        await new Promise((r) => setTimeout(r, 0));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+
+    const { container } = render(<RefreshList builtRows={builtOf(2000)} onLoad={() => undefined} />);
+    const drawn = () =>
+      [...container.querySelectorAll('[data-index]')].map((el) => Number((el as HTMLElement).dataset.index));
+    // The first rows, from the top, and nothing read from the layout to draw them.
+    expect(reads).toBe(0);
+    expect(drawn()).toEqual([0, 1]);
+    const counts = [drawn().length];
+    for (let i = 0; i < 12; i++) {
+      await frame();
+      counts.push(drawn().length);
+    }
+    // More rows each frame, never fewer, until the screen and the rows kept below it are in.
+    expect(counts.every((n, i) => i === 0 || n >= counts[i - 1])).toBe(true);
+    expect(counts.at(-1)).toBeGreaterThan(4);
+    expect(counts.at(-1)).toBeLessThan(30);
+    expect(drawn()[0]).toBe(0);
+    expect(scrolled.mock.calls.map((call) => (call[0] as { top?: number }).top ?? 0).filter((t) => t !== 0)).toEqual(
+      [],
+    );
   });
 
   it.each([

@@ -270,33 +270,38 @@ export function RefreshList<T = unknown>({
     else if (hasLoad) footerNode = <DefaultFooter state={footerState} texts={texts} />;
   }
 
-  // A long list of built rows mounts them one by one, near the screen only, like drawn rows.
-  const rows =
-    builtRows && builtRows.items.length >= VIRTUAL_FROM
-      ? builtRows.items.map((item, i) => <DomView key={i} value={item} draw={(v: T) => builtRows.build(v, i)} />)
-      : givenRows;
+  // A long list mounts only the rows near the screen, each asked for as it mounts: a built one
+  // is built then, one by one, like a drawn one.
+  const longCount = builtRows ? builtRows.items.length : (givenRows?.length ?? 0);
+  const longRow =
+    builtRows && longCount >= VIRTUAL_FROM
+      ? (i: number) => <DomView key={i} value={builtRows.items[i]} draw={(v: T) => builtRows.build(v, i)} />
+      : (i: number) => givenRows?.[i];
   let rowsNode: ReactNode = null;
   if (builtRows && builtRows.items.length < VIRTUAL_FROM)
     rowsNode = <BuiltRowList items={builtRows.items} build={builtRows.build} className={rowsClassName} />;
-  else if (rows && rows.length >= VIRTUAL_FROM && loadedVirtualRows) {
-    const VirtualRows = loadedVirtualRows;
-    rowsNode = <VirtualRows rows={rows} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />;
-  } else if (rows && rows.length >= VIRTUAL_FROM)
-    rowsNode = (
+  else if ((builtRows || givenRows) && longCount >= VIRTUAL_FROM) {
+    const VirtualRows = loadedVirtualRows ?? LazyVirtualRows;
+    const virtual = (
+      <VirtualRows count={longCount} row={longRow} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
+    );
+    rowsNode = loadedVirtualRows ? (
+      virtual
+    ) : (
       <Suspense
         fallback={
           <div className={rowsClassName} role="list">
-            {rows.slice(0, FIRST_ROWS)}
+            {Array.from({ length: FIRST_ROWS }, (_, i) => longRow(i))}
           </div>
         }
       >
-        <LazyVirtualRows rows={rows} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
+        {virtual}
       </Suspense>
     );
-  else if (rows)
+  } else if (givenRows)
     rowsNode = (
       <div className={rowsClassName} role="list">
-        {rows}
+        {givenRows}
       </div>
     );
 
