@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { scheduleEffects } from '@/common/effectTiming';
+import { effectsInThisTask, scheduleEffects } from '@/common/effectTiming';
 import { SpUtil } from '@/common/SpUtil';
 import { ErrorReporter, debugOptions, releaseOptions, setCustomErrorPage } from '@/common/errorReporter';
 import { settings } from '@/config/settings';
@@ -48,6 +48,7 @@ async function main(): Promise<void> {
   if (!el) throw new Error('#root is missing');
   const root = createRoot(el);
   drawOnFirstOpen(() => {
+    effectsInThisTask();
     root.render(<MyApp />);
     warmFailurePaths();
     warmTypeScale();

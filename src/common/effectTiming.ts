@@ -23,5 +23,26 @@ function channelScheduler(): TaskScheduler {
  * subscription start one frame sooner.
  */
 export function scheduleEffects(schedule: TaskScheduler = channelScheduler()): void {
-  (options as { requestAnimationFrame?: TaskScheduler }).requestAnimationFrame = schedule;
+  later = schedule;
+  inThisTask = false;
+  (options as { requestAnimationFrame?: TaskScheduler }).requestAnimationFrame = (task) =>
+    inThisTask ? queueMicrotask(task) : schedule(task);
+}
+
+let later: TaskScheduler | null = null;
+let inThisTask = false;
+
+/**
+ * Until the current task ends, effects run as soon as their render is done, before the browser
+ * draws a frame. For the first page: what the shell sent ahead for it is often in by the time
+ * its code has run, and its list takes that reply in the effect that asks for it; run a task
+ * later, the frame of its loading view came first (a first layout, some 60 ms with the CPU
+ * slowed 4×) and the rows a frame after it, where now its first frame holds them.
+ */
+export function effectsInThisTask(): void {
+  if (!later || inThisTask) return;
+  inThisTask = true;
+  later(() => {
+    inThisTask = false;
+  });
 }
