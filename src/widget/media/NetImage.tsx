@@ -1,7 +1,24 @@
 import { Spinner } from '@/widget/Spinner';
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+
+/**
+ * Whether the page already holds this picture, decoded size and all (shown before, in this
+ * document): an image given its address then is complete at once, and its load event only
+ * confirms it. Such a picture is drawn as loaded from the start, with no placeholder painted
+ * under it for a frame and then painted again without it.
+ */
+export function pictureReady(img: HTMLImageElement): boolean {
+  return img.complete && img.naturalWidth > 0;
+}
+
+/** `pictureReady` for an address, before any element shows it. */
+export function pictureReadyAt(url: string): boolean {
+  const probe = new Image();
+  probe.src = url;
+  return pictureReady(probe);
+}
 
 export interface NetImageProps {
   /** Address from gateway data; an empty or unsafe one shows the placeholder at once. */
@@ -38,8 +55,11 @@ export function NetImage({
   const url = checkMediaUrl(src);
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
+  // A picture the page holds already is drawn as loaded from the start.
+  const readyAtOnce = useMemo(() => url !== null && pictureReadyAt(url), [url]);
+  const isLoaded = loaded === url || readyAtOnce;
   const show = url !== null && failed !== url;
-  const loading = show && loaded !== url;
+  const loading = show && !isLoaded;
   const spin = spinner && loading;
   const ground = url !== null && failed === url ? (failure ?? placeholder) : placeholder;
   return (
@@ -50,7 +70,7 @@ export function NetImage({
         width,
         height,
         position: 'relative',
-        backgroundImage: (loaded === url && show) || spin ? undefined : `url("${ground}")`,
+        backgroundImage: (isLoaded && show) || spin ? undefined : `url("${ground}")`,
         backgroundSize: 'contain',
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'center',
@@ -65,7 +85,7 @@ export function NetImage({
           alt=""
           // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
           draggable={false}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: loaded === url ? 1 : 0 }}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: isLoaded ? 1 : 0 }}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
         />

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainBase } from '@/config/settings';
 import { NetImage } from './NetImage';
 import { DEFAULT_IMAGE } from './assetImages';
@@ -63,6 +63,30 @@ describe('a network picture built for DOM rows', () => {
     fireEvent(built.querySelector('img')!, new Event(event));
     expect(built.querySelector('img')?.style.opacity ?? null).toBe(opacity);
     expect(built.style.backgroundImage).toBe(background);
+  });
+});
+
+describe('a picture the page already holds (shown before: complete as soon as it is given)', () => {
+  // jsdom decodes no picture: this one has been, as the browser has a picture it showed before.
+  beforeEach(() => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(320);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['over the placeholder', false],
+    ['with a spinner', true],
+  ])('%s: shown at once, no placeholder or spinner under it; both builders alike', (_, spinner) => {
+    const src = `${mainBase()}/files/a.png`;
+    const drawn = render(<NetImage src={src} width={100} height={80} spinner={spinner} />).container;
+    const built = netImageDom({ src, width: 100, height: 80, spinner });
+    for (const box of [built, drawn.firstChild as HTMLElement]) {
+      expect(box.querySelector('img')?.style.opacity).toBe('1');
+      expect(box.style.backgroundImage).toBe('');
+      expect(box.querySelector('.qv-spinner')).toBeNull();
+    }
+    expect(built.isEqualNode(drawn.firstChild)).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { styleText } from '@/widget/dom/styleText';
 import { spinnerDom } from '@/widget/Spinner/Spinner';
-import type { NetImageProps } from './NetImage';
+import { pictureReady, type NetImageProps } from './NetImage';
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
 /**
@@ -41,22 +41,26 @@ export function netImageDom({
     overflow: 'hidden',
     ...style,
   });
-  const spin =
-    url !== null && spinner ? spinnerDom(18, 'default', 'position: absolute; inset: 0px; margin: auto;') : null;
-  if (spin) box.appendChild(spin);
-  else ground(placeholder);
-  if (url === null) return box;
+  if (url === null) {
+    ground(placeholder);
+    return box;
+  }
   const img = document.createElement('img');
   img.alt = '';
   // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
   img.draggable = false;
+  img.src = url;
+  const ready = pictureReady(img);
   img.style.cssText = styleText({
     width: '100%',
     height: '100%',
     objectFit: fit ?? '',
     display: 'block',
-    opacity: '0',
+    opacity: ready ? '1' : '0',
   });
+  const spin = !ready && spinner ? spinnerDom(18, 'default', 'position: absolute; inset: 0px; margin: auto;') : null;
+  if (spin) box.appendChild(spin);
+  else if (!ready) ground(placeholder);
   img.addEventListener('load', () => {
     spin?.remove();
     img.style.opacity = '1';
@@ -67,7 +71,6 @@ export function netImageDom({
     img.remove();
     ground(failure ?? placeholder);
   });
-  img.src = url;
   box.appendChild(img);
   return box;
 }
