@@ -15,8 +15,7 @@
  *     switchDelayMs: 1000,
  *     load: (child, page) => fetchReports(child.userId, page),
  *   });
- *   <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
- *   <ListFrame query={c.list} noLoadingView … />
+ *   <ListFrame query={c.list} header={<ChildBar choice={c.choice} onChoose={c.switchChild} />} noLoadingView … />
  */
 import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
@@ -36,11 +35,11 @@ export interface ChildPagedQueryOptions<T> extends Omit<PagedQueryOptions<T>, 'l
 
 export interface ChildPagedQuery<T> {
   readonly list: PagedQuery<T>;
-  /** The parent's children, empty until they arrive. */
-  readonly children: readonly UserChildData[];
-  /** The chosen child's place in `children` (null while none is chosen). */
-  readonly index: number | null;
-  readonly child: UserChildData | null;
+  /**
+   * The parent's children (empty until they come) and the chosen child, for the child bar
+   * (`ChildBar`), which draws itself as they change: the page is not drawn again.
+   */
+  readonly choice: ChildChoice;
   switchChild(child: UserChildData): void;
 }
 
@@ -51,15 +50,13 @@ export function chooseChild(children: readonly UserChildData[]): number | null {
 
 export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): ChildPagedQuery<T> {
   const { load, switchDelayMs, switchClear, ...rest } = options;
-  const [children, setChildren] = useState<readonly UserChildData[]>([]);
-  const [child, setChild] = useState<UserChildData | null>(null);
-  // Read when each request goes out: the child chosen last, also inside a pending wait.
-  const chosen = useRef<UserChildData | null>(null);
+  const [choice] = useState(() => new ChildChoice());
   const list = usePagedQuery<T>({
     ...rest,
     autoStart: false,
     load: (page) => {
-      const c = chosen.current;
+      // Read when each request goes out: the child chosen last, also inside a pending wait.
+      const c = choice.child;
       return c === null ? Promise.resolve(null) : load(c, page);
     },
   });
@@ -75,9 +72,7 @@ export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): Child
       const found = entity.data ?? [];
       const i = chooseChild(found);
       if (!live || i === null) return;
-      chosen.current = found[i];
-      setChildren(found);
-      setChild(found[i]);
+      choice.set(found, found[i]);
       void refresh.current();
     });
     return () => {
@@ -86,13 +81,31 @@ export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): Child
   });
 
   const switchChild = (next: UserChildData) => {
-    if (next === chosen.current) return;
-    chosen.current = next;
-    setChild(next);
+    if (next === choice.child) return;
+    choice.set(choice.children, next);
     const own = rest.refreshDelayMs ?? 1000;
     void list.refresh({ delayMs: switchDelayMs + own, ...(switchClear ? { clear: switchClear } : {}) });
   };
+  return { list, choice, switchChild };
+}
 
-  const index = child === null ? null : children.indexOf(child);
-  return { list, children, index: index === -1 ? null : index, child, switchChild };
+/** The children and the chosen child, outside the page's state: only the bar follows them. */
+export class ChildChoice {
+  children: readonly UserChildData[] = [];
+  child: UserChildData | null = null;
+  private shown = { children: this.children, index: null as number | null };
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+  /** What the bar shows: the children and the chosen one's place among them. */
+  readonly current = () => this.shown;
+  set(children: readonly UserChildData[], child: UserChildData) {
+    this.children = children;
+    this.child = child;
+    const i = children.indexOf(child);
+    this.shown = { children, index: i === -1 ? null : i };
+    for (const l of [...this.listeners]) l();
+  }
 }

@@ -1,9 +1,11 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { UserChildEntity } from '@/models/base/UserChildEntity';
+import { ChildBar } from '@/widget/ChildListWidget';
 import { useChildPagedQuery } from './useChildPagedQuery';
 import { useParentChildren } from './useParentChildren';
 
@@ -93,5 +95,40 @@ describe('the children of a child bar', () => {
     expect(order).toEqual(['asked', 'effect']);
     rerender();
     expect(order.filter((o) => o === 'asked')).toHaveLength(1);
+  });
+});
+
+describe('useChildPagedQuery', () => {
+  it('has its bar drawn as the children come and as a child is tapped; the page is not drawn again', async () => {
+    SpUtil.putString(StoreKeys.studentUserId, 'u-b');
+    children.reply = three();
+    const asked: string[] = [];
+    let pageRenders = 0;
+    function Page() {
+      pageRenders++;
+      const c = useChildPagedQuery({
+        rule: 'none',
+        switchDelayMs: 0,
+        refreshDelayMs: 0,
+        load: (child) => {
+          asked.push(child.userId ?? '');
+          return Promise.resolve(null);
+        },
+      });
+      return <ChildBar choice={c.choice} onChoose={c.switchChild} />;
+    }
+    render(<Page />);
+    await act(async () => undefined);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['张小花', 'false'],
+      ['张小草', 'true'],
+      ['张小树', 'false'],
+    ]);
+    await userEvent.click(tabs[2]);
+    await act(async () => undefined);
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+    expect(asked).toEqual(['u-b', 'u-c']);
+    expect(pageRenders).toBe(1);
   });
 });

@@ -1,2 +1,3 @@
 export { ChildListWidget, storedChildIndex, CHILD_PLACEHOLDER } from './ChildListWidget';
 export type { ChildListWidgetProps, ChildCardData } from './ChildListWidget';
+export { ChildBar } from './ChildBar';

@@ -2,9 +2,9 @@ import { mdiPlus } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
+import { ChildBar } from '@/widget/ChildListWidget';
 import { usePagedQuery, type PageData, type PagedQuery } from '@/common/usePagedQuery';
 import type { UserChildData } from '@/models/base/UserChildEntity';
-import { ChildListWidget } from '@/widget/ChildListWidget';
 import type { Side } from '@/widget/common';
 import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
@@ -76,7 +76,7 @@ export function ChildIllnessList<T>({ kind, illnessIncidentId = null, illnessLib
       noLoadingView
       header={
         <>
-          <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
+          <ChildBar choice={c.choice} onChoose={c.switchChild} />
           <div className="qv-illness-child-gap" />
         </>
       }

@@ -2,8 +2,8 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
+import { ChildBar } from '@/widget/ChildListWidget';
 import type { MemoStudentListModelRecord } from '@/models/marvento/parent/memostudent';
-import { ChildListWidget } from '@/widget/ChildListWidget';
 import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
@@ -51,7 +51,7 @@ export default function MemoStudentListPage() {
         </BarAction>,
         ...titleBarActions(nav, {}),
       ]}
-      header={<ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />}
+      header={<ChildBar choice={c.choice} onChoose={c.switchChild} />}
       query={list}
       controller={rc}
       silentFailure

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
+import { ChildBar } from '@/widget/ChildListWidget';
 import type { SchoolTaskUserListModelRecord } from '@/models/marvento/parent/schooltaskuser';
-import { ChildListWidget } from '@/widget/ChildListWidget';
 import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { parentTitleBar } from '@/widget/title_bar';
@@ -30,7 +30,7 @@ export default function SchoolTaskUserListPage() {
 
   const header = (
     <>
-      <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
+      <ChildBar choice={c.choice} onChoose={c.switchChild} />
       <div className="qv-ptask-strip-gap" />
     </>
   );

@@ -2,8 +2,8 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
+import { ChildBar } from '@/widget/ChildListWidget';
 import type { SchoolStudentPracticeListModelRecord } from '@/models/marvento/parent/studentpractice';
-import { ChildListWidget } from '@/widget/ChildListWidget';
 import { BarAction, ListFrame, deleteAction } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
@@ -48,7 +48,7 @@ export default function SchoolStudentPracticeListPage() {
       ]}
       header={
         <>
-          <ChildListWidget childList={c.children} selected={c.index} callBack={c.switchChild} />
+          <ChildBar choice={c.choice} onChoose={c.switchChild} />
           <div className="qv-practice-gap" />
         </>
       }
