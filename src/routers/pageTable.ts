@@ -506,6 +506,8 @@ export const pageTable: readonly PageRow[] = [
       placeName: SpUtil.getString(StoreKeys.placeName),
     }),
     load: () => import('@/pages/device/storagePlace/StoragePlacePage'),
+    // The places; their devices follow on the reply.
+    first: [get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 }))],
   },
   {
     name: 'RepairInfoListApp',
