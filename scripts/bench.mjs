@@ -296,11 +296,7 @@ async function moduleRun(browser, presets, { long = false } = {}) {
   // A bare web view (the module's frame and the bridge), as a native host gives it: the stand-in
   // host's own launcher and log would draw on the module's main thread.
   // The web view opens the page itself, as soon as the module is ready (as a native host does).
-  const params = Buffer.from(JSON.stringify(presets.admin.map)).toString('base64');
-  await page.goto(
-    `http://127.0.0.1:${PORTS.web}/bench/webview/?open=ConsumableListApp&params=${encodeURIComponent(params)}`,
-    { waitUntil: 'commit' },
-  );
+  await page.goto(webviewUrl('ConsumableListApp', presets.admin.map, presets.admin.store), { waitUntil: 'commit' });
   // The module's frame, found without running anything in the web view's own page (a script
   // evaluated there would run on the module's main thread while it starts; a native host has
   // no such page).
@@ -506,16 +502,26 @@ async function moduleRequest(browser, presets) {
 
 // ---- every host page against its own floor ---------------------------------------------------
 
-/** The stand-in host's preset a page is opened with (as the browser tests do). */
+/** The parameter map of the stand-in host's preset a page is opened with (as the browser tests do). */
 function mapFor(presets, name) {
-  return withSample(name, presetFor(presets, name));
+  return withSample(name, presetFor(presets, name).map);
 }
 
+/** That preset: its parameter map and the store keys its host writes itself. */
 function presetFor(presets, name) {
-  if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent.map;
+  if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent;
   if (/^Consumable|AddUseOrder|UseBack|StoragePlace|Repair|LineChart|ScanCode|SecurityMessageTmp/.test(name))
-    return presets.admin.map;
-  return presets.teacher.map;
+    return presets.admin;
+  return presets.teacher;
+}
+
+/**
+ * The bare web view opening `name` with `params`, the preset's host-written store keys in the
+ * module's store before it starts (as the stand-in host writes them).
+ */
+function webviewUrl(name, params, store) {
+  const b64 = (v) => encodeURIComponent(Buffer.from(JSON.stringify(v)).toString('base64'));
+  return `http://127.0.0.1:${PORTS.web}/bench/webview/?open=${name}&params=${b64(params)}&store=${b64(store ?? {})}`;
 }
 
 const isGateway = (url) =>
@@ -561,9 +567,8 @@ async function capture(browser, presets, name) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const log = gatewayLog(page);
-  const params = Buffer.from(JSON.stringify(mapFor(presets, name))).toString('base64');
   const t0 = Date.now();
-  await page.goto(`http://127.0.0.1:${PORTS.web}/bench/webview/?open=${name}&params=${encodeURIComponent(params)}`);
+  await page.goto(webviewUrl(name, mapFor(presets, name), presetFor(presets, name).store));
   const frame = await moduleFrame(page);
   await settled(page, frame, log, t0, 2500);
   const view = await frame.evaluate(() => {
@@ -632,13 +637,9 @@ async function modulePageRun(browser, presets, spec) {
   const out = {};
   try {
     let endFrames = await startFrames(cdp);
-    const params = Buffer.from(JSON.stringify(mapFor(presets, spec.name))).toString('base64');
-    await page.goto(
-      `http://127.0.0.1:${PORTS.web}/bench/webview/?open=${spec.name}&params=${encodeURIComponent(params)}`,
-      {
-        waitUntil: 'commit',
-      },
-    );
+    await page.goto(webviewUrl(spec.name, mapFor(presets, spec.name), presetFor(presets, spec.name).store), {
+      waitUntil: 'commit',
+    });
     const frame = await moduleFrame(page);
     const stamped = await paintedAt(frame, SHOWS('[data-container-id]'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
     if (!stamped) return { missing: true };

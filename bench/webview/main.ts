@@ -5,12 +5,14 @@
  *
  *   window.qvHost.open('ConsumableListApp', presets.admin.map);
  *
- * Opened as /bench/webview/?open=<page name>&params=<base64 of the JSON map>, it opens that page
- * as a native host does: at once, sent as soon as the module says it is ready.
+ * Opened as /bench/webview/?open=<page name>&params=<base64 of the JSON map>&store=<base64 of the
+ * host-written store keys>, it writes those keys into the module's store, then starts the module
+ * and opens that page as a native host does: at once, sent as soon as the module says it is ready.
  */
 import { HostController } from '../../host/hostController';
 import { AnswerTable } from '../../host/answerTable';
 import { defaultAnswers } from '../../host/hostConfig';
+import { writeHostStore, type HostStore } from '../../host/hostStore';
 
 const frame = () => (document.getElementById('qv-module') as HTMLIFrameElement | null)?.contentWindow ?? null;
 const answers = new AnswerTable(defaultAnswers);
@@ -25,8 +27,12 @@ window.addEventListener('message', (e) => host.receive(e));
 };
 
 const query = new URLSearchParams(window.location.search);
+const decoded = (name: string) => {
+  const bytes = Uint8Array.from(atob(query.get(name) ?? 'e30='), (c) => c.charCodeAt(0));
+  return JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>;
+};
+// The keys a native host writes itself are in the module's store before the module starts.
+writeHostStore(decoded('store') as HostStore);
+document.getElementById('qv-module')?.setAttribute('src', '/');
 const first = query.get('open');
-if (first) {
-  const bytes = Uint8Array.from(atob(query.get('params') ?? 'e30='), (c) => c.charCodeAt(0));
-  host.open(first, JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>);
-}
+if (first) host.open(first, decoded('params'));
