@@ -67,7 +67,9 @@ describe('a reply read off the page', () => {
     expect(parts.length).toBeGreaterThan(4);
     // Each slice is a small task to receive.
     for (const p of parts) expect(JSON.stringify(p.part).length).toBeLessThan(SLICE_CHARS * 1.1);
-    expect(answers.at(-1)).toEqual({ id: 7, end: true, text });
+    // The text in a message of its own, before the slices; the last message ends the reply.
+    expect(answers[1]).toEqual({ id: 7, replyText: text });
+    expect(answers.at(-1)).toEqual({ id: 7, end: true });
   });
 
   it('a short reply comes back as its text, and a long one without a list decoded whole', () => {

@@ -36,10 +36,12 @@ export type WireAnswer =
   | { id: 0; ready: true }
   /** A whole reply: `body` when it was decoded in the worker, else the page decodes `text`. */
   | { id: number; status: number; statusText: string; text: string; body?: unknown; decoded?: boolean }
-  /** A reply whose list follows in `parts` slices; its text comes last, with `end`. */
+  /** A reply whose text follows, then its list in `parts` slices, then `end`. */
   | { id: number; status: number; statusText: string; head: unknown; at: ListAt; parts: number }
+  /** The reply's text: a message of its own, as it costs the page a task to receive. */
+  | { id: number; replyText: string }
   | { id: number; part: unknown[] }
-  | { id: number; end: true; text: string }
+  | { id: number; end: true }
   | { id: number; failed: FailureKind; message: string };
 
 function listAt(body: unknown, at: ListAt): unknown[] | null {
@@ -82,8 +84,11 @@ export function answersFor(id: number, reply: WireReply): WireAnswer[] {
   for (let i = 0; i < list.length; i += per) parts.push({ id, part: list.slice(i, i + per) });
   return [
     { id, status, statusText, head: headOf(body, at), at, parts: parts.length },
+    // A few megabytes of text are some 15 ms for the page to receive (CPU slowed 4×): in a task
+    // of its own, not in the one that ends the reply and runs its clients.
+    { id, replyText: text },
     ...parts,
-    { id, end: true, text },
+    { id, end: true },
   ];
 }
 
@@ -120,7 +125,7 @@ interface Waiting {
   resolve: (reply: WireReply) => void;
   reject: (e: unknown) => void;
   /** The reply being put together from its slices. */
-  head?: { status: number; statusText: string; body: unknown; at: ListAt; list: unknown[] };
+  head?: { status: number; statusText: string; body: unknown; at: ListAt; list: unknown[]; text?: string };
 }
 
 /**
@@ -172,14 +177,16 @@ export function wireWorkerClient(
         w.reject(new TransportError(a.failed, failureText(a.failed)));
       } else if ('head' in a) {
         w.head = { status: a.status, statusText: a.statusText, body: a.head, at: a.at, list: [] };
+      } else if ('replyText' in a) {
+        if (w.head) w.head.text = a.replyText;
       } else if ('part' in a) {
         const list = w.head?.list;
         if (list) for (const r of a.part) list.push(r);
       } else if ('end' in a) {
         waiting.delete(a.id);
         const h = w.head;
-        if (!h) return w.reject(new TransportError('unknown', 'reply without its head'));
-        w.resolve({ status: h.status, statusText: h.statusText, text: a.text, body: putList(h.body, h.at, h.list) });
+        if (!h || h.text === undefined) return w.reject(new TransportError('unknown', 'reply without its head'));
+        w.resolve({ status: h.status, statusText: h.statusText, text: h.text, body: putList(h.body, h.at, h.list) });
       } else {
         waiting.delete(a.id);
         const { status, statusText, text } = a;

@@ -85,9 +85,14 @@ export interface Field<T> {
   readonly schema: v.GenericSchema<unknown, T | null>;
   /** The schema's plain read; absent on a field of a custom schema, which the schema reads. */
   readonly read?: Read<T | null>;
+  /** A scalar's JSON kind, for a record's read written out with its check in place. */
+  readonly kind?: ScalarKind;
   /** JSON value for `toJson`; `undefined` leaves the key out. */
   write(value: T | null): unknown;
 }
+
+/** The scalars whose plain read is a test of the value's JSON kind (null when absent). */
+type ScalarKind = 'text' | 'int' | 'num' | 'bool';
 
 type Fields = Record<string, Field<unknown>>;
 
@@ -120,6 +125,7 @@ function field<T>(
   schema: () => v.GenericSchema<unknown, T | null>,
   read: Read<T | null> | undefined,
   write: (value: T | null) => unknown,
+  kind?: ScalarKind,
 ): Field<T> {
   let made: v.GenericSchema<unknown, T | null> | undefined;
   return {
@@ -127,6 +133,7 @@ function field<T>(
       return (made ??= schema());
     },
     ...(read ? { read } : {}),
+    ...(kind ? { kind } : {}),
     write,
   };
 }
@@ -136,10 +143,14 @@ function writeScalar<T>(value: T | null): unknown {
 }
 
 /** A scalar field; `is` tells the values `inner` takes as they are (no `is`: read by the schema). */
-function scalar<T>(inner: () => v.GenericSchema<unknown, T>, is?: (json: unknown) => boolean): Field<T> {
+function scalar<T>(
+  inner: () => v.GenericSchema<unknown, T>,
+  is?: (json: unknown) => boolean,
+  kind?: ScalarKind,
+): Field<T> {
   const schema = () => nullable(inner());
   if (!is) return field(schema, undefined, writeScalar);
-  return field(schema, (json) => (json == null ? null : is(json) ? (json as T) : FAIL), writeScalar);
+  return field(schema, (json) => (json == null ? null : is(json) ? (json as T) : FAIL), writeScalar, kind);
 }
 
 const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -180,13 +191,13 @@ function nestedRead<R>(def: RecordDef<R>): Read<R | null> | undefined {
 /** Field constructors. */
 export const f = {
   /** JSON string. */
-  text: (): Field<string> => scalar(() => v.string(), isText),
+  text: (): Field<string> => scalar(() => v.string(), isText, 'text'),
   /** JSON integer. */
-  int: (): Field<number> => scalar(() => v.pipe(v.number(), v.integer()), isInt),
+  int: (): Field<number> => scalar(() => v.pipe(v.number(), v.integer()), isInt, 'int'),
   /** Any JSON number. */
-  num: (): Field<number> => scalar(() => v.pipe(v.number(), v.finite()), isFinite),
+  num: (): Field<number> => scalar(() => v.pipe(v.number(), v.finite()), isFinite, 'num'),
   /** JSON boolean. */
-  bool: (): Field<boolean> => scalar(() => v.boolean(), isBool),
+  bool: (): Field<boolean> => scalar(() => v.boolean(), isBool, 'bool'),
   /** List of JSON strings (written as null when absent, like a scalar). */
   texts: (): Field<string[]> =>
     field(
@@ -267,16 +278,18 @@ export function decodeOrNull<R>(def: RecordDef<R> | v.GenericSchema<unknown, R>,
 function recordRead<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): Read<R> | undefined {
   const keys: string[] = [];
   const reads: Array<Read<unknown>> = [];
+  const kinds: Array<ScalarKind | undefined> = [];
   for (const [key, field] of Object.entries(fields)) {
     if (!field.read) return undefined;
     keys.push(key);
     reads.push(field.read);
+    kinds.push(field.kind);
   }
   // Written out on its first read: a page's chunks declare far more records than its open reads,
   // and compiling them all as the chunks ran cost a cold open some 40 ms (CPU slowed 4×).
   let written: Read<Record<string, unknown>> | undefined;
   const read: Read<Record<string, unknown>> = (json) =>
-    (written ??= compiledRead(keys, reads) ?? genericRead(keys, reads))(json);
+    (written ??= compiledRead(keys, reads, kinds) ?? genericRead(keys, reads))(json);
   return build
     ? (json) => {
         const out = read(json);
@@ -299,29 +312,53 @@ function genericRead(keys: string[], reads: Array<Read<unknown>>): Read<Record<s
   };
 }
 
+/** The test, written out, that a present value of a scalar's kind fails (`x` names the value). */
+const FAILS: Record<ScalarKind, (x: string) => string> = {
+  text: (x) => `typeof ${x} !== "string"`,
+  int: (x) => `!isInteger(${x})`,
+  num: (x) => `!isFiniteNumber(${x})`,
+  bool: (x) => `typeof ${x} !== "boolean"`,
+};
+
 /**
  * The same read written out for one record's keys: each key read where it is named and the
- * record made in one step. A list reply reads thousands of records of one shape, and the loop
- * above, shared by every record of the module, reads and writes each key by its name looked up
- * at run time: about ten times the cost. The code holds nothing but the declared keys (as JSON
- * strings) and the indexes of their reads. Undefined where the runtime refuses to compile code
- * (a content policy), or for a key an object literal would not write as its own field.
+ * record made in one step, a scalar's kind tested in place (what its read does: an absent value
+ * is null, a present one of its kind is itself). A list reply reads thousands of records of one
+ * shape, and the loop above, shared by every record of the module, reads and writes each key by
+ * its name looked up at run time: about ten times the cost; a call a key to its read cost a
+ * 2000-row catalogue reply about half its check. The code holds nothing but the declared keys
+ * (as JSON strings), the indexes of their reads and the tests of the kinds above. Undefined
+ * where the runtime refuses to compile code (a content policy), or for a key an object literal
+ * would not write as its own field.
  */
-function compiledRead(keys: string[], reads: Array<Read<unknown>>): Read<Record<string, unknown>> | undefined {
+function compiledRead(
+  keys: string[],
+  reads: Array<Read<unknown>>,
+  kinds: Array<ScalarKind | undefined>,
+): Read<Record<string, unknown>> | undefined {
   if (keys.includes('__proto__')) return undefined;
   const name = (i: number) => `v${i}`;
+  const line = (k: string, i: number) => {
+    const x = name(i);
+    const kind = kinds[i];
+    return kind
+      ? `  const ${x} = json[${JSON.stringify(k)}];\n  if (${x} != null && ${FAILS[kind](x)}) return FAIL;\n`
+      : `  const ${x} = reads[${i}](json[${JSON.stringify(k)}]);\n  if (${x} === FAIL) return FAIL;\n`;
+  };
+  const value = (i: number) => (kinds[i] ? `${name(i)} ?? null` : name(i));
   const body =
     'return function read(json) {\n' +
     '  if (!isObject(json)) return FAIL;\n' +
-    keys
-      .map(
-        (k, i) =>
-          `  const ${name(i)} = reads[${i}](json[${JSON.stringify(k)}]);\n  if (${name(i)} === FAIL) return FAIL;\n`,
-      )
-      .join('') +
-    `  return { ${keys.map((k, i) => `${JSON.stringify(k)}: ${name(i)}`).join(', ')} };\n}`;
+    keys.map(line).join('') +
+    `  return { ${keys.map((k, i) => `${JSON.stringify(k)}: ${value(i)}`).join(', ')} };\n}`;
   try {
-    return new Function('isObject', 'FAIL', 'reads', body)(isObject, FAIL, reads) as Read<Record<string, unknown>>;
+    return new Function('isObject', 'FAIL', 'reads', 'isInteger', 'isFiniteNumber', body)(
+      isObject,
+      FAIL,
+      reads,
+      Number.isInteger,
+      Number.isFinite,
+    ) as Read<Record<string, unknown>>;
   } catch {
     return undefined;
   }

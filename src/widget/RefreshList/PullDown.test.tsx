@@ -46,6 +46,8 @@ describe('pull-down', () => {
   it('tells "下拉刷新", then "释放立即刷新" past the threshold; a short pull refreshes nothing', () => {
     const onRefresh = vi.fn();
     const { pull, head } = setup(onRefresh);
+    // Closed, before any gesture, it draws no text at all.
+    expect(head.textContent).toBe('');
     drag(pull, 60, true);
     expect(head).toHaveTextContent(PULL_TEXTS.pulling);
     expect(parseInt(head.style.height)).toBeGreaterThan(0);

@@ -41,6 +41,9 @@ function statusText(status: PullStatus): string {
  */
 export function PullDown({ scrollRef, onRefresh, disabled = false, children }: PullDownProps) {
   const [status, setStatusState] = useState<PullStatus>('pulling');
+  // The head's text is drawn from the first gesture on: closed, it shows nothing, and shaping it
+  // was a part of a long list's first frame.
+  const [touched, setTouched] = useState(false);
   const statusRef = useRef<PullStatus>('pulling');
   const box = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
@@ -95,6 +98,7 @@ export function PullDown({ scrollRef, onRefresh, disabled = false, children }: P
     };
 
     const begin = (y: number) => {
+      setTouched(true);
       const s = statusRef.current;
       if (live.current.disabled || s === 'refreshing' || s === 'complete') return;
       // The one layout read of the gesture.
@@ -167,7 +171,7 @@ export function PullDown({ scrollRef, onRefresh, disabled = false, children }: P
       {/* The head keeps antd's class name: browser tests wait on its height. */}
       <div ref={head} className="qv-pull-head adm-pull-to-refresh-head" style={{ height: 0 }}>
         <div className="qv-pull-head-content" style={{ height: HEAD_PX }}>
-          {statusText(status)}
+          {touched ? statusText(status) : null}
         </div>
       </div>
       <div className="qv-pull-content">{children}</div>
