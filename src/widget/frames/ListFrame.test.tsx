@@ -9,8 +9,22 @@ import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame, type ListFrameProps } from './ListFrame';
 import { ACTION_RED, buildAction } from '@/widget/SlideButton';
 import { markup } from '@/widget/testing/markup';
+import type * as GradientAppBarModule from '@/widget/GradientAppBar';
 
 afterEach(cleanup);
+
+// Counts the title bar's draws; it draws as it does.
+const bar = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('@/widget/GradientAppBar', async (original) => {
+  const m = await original<typeof GradientAppBarModule>();
+  return {
+    ...m,
+    GradientAppBar: (props: Parameters<typeof m.GradientAppBar>[0]) => {
+      bar.drawn++;
+      return m.GradientAppBar(props);
+    },
+  };
+});
 
 function setup(
   rule: PagingRule = 'onePageLate',
@@ -66,9 +80,11 @@ function drawn(): 'rows' | 'empty view' | 'loading' | 'nothing' | string {
 }
 
 describe('ListFrame', () => {
-  it('the frame follows the list: a reply, a load-more and a reload redraw the list, not the page', async () => {
+  it('the frame follows the list: a reply, a load-more and a reload redraw the list, not the page nor its title bar', async () => {
     const { replies, query, pageDrawn } = setup('everyPullUp');
     const before = pageDrawn.count;
+    const barBefore = bar.drawn;
+    expect(screen.getByText('列表')).toBeInTheDocument();
     await act(async () => replies[0]({ ok: true, page: { current: 1, total: 2, records: ['甲'] } }));
     expect(drawn()).toBe('rows');
     await act(async () => void query.current!.loadMore());
@@ -81,6 +97,7 @@ describe('ListFrame', () => {
     // The page's fields read the list as it is now, without a redraw of the page.
     expect(query.current!.rows).toEqual(['丙']);
     expect(pageDrawn.count).toBe(before);
+    expect(bar.drawn).toBe(barBefore);
   });
 
   it("a page-made refresh handle refreshes from code; the empty view takes the page's text", async () => {

@@ -345,12 +345,18 @@ export function ListFrame<T, H = never>({
     );
   }
 
+  // The title bar is the page's: a reply, a load-more or the request going out leaves it as drawn.
+  const bar = useMemo(
+    () =>
+      title !== undefined && (
+        <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
+      ),
+    [title, side, leading, actions],
+  );
   return (
     <SideContext.Provider value={side}>
       <div className={['qv-list-frame', className].filter(Boolean).join(' ')} style={style} data-side={side}>
-        {title !== undefined && (
-          <GradientAppBar title={title} {...SIDE_LOOK[side].gradient} centerTitle leading={leading} actions={actions} />
-        )}
+        {bar}
         {header}
         {body}
       </div>
