@@ -172,8 +172,12 @@ function chunkGraph(): Plugin {
  * download compiles them too. Chunks loaded later (dialogs, viewers, libraries) keep the lazy
  * default: most of their functions never run. The chart library is marked as well: a chart page
  * loads it with its first requests and its first drawing runs most of it (cold dashboard opens,
- * CPU slowed 4×, ten interleaved pairs: about a fifth faster with the mark). The size budgets
- * check that the marks are there.
+ * CPU slowed 4×, ten interleaved pairs: about a fifth faster with the mark). So is the
+ * virtualiser, loaded in an idle task once a list page has painted: a long list's first rows run
+ * most of it, and compiling it then, function by function, was a part of the tasks that draw a
+ * 2000-row reply's first rows and tie the list to its scroll box (cold opens, CPU slowed 4×, six
+ * interleaved pairs: medians about 49 → 25 ms and 39 → 23 ms). The size budgets check that the
+ * marks are there.
  */
 function compileOnLoad(): Plugin {
   return {
@@ -187,11 +191,11 @@ function compileOnLoad(): Plugin {
         const pages = new Set(this.getModuleInfo(resolve(root, 'src/routers/pageTable.ts'))?.dynamicallyImportedIds);
         const shell = resolve(root, 'index.html');
         const charts = resolve(root, 'src/widget/charts/echartsSetup.ts');
+        const virtualiser = resolve(root, 'src/widget/RefreshList/VirtualRows.tsx');
+        const marked = new Set([shell, charts, virtualiser]);
         const todo = Object.values(bundle).filter(
           (c) =>
-            c.type === 'chunk' &&
-            !!c.facadeModuleId &&
-            (c.facadeModuleId === shell || c.facadeModuleId === charts || pages.has(c.facadeModuleId)),
+            c.type === 'chunk' && !!c.facadeModuleId && (marked.has(c.facadeModuleId) || pages.has(c.facadeModuleId)),
         );
         const seen = new Set<string>();
         for (let c = todo.pop(); c; c = todo.pop()) {
