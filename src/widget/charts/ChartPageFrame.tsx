@@ -3,6 +3,7 @@ import { useOnOpen } from '@/common/useOnOpen';
 import { afterPaint } from '@/utils/afterPaint';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { loadCharts } from './loadCharts';
+import { pictures } from './pictures';
 import './charts.css';
 
 export interface ChartPageFrameProps {
@@ -23,7 +24,11 @@ export interface ChartPageFrameProps {
   charts?: 'open' | 'idle';
 }
 
-const preload = () => void loadCharts().catch(() => undefined);
+// The picture worker loads its own copy of the library beside the page's.
+const preload = () => {
+  pictures.start();
+  void loadCharts().catch(() => undefined);
+};
 
 /**
  * A statistics page: the school title bar over a scrolling column of cards with gaps.

@@ -70,7 +70,7 @@ describe('a chart is drawn once it is in view', () => {
     sight.seen(false);
     expect(drawn()).toBe(false);
     sight.seen(true);
-    expect(drawn()).toBe(true);
+    await waitFor(() => expect(drawn()).toBe(true));
     expect(el.querySelectorAll('svg')).toHaveLength(1);
     expect(sight.gone).toBe(true);
   });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
+import { afterPaint } from '@/utils/afterPaint';
 import { loadCharts } from './loadCharts';
+import { pictures } from './pictures';
 
 interface Size {
   width?: number;
@@ -86,56 +88,81 @@ export function useEChart(
     let observer: ResizeObserver | null = null;
     let sight: IntersectionObserver | null = null;
     let applied: Box = { width: 0, height: 0 };
-    void loadCharts().then(({ init }) => {
-      const el = ref.current;
-      if (!live || !el) return;
-      let seen = false;
-      // The element's size as last measured or reported.
-      let box: Box | null = null;
-      const place = (at: Box) => {
-        box = at;
-        if (!seen) return;
-        const next = { width: width ?? at.width, height: height ?? at.height };
-        if (!made) {
-          made = init(el, null, { renderer: 'svg', ...next });
-          applied = next;
-          drawn.current = latest.current;
-          made.setOption(latest.current, { notMerge: true });
-          setChart(made);
-        } else if (next.width !== applied.width || next.height !== applied.height) {
-          applied = next;
-          made.resize(next);
-        }
-      };
-      const show = () => {
-        if (seen || !live) return;
-        seen = true;
-        sight?.disconnect();
-        sight = null;
-        place(box ?? contentBox(el));
-      };
-      measureThenDraw(() => {
-        if (!live) return undefined;
-        box ??= contentBox(el);
-        if (typeof IntersectionObserver === 'undefined' || onScreen(el)) return show;
-        sight = new IntersectionObserver((entries) => {
-          if (entries.some((e) => e.isIntersecting)) show();
-        });
-        sight.observe(el);
-        return undefined;
+    // The worker's picture, in place until the live chart is drawn.
+    let picture: HTMLElement | null = null;
+    const el = ref.current;
+    if (!el) return;
+    let seen = false;
+    // The element's size as last measured or reported.
+    let box: Box | null = null;
+    const sized = (at: Box) => ({ width: width ?? at.width, height: height ?? at.height });
+    const drawLive = () => {
+      if (!live || made) return;
+      void loadCharts().then(({ init }) => {
+        if (!live || made) return;
+        const next = sized(box ?? contentBox(el));
+        made = init(el, null, { renderer: 'svg', ...next });
+        applied = next;
+        drawn.current = latest.current;
+        // Drawn in this call: the picture goes in the same task, so no frame shows neither.
+        made.setOption(latest.current, { notMerge: true });
+        picture?.remove();
+        picture = null;
+        setChart(made);
       });
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(([entry]) => {
-          if (live && entry) place({ width: entry.contentRect.width, height: entry.contentRect.height });
-        });
-        observer.observe(el);
+    };
+    const place = (at: Box) => {
+      box = at;
+      if (!made) return;
+      const next = sized(at);
+      if (next.width !== applied.width || next.height !== applied.height) {
+        applied = next;
+        made.resize(next);
       }
+    };
+    const show = () => {
+      if (seen || !live) return;
+      seen = true;
+      sight?.disconnect();
+      sight = null;
+      const option = latest.current;
+      const at = sized((box ??= contentBox(el)));
+      void pictures.draw(option, at).then((svg) => {
+        if (!live || made) return;
+        if (!svg || option !== latest.current) {
+          drawLive();
+          return;
+        }
+        picture = document.createElement('div');
+        picture.style.cssText = `position:relative;overflow:hidden;width:${at.width}px;height:${at.height}px`;
+        svg.setAttribute('style', 'position:absolute;left:0;top:0;user-select:none');
+        picture.appendChild(svg);
+        el.appendChild(picture);
+        pictures.afterPictures(() => afterPaint(drawLive));
+      });
+    };
+    measureThenDraw(() => {
+      if (!live) return undefined;
+      box ??= contentBox(el);
+      if (typeof IntersectionObserver === 'undefined' || onScreen(el)) return show;
+      sight = new IntersectionObserver((entries) => {
+        if (entries.some((e) => e.isIntersecting)) show();
+      });
+      sight.observe(el);
+      return undefined;
     });
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(([entry]) => {
+        if (live && entry) place({ width: entry.contentRect.width, height: entry.contentRect.height });
+      });
+      observer.observe(el);
+    }
     return () => {
       live = false;
       observer?.disconnect();
       sight?.disconnect();
       made?.dispose();
+      picture?.remove();
       drawn.current = null;
       setChart(null);
     };
