@@ -7,10 +7,10 @@ afterEach(() => {
 });
 
 describe('warmTypeScale', () => {
-  it('lays out each size once, one an idle task, after the first paint, and leaves nothing behind', () => {
-    const laidOut: string[][] = [];
+  it('lays out each size in each weight once, one an idle task, after the first paint, and leaves nothing behind', () => {
+    const laidOut: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      laidOut.push([...this.querySelectorAll('span')].map((s) => `${s.style.fontSize} ${s.style.fontWeight}`));
+      laidOut.push(`${this.style.fontSize} ${this.style.fontWeight}`);
       expect(this.isConnected).toBe(true);
       expect(this.style.visibility).toBe('hidden');
       return 0;
@@ -29,14 +29,9 @@ describe('warmTypeScale', () => {
     );
     expect(laidOut).toEqual([]);
     later?.();
-    expect(laidOut).toEqual([['14px 400', '14px 700']]);
-    idle.shift()?.();
-    expect(laidOut).toEqual([
-      ['14px 400', '14px 700'],
-      ['17px 400', '17px 700'],
-    ]);
-    idle.shift()?.();
-    expect(idle).toEqual([]);
+    expect(laidOut).toEqual(['14px 400']);
+    while (idle.length > 0) idle.shift()?.();
+    expect(laidOut).toEqual(['14px 400', '14px 700', '17px 400', '17px 700']);
     expect(document.body.children).toHaveLength(0);
   });
 });

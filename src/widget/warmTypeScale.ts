@@ -19,8 +19,9 @@ const SAMPLE = '中文 Aa 09';
 let warmed = false;
 
 /**
- * Lays out each size of `sizes` in both weights, one size an idle task, from after the next
- * frame has painted; nothing of it is ever painted (it is gone before the task ends).
+ * Lays out each size of `sizes` in each weight, one an idle task (some 5–20 ms each, CPU slowed
+ * 4×), from after the next frame has painted; nothing of it is ever painted (it is gone before
+ * the task ends).
  */
 export function warmTypeScale(
   sizes: readonly number[] = TYPE_SCALE_PX,
@@ -29,25 +30,22 @@ export function warmTypeScale(
 ): void {
   if (warmed || typeof document === 'undefined') return;
   warmed = true;
+  const each = sizes.flatMap((px) => WEIGHTS.map((weight) => [px, weight] as const));
   const next = (i: number) => {
-    if (i >= sizes.length) return;
-    layOutHidden(sizes[i]);
+    if (i >= each.length) return;
+    layOutHidden(...each[i]);
     idle(() => next(i + 1));
   };
   later(() => next(0));
 }
 
-function layOutHidden(px: number): void {
+function layOutHidden(px: number, weight: string): void {
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
-  for (const weight of WEIGHTS) {
-    const line = document.createElement('span');
-    line.style.fontSize = `${px}px`;
-    line.style.fontWeight = weight;
-    line.textContent = SAMPLE;
-    box.append(line);
-  }
+  box.style.fontSize = `${px}px`;
+  box.style.fontWeight = weight;
+  box.textContent = SAMPLE;
   document.body.append(box);
   // The read lays it out (that is the point), in an idle task.
   void box.offsetWidth;
