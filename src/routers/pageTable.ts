@@ -264,6 +264,13 @@ export const pageTable: readonly PageRow[] = [
       import(
         '@/pages/marvento/campus/schoolillness/schoolstudentbodyabnormal/listStudentBodyabnormal'
       ) as ReturnType<PageLoader>,
+    first: [
+      get(
+        'go',
+        '/kd/teacher/schoolillness/schoolStudentBodyabnormalPt/page',
+        firstPage(() => ({ classId: SpUtil.getString(StoreKeys.classId) })),
+      ),
+    ],
   },
   {
     name: 'SchoolSecurityMessageListViewApp',
