@@ -23,6 +23,8 @@ export const chartOf = (card: Area) => card.locator('[data-chart]');
 export async function seeChart(card: Area) {
   await card.scrollIntoViewIfNeeded();
   await chartOf(card).locator('svg').waitFor({ state: 'attached' });
+  // The first picture is drawn before the live chart that pans and selects takes its place.
+  await chartOf(card).locator('[data-chart-picture]').waitFor({ state: 'detached' });
 }
 
 /** Every text the card's chart draws (axis labels, titles, legend, slice labels), once it is in view. */

@@ -118,10 +118,12 @@ describe('a chart’s first picture comes from the worker', () => {
     act(() => worker.answer());
     await waitFor(() => expect(el.querySelector('svg')).not.toBeNull());
     expect(live()).toBe(false);
+    expect(el.querySelector('[data-chart-picture] svg')).not.toBeNull();
     const picture = el.textContent;
     expect(picture).toContain('在库 50%');
     await waitFor(() => expect(live()).toBe(true));
     expect(el.querySelectorAll('svg')).toHaveLength(1);
+    expect(el.querySelector('[data-chart-picture]')).toBeNull();
     expect(el.textContent).toBe(picture);
   });
 

@@ -134,6 +134,8 @@ export function useEChart(
           return;
         }
         picture = document.createElement('div');
+        // Marks a chart that does not answer the fingers yet.
+        picture.dataset.chartPicture = '';
         picture.style.cssText = `position:relative;overflow:hidden;width:${at.width}px;height:${at.height}px`;
         svg.setAttribute('style', 'position:absolute;left:0;top:0;user-select:none');
         picture.appendChild(svg);
