@@ -12,6 +12,15 @@ vi.mock('./loadCharts', () => ({
     return Promise.resolve({});
   }),
 }));
+let workerRuns = false;
+vi.mock('./pictures', () => ({
+  pictures: {
+    start: () => {
+      order.push('picture worker');
+      return workerRuns;
+    },
+  },
+}));
 vi.mock('@/utils/afterPaint', () => ({ afterPaint: (run: () => void) => void painted.push(run) }));
 
 /** A card that sends its request as it is first drawn, as the statistics cards do. */
@@ -23,6 +32,7 @@ function Card({ code }: { code: string }) {
 beforeEach(() => {
   order.length = 0;
   painted = [];
+  workerRuns = false;
 });
 afterEach(cleanup);
 
@@ -36,7 +46,18 @@ describe('the chart library', () => {
     );
     expect(order).toEqual(['request a', 'request b']);
     await Promise.resolve();
-    expect(order).toEqual(['request a', 'request b', 'library']);
+    expect(order).toEqual(['request a', 'request b', 'picture worker', 'library']);
+  });
+
+  it('with the picture worker running, the page loads its own only with its first live chart', async () => {
+    workerRuns = true;
+    render(
+      <ChartPageFrame title="危化品统计分析">
+        <Card code="a" />
+      </ChartPageFrame>,
+    );
+    await Promise.resolve();
+    expect(order).toEqual(['request a', 'picture worker']);
   });
 
   it('"idle": waits until the page has been drawn and the main thread is idle', async () => {
@@ -49,6 +70,6 @@ describe('the chart library', () => {
     expect(order).toEqual(['request a']);
     expect(painted).toHaveLength(1);
     painted[0]();
-    expect(order).toEqual(['request a', 'library']);
+    expect(order).toEqual(['request a', 'picture worker', 'library']);
   });
 });

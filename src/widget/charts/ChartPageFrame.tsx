@@ -24,10 +24,10 @@ export interface ChartPageFrameProps {
   charts?: 'open' | 'idle';
 }
 
-// The picture worker loads its own copy of the library beside the page's.
+// With the picture worker drawing the first pictures, the page needs its own copy of the library
+// only for the live charts, made after those have painted: it loads then, not beside them.
 const preload = () => {
-  pictures.start();
-  void loadCharts().catch(() => undefined);
+  if (!pictures.start()) void loadCharts().catch(() => undefined);
 };
 
 /**

@@ -40,8 +40,8 @@ export function pictureElement(markup: string): SVGSVGElement | null {
 }
 
 export interface PictureDrawer {
-  /** Starts the worker (it loads the chart library) if it is not running. */
-  start(): void;
+  /** Starts the worker (it loads the chart library) if it is not running; whether it runs. */
+  start(): boolean;
   /** The chart drawn at `size` by the worker, or null: the page draws it itself. */
   draw(option: EChartsCoreOption, size: { width: number; height: number }): Promise<SVGSVGElement | null>;
   /**
@@ -83,8 +83,8 @@ export function pictureDrawer(
     worker = null;
     for (const id of [...pending.keys()]) settle(id, null);
   };
-  const start = () => {
-    if (worker || broken) return;
+  const start = (): boolean => {
+    if (worker || broken) return worker !== null;
     try {
       const w = startWorker();
       w.onmessage = (ev: MessageEvent<PictureAnswer>) => settle(ev.data.id, 'svg' in ev.data ? ev.data.svg : null);
@@ -97,6 +97,7 @@ export function pictureDrawer(
     } catch {
       broken = true;
     }
+    return worker !== null;
   };
   const draw: PictureDrawer['draw'] = (option, size) => {
     start();
