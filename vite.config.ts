@@ -12,15 +12,14 @@ const script = (re: RegExp) => (id: string) => !id.endsWith('.css') && re.test(i
 const shellModule = (re: RegExp) => (id: string) =>
   script(re)(id) && id.split('node_modules/').length <= 2 && !id.endsWith(HOST_COPY);
 
-/** The suffix of the stand-in hosts' own copy of the bridge's message parser (see `hostOwnBridge`). */
+/** The suffix of the stand-in host's own copy of the bridge's message parser (see `hostOwnBridge`). */
 const HOST_COPY = '?host-copy';
-const NO_POLYFILL = '\0qv-no-modulepreload-polyfill';
 
 /**
- * The stand-in hosts (host/, bench/webview/) read the module's messages with the module's own
- * parser, from a copy of their own: imported as it is, it would bring the whole shell chunk, and
- * with it the module's style sheet, into the host's page, which shares the module frame's main
- * thread; a native host runs none of that while the module starts.
+ * The stand-in host (host/) reads the module's messages with the module's own parser, from a copy
+ * of its own: imported as it is, it would bring the whole shell chunk, and with it the module's
+ * style sheet, into the host's page, which shares the module frame's main thread; a native host
+ * runs none of that while the module starts.
  */
 function hostOwnBridge(): Plugin {
   return {
@@ -29,16 +28,9 @@ function hostOwnBridge(): Plugin {
     enforce: 'pre',
     async resolveId(source, importer, options) {
       if (!importer) return null;
-      // The module preload polyfill lives in the shell chunk; the bare web view runs in a
-      // browser that preloads modules itself.
-      if (source === 'vite/modulepreload-polyfill' && /\/bench\/webview\/index\.html/.test(importer))
-        return NO_POLYFILL;
       if (!/\/host\/hostController\.ts$/.test(importer) || !/\/plugin\/hostBridge$/.test(source)) return null;
       const r = await this.resolve(source, importer, { ...options, skipSelf: true });
       return r && !r.external ? { ...r, id: r.id + HOST_COPY } : null;
-    },
-    load(id) {
-      return id === NO_POLYFILL ? '' : null;
     },
   };
 }
@@ -235,8 +227,6 @@ export default defineConfig({
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
         gallery: resolve(root, 'host/gallery.html'),
-        // The benchmark's bare web view (npm run bench), in its bundle only.
-        ...(process.env.QV_BENCH === '1' ? { webview: resolve(root, 'bench/webview/index.html') } : {}),
       },
       output: {
         // Libraries only some pages draw keep chunks of their own, with the widgets that wrap

@@ -12,7 +12,9 @@
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { openSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { build as bundle } from 'rolldown';
 import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
@@ -105,8 +107,6 @@ function build() {
     VITE_GATEWAY_PORT_STATS: String(PORTS.stats),
     VITE_WEB_HOST: `http://127.0.0.1:${PORTS.main}/web`,
     VITE_OCR_HOST: `http://127.0.0.1:${PORTS.main}/ocr`,
-    // Adds the bare web view (bench/webview/) to this bundle.
-    QV_BENCH: '1',
   };
   const r = spawnSync(
     'npx',
@@ -293,14 +293,8 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     await context.addInitScript(WATCH_MAIN_THREAD);
   }
   let endFrames = await startFrames(cdp);
-  // A bare web view (the module's frame and the bridge), as a native host gives it: the stand-in
-  // host's own launcher and log would draw on the module's main thread.
   // The web view opens the page itself, as soon as the module is ready (as a native host does).
-  await page.goto(webviewUrl('ConsumableListApp', presets.admin.map, presets.admin.store), { waitUntil: 'commit' });
-  // The module's frame, found without running anything in the web view's own page (a script
-  // evaluated there would run on the module's main thread while it starts; a native host has
-  // no such page).
-  const frame = await moduleFrame(page);
+  const frame = await openWebView(page, 'ConsumableListApp', presets.admin.map, presets.admin.store);
   const stamped = await paintedAt(frame, MODULE_ROWS, 0);
   const origin = await frame.evaluate(() => performance.timeOrigin);
   const first = reqs[0];
@@ -344,7 +338,7 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     await page.waitForTimeout(SETTLE_MS);
     // A native host opens it as it delivers every message: a script it evaluates in the web view
     // (evaluateJavascript) calls the module's `__qvFromHost`, stamped there as the floor's open is.
-    let before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
+    const before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
     const from = reqs.length;
     const opened = await frame.evaluate((p) => {
       const at = performance.timeOrigin + performance.now();
@@ -361,22 +355,9 @@ async function moduleRun(browser, presets, { long = false } = {}) {
     const warmStamped = await paintedAt(frame, MODULE_ROWS, before);
     await page.waitForTimeout(50);
     const r2 = reqs.slice(from).at(-1)?.timing();
-    // The same open sent by the stand-in frame host (a message from the parent page), for the
-    // table only: a native web view has no parent page.
-    before = await frame.evaluate(() => document.querySelectorAll('.qv-hccard-name').length);
-    const posted = await page.evaluate((p) => {
-      const at = performance.timeOrigin + performance.now();
-      window.qvHost.open('ConsumableListApp', p);
-      return at;
-    }, presets.admin.map);
-    await page.waitForTimeout(PAGE_WAIT_MS - 100);
-    const postedStamped = await paintedAt(frame, MODULE_ROWS, before);
-    await page.waitForTimeout(50);
-    const frames = await endFrames();
-    const warmPainted = paintOf(frames, warmStamped);
+    const warmPainted = paintOf(await endFrames(), warmStamped);
     out.warm = warmPainted - opened - PAGE_WAIT_MS;
     if (r2) out.warmReply = warmPainted - (r2.startTime + r2.responseEnd);
-    out.warmPosted = paintOf(frames, postedStamped) - posted - PAGE_WAIT_MS;
   }
   await context.close();
   return out;
@@ -530,12 +511,31 @@ function presetFor(presets, name) {
 }
 
 /**
- * The bare web view opening `name` with `params`, the preset's host-written store keys in the
- * module's store before it starts (as the stand-in host writes them).
+ * The bench's web view (bench/webview/native.ts) in one script, built once a lane: the host's side
+ * of the native bridge, run in the module's page before its first script.
  */
-function webviewUrl(name, params, store) {
-  const b64 = (v) => encodeURIComponent(Buffer.from(JSON.stringify(v)).toString('base64'));
-  return `http://127.0.0.1:${PORTS.web}/bench/webview/?open=${name}&params=${b64(params)}&store=${b64(store ?? {})}`;
+let webViewScript;
+async function webView() {
+  webViewScript ??= bundle({
+    input: 'bench/webview/native.ts',
+    write: false,
+    resolve: { alias: { '@': resolve('src') } },
+    output: { format: 'iife', minify: true },
+    logLevel: 'warn',
+  }).then((out) => out.output[0].code);
+  return webViewScript;
+}
+
+/**
+ * The module in the bench's web view, as a native host loads it: its page at the top of the view,
+ * the preset's host-written store keys in its store before it starts, `name` opened with `params`
+ * once it says it is ready. Resolves to the module's frame once its load has started.
+ */
+async function openWebView(page, name, params, store, goto = { waitUntil: 'commit' }) {
+  const asked = JSON.stringify({ open: name, params, store: store ?? {} });
+  await page.addInitScript({ content: `window.__qvWebView = ${asked};\n${await webView()}` });
+  await page.goto(`http://127.0.0.1:${PORTS.web}/`, goto);
+  return page.mainFrame();
 }
 
 const isGateway = (url) =>
@@ -582,8 +582,7 @@ async function capture(browser, presets, name) {
   const page = await context.newPage();
   const log = gatewayLog(page);
   const t0 = Date.now();
-  await page.goto(webviewUrl(name, mapFor(presets, name), presetFor(presets, name).store));
-  const frame = await moduleFrame(page);
+  const frame = await openWebView(page, name, mapFor(presets, name), presetFor(presets, name).store, {});
   await settled(page, frame, log, t0, 2500);
   const view = await frame.evaluate(() => {
     const box = document.querySelector('[data-container-id]');
@@ -651,10 +650,7 @@ async function modulePageRun(browser, presets, spec) {
   const out = {};
   try {
     let endFrames = await startFrames(cdp);
-    await page.goto(webviewUrl(spec.name, mapFor(presets, spec.name), presetFor(presets, spec.name).store), {
-      waitUntil: 'commit',
-    });
-    const frame = await moduleFrame(page);
+    const frame = await openWebView(page, spec.name, mapFor(presets, spec.name), presetFor(presets, spec.name).store);
     const stamped = await paintedAt(frame, SHOWS('[data-container-id]'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
     if (!stamped) return { missing: true };
     const origin = await page.evaluate(() => performance.timeOrigin);
@@ -826,7 +822,7 @@ async function lane() {
   ]);
   const floor = await floorServer();
   await waitFor(`http://127.0.0.1:${PORTS.main}/health`);
-  await waitFor(`http://127.0.0.1:${PORTS.web}/bench/webview/`);
+  await waitFor(`http://127.0.0.1:${PORTS.web}/`);
   const { presets } = await import('../host/presets.ts').catch(async () => {
     // Plain node cannot load TypeScript: read the preset through tsx.
     const json = execSync(
@@ -900,7 +896,6 @@ async function lane() {
   line('cold: open → first request sent (wait taken out)', pick(m, 'coldRequest'), pick(f, 'coldRequest'));
   const warm = line('warm: open → rows painted (wait taken out)', pick(m, 'warm'), pick(f, 'warm'), '≤ 1.3×');
   line('warm: list reply → rows painted', pick(m, 'warmReply'), pick(f, 'warmReply'));
-  line('warm, opened by the stand-in frame host’s message', pick(m, 'warmPosted'), pick(f, 'warm'));
   // Not interleaved with the floor's runs: the ratio of the medians.
   line('warm, opened through the stand-in host page', pick(hosted, 'warm'), pick(f, 'warm'), undefined, 'ms', false);
   const long = line(`${LONG_ROWS}-row reply → rows painted`, pick(ml, 'long'), pick(fl, 'long'), '≤ 1.5×');
