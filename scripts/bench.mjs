@@ -3,7 +3,7 @@
 // built from the module's own open of it (bench/floor/build.mjs), warm and cold, one row a page;
 // then the catalogue against its hand-written floor (bench/floor/index.html), the 2000-row list
 // and the main thread's rest. Exits 1 when a goal is missed, naming the page.
-//   npm run bench                                  (BENCH_PAGE_RUNS=3 a page, BENCH_RUNS=8 catalogue)
+//   npm run bench                                  (BENCH_PAGE_RUNS=5 a page, BENCH_RUNS=8 catalogue)
 //   BENCH_PAGES=SchoolTaskListApp,StoragePlacePage npm run bench     (those pages' rows only)
 //   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11, and
 //                                                   the same again at +20, +40 … for each lane)
@@ -24,7 +24,7 @@ import { median, openToRequest, pairedRatio } from '../bench/measure.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 /** Runs of each host page in the per-page table (module and floor, warm and cold). */
-const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
+const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 5);
 /** BENCH_PAGES=SchoolTaskListApp,StoragePlacePage: only these pages (and no catalogue detail). */
 const ONLY = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',') : null;
 const BASE = Number(process.env.BENCH_PORT ?? 47000);
