@@ -67,12 +67,36 @@ describe('scriptsBeforeFirstPaint', () => {
   it('a page made heavy on purpose fails the budget, where the frames alone passed it', () => {
     const counted = scriptsBeforeFirstPaint(heavy, origin, graph);
     expect(firstPaintOfLoad('HeavyPage', counted, graph, (f) => sizes[f] ?? 0).failures).toEqual([
-      'HeavyPage: 151.0 KiB before the first paint (budget 120)',
+      'HeavyPage: 151.0 KiB before the first paint (budget 120): shell.js 32.0, Page.js 10.0, sanitiser.js 9.0, viewer.js 100.0',
     ]);
     // Without the graph only the frames say what counts: the late viewer was missed.
     const byFrames = scriptsBeforeFirstPaint(heavy, origin);
     expect(byFrames).not.toContain('assets/viewer.js');
     expect(firstPaintOfLoad('HeavyPage', byFrames, graph, (f) => sizes[f] ?? 0).failures).toEqual([]);
+  });
+
+  it('on a loaded machine the failure paths, asked for in the frame after a counted script, are still left out', () => {
+    // Frames far apart: the sanitiser's end (1200) and the next frame (1300) hold the failure
+    // paths' toast and what it imports, and a chunk the rows drew late.
+    const load: LoadRecord = {
+      ...heavy,
+      frames: [...frames.filter((f) => f < 1100), 1300, 1400],
+      resources: [
+        ...heavy.resources.filter((r) => !r.name.endsWith('toast.js')),
+        script('assets/toast.js', 1210, 1230),
+        script('assets/mask.js', 1231, 1240),
+        script('assets/late.js', 1215, 1240),
+      ],
+    };
+    const withToast = [
+      ...graph.filter((c) => c.file !== 'assets/toast.js'),
+      { file: 'assets/toast.js', modules: ['src/widget/toastShow.ts'], imports: ['assets/mask.js'] },
+      chunk('assets/mask.js'),
+      chunk('assets/late.js'),
+    ];
+    const counted = scriptsBeforeFirstPaint(load, origin, withToast);
+    expect(counted).toContain('assets/late.js');
+    expect(counted.filter((f) => /toast|mask/.test(f))).toEqual([]);
   });
 
   it('the same page without the viewer passes', () => {

@@ -86,6 +86,31 @@ export function librariesNeeded(name) {
 }
 
 /**
+ * Modules the module loads only once a frame has painted, in an idle task after it: the failure
+ * paths' code (the toast, the error log's sender) and the virtualiser.
+ */
+const AFTER_PAINT = /^src\/(widget\/toastShow|utils\/rebuiltHttpHandler|widget\/RefreshList\/VirtualRows)\./;
+
+/**
+ * The chunks that hold such a module, and what they import: a script of theirs counts only when
+ * a counted one imports it (the shell's and a page's own imports count so, as before), never for
+ * being asked for in the frame after a counted event. (Asked for just after the first paint of a
+ * loaded machine, where frames come far apart, they fell inside the frame after a counted
+ * script's end and were counted: a page 35 KiB over its first paint.)
+ */
+function afterPaintChunks(chunks) {
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const out = new Set();
+  const walk = (f) => {
+    if (out.has(f) || !byFile.has(f)) return;
+    out.add(f);
+    for (const i of byFile.get(f).imports ?? []) walk(i);
+  };
+  for (const c of chunks) if (c.modules.some((m) => AFTER_PAINT.test(m))) walk(c.file);
+  return out;
+}
+
+/**
  * The scripts a real load of a page asked for before its first paint (file names as in the
  * graph), from the module frame's resource timings (`resources`: name, initiatorType as `type`,
  * start and end on the frame's clock), its animation frames and the time the host's open reached
@@ -95,10 +120,11 @@ export function librariesNeeded(name) {
  * imports statically counts too, whenever the browser asked for it: the importer runs only once
  * they are in. (Asked for by a preload link or the module loader a frame after the event that
  * needed it, the page's own chunk and its imports were missed, and pages far over the budget
- * passed.) Work deferred until after a frame has painted (the failure paths, the response cache
- * and its keys) starts past such a frame and is imported by nothing counted: it is left out.
+ * passed.) Work deferred until after a frame has painted (the failure paths and the virtualiser,
+ * `AFTER_PAINT`; the response cache and its keys) is imported by nothing counted: it is left out.
  */
 export function scriptsBeforeFirstPaint({ resources, frames, openedAt }, origin, chunks = []) {
+  const deferred = afterPaintChunks(chunks);
   const fileOf = (r) => r.name.slice(origin.length + 1);
   const isScript = (r) => r.name.startsWith(`${origin}/assets/`) && r.name.endsWith('.js');
   const isReply = (r) => !r.name.startsWith(origin) && (r.type === 'fetch' || r.type === 'xmlhttprequest');
@@ -122,7 +148,7 @@ export function scriptsBeforeFirstPaint({ resources, frames, openedAt }, origin,
     }
     const all = [...events, ...[...counted].map(endOf).filter((t) => t !== undefined)];
     for (const r of loadedScripts) {
-      if (counted.has(fileOf(r))) continue;
+      if (counted.has(fileOf(r)) || deferred.has(fileOf(r))) continue;
       if (all.some((t) => r.start >= t - 1 && r.start < nextFrame(t))) {
         counted.add(fileOf(r));
         grew = true;
@@ -145,6 +171,7 @@ export function firstPaintOfLoad(name, files, chunks, gz) {
   let bytes = 0;
   const allowed = [];
   const failures = [];
+  const counted = [];
   for (const f of new Set(files)) {
     const chunk = byFile.get(f);
     const libs = chunk ? librariesOf(chunk) : [];
@@ -155,11 +182,14 @@ export function firstPaintOfLoad(name, files, chunks, gz) {
     if (wrong.length) failures.push(`${name} loads ${wrong.join(', ')} (${f}) before its first paint`);
     if (libs.length && libs.every((l) => needs.has(l)))
       allowed.push(`${libs.join('+')} ${(gz(f) / KiB).toFixed(1)} KiB`);
-    else bytes += gz(f);
+    else {
+      bytes += gz(f);
+      counted.push(`${f.replace(/^assets\//, '')} ${(gz(f) / KiB).toFixed(1)}`);
+    }
   }
   if (bytes > BUDGETS.firstPaint)
     failures.push(
-      `${name}: ${(bytes / KiB).toFixed(1)} KiB before the first paint (budget ${BUDGETS.firstPaint / KiB})`,
+      `${name}: ${(bytes / KiB).toFixed(1)} KiB before the first paint (budget ${BUDGETS.firstPaint / KiB}): ${counted.join(', ')}`,
     );
   return { bytes, allowed, failures };
 }
