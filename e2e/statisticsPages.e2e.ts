@@ -78,7 +78,11 @@ describe('ConsumableEChartPage', () => {
     await gateway.clearLog();
     await page.getByRole('option', { name: 'A2 碱类柜' }).click();
     await poll(() => page.getByRole('listbox', { name: '柜子' }).count()).toBe(0);
-    await poll(() => titles(page)).toEqual([
+    // The cabinet's two cards come in the order their replies came.
+    await poll(async () => {
+      const [first, ...cabinet] = await titles(page);
+      return [first, ...cabinet.sort()];
+    }).toEqual([
       `按照类型统计过量存储预警-${PLACE}`,
       `危化品数量统计-${PLACE}（A2 碱类柜）`,
       `危化品金额统计-${PLACE}（A2 碱类柜）`,
