@@ -12,3 +12,9 @@ export function framesOf(
   thread: Pick<TraceEvent, 'pid' | 'tid'>,
 ): Array<[number, number]>;
 export function paintOf(events: readonly TraceEvent[], stamp: { at: number; mark: string }): number;
+export interface ShownEnv {
+  performance: { now(): number; timeOrigin: number; mark(name: string): unknown };
+  requestAnimationFrame(tick: () => void): unknown;
+  __benchShown?: Promise<number>;
+}
+export function watchShown(src: string, a: unknown, name: string, timeoutMs: number, env?: ShownEnv): Promise<number>;

@@ -36,3 +36,34 @@ export function paintOf(events, { at, mark }) {
   const f = after.find(([start]) => start <= m.ts) ?? after.sort((a, b) => a[0] - b[0])[0];
   return f ? at + (f[1] - m.ts) / 1000 : NaN;
 }
+
+/**
+ * In the page: checks `src` (a function body of `a`) in every animation frame from now on and, in
+ * the first frame where it holds, marks `name` and settles `env.__benchShown` with the stamp
+ * (epoch ms). Started in the script that opens a page, before the open, so the frame found is the
+ * one that first shows the view. A watcher started after the open (a round trip later, once the
+ * page's main thread was free) found a view that a frame had already painted, and took the next
+ * frame's end for its paint: a page drawn at once was timed a frame late, its floor, idle while its
+ * requests were out, was not. Self-contained, as the bench runs its source in the page.
+ */
+export function watchShown(src, a, name, timeoutMs, env = globalThis) {
+  const test = new Function('a', src);
+  const started = env.performance.now();
+  env.__benchShown = new Promise((resolve, reject) => {
+    const tick = () => {
+      let ok = false;
+      try {
+        ok = !!test(a);
+      } catch {
+        ok = false;
+      }
+      if (ok) {
+        env.performance.mark(name);
+        resolve(env.performance.timeOrigin + env.performance.now());
+      } else if (env.performance.now() - started > timeoutMs) reject(new Error(`not shown within ${timeoutMs} ms`));
+      else env.requestAnimationFrame(tick);
+    };
+    env.requestAnimationFrame(tick);
+  });
+  return env.__benchShown;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paintOf, type TraceEvent } from './frames.mjs';
+import { paintOf, watchShown, type ShownEnv, type TraceEvent } from './frames.mjs';
 
 const FRAME = 'ProxyMain::BeginMainFrame';
 const ev = (name: string, ph: string, ts: number, dur?: number, tid = 1): TraceEvent => ({
@@ -33,5 +33,47 @@ describe('the paint of the marked frame', () => {
 
   it('a frame the trace holds no end of gives no figure, never the mark itself', () => {
     expect(paintOf([mark, ev(FRAME, 'B', 9_000)], stamp)).toBeNaN();
+  });
+});
+
+describe('the watch for the frame that first shows a view', () => {
+  // A page of frames: each frame runs the animation-frame callbacks asked for before it.
+  function page() {
+    let now = 0;
+    let asked: Array<() => void> = [];
+    const marks: Array<[string, number]> = [];
+    const env: ShownEnv = {
+      performance: { now: () => now, timeOrigin: 1_000_000, mark: (name: string) => marks.push([name, now]) },
+      requestAnimationFrame: (tick) => asked.push(tick),
+    };
+    const frame = (ms = 16) => {
+      now += ms;
+      const run = asked;
+      asked = [];
+      for (const tick of run) tick();
+    };
+    return { env, frame, marks, pending: () => asked.length };
+  }
+
+  it('started before the open, it stamps the first frame after it, not a later one', async () => {
+    const p = page();
+    const view = { text: '' };
+    const shown = watchShown('return a.text === "rows"', view, 'bench-rows-9', 1000, p.env);
+    view.text = 'rows'; // the open draws the view in its own task
+    p.frame();
+    p.frame();
+    await expect(shown).resolves.toBe(1_000_016);
+    expect(p.marks).toEqual([['bench-rows-9', 16]]);
+    expect(p.pending()).toBe(0);
+  });
+
+  it('goes on frame by frame while the view is not there, a check that throws included, and gives up after its time', async () => {
+    const p = page();
+    const shown = watchShown('return a.missing.text === "rows"', {}, 'bench-rows-10', 40, p.env);
+    const failed = expect(shown).rejects.toThrow('not shown within 40 ms');
+    for (let i = 0; i < 4; i++) p.frame();
+    await failed;
+    expect(p.marks).toEqual([]);
+    expect(p.pending()).toBe(0);
   });
 });

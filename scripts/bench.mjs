@@ -18,7 +18,7 @@ import { build as bundle } from 'rolldown';
 import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
-import { paintOf } from '../bench/frames.mjs';
+import { paintOf, watchShown } from '../bench/frames.mjs';
 import { withSample } from '../host/pageSamples.mjs';
 import { median, openToRequest, pairedRatio } from '../bench/measure.mjs';
 
@@ -199,6 +199,29 @@ async function paintedAt(frame, test, arg, timeout = 60000) {
     .then((h) => h.jsonValue());
   // The frame goes on with its style, layout and paint after the check: the trace is ended only
   // after it has (the next frame's callbacks run once it has), or it would hold no end of it.
+  await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  return { at, mark };
+}
+
+/** The watch's source, run in the page by the script that opens a page (see watchShown). */
+const WATCH_SHOWN = watchShown.toString();
+
+/**
+ * A document-start script that watches the page's first document for the view (a cold open's
+ * watch: the page may draw it in its first frame, before a script sent after its load arrives).
+ */
+function watchFromStart(test, text) {
+  const mark = `bench-rows-${++marks}`;
+  const args = [test, text, mark, SHOWN_WITHIN_MS].map((x) => JSON.stringify(x)).join(', ');
+  return { mark, script: `if (window.top === window && !window.__benchShown) (${WATCH_SHOWN})(${args});` };
+}
+
+/**
+ * The frame that first showed the view a watch started with the open was looking for (`mark`),
+ * as paintedAt gives it.
+ */
+async function watchedPaint(frame, mark) {
+  const at = await frame.evaluate(() => window.__benchShown);
   await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return { at, mark };
 }
@@ -650,8 +673,10 @@ async function modulePageRun(browser, presets, spec) {
   const out = {};
   try {
     let endFrames = await startFrames(cdp);
+    const cold = watchFromStart(SHOWS('[data-container-id]'), spec.text);
+    await page.addInitScript({ content: cold.script });
     const frame = await openWebView(page, spec.name, mapFor(presets, spec.name), presetFor(presets, spec.name).store);
-    const stamped = await paintedAt(frame, SHOWS('[data-container-id]'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
+    const stamped = await watchedPaint(frame, cold.mark).catch(() => null);
     if (!stamped) return { missing: true };
     const origin = await page.evaluate(() => performance.timeOrigin);
     out.cold = paintOf(await endFrames(), stamped) - origin - spec.wait;
@@ -659,17 +684,27 @@ async function modulePageRun(browser, presets, spec) {
     const from = log.length;
     endFrames = await startFrames(cdp);
     const id = `bench-warm-${Date.now()}`;
+    const mark = `bench-rows-${++marks}`;
+    // The watch for the view starts in the script that opens the page, as the floor's does.
     const opened = await frame.evaluate(
-      ([n, p, i]) => {
+      ([n, p, i, watch, test, text, name, within]) => {
+        new Function(`return ${watch}`)()(test, text, name, within);
         const at = performance.timeOrigin + performance.now();
         window.__qvFromHost(JSON.stringify({ kind: 'open', name: n, params: p, id: i }));
         return at;
       },
-      [spec.name, mapFor(presets, spec.name), id],
+      [
+        spec.name,
+        mapFor(presets, spec.name),
+        id,
+        WATCH_SHOWN,
+        SHOWS(`[data-container-id="${id}"]`),
+        spec.text,
+        mark,
+        SHOWN_WITHIN_MS,
+      ],
     );
-    const warm = await paintedAt(frame, SHOWS(`[data-container-id="${id}"]`), spec.text, SHOWN_WITHIN_MS).catch(
-      () => null,
-    );
+    const warm = await watchedPaint(frame, mark).catch(() => null);
     if (!warm) return { missing: true };
     await page.waitForTimeout(50);
     const painted = paintOf(await endFrames(), warm);
@@ -696,21 +731,28 @@ async function floorPageRun(browser, spec) {
   const out = {};
   try {
     let endFrames = await startFrames(cdp);
+    const cold = watchFromStart(SHOWS('#root > *'), spec.text);
+    await page.addInitScript({ content: cold.script });
     await page.goto(`http://127.0.0.1:${PORTS.floor}/page/${spec.name}`, { waitUntil: 'commit' });
     const frame = page.mainFrame();
-    const stamped = await paintedAt(frame, SHOWS('#root > *'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
+    const stamped = await watchedPaint(frame, cold.mark).catch(() => null);
     if (!stamped) return { missing: true };
     const origin = await frame.evaluate(() => performance.timeOrigin);
     out.cold = paintOf(await endFrames(), stamped) - origin;
     // The floor has nothing left to do once it has drawn (no start-up work waits for its paint).
     await page.waitForTimeout(100);
     endFrames = await startFrames(cdp);
-    const opened = await frame.evaluate(() => {
-      const at = performance.timeOrigin + performance.now();
-      void window.floorOpen();
-      return at;
-    });
-    const warm = await paintedAt(frame, SHOWS('#root > *'), spec.text, SHOWN_WITHIN_MS).catch(() => null);
+    const mark = `bench-rows-${++marks}`;
+    const opened = await frame.evaluate(
+      ([watch, test, text, name, within]) => {
+        new Function(`return ${watch}`)()(test, text, name, within);
+        const at = performance.timeOrigin + performance.now();
+        void window.floorOpen();
+        return at;
+      },
+      [WATCH_SHOWN, SHOWS('#root > *'), spec.text, mark, SHOWN_WITHIN_MS],
+    );
+    const warm = await watchedPaint(frame, mark).catch(() => null);
     if (!warm) return { missing: true };
     await page.waitForTimeout(50);
     out.warm = paintOf(await endFrames(), warm) - opened;
