@@ -177,34 +177,10 @@ async function startFrames(cdp) {
   };
 }
 
-/**
- * When the frame that holds the rows is painted: the animation frame in which `test` first holds
- * is stamped (epoch ms in the page) and marked; the paint is the end of the main thread's frame
- * around that mark, its style, layout and paint included (from the run's trace of frames).
- */
-let marks = 0;
-async function paintedAt(frame, test, arg, timeout = 60000) {
-  const mark = `bench-rows-${++marks}`;
-  const at = await frame
-    .waitForFunction(
-      ([src, a, name]) => {
-        const ok = new Function('a', src)(a);
-        if (!ok) return false;
-        performance.mark(name);
-        return performance.timeOrigin + performance.now();
-      },
-      [test, arg, mark],
-      { polling: 'raf', timeout },
-    )
-    .then((h) => h.jsonValue());
-  // The frame goes on with its style, layout and paint after the check: the trace is ended only
-  // after it has (the next frame's callbacks run once it has), or it would hold no end of it.
-  await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-  return { at, mark };
-}
-
 /** The watch's source, run in the page by the script that opens a page (see watchShown). */
 const WATCH_SHOWN = watchShown.toString();
+
+let marks = 0;
 
 /**
  * A document-start script that watches the page's first document for the view (a cold open's
@@ -217,13 +193,32 @@ function watchFromStart(test, text) {
 }
 
 /**
- * The frame that first showed the view a watch started with the open was looking for (`mark`),
- * as paintedAt gives it.
+ * When the frame that holds the rows is painted: the animation frame in which the watch's test
+ * (started with the open, or by paintedAt) first holds is stamped (epoch ms in the page) and
+ * marked as `mark`; the paint is the end of the main thread's frame around that mark, its style,
+ * layout and paint included (from the run's trace of frames).
  */
 async function watchedPaint(frame, mark) {
   const at = await frame.evaluate(() => window.__benchShown);
+  // The frame goes on with its style, layout and paint after the check: the trace is ended only
+  // after it has (the next frame's callbacks run once it has), or it would hold no end of it.
   await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return { at, mark };
+}
+
+/**
+ * The watch started now, for a view that comes well after the open (a list's rows after its
+ * wait): see watchedPaint.
+ */
+async function paintedAt(frame, test, arg, timeout = 60000) {
+  const mark = `bench-rows-${++marks}`;
+  await frame.evaluate(
+    ([watch, src, a, name, within]) => {
+      void new Function(`return ${watch}`)()(src, a, name, within);
+    },
+    [WATCH_SHOWN, test, arg, mark, timeout],
+  );
+  return watchedPaint(frame, mark);
 }
 
 const MODULE_ROWS = "return document.querySelectorAll('.qv-hccard-name').length > (a || 0)";
