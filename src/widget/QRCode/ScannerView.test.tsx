@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScannerView } from './ScannerView';
@@ -37,6 +37,38 @@ describe('ScannerView', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<ScannerView onCreated={() => undefined} />);
     expect(screen.getByText(ScanTexts.noCamera)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('after a refusal, the next scanner says so in its first frame and takes it back once its camera starts', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      mediaDevices: { getUserMedia: () => Promise.reject(new Error('NotAllowedError')) },
+    });
+    const refused = render(<ScannerView onCreated={() => undefined} />);
+    expect(await screen.findByText(ScanTexts.noCamera)).toBeTruthy();
+    refused.unmount();
+
+    let grant: (s: MediaStream) => void = () => undefined;
+    const track = { stop: vi.fn() };
+    const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      mediaDevices: { getUserMedia: () => new Promise<MediaStream>((resolve) => (grant = resolve)) },
+    });
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const granted = render(<ScannerView onCreated={() => undefined} />);
+    expect(screen.getByText(ScanTexts.noCamera)).toBeTruthy();
+    grant(stream);
+    await waitFor(() => expect(screen.queryByText(ScanTexts.noCamera)).toBeNull());
+    granted.unmount();
+    expect(track.stop).toHaveBeenCalled();
+
+    // Once a camera has started, a new scanner opens on the plain viewfinder again.
+    render(<ScannerView onCreated={() => undefined} />);
+    expect(screen.queryByText(ScanTexts.noCamera)).toBeNull();
+    play.mockRestore();
     warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { createScannerController, installScanSeam } from './scannerController';
+import { cameraRefusedLast, createScannerController, installScanSeam } from './scannerController';
 import type { ScannerController } from './scannerController';
 import { ScanTexts } from './texts';
 import './scanner.css';
@@ -18,7 +18,8 @@ export interface ScannerViewProps {
 export function ScannerView({ onCreated }: ScannerViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const onCreatedRef = useRef(onCreated);
-  const [cameraFailed, setCameraFailed] = useState(false);
+  // A camera refused to the scanner before is taken as refused again until a stream comes.
+  const [cameraFailed, setCameraFailed] = useState(cameraRefusedLast);
 
   useEffect(() => {
     onCreatedRef.current = onCreated;
@@ -29,10 +30,16 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
   // paints, instead of being asked for only in the task after it.
   useLayoutEffect(() => {
     let active = true;
-    const controller = createScannerController(videoRef.current, (e) => {
-      console.warn('camera', e);
-      if (active) setCameraFailed(true);
-    });
+    const controller = createScannerController(
+      videoRef.current,
+      (e) => {
+        console.warn('camera', e);
+        if (active) setCameraFailed(true);
+      },
+      () => {
+        if (active) setCameraFailed(false);
+      },
+    );
     onCreatedRef.current(controller);
     return () => {
       active = false;

@@ -32,6 +32,14 @@ type DetectorCtor = {
 
 const live = new Set<CameraScanner>();
 
+/**
+ * Whether the last scanner of this web view was refused its camera (none there, or no
+ * permission) and none has had a stream since: the next one says so in its first frame, without
+ * an empty viewfinder before it, and takes the hint back if its camera starts after all.
+ */
+let refusedLast = false;
+export const cameraRefusedLast = (): boolean => refusedLast;
+
 /** Milliseconds between two decode attempts; the camera delivers frames faster than that. */
 const DECODE_INTERVAL = 120;
 /** Frames are scaled down to this width before jsQR reads them. */
@@ -52,8 +60,15 @@ class CameraScanner implements ScannerController {
   constructor(
     private readonly video: HTMLVideoElement | null,
     private readonly onCameraError: (reason: unknown) => void,
+    private readonly onCameraStarted: () => void,
   ) {
     live.add(this);
+  }
+
+  /** The camera was refused: remembered for the next scanner even when this one has gone. */
+  private refused(reason: unknown): void {
+    refusedLast = true;
+    if (!this.disposed) this.onCameraError(reason);
   }
 
   get isDisposed(): boolean {
@@ -77,16 +92,24 @@ class CameraScanner implements ScannerController {
   async start(): Promise<void> {
     const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
     if (!media?.getUserMedia || !this.video) {
-      this.onCameraError(new Error('no camera'));
+      this.refused(new Error('no camera'));
+      return;
+    }
+    let stream: MediaStream;
+    try {
+      stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    } catch (e) {
+      this.refused(e);
       return;
     }
     try {
-      const stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       if (this.disposed) {
         stream.getTracks().forEach((t) => t.stop());
         return;
       }
       this.stream = stream;
+      refusedLast = false;
+      this.onCameraStarted();
       this.video.srcObject = stream;
       this.video.muted = true;
       this.video.playsInline = true;
@@ -201,12 +224,16 @@ async function makeDetector(): Promise<DetectorLike | null> {
   }
 }
 
-/** Creates a controller over `video` and starts the camera (errors go to `onCameraError`). */
+/**
+ * Creates a controller over `video` and starts the camera (errors go to `onCameraError`; a
+ * stream, once it is there, calls `onCameraStarted`).
+ */
 export function createScannerController(
   video: HTMLVideoElement | null,
   onCameraError: (reason: unknown) => void = () => undefined,
+  onCameraStarted: () => void = () => undefined,
 ): ScannerController {
-  const c = new CameraScanner(video, onCameraError);
+  const c = new CameraScanner(video, onCameraError, onCameraStarted);
   void c.start();
   return c;
 }
