@@ -40,6 +40,11 @@ export interface SpaceRecordOptions {
   visitedId?: string | null;
   /** The view of a failed load or a reply without data: the error view (3) unless given. */
   failedView?: 2 | 3;
+  /**
+   * Called as the first load's reply shows the space, before it is drawn: what the page shows
+   * with the space (its first tab's list) is asked for now, not once the space has been drawn.
+   */
+  onFirstShown?: () => void;
 }
 
 /**
@@ -50,18 +55,24 @@ export interface SpaceRecordOptions {
  *   const space = useSpaceRecord({ kind });
  *   space.view === 1 && <Header data={space.data} />
  */
-export function useSpaceRecord({ kind, visitedId, failedView = 3 }: SpaceRecordOptions) {
+export function useSpaceRecord({ kind, visitedId, failedView = 3, onFirstShown }: SpaceRecordOptions) {
   const [state, setState] = useState<SpaceRecordState>({ view: 0, data: null });
   const generation = useRef(0);
+  const firstShown = useRef(onFirstShown);
 
   const reload = useCallback(async () => {
     const gen = ++generation.current;
+    const shown = () => {
+      firstShown.current?.();
+      firstShown.current = undefined;
+    };
     if (visitedId) {
       const reply = await loadVisitedSpace(0, visitedId);
       if (gen !== generation.current) return;
       const data = reply.kind === 'failed' ? null : reply.data;
-      const view = visitedViewState(reply, 0);
-      setState({ view: reply.kind === 'record' ? view : 3, data });
+      const view = reply.kind === 'record' ? visitedViewState(reply, 0) : 3;
+      if (view === 1) shown();
+      setState({ view, data });
       return;
     }
     const reply = await loadOwnSpace(kind);
@@ -78,6 +89,7 @@ export function useSpaceRecord({ kind, visitedId, failedView = 3 }: SpaceRecordO
       setState({ view: 2, data: reply.data });
     } else {
       storeOwner(reply.data);
+      shown();
       setState({ view: 1, data: reply.data });
     }
   }, [kind, visitedId, failedView]);

@@ -3,6 +3,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { dataPageResult, requestData } from '@/common/gatewayCalls';
 import type { PageResult } from '@/common/usePagedQuery';
+import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import type { Params } from '@/Http/query';
 import { pathSegment } from '@/utils/url';
@@ -47,6 +48,19 @@ export function articleListRequest(s: ArticleListSource): { route: string; query
     default:
       return { route: ARTICLE_ROUTES.parentPage, query: { userId: s.userId } };
   }
+}
+
+/** The list's first page as a request sent ahead of the list (see `sendAhead`); null: none is asked. */
+export function articleFirstPage(source: ArticleListSource): AheadRequest | null {
+  const r = articleListRequest(source);
+  if (!r) return null;
+  return {
+    client: 'go',
+    method: 'get',
+    mode: HeadMode.applicationNull,
+    route: r.route,
+    params: () => ({ page: 1, ...r.query }),
+  };
 }
 
 /** One page of the list; every failure is the same quiet one (the list only shows its empty view). */

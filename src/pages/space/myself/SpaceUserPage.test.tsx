@@ -117,6 +117,30 @@ describe('SpaceUserPage', () => {
     expect(net.follows).toEqual(['ss-1', 'ss-1']);
   });
 
+  it('sends the "文章" list with the reply that shows the space, before the space is drawn: one request for the list', async () => {
+    const asked: Array<{ url: string; drawn: boolean }> = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string | URL) => {
+        asked.push({ url: String(url), drawn: screen.queryByText('第一次') !== null });
+        return new Response(JSON.stringify({ resultCode: '000000', data: { records: [], total: 0 } }), {
+          headers: { 'content-type': 'application/json' },
+        });
+      }),
+    );
+    try {
+      await open();
+      expect(asked).toEqual([]);
+      await act(async () => net.loads[0](record({ userId: 'u-1', spaceSlogan: '第一次' })));
+      expect(await screen.findByText('第一次')).toBeInTheDocument();
+      await flush();
+      const lists = asked.filter((a) => a.url.includes('/kd/teacher/security/personalArticlePt/page?'));
+      expect(lists).toEqual([{ url: expect.stringContaining('page=1&userId=u-1'), drawn: false }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hides the follow control on one’s own space; a parent cannot follow', async () => {
     await open();
     await act(async () => net.loads[0](record({ userId: 'u-1' })));

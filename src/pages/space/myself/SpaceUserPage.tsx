@@ -3,6 +3,7 @@ import { mdiClose, mdiDotsVertical, mdiPlus } from '@mdi/js';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { useNavigator } from '@/common/plugin/boost';
+import { useSendAhead } from '@/common/useSendAhead';
 import { openNativePage } from '@/common/plugin/channels';
 import { pickFile } from '@/Http/pickedFile';
 import { assetUrl } from '@/utils/ImageUtils';
@@ -19,6 +20,7 @@ import { LoadingView, WidgetNotFound } from '@/widget/StateLayout';
 import { TabViewModel, useTabController } from '@/widget/tabs';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
+import { articleFirstPage } from '../article/requests';
 import InviteOpenPage from '../inviteOpen/InviteOpenPage';
 import { editSpace, uploadPicture } from '../requests';
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
@@ -54,6 +56,7 @@ const OWN_TAB_PAGES = [
   SPACE_PAGES.myselfVideos,
   SPACE_PAGES.myselfMinVideos,
 ];
+const ARTICLES_TAB = OWN_TAB_PAGES.indexOf(SPACE_PAGES.myselfArticles);
 const FORMS = [SPACE_PAGES.sendArticle, SPACE_PAGES.sendVideo, SPACE_PAGES.sendMinVideo, SPACE_PAGES.sendColumn];
 
 /** One user's study space: header, release and more menus, and the five tab pages. */
@@ -71,7 +74,16 @@ export default function SpaceUserPage({
   // An author's page shows that author's space; the actions on one's own space stay away from it.
   const [other] = useState(() => userId !== SpUtil.getString(StoreKeys.userId) && !verificationTool.isMe(userId));
   const [mine] = useState(() => verificationTool.isMe(userId));
-  const space = useSpaceRecord({ kind, visitedId: other ? userId : null });
+  const ahead = useSendAhead();
+  const space = useSpaceRecord({
+    kind,
+    visitedId: other ? userId : null,
+    // The "文章" tab's list leaves with the reply that shows it, not once the space is drawn.
+    onFirstShown: () => {
+      const first = initialTab === ARTICLES_TAB ? articleFirstPage({ copy: 'myself', kind, userId }) : null;
+      if (first) ahead([first]);
+    },
+  });
   const [promptClosedFor, setPromptClosedFor] = useState<object | null>(null);
   const controller = useTabController(OWN_TABS.length, initialTab);
   const tabs = useMemo(() => {
