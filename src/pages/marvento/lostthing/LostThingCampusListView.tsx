@@ -1,6 +1,8 @@
 import { mdiPlus } from '@mdi/js';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { usePageShownElapsed } from '@/common/pageShown';
 import { useNavigator } from '@/common/plugin/boost';
+import { useOnOpen } from '@/common/useOnOpen';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
 import { LoadingDialog } from '@/widget/DialogView/LoadingDialog';
@@ -43,27 +45,33 @@ function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
  */
 export default function LostThingCampusListView() {
   const [tabs, setTabs] = useState<TabViewModel[] | null>(null);
-  useEffect(() => {
+  const shownElapsed = usePageShownElapsed();
+  // The second runs from the page's show (its loading box showed from then), started in the
+  // page's first task.
+  useOnOpen(() => {
     let live = true;
-    const timer = setTimeout(() => {
-      void RequestCommon.getInstance().getDropdownStatusCodeData(LOST_STATUS_DICTIONARY, {
-        callBackData: (entries) => {
-          if (!live) return;
-          setTabs(
-            (old) =>
-              old ??
-              lostThingTabs(entries).map(([title, code]) =>
-                MailTabSchoolViewModel.of(title, <LostThingListPage code={code} />),
-              ),
-          );
-        },
-      });
-    }, LOST_TABS_DELAY_MS);
+    const timer = setTimeout(
+      () => {
+        void RequestCommon.getInstance().getDropdownStatusCodeData(LOST_STATUS_DICTIONARY, {
+          callBackData: (entries) => {
+            if (!live) return;
+            setTabs(
+              (old) =>
+                old ??
+                lostThingTabs(entries).map(([title, code]) =>
+                  MailTabSchoolViewModel.of(title, <LostThingListPage code={code} />),
+                ),
+            );
+          },
+        });
+      },
+      Math.max(0, LOST_TABS_DELAY_MS - shownElapsed()),
+    );
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  });
   if (tabs === null)
     return (
       <div className="qv-lost-loading">
