@@ -21,9 +21,11 @@ describe('LostThingCampusListView', () => {
     // The page was shown (its loading view) 400 ms before its code came.
     const shownAt = performance.now() - 400;
     const nav = new NavigatorModel(
-      <PageShown at={shownAt}>
-        <LostThingCampusListView />
-      </PageShown>,
+      (
+        <PageShown at={shownAt}>
+          <LostThingCampusListView />
+        </PageShown>
+      ),
       () => undefined,
     );
     render(<NavigatorView navigator={nav} />);
