@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { useSendAhead } from '@/common/useSendAhead';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { ArrowBackIcon } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
@@ -9,6 +10,8 @@ import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/wi
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
 import { spaceGradient } from '../spaceKind';
 import { useSpaceRecord } from '../useSpaceRecord';
+import { suggestionsAhead } from '../widget/recommend/requests';
+import { recommendFirstPage } from './common_item_view/requests';
 import ApaceMainCommonListPage from './common_item_view/ApaceMainCommonListPage';
 import '@/widget/tabs/tabs.css';
 import './spaceMain.css';
@@ -34,7 +37,17 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
   const [name] = useState(() => (userName ? userName : 'userName'));
   // A kind outside 0 to 4 has no colours: the bar stays transparent.
   const [colors] = useState(() => spaceGradient(kind) ?? { gradientStart: 0, gradientEnd: 0 });
-  const space = useSpaceRecord({ kind, failedView: 2 });
+  const ahead = useSendAhead();
+  const space = useSpaceRecord({
+    kind,
+    failedView: 2,
+    // "推荐" asks for its entries and suggestions with the reply that shows it, not once the
+    // space has been drawn.
+    onFirstShown: () => {
+      const suggestions = suggestionsAhead(kind);
+      ahead(suggestions ? [recommendFirstPage, suggestions] : [recommendFirstPage]);
+    },
+  });
   // "推荐" shows first once the space is in: its code loads while the space's request is out.
   useState(() => preloadLinkedPage(DISCOVER_PAGES.recommend));
   const tabs = useMemo(

@@ -1,5 +1,6 @@
 import { pageResult, requestEnvelope } from '@/common/gatewayCalls';
 import type { PageResult } from '@/common/usePagedQuery';
+import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import { PersonalModelEntity, type PersonalModelDataRecord } from '@/models/spaces';
 import { withMinVideoStrip } from './stripBuilding';
@@ -31,13 +32,20 @@ export async function getEntityPage(type: number, page: number): Promise<PageRes
 export const RECOMMEND_TYPES = 'PersonalVideo,PersonalMinVideo,PersonalSpecialColumn,PersonalArticle,PublishArticle';
 
 /** One page of the recommend tab, its mini videos gathered into one strip entry. */
+const recommendQuery = (page: number) => ({ page, limit: 10, entityType: RECOMMEND_TYPES });
+
+/** "推荐"'s first page as a request sent ahead of the tab (see `sendAhead`). */
+export const recommendFirstPage: AheadRequest = {
+  client: 'data',
+  method: 'get',
+  mode: HeadMode.applicationJson,
+  route: ENTITY_DEGREE_ROUTE,
+  params: () => recommendQuery(1),
+};
+
 export async function getRecommendPage(page: number): Promise<PageResult<PersonalModelDataRecord>> {
   const r = pageResult(
-    await requestEnvelope('get', HeadMode.applicationJson, ENTITY_DEGREE_ROUTE, {
-      page,
-      limit: 10,
-      entityType: RECOMMEND_TYPES,
-    }),
+    await requestEnvelope('get', HeadMode.applicationJson, ENTITY_DEGREE_ROUTE, recommendQuery(page)),
     PersonalModelEntity.fromJson,
   );
   if (!r.ok || !r.page?.records) return r;
