@@ -31,7 +31,6 @@ export async function getEntityPage(type: number, page: number): Promise<PageRes
 /** The recommend tab's query: every content kind at once, in this order, ten a page. */
 export const RECOMMEND_TYPES = 'PersonalVideo,PersonalMinVideo,PersonalSpecialColumn,PersonalArticle,PublishArticle';
 
-/** One page of the recommend tab, its mini videos gathered into one strip entry. */
 const recommendQuery = (page: number) => ({ page, limit: 10, entityType: RECOMMEND_TYPES });
 
 /** "推荐"'s first page as a request sent ahead of the tab (see `sendAhead`). */
@@ -43,6 +42,7 @@ export const recommendFirstPage: AheadRequest = {
   params: () => recommendQuery(1),
 };
 
+/** One page of the recommend tab, its mini videos gathered into one strip entry. */
 export async function getRecommendPage(page: number): Promise<PageResult<PersonalModelDataRecord>> {
   const r = pageResult(
     await requestEnvelope('get', HeadMode.applicationJson, ENTITY_DEGREE_ROUTE, recommendQuery(page)),
