@@ -166,8 +166,9 @@ export interface Fault {
   hold?: boolean;
   /**
    * Wait before sending headers until this many later requests the fault's
-   * pattern matches have been answered: a reply made to finish last whatever
-   * the machine's load, where a delay only makes it likely.
+   * pattern matches have been answered, and `AFTER_ANSWERED_GAP_MS` more: a
+   * reply made to finish last whatever the machine's load, where a delay only
+   * makes it likely.
    */
   afterAnswered?: number;
   /** Send headers and part of the body, then stall for this long before finishing. */
@@ -192,6 +193,13 @@ function releaseHeld(): void {
   for (const w of waiting.splice(0)) w.go();
 }
 
+/**
+ * After the last answer an `afterAnswered` reply waits for: answers written to the sockets one
+ * right after the other could still be read by a loaded browser in another order, and a test
+ * counting on the held one coming last failed once in a while.
+ */
+const AFTER_ANSWERED_GAP_MS = 150;
+
 /** Replies kept back by an `afterAnswered` fault, each counting the later answers it waits for. */
 const waiting: Array<{ fault: Fault; left: number; go: () => void }> = [];
 
@@ -207,7 +215,7 @@ function answered(port: PortName, method: string, path: string): void {
   for (const w of [...waiting]) {
     if (!faultMatches(w.fault, port, method, path) || --w.left > 0) continue;
     waiting.splice(waiting.indexOf(w), 1);
-    w.go();
+    setTimeout(w.go, AFTER_ANSWERED_GAP_MS);
   }
 }
 
