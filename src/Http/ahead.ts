@@ -52,14 +52,32 @@ export function sendAheadWith(s: Sender | null): void {
   sender = s;
 }
 
+/** The print log's hold on its lines (see `holdPrints`), given as the log loads. */
+let holdWhileOut: (() => () => void) | null = null;
+
+/**
+ * A request sent ahead is a gateway request in flight, as the page's own are: print lines and
+ * the work that waits for no request in flight (storing replies) wait for its answer too, and
+ * do not run between the reply that sent it and its own.
+ */
+export function holdWhileAheadOut(hold: (() => () => void) | null): void {
+  holdWhileOut = hold;
+}
+
+const ignore = () => undefined;
+
 /** What makes two requests the same one: method, address, headers and body. */
 function keyOf(w: WireForm): string {
   return JSON.stringify([w.method, w.url, fetchHeaders(w.headers), w.text ?? null]);
 }
 
-/** Sends the requests of one opening page (`owner`: its container), in their order. */
-export function sendAhead(owner: string, requests: readonly AheadRequest[], host: HostParams = {}): void {
-  if (typeof fetch !== 'function') return;
+/**
+ * Sends the requests of one opening page (`owner`: its container), in their order. Answers when
+ * every one of them has answered (its reply in, or its failure), whether taken or not.
+ */
+export function sendAhead(owner: string, requests: readonly AheadRequest[], host: HostParams = {}): Promise<void> {
+  if (typeof fetch !== 'function') return Promise.resolve();
+  const answered: Promise<unknown>[] = [];
   for (const r of requests) {
     const route = typeof r.route === 'string' ? r.route : r.route(host);
     if (route === null) continue;
@@ -69,10 +87,11 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
     const sentAt = Date.now();
     const data = w.text === undefined ? undefined : bodyOf(w.text, w.headers);
     const own = { key: keyOf(w), owner, url: w.url, abort: () => ctrl.abort(), sentAt };
+    const release = holdWhileOut?.() ?? ignore;
     if (sender) {
       const reply = sender({ method: r.method, url: w.url, headers: w.headers, data }, ctrl.signal);
       // Its failure is the taker's to report; one never taken is dropped quietly.
-      reply.catch(() => undefined);
+      answered.push(reply.then(release, release));
       sent.push({ ...own, reply });
       continue;
     }
@@ -87,9 +106,10 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
     } catch (e) {
       response = Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-    response.catch(() => undefined);
+    answered.push(response.then(release, release));
     sent.push({ ...own, response });
   }
+  return Promise.all(answered).then(() => undefined);
 }
 
 /** The request sent ahead that is this one, taken out (each is taken once), or none. */

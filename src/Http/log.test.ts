@@ -68,6 +68,25 @@ describe('print lines wait for an idle module', () => {
     expect(written).toEqual(['-url==/a', 'callBack URL=/a']);
   });
 
+  it('wait for a request sent ahead of its page as for one of its own, until it has answered', async () => {
+    const { log } = await fresh();
+    const ahead = await import('./ahead');
+    let answer: (reply: never) => void = () => undefined;
+    ahead.sendAheadWith(() => new Promise((resolve) => (answer = resolve)));
+    void ahead.sendAhead('page-1', [{ client: 'go', method: 'get', mode: 2, route: '/kd/list' }]);
+    log.print('-url==', '/a');
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual([]);
+    answer({ status: 200 } as never);
+    await Promise.resolve();
+    await Promise.resolve();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual(['-url==/a']);
+    ahead.dropAhead('page-1');
+  });
+
   it.each([
     ['printed while it is out', true],
     ['printed just before it is sent', false],

@@ -2,6 +2,7 @@ import { redactToken } from '@/utils/redact';
 import { accessToken } from './headers';
 import { settings } from '@/config/settings';
 import { ErrorReporter } from '@/common/errorReporter';
+import { holdWhileAheadOut } from './ahead';
 
 /** The client credential and its Basic form, read once (they are build settings). */
 let credentials: string[] | undefined;
@@ -130,6 +131,7 @@ export function holdPrints(): () => void {
 }
 
 const untilNoRequest: Array<() => void> = [];
+holdWhileAheadOut(holdPrints);
 
 /**
  * Gateway requests in flight; `whenNoRequest(run)` runs `run` once none is: at once, else as the

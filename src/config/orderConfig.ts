@@ -5,7 +5,7 @@
  *   const cart = useOrderList();
  *   OrderConfig.add(record);
  */
-import { useSyncExternalStore } from 'react';
+import { useStore } from '@/common/useStore';
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 
 let list: readonly ConsumableDetailData[] = [];
@@ -53,5 +53,5 @@ export const OrderConfig = {
 };
 
 export function useOrderList(): readonly ConsumableDetailData[] {
-  return useSyncExternalStore(OrderConfig.subscribe, () => list);
+  return useStore(OrderConfig.subscribe, () => list);
 }

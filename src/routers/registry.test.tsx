@@ -56,7 +56,7 @@ vi.mock('./pageTable', () => {
   return { pageTable: table };
 });
 
-vi.mock('@/Http/ahead', () => ({ sendAhead: vi.fn(), dropAhead: vi.fn() }));
+vi.mock('@/Http/ahead', () => ({ sendAhead: vi.fn(), dropAhead: vi.fn(), holdWhileAheadOut: vi.fn() }));
 
 const { buildPage, printLine, registerPages, THROWING_PAGE } = await import('./registry');
 const ahead = await import('@/Http/ahead');
@@ -143,7 +143,10 @@ describe('page builder', () => {
     registerPages();
     const sent = vi.mocked(ahead.sendAhead);
     const dropped = vi.mocked(ahead.dropAhead);
-    sent.mockImplementation(() => expect(SpUtil.getString(StoreKeys.qrCodeId)).toBe('Q1'));
+    sent.mockImplementation(() => {
+      expect(SpUtil.getString(StoreKeys.qrCodeId)).toBe('Q1');
+      return Promise.resolve();
+    });
     host();
     const map = { params: { qrCodeId: 'Q1' } };
     act(() => void BoostContainer.open('AheadPage', map, 'c1'));

@@ -43,8 +43,26 @@ export interface SpaceRecordOptions {
   /**
    * Called as the first load's reply shows the space, before it is drawn: what the page shows
    * with the space (its first tab's list) is asked for now, not once the space has been drawn.
+   * When it answers a promise, the space is drawn once that has settled (at most
+   * `FIRST_SHOW_HOLD_MS` later), so the space and its first tab's rows come in one frame rather
+   * than the space over the tab's loading view first.
    */
-  onFirstShown?: () => void;
+  onFirstShown?: () => Promise<unknown> | void;
+}
+
+/** The longest the first show of a space waits for what `onFirstShown` asked for. */
+export const FIRST_SHOW_HOLD_MS = 300;
+
+/** Settles when `asked` has, or `ms` later, whichever comes first; no timer is left behind. */
+function heldUntil(asked: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    asked.then(done, done);
+  });
 }
 
 /**
@@ -62,16 +80,19 @@ export function useSpaceRecord({ kind, visitedId, failedView = 3, onFirstShown }
 
   const reload = useCallback(async () => {
     const gen = ++generation.current;
-    const shown = () => {
-      firstShown.current?.();
+    /** The first show's requests sent; answers whether this load is still the latest after them. */
+    const shown = async () => {
+      const asked = firstShown.current?.();
       firstShown.current = undefined;
+      if (asked) await heldUntil(asked, FIRST_SHOW_HOLD_MS);
+      return gen === generation.current;
     };
     if (visitedId) {
       const reply = await loadVisitedSpace(0, visitedId);
       if (gen !== generation.current) return;
       const data = reply.kind === 'failed' ? null : reply.data;
       const view = reply.kind === 'record' ? visitedViewState(reply, 0) : 3;
-      if (view === 1) shown();
+      if (view === 1 && !(await shown())) return;
       setState({ view, data });
       return;
     }
@@ -89,7 +110,7 @@ export function useSpaceRecord({ kind, visitedId, failedView = 3, onFirstShown }
       setState({ view: 2, data: reply.data });
     } else {
       storeOwner(reply.data);
-      shown();
+      if (!(await shown())) return;
       setState({ view: 1, data: reply.data });
     }
   }, [kind, visitedId, failedView]);

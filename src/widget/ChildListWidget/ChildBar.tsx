@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '@/common/useStore';
 import type { ChildChoice } from '@/common/useChildPagedQuery';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { ChildListWidget } from './ChildListWidget';
@@ -10,6 +10,6 @@ import { ChildListWidget } from './ChildListWidget';
  *   <ChildBar choice={c.choice} onChoose={c.switchChild} />
  */
 export function ChildBar({ choice, onChoose }: { choice: ChildChoice; onChoose: (child: UserChildData) => void }) {
-  const { children, index } = useSyncExternalStore(choice.subscribe, choice.current);
+  const { children, index } = useStore(choice.subscribe, choice.current);
   return <ChildListWidget childList={children} selected={index} callBack={onChoose} />;
 }

@@ -1,5 +1,6 @@
 import { Dots, Spinner } from '@/widget/Spinner';
-import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { useStore } from '@/common/useStore';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
 import type { EmptyWidgetProps } from '@/widget/StateLayout';
@@ -126,7 +127,7 @@ export function RefreshList<T = unknown>({
 }: RefreshListProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = controller ?? own;
-  const state = useSyncExternalStore(rc.subscribe, () => rc.state);
+  const state = useStore(rc.subscribe, () => rc.state);
   const scrollRef = useRef<HTMLDivElement>(null);
   const topRef = useRef<HTMLDivElement>(null);
   const handlers = useRef({ onRefresh, onLoad });

@@ -4,11 +4,11 @@ import {
   useEffect,
   useRef,
   useMemo,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useStore } from '@/common/useStore';
 import type { PagedQuery } from '@/common/usePagedQuery';
 import { usePressGuard, type PressGuard } from '@/widget/common';
 import { buildAction, SlideButton, type SlideButtonState } from '@/widget/SlideButton';
@@ -183,9 +183,9 @@ export function ListFrame<T, H = never>({
   bodyStyle,
 }: ListFrameProps<T, H>) {
   // The frame draws the list: it follows the list's changes, the page holding it does not.
-  const state = useSyncExternalStore(query.subscribe, query.currentState);
+  const state = useStore(query.subscribe, query.currentState);
   // Only a frame that hides its loading view once the request is out follows the request.
-  const sent = useSyncExternalStore(
+  const sent = useStore(
     loadingUntilSent ? query.sent.subscribe : noSubscription,
     loadingUntilSent ? query.sent.sent : never,
   );

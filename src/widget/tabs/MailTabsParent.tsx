@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '@/common/useStore';
 import type { CSSProperties } from 'react';
 import { BoostContainer, NestedNavigator, useContainer } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
@@ -56,7 +57,7 @@ class PropsStore {
 }
 
 function ShellHome({ store }: { store: PropsStore }) {
-  const props = useSyncExternalStore(store.subscribe, () => store.props);
+  const props = useStore(store.subscribe, () => store.props);
   return <MailTabsParentView {...props} isScrollable={false} />;
 }
 

@@ -1,4 +1,5 @@
-import { memo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useRef, useState } from 'react';
+import { useStore } from '@/common/useStore';
 import { EmptyWidget } from '../StateLayout/EmptyWidget';
 import { TabBar } from './TabBar';
 import type { TabController } from './TabController';
@@ -7,7 +8,7 @@ import type { TabViewModel } from './tabModels';
 const SWIPE_DISTANCE = 60;
 
 export function useTabIndex(controller: TabController): number {
-  return useSyncExternalStore(controller.subscribe, () => controller.index);
+  return useStore(controller.subscribe, () => controller.index);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from '@/common/useStore';
 import type { ReactNode } from 'react';
 import { BoostContainer } from './containers';
 import { ContainerContext } from './context';
@@ -17,7 +17,7 @@ const KEPT_HIDDEN = { visibility: 'hidden', contentVisibility: 'hidden' } as con
 
 /** The shell that hosts every container; `home` shows while none is open. */
 export function ContainerHost({ home }: { home: ReactNode }) {
-  const containers = useSyncExternalStore(BoostContainer.subscribe, () => BoostContainer.containers);
+  const containers = useStore(BoostContainer.subscribe, () => BoostContainer.containers);
   if (containers.length === 0) return <>{home}</>;
   return (
     <>

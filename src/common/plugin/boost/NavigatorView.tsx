@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useStore } from '@/common/useStore';
 import type { ReactNode } from 'react';
 import { NavigatorModel } from './navigatorModel';
 import { NavigatorContext, RouteContext } from './context';
@@ -7,7 +8,7 @@ import './navigator.css';
 
 /** Draws a navigator's routes: every route stays mounted, only the top page and overlays show. */
 export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
-  const routes = useSyncExternalStore(
+  const routes = useStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );

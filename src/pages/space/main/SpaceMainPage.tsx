@@ -41,11 +41,11 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
   const space = useSpaceRecord({
     kind,
     failedView: 2,
-    // "推荐" asks for its entries and suggestions with the reply that shows it, not once the
-    // space has been drawn.
+    // "推荐" asks for its entries and suggestions with the reply that shows it, and the space is
+    // drawn with them once they are in.
     onFirstShown: () => {
       const suggestions = suggestionsAhead(kind);
-      ahead(suggestions ? [recommendFirstPage, suggestions] : [recommendFirstPage]);
+      return ahead(suggestions ? [recommendFirstPage, suggestions] : [recommendFirstPage]);
     },
   });
   // "推荐" shows first once the space is in: its code loads while the space's request is out.

@@ -78,10 +78,11 @@ export default function SpaceUserPage({
   const space = useSpaceRecord({
     kind,
     visitedId: other ? userId : null,
-    // The "文章" tab's list leaves with the reply that shows it, not once the space is drawn.
+    // The "文章" tab's list leaves with the reply that shows it, and the space is drawn with its
+    // rows once that is in.
     onFirstShown: () => {
       const first = initialTab === ARTICLES_TAB ? articleFirstPage({ copy: 'myself', kind, userId }) : null;
-      if (first) ahead([first]);
+      return first ? ahead([first]) : undefined;
     },
   });
   const [promptClosedFor, setPromptClosedFor] = useState<object | null>(null);

@@ -6,7 +6,8 @@
  *   const stats = useStatistics(row.articleId, row.entityStatistics);   // a card or a bar
  *   changeStatistics(id, stats, liked(true));                            // a page, after the answer
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useStore } from '@/common/useStore';
 import type { CommentLikeStatisticsEntity } from '@/models/spaces';
 
 type Stats = CommentLikeStatisticsEntity;
@@ -72,7 +73,7 @@ export function statisticsVersion(id: string): number {
 /** Holds `record` for `id` while the component lives and redraws it on every change of `id`. */
 export function useStatistics<S extends Stats | null | undefined>(id: string | null | undefined, record: S): S {
   const key = id ?? '';
-  useSyncExternalStore(
+  useStore(
     (l) => (id ? subscribe(key, l) : () => undefined),
     () => statisticsVersion(key),
   );

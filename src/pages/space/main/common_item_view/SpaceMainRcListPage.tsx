@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStore } from '@/common/useStore';
 import { usePagedQuery, type PagedQuery } from '@/common/usePagedQuery';
 import type { PersonalModelDataRecord, SuggestedFollowsData } from '@/models/spaces';
 import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
@@ -12,7 +13,7 @@ import { getRecommendPage } from './requests';
 
 /** The recommended spaces above the entries, while there are any. */
 function SuggestionStrip({ query }: { query: PagedQuery<SuggestedFollowsData> }) {
-  const state = useSyncExternalStore(query.subscribe, query.currentState);
+  const state = useStore(query.subscribe, query.currentState);
   const rows = state.status === 'ready' || state.status === 'reloadFailed' ? state.rows : [];
   return rows.length > 0 ? <RecommendFocusWidgetListPage data={rows} /> : null;
 }
