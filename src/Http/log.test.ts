@@ -68,6 +68,21 @@ describe('print lines wait for an idle module', () => {
     expect(written).toEqual(['-url==/a', 'callBack URL=/a']);
   });
 
+  it('wait for the frame after the last request, not one painted while it was out', async () => {
+    const { log } = await fresh();
+    log.print('-url==', '/places');
+    log.holdPrints()();
+    // The places' reply asks for the next request, sent before that frame.
+    const endDevices = log.holdPrints();
+    vi.advanceTimersToNextFrame();
+    endDevices();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual(['-url==/places']);
+  });
+
   it('wait for a request sent ahead of its page as for one of its own, until it has answered', async () => {
     const { log } = await fresh();
     const ahead = await import('./ahead');

@@ -89,14 +89,20 @@ function copyOf(value: unknown): string {
   }
 }
 
-/** Writes every waiting print line now, in order. */
-export function flushPrints(): void {
+/** Forgets the frame asked for and the task after it (see `afterNextFrame`). */
+function cancelFrame(): void {
   if (frame !== 0 && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
   frame = 0;
   clearTimeout(afterFrame);
+  afterFrame = undefined;
+}
+
+/** Writes every waiting print line now, in order. */
+export function flushPrints(): void {
+  cancelFrame();
   clearTimeout(fallback);
   clearTimeout(later);
-  afterFrame = fallback = later = undefined;
+  fallback = later = undefined;
   for (const line of waiting.splice(0)) console.log(lineText(line));
 }
 
@@ -120,6 +126,9 @@ function afterNextFrame(): void {
  */
 export function holdPrints(): () => void {
   holds += 1;
+  // The frame asked for at the end of an earlier request may come while this one is out, and its
+  // task after this one's end: the lines would be written before the frame that draws its reply.
+  cancelFrame();
   let ended = false;
   return () => {
     if (ended) return;
