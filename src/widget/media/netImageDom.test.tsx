@@ -66,6 +66,23 @@ describe('a network picture built for DOM rows', () => {
   });
 });
 
+describe('pictures of one size', () => {
+  it('are each their own: one loading changes neither the next one built nor the one before', () => {
+    const build = (name: string) =>
+      netImageDom({ src: `${mainBase()}/files/${name}.png`, width: 50, height: 50, placeholder: FAILED });
+    const [first, second] = [build('a'), build('b')];
+    fireEvent(first.querySelector('img')!, new Event('load'));
+    const third = build('c');
+    expect(first.querySelector('img')?.style.opacity).toBe('1');
+    expect(first.style.backgroundImage).toBe('');
+    for (const box of [second, third]) {
+      expect(box.querySelector('img')?.style.opacity).toBe('0');
+      expect(box.style.backgroundImage).toBe(`url("${FAILED}")`);
+    }
+    expect(third.querySelector('img')?.getAttribute('src')).toBe(`${mainBase()}/files/c.png`);
+  });
+});
+
 describe('a picture the page already holds (shown before: complete as soon as it is given)', () => {
   // jsdom decodes no picture: this one has been, as the browser has a picture it showed before.
   beforeEach(() => {

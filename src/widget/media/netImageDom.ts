@@ -5,6 +5,27 @@ import { spinnerDom } from '@/widget/Spinner/Spinner';
 import { pictureReady, type NetImageProps } from './NetImage';
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
+
+/**
+ * Elements with a style text already read, by that text: a picture's box and picture are copies
+ * of one, so a row of pictures reads each style text once rather than once a picture (the
+ * largest part of building one).
+ */
+const templates = new Map<string, HTMLElement>();
+/** Style texts kept; past it the kept elements start over (a list has a few sizes). */
+const TEMPLATES_KEPT = 200;
+
+function styled<K extends 'span' | 'img'>(tag: K, text: string): HTMLElementTagNameMap[K] {
+  const key = `${tag}|${text}`;
+  let template = templates.get(key);
+  if (!template) {
+    if (templates.size >= TEMPLATES_KEPT) templates.clear();
+    template = document.createElement(tag);
+    template.style.cssText = text;
+    templates.set(key, template);
+  }
+  return template.cloneNode(false) as HTMLElementTagNameMap[K];
+}
 /**
  * `NetImage` for a row built with the DOM JSX: the same elements and looks (the placeholder
  * until the picture has loaded, or the spinner when asked for; the failure picture or
@@ -25,39 +46,38 @@ export function netImageDom({
   style?: Readonly<Record<string, string>>;
 }): HTMLElement {
   const url = checkMediaUrl(src);
-  const box = document.createElement('span');
+  const box = styled(
+    'span',
+    styleText({
+      display: 'inline-block',
+      width: size(width),
+      height: size(height),
+      position: 'relative',
+      backgroundSize: 'contain',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+      overflow: 'hidden',
+      ...style,
+    }),
+  );
   box.className = ['qv-net-image', className].filter(Boolean).join(' ');
   const ground = (picture: string) => {
     box.style.backgroundImage = `url("${picture}")`;
   };
-  box.style.cssText = styleText({
-    display: 'inline-block',
-    width: size(width),
-    height: size(height),
-    position: 'relative',
-    backgroundSize: 'contain',
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: 'center',
-    overflow: 'hidden',
-    ...style,
-  });
   if (url === null) {
     ground(placeholder);
     return box;
   }
-  const img = document.createElement('img');
+  const img = styled(
+    'img',
+    styleText({ width: '100%', height: '100%', objectFit: fit ?? '', display: 'block', opacity: '0' }),
+  );
   img.alt = '';
   // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
   img.draggable = false;
   img.src = url;
   const ready = pictureReady(img);
-  img.style.cssText = styleText({
-    width: '100%',
-    height: '100%',
-    objectFit: fit ?? '',
-    display: 'block',
-    opacity: ready ? '1' : '0',
-  });
+  if (ready) img.style.opacity = '1';
   const spin = !ready && spinner ? spinnerDom(18, 'default', 'position: absolute; inset: 0px; margin: auto;') : null;
   if (spin) box.appendChild(spin);
   else if (!ready) ground(placeholder);
