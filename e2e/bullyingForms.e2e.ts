@@ -121,9 +121,13 @@ describe('SendSchoolStudentBullyCoacteePage', () => {
     expect(posts).toHaveLength(1);
     const body = bodyOf(posts[0]);
     const name = (p: string) => p.split('/').pop()!.split('.')[0];
-    expect(String(body.imagePath).split(',').map(name)).toEqual(
-      [uploads[1], uploads[2], uploads[0]].map((u) => u.path.split('/').pop()!),
-    );
+    const md5 = (u: (typeof uploads)[number]) => u.path.split('/').pop()!;
+    // The held one finished last; the other two answered together, in whichever order the
+    // browser read them.
+    const order = String(body.imagePath).split(',').map(name);
+    expect(order).toHaveLength(3);
+    expect(order[2]).toBe(md5(uploads[0]));
+    expect(order.slice(0, 2).sort()).toEqual([md5(uploads[1]), md5(uploads[2])].sort());
     expect(body).toMatchObject({
       bullyId: 'bully-1',
       studentUserId: 'u-bully-s4',
