@@ -10,6 +10,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import type { ErrorReport, PlatformType, ReportHandler } from '@/utils/rebuiltHttpHandler';
 import { Device } from '@/utils/Device';
+import { within } from '@/utils/within';
 import { redactToken } from '@/utils/redact';
 
 /** The error log's sender (and its HTTP client): loaded after the first page has painted, or by the first report. */
@@ -116,22 +117,6 @@ let options: ReporterOptions | undefined;
 const seen = new WeakSet<object>();
 let windowHooked = false;
 
-function withTimeout(p: Promise<boolean>, ms: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const t = setTimeout(() => resolve(false), ms);
-    p.then(
-      (v) => {
-        clearTimeout(t);
-        resolve(v);
-      },
-      () => {
-        clearTimeout(t);
-        resolve(false);
-      },
-    );
-  });
-}
-
 export const ErrorReporter = {
   /** Picks the options of the running form and hooks window errors and rejections. */
   install({
@@ -168,9 +153,10 @@ export const ErrorReporter = {
     const report = makeReport(error, stack, o.customParameters);
     return Promise.all(
       o.handlers.map((h) =>
-        withTimeout(
+        within(
           Promise.resolve().then(() => h.handle(report)),
           o.handlerTimeoutMs,
+          false,
         ),
       ),
     );

@@ -1,5 +1,6 @@
 import type { HandwritingResult } from '@/Http/ocrClient';
 import { SignatureTexts, SIMILARITY_THRESHOLD } from './texts';
+import { within } from '@/utils/within';
 
 /** What the signing flow needs from the page and the services; the page wires the real ones. */
 export interface SignatureFlowDeps<F> {
@@ -25,22 +26,6 @@ export interface SignatureFlowDeps<F> {
  * could not be read): the flow ends so that "确定" works again.
  */
 export const STEP_WATCHDOG_MS = 20000;
-
-function withWatchdog<T>(p: Promise<T>, onTimeout: T, ms = STEP_WATCHDOG_MS): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(onTimeout), ms);
-    p.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(onTimeout);
-      },
-    );
-  });
-}
 
 /**
  * One signing flow at a time: capture → Base64 → recognition → one similarity check per line →
@@ -140,7 +125,7 @@ export class SignatureFlow<F> {
         onResult(false);
         continue;
       }
-      void withWatchdog(this.deps.similarity(name, line), null).then((ratio) =>
+      void within(this.deps.similarity(name, line), STEP_WATCHDOG_MS, null).then((ratio) =>
         onResult(ratio !== null && ratio > SIMILARITY_THRESHOLD),
       );
     }
@@ -170,7 +155,7 @@ export class SignatureFlow<F> {
     if (this.uploading || this.finished || this.disposed || file === null) return;
     this.uploading = true;
     this.running = true;
-    const answer = await withWatchdog(this.deps.upload(file), null);
+    const answer = await within(this.deps.upload(file), STEP_WATCHDOG_MS, null);
     this.uploading = false;
     this.running = false;
     if (this.disposed || this.finished || gen !== this.generation) return;

@@ -3,6 +3,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { PersonaSpaceData } from '@/models/spaces';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
+import { within } from '@/utils/within';
 import { showToast } from '@/widget/toast';
 import { loadOwnSpace, loadVisitedSpace, type VisitedSpaceReply } from './requests';
 import { SPACE_TEXTS } from './texts';
@@ -53,18 +54,6 @@ export interface SpaceRecordOptions {
 /** The longest the first show of a space waits for what `onFirstShown` asked for. */
 export const FIRST_SHOW_HOLD_MS = 300;
 
-/** Settles when `asked` has, or `ms` later, whichever comes first; no timer is left behind. */
-function heldUntil(asked: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    asked.then(done, done);
-  });
-}
-
 /**
  * The study space a space page shows: loaded at once (while the page is first built), again on every `ThemeTagEvent` and on
  * `reload()`, without passing back through the loading state. A reply from before the latest
@@ -84,7 +73,7 @@ export function useSpaceRecord({ kind, visitedId, failedView = 3, onFirstShown }
     const shown = async () => {
       const asked = firstShown.current?.();
       firstShown.current = undefined;
-      if (asked) await heldUntil(asked, FIRST_SHOW_HOLD_MS);
+      if (asked) await within(asked, FIRST_SHOW_HOLD_MS, undefined);
       return gen === generation.current;
     };
     if (visitedId) {
