@@ -45,7 +45,7 @@ describe('SpUtil', () => {
     expect(localStorage.getItem('foreign')).toBe('keep');
   });
 
-  it('writes localStorage only for a value that changed, and every change survives a restart', () => {
+  it('writes localStorage only for a value that changed or a key that was stored, and every change survives a restart', () => {
     const write = vi.spyOn(Storage.prototype, 'setItem');
     SpUtil.putString('token', 't1');
     SpUtil.putString('token', 't1');
@@ -54,10 +54,16 @@ describe('SpUtil', () => {
     SpUtil.putObject('o', { a: 1 });
     SpUtil.putObject('o', { a: 1 });
     expect(write.mock.calls.map((c) => c[0])).toEqual(['qv.token', 'qv.n', 'qv.o', 'qv.o']);
+    const removal = vi.spyOn(Storage.prototype, 'removeItem');
+    SpUtil.remove('never-stored');
+    expect(removal).not.toHaveBeenCalled();
     SpUtil.putString('token', 't2');
     SpUtil.remove('n');
+    SpUtil.remove('n');
+    expect(removal.mock.calls.map((c) => c[0])).toEqual(['qv.n']);
     SpUtil.putInt('n', 1);
     write.mockRestore();
+    removal.mockRestore();
     reloadSpUtilForTests();
     expect(SpUtil.getString('token')).toBe('t2');
     expect(SpUtil.getInt('n')).toBe(1);

@@ -109,7 +109,8 @@ export const SpUtil = {
   },
 
   remove(key: string): void {
-    load().delete(key);
+    // Every open removes the keys its map leaves out, mostly ones that are not stored.
+    if (!load().delete(key)) return;
     persist(key, undefined);
   },
 
