@@ -66,6 +66,15 @@ export function holdWhileAheadOut(hold: (() => () => void) | null): void {
 
 const ignore = () => undefined;
 
+/** A send that throws as it is called comes to a failed answer like one that fails later. */
+function started<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return send();
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
+}
+
 /** What makes two requests the same one: method, address, headers and body. */
 function keyOf(w: WireForm): string {
   return JSON.stringify([w.method, w.url, fetchHeaders(w.headers), w.text ?? null]);
@@ -88,24 +97,23 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
     const data = w.text === undefined ? undefined : bodyOf(w.text, w.headers);
     const own = { key: keyOf(w), owner, url: w.url, abort: () => ctrl.abort(), sentAt };
     const release = holdWhileOut?.() ?? ignore;
-    if (sender) {
-      const reply = sender({ method: r.method, url: w.url, headers: w.headers, data }, ctrl.signal);
-      // Its failure is the taker's to report; one never taken is dropped quietly.
+    // Its failure is the taker's to report; one never taken is dropped quietly. Either way it
+    // ends its hold: a hold never ended would keep print lines and stored replies waiting.
+    const send = sender;
+    if (send) {
+      const reply = started(() => send({ method: r.method, url: w.url, headers: w.headers, data }, ctrl.signal));
       answered.push(reply.then(release, release));
       sent.push({ ...own, reply });
       continue;
     }
-    let response: Promise<Response>;
-    try {
-      response = fetch(w.url, {
+    const response = started(() =>
+      fetch(w.url, {
         method: w.method.toUpperCase(),
         headers: fetchHeaders(w.headers),
         body: data,
         signal: ctrl.signal,
-      });
-    } catch (e) {
-      response = Promise.reject(e instanceof Error ? e : new Error(String(e)));
-    }
+      }),
+    );
     answered.push(response.then(release, release));
     sent.push({ ...own, response });
   }

@@ -102,6 +102,18 @@ describe('print lines wait for an idle module', () => {
     ahead.dropAhead('page-1');
   });
 
+  it('a request sent ahead that fails as it is sent ends its hold, and the page still opens', async () => {
+    const { log } = await fresh();
+    const ahead = await import('./ahead');
+    ahead.sendAheadWith(() => {
+      throw new Error('worker gone');
+    });
+    const answered = ahead.sendAhead('page-1', [{ client: 'go', method: 'get', mode: 2, route: '/kd/list' }]);
+    await expect(answered).resolves.toBeUndefined();
+    expect(log.requestsInFlight()).toBe(0);
+    ahead.dropAhead('page-1');
+  });
+
   it.each([
     ['printed while it is out', true],
     ['printed just before it is sent', false],
