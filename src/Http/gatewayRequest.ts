@@ -6,6 +6,7 @@
  * class.
  */
 import { joinUrl } from '@/utils/url';
+import { afterFrame } from '@/utils/afterPaint';
 import { accessToken, headersFor } from './headers';
 import { checkConnectivity } from './connectivity';
 import { paramEntries, type Params } from './query';
@@ -109,8 +110,7 @@ function planStore(): void {
     if (requestsInFlight() > 0) whenNoRequest(planStore);
     else void storeNow();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  afterFrame(run);
 }
 
 /**

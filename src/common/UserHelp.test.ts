@@ -139,4 +139,28 @@ describe('UserHelp.receiveFromNative', () => {
     expect(second).not.toHaveBeenCalled();
     expect(third).toHaveBeenCalledTimes(1);
   });
+
+  it('with notify, the callback saved at the copy runs when notify runs it, unless released by then', () => {
+    const later: (() => void)[] = [];
+    const notify = (run: () => void) => void later.push(run);
+    const below = vi.fn();
+    UserHelp.getInstance().save({ callBack: below });
+    UserHelp.getInstance().receiveFromNative({ params: { studentUserId: 's1' } }, notify);
+    // The keys are written at once; the page that saved the callback reloads later.
+    expect(SpUtil.getString(StoreKeys.studentUserId)).toBe('s1');
+    expect(below).not.toHaveBeenCalled();
+    // The page being opened saves its own meanwhile: the copy's callback is still the one run.
+    const opened = vi.fn();
+    const releaseOpened = UserHelp.getInstance().save({ callBack: opened });
+    later.shift()?.();
+    expect(below).toHaveBeenCalledWith(true);
+    expect(opened).not.toHaveBeenCalled();
+
+    // A page closed before its turn comes is not reloaded.
+    UserHelp.getInstance().receiveFromNative({ params: { studentUserId: 's2' } }, notify);
+    releaseOpened();
+    later.shift()?.();
+    expect(opened).not.toHaveBeenCalled();
+    expect(below).toHaveBeenCalledTimes(1);
+  });
 });

@@ -39,7 +39,8 @@ let instance: UserHelp | undefined;
 export class UserHelp {
   static readonly eventChannel = new EventChannel('com.trel.qv.event/plugin');
 
-  private callBack: ((ok: boolean) => void) | undefined;
+  /** The callback saved last, until its page releases it. */
+  private saved: { callBack: (ok: boolean) => void; released: boolean } | undefined;
   private lastParams: NativeParamsEntity | null = null;
   private stopListening: (() => void) | undefined;
 
@@ -56,9 +57,11 @@ export class UserHelp {
   /**
    * Rewrites all 14 copied keys from the host's map (a value left out removes its key).
    * A map without `params`, or with a value of the wrong kind, changes nothing. Answers whether
-   * the store was written; all writes are done when it returns.
+   * the store was written; all writes are done when it returns. The saved callback runs then,
+   * or, with `notify`, when `notify` runs it (a page being opened has its first frame drawn before
+   * the page under it reloads): the callback saved at the copy, unless its page has released it.
    */
-  receiveFromNative(map: unknown): boolean {
+  receiveFromNative(map: unknown, notify?: (run: () => void) => void): boolean {
     console.log('传过来的值**********' + redactToken(map));
     let params: NativeParamsEntity | null;
     try {
@@ -74,7 +77,13 @@ export class UserHelp {
       else if (typeof value === 'number') SpUtil.putInt(key, value);
       else SpUtil.putString(key, value);
     }
-    this.callBack?.(true);
+    const saved = this.saved;
+    if (!saved) return true;
+    if (!notify) saved.callBack(true);
+    else
+      notify(() => {
+        if (!saved.released) saved.callBack(true);
+      });
     return true;
   }
 
@@ -87,7 +96,8 @@ export class UserHelp {
    *   useEffect(() => UserHelp.getInstance().save({ callBack: load }), []);
    */
   save({ callBack }: { callBack: (ok: boolean) => void }): () => void {
-    this.callBack = callBack;
+    const saved = { callBack, released: false };
+    this.saved = saved;
     this.stopListening?.();
     const stop = UserHelp.eventChannel.receiveBroadcastStream(
       (value) => {
@@ -96,11 +106,10 @@ export class UserHelp {
       (error) => this.fromNativeError(error),
     );
     this.stopListening = stop;
-    let released = false;
     return () => {
-      if (released) return;
-      released = true;
-      if (this.callBack === callBack) this.callBack = undefined;
+      if (saved.released) return;
+      saved.released = true;
+      if (this.saved === saved) this.saved = undefined;
       if (this.stopListening === stop) this.stopListening = undefined;
       stop();
     };

@@ -14,6 +14,7 @@ import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
 import { TEST_HOOKS } from '@/config/settings';
 import { dropAhead, sendAhead } from '@/Http/ahead';
 import { redactToken } from '@/utils/redact';
+import { afterFrame } from '@/utils/afterPaint';
 import { LoadingView } from '@/widget/StateLayout';
 import { pageTable } from './pageTable';
 import type { PageRow } from './pageTable';
@@ -95,7 +96,8 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   }
   const line = printLine(row, params);
   if (line !== null) console.log(line);
-  if (row.copy) UserHelp.getInstance().receiveFromNative(params);
+  // A page below that reloads on each copy (the attendance mark) does so once this one has painted.
+  if (row.copy) UserHelp.getInstance().receiveFromNative(params, afterFrame);
   // The page's first requests leave now, while its code loads, instead of after its first render.
   const first = row.load ? row.first : undefined;
   const owner = first ? `${uniqueId}#${++builds}` : null;
