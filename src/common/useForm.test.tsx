@@ -54,4 +54,19 @@ describe('useForm', () => {
     expect(onInvalid).toHaveBeenCalledWith('太长');
     expect(submit).not.toHaveBeenCalled();
   });
+
+  it('setting a value to what it is draws nothing again; another value does', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useForm({ initial: { type: 'late' as string | null }, submit: vi.fn() });
+    });
+    const before = result.current.values;
+    act(() => result.current.set('type', 'late'));
+    expect(renders).toBe(1);
+    expect(result.current.values).toBe(before);
+    act(() => result.current.set('type', 'absent'));
+    expect(renders).toBe(2);
+    expect(result.current.values).toEqual({ type: 'absent' });
+  });
 });

@@ -67,8 +67,11 @@ export function useForm<V>(options: FormOptions<V>): Form<V> {
     };
   }, []);
 
+  // A value set to what it already is changes nothing and draws nothing again (a drop-down row
+  // reports its first entry as it is created, into a form that may start with it).
   const set = useCallback(<K extends keyof V>(key: K, value: V[K]) => {
     setState((v) => {
+      if (Object.is(v[key], value)) return v;
       const next = { ...v, [key]: value };
       latest.current = next;
       return next;

@@ -70,7 +70,8 @@ export default function SendAbnormalAttendancePage() {
   }, []);
 
   const form = useForm<{ type: string | null }>({
-    initial: { type: null },
+    // The type row reports its first entry as it is created: the form starts with it.
+    initial: { type: TYPE_ITEMS[0]?.value ?? null },
     checks: attendanceChecks.map(
       (check) => (v: { type: string | null }) =>
         check({ type: v.type, lessonId: lessonId.current, studentId: studentRef.current?.id ?? null }),
