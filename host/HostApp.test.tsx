@@ -87,6 +87,20 @@ describe('HostApp', () => {
     ]);
   });
 
+  it("pushes the map a page was opened with on the event channel, the attendance mark's student included", async () => {
+    const { posted } = setup();
+    const fill = button('填入打开参数');
+    expect(fill).toBeDisabled();
+    await userEvent.click(pageButton('SendAbnormalAttendanceApp'));
+    await userEvent.click(fill);
+    await userEvent.click(button('推送'));
+    const opened = { params: { ...presets.teacher.map.params, studentUserId: 'u-child-1' } };
+    expect(posted()).toEqual([
+      expect.objectContaining({ kind: 'open', name: 'SendAbnormalAttendanceApp', params: opened }),
+      expect.objectContaining({ kind: 'event', channel: 'com.trel.qv.event/plugin', value: opened }),
+    ]);
+  });
+
   it('refuses to open while the map is not a JSON object', async () => {
     const { posted } = setup();
     const editor = screen.getByRole('textbox', { name: '参数 JSON' });

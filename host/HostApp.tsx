@@ -48,6 +48,9 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
   const [filter, setFilter] = useState('');
   const [freeName, setFreeName] = useState('');
   const [customId, setCustomId] = useState('');
+  // The map the last page was opened with: a page that loads on the host's pushed parameters
+  // (the attendance mark) gets them from the event panel.
+  const [opened, setOpened] = useState<unknown>(null);
   const [frameKey, setFrameKey] = useState(0);
   const parsed = parseMap(text);
 
@@ -62,7 +65,9 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
   const open = (name: string) => {
     if (!('map' in parsed) || name.trim() === '') return;
     if (!sameHostStore(store, started)) restartModule();
-    host.open(name.trim(), withSample(name.trim(), parsed.map), customId.trim() || undefined);
+    const map = withSample(name.trim(), parsed.map);
+    setOpened(map);
+    host.open(name.trim(), map, customId.trim() || undefined);
   };
 
   const rows = pageTable.filter((r) => r.name.toLowerCase().includes(filter.trim().toLowerCase()));
@@ -161,7 +166,7 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
 
       <section className="qvh-column qvh-bridge">
         <AnswersPanel answers={answers} />
-        <EventPanel host={host} />
+        <EventPanel host={host} opened={opened} />
         <CallPanel host={host} />
         <LogPanel host={host} />
       </section>

@@ -1,7 +1,8 @@
 // The record a page that shows one record opens on from the stand-in host's launcher (and in the
 // bench), as a scanned label or the host's own list would give it: the stored "qrCodeId" in the
-// page's params, or the entry beside them the page reads. Without one these pages show an empty
-// card. Plain JavaScript, so the bench reads it in node as it is.
+// page's params, or the entry beside them the page reads (for the attendance mark, its student).
+// Without one these pages show an empty card. Plain JavaScript, so the bench reads it in node as
+// it is.
 
 export const pageSamples = {
   ConsumableRecordDetail: { params: { qrCodeId: 'c-0010' } },
@@ -12,6 +13,8 @@ export const pageSamples = {
   ConsumableScrapRecordDetail: { params: { qrCodeId: 'scr-0002' } },
   ConsumableAllotRecordDetail: { params: { qrCodeId: 'allot-1' } },
   ConsumableHisListPage: { top: { consumableId: 'c-0010' } },
+  // The student whose attendance is marked, as the teacher's app passes it.
+  SendAbnormalAttendanceApp: { params: { studentUserId: 'u-child-1' } },
 };
 
 /** The map `name` is opened with: `map` and, where it lacks them, the page's sample record. */

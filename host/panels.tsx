@@ -95,7 +95,8 @@ export function AnswersPanel({ answers }: { answers: AnswerTable }) {
   );
 }
 
-export function EventPanel({ host }: { host: HostController }) {
+/** `opened`: the map the last page was opened with, which a press puts in the value. */
+export function EventPanel({ host, opened = null }: { host: HostController; opened?: unknown }) {
   useHostState(host);
   const [channel, setChannel] = useState<string>(EVENT_CHANNELS[0]);
   const [value, setValue] = useState('{"params": {}}');
@@ -123,6 +124,9 @@ export function EventPanel({ host }: { host: HostController }) {
       </button>{' '}
       <button type="button" disabled={!host.ready} onClick={() => host.eventError(channel, 'stand-in host error')}>
         推送错误
+      </button>{' '}
+      <button type="button" disabled={opened === null} onClick={() => setValue(JSON.stringify(opened, null, 2))}>
+        填入打开参数
       </button>
     </div>
   );
