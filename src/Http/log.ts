@@ -48,7 +48,8 @@ export function replyValue(value: unknown): unknown {
  * line's own text (the console hands every line on to the host's log), and so does masking a
  * long text, so both wait until the module is idle: once no gateway request is in flight
  * (`holdPrints`) and the frame after the last line has been painted. A request's lines never
- * hold back the request, nor its reply, nor the rows the reply draws.
+ * hold back the request, nor its reply, nor the rows the reply draws, and a page's open draws
+ * its first frame before the lines it printed (the host's map, its copy, the push).
  *
  * A line is taken when printed: its texts as they are then (a value is copied as its JSON text)
  * and the secrets of that moment, so neither a value changed nor a token stored afterwards
@@ -159,7 +160,10 @@ export function whenNoRequest(run: () => void): void {
 
 if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrints);
 
-/** A console print of the gateway clients, with every secret masked. */
+/**
+ * A console print of the module (the gateway clients' lines, and the lines a page's open prints:
+ * the host's map, its copy, the navigator's pushes), with every secret masked.
+ */
 export function print(label: string, ...values: unknown[]): void {
   waiting.push({ label, parts: values.map(copyOf), secrets: secretsNow() });
   if (waiting.length > 1) return;

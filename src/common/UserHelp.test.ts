@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil, reloadSpUtilForTests } from './SpUtil';
 import { COPIED_KEYS, StoreKeys, UserHelp, resetUserHelpForTests } from './UserHelp';
 import { receiveForTests } from './plugin/hostBridge';
+import { flushPrints } from '@/Http/log';
 
 const ALL_STORED = COPIED_KEYS.map(([k]) => k);
 
@@ -84,6 +85,7 @@ describe('UserHelp.receiveFromNative', () => {
   it('prints the map with the token masked', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     UserHelp.getInstance().receiveFromNative({ params: JSON.stringify({ token: 'secret-abc', userId: 'u' }) });
+    flushPrints();
     const line = log.mock.calls.map((c) => String(c[0])).find((l) => l.startsWith('传过来的值**********'));
     expect(line).toBeDefined();
     expect(line).not.toContain('secret-abc');

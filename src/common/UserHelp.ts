@@ -10,7 +10,7 @@ import { StoreKeys } from './StoreKeys';
 import { ParamsEntity } from './nativeParamsEntity';
 import type { NativeParamsEntity } from './nativeParamsEntity';
 import { EventChannel } from './plugin/channels';
-import { redactToken } from '@/utils/redact';
+import { print } from '@/Http/log';
 
 export { StoreKeys } from './StoreKeys';
 export type { StoreKey } from './StoreKeys';
@@ -62,7 +62,7 @@ export class UserHelp {
    * the page under it reloads): the callback saved at the copy, unless its page has released it.
    */
   receiveFromNative(map: unknown, notify?: (run: () => void) => void): boolean {
-    console.log('传过来的值**********' + redactToken(map));
+    print('传过来的值**********', map);
     let params: NativeParamsEntity | null;
     try {
       params = ParamsEntity.fromJson(map).params;

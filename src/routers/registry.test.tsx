@@ -5,6 +5,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import { resetUserHelpForTests } from '@/common/UserHelp';
 import { setCustomErrorPage } from '@/common/errorReporter';
 import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
+import { flushPrints } from '@/Http/log';
 import type { PageRow } from './pageTable';
 
 function StoredIdPage({ consumableId }: { consumableId?: string }) {
@@ -92,11 +93,16 @@ describe('page builder', () => {
     act(() => {
       BoostContainer.open('ConsumableAllotRecordDetail', { params: { token: 'teacher-token', qrCodeId: 'A1' } }, 'c1');
     });
+    // The open's lines wait for the module to be idle: none is written in the open's own task.
+    expect(log).not.toHaveBeenCalled();
     expect(await screen.findByText('page id=A1')).toBeInTheDocument();
     expect(SpUtil.getString(StoreKeys.qrCodeId)).toBe('A1');
+    flushPrints();
     const lines = log.mock.calls.map((c: unknown[]) => String(c[0]));
-    const p = lines.find((l: string) => l.startsWith('pellumPage params:'));
-    expect(p).toContain('"token":"***"');
+    const p = lines.findIndex((l: string) => l.startsWith('pellumPage params:'));
+    expect(lines[p]).toContain('"token":"***"');
+    // In the order they were printed: the host's map, then the copy's line.
+    expect(lines.findIndex((l: string) => l.startsWith('传过来的值'))).toBeGreaterThan(p);
     expect(lines.join('\n')).not.toContain('teacher-token');
   });
 

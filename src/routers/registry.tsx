@@ -14,6 +14,7 @@ import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
 import { TEST_HOOKS } from '@/config/settings';
 import { dropAhead, sendAhead } from '@/Http/ahead';
 import { redactToken } from '@/utils/redact';
+import { print } from '@/Http/log';
 import { afterFrame } from '@/utils/afterPaint';
 import { LoadingView } from '@/widget/StateLayout';
 import { pageTable } from './pageTable';
@@ -95,7 +96,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
     return <LoadingView />;
   }
   const line = printLine(row, params);
-  if (line !== null) console.log(line);
+  if (line !== null) print(line);
   // A page below that reloads on each copy (the attendance mark) does so once this one has painted.
   if (row.copy) UserHelp.getInstance().receiveFromNative(params, afterFrame);
   // The page's first requests leave now, while its code loads, instead of after its first render.
@@ -105,7 +106,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
     aheadOwners.set(uniqueId, owner);
     sendAhead(owner, first, params);
   }
-  if (row.printAfterCopy) console.log(redactToken(row.printAfterCopy()));
+  if (row.printAfterCopy) print(redactToken(row.printAfterCopy()));
   const Page = lazyPage(row);
   if (!Page) return <LoadingView />;
   // A page whose code never comes takes nothing: what it was sent ahead goes at once.
@@ -130,16 +131,16 @@ function describe(route: RouteEntry | undefined): string {
 /** Prints one line per push, pop, replacement and removal; changes nothing. */
 export class TestBoostNavigatorObserver implements NavigatorObserver {
   didPush(route: RouteEntry, previous: RouteEntry | undefined): void {
-    console.log(`didPush ${describe(route)} previous ${describe(previous)}`);
+    print(`didPush ${describe(route)} previous ${describe(previous)}`);
   }
   didPop(route: RouteEntry, previous: RouteEntry | undefined): void {
-    console.log(`didPop ${describe(route)} previous ${describe(previous)}`);
+    print(`didPop ${describe(route)} previous ${describe(previous)}`);
   }
   didReplace(route: RouteEntry, old: RouteEntry): void {
-    console.log(`didReplace ${describe(route)} old ${describe(old)}`);
+    print(`didReplace ${describe(route)} old ${describe(old)}`);
   }
   didRemove(route: RouteEntry, previous: RouteEntry | undefined): void {
-    console.log(`didRemove ${describe(route)} previous ${describe(previous)}`);
+    print(`didRemove ${describe(route)} previous ${describe(previous)}`);
   }
 }
 
