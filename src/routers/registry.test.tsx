@@ -59,7 +59,7 @@ vi.mock('./pageTable', () => {
 
 vi.mock('@/Http/ahead', () => ({ sendAhead: vi.fn(), dropAhead: vi.fn(), holdWhileAheadOut: vi.fn() }));
 
-const { buildPage, printLine, registerPages, THROWING_PAGE } = await import('./registry');
+const { buildPage, printOpenLine, registerPages, THROWING_PAGE } = await import('./registry');
 const ahead = await import('@/Http/ahead');
 const { pageTable } = await import('./pageTable');
 
@@ -190,9 +190,22 @@ describe('page builder', () => {
     expect(BoostContainer.containers.some((c) => c.id === 'c3')).toBe(true);
   });
 
-  it('print rules: "none" prints nothing, a row rule is masked too', () => {
-    expect(printLine(pageTable[2], { params: { token: 't' } })).toBeNull();
+  it('print rules: "none" prints nothing, the host map and a row rule are masked', () => {
+    const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
+    printOpenLine(pageTable[2], { params: { token: 't' } });
+    flushPrints();
+    expect(lines()).toEqual([]);
     const own: PageRow = { name: 'X', page: 'X', copy: true, print: (p) => 'X params:' + JSON.stringify(p) };
-    expect(printLine(own, { params: { token: 'secret' } })).toBe('X params:{"params":{"token":"***"}}');
+    const map: PageRow = { name: 'Y', page: 'Y', copy: true, print: 'P' };
+    const params = { params: JSON.stringify({ token: 'secret', userId: 'u1' }) };
+    printOpenLine(own, { params: { token: 'secret' } });
+    printOpenLine(map, params);
+    // A map changed after its line was printed is written as it was.
+    params.params = 'changed';
+    flushPrints();
+    expect(lines()).toEqual([
+      'X params:{"params":{"token":"***"}}',
+      'pellumPage params:{"params":"{\\"token\\":\\"***\\",\\"userId\\":\\"u1\\"}"}',
+    ]);
   });
 });

@@ -13,7 +13,6 @@ import { BoostContainer, addNavigatorObserver } from '@/common/plugin/boost';
 import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
 import { TEST_HOOKS } from '@/config/settings';
 import { dropAhead, sendAhead } from '@/Http/ahead';
-import { redactToken } from '@/utils/redact';
 import { print } from '@/Http/log';
 import { afterFrame } from '@/utils/afterPaint';
 import { LoadingView } from '@/widget/StateLayout';
@@ -52,11 +51,14 @@ function ThrowingPage(): ReactNode {
   throw new Error('page failed to build');
 }
 
-/** The console line a row prints before its copy; the token never appears in it. */
-export function printLine(row: PageRow, params: Record<string, unknown>): string | null {
-  if (row.print === 'none') return null;
-  if (row.print === 'P') return 'pellumPage params:' + redactToken(params);
-  return redactToken(row.print(params));
+/**
+ * Prints the console line a row prints before its copy; the token never appears in it. The host's
+ * map is masked as the line is written, after the page's first frame, not before its requests.
+ */
+export function printOpenLine(row: PageRow, params: Record<string, unknown>): void {
+  if (row.print === 'none') return;
+  if (row.print === 'P') print('pellumPage params:', params);
+  else print('', row.print(params));
 }
 
 /**
@@ -95,8 +97,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
     }
     return <LoadingView />;
   }
-  const line = printLine(row, params);
-  if (line !== null) print(line);
+  printOpenLine(row, params);
   // A page below that reloads on each copy (the attendance mark) does so once this one has painted.
   if (row.copy) UserHelp.getInstance().receiveFromNative(params, afterFrame);
   // The page's first requests leave now, while its code loads, instead of after its first render.
@@ -106,7 +107,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
     aheadOwners.set(uniqueId, owner);
     sendAhead(owner, first, params);
   }
-  if (row.printAfterCopy) print(redactToken(row.printAfterCopy()));
+  if (row.printAfterCopy) print('', row.printAfterCopy());
   const Page = lazyPage(row);
   if (!Page) return <LoadingView />;
   // A page whose code never comes takes nothing: what it was sent ahead goes at once.
