@@ -4,14 +4,16 @@ import { StoreKeys } from '@/common/StoreKeys';
 import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import { pathSegment } from '@/utils/url';
-import { redactToken } from '@/utils/redact';
 import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
 
 /** A lazily loaded page module: its default export is the page component. */
 export type PageLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
 
-/** What a builder prints first: the host's map ("P"), nothing, or its own line. */
-export type PrintRule = 'P' | 'none' | ((params: Record<string, unknown>) => string);
+/**
+ * What a builder prints first: the host's map ("P", or after a label of its own: `{ map }`),
+ * nothing, or its own line.
+ */
+export type PrintRule = 'P' | 'none' | { map: string } | ((params: Record<string, unknown>) => string);
 
 export interface PageRow {
   /** The name the host opens. */
@@ -534,7 +536,7 @@ export const pageTable: readonly PageRow[] = [
     name: 'SpaceVisitPage',
     page: 'SpaceVisitPage',
     copy: true,
-    print: (p) => 'SpaceVisitPage params:' + redactToken(p),
+    print: { map: 'SpaceVisitPage params:' },
     args: () => ({
       userId: SpUtil.getString(StoreKeys.spaceUserId),
       userName: SpUtil.getString(StoreKeys.spaceUserName),
@@ -557,7 +559,7 @@ export const pageTable: readonly PageRow[] = [
     name: 'SpaceUserPage',
     page: 'SpaceUserPage',
     copy: true,
-    print: (p) => 'SpaceUserPage params:' + redactToken(p),
+    print: { map: 'SpaceUserPage params:' },
     args: () => ({
       initialTab: 1,
       userId: SpUtil.getString(StoreKeys.userId),
@@ -571,7 +573,7 @@ export const pageTable: readonly PageRow[] = [
     name: 'SpaceMainPage',
     page: 'SpaceMainPage',
     copy: true,
-    print: (p) => 'SpaceMainPage params:' + redactToken(p),
+    print: { map: 'SpaceMainPage params:' },
     printAfterCopy: () => '======M=====' + SpUtil.getString(StoreKeys.userName),
     args: () => ({
       userId: SpUtil.getString(StoreKeys.userId),

@@ -197,15 +197,18 @@ describe('page builder', () => {
     expect(lines()).toEqual([]);
     const own: PageRow = { name: 'X', page: 'X', copy: true, print: (p) => 'X params:' + JSON.stringify(p) };
     const map: PageRow = { name: 'Y', page: 'Y', copy: true, print: 'P' };
+    const labelled: PageRow = { name: 'Z', page: 'Z', copy: true, print: { map: 'Z params:' } };
     const params = { params: JSON.stringify({ token: 'secret', userId: 'u1' }) };
     printOpenLine(own, { params: { token: 'secret' } });
     printOpenLine(map, params);
+    printOpenLine(labelled, { params: { token: 'secret', spaceType: 1 } });
     // A map changed after its line was printed is written as it was.
     params.params = 'changed';
     flushPrints();
     expect(lines()).toEqual([
       'X params:{"params":{"token":"***"}}',
       'pellumPage params:{"params":"{\\"token\\":\\"***\\",\\"userId\\":\\"u1\\"}"}',
+      'Z params:{"params":{"token":"***","spaceType":1}}',
     ]);
   });
 });

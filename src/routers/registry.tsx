@@ -58,6 +58,7 @@ function ThrowingPage(): ReactNode {
 export function printOpenLine(row: PageRow, params: Record<string, unknown>): void {
   if (row.print === 'none') return;
   if (row.print === 'P') print('pellumPage params:', params);
+  else if (typeof row.print === 'object') print(row.print.map, params);
   else print('', row.print(params));
 }
 
