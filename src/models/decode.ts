@@ -188,30 +188,39 @@ function nestedRead<R>(def: RecordDef<R>): Read<R | null> | undefined {
   return read ? (json) => (json == null ? null : read(json)) : undefined;
 }
 
+// The fields that depend on nothing are made once and shared: a field holds nothing of its own
+// record, and a chunk declares its records' hundreds of fields as it runs, in a cold open.
+const TEXT = scalar(() => v.string(), isText, 'text');
+const INT = scalar(() => v.pipe(v.number(), v.integer()), isInt, 'int');
+const NUM = scalar(() => v.pipe(v.number(), v.finite()), isFinite, 'num');
+const BOOL = scalar(() => v.boolean(), isBool, 'bool');
+const TEXTS = field(
+  () => nullable(v.array(v.string())),
+  listRead(valueRead(isText)) as Read<string[] | null>,
+  (value) => (value == null ? null : [...value]),
+);
+const INTS = field(
+  () => nullable(v.array(v.pipe(v.number(), v.integer()))),
+  listRead(valueRead(isInt)) as Read<number[] | null>,
+  (value) => (value == null ? null : [...value]),
+);
+const OBJECT = scalar(() => plainObject, isObject);
+const JSON_VALUE = scalar(() => v.unknown(), isAny);
+
 /** Field constructors. */
 export const f = {
   /** JSON string. */
-  text: (): Field<string> => scalar(() => v.string(), isText, 'text'),
+  text: (): Field<string> => TEXT,
   /** JSON integer. */
-  int: (): Field<number> => scalar(() => v.pipe(v.number(), v.integer()), isInt, 'int'),
+  int: (): Field<number> => INT,
   /** Any JSON number. */
-  num: (): Field<number> => scalar(() => v.pipe(v.number(), v.finite()), isFinite, 'num'),
+  num: (): Field<number> => NUM,
   /** JSON boolean. */
-  bool: (): Field<boolean> => scalar(() => v.boolean(), isBool, 'bool'),
+  bool: (): Field<boolean> => BOOL,
   /** List of JSON strings (written as null when absent, like a scalar). */
-  texts: (): Field<string[]> =>
-    field(
-      () => nullable(v.array(v.string())),
-      listRead(valueRead(isText)) as Read<string[] | null>,
-      (value) => (value == null ? null : [...value]),
-    ),
+  texts: (): Field<string[]> => TEXTS,
   /** List of JSON integers (written as null when absent, like a scalar). */
-  ints: (): Field<number[]> =>
-    field(
-      () => nullable(v.array(v.pipe(v.number(), v.integer()))),
-      listRead(valueRead(isInt)) as Read<number[] | null>,
-      (value) => (value == null ? null : [...value]),
-    ),
+  ints: (): Field<number[]> => INTS,
   /** A nested record; left out of `toJson` when absent. */
   record: <R>(def: RecordDef<R>): Field<R> =>
     field(
@@ -234,9 +243,9 @@ export const f = {
       (value) => (value == null ? null : value.map((x) => def.toJson(x))),
     ),
   /** A JSON object kept as it is (written back as it is, null when absent). */
-  object: (): Field<Record<string, unknown>> => scalar(() => plainObject, isObject),
+  object: (): Field<Record<string, unknown>> => OBJECT,
   /** Any JSON value, unchecked (written back as it is, null when absent). */
-  json: (): Field<unknown> => scalar(() => v.unknown(), isAny),
+  json: (): Field<unknown> => JSON_VALUE,
   /** A field of a custom schema, written back like a scalar. */
   of: <T>(schema: v.GenericSchema<unknown, T>): Field<T> => scalar(() => schema),
   /** A field with its own decoding and writing (`write` returning undefined leaves the key out). */
@@ -418,7 +427,8 @@ export function writtenInOrder<R, F extends Fields>(
   order: ReadonlyArray<keyof F & string>,
 ): RecordDef<R, F> {
   const keys = Object.keys(def.fields);
-  if (order.length !== keys.length || !keys.every((k) => order.includes(k)))
+  const named = new Set<string>(order);
+  if (order.length !== keys.length || named.size !== keys.length || !keys.every((k) => named.has(k)))
     throw new Error('writtenInOrder: the order must name every field once');
   return {
     ...def,

@@ -47,7 +47,6 @@ describe('InertHtml', () => {
     const drawn = render(<InertHtml html={html} className="qv-x" card />).container;
     await screen.findByText('粗');
     const built = inertHtmlDom({ html, className: 'qv-x', card: true }) as HTMLElement;
-    await vi.waitFor(() => expect(built.textContent).toContain('粗'));
     expect(built.isEqualNode(drawn.firstChild)).toBe(true);
   });
 
@@ -67,10 +66,11 @@ describe('InertHtml', () => {
     expect(screen.getByText('后')).toBeInTheDocument();
   });
 
-  it('once the sanitiser has come, a built row holds its cleaned HTML as it is built', async () => {
-    const first = inertHtmlDom({ html: '<b>先</b>' }) as HTMLElement;
-    await vi.waitFor(() => expect(first.textContent).toBe('先'));
-    const rows = ['<b>后</b><script>1</script>', '<i>又</i>'].map((html) => inertHtmlDom({ html }) as HTMLElement);
+  it('a built row holds its cleaned HTML as it is built, the first row of a fresh module too', async () => {
+    // A cold open: the rows' builder has just been loaded with the page.
+    vi.resetModules();
+    const fresh = (await import('./inertHtmlDom')).inertHtmlDom;
+    const rows = ['<b>后</b><script>1</script>', '<i>又</i>'].map((html) => fresh({ html }) as HTMLElement);
     expect(rows.map((r) => r.querySelector('.qv-safe-html')?.innerHTML)).toEqual(['<b>后</b>', '<i>又</i>']);
   });
 });

@@ -1,29 +1,17 @@
 /** @jsxImportSource @/widget/dom */
 import type { InertHtmlProps } from './InertHtml';
 import { printImage, printLink, tapCleaned, tapsInside } from './inertTaps';
+import { sanitizeHtml } from './sanitize';
 import './InertHtml.css';
 
-type Clean = (html: string | null | undefined) => string;
-
-let clean: Clean | null = null;
-let loading: Promise<Clean> | null = null;
-
-/** The sanitiser, loaded once: every row waits on the same load, none asks for it again. */
-function sanitiser(): Promise<Clean> {
-  loading ??= import('./sanitize').then((m) => (clean = m.sanitizeHtml));
-  return loading;
-}
-
-// Rows that hold HTML come with the page that draws them: the sanitiser loads with that page,
-// while its list waits for its reply, so the reply's rows are drawn with their HTML in them
-// instead of in a frame of their own after the sanitiser has come.
-void sanitiser().catch(() => {
-  loading = null;
-});
+// A row that holds HTML is drawn with it: the sanitiser comes with the page whose rows hold
+// HTML, as part of its code. Loaded beside the page's code instead, it came in while a cold open
+// was still building its list and evaluated only after the rows had been painted without their
+// HTML, and the rows painted a second time when it filled them.
 
 /**
- * `InertHtml` for a row built with the DOM JSX: the same elements and taps. The cleaned markup
- * goes in as the row is built once the sanitiser has loaded, when it comes before that.
+ * `InertHtml` for a row built with the DOM JSX: the same elements and taps, the cleaned markup
+ * put in as the row is built.
  *   <div className="qv-reply">{inertHtmlDom({ html: r.receiptContent, className: 'qv-reply-html' })}</div>
  */
 export function inertHtmlDom({
@@ -41,15 +29,11 @@ export function inertHtmlDom({
       }}
     />
   );
-  const fill = (cleanHtml: Clean) => {
-    const inner = (
-      <div className="qv-safe-html" onClick={(e: MouseEvent) => tapCleaned(e, printLink, printImage)} />
-    ) as HTMLElement;
-    inner.innerHTML = cleanHtml(html);
-    box.appendChild(inner);
-  };
-  if (clean) fill(clean);
-  else void sanitiser().then(fill);
+  const inner = (
+    <div className="qv-safe-html" onClick={(e: MouseEvent) => tapCleaned(e, printLink, printImage)} />
+  ) as HTMLElement;
+  inner.innerHTML = sanitizeHtml(html);
+  box.appendChild(inner);
   return box;
 }
 
@@ -74,10 +58,6 @@ export function safeHtmlDom({
       onClick={(e: MouseEvent) => tapCleaned(e, onLink, onImage)}
     />
   ) as HTMLElement;
-  const fill = (cleanHtml: Clean) => {
-    box.innerHTML = cleanHtml(html);
-  };
-  if (clean) fill(clean);
-  else void sanitiser().then(fill);
+  box.innerHTML = sanitizeHtml(html);
   return box;
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageErrorBoundary } from '@/common/errorReporter';
 import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
 
 afterEach(() => {
@@ -36,6 +37,34 @@ describe('kept pages', () => {
     act(() => BoostContainer.close(BoostContainer.containers.at(-1)!.id));
     expect(keptHidden(containerOf('pushed page'))).toEqual(SHOWN);
     act(() => nav.pop());
+    expect(keptHidden(routeOf('First page'))).toEqual(SHOWN);
+  });
+});
+
+describe('drawing again', () => {
+  it('a container opened or closed over another, or a route pushed over one, leaves the pages under it alone', () => {
+    // Every route's box holds an error bound: it draws once for each route that is drawn.
+    const bounds = vi.spyOn(PageErrorBoundary.prototype, 'render');
+    BoostContainer.setBuilder((name) => <div>{name} page</div>);
+    const first = BoostContainer.open('First', {});
+    render(<ContainerHost home={null} />);
+    expect(bounds).toHaveBeenCalledTimes(1);
+
+    act(() => void BoostContainer.open('Second', {}));
+    act(() => void BoostContainer.open('Third', {}));
+    expect(bounds).toHaveBeenCalledTimes(3);
+    act(() => BoostContainer.close(BoostContainer.containers.at(-1)!.id));
+    expect(bounds).toHaveBeenCalledTimes(3);
+    const nav = BoostContainer.containers.find((c) => c.id === first)!.navigator;
+    act(() => void nav.push(<div>pushed page</div>, { name: 'Pushed' }));
+    // The pushed route, and the first one's box again as it goes under it: nothing else.
+    expect(bounds).toHaveBeenCalledTimes(5);
+    act(() => nav.pop());
+    expect(bounds).toHaveBeenCalledTimes(6);
+    bounds.mockRestore();
+    // Each still shows as it should: the second on top, the first kept under it.
+    expect(keptHidden(containerOf('Second page'))).toEqual(SHOWN);
+    expect(keptHidden(containerOf('First page'))).toEqual(HIDDEN);
     expect(keptHidden(routeOf('First page'))).toEqual(SHOWN);
   });
 });

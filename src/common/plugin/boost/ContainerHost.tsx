@@ -1,6 +1,6 @@
 import { useStore } from '@/common/useStore';
-import type { ReactNode } from 'react';
-import { BoostContainer } from './containers';
+import type { ReactElement, ReactNode } from 'react';
+import { BoostContainer, type PageContainer } from './containers';
 import { ContainerContext } from './context';
 import { NavigatorView } from './NavigatorView';
 
@@ -14,6 +14,25 @@ import { NavigatorView } from './NavigatorView';
  * top until it shows again.)
  */
 const KEPT_HIDDEN = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
+/**
+ * What each container draws, made once: the renderer passes over an element it has drawn before,
+ * so opening or closing another container leaves the pages of the ones under it alone (a
+ * container's own navigator draws its routes again when it changes).
+ */
+const bodies = new WeakMap<PageContainer, ReactElement>();
+function bodyOf(c: PageContainer): ReactElement {
+  let body = bodies.get(c);
+  if (!body) {
+    body = (
+      <ContainerContext.Provider value={c}>
+        <NavigatorView navigator={c.navigator} />
+      </ContainerContext.Provider>
+    );
+    bodies.set(c, body);
+  }
+  return body;
+}
 
 /** The shell that hosts every container; `home` shows while none is open. */
 export function ContainerHost({ home }: { home: ReactNode }) {
@@ -30,9 +49,7 @@ export function ContainerHost({ home }: { home: ReactNode }) {
           style={i < containers.length - 1 ? KEPT_HIDDEN : undefined}
           aria-hidden={i < containers.length - 1 || undefined}
         >
-          <ContainerContext.Provider value={c}>
-            <NavigatorView navigator={c.navigator} />
-          </ContainerContext.Provider>
+          {bodyOf(c)}
         </main>
       ))}
     </>

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from '@/common/useStore';
-import type { ReactNode } from 'react';
-import { NavigatorModel } from './navigatorModel';
+import type { ReactElement, ReactNode } from 'react';
+import { NavigatorModel, type RouteEntry } from './navigatorModel';
 import { NavigatorContext, RouteContext } from './context';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import './navigator.css';
@@ -18,23 +18,35 @@ export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
   });
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="qv-navigator">
-        {routes.map((r, i) => (
-          <div
-            key={r.key}
-            className={r.kind === 'overlay' ? 'qv-route qv-route-overlay' : 'qv-route'}
-            style={i < lastPage ? { visibility: 'hidden' } : undefined}
-            aria-hidden={i < lastPage || undefined}
-            data-route-name={r.name}
-          >
-            <RouteContext.Provider value={r}>
-              <PageErrorBoundary>{r.element}</PageErrorBoundary>
-            </RouteContext.Provider>
-          </div>
-        ))}
-      </div>
+      <div className="qv-navigator">{routes.map((r, i) => boxOf(r, i < lastPage))}</div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * One route's box, made again only when the route moves under a page or out from under one: the
+ * renderer passes over an element it has drawn before, so a page or dialog pushed over a route
+ * leaves it alone.
+ */
+const boxes = new WeakMap<RouteEntry, { under: boolean; box: ReactElement }>();
+function boxOf(route: RouteEntry, under: boolean): ReactElement {
+  const made = boxes.get(route);
+  if (made?.under === under) return made.box;
+  const box = (
+    <div
+      key={route.key}
+      className={route.kind === 'overlay' ? 'qv-route qv-route-overlay' : 'qv-route'}
+      style={under ? { visibility: 'hidden' } : undefined}
+      aria-hidden={under || undefined}
+      data-route-name={route.name}
+    >
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary>{route.element}</PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+  boxes.set(route, { under, box });
+  return box;
 }
 
 /**
