@@ -56,6 +56,12 @@ const OWN_CHUNKS: ReadonlyArray<(id: string) => boolean> = [
   ...[STYLES, MARKDOWN, SANITISER, GESTURE, SIZE_OBSERVER].map((re) => (id: string) => re.test(id)),
 ];
 
+/** The chunk groups of libraries only some pages draw. */
+const LIBRARY_CHUNKS: ReadonlyArray<(id: string) => boolean> = [
+  MEDIA,
+  ...[MARKDOWN, SANITISER, GESTURE, SIZE_OBSERVER].map((re) => (id: string) => re.test(id)),
+];
+
 let firstPaintChunks: Map<string, string> | undefined;
 
 /** The feature a page module belongs to: the folder under src/pages/ it lives in. */
@@ -90,15 +96,17 @@ function firstPaintChunk(ctx: ChunkingContext): Map<string, string> {
 }
 
 /**
- * Whether a module loads a library of its own (an import() of a library or of a chunk group's
- * module): it may start that load as it runs, so unless most pages load it anyway it stays in a
- * chunk only the pages that import it load (the HTML row builder fetches the sanitiser with the
- * page that draws HTML rows).
+ * Whether a module loads a library of its own: an import() of a library or of a chunk group's
+ * module, which it may start as it runs, or a library group's module it needs before it runs (an
+ * import, or an import of a module that has one). Unless most pages load it anyway it stays in a
+ * chunk only the pages that import it load: the HTML row builder brings the sanitiser with the
+ * pages that draw HTML rows, and only with them.
  */
 function loadsLibrary(ctx: ChunkingContext, id: string): boolean {
-  return (ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []).some(
+  const lazily = (ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []).some(
     (d) => d.includes('/node_modules/') || OWN_CHUNKS.some((test) => test(d)),
   );
+  return lazily || [...staticClosure(ctx, id)].some((m) => m !== id && LIBRARY_CHUNKS.some((test) => test(m)));
 }
 
 let startUpModules: Set<string> | undefined;

@@ -60,6 +60,8 @@ const PAGE_NEEDS = [
  */
 const PAGE_DRAWS = [
   { page: /^(SchoolTaskListApp|RepairInfoListApp|MailParentListView)$/, libs: ['sanitiser'] },
+  // A device's readings: a warned reading's warning is gateway HTML.
+  { page: /^DeviceDataHisListPage$/, libs: ['sanitiser'] },
   { page: /^OrgStudySpaceUserListPage$/, libs: ['markdown', 'sanitiser'] },
   // An article's content and a column's introduction: gateway HTML on the first screen.
   { page: /^(PersonalArticleRecordDetail|VisitSpaceColumnDetailPage|MainSpaceColumnDetailPage)$/, libs: ['sanitiser'] },
