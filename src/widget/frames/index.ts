@@ -6,6 +6,8 @@ export { FormFrame, releaseFocus } from './FormFrame';
 export type { FormFrameProps } from './FormFrame';
 export { FRAME_TEXTS } from './texts';
 export { CloseHostButton, BarAction } from './BarButtons';
+export { BarMenu } from './BarMenu';
+export type { BarMenuChoice, BarMenuProps } from './BarMenu';
 export { deleteAction, deleteRow, slideDelete } from './slideDelete';
 export type { SwipeAction } from './frameSwipeDom';
 export type { SlideDeleteOptions } from './slideDelete';

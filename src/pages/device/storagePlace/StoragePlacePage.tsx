@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { mdiBasket, mdiVideo } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, useState } from 'react';
@@ -12,7 +11,7 @@ import { useTapOrDoubleTap } from '@/common/useTapOrDoubleTap';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import { DeviceTypeCode, type DepositPlaceDataRecord, type DeviceDataRecord } from '@/models/device';
 import { showDeviceReadingsDialog } from '@/widget/device';
-import { BarAction, CloseHostButton, ListFrame } from '@/widget/frames';
+import { BarAction, BarMenu, CloseHostButton, ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { showToast } from '@/widget/toast';
@@ -144,7 +143,6 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   };
 
   const menuChoice = useRef(false);
-  const menuButton = useRef<HTMLButtonElement>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const menuShown = (visible: boolean) => {
     if (visible) menuChoice.current = false;
@@ -153,24 +151,19 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   };
   useCloseOnBack(menuOpen, () => menuShown(false));
   const menu = (
-    <Popover.Menu
+    <BarMenu
       key="places"
-      trigger="click"
-      placement="bottom-end"
+      label={STORAGE_TEXTS.placeMenu}
       visible={menuOpen}
-      // Inside the page's landmark, so the open menu belongs to the page shown.
-      getContainer={() => menuButton.current?.closest('main') ?? document.body}
       actions={places.map((p, i) => ({ key: p.placeId ?? `#${i}`, text: p.placeName ?? '' }))}
-      onAction={(a) => {
+      onAction={(key) => {
         menuChoice.current = true;
-        choosePlace(String(a.key).startsWith('#') ? null : String(a.key));
+        choosePlace(key.startsWith('#') ? null : key);
       }}
       onVisibleChange={menuShown}
     >
-      <button ref={menuButton} type="button" className="qv-appbar-icon" aria-label={STORAGE_TEXTS.placeMenu}>
-        <Icon path={mdiBasket} size={22} />
-      </button>
-    </Popover.Menu>
+      <Icon path={mdiBasket} size={22} />
+    </BarMenu>
   );
 
   const noPlace = place.id === null && placesSettled;

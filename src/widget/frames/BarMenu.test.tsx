@@ -1,0 +1,54 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BarMenu } from './BarMenu';
+
+afterEach(cleanup);
+
+const PLACES = [
+  { key: 'p1', text: '药品柜' },
+  { key: 'p2', text: '危化品仓库' },
+];
+
+function Bar({ onAction, onShown }: { onAction: (key: string) => void; onShown: (v: boolean) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <BarMenu
+        label="切换场地"
+        actions={PLACES}
+        visible={open}
+        onVisibleChange={(v) => {
+          onShown(v);
+          setOpen(v);
+        }}
+        onAction={onAction}
+      >
+        <span>图标</span>
+      </BarMenu>
+    </main>
+  );
+}
+
+describe('BarMenu', () => {
+  it('draws the button alone until a tap, then shows the menu, which stays open; a choice closes it', async () => {
+    // Twice: the first tap loads the menu's code; on the second page it has loaded already.
+    for (let round = 0; round < 2; round++) {
+      const user = userEvent.setup();
+      const onAction = vi.fn();
+      const onShown = vi.fn();
+      render(<Bar onAction={onAction} onShown={onShown} />);
+      expect(document.querySelector('.adm-popover')).toBeNull();
+      await user.click(screen.getByRole('button', { name: '切换场地' }));
+      await waitFor(() => expect(screen.getByText('危化品仓库')).toBeVisible());
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(onShown.mock.calls).toEqual([[true]]);
+      expect(document.querySelector('.adm-popover-hidden')).toBeNull();
+      await user.click(screen.getByText('危化品仓库'));
+      expect(onAction).toHaveBeenCalledWith('p2');
+      expect(onShown.mock.calls).toEqual([[true], [false]]);
+      cleanup();
+    }
+  });
+});
