@@ -68,6 +68,23 @@ describe('print lines wait for an idle module', () => {
     expect(written).toEqual(['-url==/a', 'callBack URL=/a']);
   });
 
+  it('wait for other work a view waits for, which the work that waits for no request does not', async () => {
+    const { log } = await fresh();
+    const ran = vi.fn();
+    log.print('-url==', '/a');
+    const endPicture = log.holdPrints({ request: false });
+    log.whenNoRequest(ran);
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(log.requestsInFlight()).toBe(0);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual([]);
+    endPicture();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual(['-url==/a']);
+  });
+
   it('wait for the frame after the last request, not one painted while it was out', async () => {
     const { log } = await fresh();
     log.print('-url==', '/places');

@@ -64,7 +64,10 @@ interface WaitingLine {
 }
 
 const waiting: WaitingLine[] = [];
+/** Requests in flight, and the other work the lines wait for (see `holdPrints`). */
 let holds = 0;
+let otherHolds = 0;
+const held = () => holds + otherHolds > 0;
 let frame = 0;
 let afterFrame: ReturnType<typeof setTimeout> | undefined;
 let fallback: ReturnType<typeof setTimeout> | undefined;
@@ -116,17 +119,20 @@ function afterNextFrame(): void {
     afterFrame = setTimeout(() => {
       afterFrame = undefined;
       // A request sent meanwhile: its end asks again.
-      if (holds === 0) flushPrints();
+      if (!held()) flushPrints();
     }, 0);
   });
 }
 
 /**
  * Keeps print lines waiting while a gateway request is in flight; the returned function ends the
- * hold (once). Lines are written after the frame that follows the last hold's end.
+ * hold (once). Lines are written after the frame that follows the last hold's end. Other work a
+ * view waits for holds them too (`{ request: false }`: a chart's picture being drawn by its
+ * worker), without counting as a request for the work that waits for none.
  */
-export function holdPrints(): () => void {
-  holds += 1;
+export function holdPrints({ request = true }: { request?: boolean } = {}): () => void {
+  if (request) holds += 1;
+  else otherHolds += 1;
   // The frame asked for at the end of an earlier request may come while this one is out, and its
   // task after this one's end: the lines would be written before the frame that draws its reply.
   cancelFrame();
@@ -134,9 +140,10 @@ export function holdPrints(): () => void {
   return () => {
     if (ended) return;
     ended = true;
-    holds -= 1;
-    if (holds === 0 && waiting.length > 0) afterNextFrame();
-    if (holds === 0) for (const run of untilNoRequest.splice(0)) run();
+    if (request) holds -= 1;
+    else otherHolds -= 1;
+    if (!held() && waiting.length > 0) afterNextFrame();
+    if (request && holds === 0) for (const run of untilNoRequest.splice(0)) run();
   };
 }
 
@@ -174,7 +181,7 @@ export function print(label: string, ...values: unknown[]): void {
     later = undefined;
     if (waiting.length === 0) return;
     fallback = setTimeout(flushPrints, FALLBACK_MS);
-    if (holds === 0) afterNextFrame();
+    if (!held()) afterNextFrame();
   }, 0);
 }
 

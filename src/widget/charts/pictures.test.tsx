@@ -127,6 +127,20 @@ describe('a chart’s first picture comes from the worker', () => {
     expect(el.textContent).toBe(picture);
   });
 
+  it('print lines wait for the picture, as for a request', async () => {
+    vi.stubGlobal('Worker', PictureWorker);
+    const log = await import('@/Http/log');
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { el } = await mountPie();
+    log.print('场地返回data==', '[reply body]');
+    // Frames come and go while it is drawn (the lines' own last resort is 250 ms).
+    await act(() => new Promise((r) => setTimeout(r, 120)));
+    expect(written).not.toHaveBeenCalled();
+    act(() => PictureWorker.made[0].answer());
+    await waitFor(() => expect(el.querySelector('svg')).not.toBeNull());
+    await waitFor(() => expect(written).toHaveBeenCalledWith('场地返回data==[reply body]'));
+  });
+
   it('a worker that fails: the chart is drawn on the page, and so are the next ones', async () => {
     vi.stubGlobal('Worker', PictureWorker);
     const first = await mountPie();
@@ -150,5 +164,9 @@ describe('a chart’s first picture comes from the worker', () => {
     });
     expect(el.querySelector('svg')).toBeNull();
     expect(live()).toBe(false);
+    // Its hold on the print lines ended with it.
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    (await import('@/Http/log')).print('after');
+    await waitFor(() => expect(written).toHaveBeenCalledWith('after'));
   });
 });

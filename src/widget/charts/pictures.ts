@@ -10,6 +10,7 @@
  */
 import type { EChartsCoreOption } from 'echarts/core';
 import { pageChartLocale, portableOption, type PictureAnswer, type PictureAsk } from './picture';
+import { holdPrints } from '@/Http/log';
 
 /** Longer than this for an answer (the worker still loading, a busy phone), the page draws. */
 export const PICTURE_WAIT_MS = 3000;
@@ -105,6 +106,10 @@ export function pictureDrawer(
     const data = w && size.width > 0 && size.height > 0 ? portableOption(option) : null;
     if (!w || data === null) return Promise.resolve(null);
     const id = nextId++;
+    // The module's print lines wait for the picture as they wait for a request: written while it
+    // was drawn, they held back its arrival (some 10 ms at CPU 4× on the line chart page, whose
+    // replies print many lines). Storing the replies still goes on meanwhile.
+    const endHold = holdPrints({ request: false });
     const answer = new Promise<string | null>((resolve) => {
       pending.set(id, { resolve, timer: setTimeout(() => settle(id, null), PICTURE_WAIT_MS) });
     });
@@ -119,7 +124,13 @@ export function pictureDrawer(
     } catch {
       settle(id, null);
     }
-    return answer.then((svg) => (svg === null ? null : pictureElement(svg)));
+    return answer.then((svg) => {
+      try {
+        return svg === null ? null : pictureElement(svg);
+      } finally {
+        endHold();
+      }
+    });
   };
   return { start, draw, afterPictures, close };
 }
