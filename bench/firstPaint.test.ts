@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   COMPILE_ON_LOAD,
   firstPaintOfLoad,
+  importRings,
   scriptsBeforeFirstPaint,
   withoutCompileHint,
   type Chunk,
@@ -119,5 +120,23 @@ describe("the compile-on-load hint of a first open's chunks", () => {
       'machinery.js': 'export const c = 3;',
     };
     expect(withoutCompileHint(Object.keys(code), (f) => code[f]!)).toEqual(['Page.js', 'machinery.js']);
+  });
+});
+
+describe('chunks that import each other', () => {
+  it('names each ring once, and none in a graph that imports one way', () => {
+    const graph = [
+      chunk('shell.js', ['log.js', 'rolldown-runtime.js']),
+      chunk('log.js', ['shell.js']),
+      chunk('machinery.js', ['shell.js', 'log.js']),
+      chunk('Page.js', ['machinery.js', 'feature.js']),
+      chunk('feature.js', ['machinery.js', 'Page.js']),
+      chunk('rolldown-runtime.js'),
+    ];
+    expect(importRings(graph)).toEqual([
+      ['shell.js', 'log.js'],
+      ['Page.js', 'feature.js'],
+    ]);
+    expect(importRings(graph.filter((c) => c.file !== 'log.js' && c.file !== 'feature.js'))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ export interface Chunk {
 }
 export const BUDGETS: { firstPaint: number; pageChunk: number };
 export const COMPILE_ON_LOAD: string;
+export function importRings(chunks: readonly Chunk[]): string[][];
 export function withoutCompileHint(files: Iterable<string>, codeOf: (file: string) => string): string[];
 export function hostPages(file?: string): Array<{ name: string; source: string }>;
 export function firstPaintOfLoad(

@@ -29,6 +29,65 @@ export function withoutCompileHint(files, codeOf) {
   return [...files].filter((f) => !codeOf(f).startsWith(COMPILE_ON_LOAD));
 }
 /**
+ * Chunks that import each other statically, directly or through others: each group once, its
+ * files in the graph's order. Of two such chunks one runs before the other's top-level code: a
+ * setter it calls there (a module that hands its hook to another as it loads) finds the other's
+ * variables not yet initialised, and the other's own `let x = null` then wipes what it was given.
+ * The chunks must import one way only.
+ */
+export function importRings(chunks) {
+  const order = chunks.map((c) => c.file);
+  const imports = new Map(chunks.map((c) => [c.file, c.imports ?? []]));
+  // Tarjan's strongly connected components, without recursion (the graph has hundreds of chunks).
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const groups = [];
+  let next = 0;
+  for (const root of order) {
+    if (index.has(root)) continue;
+    const work = [[root, 0]];
+    index.set(root, next);
+    low.set(root, next++);
+    stack.push(root);
+    onStack.add(root);
+    while (work.length) {
+      const top = work[work.length - 1];
+      const [file, i] = top;
+      const deps = (imports.get(file) ?? []).filter((f) => imports.has(f));
+      if (i < deps.length) {
+        top[1] += 1;
+        const dep = deps[i];
+        if (!index.has(dep)) {
+          index.set(dep, next);
+          low.set(dep, next++);
+          stack.push(dep);
+          onStack.add(dep);
+          work.push([dep, 0]);
+        } else if (onStack.has(dep)) low.set(file, Math.min(low.get(file), index.get(dep)));
+        continue;
+      }
+      work.pop();
+      if (work.length) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(file)));
+      }
+      if (low.get(file) !== index.get(file)) continue;
+      const group = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        group.push(member);
+      } while (member !== file);
+      if (group.length > 1) groups.push(group.sort((x, y) => order.indexOf(x) - order.indexOf(y)));
+    }
+  }
+  return groups.sort((x, y) => order.indexOf(x[0]) - order.indexOf(y[0]));
+}
+
+/**
  * CI holds every host page to the first-paint goal itself. (It held a higher ceiling while pages
  * still drew antd's popups and tabs, with their animation and gesture libraries, at once.)
  */
@@ -296,6 +355,7 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
     if (libs.length && c.modules.some((m) => SHARED.some((re) => re.test(m))))
       failures.push(`${c.file} holds shared list machinery together with ${libs.join(', ')}`);
   }
+  for (const ring of importRings(chunks)) failures.push(`chunks import each other: ${ring.join(', ')}`);
   const shellSize = [...shell].reduce((n, f) => n + gz(f), 0);
   return { shellSize, rows, failures };
 }
