@@ -21,8 +21,8 @@ class PictureWorker {
     // What crosses to a worker is cloned: a function in it would throw here as it does there.
     this.asks.push(structuredClone(ask));
   }
-  answer() {
-    for (const ask of this.asks.splice(0)) this.onmessage?.({ data: answerPicture(ask) });
+  answer(count = this.asks.length) {
+    for (const ask of this.asks.splice(0, count)) this.onmessage?.({ data: answerPicture(ask) });
   }
   fail() {
     this.onerror?.({ preventDefault() {} });
@@ -125,6 +125,29 @@ describe('a chart’s first picture comes from the worker', () => {
     expect(el.querySelectorAll('svg')).toHaveLength(1);
     expect(el.querySelector('[data-chart-picture]')).toBeNull();
     expect(el.textContent).toBe(picture);
+  });
+
+  it('pictures drawn together are put in place together, once the last is in', async () => {
+    vi.stubGlobal('Worker', PictureWorker);
+    const { el } = await mountPie();
+    const { PieChart } = await import('./PieChart');
+    const second = render(<PieChart seriesId="危化品" slices={[{ name: '已用完', value: 1, label: '已用完 100%' }]} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const el2 = second.container.querySelector<HTMLDivElement>('[data-chart="pie"]')!;
+    const [worker] = PictureWorker.made;
+    expect(worker.asks).toHaveLength(2);
+    await act(async () => {
+      worker.answer(1);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(el.querySelector('svg')).toBeNull();
+    act(() => worker.answer());
+    await waitFor(() => expect(el.querySelector('[data-chart-picture] svg')).not.toBeNull());
+    expect(el2.querySelector('[data-chart-picture] svg')).not.toBeNull();
+    expect(el.textContent).toContain('在库 50%');
+    expect(el2.textContent).toContain('已用完 100%');
   });
 
   it('print lines wait for the picture, as for a request', async () => {

@@ -29,21 +29,35 @@ export function pictureElement(markup: string): SVGSVGElement | null {
   const root = doc.documentElement;
   if (root.namespaceURI !== 'http://www.w3.org/2000/svg' || root.localName !== 'svg') return null;
   if (root.querySelector(ACTIVE) || doc.getElementsByTagName('parsererror').length > 0) return null;
-  for (const el of [root, ...Array.from(root.querySelectorAll('*'))])
-    for (const attr of Array.from(el.attributes)) if (/^on/i.test(attr.name) || /href$/i.test(attr.name)) return null;
-  for (const style of Array.from(root.querySelectorAll('style'))) style.remove();
-  const walk = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const breaks: Node[] = [];
-  for (let n = walk.nextNode(); n; n = walk.nextNode())
-    if (n.parentNode?.nodeName !== 'text' && n.parentNode?.nodeName !== 'tspan' && !n.nodeValue?.trim()) breaks.push(n);
-  for (const n of breaks) n.parentNode?.removeChild(n);
-  return document.importNode(root, true) as unknown as SVGSVGElement;
+  // One pass over the drawing checks every element's attributes and finds what goes.
+  const dropped: Node[] = [];
+  const walk = doc.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let n: Node | null = root; n; n = walk.nextNode()) {
+    if (n.nodeType === Node.TEXT_NODE) {
+      const parent = n.parentNode?.nodeName;
+      if (parent !== 'text' && parent !== 'tspan' && !n.nodeValue?.trim()) dropped.push(n);
+      continue;
+    }
+    const el = n as Element;
+    if (el.localName === 'style') dropped.push(el);
+    const attrs = el.attributes;
+    for (let i = 0; i < attrs.length; i++) {
+      const name = attrs[i]!.name;
+      if (/^on/i.test(name) || /href$/i.test(name)) return null;
+    }
+  }
+  for (const n of dropped) n.parentNode?.removeChild(n);
+  // Moved into this document rather than copied: the parsed drawing is not used again.
+  return document.adoptNode(root) as unknown as SVGSVGElement;
 }
 
 export interface PictureDrawer {
   /** Starts the worker (it loads the chart library) if it is not running; whether it runs. */
   start(): boolean;
-  /** The chart drawn at `size` by the worker, or null: the page draws it itself. */
+  /**
+   * The chart drawn at `size` by the worker, or null: the page draws it itself. Pictures asked
+   * for while others are still being drawn answer together, once the last of them is in.
+   */
   draw(option: EChartsCoreOption, size: { width: number; height: number }): Promise<SVGSVGElement | null>;
   /**
    * Runs `run` once no picture is being drawn: the live charts wait for the last picture, not
@@ -61,15 +75,33 @@ export function pictureDrawer(
   // The worker failed: the charts after it draw on the page.
   let broken = false;
   let nextId = 1;
-  const pending = new Map<number, { resolve: (svg: string | null) => void; timer: ReturnType<typeof setTimeout> }>();
+  const pending = new Map<
+    number,
+    { resolve: (svg: SVGSVGElement | null) => void; timer: ReturnType<typeof setTimeout> }
+  >();
+  // Pictures in, held while others asked with them are still being drawn.
+  let done: Array<() => void> = [];
   let waiting: Array<() => void> = [];
   const settle = (id: number, svg: string | null) => {
     const p = pending.get(id);
     if (!p) return;
     pending.delete(id);
     clearTimeout(p.timer);
-    p.resolve(svg);
-    if (pending.size === 0 && waiting.length > 0) {
+    // Read into an element as it comes, while the worker draws the next one; put in place with
+    // the others once the last is in, so the page is painted once with all of them rather than
+    // once a picture (each frame between them cost the next picture's answer its wait).
+    let picture: SVGSVGElement | null = null;
+    try {
+      picture = svg === null ? null : pictureElement(svg);
+    } catch {
+      picture = null;
+    }
+    done.push(() => p.resolve(picture));
+    if (pending.size > 0) return;
+    const answers = done;
+    done = [];
+    for (const answer of answers) answer();
+    if (waiting.length > 0) {
       const runs = waiting;
       waiting = [];
       for (const run of runs) run();
@@ -110,7 +142,7 @@ export function pictureDrawer(
     // was drawn, they held back its arrival (some 10 ms at CPU 4× on the line chart page, whose
     // replies print many lines). Storing the replies still goes on meanwhile.
     const endHold = holdPrints({ request: false });
-    const answer = new Promise<string | null>((resolve) => {
+    const answer = new Promise<SVGSVGElement | null>((resolve) => {
       pending.set(id, { resolve, timer: setTimeout(() => settle(id, null), PICTURE_WAIT_MS) });
     });
     try {
@@ -125,11 +157,8 @@ export function pictureDrawer(
       settle(id, null);
     }
     return answer.then((svg) => {
-      try {
-        return svg === null ? null : pictureElement(svg);
-      } finally {
-        endHold();
-      }
+      endHold();
+      return svg;
     });
   };
   return { start, draw, afterPictures, close };
