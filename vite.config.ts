@@ -37,7 +37,7 @@ function hostOwnBridge(): Plugin {
 
 // The chunk groups' modules (see `codeSplitting.groups` below).
 const SHELL = shellModule(
-  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender|effectTiming|useStore)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint|within)\.|src\/config\/settings\.|src\/Http\/(texts|ui|wireStart|ahead|log|wireForm|fetchHeaders|headers|HeadMode|query)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.)|src\/pages\/space\/spaceLoads\./,
+  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|pageLinks|pageShown|errorReporter|antdRender|effectTiming|useStore)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint|within)\.|src\/config\/settings\.|src\/Http\/(texts|ui|wireStart|ahead|log|wireForm|fetchHeaders|headers|HeadMode|query)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.)|src\/pages\/space\/spaceLoads\.|src\/widget\/charts\/pictureWorker\./,
 );
 const STYLES = /src\/.*\.css$|node_modules\/antd-mobile\/.*\.css$/;
 const MARKDOWN =
@@ -209,6 +209,28 @@ function compileOnLoad(): Plugin {
   };
 }
 
+/**
+ * The picture worker's bundle (the chart library with it) is marked for compiling whole as it
+ * loads, on the worker's own thread, like the page's copy of the library (see `compileOnLoad`):
+ * left lazy, its first pictures of a cold open compiled the library function by function as they
+ * drew, some 65 ms each against 10 once it had run (CPU slowed 4×).
+ */
+function workerCompileOnLoad(): Plugin {
+  const picture = resolve(root, 'src/widget/charts/picture.worker.ts');
+  return {
+    name: 'qv-worker-compile-on-load',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && c.facadeModuleId === picture && !c.code.startsWith(COMPILE_ON_LOAD))
+            c.code = COMPILE_ON_LOAD + c.code;
+      },
+    },
+  };
+}
+
 // One app: the module (index.html). The stand-in host (host/index.html) and its gallery are
 // built beside it for development and tests; they are not part of the module's bundle.
 export default defineConfig({
@@ -225,7 +247,7 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [workerCompileOnLoad()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',

@@ -5,6 +5,7 @@ import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import { pathSegment } from '@/utils/url';
 import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
+import { warmPictureWorker } from '@/widget/charts/pictureWorker';
 
 /** A lazily loaded page module: its default export is the page component. */
 export type PageLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
@@ -35,6 +36,11 @@ export interface PageRow {
    * the page's own identical requests take them over. Parameters are read after the copy.
    */
   readonly first?: readonly AheadRequest[];
+  /**
+   * Work the shell starts as the page opens, beside its first requests, for what the page draws
+   * with once its replies are in (a chart page's picture worker, which loads the chart library).
+   */
+  readonly warm?: () => void;
 }
 
 /** A GET of head mode 2 (the bearer alone), the mode of most lists. */
@@ -589,6 +595,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/statistics/LineChartPage'),
+    warm: warmPictureWorker,
   },
   {
     name: 'ConsumableEChartPage',

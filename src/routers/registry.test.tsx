@@ -16,6 +16,8 @@ function BrokenPage(): never {
   throw new Error('boom');
 }
 
+const warmed = vi.hoisted(() => vi.fn());
+
 vi.mock('./pageTable', () => {
   const load = (c: unknown) => () => Promise.resolve({ default: c as never });
   const table: PageRow[] = [
@@ -43,6 +45,7 @@ vi.mock('./pageTable', () => {
       copy: true,
       print: 'none',
       first: [{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }],
+      warm: warmed,
       load: load(StoredIdPage),
     },
     {
@@ -145,7 +148,7 @@ describe('page builder', () => {
     expect(await screen.findByText('应用出了点小问题，请重试！')).toBeInTheDocument();
   });
 
-  it('a page with first requests has them sent as it opens, after the copy; what it left is dropped', async () => {
+  it('a page with first requests has them sent as it opens, after the copy, and its warm-up started; what it left is dropped', async () => {
     registerPages();
     const sent = vi.mocked(ahead.sendAhead);
     const dropped = vi.mocked(ahead.dropAhead);
@@ -160,6 +163,7 @@ describe('page builder', () => {
     const [owner, requests, params] = sent.mock.calls[0];
     expect(requests).toEqual([{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }]);
     expect(params).toBe(map);
+    expect(warmed).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
     // Built, its first effects run: the rest is dropped a task later.
     expect(await screen.findByText('page id=Q1')).toBeInTheDocument();
@@ -174,6 +178,7 @@ describe('page builder', () => {
     // A page without them sends nothing ahead.
     act(() => void BoostContainer.open('ConsumableAllotRecordDetail', map, 'c2'));
     expect(sent).toHaveBeenCalledTimes(2);
+    expect(warmed).toHaveBeenCalledTimes(2);
   });
 
   it('a page whose code fails to load has what it was sent ahead dropped, while its container stays open', async () => {

@@ -108,6 +108,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
     aheadOwners.set(uniqueId, owner);
     sendAhead(owner, first, params);
   }
+  if (row.load) row.warm?.();
   if (row.printAfterCopy) print('', row.printAfterCopy());
   const Page = lazyPage(row);
   if (!Page) return <LoadingView />;

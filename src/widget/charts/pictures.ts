@@ -11,6 +11,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { pageChartLocale, portableOption, type PictureAnswer, type PictureAsk } from './picture';
 import { holdPrints } from '@/Http/log';
+import { pictureWorker } from './pictureWorker';
 
 /** Longer than this for an answer (the worker still loading, a busy phone), the page draws. */
 export const PICTURE_WAIT_MS = 3000;
@@ -68,9 +69,7 @@ export interface PictureDrawer {
   close(): void;
 }
 
-export function pictureDrawer(
-  startWorker: () => Worker = () => new Worker(new URL('./picture.worker.ts', import.meta.url), { type: 'module' }),
-): PictureDrawer {
+export function pictureDrawer(startWorker: () => Worker = pictureWorker): PictureDrawer {
   let worker: Worker | null = null;
   // The worker failed: the charts after it draw on the page.
   let broken = false;
