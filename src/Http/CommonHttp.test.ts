@@ -34,6 +34,19 @@ describe('CommonHttp requests', () => {
     expect(body.data).toHaveLength(7);
   });
 
+  it('a card’s request its page’s row sent ahead is taken: one on the wire, its body to the card', async () => {
+    const { sendAhead, aheadWaiting } = await import('./ahead');
+    const { statisticsAhead } = await import('./statisticsQuery');
+    const before = (await suite.gw.log()).filter((r) => r.path === STATS).length;
+    void sendAhead('dashboard-1', [statisticsAhead('consumableStatusNum')]);
+    const ok = vi.fn();
+    await C.getStatisticsData({ code: 'consumableStatusNum', tag: 'pie', successCallBack: ok });
+    expect(ok.mock.calls[0][0]).toBe('pie');
+    expect((ok.mock.calls[0][1] as { resultCode: string }).resultCode).toBe('000000');
+    expect((await suite.gw.log()).filter((r) => r.path === STATS)).toHaveLength(before + 1);
+    expect(aheadWaiting()).toBe(0);
+  });
+
   it('getStatisticsData with a tag calls back with the tag first; its own params replace the default', async () => {
     const ok = vi.fn();
     await C.getStatisticsData({

@@ -10,13 +10,13 @@
  *     errorCallBack: (msg) => showToast(msg),
  *   });
  */
-import { SpUtil } from '@/common/SpUtil';
-import { StoreKeys } from '@/common/StoreKeys';
 import { mainBase, statsBase } from '@/config/settings';
-import { joinUrl, pathSegment } from '@/utils/url';
-import { accessToken } from './headers';
-import { hasParams, withQuery, type Params } from './query';
+import { takeAhead } from './ahead';
+import { HeadMode } from './HeadMode';
+import { hasParams, type Params } from './query';
+import { schoolStatisticsQuery, statisticsRoute } from './statisticsQuery';
 import { createClient, jsonText, send, transportSettings, type RawReply } from './transport';
+import { wireForm } from './wireForm';
 import { HttpTexts } from './texts';
 import { print, replyBody } from './log';
 
@@ -42,7 +42,7 @@ export interface BaseOptions {
   headers: Record<string, string>;
 }
 
-export const STATISTICS_ROUTE = '/base/statisticsResultsPt/';
+export { STATISTICS_ROUTE } from './statisticsQuery';
 export const DEP_POSI_TREE_ROUTE = '/userapp/userAggregationAd/depPosiTree';
 export const USE_CONSUMABLE_ADD_ROUTE = '/kd/teacher/schoolhc/consumableUsePt/add';
 export const SAME_TYPE_BEFORE_ROUTE = '/kd/teacher/schoolhc/consumablePt/listSameTypeProduceDtBeforeByConsumableIds?';
@@ -95,14 +95,12 @@ export class CommonHttp {
   getStatisticsData(args: { code: string; params?: Params | null } & Untagged): Promise<void>;
   getStatisticsData<T>(args: { code: string; params?: Params | null } & Tagged<T>): Promise<void>;
   getStatisticsData(args: { code: string; params?: Params | null } & (Untagged | Tagged<unknown>)): Promise<void> {
-    const query: Params = hasParams(args.params)
-      ? args.params!
-      : { valueKey: SpUtil.getString(StoreKeys.schoolId), orderByField: 'createdDt', limit: '100' };
+    const query: Params = hasParams(args.params) ? args.params! : schoolStatisticsQuery();
     print('StatisticsData == ', query);
     return this.request({
       base: statsBase(),
       method: 'get',
-      route: STATISTICS_ROUTE + pathSegment(args.code),
+      route: statisticsRoute(args.code),
       query,
       ...tagged(args),
     });
@@ -145,18 +143,32 @@ export class CommonHttp {
 
   private async request(call: Call): Promise<void> {
     try {
+      // JSON with the bearer: the head mode of a JSON call (the query in the address for a GET).
+      const wire = wireForm(
+        call.method,
+        HeadMode.applicationJson,
+        call.base,
+        call.route,
+        call.method === 'get' ? call.query : undefined,
+      );
       const options: BaseOptions = {
         baseUrl: call.base,
         connectTimeoutMs: transportSettings.connectTimeoutMs,
         receiveTimeoutMs: transportSettings.receiveTimeoutMs,
-        headers: { 'content-type': 'application/json', authorization: 'Bearer ' + accessToken() },
+        headers: wire.headers,
       };
       this.lastOptions = options;
-      let url = joinUrl(call.base, call.route);
-      if (call.method === 'get') url = withQuery(url, call.query);
       const data =
         call.method === 'post' && call.body !== undefined && call.body !== null ? jsonText(call.body) : undefined;
-      const reply = await send(this.client, { method: call.method, url, headers: { ...options.headers }, data });
+      // A GET its page's row sent ahead (a statistics card's) is taken over, not sent again.
+      const ahead = call.method === 'get' ? takeAhead(wire) : undefined;
+      const reply = await send(this.client, {
+        method: call.method,
+        url: wire.url,
+        headers: { ...wire.headers },
+        data,
+        ahead,
+      });
       this.onCallBack(call, reply);
     } catch (e) {
       // Transport failures, error statuses and faults inside a callback are only printed.

@@ -12,7 +12,7 @@
 import type { Params } from './query';
 import { bodyOf, fetchHeaders, httpGoBase, wireForm, type WireForm } from './wireForm';
 import type { AheadResponse, SendRequest, WireReply } from './wire';
-import { TEST_HOOKS, mainBase } from '@/config/settings';
+import { TEST_HOOKS, mainBase, statsBase } from '@/config/settings';
 
 /** The host's map of the opening page. */
 type HostParams = Record<string, unknown>;
@@ -22,8 +22,11 @@ type HostParams = Record<string, unknown>;
  * host's copy (the store then holds what the host wrote); a route of null: the page sends none.
  */
 export interface AheadRequest {
-  /** `data`: HttpRequstData (main gateway); `go`: HttpGo (the head mode's base). */
-  readonly client: 'data' | 'go';
+  /**
+   * `data`: HttpRequstData (main gateway); `go`: HttpGo (the head mode's base); `stats`:
+   * CommonHttp on the statistics base.
+   */
+  readonly client: 'data' | 'go' | 'stats';
   readonly method: 'get' | 'post';
   readonly mode: number;
   readonly route: string | ((host: HostParams) => string | null);
@@ -90,7 +93,7 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
   for (const r of requests) {
     const route = typeof r.route === 'string' ? r.route : r.route(host);
     if (route === null) continue;
-    const base = r.client === 'go' ? httpGoBase(r.mode) : mainBase();
+    const base = r.client === 'go' ? httpGoBase(r.mode) : r.client === 'stats' ? statsBase() : mainBase();
     const w = wireForm(r.method, r.mode, base, route, r.params?.(host));
     const ctrl = new AbortController();
     const sentAt = Date.now();

@@ -3,9 +3,11 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
+import { statisticsAhead } from '@/Http/statisticsQuery';
 import { pathSegment } from '@/utils/url';
 import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
 import { warmPictureWorker } from '@/widget/charts/pictureWorker';
+import { STATISTICS_CODES } from '@/pages/charts/texts';
 
 /** A lazily loaded page module: its default export is the page component. */
 export type PageLoader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
@@ -595,6 +597,16 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/statistics/LineChartPage'),
+    // The cards' requests in their order (the stock-in lines wait for the use reply).
+    first: [
+      STATISTICS_CODES.statusNum,
+      STATISTICS_CODES.usedMonth,
+      STATISTICS_CODES.expired,
+      STATISTICS_CODES.longUnreturned,
+      STATISTICS_CODES.numSum,
+      STATISTICS_CODES.moneySum,
+      STATISTICS_CODES.wastage,
+    ].map(statisticsAhead),
     warm: warmPictureWorker,
   },
   {
