@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 import type { ChunkingContext } from 'rolldown';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
@@ -132,8 +133,27 @@ function staticClosure(ctx: ChunkingContext, from: string): Set<string> {
 }
 
 /**
- * Writes the chunk graph (each chunk's file, static and lazy imports, and the modules it holds)
- * to .vite/chunks.json; the size budgets (scripts/size-budget.mjs) read it.
+ * The workers' chunks, bundled apart from the module's (see `workerChunkGraph`): the graph holds
+ * them too, so a worker's script that a page's load asks for is known by what it holds (the
+ * picture worker's chart library).
+ */
+const workerChunks: OutputChunk[] = [];
+
+/** Hands each worker bundle's chunks to the module's chunk graph. */
+function workerChunkGraph(): Plugin {
+  return {
+    name: 'qv-worker-chunk-graph',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const c of Object.values(bundle)) if (c.type === 'chunk') workerChunks.push(c);
+    },
+  };
+}
+
+/**
+ * Writes the chunk graph (each chunk's file, static and lazy imports, and the modules it holds,
+ * the workers' chunks included) to .vite/chunks.json; the size budgets (scripts/size-budget.mjs)
+ * read it.
  */
 function chunkGraph(): Plugin {
   return {
@@ -142,9 +162,10 @@ function chunkGraph(): Plugin {
     buildStart() {
       firstPaintChunks = undefined;
       startUpModules = undefined;
+      workerChunks.length = 0;
     },
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle)
+      const chunks = [...Object.values(bundle), ...workerChunks]
         .filter((c) => c.type === 'chunk')
         .map((c) => ({
           file: c.fileName,
@@ -247,7 +268,7 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  worker: { format: 'es', plugins: () => [workerCompileOnLoad()] },
+  worker: { format: 'es', plugins: () => [workerCompileOnLoad(), workerChunkGraph()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
