@@ -1,6 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import type { OutputChunk } from 'rolldown';
-import type { ChunkingContext } from 'rolldown';
+import type { ChunkingContext, OutputChunk } from 'rolldown';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { COMPILE_ON_LOAD } from './scripts/size-budget.mjs';
@@ -184,6 +183,11 @@ function chunkGraph(): Plugin {
   };
 }
 
+/** Puts the compile-on-load hint on a chunk's first line (V8 reads it there only), once. */
+function markCompileOnLoad(c: OutputChunk): void {
+  if (!c.code.startsWith(COMPILE_ON_LOAD)) c.code = COMPILE_ON_LOAD + c.code;
+}
+
 /**
  * Marks the chunks a page's first open runs (the shell's, each host page's own chunk and every
  * chunk these import statically) for compiling whole as they stream in. Left to itself V8
@@ -222,7 +226,7 @@ function compileOnLoad(): Plugin {
         for (let c = todo.pop(); c; c = todo.pop()) {
           if (c.type !== 'chunk' || seen.has(c.fileName)) continue;
           seen.add(c.fileName);
-          if (!c.code.startsWith(COMPILE_ON_LOAD)) c.code = COMPILE_ON_LOAD + c.code;
+          markCompileOnLoad(c);
           for (const i of c.imports) if (bundle[i]) todo.push(bundle[i]);
         }
       },
@@ -234,7 +238,7 @@ function compileOnLoad(): Plugin {
  * The picture worker's bundle (the chart library with it) is marked for compiling whole as it
  * loads, on the worker's own thread, like the page's copy of the library (see `compileOnLoad`):
  * left lazy, its first pictures of a cold open compiled the library function by function as they
- * drew, some 65 ms each against 10 once it had run (CPU slowed 4×).
+ * drew, some 65–90 ms each against 25–47 ms marked (CPU slowed 4×).
  */
 function workerCompileOnLoad(): Plugin {
   const picture = resolve(root, 'src/widget/charts/picture.worker.ts');
@@ -245,8 +249,7 @@ function workerCompileOnLoad(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && c.facadeModuleId === picture && !c.code.startsWith(COMPILE_ON_LOAD))
-            c.code = COMPILE_ON_LOAD + c.code;
+          if (c.type === 'chunk' && c.facadeModuleId === picture) markCompileOnLoad(c);
       },
     },
   };

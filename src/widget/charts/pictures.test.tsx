@@ -109,6 +109,28 @@ async function mountPie() {
   return { view, el, live: () => getInstanceByDom(el) !== undefined };
 }
 
+describe('the worker started as a chart page opens', () => {
+  it('is the one the drawer takes; once taken, an open starts none, and a closed drawer starts a new one', async () => {
+    vi.stubGlobal('Worker', PictureWorker);
+    const { warmPictureWorker } = await import('./pictureWorker');
+    const { pictureDrawer } = await import('./pictures');
+    warmPictureWorker();
+    warmPictureWorker();
+    expect(PictureWorker.made).toHaveLength(1);
+    const drawer = pictureDrawer();
+    expect(drawer.start()).toBe(true);
+    expect(PictureWorker.made).toHaveLength(1);
+    warmPictureWorker();
+    expect(PictureWorker.made).toHaveLength(1);
+    drawer.close();
+    expect(PictureWorker.made[0].terminated).toBe(true);
+    expect(drawer.start()).toBe(true);
+    expect(PictureWorker.made).toHaveLength(2);
+    expect(PictureWorker.made[1].terminated).toBe(false);
+    drawer.close();
+  });
+});
+
 describe('a chart’s first picture comes from the worker', () => {
   it('is in place before the live chart, which then replaces it with the same texts', async () => {
     vi.stubGlobal('Worker', PictureWorker);

@@ -11,7 +11,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { pageChartLocale, portableOption, type PictureAnswer, type PictureAsk } from './picture';
 import { holdPrints } from '@/Http/log';
-import { pictureWorker } from './pictureWorker';
+import { takePictureWorker } from './pictureWorker';
 
 /** Longer than this for an answer (the worker still loading, a busy phone), the page draws. */
 export const PICTURE_WAIT_MS = 3000;
@@ -69,7 +69,7 @@ export interface PictureDrawer {
   close(): void;
 }
 
-export function pictureDrawer(startWorker: () => Worker = pictureWorker): PictureDrawer {
+export function pictureDrawer(startWorker: () => Worker = takePictureWorker): PictureDrawer {
   let worker: Worker | null = null;
   // The worker failed: the charts after it draw on the page.
   let broken = false;
