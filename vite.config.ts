@@ -138,6 +138,34 @@ function staticClosure(ctx: ChunkingContext, from: string): Set<string> {
  */
 const workerChunks: OutputChunk[] = [];
 
+/**
+ * index.html asks for `machinery` beside the shell (a module preload: fetched and compiled, run
+ * only once a page imports it). Every host page draws with it, and asked for only once the host
+ * had opened a page, its fetch and compile (119 KB, the largest of a page's chunks) came after the
+ * shell's start-up and the host's open, in every cold open's path to its first paint.
+ */
+function preloadMachinery(): Plugin {
+  return {
+    name: 'qv-preload-machinery',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (ctx.filename !== resolve(root, 'index.html') || !ctx.bundle) return;
+        const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'machinery');
+        if (!chunk) return;
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 /** Hands each worker bundle's chunks to the module's chunk graph. */
 function workerChunkGraph(): Plugin {
   return {
@@ -258,7 +286,7 @@ function workerCompileOnLoad(): Plugin {
 // One app: the module (index.html). The stand-in host (host/index.html) and its gallery are
 // built beside it for development and tests; they are not part of the module's bundle.
 export default defineConfig({
-  plugins: [hostOwnBridge(), compileOnLoad(), chunkGraph()],
+  plugins: [hostOwnBridge(), compileOnLoad(), chunkGraph(), preloadMachinery()],
   resolve: {
     alias: [
       { find: '@', replacement: resolve(root, 'src') },

@@ -1,10 +1,14 @@
 // @vitest-environment node
 // What a real load of a page counts before its first paint (scripts/size-budget.mjs, used by
 // e2e/firstPaint.e2e.ts on every host page).
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   COMPILE_ON_LOAD,
   firstPaintOfLoad,
+  htmlPreloads,
   importRings,
   scriptsBeforeFirstPaint,
   withoutCompileHint,
@@ -138,5 +142,23 @@ describe('chunks that import each other', () => {
       ['Page.js', 'feature.js'],
     ]);
     expect(importRings(graph.filter((c) => c.file !== 'log.js' && c.file !== 'feature.js'))).toEqual([]);
+  });
+});
+
+describe("index.html's module preloads", () => {
+  it('are counted with the shell: the preloaded chunks, not its style sheet or its entry', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qv-html-'));
+    try {
+      writeFileSync(
+        join(dir, 'index.html'),
+        `<script type="module" crossorigin src="/assets/module-a.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/shell-b.js">
+    <link rel="stylesheet" crossorigin href="/assets/styles-c.css">
+    <link crossorigin rel="modulepreload" href="/assets/machinery-d.js">`,
+      );
+      expect(htmlPreloads(dir)).toEqual(['assets/shell-b.js', 'assets/machinery-d.js']);
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
   });
 });

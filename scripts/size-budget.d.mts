@@ -6,6 +6,8 @@ export interface Chunk {
 }
 export const BUDGETS: { firstPaint: number; pageChunk: number };
 export const COMPILE_ON_LOAD: string;
+/** The chunks index.html asks for as module preloads (`assets/…`). */
+export function htmlPreloads(outDir: string): string[];
 export function importRings(chunks: readonly Chunk[]): string[][];
 export function withoutCompileHint(files: Iterable<string>, codeOf: (file: string) => string): string[];
 export function hostPages(file?: string): Array<{ name: string; source: string }>;

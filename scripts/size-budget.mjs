@@ -278,6 +278,16 @@ export function hostPages(file = 'src/routers/pageTable.ts') {
   return out;
 }
 
+/** The chunks index.html asks for as module preloads (`assets/…`). */
+export function htmlPreloads(outDir) {
+  const file = join(outDir, 'index.html');
+  if (!existsSync(file)) return [];
+  const html = readFileSync(file, 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)]
+    .map((m) => /\bhref="\/?([^"]+)"/.exec(m[0])?.[1])
+    .filter((f) => f !== undefined);
+}
+
 export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) {
   const graphFile = join(outDir, '.vite', 'chunks.json');
   if (!existsSync(graphFile)) throw new Error(`${graphFile} is missing: run \`vite build\` first`);
@@ -308,7 +318,8 @@ export function measure(outDir = 'dist', firstPaintBudget = BUDGETS.firstPaint) 
 
   const shellEntry = chunks.find((c) => c.isEntry && c.facade === 'index.html');
   if (!shellEntry) throw new Error('no chunk for index.html');
-  const shell = closure([shellEntry.file]);
+  // What index.html runs and what it asks for beside it (its module preloads) load with every page.
+  const shell = closure([shellEntry.file, ...htmlPreloads(outDir)]);
   const failures = [];
   const shellLibs = [...shell].flatMap(libsIn);
   if (shellLibs.length) failures.push(`shell loads ${shellLibs.join(', ')}`);
@@ -372,7 +383,7 @@ function main() {
         `first-paint goal (120 KiB) not met yet by: ${over.join(', ')}; CI ceiling ${CI_FIRST_PAINT / KiB} KiB`,
       );
   }
-  console.log(`shell (index.html and its imports): ${(shellSize / KiB).toFixed(1)} KiB gzip`);
+  console.log(`shell (index.html, its imports and preloads): ${(shellSize / KiB).toFixed(1)} KiB gzip`);
   console.log('page                                       first paint   own chunk   (libraries the page draws)');
   for (const r of rows) {
     console.log(
