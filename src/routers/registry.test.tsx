@@ -17,6 +17,8 @@ function BrokenPage(): never {
 }
 
 const warmed = vi.hoisted(() => vi.fn());
+/** The stored id each load of the AheadPage's code saw as it was asked for. */
+const loadSaw = vi.hoisted(() => [] as string[]);
 
 vi.mock('./pageTable', () => {
   const load = (c: unknown) => () => Promise.resolve({ default: c as never });
@@ -46,7 +48,10 @@ vi.mock('./pageTable', () => {
       print: 'none',
       first: [{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }],
       warm: warmed,
-      load: load(StoredIdPage),
+      load: () => {
+        loadSaw.push(SpUtil.getString(StoreKeys.qrCodeId));
+        return load(StoredIdPage)();
+      },
     },
     {
       name: 'AheadUnloadable',
@@ -164,6 +169,8 @@ describe('page builder', () => {
     expect(requests).toEqual([{ client: 'go', method: 'get', mode: 2, route: '/kd/x/page' }]);
     expect(params).toBe(map);
     expect(warmed).toHaveBeenCalledTimes(1);
+    // Its code was asked for before the copy: the longest wait of a cold open starts first.
+    expect(loadSaw).toEqual(['']);
     expect(dropped).not.toHaveBeenCalled();
     // Built, its first effects run: the rest is dropped a task later.
     expect(await screen.findByText('page id=Q1')).toBeInTheDocument();

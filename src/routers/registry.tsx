@@ -98,6 +98,9 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
     }
     return <LoadingView />;
   }
+  // The page's code is asked for first: in a cold open its chunks are the longest wait. Its
+  // module runs in a later task, once the copy below has filled the store.
+  const Page = lazyPage(row);
   printOpenLine(row, params);
   // A page below that reloads on each copy (the attendance mark) does so once this one has painted.
   if (row.copy) UserHelp.getInstance().receiveFromNative(params, afterFrame);
@@ -110,7 +113,6 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   }
   if (row.load) row.warm?.();
   if (row.printAfterCopy) print('', row.printAfterCopy());
-  const Page = lazyPage(row);
   if (!Page) return <LoadingView />;
   // A page whose code never comes takes nothing: what it was sent ahead goes at once.
   if (owner !== null) pageLoads.get(row.name)?.catch(() => dropAhead(owner));
