@@ -19,6 +19,12 @@ function BrokenPage(): never {
 const warmed = vi.hoisted(() => vi.fn());
 /** The stored id each load of the AheadPage's code saw as it was asked for. */
 const loadSaw = vi.hoisted(() => [] as string[]);
+/** The code of the SlowCode page, handed over when a test says. */
+const slowCode = vi.hoisted(() => {
+  let give: (m: unknown) => void = () => undefined;
+  const code = new Promise((ok) => (give = ok));
+  return { code, give: (m: unknown) => give(m) };
+});
 
 vi.mock('./pageTable', () => {
   const load = (c: unknown) => () => Promise.resolve({ default: c as never });
@@ -41,6 +47,7 @@ vi.mock('./pageTable', () => {
     },
     { name: 'ScanCode', page: 'QRCodeHomePageView', copy: true, print: 'none' },
     { name: 'Broken', page: 'Broken', copy: true, print: 'P', load: load(BrokenPage) },
+    { name: 'SlowCode', page: 'SlowCode', copy: true, print: 'P', load: () => slowCode.code as never },
     {
       name: 'AheadPage',
       page: 'AheadPage',
@@ -112,6 +119,20 @@ describe('page builder', () => {
     // In the order they were printed: the host's map, then the copy's line.
     expect(lines.findIndex((l: string) => l.startsWith('传过来的值'))).toBeGreaterThan(p);
     expect(lines.join('\n')).not.toContain('teacher-token');
+  });
+
+  it("the open's lines wait for the page's code, then for the frame that draws it", async () => {
+    host();
+    act(() => {
+      BoostContainer.open('SlowCode', { params: { token: 'teacher-token', qrCodeId: 'S1' } }, 'c1');
+    });
+    const printed = () => log.mock.calls.some((c: unknown[]) => String(c[0]).startsWith('pellumPage params:'));
+    // Frames come and go while the code is still loading: the lines stay.
+    await new Promise((ok) => setTimeout(ok, 60));
+    expect(printed()).toBe(false);
+    act(() => slowCode.give({ default: StoredIdPage }));
+    expect(await screen.findByText('page id=S1')).toBeInTheDocument();
+    await vi.waitFor(() => expect(printed()).toBe(true));
   });
 
   it('a page without the copy leaves the store alone and takes its own argument', async () => {

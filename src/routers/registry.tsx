@@ -13,7 +13,7 @@ import { BoostContainer, addNavigatorObserver } from '@/common/plugin/boost';
 import type { NavigatorObserver, RouteEntry } from '@/common/plugin/boost';
 import { TEST_HOOKS } from '@/config/settings';
 import { dropAhead, sendAhead } from '@/Http/ahead';
-import { print } from '@/Http/log';
+import { holdPrints, print } from '@/Http/log';
 import { afterFrame } from '@/utils/afterPaint';
 import { LoadingView } from '@/widget/StateLayout';
 import { pageTable } from './pageTable';
@@ -101,6 +101,13 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   // The page's code is asked for first: in a cold open its chunks are the longest wait. Its
   // module runs in a later task, once the copy below has filled the store.
   const Page = lazyPage(row);
+  // The open's lines also wait for that code: written as its chunks came in, they held back the
+  // page's first run (the host's map masked, some 5 ms with the CPU slowed 4×).
+  const code = pageLoads.get(row.name);
+  if (code) {
+    const endHold = holdPrints({ request: false });
+    void code.then(endHold, endHold);
+  }
   printOpenLine(row, params);
   // A page below that reloads on each copy (the attendance mark) does so once this one has painted.
   if (row.copy) UserHelp.getInstance().receiveFromNative(params, afterFrame);
