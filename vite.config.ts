@@ -145,9 +145,14 @@ const workerChunks: OutputChunk[] = [];
  * shell's start-up and the host's open, in every cold open's path to its first paint.
  */
 function preloadMachinery(): Plugin {
+  // Where the built files are served from, as the bundler's own links are written.
+  let base = '/';
   return {
     name: 'qv-preload-machinery',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -157,7 +162,7 @@ function preloadMachinery(): Plugin {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
             injectTo: 'head',
           },
         ];

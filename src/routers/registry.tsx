@@ -122,7 +122,7 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   if (row.printAfterCopy) print('', row.printAfterCopy());
   if (!Page) return <LoadingView />;
   // A page whose code never comes takes nothing: what it was sent ahead goes at once.
-  if (owner !== null) pageLoads.get(row.name)?.catch(() => dropAhead(owner));
+  if (owner !== null) code?.catch(() => dropAhead(owner));
   const args = row.args?.(params) ?? {};
   return (
     <PageErrorBoundary>
