@@ -13,5 +13,7 @@ export default defineConfig({
     testTimeout: 60000,
     silent: 'passed-only',
     hookTimeout: 60000,
+    // A loaded machine draws later than a quiet one: a wait gives up after 5 s, not Vitest's 1 s.
+    expect: { poll: { timeout: 5000 } },
   },
 });

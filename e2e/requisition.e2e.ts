@@ -34,8 +34,18 @@ async function openAndScan(num: string, qr: string) {
 async function fillSubmit(orderNo: string) {
   await expect.poll(() => shown.getByText(T.submitTitle).count()).toBeGreaterThan(0);
   await shown.getByPlaceholder(T.orderNoHint).fill(orderNo);
-  await shown.getByText(T.department, { exact: true }).click();
-  await expect.poll(() => shown.getByRole('option', { name: '化学教研组' }).count()).toBe(1);
+  // The department tree is asked when the form opens. A press before it arrives opens no menu:
+  // the toast says so and the tree is asked again, so the user presses once more.
+  const chemistry = shown.getByRole('option', { name: '化学教研组' });
+  await expect
+    .poll(
+      async () => {
+        if ((await chemistry.count()) === 0) await shown.getByText(T.department, { exact: true }).click();
+        return chemistry.count();
+      },
+      { timeout: 10000, interval: 500 },
+    )
+    .toBe(1);
   await expectAccessible(host);
   await shown.getByRole('option', { name: '化学教研组' }).click();
   await shown.getByText(T.receiver, { exact: true }).click();
