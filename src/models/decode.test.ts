@@ -12,6 +12,7 @@ import {
   messageFirstEnvelopeOf,
   pageOf,
   type RecordDef,
+  writtenInOrder,
 } from '@/models/decode';
 
 const Row = defineRecord({ name: f.text(), count: f.int() }, (r) => ({ ...r, selected: false }));
@@ -240,6 +241,32 @@ describe('the plain read of a reply', () => {
     expect(Outer.schema).toBe(Outer.schema);
     expect(() => Outer.fromJson({ ...good, list: [{ id: 1 }] })).toThrow(/list\.0\.id/);
     expect(made).toBe(2);
+  });
+
+  it('a definition spread into another, reordered or nested in a custom field makes no schema until one runs', () => {
+    let made = 0;
+    const Inner = defineRecord({ id: f.text(), n: f.int() });
+    const Counted: RecordDef<unknown> = {
+      ...Inner,
+      get schema() {
+        made++;
+        return Inner.schema;
+      },
+    };
+    const Outer = defineRecord({ inner: f.record(Counted), name: f.text() });
+    const Spread = { ...Outer, successCode: '000000' };
+    const Reordered = writtenInOrder(Outer, ['name', 'inner']);
+    const Flagged = defineRecord({ data: f.of(v.union([v.boolean(), Outer.schema])) });
+    expect(made).toBe(0);
+    expect(Reordered.toJson({ inner: { id: 'a', n: 1 }, name: 'x' })).toStrictEqual({
+      name: 'x',
+      inner: { id: 'a', n: 1 },
+    });
+    expect(() => Spread.fromJson({ inner: { id: 'a', n: 1.5 } })).toThrow(/inner\.n/);
+    expect(made).toBe(1);
+    expect(decodeOrNull(Flagged, { data: true })).toStrictEqual({ data: true });
+    expect(decodeOrNull(Flagged, { data: { inner: { id: 2 } } })).toBeNull();
+    expect(made).toBe(1);
   });
 
   it('lists are new lists and nested records are new records, as the schema gives', () => {

@@ -285,20 +285,17 @@ export function decodeOrNull<R>(def: RecordDef<R> | v.GenericSchema<unknown, R>,
  * its field (an absent key as absent), the keys in declaration order, then `build`.
  */
 function recordRead<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): Read<R> | undefined {
-  const keys: string[] = [];
-  const reads: Array<Read<unknown>> = [];
-  const kinds: Array<ScalarKind | undefined> = [];
-  for (const [key, field] of Object.entries(fields)) {
-    if (!field.read) return undefined;
-    keys.push(key);
-    reads.push(field.read);
-    kinds.push(field.kind);
-  }
+  for (const key in fields) if (!fields[key]!.read) return undefined;
   // Written out on its first read: a page's chunks declare far more records than its open reads,
   // and compiling them all as the chunks ran cost a cold open some 40 ms (CPU slowed 4×).
   let written: Read<Record<string, unknown>> | undefined;
-  const read: Read<Record<string, unknown>> = (json) =>
-    (written ??= compiledRead(keys, reads, kinds) ?? genericRead(keys, reads))(json);
+  const write = () => {
+    const keys = Object.keys(fields);
+    const reads = keys.map((k) => fields[k]!.read!);
+    const kinds = keys.map((k) => fields[k]!.kind);
+    return compiledRead(keys, reads, kinds) ?? genericRead(keys, reads);
+  };
+  const read: Read<Record<string, unknown>> = (json) => (written ??= write())(json);
   return build
     ? (json) => {
         const out = read(json);
@@ -378,7 +375,9 @@ export function defineRecord<F extends Fields>(fields: F): RecordDef<FieldsOf<F>
 export function defineRecord<F extends Fields, R>(fields: F, build: (decoded: FieldsOf<F>) => R): RecordDef<R, F>;
 export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: FieldsOf<F>) => R): RecordDef<R, F> {
   let made: v.GenericSchema<unknown, R> | undefined;
-  // Made on first use, as its fields' schemas are (see `field`).
+  // Made on first use, as its fields' schemas are (see `field`). What the record hands out is a
+  // lazy schema over it: a definition spread into another (`{ ...Record, code }`), reordered
+  // (`writtenInOrder`) or nested in a custom field as a chunk runs makes nothing yet.
   const schema = () => {
     if (made) return made;
     const entries: Record<string, AnySchema> = {};
@@ -395,9 +394,7 @@ export function defineRecord<F extends Fields, R>(fields: F, build?: (decoded: F
   const read = recordRead(fields, build);
   return {
     fields,
-    get schema() {
-      return schema();
-    },
+    schema: v.lazy(schema),
     ...(read ? { read } : {}),
     // The schema, which says what failed, reads only what the plain read refused.
     fromJson: (json) => {
