@@ -69,8 +69,10 @@ describe('SchoolTaskUserListApp', () => {
     await poll(() => list.rowCount()).toBe(3);
     await gateway.clearLog();
     await list.pullDown();
+    const released = Date.now();
     // A pull-down reloads at once: the request is out well before the frame's second would end.
-    await expect.poll(async () => (await logged(TASK_USER_ROUTES.page)).length, { timeout: 600, interval: 50 }).toBe(1);
+    await expect.poll(async () => (await logged(TASK_USER_ROUTES.page)).length).toBe(1);
+    expect((await logged(TASK_USER_ROUTES.page))[0]!.time - released).toBeLessThan(1000);
   });
 
   it('opens a task, its inert content and the form; posts a check-in with three pictures', async () => {

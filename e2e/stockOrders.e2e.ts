@@ -78,7 +78,7 @@ describe.each(LISTS)('$name', (l) => {
     await list.waitForRows(10);
     const first = (await gateway.log()).find((r) => r.path === l.path)!;
     expect(first.rawQuery).toBe(`page=1&${l.idKey}&orderByField=createdDt&isAsc=false`);
-    expect((first as unknown as { time: number }).time - opened).toBeGreaterThan(800);
+    expect(first.time - opened).toBeGreaterThan(800);
     expect(await area.getByText(l.first, { exact: true }).count()).toBe(1);
 
     await list.loadAll();

@@ -83,7 +83,7 @@ describe('use order list', () => {
     expect(await module.evaluate(() => (window as unknown as { loadingSeen?: boolean }).loadingSeen)).toBe(true);
     const [first] = await logged(USE_ROUTES.page);
     expect(first!.rawQuery).toBe('page=1&orderByField=createdDt&isAsc=false');
-    expect((first as unknown as { time: number }).time - opened).toBeGreaterThanOrEqual(900);
+    expect(first.time - opened).toBeGreaterThanOrEqual(900);
     expect(first!.headers.authorization).toBe('Bearer admin-token');
     for (const chip of ['已领用', '领用中', '待领用'])
       expect(await area.getByText(chip, { exact: true }).count()).toBeGreaterThan(0);

@@ -196,6 +196,8 @@ export const gateway = {
       headers: Record<string, string>;
       body: string;
       port: string;
+      /** When the gateway took it (its clock is the tests' own: both run on this machine). */
+      time: number;
       /** A write the browser resent after its connection was dropped. */
       resend?: boolean;
       dropped?: boolean;
