@@ -82,6 +82,20 @@ describe('reply factories', () => {
   });
 });
 
+/** A record whose schema counts how often it is taken (`made()`). */
+function countedRecord() {
+  let taken = 0;
+  const Inner = defineRecord({ id: f.text(), n: f.int() });
+  const Counted: RecordDef<unknown> = {
+    ...Inner,
+    get schema() {
+      taken++;
+      return Inner.schema;
+    },
+  };
+  return { Counted, made: () => taken };
+}
+
 describe('the plain read of a reply', () => {
   /** A row of every field kind, in a page in an envelope, declared by the decoders `d`. */
   const replyOf = (d: Pick<typeof Decode, 'defineRecord' | 'f' | 'envelopeOf' | 'pageOf'>) => {
@@ -223,50 +237,34 @@ describe('the plain read of a reply', () => {
   });
 
   it('the schemas are made only for a reply the plain read refuses, once', () => {
-    let made = 0;
-    const Inner = defineRecord({ id: f.text(), n: f.int() });
-    const Counted: RecordDef<unknown> = {
-      ...Inner,
-      get schema() {
-        made++;
-        return Inner.schema;
-      },
-    };
+    const { Counted, made } = countedRecord();
     const Outer = defineRecord({ inner: f.record(Counted), list: f.list(Counted), name: f.text() });
     const good = { inner: { id: 'a', n: 1 }, list: [{ id: 'b', n: 2 }], name: 'x' };
     expect(Outer.fromJson(good)).toStrictEqual(good);
-    expect(made).toBe(0);
+    expect(made()).toBe(0);
     expect(() => Outer.fromJson({ ...good, inner: { id: 'a', n: 1.5 } })).toThrow(/inner\.n/);
-    expect(made).toBe(2);
+    expect(made()).toBe(2);
     expect(Outer.schema).toBe(Outer.schema);
     expect(() => Outer.fromJson({ ...good, list: [{ id: 1 }] })).toThrow(/list\.0\.id/);
-    expect(made).toBe(2);
+    expect(made()).toBe(2);
   });
 
   it('a definition spread into another, reordered or nested in a custom field makes no schema until one runs', () => {
-    let made = 0;
-    const Inner = defineRecord({ id: f.text(), n: f.int() });
-    const Counted: RecordDef<unknown> = {
-      ...Inner,
-      get schema() {
-        made++;
-        return Inner.schema;
-      },
-    };
+    const { Counted, made } = countedRecord();
     const Outer = defineRecord({ inner: f.record(Counted), name: f.text() });
     const Spread = { ...Outer, successCode: '000000' };
     const Reordered = writtenInOrder(Outer, ['name', 'inner']);
     const Flagged = defineRecord({ data: f.of(v.union([v.boolean(), Outer.schema])) });
-    expect(made).toBe(0);
+    expect(made()).toBe(0);
     expect(Reordered.toJson({ inner: { id: 'a', n: 1 }, name: 'x' })).toStrictEqual({
       name: 'x',
       inner: { id: 'a', n: 1 },
     });
     expect(() => Spread.fromJson({ inner: { id: 'a', n: 1.5 } })).toThrow(/inner\.n/);
-    expect(made).toBe(1);
+    expect(made()).toBe(1);
     expect(decodeOrNull(Flagged, { data: true })).toStrictEqual({ data: true });
     expect(decodeOrNull(Flagged, { data: { inner: { id: 2 } } })).toBeNull();
-    expect(made).toBe(1);
+    expect(made()).toBe(1);
   });
 
   it('lists are new lists and nested records are new records, as the schema gives', () => {
