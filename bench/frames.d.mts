@@ -15,6 +15,7 @@ export function paintOf(events: readonly TraceEvent[], stamp: { at: number; mark
 export interface ShownEnv {
   performance: { now(): number; timeOrigin: number; mark(name: string): unknown };
   requestAnimationFrame(tick: () => void): unknown;
+  setTimeout(run: () => void, ms: number): unknown;
   __benchShown?: Promise<number>;
 }
 export function watchShown(src: string, a: unknown, name: string, timeoutMs: number, env?: ShownEnv): Promise<number>;

@@ -44,7 +44,9 @@ export function paintOf(events, { at, mark }) {
  * one that first shows the view. A watcher started after the open (a round trip later, once the
  * page's main thread was free) found a view that a frame had already painted, and took the next
  * frame's end for its paint: a page drawn at once was timed a frame late, its floor, idle while its
- * requests were out, was not. Self-contained, as the bench runs its source in the page.
+ * requests were out, was not. It settles in a task after that frame: what waits for it (the
+ * driver reading the stamp back, a few ms of script at CPU 4×) stays out of the frame it times.
+ * Self-contained, as the bench runs its source in the page.
  */
 export function watchShown(src, a, name, timeoutMs, env = globalThis) {
   const test = new Function('a', src);
@@ -59,7 +61,8 @@ export function watchShown(src, a, name, timeoutMs, env = globalThis) {
       }
       if (ok) {
         env.performance.mark(name);
-        resolve(env.performance.timeOrigin + env.performance.now());
+        const at = env.performance.timeOrigin + env.performance.now();
+        env.setTimeout(() => resolve(at), 0);
       } else if (env.performance.now() - started > timeoutMs) reject(new Error(`not shown within ${timeoutMs} ms`));
       else env.requestAnimationFrame(tick);
     };

@@ -45,6 +45,7 @@ describe('the watch for the frame that first shows a view', () => {
     const env: ShownEnv = {
       performance: { now: () => now, timeOrigin: 1_000_000, mark: (name: string) => marks.push([name, now]) },
       requestAnimationFrame: (tick) => asked.push(tick),
+      setTimeout: (run, ms) => setTimeout(run, ms),
     };
     const frame = (ms = 16) => {
       now += ms;
@@ -65,6 +66,20 @@ describe('the watch for the frame that first shows a view', () => {
     await expect(shown).resolves.toBe(1_000_016);
     expect(p.marks).toEqual([['bench-rows-9', 16]]);
     expect(p.pending()).toBe(0);
+  });
+
+  it('settles in a task after the frame it stamps, so what waits for it runs outside that frame', async () => {
+    const p = page();
+    let settled = false;
+    const shown = watchShown('return true', {}, 'bench-rows-11', 1000, p.env).then((at) => {
+      settled = true;
+      return at;
+    });
+    p.frame();
+    await Promise.resolve();
+    expect(p.marks).toEqual([['bench-rows-11', 16]]);
+    expect(settled).toBe(false);
+    await expect(shown).resolves.toBe(1_000_016);
   });
 
   it('goes on frame by frame while the view is not there, a check that throws included, and gives up after its time', async () => {
