@@ -901,6 +901,7 @@ async function lane() {
   const hosted = [];
   for (let i = 0; i < RUNS / 2; i++) hosted.push(await hostRun(browser, presets));
   spent.push(`catalogue ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  await pageLanesDone();
   const t1 = Date.now();
   const ml = [];
   const fl = [];
@@ -968,22 +969,38 @@ async function lane() {
 }
 
 /** Runs one lane as a child process on the ports from `port`; its results, or why it failed. */
+/**
+ * In the catalogue lane, before the 2000-row list: until the page lanes have finished, when the
+ * run has them (a line on the lane's input says so). The list's goals are absolute (no task over
+ * 50 ms, quiet within its time), and four browsers beside it, the page lanes', stretched its
+ * tasks by their load, not by the page's: with them it had a task over 50 ms in 4 to 6 of 8 runs,
+ * alone in none or one.
+ */
+function pageLanesDone() {
+  if (!process.env.BENCH_LONG_AFTER_PAGES) return Promise.resolve();
+  return new Promise((resolve) => {
+    process.stdin.once('data', () => resolve());
+    process.stdin.once('end', () => resolve());
+  });
+}
+
 function runLane(part, port, env = {}) {
   const json = `/tmp/qv-bench-${port}.json`;
   const log = `/tmp/qv-bench-${port}.log`;
   const out = openSync(log, 'w');
   const child = spawn(process.execPath, [process.argv[1]], {
-    stdio: ['ignore', out, out],
+    stdio: ['pipe', out, out],
     env: { ...process.env, ...env, BENCH_PART: part, BENCH_PORT: String(port), BENCH_JSON: json },
   });
   lanes.push(child);
-  return new Promise((resolve, reject) =>
+  const done = new Promise((resolve, reject) =>
     child.on('exit', (code) => {
       if (code === 0) resolve(JSON.parse(readFileSync(json, 'utf8')));
       else
         reject(new Error(`the ${part} lane on ${port} failed (${code}):\n${readFileSync(log, 'utf8').slice(-3000)}`));
     }),
   );
+  return Object.assign(done, { go: () => child.stdin.end('go\n') });
 }
 const lanes = [];
 
@@ -998,7 +1015,7 @@ async function main() {
     .filter((n) => !ONLY || ONLY.includes(n));
   const n = Math.min(LANES, names.length);
   const groups = Array.from({ length: n }, (_, i) => names.filter((_, j) => j % n === i));
-  const catalogue = ONLY ? null : runLane('catalogue', BASE);
+  const catalogue = ONLY ? null : runLane('catalogue', BASE, { BENCH_LONG_AFTER_PAGES: '1' });
   let done = 0;
   const pageLanes = groups.map((g, i) =>
     runLane('pages', BASE + 20 * (i + 1), { BENCH_PAGES: g.join(',') }).then((r) => {
@@ -1007,7 +1024,7 @@ async function main() {
       return r;
     }),
   );
-  const results = await Promise.all(pageLanes);
+  const results = await Promise.all(pageLanes).finally(() => catalogue?.go());
   process.stdout.write('\n');
   const sizes = measureSizes(`/tmp/qv-bench-${BASE + 20}`);
   const pageRows = names.map((name) => results.flatMap((r) => r.rows).find((r) => r.name === name));
