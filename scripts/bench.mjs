@@ -968,13 +968,12 @@ async function lane() {
   writeFileSync(process.env.BENCH_JSON, JSON.stringify({ lines: rows, failures, spent }));
 }
 
-/** Runs one lane as a child process on the ports from `port`; its results, or why it failed. */
 /**
  * In the catalogue lane, before the 2000-row list: until the page lanes have finished, when the
  * run has them (a line on the lane's input says so). The list's goals are absolute (no task over
  * 50 ms, quiet within its time), and four browsers beside it, the page lanes', stretched its
  * tasks by their load, not by the page's: with them it had a task over 50 ms in 4 to 6 of 8 runs,
- * alone in none or one.
+ * alone in none to two of six.
  */
 function pageLanesDone() {
   if (!process.env.BENCH_LONG_AFTER_PAGES) return Promise.resolve();
@@ -984,6 +983,10 @@ function pageLanesDone() {
   });
 }
 
+/**
+ * Runs one lane as a child process on the ports from `port`; its results, or why it failed. Its
+ * `go()` tells a lane waiting in `pageLanesDone` to go on.
+ */
 function runLane(part, port, env = {}) {
   const json = `/tmp/qv-bench-${port}.json`;
   const log = `/tmp/qv-bench-${port}.log`;
