@@ -7,7 +7,7 @@
 //   BENCH_PAGES=SchoolTaskListApp,StoragePlacePage npm run bench     (those pages' rows only)
 //   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11, and
 //                                                   the same again at +20, +40 … for each lane)
-//   BENCH_LANES=4 npm run bench                    (stacks the page rows are shared out to)
+//   BENCH_LANES=3 npm run bench                    (stacks the page rows are shared out to)
 /* global window, document, requestAnimationFrame */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -33,8 +33,13 @@ const BASE = Number(process.env.BENCH_PORT ?? 47000);
  * preview, floor server, browser) on ports of its own, so no lane's requests or browser work wait
  * behind another's; the catalogue's measures run in a lane of their own. Every lane interleaves
  * module and floor run by run as one bench does, so drift on the machine still hits both alike.
+ * Three, not four: the slowed CPU is the page's main thread only, and the module's workers (the
+ * wire's, a chart page's pictures) share the machine's cores with the other lanes' browsers, where
+ * the floor has none; with four the chart page's warm ratio was 1.39× and 1.66× in two full runs,
+ * with three 1.11× and 1.42×, and the run takes no longer (the 2000-row list after the lanes is
+ * its tail).
  */
-const LANES = Math.max(1, Number(process.env.BENCH_LANES ?? 4));
+const LANES = Math.max(1, Number(process.env.BENCH_LANES ?? 3));
 /** Set for a lane: 'pages' (the rows of BENCH_PAGES) or 'catalogue'; its results go to BENCH_JSON. */
 const PART = process.env.BENCH_PART;
 const PORTS = { main: BASE, special: BASE + 1, stats: BASE + 2, web: BASE + 10, floor: BASE + 11 };
