@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
-import { cardByTitle, cards, chartTexts, hostWritesStore, pan, seeChart, tapSlot } from './support/charts';
+import { cardByTitle, cards, chartTexts, hostWritesStore, pan, seeChart, selectSlot } from './support/charts';
 import { presets } from '../host/presets';
 import { REAGENT_TYPES, STATISTICS_PATH, statisticsFault } from '../gateway/features/statistics';
 import { CHART_TEXTS } from '../src/widget/charts/texts';
@@ -99,8 +99,7 @@ describe('LineChartPage', () => {
     const panned = await shownTypes();
     expect(panned).toHaveLength(3);
     // A tap on the first shown type centres it.
-    await tapSlot(host, count, 0, 3);
-    await poll(async () => (await shownTypes())[1]).toBe(panned[0]);
+    await selectSlot(host, count, 0, 3, async () => (await shownTypes())[1] === panned[0]);
     await poll(async () => (await chartTexts(count)).some((t) => /^初始量 \d+$/.test(t))).toBe(true);
     const legend = (await chartTexts(count)).filter((t) => /^(初始量|当前量) \d+$/.test(t));
     expect(legend).toHaveLength(2);

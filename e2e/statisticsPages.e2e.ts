@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { expectAccessible } from './support/axe';
-import { cardByTitle, cards, chartTexts, hostWritesStore, pan, tapSlot } from './support/charts';
+import { cardByTitle, cards, chartTexts, hostWritesStore, pan, selectSlot } from './support/charts';
 import { presets } from '../host/presets';
 import { STATISTICS_PATH, TEACHERS } from '../gateway/features/statistics';
 import { CHART_TEXTS } from '../src/widget/charts/texts';
@@ -202,8 +202,9 @@ describe('pages pushed by the inventory lists', () => {
       await pan(host, card, -c.probe.window * 0.8, c.probe.window);
     expect(await chartTexts(card)).toContain(c.probe.hidden);
     const before = host.consoleLines.length;
-    await tapSlot(host, card, 0, c.probe.window);
-    await poll(async () => (await chartTexts(card)).some((t) => / \d+(\.\d+)?$/.test(t))).toBe(true);
+    await selectSlot(host, card, 0, c.probe.window, async () =>
+      (await chartTexts(card)).some((t) => / \d+(\.\d+)?$/.test(t)),
+    );
     if (c.name === 'UseChartPage') await poll(() => host.consoleLines.length - before).toBeGreaterThanOrEqual(3);
     if (c.name === 'ConsumableOutStorageEChartPage') await poll(() => host.consoleLines).toContain('====7');
     if (c.name === 'ConsumableOutStorageEChartPage') await page.screenshot({ path: '/tmp/qv-i23-outstorage.png' });

@@ -55,8 +55,32 @@ export async function pan(host: HostPage, card: Area, slots: number, window: num
 }
 
 /** Taps the `slot`-th shown category (from 0) of a `window`-wide chart. */
-export async function tapSlot(host: HostPage, card: Area, slot: number, window: number) {
+async function tapSlot(host: HostPage, card: Area, slot: number, window: number) {
   const g = await gridBox(card);
   const w = (g.right - g.left) / window;
   await host.page.mouse.click(g.left + w * (slot + 0.5), g.bottom - 10);
+}
+
+/**
+ * Taps the `slot`-th shown category until `selected` holds, as a user taps again when a tap did
+ * nothing. On a loaded machine a tap right after a pan is now and then taken for none: the bar
+ * under the pointer shows it hovered, nothing is selected and nothing printed. A tap that takes
+ * shows at once, so a tap is repeated only after 3 s without it: a second tap on the selected
+ * category would clear it.
+ */
+export async function selectSlot(
+  host: HostPage,
+  card: Area,
+  slot: number,
+  window: number,
+  selected: () => Promise<boolean>,
+) {
+  for (let tap = 0; tap < 3; tap++) {
+    await tapSlot(host, card, slot, window);
+    for (const until = Date.now() + 3000; Date.now() < until; ) {
+      if (await selected()) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`three taps on slot ${slot} selected nothing`);
 }
