@@ -976,9 +976,9 @@ async function lane() {
 /**
  * In the catalogue lane, before the 2000-row list: until the page lanes have finished, when the
  * run has them (a line on the lane's input says so). The list's goals are absolute (no task over
- * 50 ms, quiet within its time), and four browsers beside it, the page lanes', stretched its
- * tasks by their load, not by the page's: with them it had a task over 50 ms in 4 to 6 of 8 runs,
- * alone in none to two of six.
+ * 50 ms, quiet within its time), and the page lanes' browsers beside it stretched its tasks by
+ * their load, not by the page's: beside four of them it had a task over 50 ms in 4 to 6 of 8
+ * runs, alone in none to two of six.
  */
 function pageLanesDone() {
   if (!process.env.BENCH_LONG_AFTER_PAGES) return Promise.resolve();
@@ -1001,6 +1001,8 @@ function runLane(part, port, env = {}) {
     env: { ...process.env, ...env, BENCH_PART: part, BENCH_PORT: String(port), BENCH_JSON: json },
   });
   lanes.push(child);
+  // A lane that has already stopped cannot hear its go: its exit reports why, not a broken pipe.
+  child.stdin.on('error', () => undefined);
   const done = new Promise((resolve, reject) =>
     child.on('exit', (code) => {
       if (code === 0) resolve(JSON.parse(readFileSync(json, 'utf8')));
