@@ -16,7 +16,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build as bundle } from 'rolldown';
 import { hostPages, measure as measureSizes } from './size-budget.mjs';
-import { dependenciesOf, floorPage, verdict } from '../bench/floor/build.mjs';
+import { dependenciesOf, finalView, floorPage, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
 import { paintOf, watchShown } from '../bench/frames.mjs';
 import { withSample } from '../host/pageSamples.mjs';
@@ -607,7 +607,7 @@ async function capture(browser, presets, name) {
   const t0 = Date.now();
   const frame = await openWebView(page, name, mapFor(presets, name), presetFor(presets, name).store, {});
   await settled(page, frame, log, t0, 2500);
-  const view = await frame.evaluate(() => {
+  const taken = await frame.evaluate(() => {
     const box = document.querySelector('[data-container-id]');
     return {
       html: box?.outerHTML ?? '',
@@ -646,6 +646,19 @@ async function capture(browser, presets, name) {
     [name, mapFor(presets, name)],
   );
   await settled(page, frame, log, Date.now(), PAGE_WAIT_MS + 800);
+  const later = await frame.evaluate(() =>
+    [...document.querySelectorAll('[data-container-id]')].map((b) => ({
+      id: b.getAttribute('data-container-id'),
+      html: b.outerHTML,
+      text: b.textContent ?? '',
+    })),
+  );
+  const kept = finalView(
+    taken,
+    later.find((b) => b.id !== 'bench-capture-again'),
+    later.find((b) => b.id === 'bench-capture-again'),
+  );
+  if (kept.retaken) console.error(`${name}: its view changed after it was taken; taken again from a second open`);
   const again = log.slice(cold).map(({ r }) => r.timing());
   const waited = again.some(
     (t) =>
@@ -658,7 +671,7 @@ async function capture(browser, presets, name) {
   await context.close();
   const after = dependenciesOf(timed);
   const requests = timed.map(({ url, method, headers, body }, i) => ({ url, method, headers, body, after: after[i] }));
-  return { name, requests, wait, ...view };
+  return { name, requests, wait, ...kept.view };
 }
 
 const SHOWS = (sel) =>

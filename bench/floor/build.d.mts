@@ -19,3 +19,14 @@ export function verdict(
   rows: ReadonlyArray<{ name: string; warm: number; cold: number; missing?: string }>,
   goals?: { warm: number; cold: number },
 ): string[];
+export interface CapturedView {
+  html: string;
+  text: string;
+  sheets?: string[];
+  styles?: string[];
+}
+export function finalView<V extends CapturedView>(
+  taken: V,
+  first: { html: string; text: string } | undefined,
+  again: { html: string; text: string } | undefined,
+): { view: V; retaken: boolean };

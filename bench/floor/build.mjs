@@ -54,6 +54,21 @@ export function floorPage(spec) {
 }
 
 /**
+ * The view a floor is built from. `taken` was read once the first open's text had stopped
+ * changing; `first` is that same container read again once a second open has settled, and
+ * `again` the second open's own. A first view that changed after it was taken (a chart's picture
+ * that came late on a busy machine) was not the page's final view, and every timed open would
+ * wait for it in vain: when the second open settled on the text the first now shows, its view is
+ * the one kept. Views that still differ (a page that shows another text on a second open) are
+ * left as taken: the timed opens then name the page.
+ */
+export function finalView(taken, first, again) {
+  if (!first || first.text === taken.text) return { view: taken, retaken: false };
+  if (!again || again.text !== first.text) return { view: taken, retaken: false };
+  return { view: { ...taken, html: again.html, text: again.text }, retaken: true };
+}
+
+/**
  * The pages that miss a goal, named with the measure: `rows` of { name, warm, cold } ratios (a
  * page that never reached its captured view has `missing` set).
  */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { dependenciesOf, floorPage, verdict, type FloorSpec } from './build.mjs';
+import { dependenciesOf, finalView, floorPage, verdict, type FloorSpec } from './build.mjs';
 
 describe('dependenciesOf', () => {
   it.each([
@@ -87,5 +87,24 @@ describe('verdict', () => {
       'ColdPage: cold open 2.40× the floor (goal 2×)',
       'LostPage: never showed its captured view',
     ]);
+  });
+});
+
+describe('finalView', () => {
+  const taken = { html: '<main>统计</main>', text: '统计', sheets: ['a.css'] };
+  const drawn = { html: '<main>统计 在库 45%</main>', text: '统计 在库 45%' };
+  it.each([
+    ['unchanged since it was taken: kept', { html: taken.html, text: taken.text }, drawn, taken, false],
+    ['changed, and the second open shows the same: that view', drawn, drawn, { ...taken, ...drawn }, true],
+    [
+      'changed, the second open shows another text: kept as taken',
+      drawn,
+      { html: '<main>x</main>', text: 'x' },
+      taken,
+      false,
+    ],
+    ['the first container gone: kept', undefined, drawn, taken, false],
+  ])('%s', (_, first, again, view, retaken) => {
+    expect(finalView(taken, first, again)).toEqual({ view, retaken });
   });
 });
