@@ -90,6 +90,8 @@ describe('the chapter page', () => {
       await file.click();
       await poll(() => heading(root, '内容').count()).toBe(1);
       await poll(() => root.locator('iframe').filter({ visible: true }).count()).toBe(1);
+      // Its loading dialog closes once the frame has loaded; a back before that closes the dialog.
+      await poll(() => host.frame.getByRole('status', { name: '加载中...' }).count()).toBe(0);
       await host.back();
     }
 

@@ -109,7 +109,9 @@ describe('StoragePlacePage', () => {
     expect(await requests(STORAGE_ROUTES.readings)).toHaveLength(0);
     expect(host.consoleLines.some((l) => l.includes('teacher-token'))).toBe(false);
 
-    // The camera list of the current place.
+    // The camera list of the current place. The camera page's loading dialog closes once its frame
+    // has loaded; a back before that closes the dialog alone.
+    await poll(() => host.frame.getByRole('status', { name: '加载中...' }).count()).toBe(0);
     await host.back();
     await page.getByRole('button', { name: STORAGE_TEXTS.cameras }).click();
     await poll(() => host.frame.locator('iframe[src*="listSchoolPlaceCamera"]').count()).toBe(1);
