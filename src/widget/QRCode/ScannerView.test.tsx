@@ -58,17 +58,37 @@ describe('ScannerView', () => {
       mediaDevices: { getUserMedia: () => new Promise<MediaStream>((resolve) => (grant = resolve)) },
     });
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const getUserMedia = vi.spyOn(navigator.mediaDevices, 'getUserMedia');
     const granted = render(<ScannerView onCreated={() => undefined} />);
     expect(screen.getByText(ScanTexts.noCamera)).toBeTruthy();
+    // Its hint is drawn already: the camera is asked for only once that first frame is out.
+    expect(getUserMedia).not.toHaveBeenCalled();
+    await waitFor(() => expect(getUserMedia).toHaveBeenCalledTimes(1));
     grant(stream);
     await waitFor(() => expect(screen.queryByText(ScanTexts.noCamera)).toBeNull());
     granted.unmount();
     expect(track.stop).toHaveBeenCalled();
 
-    // Once a camera has started, a new scanner opens on the plain viewfinder again.
+    // Once a camera has started, a new scanner opens on the plain viewfinder again, and asks at once.
+    getUserMedia.mockClear();
     render(<ScannerView onCreated={() => undefined} />);
     expect(screen.queryByText(ScanTexts.noCamera)).toBeNull();
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
     play.mockRestore();
+    warn.mockRestore();
+  });
+  it('after a refusal, a scanner taken down before its first frame is out never asks for the camera', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const getUserMedia = vi.fn(() => Promise.reject(new Error('NotAllowedError')));
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia } });
+    const refused = render(<ScannerView onCreated={() => undefined} />);
+    expect(await screen.findByText(ScanTexts.noCamera)).toBeTruthy();
+    refused.unmount();
+    getUserMedia.mockClear();
+
+    render(<ScannerView onCreated={() => undefined} />).unmount();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(getUserMedia).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -27,9 +27,12 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
 
   // The camera is asked for in the commit that mounts the view, before its first frame is drawn:
   // the answer (a stream, or the refusal that shows the hint) is on its way while that frame
-  // paints, instead of being asked for only in the task after it.
+  // paints, instead of being asked for only in the task after it. A view that opens on the hint
+  // already has nothing on screen waiting for the answer: it asks after its first frame, which
+  // the ask would otherwise hold up.
   useLayoutEffect(() => {
     let active = true;
+    const ask = cameraRefusedLast() ? 'afterFrame' : 'now';
     const controller = createScannerController(
       videoRef.current,
       (e) => {
@@ -39,6 +42,7 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
       () => {
         if (active) setCameraFailed(false);
       },
+      ask,
     );
     onCreatedRef.current(controller);
     return () => {

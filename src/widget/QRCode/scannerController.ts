@@ -1,5 +1,6 @@
 import type jsQRType from 'jsqr';
 import { TEST_HOOKS } from '@/config/settings';
+import { afterFrame } from '@/utils/afterPaint';
 
 /**
  * The scanner view's controller: a stream of decoded texts (repeats allowed while the camera
@@ -232,9 +233,14 @@ export function createScannerController(
   video: HTMLVideoElement | null,
   onCameraError: (reason: unknown) => void = () => undefined,
   onCameraStarted: () => void = () => undefined,
+  ask: 'now' | 'afterFrame' = 'now',
 ): ScannerController {
   const c = new CameraScanner(video, onCameraError, onCameraStarted);
-  void c.start();
+  if (ask === 'now') void c.start();
+  else
+    afterFrame(() => {
+      if (!c.isDisposed) void c.start();
+    });
   return c;
 }
 
