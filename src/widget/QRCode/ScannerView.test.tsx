@@ -77,6 +77,7 @@ describe('ScannerView', () => {
     play.mockRestore();
     warn.mockRestore();
   });
+
   it('after a refusal, a scanner taken down before its first frame is out never asks for the camera', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const getUserMedia = vi.fn(() => Promise.reject(new Error('NotAllowedError')));

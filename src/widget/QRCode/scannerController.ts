@@ -227,7 +227,8 @@ async function makeDetector(): Promise<DetectorLike | null> {
 
 /**
  * Creates a controller over `video` and starts the camera (errors go to `onCameraError`; a
- * stream, once it is there, calls `onCameraStarted`).
+ * stream, once it is there, calls `onCameraStarted`): at once, or with `afterFrame` in a task
+ * after the next frame, unless the controller has been disposed by then.
  */
 export function createScannerController(
   video: HTMLVideoElement | null,
