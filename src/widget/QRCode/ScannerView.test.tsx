@@ -92,4 +92,45 @@ describe('ScannerView', () => {
     expect(getUserMedia).not.toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it('shows a preview that has been in the document before, and has one made for the next scanner', async () => {
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const entered: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((r) => entered.push(...r.addedNodes)));
+    watch.observe(document.body, { childList: true });
+    const preview = () => screen.getAllByTestId('qr-scanner').map((box) => box.firstElementChild);
+
+    const first = render(<ScannerView onCreated={() => undefined} />);
+    const [shown] = preview();
+    expect(shown).toBeInstanceOf(HTMLVideoElement);
+    expect(shown).toHaveProperty('muted', true);
+    expect(shown?.className).toBe('qv-scanner-video');
+    // Made ahead once the first view is idle: put in the document and out again, never drawn.
+    await waitFor(() => expect(entered.filter((n) => n instanceof HTMLVideoElement)).toHaveLength(1));
+    const made = entered.find((n) => n instanceof HTMLVideoElement) as HTMLVideoElement;
+    expect(made.isConnected).toBe(false);
+    expect(made.hidden).toBe(false);
+    first.unmount();
+    expect(shown?.isConnected).toBe(false);
+
+    // Two scanners at once: the one made ahead goes to one of them only.
+    render(
+      <>
+        <ScannerView onCreated={() => undefined} />
+        <ScannerView onCreated={() => undefined} />
+      </>,
+    );
+    const [a, b] = preview();
+    expect(a).toBe(made);
+    expect(b).toBeInstanceOf(HTMLVideoElement);
+    expect(b).not.toBe(made);
+    expect(b).not.toBe(shown);
+    // One more is made for the scanner after them, and only one.
+    await waitFor(() => expect(entered.filter((n) => n instanceof HTMLVideoElement)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(entered.filter((n) => n instanceof HTMLVideoElement)).toHaveLength(2);
+    watch.disconnect();
+    warn.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cameraRefusedLast, createScannerController, installScanSeam } from './scannerController';
 import type { ScannerController } from './scannerController';
+import { prepareScannerVideo, takeScannerVideo } from './scannerVideo';
 import { ScanTexts } from './texts';
 import './scanner.css';
 
@@ -16,7 +17,7 @@ export interface ScannerViewProps {
  * as long as the view; unmounting disposes it, which ends its stream of texts.
  */
 export function ScannerView({ onCreated }: ScannerViewProps) {
-  const videoRef = useRef<HTMLVideoElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const onCreatedRef = useRef(onCreated);
   // A camera refused to the scanner before is taken as refused again until a stream comes.
   const [cameraFailed, setCameraFailed] = useState(cameraRefusedLast);
@@ -30,11 +31,16 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
   // paints, instead of being asked for only in the task after it. A view that opens on the hint
   // already has nothing on screen waiting for the answer: it asks after its first frame, which
   // the ask would otherwise hold up.
+  // The preview is put in place here rather than drawn: it is one that has been in the document
+  // before (`takeScannerVideo`), which costs the view's first frame less than a new one.
   useLayoutEffect(() => {
     let active = true;
+    const video = takeScannerVideo();
+    boxRef.current?.prepend(video);
+    prepareScannerVideo();
     const ask = cameraRefusedLast() ? 'afterFrame' : 'now';
     const controller = createScannerController(
-      videoRef.current,
+      video,
       (e) => {
         console.warn('camera', e);
         if (active) setCameraFailed(true);
@@ -48,12 +54,12 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
     return () => {
       active = false;
       controller.dispose();
+      video.remove();
     };
   }, []);
 
   return (
-    <div className="qv-scanner" data-testid="qr-scanner" role="img" aria-label={ScanTexts.viewfinder}>
-      <video ref={videoRef} className="qv-scanner-video" muted playsInline />
+    <div ref={boxRef} className="qv-scanner" data-testid="qr-scanner" role="img" aria-label={ScanTexts.viewfinder}>
       <div className="qv-scanner-overlay" aria-hidden="true">
         <div className="qv-scanner-window">
           <span className="qv-scanner-corner qv-scanner-corner-tl" />
