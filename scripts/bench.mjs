@@ -16,7 +16,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build as bundle } from 'rolldown';
 import { hostPages, measure as measureSizes } from './size-budget.mjs';
-import { dependenciesOf, finalView, floorPage, verdict } from '../bench/floor/build.mjs';
+import { dependenciesOf, finalView, floorPage, textDiff, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
 import { paintOf, watchShown } from '../bench/frames.mjs';
 import { withSample } from '../host/pageSamples.mjs';
@@ -677,6 +677,15 @@ async function capture(browser, presets, name) {
 const SHOWS = (sel) =>
   `const el = document.querySelector(${JSON.stringify(sel)}); return !!el && el.textContent === a;`;
 
+/**
+ * A run whose open never showed the captured view: which open it was, and what its container
+ * held when the watch gave up (where that parts from the captured text).
+ */
+async function missed(frame, sel, open, captured) {
+  const seen = await frame.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel).catch(() => null);
+  return { missing: true, open, seen: seen === null ? 'no container' : textDiff(seen, captured) };
+}
+
 /** Cold (the web view opened) and warm (a second open in the loaded module), CPU slowed 4×. */
 async function modulePageRun(browser, presets, spec) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -690,7 +699,7 @@ async function modulePageRun(browser, presets, spec) {
     await page.addInitScript({ content: cold.script });
     const frame = await openWebView(page, spec.name, mapFor(presets, spec.name), presetFor(presets, spec.name).store);
     const stamped = await watchedPaint(frame, cold.mark).catch(() => null);
-    if (!stamped) return { missing: true };
+    if (!stamped) return missed(frame, '[data-container-id]', 'the module’s cold open', spec.text);
     const origin = await page.evaluate(() => performance.timeOrigin);
     out.cold = paintOf(await endFrames(), stamped) - origin - spec.wait;
     await page.waitForTimeout(500);
@@ -718,7 +727,7 @@ async function modulePageRun(browser, presets, spec) {
       ],
     );
     const warm = await watchedPaint(frame, mark).catch(() => null);
-    if (!warm) return { missing: true };
+    if (!warm) return missed(frame, `[data-container-id="${id}"]`, 'the module’s warm open', spec.text);
     await page.waitForTimeout(50);
     const painted = paintOf(await endFrames(), warm);
     out.warm = painted - opened - spec.wait;
@@ -749,7 +758,7 @@ async function floorPageRun(browser, spec) {
     await page.goto(`http://127.0.0.1:${PORTS.floor}/page/${spec.name}`, { waitUntil: 'commit' });
     const frame = page.mainFrame();
     const stamped = await watchedPaint(frame, cold.mark).catch(() => null);
-    if (!stamped) return { missing: true };
+    if (!stamped) return missed(frame, '#root > *', 'the floor’s cold open', spec.text);
     const origin = await frame.evaluate(() => performance.timeOrigin);
     out.cold = paintOf(await endFrames(), stamped) - origin;
     // The floor has nothing left to do once it has drawn (no start-up work waits for its paint).
@@ -766,7 +775,7 @@ async function floorPageRun(browser, spec) {
       [WATCH_SHOWN, SHOWS('#root > *'), spec.text, mark, SHOWN_WITHIN_MS],
     );
     const warm = await watchedPaint(frame, mark).catch(() => null);
-    if (!warm) return { missing: true };
+    if (!warm) return missed(frame, '#root > *', 'the floor’s warm open', spec.text);
     await page.waitForTimeout(50);
     out.warm = paintOf(await endFrames(), warm) - opened;
   } finally {
@@ -803,8 +812,11 @@ async function perPage(browser, presets) {
     // paired by position (a run without the measure keeps its place).
     const pick = (runs, k) => runs.map((r) => r[k]);
     const row = { name, wait: spec.wait, requests: spec.requests.length };
-    if (m.some((r) => r.missing) || f.some((r) => r.missing) || spec.text === '')
-      row.missing = 'never showed the view captured from it (a view that changes from open to open?)';
+    const lost = [...m, ...f].find((r) => r.missing);
+    if (lost || spec.text === '')
+      row.missing =
+        'never showed the view captured from it (a view that changes from open to open?)' +
+        (lost ? `: ${lost.open} in run ${Math.max(m.length, f.length)}, ${lost.seen}` : '');
     for (const k of ['warm', 'cold']) {
       row[k + 'M'] = median(pick(m, k));
       row[k + 'M90'] = quantile(pick(m, k), 0.9);

@@ -30,3 +30,4 @@ export function finalView<V extends CapturedView>(
   first: { html: string; text: string } | undefined,
   again: { html: string; text: string } | undefined,
 ): { view: V; retaken: boolean };
+export function textDiff(seen: string, captured: string, span?: number): string;

@@ -69,6 +69,21 @@ export function finalView(taken, first, again) {
 }
 
 /**
+ * Where a view that never showed parted from the one captured: the first character at which
+ * `seen` (the container's text when the open gave up) and `captured` differ, and a few
+ * characters of each from there ("" where a text ends).
+ *
+ *   textDiff('统计 在库 45%', '统计 在库 50%') // 'at character 6: "45%" against "50%"'
+ */
+export function textDiff(seen, captured, span = 24) {
+  if (seen === captured) return 'the same text';
+  let i = 0;
+  while (i < seen.length && i < captured.length && seen[i] === captured[i]) i++;
+  const from = (t) => JSON.stringify(t.slice(i, i + span));
+  return `at character ${i}: ${from(seen)} against ${from(captured)}`;
+}
+
+/**
  * The pages that miss a goal, named with the measure: `rows` of { name, warm, cold } ratios (a
  * page that never reached its captured view has `missing` set).
  */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { dependenciesOf, finalView, floorPage, verdict, type FloorSpec } from './build.mjs';
+import { dependenciesOf, finalView, floorPage, textDiff, verdict, type FloorSpec } from './build.mjs';
 
 describe('dependenciesOf', () => {
   it.each([
@@ -106,5 +106,15 @@ describe('finalView', () => {
     ['the first container gone: kept', undefined, drawn, taken, false],
   ])('%s', (_, first, again, view, retaken) => {
     expect(finalView(taken, first, again)).toEqual({ view, retaken });
+  });
+});
+
+describe('textDiff', () => {
+  it.each([
+    ['a number that differs', '统计 在库 45%', '统计 在库 50%', 'at character 6: "45%" against "50%"'],
+    ['a view that stopped short', '统计', '统计 在库', 'at character 2: "" against " 在库"'],
+    ['the same text', '统计', '统计', 'the same text'],
+  ])('%s', (_, seen, captured, said) => {
+    expect(textDiff(seen, captured)).toBe(said);
   });
 });
