@@ -89,7 +89,7 @@ afterAll(async () => {
 });
 
 describe('ScanCode', () => {
-  it('decodes a real QR image from the camera and opens the bottle it names', async () => {
+  it('decodes a real QR image from the camera and opens the bottle it names, twice', async () => {
     const dir = resolve('test-results');
     mkdirSync(dir, { recursive: true });
     const clip = resolve(dir, 'scan-qr.y4m');
@@ -106,6 +106,14 @@ describe('ScanCode', () => {
       // The scanner has replaced itself; the camera saw the code many times, one lookup went out.
       await expect.poll(() => camera.host.container(id).getByText(ScanTexts.aim).count()).toBe(0);
       expect((await gateway.log()).filter((r) => r.path === LOOKUP)).toHaveLength(1);
+      // The next scanner shows the preview element made ahead for it: its camera is read as well.
+      const again = await openScanner(camera.host);
+      await expect
+        .poll(async () => (await gateway.log()).filter((r) => r.path === LOOKUP).map((r) => r.rawQuery), {
+          timeout: 20000,
+        })
+        .toEqual(['codeId=QR-0002', 'codeId=QR-0002']);
+      await expect.poll(() => camera.host.container(again.id).getByText(ScanTexts.aim).count()).toBe(0);
     } finally {
       await camera.browser.close();
     }
