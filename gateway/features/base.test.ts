@@ -69,4 +69,29 @@ describe('shared stand-in routes', () => {
     });
     expect(await bad.json()).toMatchObject({ error_code: 110 });
   });
+
+  it("answers the seeded records' signatures as pictures, and only those beside the uploads", async () => {
+    const [{ scrapStore }, { wastageStore }, { useStore }] = await Promise.all([
+      import('./scrap'),
+      import('./wastage'),
+      import('./useOrders'),
+    ]);
+    const seeded = [
+      ...scrapStore.orders.map((o) => o.signImagePath),
+      ...wastageStore.records.map((w) => w.signImagePath),
+      ...useStore.orders.map((o) => o.signImagePath),
+    ].filter((p): p is string => !!p);
+    expect(seeded.length).toBeGreaterThan(3);
+    for (const path of seeded) {
+      const res = await fetch(`${main}/${path}`);
+      expect(res.status, path).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(1, 4)
+          .toString('latin1'),
+      ).toBe('PNG');
+    }
+    expect((await fetch(`${main}/group1/M00/00/00/never-uploaded.png`)).status).toBe(404);
+  });
 });

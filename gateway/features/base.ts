@@ -8,6 +8,7 @@ import { route, ok, fail, paged, reply, onReset } from '../core';
 import type { GwRequest } from '../core';
 import { nameOf } from './people';
 import { img } from './storage';
+import { sampleSignaturePng } from './mediaSamples';
 
 // ---- seed factories (also used by tests) ------------------------------------------------
 
@@ -358,13 +359,23 @@ route('POST', '/fileapp/fastdfs/upload/:md5', (r) => {
 // What was uploaded answers at its stored path on the gateway host (a new logo shows after a reload).
 const uploadedFiles = new Map<string, { bytes: Buffer; contentType: string }>();
 onReset(() => uploadedFiles.clear());
+// The seeded records' signatures ("group1/…sign-3.png"), drawn once each as they are asked for.
+const SEEDED_SIGNATURE = /^\/group1\/(?:M00\/00\/00\/)?(?:[a-z]+-)?sign-(\d+)\.png$/;
+const signatures = new Map<string, Buffer>();
 route(
   'GET',
   '/group1/*',
   (r) => {
     const file = uploadedFiles.get(r.path);
-    if (!file) return reply({ status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' });
-    return reply({ headers: { 'content-type': file.contentType }, body: file.bytes });
+    if (file) return reply({ headers: { 'content-type': file.contentType }, body: file.bytes });
+    const seeded = SEEDED_SIGNATURE.exec(r.path);
+    if (!seeded) return reply({ status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' });
+    let png = signatures.get(r.path);
+    if (!png) {
+      png = sampleSignaturePng(Number(seeded[1]) + r.path.length);
+      signatures.set(r.path, png);
+    }
+    return reply({ headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: png });
   },
   { auth: 'none' },
 );

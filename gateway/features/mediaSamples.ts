@@ -129,6 +129,50 @@ export function samplePng(seed: number, width = 320, height = 240): Buffer {
   ]);
 }
 
+/**
+ * A handwritten-looking signature: one dark-blue stroke of loops along a white strip, seeded
+ * by `seed` (the stand-in of a signature the app's pad uploaded).
+ */
+export function sampleSignaturePng(seed: number, width = 360, height = 140): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height, 255);
+  for (let y = 0; y < height; y++) raw[y * (width * 3 + 1)] = 0;
+  const ink = (x: number, y: number) => {
+    const r = 2.2;
+    for (let dy = -3; dy <= 3; dy++)
+      for (let dx = -3; dx <= 3; dx++) {
+        const px = Math.round(x + dx);
+        const py = Math.round(y + dy);
+        if (px < 0 || py < 0 || px >= width || py >= height || dx * dx + dy * dy > r * r) continue;
+        const p = py * (width * 3 + 1) + 1 + px * 3;
+        raw[p] = 20;
+        raw[p + 1] = 40;
+        raw[p + 2] = 110;
+      }
+  };
+  const loops = 3 + (seed % 3);
+  const tilt = ((seed >>> 3) % 7) / 20;
+  const x0 = width * 0.1;
+  const span = width * 0.8;
+  for (let i = 0; i <= 2400; i++) {
+    const t = i / 2400;
+    const a = t * loops * 2 * Math.PI;
+    const x = x0 + span * t + 18 * Math.cos(a);
+    const y = height / 2 + 34 * Math.sin(a) * (1 - 0.5 * t) - (t - 0.5) * tilt * height;
+    ink(x, y);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export function sampleSvg(label: string): string {
   const safe = label.replace(/[<>&"']/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0063b0"/><stop offset="1" stop-color="#82d9d1"/></linearGradient></defs><rect width="300" height="300" fill="url(#g)"/><circle cx="150" cy="130" r="60" fill="#fff" opacity="0.8"/><text x="150" y="250" font-size="32" text-anchor="middle" fill="#fff" font-family="sans-serif">${safe}</text></svg>`;
