@@ -3,11 +3,11 @@
 // request leave the other part drawn.
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { GATEWAY, gateway, type HostPage } from './support/browser';
+import { GATEWAY, gateway, launch, type HostPage } from './support/browser';
 import { listPage } from './support/frames';
 import { topButton, withHcHost } from './support/hc';
 import { tracePage } from './support/trace';
-import { presets } from '../host/presets';
+import { DEFAULT_PRESET, presets } from '../host/presets';
 import { HIS_ROUTES, HIS_TEXTS } from '../src/pages/schoolhc/consumablehis/texts';
 import { T } from '../src/pages/schoolhc/texts';
 
@@ -82,6 +82,22 @@ describe('bottle trace', () => {
     expect(await host.store()).toEqual(before);
     await expectAccessible(host);
     await host.close(id);
+  });
+
+  it('opened first in a new host: its requests send the token an earlier copy of the preset left', async () => {
+    const fresh = await launch();
+    try {
+      const first = await fresh.host();
+      await gateway.clearLog();
+      const trace = tracePage(first.container(await first.open('ConsumableHisListPage', traceMap('c-0001'))));
+      await trace.waitForHeader();
+      await trace.waitForSteps(7);
+      const token = presets[DEFAULT_PRESET].map.params.token;
+      expect((await asked(HIS_ROUTES.bottle + 'c-0001'))[0]?.headers.authorization).toBe(`Bearer ${token}`);
+      expect((await first.store()).accessToken).toBe(token);
+    } finally {
+      await fresh.close();
+    }
   });
 
   it('a bottle without events shows its header alone; an odd id stays on its two routes', async () => {

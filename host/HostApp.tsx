@@ -3,7 +3,7 @@ import { pageTable } from '@/routers/pageTable';
 import { DEFAULT_PRESET, presets } from './presets';
 import { sampleLabel, withSample } from './pageSamples.mjs';
 import type { PresetName } from './presets';
-import { sameHostStore, writeHostStore } from './hostStore';
+import { sameHostStore, writeEarlierCopy, writeHostStore } from './hostStore';
 import type { HostStore } from './hostStore';
 import type { HostController } from './hostController';
 import type { AnswerTable } from './answerTable';
@@ -31,18 +31,26 @@ export function parseMap(text: string): { map: Record<string, unknown> } | { err
 export interface HostAppProps {
   host: HostController;
   answers: AnswerTable;
-  /** Writes the host-written keys into the module's store (before the module frame loads). */
-  writeStore?: (values: HostStore) => void;
+  /**
+   * Writes the host-written keys into the module's store (before the module frame loads), and
+   * what an earlier page's copy of `map` left there.
+   */
+  writeStore?: (values: HostStore, map: unknown) => void;
 }
 
-export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppProps) {
+function writeModuleStore(values: HostStore, map: unknown): void {
+  writeHostStore(values);
+  writeEarlierCopy(map);
+}
+
+export function HostApp({ host, answers, writeStore = writeModuleStore }: HostAppProps) {
   // Not drawn again by the bridge's messages: only the panels that show them are (useHostState).
   const [preset, setPreset] = useState<PresetName>(DEFAULT_PRESET);
   const [text, setText] = useState(() => mapText(DEFAULT_PRESET));
   const [store, setStore] = useState<HostStore>(presets[DEFAULT_PRESET].store);
   // What the running module found in its store when it started: written before the first frame.
   const [started, setStarted] = useState<HostStore>(() => {
-    writeStore(presets[DEFAULT_PRESET].store);
+    writeStore(presets[DEFAULT_PRESET].store, presets[DEFAULT_PRESET].map);
     return presets[DEFAULT_PRESET].store;
   });
   const [filter, setFilter] = useState('');
@@ -56,7 +64,7 @@ export function HostApp({ host, answers, writeStore = writeHostStore }: HostAppP
 
   /** A native host writes these keys before the module starts, so changing them starts it anew. */
   const restartModule = () => {
-    writeStore(store);
+    writeStore(store, 'map' in parsed ? parsed.map : undefined);
     setStarted(store);
     host.restart();
     setFrameKey((k) => k + 1);

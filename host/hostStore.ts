@@ -7,6 +7,8 @@
  */
 import { StoreKeys } from '@/common/StoreKeys';
 import { STORE_PREFIX as PREFIX } from '@/common/SpUtil';
+import { ParamsEntity } from '@/common/nativeParamsEntity';
+import { storedCopy } from '@/common/paramsCopy';
 
 export const HOST_WRITTEN_KEYS = [StoreKeys.schoolId, StoreKeys.roleType, StoreKeys.studentBullyId] as const;
 
@@ -25,4 +27,24 @@ export function writeHostStore(values: HostStore, storage: Storage = localStorag
 
 export function sameHostStore(a: HostStore, b: HostStore): boolean {
   return HOST_WRITTEN_KEYS.every((k) => (a[k] ?? '') === (b[k] ?? ''));
+}
+
+/**
+ * The store an earlier page's copy of `map` left, as the module's copy writes it: a web view
+ * that has shown the module before holds the token and the rest, and a page that copies nothing
+ * (the bottle trace) sends its requests with them. Written with the host-written keys before the
+ * module starts; a map that a copy would refuse changes nothing.
+ */
+export function writeEarlierCopy(map: unknown, storage: Storage = localStorage): void {
+  let params;
+  try {
+    params = ParamsEntity.fromJson(map).params;
+  } catch {
+    return;
+  }
+  if (!params) return;
+  for (const [key, value] of storedCopy(params)) {
+    if (value === undefined) storage.removeItem(PREFIX + key);
+    else storage.setItem(PREFIX + key, JSON.stringify(value));
+  }
 }

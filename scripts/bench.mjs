@@ -554,8 +554,19 @@ async function webView() {
  * the preset's host-written store keys in its store before it starts, `name` opened with `params`
  * once it says it is ready. Resolves to the module's frame once its load has started.
  */
+/** The host pages that copy nothing into the store on their open. */
+const COPIES_NOTHING = new Set(
+  hostPages()
+    .filter((p) => !p.copy)
+    .map((p) => p.name),
+);
+
+/**
+ * The module's web view opened on `name`. A page that copies nothing finds the store an earlier
+ * page's copy of the same map left (the token its requests send), as it does in a host's web view.
+ */
 async function openWebView(page, name, params, store, goto = { waitUntil: 'commit' }) {
-  const asked = JSON.stringify({ open: name, params, store: store ?? {} });
+  const asked = JSON.stringify({ open: name, params, store: store ?? {}, earlierCopy: COPIES_NOTHING.has(name) });
   await page.addInitScript({ content: `window.__qvWebView = ${asked};\n${await webView()}` });
   await page.goto(`http://127.0.0.1:${PORTS.web}/`, goto);
   return page.mainFrame();

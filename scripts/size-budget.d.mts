@@ -10,7 +10,7 @@ export const COMPILE_ON_LOAD: string;
 export function htmlPreloads(outDir: string): string[];
 export function importRings(chunks: readonly Chunk[]): string[][];
 export function withoutCompileHint(files: Iterable<string>, codeOf: (file: string) => string): string[];
-export function hostPages(file?: string): Array<{ name: string; source: string }>;
+export function hostPages(file?: string): Array<{ name: string; source: string; copy: boolean }>;
 export function firstPaintOfLoad(
   name: string,
   files: readonly string[],

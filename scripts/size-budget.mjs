@@ -273,7 +273,7 @@ export function hostPages(file = 'src/routers/pageTable.ts') {
   starts.forEach((m, i) => {
     const row = text.slice(m.index, starts[i + 1]?.index ?? text.length);
     const load = /\bload:\s*\(\)\s*=>\s*import\(\s*'@\/([^']+)'/.exec(row);
-    if (load) out.push({ name: m[1], source: load[1] });
+    if (load) out.push({ name: m[1], source: load[1], copy: !/\bcopy:\s*false\b/.test(row) });
   });
   return out;
 }

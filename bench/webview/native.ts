@@ -7,19 +7,22 @@
  *
  * What it opens comes in `window.__qvWebView`, set just before it:
  *   { open: 'ConsumableListApp', params: presets.admin.map, store: presets.admin.store }
- * It writes the host-written store keys into the module's store, then opens that page as soon as
- * the module says it is ready. Messages to the module go as a native host sends them, a task later
- * through `window.__qvFromHost`; the module's come through `QVNativeBridge.postMessage`.
+ * It writes the host-written store keys into the module's store (and, with `earlierCopy`, what an
+ * earlier page's copy of the map left), then opens that page as soon as the module says it is
+ * ready. Messages to the module go as a native host sends them, a task later through
+ * `window.__qvFromHost`; the module's come through `QVNativeBridge.postMessage`.
  */
 import { HostController } from '../../host/hostController';
 import { AnswerTable } from '../../host/answerTable';
 import { defaultAnswers } from '../../host/hostConfig';
-import { writeHostStore, type HostStore } from '../../host/hostStore';
+import { writeEarlierCopy, writeHostStore, type HostStore } from '../../host/hostStore';
 
 interface WebViewOpen {
   open?: string;
   params?: Record<string, unknown>;
   store?: HostStore;
+  /** Whether the store holds what an earlier page's copy of `params` left (for a page that copies nothing). */
+  earlierCopy?: boolean;
 }
 
 declare global {
@@ -47,5 +50,6 @@ if (window.top === window && !window.QVNativeBridge) {
   };
   // The keys a native host writes itself are in the module's store before the module starts.
   writeHostStore(asked.store ?? {});
+  if (asked.earlierCopy) writeEarlierCopy(asked.params);
   if (asked.open) host.open(asked.open, asked.params ?? {});
 }

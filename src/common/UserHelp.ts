@@ -6,7 +6,6 @@
  *   SpUtil.getString(StoreKeys.accessToken);
  */
 import { SpUtil } from './SpUtil';
-import { StoreKeys } from './StoreKeys';
 import { ParamsEntity } from './nativeParamsEntity';
 import type { NativeParamsEntity } from './nativeParamsEntity';
 import { EventChannel } from './plugin/channels';
@@ -15,23 +14,9 @@ import { print } from '@/Http/log';
 export { StoreKeys } from './StoreKeys';
 export type { StoreKey } from './StoreKeys';
 
-/** The 14 stored keys in their order of writing, with the parameter each one comes from. */
-export const COPIED_KEYS: ReadonlyArray<readonly [storeKey: string, field: keyof NativeParamsEntity]> = [
-  [StoreKeys.userId, 'userId'],
-  [StoreKeys.userName, 'userName'],
-  [StoreKeys.accessToken, 'token'],
-  [StoreKeys.qrCodeId, 'qrCodeId'],
-  [StoreKeys.spaceUserId, 'spaceUserId'],
-  [StoreKeys.spaceUserName, 'spaceUserName'],
-  [StoreKeys.spaceType, 'spaceType'],
-  [StoreKeys.parentId, 'parentId'],
-  [StoreKeys.classId, 'classId'],
-  [StoreKeys.studentUserId, 'studentUserId'],
-  [StoreKeys.studentId, 'studentId'],
-  [StoreKeys.placeId, 'placeId'],
-  [StoreKeys.placeName, 'placeName'],
-  [StoreKeys.entityId, 'entityId'],
-];
+import { storedCopy } from './paramsCopy';
+
+export { COPIED_KEYS } from './paramsCopy';
 
 /** The one helper of the module (made on first use). */
 let instance: UserHelp | undefined;
@@ -71,8 +56,7 @@ export class UserHelp {
     }
     this.lastParams = params;
     if (!params) return false;
-    for (const [key, field] of COPIED_KEYS) {
-      const value = params[field];
+    for (const [key, value] of storedCopy(params)) {
       if (value === undefined) SpUtil.remove(key);
       else if (typeof value === 'number') SpUtil.putInt(key, value);
       else SpUtil.putString(key, value);
