@@ -90,6 +90,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, td, crc]);
 }
 
+/** A PNG of 8-bit RGB rows, each led by its filter byte (0). */
+function rgbPng(raw: Buffer, width: number, height: number): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** An RGB picture with a diagonal two-colour gradient and a band, seeded by `seed`. */
 export function samplePng(seed: number, width = 320, height = 240): Buffer {
   const hue = (seed * 67) % 360;
@@ -116,17 +131,7 @@ export function samplePng(seed: number, width = 320, height = 240): Buffer {
       raw[p + 2] = Math.min(255, Math.round(b1 + (b2 - b1) * t + 255 * band));
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(raw, width, height);
 }
 
 /**
@@ -160,17 +165,7 @@ export function sampleSignaturePng(seed: number, width = 360, height = 140): Buf
     const y = height / 2 + 34 * Math.sin(a) * (1 - 0.5 * t) - (t - 0.5) * tilt * height;
     ink(x, y);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(raw, width, height);
 }
 
 export function sampleSvg(label: string): string {
