@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Request } from 'playwright-core';
 import { launch, MODULE_ORIGIN, openHost } from './support/browser';
 import { mapFor } from './support/presetFor';
+import { withSample } from '../host/pageSamples.mjs';
 import {
   firstPaintOfLoad,
   hostPages,
@@ -61,13 +62,19 @@ async function load(name: string) {
   try {
     await context.addInitScript(RECORD_FRAMES);
     const open = new Set<Request>();
+    // Every picture the page asks for answers: seeded records name only addresses that exist.
+    const brokenPictures: string[] = [];
+    context.on('response', (r) => {
+      if (r.request().resourceType() === 'image' && r.status() >= 400) brokenPictures.push(`${r.status()} ${r.url()}`);
+    });
     context.on('request', (r) => void open.add(r));
     context.on('requestfinished', (r) => void open.delete(r));
     context.on('requestfailed', (r) => void open.delete(r));
     const host = await openHost(context);
     const frame = await host.moduleFrame();
     const before = await frame.evaluate(() => performance.now());
-    await host.open(name, mapFor(name), `first-paint-${name}`);
+    // On the record the stand-in host opens it on (a one-record page's sample), as a newcomer sees it.
+    await host.open(name, withSample(name, mapFor(name)), `first-paint-${name}`);
     const opened = Date.now();
     // Quiet: past a list's wait before its first request, nothing in flight and no new resource.
     let count = -1;
@@ -93,13 +100,13 @@ async function load(name: string) {
     );
     const files = scriptsBeforeFirstPaint(loaded, MODULE_ORIGIN, graph);
     const sizes = new Map(await Promise.all(files.map(async (f) => [f, await gzOf(f)] as const)));
-    return firstPaintOfLoad(name, files, graph, (f: string) => sizes.get(f) ?? 0);
+    return { ...firstPaintOfLoad(name, files, graph, (f: string) => sizes.get(f) ?? 0), brokenPictures };
   } finally {
     await context.close();
   }
 }
 
-it('every host page loads at most 120 KiB gzip before its first paint (libraries it draws apart)', async () => {
+it('every host page loads at most 120 KiB gzip before its first paint (libraries it draws apart), and its pictures answer', async () => {
   // FIRST_PAINT_PAGES=ConsumableListApp,StoragePlacePage for a quick look at a few.
   const only = process.env.FIRST_PAINT_PAGES?.split(',');
   const names = hostPages()
@@ -119,4 +126,5 @@ it('every host page loads at most 120 KiB gzip before its first paint (libraries
         .join('\n'),
   );
   expect(results.flatMap((r) => r.failures)).toEqual([]);
+  expect(results.flatMap((r) => r.brokenPictures.map((p) => `${r.name}: ${p}`))).toEqual([]);
 }, 300000);
