@@ -549,11 +549,6 @@ async function webView() {
   return webViewScript;
 }
 
-/**
- * The module in the bench's web view, as a native host loads it: its page at the top of the view,
- * the preset's host-written store keys in its store before it starts, `name` opened with `params`
- * once it says it is ready. Resolves to the module's frame once its load has started.
- */
 /** The host pages that copy nothing into the store on their open. */
 const COPIES_NOTHING = new Set(
   hostPages()
@@ -562,8 +557,11 @@ const COPIES_NOTHING = new Set(
 );
 
 /**
- * The module's web view opened on `name`. A page that copies nothing finds the store an earlier
- * page's copy of the same map left (the token its requests send), as it does in a host's web view.
+ * The module in the bench's web view, as a native host loads it: its page at the top of the view,
+ * the preset's host-written store keys in its store before it starts, `name` opened with `params`
+ * once it says it is ready. A page that copies nothing also finds what an earlier page's copy of
+ * the same map left there (the token its requests send), as in a host's web view. Resolves to the
+ * module's frame once its load has started.
  */
 async function openWebView(page, name, params, store, goto = { waitUntil: 'commit' }) {
   const asked = JSON.stringify({ open: name, params, store: store ?? {}, earlierCopy: COPIES_NOTHING.has(name) });

@@ -30,9 +30,9 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
   // the answer (a stream, or the refusal that shows the hint) is on its way while that frame
   // paints, instead of being asked for only in the task after it. A view that opens on the hint
   // already has nothing on screen waiting for the answer: it asks after its first frame, which
-  // the ask would otherwise hold up.
-  // The preview is put in place here rather than drawn: it is one that has been in the document
-  // before (`takeScannerVideo`), which costs the view's first frame less than a new one.
+  // the ask would otherwise hold up. The preview is put in place here rather than drawn: it is
+  // one that has been in the document before (`takeScannerVideo`), which costs the view's first
+  // frame less than a new one.
   useLayoutEffect(() => {
     let active = true;
     const video = takeScannerVideo();
