@@ -86,8 +86,9 @@ export function NetImage({
           // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: isLoaded ? 1 : 0 }}
-          onLoad={() => setLoaded(url)}
-          onError={() => setFailed(url)}
+          // A picture held already cannot fail, and its load event would only draw it again as it is.
+          onLoad={readyAtOnce ? undefined : () => setLoaded(url)}
+          onError={readyAtOnce ? undefined : () => setFailed(url)}
         />
       )}
     </span>

@@ -105,6 +105,14 @@ describe('a picture the page already holds (shown before: complete as soon as it
     }
     expect(built.isEqualNode(drawn.firstChild)).toBe(true);
   });
+
+  it('listens for neither its load nor a failure (it has loaded): both builders alike', () => {
+    const listen = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    const src = `${mainBase()}/files/a.png`;
+    render(<NetImage src={src} width={100} height={80} />);
+    netImageDom({ src, width: 100, height: 80 });
+    expect(listen.mock.contexts.filter((on) => on instanceof HTMLImageElement)).toEqual([]);
+  });
 });
 
 describe('a plain card picture built for DOM rows', () => {

@@ -77,10 +77,15 @@ export function netImageDom({
   img.draggable = false;
   img.src = url;
   const ready = pictureReady(img);
-  if (ready) img.style.opacity = '1';
-  const spin = !ready && spinner ? spinnerDom(18, 'default', 'position: absolute; inset: 0px; margin: auto;') : null;
+  if (ready) {
+    // Drawn as loaded, and decoded already: it cannot fail, and its load event changes nothing.
+    img.style.opacity = '1';
+    box.appendChild(img);
+    return box;
+  }
+  const spin = spinner ? spinnerDom(18, 'default', 'position: absolute; inset: 0px; margin: auto;') : null;
   if (spin) box.appendChild(spin);
-  else if (!ready) ground(placeholder);
+  else ground(placeholder);
   img.addEventListener('load', () => {
     spin?.remove();
     img.style.opacity = '1';
