@@ -327,6 +327,11 @@ function seedArticles() {
   for (let i = 0; i < 3; i++) spaceArticles.push(makeArticle({ owner: 'u-parent-1' }));
   for (let i = 0; i < 5; i++) spaceArticles.push(makeArticle({ owner: 'class:class-1' }));
   for (let i = 0; i < 3; i++) spaceArticles.push(makeArticle({ owner: 'school:school-1' }));
+  // The space the teacher and administrator presets visit: its own author, none pinned.
+  for (let i = 0; i < 4; i++)
+    spaceArticles.push(
+      makeArticle({ owner: 'u-teacher-4', author: previewOf('u-teacher-4'), isPersonalRecommend: 'N' }),
+    );
   for (const a of spaceArticles) webTitles.set(a.articleId, a.articleTitle);
 }
 onReset(seedArticles);

@@ -2,6 +2,7 @@
 import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
 import { SPACE_AUTHORS, articleStore } from './articles';
 import { baseStore, dictionaryEntry } from './base';
+import { previewOf } from './people';
 import { img } from './storage';
 import { statistics } from './videos';
 
@@ -54,6 +55,7 @@ function seed() {
     ...Array.from({ length: 12 }, () => makeColumn({ userId: 'u-teacher-1' })),
     ...Array.from({ length: 3 }, () => makeColumn({ userId: 'u-teacher-2' })),
     ...Array.from({ length: 2 }, () => makeColumn({ userId: 'u-parent-1' })),
+    ...Array.from({ length: 2 }, () => makeColumn({ userId: 'u-teacher-4' })),
   ];
   baseStore.dictionaries.set(
     'specialColumnType',
@@ -62,8 +64,10 @@ function seed() {
 }
 onReset(seed);
 
+const COLUMN_AUTHORS = [...SPACE_AUTHORS, previewOf('u-teacher-4')];
+
 function rowOf(c: SpaceColumn) {
-  const author = SPACE_AUTHORS.find((a) => a.subjectId === c.userId);
+  const author = COLUMN_AUTHORS.find((a) => a.subjectId === c.userId);
   return {
     title: c.title,
     imagePath: c.imagePath,

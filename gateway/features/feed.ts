@@ -79,6 +79,8 @@ function seed() {
     ['u-parent-1', 3],
     ['u-teacher-3', 2],
     ['u-child-1', 1],
+    // The space the teacher and administrator presets visit.
+    ['u-teacher-4', 4],
   ] as const) {
     for (let i = 0; i < count; i++) {
       const author = i % 3 === 0 ? space : authors[(i + 1) % authors.length];

@@ -103,6 +103,9 @@ function seed() {
   const parent = person('u-parent-1', '张家长', 'M');
   videoStore.teacher = Array.from({ length: 13 }, (_, i) => makeVideo('u-teacher-1', teacher, i));
   videoStore.parent = Array.from({ length: 4 }, (_, i) => makeVideo('u-parent-1', parent, i + 2));
+  // The space the teacher and administrator presets visit.
+  const zhao = person('u-teacher-4', '赵老师', 'M');
+  videoStore.teacher.push(...Array.from({ length: 3 }, (_, i) => makeVideo('u-teacher-4', zhao, i + 6)));
   // One without an author summary.
   videoStore.teacher[5] = { ...videoStore.teacher[5], userPreviewVO: null };
 }
@@ -179,6 +182,9 @@ onReset(() => {
   );
   minVideoStore.parent = Array.from({ length: 4 }, (_, i) =>
     makeMinVideo('u-parent-1', person('u-parent-1', '张家长', 'M'), i + 1),
+  );
+  minVideoStore.teacher.push(
+    ...Array.from({ length: 3 }, (_, i) => makeMinVideo('u-teacher-4', person('u-teacher-4', '赵老师', 'M'), i + 2)),
   );
 });
 
