@@ -5,7 +5,7 @@
  *   BoostContainer.setBuilder(buildPage);
  */
 import { Suspense, lazy } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { UserHelp } from '@/common/UserHelp';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { PageShown } from '@/common/pageShown';
@@ -16,6 +16,7 @@ import { dropAhead, sendAhead } from '@/Http/ahead';
 import { holdPrints, print } from '@/Http/log';
 import { afterFrame } from '@/utils/afterPaint';
 import { LoadingView } from '@/widget/StateLayout';
+import { drawCode, lazyComponent, type LazyComponent } from '@/widget/lazyCode';
 import { pageTable } from './pageTable';
 import type { PageRow } from './pageTable';
 
@@ -26,16 +27,16 @@ export const LINKED_LAUNCHER: string | null = TEST_HOOKS ? '__linked__' : null;
 const Launcher = TEST_HOOKS ? lazy(() => import('./LinkedPageLauncher')) : null;
 
 const rows = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
-const lazyPages = new Map<string, ComponentType<Record<string, unknown>>>();
+const lazyPages = new Map<string, LazyComponent<Record<string, unknown>>>();
 const pageLoads = new Map<string, Promise<unknown>>();
 
-function lazyPage(row: PageRow): ComponentType<Record<string, unknown>> | undefined {
+function lazyPage(row: PageRow): LazyComponent<Record<string, unknown>> | undefined {
   if (!row.load) return undefined;
   let c = lazyPages.get(row.name);
   if (!c) {
     // The chunk is fetched as the container opens, not once React first draws it.
     const loading = row.load();
-    c = lazy(() => loading);
+    c = lazyComponent(() => loading);
     lazyPages.set(row.name, c);
     pageLoads.set(row.name, loading);
   }
@@ -100,13 +101,13 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   }
   // The page's code is asked for first: in a cold open its chunks are the longest wait. Its
   // module runs in a later task, once the copy below has filled the store.
-  const Page = lazyPage(row);
+  const code = lazyPage(row);
   // The open's lines also wait for that code: written as its chunks came in, they held back the
   // page's first run (the host's map masked, some 5 ms with the CPU slowed 4×).
-  const code = pageLoads.get(row.name);
-  if (code) {
+  const loading = pageLoads.get(row.name);
+  if (loading) {
     const endHold = holdPrints({ request: false });
-    void code.then(endHold, endHold);
+    void loading.then(endHold, endHold);
   }
   printOpenLine(row, params);
   // A page below that reloads on each copy (the attendance mark) does so once this one has painted.
@@ -120,19 +121,16 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   }
   if (row.load) row.warm?.();
   if (row.printAfterCopy) print('', row.printAfterCopy());
-  if (!Page) return <LoadingView />;
+  if (!code) return <LoadingView />;
   // A page whose code never comes takes nothing: what it was sent ahead goes at once.
-  if (owner !== null) code?.catch(() => dropAhead(owner));
+  if (owner !== null) loading?.catch(() => dropAhead(owner));
   const args = row.args?.(params) ?? {};
-  return (
-    <PageErrorBoundary>
-      <Suspense fallback={<LoadingView />}>
-        <PageShown at={shownAt} onBuilt={owner === null ? undefined : dropAfterBuilt(owner)}>
-          <Page {...args} />
-        </PageShown>
-      </Suspense>
-    </PageErrorBoundary>
-  );
+  // The route's own boundary shows the error view of a page that fails to build or to load.
+  return drawCode(code, args, code.loaded(), (page) => (
+    <PageShown at={shownAt} onBuilt={owner === null ? undefined : dropAfterBuilt(owner)}>
+      {page}
+    </PageShown>
+  ));
 }
 
 function describe(route: RouteEntry | undefined): string {

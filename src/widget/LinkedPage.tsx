@@ -4,21 +4,22 @@
  *
  *   nav.push(linkedPage('ConsumableUseListPage', { id }), { name: HomeRouter.useDetail });
  */
-import { Suspense, lazy, useMemo } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import { useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { linkedLoader } from '@/common/pageLinks';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { ShownWithPage } from '@/common/pageShown';
 import { LoadingView } from '@/widget/StateLayout';
+import { drawCode, lazyComponent, type LazyComponent } from '@/widget/lazyCode';
 
-const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
+const lazyCache = new Map<string, LazyComponent<Record<string, unknown>>>();
 
-function lazyFor(name: string): ComponentType<Record<string, unknown>> | undefined {
+function lazyFor(name: string): LazyComponent<Record<string, unknown>> | undefined {
   const cached = lazyCache.get(name);
   if (cached) return cached;
   const loader = linkedLoader(name);
   if (!loader) return undefined;
-  const c = lazy(loader);
+  const c = lazyComponent(loader);
   lazyCache.set(name, c);
   return c;
 }
@@ -37,15 +38,17 @@ export interface LinkedPageProps {
 }
 
 export function LinkedPage({ name, props }: LinkedPageProps) {
-  const Page = useMemo(() => lazyFor(name), [name]);
-  if (!Page) return <LoadingView />;
+  // Chosen once per name: see `drawCode`.
+  const page = useMemo(() => {
+    const code = lazyFor(name);
+    return code && { code, loaded: code.loaded() };
+  }, [name]);
+  if (!page) return <LoadingView />;
   return (
     <PageErrorBoundary>
-      <Suspense fallback={<LoadingView />}>
-        <ShownWithPage>
-          <Page {...(props ?? {})} />
-        </ShownWithPage>
-      </Suspense>
+      {drawCode(page.code, props ?? {}, page.loaded, (p) => (
+        <ShownWithPage>{p}</ShownWithPage>
+      ))}
     </PageErrorBoundary>
   );
 }

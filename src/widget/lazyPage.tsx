@@ -1,6 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { PageShown } from '@/common/pageShown';
-import { LoadingView } from '@/widget/StateLayout';
+import { drawCode, lazyComponent } from '@/widget/lazyCode';
 
 /**
  * A pushed page as its own chunk: the loading view while it loads.
@@ -9,16 +9,11 @@ import { LoadingView } from '@/widget/StateLayout';
  *   nav.push(<Detail row={row} />);
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Page = lazy(load);
+  const code = lazyComponent(load);
   return function LazyPage(props: P) {
     // Pushed now: its loading view shows while the code loads.
     const [shownAt] = useState(() => performance.now());
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <PageShown at={shownAt}>
-          <Page {...props} />
-        </PageShown>
-      </Suspense>
-    );
+    const [loaded] = useState(() => code.loaded());
+    return drawCode(code, props, loaded, (page) => <PageShown at={shownAt}>{page}</PageShown>);
   };
 }

@@ -1,0 +1,46 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { LoadingView } from '@/widget/StateLayout';
+
+/** A component whose code comes in a chunk of its own (see `lazyComponent`). */
+export interface LazyComponent<P> {
+  /** Draws the component once its code has come; suspends until then. */
+  readonly Lazy: ComponentType<P>;
+  /** The module's own component once its code has come, else null. */
+  loaded(): ComponentType<P> | null;
+}
+
+/**
+ * A component of a chunk: `load` is asked when it is first drawn. Once its module has come, a
+ * place that draws it anew can take the module's component itself (`drawCode`).
+ */
+export function lazyComponent<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  const Lazy = lazy(() =>
+    load().then((m) => {
+      loaded = m.default;
+      return m;
+    }),
+  );
+  return { Lazy, loaded: () => loaded };
+}
+
+/**
+ * `code`'s component with `props`, in `wrap`: `loaded` (what `code.loaded()` gave) drawn at once,
+ * or, without it, the lazy component in a boundary that shows the loading view while the code
+ * loads. The lazy wrapper and its boundary were a fifth of the renderer's work on a small page
+ * opened again. A place chooses once (a page at its build, a component at its mount): one that
+ * began with the loading view keeps its boundary when the code comes, and nothing it drew is
+ * built again.
+ */
+export function drawCode<P extends object>(
+  code: LazyComponent<P>,
+  props: P,
+  loaded: ComponentType<P> | null,
+  wrap: (page: ReactElement) => ReactElement = (page) => page,
+): ReactElement {
+  if (loaded) {
+    const Loaded = loaded;
+    return wrap(<Loaded {...props} />);
+  }
+  return <Suspense fallback={<LoadingView />}>{wrap(<code.Lazy {...props} />)}</Suspense>;
+}
