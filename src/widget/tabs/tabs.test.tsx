@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BoostContainer,
   ContainerHost,
@@ -15,6 +15,7 @@ import { MailTabsParent } from './MailTabsParent';
 import { MailTabsSchool } from './MailTabsSchool';
 import { TabController, useTabController } from './TabController';
 import { MailTabSchoolViewModel, TabViewModel } from './tabModels';
+import { SLIDE_MS } from './TabBar';
 
 afterEach(() => {
   cleanup();
@@ -123,13 +124,29 @@ describe('TabBar', () => {
     expect(controller.index).toBe(1);
   });
 
-  it('the underline shows in place when the bar is first drawn and slides only to another tab', () => {
-    const controller = new TabController(2);
-    const { container } = render(<Wrapper count={1} controller={controller} />);
-    const line = container.querySelector<HTMLElement>('.qv-tabbar-line')!;
-    expect(line.style.transition).toBe('none');
-    act(() => controller.animateTo(1));
-    expect(line.style.transition).toBe('');
+  it('the underline rests under the selected tab; a change slides the line, which then hands back', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new TabController(2);
+      const { container } = render(<Wrapper count={1} controller={controller} />);
+      const bar = screen.getByRole('tablist');
+      const line = container.querySelector<HTMLElement>('.qv-tabbar-line')!;
+      // Drawn at rest: nothing placed, nothing sliding.
+      expect(bar.hasAttribute('data-sliding')).toBe(false);
+      expect(line.style.transform).toBe('');
+      act(() => controller.animateTo(1));
+      expect(bar.hasAttribute('data-sliding')).toBe(true);
+      expect(line.style.transition).toBe('');
+      expect(line.style.transform).toMatch(/^translate\(/);
+      act(() => vi.advanceTimersByTime(SLIDE_MS));
+      expect(bar.hasAttribute('data-sliding')).toBe(false);
+      // Closed mid-slide: nothing is left waiting.
+      act(() => controller.animateTo(0));
+      cleanup();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
