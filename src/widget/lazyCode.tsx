@@ -27,8 +27,8 @@ export function lazyComponent<P>(load: () => Promise<{ default: ComponentType<P>
 /**
  * `code`'s component with `props`, in `wrap`: `loaded` (what `code.loaded()` gave) drawn at once,
  * or, without it, the lazy component in a boundary that shows the loading view while the code
- * loads. The lazy wrapper and its boundary were a fifth of the renderer's work on a small page
- * opened again. A place chooses once (a page at its build, a component at its mount): one that
+ * loads. The lazy wrapper and its boundary were about a tenth of the renderer's work on a small
+ * page opened again. A place chooses once (a page at its build, a component at its mount): one that
  * began with the loading view keeps its boundary when the code comes, and nothing it drew is
  * built again.
  */
