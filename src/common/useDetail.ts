@@ -10,6 +10,7 @@
  *   <DetailFrame detail={detail}>{(data) => <RepairCard data={data} />}</DetailFrame>
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useContainer } from './plugin/boost/context';
 
 export interface DetailFailure {
   readonly code?: string;
@@ -53,6 +54,14 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
   const gen = useRef(0);
   const live = useRef(true);
   const opts = useRef(options);
+  const container = useContainer();
+  /** Lets go of the hold on the container's first showing (see `ShowHold`). */
+  const showing = useRef<(() => void) | null>(null);
+  const letGo = () => {
+    const release = showing.current;
+    showing.current = null;
+    release?.();
+  };
   useEffect(() => {
     opts.current = options;
   });
@@ -65,6 +74,8 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
       .catch((e: unknown): DetailResult<D> => ({ ok: false, message: e instanceof Error ? e.message : String(e) }))
       .then((result) => {
         if (!live.current || g !== gen.current) return;
+        // The record (or its failure) is drawn in the same pass as the container is shown.
+        letGo();
         if (result.ok) {
           setState({ status: 'ready', data: result.data });
           opts.current.onLoaded?.(result.data);
@@ -83,6 +94,8 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
   // The first load leaves in the render that first draws the page (its first task), not in an
   // effect after the loading view's frame; a later id, or the page shown anew, loads from the effect.
   const [startedWith] = useState(() => {
+    // Asked for in a container's first build: the container shows with the record.
+    if (options.id !== null && options.id !== undefined && container) showing.current = container.hold.take();
     run(options.id);
     return { id: options.id };
   });
@@ -94,6 +107,7 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
     first.current = false;
     return () => {
       live.current = false;
+      letGo();
     };
   }, [id, run, startedWith]);
 

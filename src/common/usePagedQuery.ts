@@ -18,6 +18,7 @@
  *   <ListFrame query={list} rowView={{ draw: drawRepairInfoListCard }} />
  */
 import { useEffect, useRef, useState } from 'react';
+import { useContainer } from './plugin/boost/context';
 import { usePageShownElapsed } from './pageShown';
 
 /**
@@ -247,7 +248,24 @@ export class PagedQueryCore<T> {
   private showLater: (() => void) | null = null;
   private showTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /** Lets go of the hold on the page's first showing (see `holdShowing`). */
+  private showingHold: (() => void) | null = null;
+
   constructor(private options: PagedQueryOptions<T>) {}
+
+  /**
+   * Keeps the page's first showing held until the list has left its loading view: its first
+   * reply shown or failed, nothing asked for, or the list closed.
+   */
+  holdShowing(release: () => void): void {
+    this.showingHold = release;
+  }
+
+  private letGoShowing(): void {
+    const release = this.showingHold;
+    this.showingHold = null;
+    release?.();
+  }
 
   private ownHandle: PagedQuery<T> | null = null;
 
@@ -428,6 +446,7 @@ export class PagedQueryCore<T> {
     if (this.showTimer) clearTimeout(this.showTimer);
     this.showTimer = null;
     this.showLater = null;
+    this.letGoShowing();
   }
 
   /** Shown again (a remount of the same component instance). */
@@ -453,6 +472,7 @@ export class PagedQueryCore<T> {
     if (requested === 1) this.pending = false;
     if (result === null) {
       this.emit();
+      if (requested === 1) this.letGoShowing();
       return;
     }
     if (result.ok) {
@@ -550,7 +570,10 @@ export class PagedQueryCore<T> {
       return;
     }
     for (const l of [...this.listeners]) l();
-    if (prev.status === 'loading') for (const l of [...this.sentListeners]) l();
+    if (prev.status === 'loading') {
+      for (const l of [...this.sentListeners]) l();
+      this.letGoShowing();
+    }
   }
 }
 
@@ -562,11 +585,14 @@ export class PagedQueryCore<T> {
  */
 export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   const shownElapsed = usePageShownElapsed();
+  const container = useContainer();
   const start = (core: PagedQueryCore<T>, o: PagedQueryOptions<T>) => {
     if (o.autoStart ?? true) {
       // The first wait runs from when the page was shown: its loading view showed from then.
-      const wait = o.firstDelayMs ?? o.refreshDelayMs ?? 1000;
-      void core.refresh({ delayMs: Math.max(0, wait - shownElapsed()) });
+      const wait = Math.max(0, (o.firstDelayMs ?? o.refreshDelayMs ?? 1000) - shownElapsed());
+      // Asked for at once, in a container's first build: the container shows with the reply.
+      if (wait === 0 && container) core.holdShowing(container.hold.take());
+      void core.refresh({ delayMs: wait });
     }
   };
   const [core] = useState(() => {

@@ -1,7 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { BoostContainer, ContainerHost, resetContainersForTests } from '@/common/plugin/boost';
+import { SHOW_HOLD_MS } from '@/common/plugin/boost/showHold';
+import { useDetail, type DetailResult } from '@/common/useDetail';
+import { usePagedQuery, type PageResult } from '@/common/usePagedQuery';
+import { useStore } from '@/common/useStore';
 
 afterEach(() => {
   cleanup();
@@ -66,5 +71,78 @@ describe('drawing again', () => {
     expect(keptHidden(containerOf('Second page'))).toEqual(SHOWN);
     expect(keptHidden(containerOf('First page'))).toEqual(HIDDEN);
     expect(keptHidden(routeOf('First page'))).toEqual(SHOWN);
+  });
+});
+
+describe('the first showing of a page that asks for its data as it is built', () => {
+  /** A reply the test hands over, or fails. */
+  function pending<R>() {
+    let answer!: (r: R) => void;
+    const promise = new Promise<R>((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+  const listPage = (reply: Promise<PageResult<string>>, waitMs: number) =>
+    function ListPage() {
+      const list = usePagedQuery<string>({ rule: 'none', refreshDelayMs: waitMs, load: () => reply });
+      // The page is not drawn again by its list: the list's own view follows it.
+      const state = useStore(list.subscribe, list.currentState);
+      return <div>{state.status === 'ready' ? state.rows.join(',') : 'list loading'}</div>;
+    };
+  const detailPage = (reply: Promise<DetailResult<string>>) =>
+    function DetailPage() {
+      const detail = useDetail<string>({ id: 'r1', load: () => reply });
+      return <div>{detail.data ?? (detail.state.status === 'failed' ? 'record failed' : 'record loading')}</div>;
+    };
+  const open = (Page: () => ReactElement) => {
+    BoostContainer.setBuilder((name) => (name === 'Under' ? <div>under page</div> : <Page />));
+    BoostContainer.open('Under', {});
+    render(<ContainerHost home={null} />);
+    act(() => void BoostContainer.open('Asking', {}));
+  };
+
+  it.each([
+    [
+      'a list',
+      (r: Promise<PageResult<string>>) => listPage(r, 0),
+      { ok: true, page: { records: ['r1', 'r2'] } },
+      'r1,r2',
+    ],
+    ['a record', detailPage, { ok: true, data: 'the record' }, 'the record'],
+    ['a record that fails', detailPage, { ok: false, message: 'down' }, 'record failed'],
+  ] as const)(
+    '%s: the container under it stays shown until the reply, then the page shows with it',
+    async (_, make, reply, drawn) => {
+      const r = pending<never>();
+      open(make(r.promise as never));
+      expect(keptHidden(containerOf('under page'))).toEqual(SHOWN);
+      expect(keptHidden(screen.getByText(/loading/).closest('.qv-container') as HTMLElement)).toEqual(HIDDEN);
+      await act(async () => r.answer(reply as never));
+      expect(keptHidden(containerOf(drawn))).toEqual(SHOWN);
+      expect(keptHidden(containerOf('under page'))).toEqual(HIDDEN);
+    },
+  );
+
+  it('a page that waits before it asks is shown at once, and one whose reply is slow shows its loading view in time', () => {
+    vi.useFakeTimers();
+    try {
+      open(listPage(new Promise(() => {}), 1000));
+      expect(keptHidden(containerOf('list loading'))).toEqual(SHOWN);
+      act(() => resetContainersForTests());
+      cleanup();
+
+      open(listPage(new Promise(() => {}), 0));
+      act(() => void vi.advanceTimersByTime(SHOW_HOLD_MS - 1));
+      expect(keptHidden(containerOf('list loading'))).toEqual(HIDDEN);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(keptHidden(containerOf('list loading'))).toEqual(SHOWN);
+      expect(keptHidden(containerOf('under page'))).toEqual(HIDDEN);
+
+      // A held container closed before its time leaves nothing waiting.
+      act(() => void BoostContainer.open('Asking', {}, 'again'));
+      act(() => void BoostContainer.close('again'));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

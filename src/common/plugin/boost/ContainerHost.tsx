@@ -1,5 +1,5 @@
 import { useStore } from '@/common/useStore';
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { BoostContainer, type PageContainer } from './containers';
 import { ContainerContext } from './context';
 import { NavigatorView } from './NavigatorView';
@@ -14,6 +14,13 @@ import { NavigatorView } from './NavigatorView';
  * top until it shows again.)
  */
 const KEPT_HIDDEN = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
+/**
+ * A new container held while its page's first data is out (see `ShowHold`): built, and left out
+ * of style, layout and paint like one kept under another, until it shows with its data. (What
+ * its page reads of its own layout meanwhile is still laid out for the read.)
+ */
+const HELD = KEPT_HIDDEN;
 
 /**
  * What each container draws, made once: the renderer passes over an element it has drawn before,
@@ -34,10 +41,19 @@ function bodyOf(c: PageContainer): ReactElement {
   return body;
 }
 
-/** The shell that hosts every container; `home` shows while none is open. */
+/**
+ * The shell that hosts every container; `home` shows while none is open. The container shown is
+ * the top one, or while that one is held (`ShowHold`) the one under it.
+ */
 export function ContainerHost({ home }: { home: ReactNode }) {
   const containers = useStore(BoostContainer.subscribe, () => BoostContainer.containers);
+  // Every page built in this pass has taken its holds by now (layout effects run children first).
+  useLayoutEffect(() => {
+    for (const c of containers) c.hold.settle();
+  }, [containers]);
   if (containers.length === 0) return <>{home}</>;
+  let shown = containers.length - 1;
+  while (shown > 0 && containers[shown].hold.held) shown--;
   return (
     <>
       {/* Each container is the main landmark of the screen while it is the one shown. */}
@@ -46,8 +62,8 @@ export function ContainerHost({ home }: { home: ReactNode }) {
           key={c.id}
           className="qv-container"
           data-container-id={c.id}
-          style={i < containers.length - 1 ? KEPT_HIDDEN : undefined}
-          aria-hidden={i < containers.length - 1 || undefined}
+          style={i < shown ? KEPT_HIDDEN : c.hold.held ? HELD : undefined}
+          aria-hidden={i !== shown || c.hold.held || undefined}
         >
           {bodyOf(c)}
         </main>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorModel } from './navigatorModel';
+import { ShowHold } from './showHold';
 
 /** Builds the first page of a container from the host's request. */
 export type PageBuilder = (pageName: string, params: Record<string, unknown>, uniqueId: string) => ReactNode;
@@ -9,6 +10,8 @@ export interface PageContainer {
   readonly pageName: string;
   readonly params: Record<string, unknown>;
   readonly navigator: NavigatorModel;
+  /** Its first showing, held while its page's first data is out (see `ShowHold`). */
+  readonly hold: ShowHold;
 }
 
 export interface ContainerCloseEvent {
@@ -67,7 +70,9 @@ export const BoostContainer = {
     if (containers.some((c) => c.id === id)) BoostContainer.close(id);
     const root = builder ? builder(pageName, params, id) : null;
     const navigator = new NavigatorModel(root, (result) => BoostContainer.close(id, asResultMap(result)), pageName);
-    changed([...containers, { id, pageName, params, navigator }]);
+    // Shown: the views of the containers are drawn again (this one over the one under it).
+    const hold = new ShowHold(() => changed([...containers]));
+    changed([...containers, { id, pageName, params, navigator, hold }]);
     return id;
   },
 
@@ -75,6 +80,7 @@ export const BoostContainer = {
   close(id: string, result?: Record<string, unknown>): boolean {
     const c = containers.find((x) => x.id === id);
     if (!c) return false;
+    c.hold.dispose();
     changed(containers.filter((x) => x.id !== id));
     c.navigator.dispose();
     for (const l of [...closeListeners]) l({ id, pageName: c.pageName, result });
@@ -95,7 +101,10 @@ export const BoostContainer = {
 
 /** Tests only (dropped from builds that do not call it): drops every container without telling the host. */
 export function resetContainersForTests(): void {
-  for (const c of containers) c.navigator.dispose();
+  for (const c of containers) {
+    c.hold.dispose();
+    c.navigator.dispose();
+  }
   changed([]);
 }
 
