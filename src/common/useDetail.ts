@@ -55,13 +55,8 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
   const live = useRef(true);
   const opts = useRef(options);
   const container = useContainer();
-  /** Lets go of the hold on the container's first showing (see `ShowHold`). */
-  const showing = useRef<(() => void) | null>(null);
-  const letGo = () => {
-    const release = showing.current;
-    showing.current = null;
-    release?.();
-  };
+  /** Lets go of the hold on the container's first showing (see `ShowHold`); a second call does nothing. */
+  const letGo = useRef<() => void>(() => {});
   useEffect(() => {
     opts.current = options;
   });
@@ -75,7 +70,7 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
       .then((result) => {
         if (!live.current || g !== gen.current) return;
         // The record (or its failure) is drawn in the same pass as the container is shown.
-        letGo();
+        letGo.current();
         if (result.ok) {
           setState({ status: 'ready', data: result.data });
           opts.current.onLoaded?.(result.data);
@@ -95,7 +90,7 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
   // effect after the loading view's frame; a later id, or the page shown anew, loads from the effect.
   const [startedWith] = useState(() => {
     // Asked for in a container's first build: the container shows with the record.
-    if (options.id !== null && options.id !== undefined && container) showing.current = container.hold.take();
+    if (options.id !== null && options.id !== undefined && container) letGo.current = container.hold.take();
     run(options.id);
     return { id: options.id };
   });
@@ -107,7 +102,7 @@ export function useDetail<D, Id = string>(options: DetailOptions<D, Id>): Detail
     first.current = false;
     return () => {
       live.current = false;
-      letGo();
+      letGo.current();
     };
   }, [id, run, startedWith]);
 

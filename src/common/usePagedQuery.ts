@@ -248,8 +248,8 @@ export class PagedQueryCore<T> {
   private showLater: (() => void) | null = null;
   private showTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** Lets go of the hold on the page's first showing (see `holdShowing`). */
-  private showingHold: (() => void) | null = null;
+  /** Lets go of the hold on the page's first showing (see `holdShowing`); a second call does nothing. */
+  private letGoShowing: () => void = () => {};
 
   constructor(private options: PagedQueryOptions<T>) {}
 
@@ -258,13 +258,7 @@ export class PagedQueryCore<T> {
    * reply shown or failed, nothing asked for, or the list closed.
    */
   holdShowing(release: () => void): void {
-    this.showingHold = release;
-  }
-
-  private letGoShowing(): void {
-    const release = this.showingHold;
-    this.showingHold = null;
-    release?.();
+    this.letGoShowing = release;
   }
 
   private ownHandle: PagedQuery<T> | null = null;

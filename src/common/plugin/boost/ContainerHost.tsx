@@ -5,22 +5,17 @@ import { ContainerContext } from './context';
 import { NavigatorView } from './NavigatorView';
 
 /**
- * A container under the one shown: not drawn, and its pages left out of the style, layout and
- * paint of every frame the container on top draws, while they keep their state (scroll
- * positions included) for when it shows again. Hidden from view alone, the whole page under it
- * was styled again when a page opened over it, and stayed in the layout of every frame.
+ * A container under the one shown, or a new one held while its page's first data is out (see
+ * `ShowHold`): not drawn, and its pages left out of the style, layout and paint of every frame,
+ * while they keep their state (scroll positions included) for when it shows. (What a held page
+ * reads of its own layout is still laid out for the read.) Hidden from view alone, the whole
+ * page under it was styled again when a page opened over it, and stayed in the layout of every
+ * frame.
  * (A route under the top page of a navigator is hidden from view only: it is a scroller itself,
  * and a scroller left out of rendering reads, and says with a scroll event, that it is at its
  * top until it shows again.)
  */
 const KEPT_HIDDEN = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
-
-/**
- * A new container held while its page's first data is out (see `ShowHold`): built, and left out
- * of style, layout and paint like one kept under another, until it shows with its data. (What
- * its page reads of its own layout meanwhile is still laid out for the read.)
- */
-const HELD = KEPT_HIDDEN;
 
 /**
  * What each container draws, made once: the renderer passes over an element it has drawn before,
@@ -62,7 +57,7 @@ export function ContainerHost({ home }: { home: ReactNode }) {
           key={c.id}
           className="qv-container"
           data-container-id={c.id}
-          style={i < shown ? KEPT_HIDDEN : c.hold.held ? HELD : undefined}
+          style={i < shown || c.hold.held ? KEPT_HIDDEN : undefined}
           aria-hidden={i !== shown || c.hold.held || undefined}
         >
           {bodyOf(c)}
