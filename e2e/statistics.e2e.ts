@@ -116,8 +116,10 @@ describe('LineChartPage', () => {
 
     await page.getByRole('button', { name: '返回' }).first().click();
     await poll(() => host.container('dashboard').count()).toBe(0);
-    const closed = (await host.bridgeLog()).filter((m) => m.kind === 'closed' && m.id === 'dashboard');
-    expect(closed).toEqual([expect.objectContaining({ result: { result: 'pellum_close' } })]);
+    // The container leaves the module's screen as its close is posted; the host logs it on receipt.
+    const closed = async () =>
+      (await host.bridgeLog()).filter((m) => m.kind === 'closed' && m.id === 'dashboard').map((m) => m.result);
+    await poll(closed).toEqual([{ result: 'pellum_close' }]);
   });
 
   it('faulty replies: refused, unreadable, missing, failed and late ones leave the waiting text', async () => {
