@@ -125,8 +125,13 @@ describe('the first showing of a page that asks for its data as it is built', ()
   it('a page that waits before it asks is shown at once, and one whose reply is slow shows its loading view in time', () => {
     vi.useFakeTimers();
     try {
+      const told = vi.fn();
+      const stop = BoostContainer.subscribe(told);
       open(listPage(new Promise(() => {}), 1000));
+      stop();
       expect(keptHidden(containerOf('list loading'))).toEqual(SHOWN);
+      // Nothing held it: the stack changed twice (the two opens), and nothing was drawn again.
+      expect(told).toHaveBeenCalledTimes(2);
       act(() => resetContainersForTests());
       cleanup();
 

@@ -1,5 +1,5 @@
 import { useStore } from '@/common/useStore';
-import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BoostContainer, type PageContainer } from './containers';
 import { ContainerContext } from './context';
 import { NavigatorView } from './NavigatorView';
@@ -43,8 +43,13 @@ function bodyOf(c: PageContainer): ReactElement {
 export function ContainerHost({ home }: { home: ReactNode }) {
   const containers = useStore(BoostContainer.subscribe, () => BoostContainer.containers);
   // Every page built in this pass has taken its holds by now (layout effects run children first).
+  // A container its page holds is drawn again out of view before the frame paints it; one that
+  // nothing holds is left as it was drawn.
+  const [, redraw] = useState(0);
   useLayoutEffect(() => {
-    for (const c of containers) c.hold.settle();
+    let held = false;
+    for (const c of containers) if (c.hold.settle()) held = true;
+    if (held) redraw((n) => n + 1);
   }, [containers]);
   if (containers.length === 0) return <>{home}</>;
   let shown = containers.length - 1;

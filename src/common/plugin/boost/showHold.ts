@@ -9,11 +9,11 @@ const noop = () => {};
 
 /**
  * A new container's first showing. A page that asks for its data in its first build takes a
- * hold, and the container stays out of view (the one under it still shown) until every hold is
- * let go, its data in or failed, or `SHOW_HOLD_MS` has passed. The loading view of a page whose
- * reply comes at once is then never drawn: the page is styled, laid out and painted once, with
- * its data, in the frame after the reply. A page that takes no hold in its first build is shown
- * with that build.
+ * hold; once that build is in (`settle`), a container with a hold is kept out of view (the one
+ * under it still shown) until every hold is let go, its data in or failed, or `SHOW_HOLD_MS` has
+ * passed. The loading view of a page whose reply comes at once is then never drawn: the page is
+ * styled, laid out and painted once, with its data, in the frame after the reply. A page that
+ * takes no hold in its first build is shown with that build, and its container is drawn once.
  *
  *   const release = container.hold.take();   // in the page's first build
  *   load().finally(release);
@@ -22,7 +22,7 @@ export class ShowHold {
   private holds = 0;
   private settled = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private isHeld = true;
+  private isHeld = false;
 
   constructor(private readonly onShown: () => void) {}
 
@@ -48,14 +48,17 @@ export class ShowHold {
   }
 
   /**
-   * The container's first build is in: shown now when nothing holds it, else when the holds are
-   * let go or the time is up. Later calls change nothing.
+   * The container's first build is in, before it is painted: held from now when a hold was taken
+   * (until the holds are let go or the time is up), else shown as it was built. Answers whether
+   * it is now held; later calls change nothing.
    */
-  settle(): void {
-    if (this.settled) return;
+  settle(): boolean {
+    if (this.settled) return false;
     this.settled = true;
-    if (this.holds === 0) this.show();
-    else this.timer = setTimeout(() => this.show(), SHOW_HOLD_MS);
+    if (this.holds === 0) return false;
+    this.isHeld = true;
+    this.timer = setTimeout(() => this.show(), SHOW_HOLD_MS);
+    return true;
   }
 
   /** The container has closed: nothing waits for its showing any more. */
