@@ -80,14 +80,19 @@ describe('the student pick', () => {
     expect(net.host).toHaveBeenLastCalledWith('presentPromoterApp', { bullyId: 'b1', bullyTitle: '推搡' });
     expect(submitButton(T.submitAdd).disabled).toBe(false);
 
-    // A second press while the post runs is ignored; a refusal changes nothing and says nothing.
+    // A second press while the post runs is ignored; a refusal keeps the form and says so.
     await user.click(submitButton(T.submitAdd));
     await user.click(submitButton(T.submitAdd));
     expect(net.promoters).toHaveLength(1);
     expect(net.promoters[0].body).toEqual({ bullyId: 'b1', studentUserId: 'u-9', isMain: 'N', description: '推人' });
     await act(async () => net.promoters[0].resolve({ kind: 'refused', message: '重复' }));
-    expect(toast).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText(T.inputHint)).toBeTruthy();
+    expect(toast).toHaveBeenLastCalledWith('重复');
+    expect(screen.getByPlaceholderText(T.inputHint)).toHaveProperty('value', '推人');
+    // Without a word of its own, the refusal gets the form's failure text.
+    await user.click(submitButton(T.submitAdd));
+    await act(async () => net.promoters[1].resolve({ kind: 'refused', message: null }));
+    expect(toast).toHaveBeenLastCalledWith(T.checkNetwork);
+    expect(net.promoters).toHaveLength(2);
   });
 });
 

@@ -34,7 +34,7 @@ export default function SendSchoolStudentBullyPromoterPage({
     submit: async (v) => {
       const studentUserId = pick.userId;
       if (studentUserId === null) return;
-      const saved = await runWrite<BullyAddReply>(
+      const saved = await runWrite<Extract<BullyAddReply, { kind: 'added' }>>(
         async () => {
           const r = await addBullyPromoter({
             bullyId,
@@ -42,12 +42,13 @@ export default function SendSchoolStudentBullyPromoterPage({
             isMain: v.isMain ? 'Y' : 'N',
             description: v.description,
           });
-          // A refusal changes nothing and says nothing; only a failed post has a word.
-          return r.kind === 'failed' ? { ok: false } : { ok: true, value: r as BullyAddReply };
+          if (r.kind === 'added') return { ok: true, value: r };
+          // A refusal leaves the form as it was, and says so with the gateway's own word.
+          return { ok: false, message: r.kind === 'refused' ? r.message : null };
         },
         { failText: T.checkNetwork, context: nav },
       );
-      if (!saved.ok || saved.value.kind !== 'added') return;
+      if (!saved.ok) return;
       showToast(saved.value.message ?? T.submitted);
       nav.pop(RESULT_UPDATE);
     },
