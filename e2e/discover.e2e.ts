@@ -87,7 +87,9 @@ describe('SpaceMainPage', () => {
       (await gateway.log()).filter((r) => r.path === DEGREE && !r.rawQuery.includes('limit=')).map((r) => r.rawQuery),
     ).toEqual(['page=2&entityType=PublishArticle']);
     expect(await shown(area).getByText('大写类型的资讯').count()).toBe(0);
-    expect(await shown(area).locator('.qv-discover-news-more').first().textContent()).toBe('+1');
+    // The third picture is darkened from three pictures on; the rest is counted from four.
+    const covers = await shown(area).locator('.qv-discover-news-more').allTextContents();
+    expect(covers).toEqual(expect.arrayContaining(['', '+1', '+2']));
     await expectAccessible(host);
 
     await gateway.fault({ path: DEGREE, body: { resultCode: '100020', message: '列表暂不可用' }, times: 1 });

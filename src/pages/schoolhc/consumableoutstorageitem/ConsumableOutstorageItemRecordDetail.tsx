@@ -103,7 +103,9 @@ export default function ConsumableOutstorageItemRecordDetail({
             buttons.confirm ? { label: T.confirmOut, onPress: guard.wrap(() => ask(T.confirmOutAsk, 'DONE')) } : null
           }
           cancel={
-            buttons.cancel ? { label: T.cancelOut, onPress: guard.wrap(() => ask(T.cancelOutAsk, 'CANCELED')) } : null
+            buttons.cancel
+              ? { label: T.cancelOut, tone: 'red', onPress: guard.wrap(() => ask(T.cancelOutAsk, 'CANCELED')) }
+              : null
           }
         />
       }

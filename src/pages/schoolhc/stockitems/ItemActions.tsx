@@ -5,7 +5,7 @@ import '../consumableuseitem/consumableUseItem.css';
 export interface ItemAction {
   label: string;
   onPress: () => void;
-  /** The red of the stock-in page's "处置异常"; blue otherwise. */
+  /** The red of the stock-in page's "处置异常" and the stock-out page's "取消出库"; blue otherwise. */
   tone?: 'blue' | 'red';
 }
 

@@ -163,6 +163,26 @@ describe('stock-out item page: buttons by how the item became known', () => {
   });
 });
 
+// The tone classes carry the blue (0xFF2196F3) and the red (0xFFE57373) of the button row.
+describe('the button row of an open item', () => {
+  it.each([
+    [
+      'stock-out',
+      <ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />,
+      { 确认出库: 'qv-handover-confirm', 取消出库: 'qv-handover-exception' },
+    ],
+    [
+      'transfer',
+      <ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', 'p1') as never} />,
+      { 扫码入柜并确认调拨: 'qv-handover-confirm', 取消处置: 'qv-handover-confirm' },
+    ],
+  ])('%s: each button in its colour', async (_n, page, tones) => {
+    await open(page);
+    for (const [text, tone] of Object.entries(tones))
+      expect(screen.getByRole('button', { name: text })).toHaveClass('qv-handover-button', tone);
+  });
+});
+
 describe('transfer item page', () => {
   const cabinet = (placeId: string | null) => ({ schoolDeviceId: 'dev-1', placeId });
 

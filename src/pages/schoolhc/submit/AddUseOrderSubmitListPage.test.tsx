@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { OrderConfig } from '@/config/orderConfig';
@@ -69,7 +69,7 @@ function open() {
   const nav = new NavigatorModel(<div>cart</div>, () => undefined, 'root');
   render(<NavigatorView navigator={nav} />);
   const result = nav.push<string>(<AddUseOrderSubmitListPage />, { name: 'submit' });
-  return { user: userEvent.setup(), result };
+  return { user: userEvent.setup(), result, nav };
 }
 
 async function choose(user: ReturnType<typeof userEvent.setup>, row: string, entry: string) {
@@ -115,6 +115,23 @@ describe('submit page', () => {
     expect(net.treeAsked).toBe(3);
     await user.click(screen.getByText(T.department));
     expect(await screen.findByRole('option', { name: '化学组' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['department', T.department],
+    ['person', T.receiver],
+  ])("the host's back key closes the open %s picker and keeps the page with what was entered", async (_n, row) => {
+    const { user, result, nav } = open();
+    await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
+    if (row === T.receiver) await choose(user, T.department, '化学组');
+    await user.click(screen.getByText(row));
+    expect(await screen.findByRole('listbox', { name: row })).toBeInTheDocument();
+    act(() => nav.handleBack());
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByPlaceholderText(T.orderNoHint)).toHaveValue('A1');
+    act(() => nav.handleBack());
+    expect(await result).toBeUndefined();
+    expect(screen.getByText('cart')).toBeInTheDocument();
   });
 
   it('clears the person on every department choice; the person keeps its tick', async () => {

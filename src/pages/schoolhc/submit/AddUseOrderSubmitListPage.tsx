@@ -14,6 +14,7 @@ import {
 } from '@/models/schoolhc/ConsumableUseEntity';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
+import { useCloseOnBack } from '@/widget/common/overlay';
 import { tapRowProps } from '@/widget/common/tapRow';
 import { SelectTimeWidget, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
@@ -57,6 +58,8 @@ export default function AddUseOrderSubmitListPage() {
   const [personHidden, setPersonHidden] = useState(true);
   const [menu, setMenu] = useState<Menu>(null);
   const [, redraw] = useState(0);
+  // The host's back key closes an open picker first, not the page with what was entered on it.
+  useCloseOnBack(menu !== null, () => setMenu(null));
 
   const form = useForm<SubmitForm>({
     initial: () => ({ useNum: '', useDt: DateTimeUtil.getDateTime(new Date()), departId: null, personId: null }),

@@ -59,9 +59,9 @@ describe('discover cards', () => {
   it.each([
     [0, 0, null],
     [2, 2, null],
-    [3, 3, null],
+    [3, 3, ''],
     [5, 3, '+2'],
-  ])('news with %i pictures: %i cells, cover %s', (n, cells, more) => {
+  ])('news with %i pictures: %i cells, the third darkened with "%s"', (n, cells, more) => {
     const { container } = show(
       drawPublishArticleItem,
       rec({ entityName: '资讯', imagePathList: Array.from({ length: n }, (_, i) => `http://x/${i}.png`) }),

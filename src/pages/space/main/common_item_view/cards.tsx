@@ -80,7 +80,7 @@ export const drawPersonalArticleItem: DiscoverCard = (data, on) =>
     open(on, 'PersonalArticleRecordDetail', { articleId: data.entityId ?? '' }),
   );
 
-/** min(n, 3) cells at 1.5 : 1; the third shows "+" and the rest when there are four or more. */
+/** min(n, 3) cells at 1.5 : 1; the third is darkened, with "+" and the rest when there are four or more. */
 function newsPictures(list: readonly string[] | null): Node | null {
   if (!list || list.length === 0) return null;
   const n = list.length;
@@ -90,7 +90,7 @@ function newsPictures(list: readonly string[] | null): Node | null {
       {list.slice(0, cells).map((url, i) => (
         <span className="qv-discover-news-cell">
           {netImageDom({ src: url, placeholder: DEFAULT_IMAGE, fit: 'cover', style: FILL })}
-          {i === 2 && n >= 4 ? <span className="qv-discover-news-more">{`+${n - 3}`}</span> : null}
+          {i === 2 ? <span className="qv-discover-news-more">{n >= 4 ? `+${n - 3}` : ''}</span> : null}
         </span>
       ))}
     </span>
