@@ -10,13 +10,15 @@ const net = vi.hoisted(() => ({
   hold: false,
   cabinets: [] as Array<(body: unknown) => void>,
   scanCallBack: null as ((t: string) => void) | null,
+  /** The rows' item id, when a test sets one. */
+  itemId: undefined as string | undefined,
 }));
 const row = (name: string, checkItemId = 'ci-' + name) => ({ consumableName: name, checkItemId });
 vi.mock('./requests', () => ({
   getCheckItemPage: (q: Query) => {
     net.queries.push(q);
     const name = `${String(q.consumableTypeId ?? 'all')}-${String(q.storagePlaceId ?? '')}`;
-    const reply = { ok: true, page: { total: 1, current: 1, pages: 1, records: [row(name)] } };
+    const reply = { ok: true, page: { total: 1, current: 1, pages: 1, records: [row(name, net.itemId)] } };
     if (!net.hold) return Promise.resolve(reply);
     return new Promise((resolve) => net.held.push(() => resolve(reply)));
   },
@@ -64,7 +66,7 @@ const openPanel = (i: number) =>
   fireEvent.click(screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'))[i]!);
 
 beforeEach(() => {
-  Object.assign(net, { queries: [], held: [], hold: false, cabinets: [], scanCallBack: null });
+  Object.assign(net, { queries: [], held: [], hold: false, cabinets: [], scanCallBack: null, itemId: undefined });
   linked.length = 0;
 });
 afterEach(cleanup);
@@ -132,5 +134,17 @@ describe('check item list', () => {
     await flush(50);
     // A row-opened check is not awaited: nothing reloads.
     expect(net.queries).toHaveLength(before + 1);
+  });
+
+  it('a row opens the check of its own plan and item, whatever characters their ids hold', async () => {
+    net.itemId = 'ci+7&x=9';
+    renderInNavigator(<ConsumableCheckItemListPage consumableCheckId="chk+1%" firstName="王 老师" />);
+    await flush(1100);
+    fireEvent.click(screen.getByText('all-'));
+    await flush();
+    expect(linked.at(-1)).toEqual([
+      'ConsumableCheckItemRecordDetail',
+      { consumableCheckId: 'chk+1%', firstName: '王 老师', checkItemId: 'ci+7&x=9' },
+    ]);
   });
 });

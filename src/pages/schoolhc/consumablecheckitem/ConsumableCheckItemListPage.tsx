@@ -150,7 +150,7 @@ export default function ConsumableCheckItemListPage({
   const openRow = (r: ConsumableCheckItemListModelRecord) =>
     void NavigatorUtils.push(
       nav,
-      `${HomeRouter.checkListItemDetail}?consumableCheckId=${consumableCheckId}&firstName=${encodeURIComponent(checker)}&checkItemId=${r.checkItemId ?? ''}`,
+      `${HomeRouter.checkListItemDetail}?consumableCheckId=${encodeURIComponent(consumableCheckId)}&firstName=${encodeURIComponent(checker)}&checkItemId=${encodeURIComponent(r.checkItemId ?? '')}`,
     );
 
   return (

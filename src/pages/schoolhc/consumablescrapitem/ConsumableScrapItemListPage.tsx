@@ -49,8 +49,9 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
     const found = await getBottleByQrCodeId(payload.id ?? '');
     if (!alive.current || found.kind === 'unanswered') return;
     if (found.kind === 'refused') {
-      if (found.code === NOT_IN_STORE) return showToast(T.bottleNotInStore);
-      return showToast(found.code === '000000' && found.message ? found.message : T.checkNetwork);
+      // A "000000" without a bottle carries the back end's success text, yet nothing was found.
+      if (found.code === NOT_IN_STORE || found.code === '000000') return showToast(T.bottleNotInStore);
+      return showToast(T.checkNetwork);
     }
     void nav.push(
       <ScanConsumableScrapItemDetail

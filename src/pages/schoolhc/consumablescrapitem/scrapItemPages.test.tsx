@@ -139,17 +139,18 @@ describe('item list scan', () => {
     ['"300002"', label({}), { kind: 'refused', code: '300002', message: '' }, T.bottleNotInStore],
     ['another code', label({}), { kind: 'refused', code: '100000', message: 'x' }, T.checkNetwork],
     [
-      '"000000" without a bottle, with a message',
+      '"000000" without a bottle, with its success text',
       label({}),
-      { kind: 'refused', code: '000000', message: '无数据' },
-      '无数据',
+      { kind: 'refused', code: '000000', message: '操作成功' },
+      T.bottleNotInStore,
     ],
     [
       '"000000" without a bottle or message',
       label({}),
       { kind: 'refused', code: '000000', message: '' },
-      T.checkNetwork,
+      T.bottleNotInStore,
     ],
+    ['an unreadable reply', label({}), { kind: 'refused', code: '', message: '' }, T.checkNetwork],
   ])('%s: a toast, no page', async (_n, text, bottle, shown) => {
     await scan(text, bottle);
     expect(toast).toHaveBeenLastCalledWith(shown);
