@@ -1,7 +1,8 @@
 /**
  * Opens a page by route path; the path router knows the paths the module pushes by path.
  *
- *   NavigatorUtils.push(nav, `${HomeRouter.checkListItemDetail}?consumableCheckId=${id}&firstName=${encodeURIComponent(name)}&checkItemId=${itemId}`);
+ *   const q = (v: string) => encodeURIComponent(v);
+ *   NavigatorUtils.push(nav, `${HomeRouter.checkListItemDetail}?consumableCheckId=${q(id)}&firstName=${q(name)}&checkItemId=${q(itemId)}`);
  */
 import type { ReactElement } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
