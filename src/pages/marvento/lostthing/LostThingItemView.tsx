@@ -3,31 +3,31 @@ import { DetailRow } from '@/widget/DetailRow';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { LOST_TEXTS as T } from './texts';
 
-/** The item as both details show it; the rows take the frame's side icons. */
+/** The item as both details show it; the parent's detail too draws the school set of row icons. */
 export function LostThingItemView({ d }: { d: LostThingDetailData }) {
   return (
     <>
       <DetailPicture imagePath={d.imagePath} form="one" />
       <div className="qv-lost-detail-name">{d.lostThingName ?? ''}</div>
-      <DetailRow icon="dt" label={T.reportDt}>
+      <DetailRow icon="dt" side="school" label={T.reportDt}>
         {d.lostThingReportDt ?? ''}
       </DetailRow>
-      <DetailRow icon="text" label={T.pickupUserName}>
+      <DetailRow icon="text" side="school" label={T.pickupUserName}>
         {d.pickupUserName ?? ''}
       </DetailRow>
-      <DetailRow icon="dt" label={T.pickupDt}>
+      <DetailRow icon="dt" side="school" label={T.pickupDt}>
         {d.pickupDt ?? ''}
       </DetailRow>
-      <DetailRow icon="text" label={T.applyAddress}>
+      <DetailRow icon="text" side="school" label={T.applyAddress}>
         {d.applyAddress ?? ''}
       </DetailRow>
-      <DetailRow icon="text" label={T.applyedUserName}>
+      <DetailRow icon="text" side="school" label={T.applyedUserName}>
         {d.applyedUserName ?? ''}
       </DetailRow>
-      <DetailRow icon="dt" label={T.applyedDt}>
+      <DetailRow icon="dt" side="school" label={T.applyedDt}>
         {d.applyedDt ?? ''}
       </DetailRow>
-      <DetailRow icon="int" label={T.readTimes}>
+      <DetailRow icon="int" side="school" label={T.readTimes}>
         {d.readTimes ?? ''}
         <span className="qv-lost-times-small">{T.times}</span>
       </DetailRow>
