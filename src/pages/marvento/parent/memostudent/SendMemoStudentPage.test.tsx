@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { UserChildEntity } from '@/models/base/UserChildEntity';
 import { MyTeacherListModelEntity } from '@/models/marvento/myTeacherListModel';
+import { showToast } from '@/widget/toast';
 import SendMemoStudentPage from './SendMemoStudentPage';
+import { MEMO_TEXTS as T } from './texts';
 
 const { asked } = vi.hoisted(() => ({ asked: [] as Array<{ id: string; answer: (e: unknown) => void }> }));
 vi.mock('@/Http/RequestCommon', () => ({
@@ -32,9 +35,20 @@ vi.mock('@/Http/RequestCommon', () => ({
   },
 }));
 
+const { posted } = vi.hoisted(() => ({ posted: [] as unknown[] }));
+vi.mock('./requests', () => ({
+  commitMemo: (body: unknown) => {
+    posted.push(body);
+    return Promise.resolve({ ok: true, data: null });
+  },
+}));
+vi.mock('@/widget/toast', () => ({ showToast: vi.fn() }));
+
 afterEach(() => {
   cleanup();
   asked.length = 0;
+  posted.length = 0;
+  vi.mocked(showToast).mockClear();
 });
 
 const teachers = (...names: string[]) =>
@@ -59,5 +73,24 @@ describe('SendMemoStudentPage', () => {
     expect(screen.queryByRole('button', { name: '数学' })).toBeNull();
     // The new list starts with nothing highlighted.
     expect(screen.getByRole('button', { name: '美术' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it("does not keep a subject tapped while the row still showed the last child's subjects", async () => {
+    SpUtil.putString(StoreKeys.studentUserId, 'c1');
+    render(<NavigatorView navigator={new NavigatorModel(<SendMemoStudentPage />, () => undefined, 'page')} />);
+    await act(async () => undefined);
+    await act(async () => asked[0].answer(teachers('数学')));
+    await userEvent.click(screen.getByRole('tab', { name: /老二/ }));
+    // 老二's subjects have not come yet: 老大's "数学" is still in the row.
+    await userEvent.click(screen.getByRole('button', { name: '数学' }));
+    await act(async () => asked[1].answer(teachers('美术')));
+    await userEvent.type(screen.getByPlaceholderText(T.contentHint), '带画笔');
+    await userEvent.click(screen.getByRole('button', { name: T.submit }));
+    expect(showToast).toHaveBeenCalledWith(T.noSubject);
+    expect(posted).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: '美术' }));
+    await userEvent.click(screen.getByRole('button', { name: T.submit }));
+    expect(posted).toEqual([expect.objectContaining({ subjectName: '美术', studentUserId: 'c2' })]);
   });
 });

@@ -100,6 +100,8 @@ export default function SendMemoStudentPage() {
     form.set('subject', null);
     void RequestCommon.getInstance().getMyTeacher(child.userId ?? '', (entity) => {
       if (asked.current !== child) return;
+      // A subject tapped while the row still held the last child's subjects is not this child's.
+      form.set('subject', null);
       setSubjects(entity.classTeachers ?? []);
       setReset(true);
     });
