@@ -75,20 +75,20 @@ describe('SendMemoStudentPage', () => {
     expect(screen.getByRole('button', { name: '美术' })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it("does not keep a subject tapped while the row still showed the last child's subjects", async () => {
+  it("offers none of the last child's subjects once another child is chosen", async () => {
     SpUtil.putString(StoreKeys.studentUserId, 'c1');
     render(<NavigatorView navigator={new NavigatorModel(<SendMemoStudentPage />, () => undefined, 'page')} />);
     await act(async () => undefined);
     await act(async () => asked[0].answer(teachers('数学')));
     await userEvent.click(screen.getByRole('tab', { name: /老二/ }));
-    // 老二's subjects have not come yet: 老大's "数学" is still in the row.
-    await userEvent.click(screen.getByRole('button', { name: '数学' }));
-    await act(async () => asked[1].answer(teachers('美术')));
+    // 老二's subjects have not come (and may never): 老大's "数学" is not there to choose.
+    expect(screen.queryByRole('button', { name: '数学' })).toBeNull();
     await userEvent.type(screen.getByPlaceholderText(T.contentHint), '带画笔');
     await userEvent.click(screen.getByRole('button', { name: T.submit }));
     expect(showToast).toHaveBeenCalledWith(T.noSubject);
     expect(posted).toEqual([]);
 
+    await act(async () => asked[1].answer(teachers('美术')));
     await userEvent.click(screen.getByRole('button', { name: '美术' }));
     await userEvent.click(screen.getByRole('button', { name: T.submit }));
     expect(posted).toEqual([expect.objectContaining({ subjectName: '美术', studentUserId: 'c2' })]);

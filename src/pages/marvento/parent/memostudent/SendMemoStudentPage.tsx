@@ -98,10 +98,11 @@ export default function SendMemoStudentPage() {
   const loadSubjects = (child: UserChildData) => {
     asked.current = child;
     form.set('subject', null);
+    // The last child's subjects go at once: none of them can be chosen for this child, even
+    // when this child's never come.
+    setSubjects([]);
     void RequestCommon.getInstance().getMyTeacher(child.userId ?? '', (entity) => {
       if (asked.current !== child) return;
-      // A subject tapped while the row still held the last child's subjects is not this child's.
-      form.set('subject', null);
       setSubjects(entity.classTeachers ?? []);
       setReset(true);
     });
