@@ -85,6 +85,8 @@ describe('the member table', () => {
     answer({ ok: true, data: true });
     expect(await first).toBe(true);
     expect(net.calls).toHaveLength(1);
+    // The tap left unsent is no failure.
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
@@ -126,13 +128,16 @@ describe('the interaction bar on a page', () => {
     expect(screen.getByRole('button', { name: /^点赞/ }).textContent).toBe('2');
   });
 
-  it('a refused like changes nothing; without statistics nothing is sent', async () => {
-    net.answer = () => Promise.resolve({ ok: true, data: false });
+  it.each<[string, () => Promise<DataReply>, RegExp, string]>([
+    ['a refused collect', () => Promise.resolve({ ok: true, data: false }), /^收藏/, '收藏失败请重试'],
+    ['a failed like', () => Promise.resolve({ ok: false, message: '' }), /^点赞/, '点赞失败请重试'],
+  ])('%s changes nothing and says so; without statistics nothing is sent', async (_n, answer, button, word) => {
+    net.answer = answer;
     const stats = blankStatistics();
     const { unmount } = render(<Page stats={stats} />);
-    await act(() => fireEvent.click(screen.getByRole('button', { name: /^收藏/ })));
-    expect(stats).toMatchObject({ hasCollect: false, collectionCount: 0 });
-    expect(toast).not.toHaveBeenCalled();
+    await act(() => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(stats).toMatchObject({ hasCollect: false, collectionCount: 0, hasLike: false, likeCount: 0 });
+    expect(toast.mock.calls).toEqual([[word]]);
     unmount();
     net.calls = [];
     render(<Page stats={null} />);

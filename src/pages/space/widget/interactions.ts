@@ -12,6 +12,7 @@
 import { CommonHttp } from '@/Http/CommonHttp';
 import { HeadMode } from '@/Http/HeadMode';
 import { requestData } from '@/common/gatewayCalls';
+import { showToast } from '@/widget/toast';
 
 export const INTERACTION_ROUTES = Object.freeze({
   like: '/kd/common/base/entityEvaluatePt',
@@ -23,6 +24,8 @@ export const INTERACTION_ROUTES = Object.freeze({
 export const INTERACTION_TEXTS = Object.freeze({
   commentDone: '添加评论成功',
   commentFailed: '评论失败请重试',
+  likeFailed: '点赞失败请重试',
+  collectFailed: '收藏失败请重试',
 });
 
 /** How a member's comment is sent: `HttpGo` (only `data`), or `CommonHttp` (the whole envelope). */
@@ -98,7 +101,8 @@ export function togglePending(kind: ToggleKind, entityId: string): boolean {
 
 /**
  * Likes or collects (`on`), or undoes it. Resolves true only for a `data` of `true`; false for a
- * refusal, a failure, or a tap ignored because the same toggle of this entity is still out.
+ * refusal, a failure, or a tap ignored because the same toggle of this entity is still out. A
+ * refusal or a failure says so: the counts that stay as they were would not tell the user.
  */
 export async function sendToggle(kind: ToggleKind, on: boolean, texts: EntityTexts): Promise<boolean> {
   const key = kind + '\u0000' + texts.entityId;
@@ -109,7 +113,9 @@ export async function sendToggle(kind: ToggleKind, on: boolean, texts: EntityTex
     const reply = on
       ? await requestData('post', HeadMode.applicationNull, route + '/add', toggleBody(texts))
       : await requestData('delete', HeadMode.applicationNull, route, { ids: [texts.entityId] });
-    return reply.ok && reply.data === true;
+    const done = reply.ok && reply.data === true;
+    if (!done) showToast(kind === 'like' ? INTERACTION_TEXTS.likeFailed : INTERACTION_TEXTS.collectFailed);
+    return done;
   } finally {
     pending.delete(key);
   }

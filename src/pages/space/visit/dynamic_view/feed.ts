@@ -19,6 +19,7 @@ export const FEED_TEXTS = Object.freeze({
   deleteFailed: '删除失败，请检查网络',
   emptyComment: '请输入您的评论内容',
   commentFailed: '评论失败请重试',
+  praiseFailed: '点赞失败请重试',
   hint: '写评论..',
   send: '发送',
   praise: '点赞',

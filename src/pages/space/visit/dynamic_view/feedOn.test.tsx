@@ -5,6 +5,8 @@ import type { PagedQuery } from '@/common/usePagedQuery';
 import { ResultListDao } from '@/models/spaces';
 import { useFeedOn } from './feedOn';
 
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({
   lookups: [] as string[][],
   praises: [] as Array<(body: unknown) => void>,
@@ -24,6 +26,8 @@ vi.mock('@/Http/DynamicHttp', () => ({
       postOperatePraise: ({ successCallBack }: { successCallBack: (b: unknown) => void }) =>
         new Promise<boolean>((resolve) =>
           net.praises.push((body) => {
+            // No body: the request reached no callback (a transport failure).
+            if (body === undefined) return resolve(false);
             successCallBack(body);
             resolve(true);
           }),
@@ -33,6 +37,7 @@ vi.mock('@/Http/DynamicHttp', () => ({
 }));
 
 beforeEach(() => {
+  toast.mockReset();
   net.lookups = [];
   net.praises = [];
   SpUtil.clear();
@@ -70,6 +75,20 @@ it('a praise tapped again while the first is out is not sent; the confirmed one 
   expect(net.praises).toHaveLength(1);
   await act(async () => net.praises[0]({ resultCode: '000000', data: { flag: true } }));
   expect(rows()[0].momentEo).toMatchObject({ praiseCount: 3, hasPraised: true });
+  expect(toast).not.toHaveBeenCalled();
   on.praise(rows()[0]);
   expect(net.praises).toHaveLength(2);
+});
+
+it.each<[string, unknown]>([
+  ['refused', { resultCode: '000000', data: null }],
+  ['answered with another code', { resultCode: '100001', data: { flag: true } }],
+  ['lost on the way', undefined],
+])('a praise %s leaves the post and says so', async (_n, body) => {
+  const post = ResultListDao.fromJson({ momentEo: { bid: 'm-2', praiseCount: 2, userId: 'u-9' } });
+  const { on, rows } = feed([post]);
+  on.praise(post);
+  await act(async () => net.praises[0](body));
+  expect(rows()[0].momentEo).toMatchObject({ praiseCount: 2 });
+  expect(toast.mock.calls).toEqual([['点赞失败请重试']]);
 });

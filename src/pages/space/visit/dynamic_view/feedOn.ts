@@ -77,16 +77,21 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
         if (!post || praising.current.has(post.bid)) return;
         praising.current.add(post.bid);
         const next = post.hasPraised !== true;
+        let confirmed = false;
         void DynamicHttp.getInstance()
           .postOperatePraise({
             momentId: post.bid,
             successCallBack: (body) => {
               const r = PraiseResponseEntity.fromJson(body);
-              if (r.resultCode === BaseResponse.successCode && r.data)
-                change(post.bid, (e) => applyPraise(e, next, feedUserId()));
+              confirmed = r.resultCode === BaseResponse.successCode && !!r.data;
+              if (confirmed) change(post.bid, (e) => applyPraise(e, next, feedUserId()));
             },
           })
-          .finally(() => praising.current.delete(post.bid));
+          .finally(() => {
+            praising.current.delete(post.bid);
+            // The count stays as it was, which alone would not tell the user.
+            if (!confirmed) showToast(T.praiseFailed);
+          });
       },
       removePost: (entry) => {
         const bid = bidOf(entry);
