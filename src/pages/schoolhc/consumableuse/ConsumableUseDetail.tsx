@@ -66,7 +66,6 @@ export default function ConsumableUseDetail({ row, useId, onStatus }: Consumable
       leading={<BackButton />}
       detail={detail}
       card={false}
-      silentFailure
       bodyStyle={{ background: '#ffffff' }}
       bottom={(order) => (
         <div className="qv-use-strip">

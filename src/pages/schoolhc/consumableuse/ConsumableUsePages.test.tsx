@@ -6,13 +6,19 @@ import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { SpUtil } from '@/common/SpUtil';
 import type { PageResult } from '@/common/usePagedQuery';
 import type { ConsumableUseListModelRecord } from '@/models/schoolhc/consumableuse/consumableUseListModel';
+import { FRAME_TEXTS } from '@/widget/frames';
 import ConsumableUseDetail from './ConsumableUseDetail';
 import ConsumableUseListPage from './ConsumableUseListPage';
 import { USE_TEXTS } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
-const net = vi.hoisted(() => ({ pages: [] as number[], replies: [] as unknown[], details: [] as string[] }));
+const net = vi.hoisted(() => ({
+  pages: [] as number[],
+  replies: [] as unknown[],
+  details: [] as string[],
+  detailReply: undefined as unknown,
+}));
 vi.mock('./requests', () => ({
   getUseOrderPage: (page: number) => {
     net.pages.push(page);
@@ -20,6 +26,7 @@ vi.mock('./requests', () => ({
   },
   getUseOrder: (id: string) => {
     net.details.push(id);
+    if (net.detailReply !== undefined) return Promise.resolve(net.detailReply);
     return Promise.resolve({
       ok: true,
       data: {
@@ -37,7 +44,7 @@ type Reply = PageResult<ConsumableUseListModelRecord>;
 beforeEach(() => {
   vi.useFakeTimers();
   toast.mockReset();
-  Object.assign(net, { pages: [], replies: [], details: [] });
+  Object.assign(net, { pages: [], replies: [], details: [], detailReply: undefined });
 });
 afterEach(() => {
   cleanup();
@@ -109,5 +116,17 @@ describe('ConsumableUseDetail order id', () => {
     expect(other).not.toHaveBeenCalled();
     // A loaded order without a signature offers the pen.
     expect(screen.getByRole('button', { name: USE_TEXTS.pen })).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal', { ok: false, code: '100008', message: 'x' }],
+    ['an unreadable reply', { ok: false, message: BAD_REPLY_TEXT }],
+    ['a transport failure', { ok: false, message: '连接超时' }],
+  ])('an order that cannot be read says so instead of a blank page: %s', async (_n, reply) => {
+    net.detailReply = reply;
+    show(<ConsumableUseDetail useId="use-g" />);
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: USE_TEXTS.items })).toBeNull();
   });
 });

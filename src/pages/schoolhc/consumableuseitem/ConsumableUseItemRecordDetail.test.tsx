@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WRITE_FAILED_TEXT } from '@/widget/write/texts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
+import { FRAME_TEXTS } from '@/widget/frames';
 import type { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableuseitem/consumableUseItemDetailModel';
 import ConsumableUseItemRecordDetail from './ConsumableUseItemRecordDetail';
 import { USE_ITEM_TEXTS as T } from './texts';
@@ -12,13 +14,14 @@ vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: () => (
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({
   loaded: null as unknown,
+  reply: undefined as unknown,
   scanned: null as { record: unknown } | null,
   edits: [] as unknown[][],
   stored: { ok: true, value: true } as { ok: true; value: true } | { ok: false; message?: string },
   scanCallBack: null as ((t: string) => void) | null,
 }));
 vi.mock('./requests', () => ({
-  getUseItem: () => Promise.resolve({ ok: true, data: net.loaded }),
+  getUseItem: () => Promise.resolve(net.reply ?? { ok: true, data: net.loaded }),
   putUseItemEdit: (...args: unknown[]) => {
     net.edits.push(args);
     return Promise.resolve(net.stored);
@@ -42,7 +45,14 @@ const item = (status: string, useItemId: string | null = 'ui-1') =>
 
 beforeEach(() => {
   toast.mockReset();
-  Object.assign(net, { loaded: null, scanned: null, edits: [], stored: { ok: true, value: true }, scanCallBack: null });
+  Object.assign(net, {
+    loaded: null,
+    reply: undefined,
+    scanned: null,
+    edits: [],
+    stored: { ok: true, value: true },
+    scanCallBack: null,
+  });
 });
 afterEach(cleanup);
 
@@ -71,6 +81,17 @@ describe('hand-over page buttons', () => {
     net.loaded = loaded;
     await show(<ConsumableUseItemRecordDetail useItemId="ui-1" useId="use-1" />);
     expect(shown()).toEqual(buttons);
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal', { ok: false, code: '100008', message: 'x' }],
+    ['an unreadable reply', { ok: false, message: BAD_REPLY_TEXT }],
+    ['a transport failure', { ok: false, message: '连接超时' }],
+  ])('an item that cannot be read says so instead of a blank page: %s', async (_n, reply) => {
+    net.reply = reply;
+    await show(<ConsumableUseItemRecordDetail useItemId="ui-1" useId="use-1" />);
+    expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
+    expect(shown()).toEqual([T.done]);
   });
 
   it('an open item opened with a scanned record offers both at once', async () => {

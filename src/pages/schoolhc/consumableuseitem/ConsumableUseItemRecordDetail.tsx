@@ -135,7 +135,6 @@ export default function ConsumableUseItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={strip}
     >
       {(r) => (

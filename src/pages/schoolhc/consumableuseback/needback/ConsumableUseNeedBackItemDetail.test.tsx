@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableuseitem/consumableUseItemDetailModel';
 import { CloseWidget, eventBus } from '@/utils/events';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { renderInNavigator } from '@/widget/testing/harness';
 import { bottleLabel } from '../../logic/format';
 import { USE_BACK_TEXTS as T } from '../texts';
@@ -51,6 +53,16 @@ beforeEach(() => {
 });
 
 describe('return page', () => {
+  it.each<[string, unknown]>([
+    ['a refusal', { ok: false, code: '100008', message: 'x' }],
+    ['an unreadable reply', { ok: false, message: BAD_REPLY_TEXT }],
+    ['a transport failure', { ok: false, message: '连接超时' }],
+  ])('a bottle that cannot be read says so instead of a blank page: %s', async (_n, reply) => {
+    api.getUseItem.mockResolvedValue(reply);
+    renderInNavigator(<ConsumableUseNeedBackItemDetail useItemId="ui-1" />);
+    expect(await screen.findByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
+  });
+
   it('opened with a due record: one return however often it is pressed, then the event and "update"', async () => {
     const user = userEvent.setup();
     const events: boolean[] = [];

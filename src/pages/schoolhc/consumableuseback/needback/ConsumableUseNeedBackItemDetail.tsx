@@ -151,7 +151,6 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={strip}
     >
       {(r) => (
