@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { OrderConfig } from '@/config/orderConfig';
 import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { T } from '../texts';
 import ConsumableRecordDetail from './ConsumableRecordDetail';
 
@@ -106,6 +107,19 @@ describe('item detail page', () => {
     expect(screen.queryByText('HC001') !== null).toBe(rows);
     expect(screen.queryByText(T.rowName) !== null).toBe(rows);
     expect(shownActions()).toEqual(actions);
+  });
+
+  it.each<[string, () => Parameters<typeof open>[0], boolean]>([
+    ['an id that does not load', () => ({ consumableId: 'gone' }), true],
+    ['an id whose reply holds a list', byId({ resultCode: '000000', message: '', data: [bottle()] }), true],
+    ['an id whose item does not decode', byId(bottle({ consumableAmountCurr: 'many' })), true],
+    ['an id of an item', byId(bottle()), false],
+    ['a ready record', ready(), false],
+    ['an empty id', () => ({ consumableId: '' }), false],
+  ])('opened with %s: the failure is told (%s), never a blank page', async (_, props, told) => {
+    open(props());
+    await act(async () => undefined);
+    expect(screen.queryByText(FRAME_TEXTS.detailFailed) !== null).toBe(told);
   });
 
   it('Enter pressed three times or held on "加入领用单" opens one mode dialog', async () => {

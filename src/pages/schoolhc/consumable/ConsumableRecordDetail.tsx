@@ -8,9 +8,11 @@ import { decodeOrNull } from '@/models/decode';
 import { SchoolDeviceEntity, type SchoolDeviceData } from '@/models/device/DeviceEntity';
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { usePressGuard } from '@/widget/common';
+import { EmptyWidget } from '@/widget/StateLayout';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { CatalogueApi } from '../api';
@@ -54,7 +56,7 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   const cart = useOrderList();
   const byId = consumableId !== undefined && consumableId !== null && consumableId !== '';
   const [given] = useState<ConsumableDetailData | null>(byId ? null : (data ?? null));
-  const loaded = useItem(byId ? consumableId : null);
+  const { item: loaded, failed } = useItem(byId ? consumableId : null);
   const record = byId ? loaded : given;
   const itemId = byId ? consumableId : (data?.consumableId ?? null);
   const hideRecordActions = byId || !data || !requisitionable(data.consumableStatusCode);
@@ -127,7 +129,10 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   return (
     <div className="qv-hc-page">
       <GradientAppBar title={T.detailTitle} {...SCHOOL_GRADIENT} centerTitle leading={<BackButton />} actions={bar} />
-      <div className="qv-hc-scroll">{record && <ItemRows record={record} rows={ROWS} />}</div>
+      <div className="qv-hc-scroll">
+        {record && <ItemRows record={record} rows={ROWS} />}
+        {failed && <EmptyWidget isEmpty text={FRAME_TEXTS.detailFailed} />}
+      </div>
       <div className="qv-hc-actions">
         {!hideRecordActions && (
           <>

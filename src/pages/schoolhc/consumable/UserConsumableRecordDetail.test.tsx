@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { OrderConfig } from '@/config/orderConfig';
 import { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { T } from '../texts';
 import UserConsumableRecordDetail, { headerAmount } from './UserConsumableRecordDetail';
 
@@ -104,8 +105,11 @@ describe("user's item page", () => {
 
   it('shows the details and the buttons under an empty header card when only the scan succeeds', async () => {
     const { user } = open();
+    // The item itself could not be read: the page says so until the scan brings the record.
+    expect(await screen.findByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
     await scan(user, label('QR-1'), found(bottle()));
     expect(await screen.findByText('HC001')).toBeInTheDocument();
+    expect(screen.queryByText(FRAME_TEXTS.detailFailed)).toBeNull();
     expect(net.qrAsked).toEqual(['QR-1']);
     expect(screen.getByText(T.rowSupplierPhone)).toBeInTheDocument();
     expect(screen.queryByText('酸类')).toBeNull();

@@ -4,8 +4,10 @@ import { CommonType } from '@/config/CommonType';
 import { useOrderList } from '@/config/orderConfig';
 import { decodeOrNull } from '@/models/decode';
 import { ConsumableDetailEntity, type ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { usePressGuard } from '@/widget/common';
+import { EmptyWidget } from '@/widget/StateLayout';
 import { showToast } from '@/widget/toast';
 import { CatalogueApi } from '../api';
 import { justHadAddOrder } from '../logic/cart';
@@ -48,7 +50,7 @@ export default function UserConsumableRecordDetail({ consumableId }: UserConsuma
   const alive = useAlive();
   const cart = useOrderList();
   const [itemId] = useState(consumableId ?? null);
-  const loaded = useItem(itemId);
+  const { item: loaded, failed } = useItem(itemId);
   const [scanned, setScanned] = useState<ConsumableDetailData | null>(null);
 
   const onScanned = async (text: string) => {
@@ -109,6 +111,7 @@ export default function UserConsumableRecordDetail({ consumableId }: UserConsuma
           )}
         </div>
         <div className="qv-userhc-band" />
+        {failed && !scanned && <EmptyWidget isEmpty text={FRAME_TEXTS.detailFailed} />}
         {scanned && <ItemRows className="qv-userhc-detail" record={scanned} rows={ROWS} />}
       </div>
       <div className="qv-hc-actions">
