@@ -15,13 +15,19 @@ vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({
   uploads: [] as Array<{ file: PickedFile; resolve: (p: string | null) => void; reject: (e: Error) => void }>,
   commits: [] as Array<{ body: unknown; resolve: (r: unknown) => void }>,
+  places: null as unknown,
 }));
 vi.mock('./requests', () => ({
   getSchoolPlace: () =>
-    Promise.resolve([
-      { placeId: 'sp-1', placeName: '实验室' },
-      { placeId: 'sp-2', placeName: '仓库' },
-    ]),
+    Promise.resolve(
+      net.places ?? {
+        ok: true,
+        places: [
+          { placeId: 'sp-1', placeName: '实验室' },
+          { placeId: 'sp-2', placeName: '仓库' },
+        ],
+      },
+    ),
   commitRepair: (body: unknown) => new Promise((resolve) => net.commits.push({ body, resolve })),
 }));
 vi.mock('@/common/gatewayCalls', () => ({
@@ -43,6 +49,7 @@ beforeEach(() => {
   toast.mockReset();
   net.uploads = [];
   net.commits = [];
+  net.places = null;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -65,6 +72,26 @@ describe('SendRepairInfoPage', () => {
       placeNameOf([{ placeId: 'x', placeName: 'A' } as never, { placeId: 'x', placeName: 'B' } as never], 'x'),
     ).toBe('B');
     expect(placeNameOf([], 'x')).toBeNull();
+  });
+
+  it.each([
+    ['do not come', { ok: false, message: null }, REPAIR_TEXTS.placesFailed],
+    ['are refused', { ok: false, message: '无权限' }, '无权限'],
+  ])('places that %s are told, and the typed text stays', async (_name, reply, shown) => {
+    net.places = reply;
+    const user = userEvent.setup();
+    const nav = new NavigatorModel(<div>list</div>, () => undefined, 'root');
+    render(<NavigatorView navigator={nav} />);
+    void nav.push(<SendRepairInfoPage />, { name: 'form' });
+    await user.type(await screen.findByPlaceholderText(REPAIR_TEXTS.nameHint), '门锁坏了');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(shown));
+    expect(screen.getByPlaceholderText(REPAIR_TEXTS.nameHint)).toHaveValue('门锁坏了');
+    expect(screen.queryAllByRole('option').filter((o) => o.getAttribute('value') !== '')).toHaveLength(0);
+  });
+
+  it('loaded places say nothing', async () => {
+    await fillForm();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

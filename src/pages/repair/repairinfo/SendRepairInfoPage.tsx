@@ -38,8 +38,11 @@ export default function SendRepairInfoPage() {
 
   useEffect(() => {
     live.current = true;
-    void getSchoolPlace().then((list) => {
-      if (live.current && list) setPlaces((old) => [...old, ...list]);
+    void getSchoolPlace().then((reply) => {
+      if (!live.current) return;
+      // Without places no report can go out: the user is told why the button stays grey.
+      if (!reply.ok) return showToast(reply.message || REPAIR_TEXTS.placesFailed);
+      setPlaces((old) => [...old, ...reply.places]);
     });
     return () => {
       live.current = false;

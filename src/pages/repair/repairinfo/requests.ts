@@ -30,16 +30,20 @@ export async function getRepairDetail(id: string): Promise<DetailResult<RepairIn
   );
 }
 
+/** The school places, or why they are not there (the refusal's message, if it has one). */
+export type PlacesReply = { ok: true; places: SchoolPlaceData[] } | { ok: false; message: string | null };
+
 /** The school places; `HttpGo` hands over the whole envelope because its `data` is a list. */
-export async function getSchoolPlace(): Promise<SchoolPlaceData[] | null> {
+export async function getSchoolPlace(): Promise<PlacesReply> {
   const reply = await requestData('get', HeadMode.applicationNull, REPAIR_ROUTES.places);
-  if (!reply.ok) return null;
+  if (!reply.ok) return { ok: false, message: null };
   try {
     const entity = SchoolPlaceEntity.fromJson(reply.data);
-    return entity.resultCode === '000000' && entity.data ? entity.data : null;
+    if (entity.resultCode === '000000' && entity.data) return { ok: true, places: entity.data };
+    return { ok: false, message: entity.resultCode === '000000' ? null : entity.message };
   } catch (e) {
     console.log(String(e));
-    return null;
+    return { ok: false, message: null };
   }
 }
 

@@ -13,6 +13,7 @@ export const REPAIR_TEXTS = Object.freeze({
   nameHint: '请输入报修信息',
   remarkHint: '请输入内容',
   placeHint: '请选择发生区域',
+  placesFailed: '发生区域加载失败，请返回重试',
   submit: '提交新增',
   nameTooLong: '报修信息需小于32字',
 });
