@@ -11,6 +11,7 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
+import { sayListFailure } from '../utils/sayListFailure';
 import { drawConsumableUseListCard } from './ConsumableUseListCard';
 import { getUseOrderPage } from './requests';
 import { USE_TEXTS } from './texts';
@@ -25,8 +26,9 @@ export default function ConsumableUseListPage({ source }: { source?: string }) {
     rule: 'onePageLateStopAtPages',
     load: getUseOrderPage,
     onFailure: (f) => {
-      // A refused token is ignored here; a transport failure or an unreadable reply says nothing.
-      if (f.code !== undefined && f.code !== '300008') showToast(USE_TEXTS.checkNetwork);
+      // A refused token is ignored here; a transport failure or an unreadable reply tells its own text.
+      if (f.code === undefined) sayListFailure(f);
+      else if (f.code !== '300008') showToast(USE_TEXTS.checkNetwork);
     },
   });
   useEffect(() => {

@@ -73,8 +73,13 @@ describe('ConsumableUseListPage replies', () => {
       toasts: [USE_TEXTS.checkNetwork],
       empty: false,
     },
-    { name: 'an unreadable reply', reply: { ok: false, message: BAD_REPLY_TEXT }, toasts: [], empty: false },
-    { name: 'a transport failure', reply: { ok: false, message: '连接超时' }, toasts: [], empty: false },
+    {
+      name: 'an unreadable reply',
+      reply: { ok: false, message: BAD_REPLY_TEXT },
+      toasts: [BAD_REPLY_TEXT],
+      empty: false,
+    },
+    { name: 'a transport failure', reply: { ok: false, message: '连接超时' }, toasts: ['连接超时'], empty: false },
   ])('$name', async ({ reply, toasts, empty }) => {
     net.replies.push(reply);
     show(<ConsumableUseListPage />);

@@ -5,7 +5,8 @@ import type { PageResult } from '@/common/usePagedQuery';
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
 import ConsumableUseItemListPage from './ConsumableUseItemListPage';
 
-vi.mock('@/widget/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn() }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({ asked: [] as number[], replies: [] as unknown[] }));
 vi.mock('./requests', () => ({
   getUseItemPage: (_useId: string, page: number) => {
@@ -39,6 +40,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   Object.assign(net, { asked: [], replies: [] });
   signFromItems.mockClear();
+  toast.mockReset();
 });
 afterEach(() => {
   cleanup();
@@ -79,5 +81,23 @@ describe('order items page after a tapped hand-over', () => {
         'use',
         expect.objectContaining({ id: 'use-1', name: '李管理员' }),
       );
+  });
+});
+
+describe('order items page failures', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a time-out', { ok: false, message: '连接超时' }, ['连接超时']],
+    ['a refusal', { ok: false, code: '100008', message: '查询失败' }, ['查询失败']],
+    ['a reply that leaves the list as it was', { ok: false, message: '' }, []],
+  ])('%s is told %j', async (_n, reply, told) => {
+    net.replies.push(reply);
+    render(
+      <NavigatorView
+        navigator={new NavigatorModel(<ConsumableUseItemListPage useId="use-1" />, () => undefined, 'items')}
+      />,
+    );
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(net.asked).toEqual([1]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
   });
 });

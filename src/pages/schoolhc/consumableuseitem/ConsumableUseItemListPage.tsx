@@ -16,6 +16,7 @@ import { allHandled } from './logic';
 import { getUseItemPage } from './requests';
 import { scanOrderItem } from './scanItem';
 import { USE_ITEM_TEXTS as T } from './texts';
+import { sayListFailure } from '../utils/sayListFailure';
 
 const ConsumableUseItemRecordDetail = lazyPage(() => import('./ConsumableUseItemRecordDetail'));
 
@@ -40,8 +41,9 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
       if (allHandled(rows))
         void signFromItems(nav, 'use', { id: useId, name: firstName, close: (word) => alive.current && nav.pop(word) });
     },
-    onFailure: (_f, page) => {
+    onFailure: (f, page) => {
       if (page === 1) signOnReply.current = false;
+      sayListFailure(f);
     },
   });
   // A pull-down is no reload after a hand-over.

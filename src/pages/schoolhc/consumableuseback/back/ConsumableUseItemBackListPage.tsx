@@ -3,6 +3,7 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableUseItemBackListModelRecord } from '@/models/schoolhc/consumableuseback/consumableUseItemBackListModel';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
+import { sayListFailure } from '../../utils/sayListFailure';
 import { getBackPage } from '../requests';
 import { drawUseItemBackCard } from './ConsumableUseItemBackListCard';
 
@@ -16,6 +17,7 @@ export default function ConsumableUseItemBackListPage({ useItemId = null }: { us
     load: (page) => getBackPage(page, useItemId),
     refreshDelayMs: 0,
     refreshClear: 'before',
+    onFailure: sayListFailure,
   });
   return (
     <ListFrame

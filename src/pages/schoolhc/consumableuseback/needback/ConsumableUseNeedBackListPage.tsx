@@ -3,6 +3,7 @@ import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
+import { sayListFailure } from '../../utils/sayListFailure';
 import { getNeedBackPage } from '../requests';
 import { drawUseNeedBackCard } from './ConsumableUseNeedBackItem';
 
@@ -16,6 +17,7 @@ export default function ConsumableUseNeedBackListPage() {
     load: getNeedBackPage,
     refreshDelayMs: 0,
     refreshClear: 'before',
+    onFailure: sayListFailure,
   });
   return (
     <ListFrame
