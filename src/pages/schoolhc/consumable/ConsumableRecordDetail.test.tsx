@@ -26,7 +26,11 @@ vi.mock('../api', () => ({
     item: (id: string) => Promise.resolve(net.items[id] ?? null),
     cabinet: (id: string | null) => {
       net.cabinetAsked.push(id);
-      return Promise.resolve({ kind: 'reply', body: net.cabinet });
+      return Promise.resolve(
+        net.cabinet instanceof Error
+          ? { kind: 'error', message: net.cabinet.message }
+          : { kind: 'reply', body: net.cabinet },
+      );
     },
     rebind: (body: unknown) => {
       net.rebinds.push(body);
@@ -149,7 +153,17 @@ describe('item detail page', () => {
     ['a foreign code', 'https://x.y', null, T.illegalCode, null],
     ['a bottle label', label('QR-2', 'qrCode'), null, T.notCabinetCode, null],
     ['the cabinet it is in', label('cab-1', 'cabinet'), cabinetReply('cab-1'), T.alreadyBound, 'cab-1'],
-    ['a cabinet the back end does not know', label('cab-9', 'cabinet'), { resultCode: '100008' }, null, 'cab-9'],
+    ['a cabinet the back end does not know', label('cab-9', 'cabinet'), { resultCode: '100008' }, T.dataError, 'cab-9'],
+    [
+      'a cabinet the back end refuses with its word',
+      label('cab-9', 'cabinet'),
+      { resultCode: '100008', message: '柜子已停用' },
+      '柜子已停用',
+      'cab-9',
+    ],
+    ['a cabinet whose reply cannot be read', label('cab-9', 'cabinet'), 'Bad Gateway', T.dataError, 'cab-9'],
+    ['a cabinet lookup that times out', label('cab-9', 'cabinet'), new Error('连接超时'), '连接超时', 'cab-9'],
+    ['a cabinet lookup that fails without a word', label('cab-9', 'cabinet'), new Error(''), T.networkError, 'cab-9'],
     ['a cabinet reply without data', label('cab-9', 'cabinet'), { resultCode: '000000' }, T.scanCabinetFirst, 'cab-9'],
   ])('scanning %s for re-binding sends nothing', async (_, text, reply, message, asked) => {
     net.scan = text;

@@ -101,9 +101,11 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
     const id = scannedId(text, CommonType.qRCodeTypeList[1], T.notCabinetCode);
     if (id === null) return;
     const r = await CatalogueApi.cabinet(id);
-    if (!alive.current || r.kind !== 'reply') return;
+    if (!alive.current) return;
+    // A scanned cabinet that cannot be looked up must not end the scan without a word.
+    if (r.kind !== 'reply') return showToast(r.message || T.networkError);
     const e = decodeOrNull(SchoolDeviceEntity, r.body);
-    if (!e || e.resultCode !== '000000') return;
+    if (!e || e.resultCode !== '000000') return showToast(e?.message || T.dataError);
     if (!e.data) return showToast(T.scanCabinetFirst);
     const device = e.data;
     const label = `${(device.schoolDeviceTypeCodeStr ?? '').split(';')[0] ?? ''}${T.cabinetNo}${device.deviceNum ?? ''})`;

@@ -25,7 +25,11 @@ vi.mock('../api', () => ({
     item: (id: string) => Promise.resolve(net.items[id] ?? null),
     getByQrCodeId: (id: string | null) => {
       net.qrAsked.push(id);
-      return Promise.resolve({ kind: 'reply', body: net.qrReply });
+      return Promise.resolve(
+        net.qrReply instanceof Error
+          ? { kind: 'error', message: net.qrReply.message }
+          : { kind: 'reply', body: net.qrReply },
+      );
     },
   },
 }));
@@ -94,6 +98,8 @@ describe("user's item page", () => {
     ['a cabinet label', label('CAB-1', 'cabinet'), null, T.userNotInStore, false],
     ['a label that names no stocked item', label('QR-9'), { resultCode: '300002', message: '无' }, T.dataError, true],
     ['another bottle of the same type', label('QR-2'), found(bottle({ consumableId: 'c2' })), T.notMatch, true],
+    ['a lookup that times out', label('QR-1'), new Error('连接超时'), '连接超时', true],
+    ['a lookup that fails without a word', label('QR-1'), new Error(''), T.networkError, true],
   ])('refuses %s', async (_case, text, reply, message, asked) => {
     const { user } = open();
     await scan(user, text, reply);

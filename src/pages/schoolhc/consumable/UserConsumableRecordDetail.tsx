@@ -58,7 +58,8 @@ export default function UserConsumableRecordDetail({ consumableId }: UserConsuma
     const id = scannedId(text, CommonType.qRCodeTypeList[2], T.userNotInStore);
     if (id === null) return;
     const r = await CatalogueApi.getByQrCodeId(id);
-    if (!alive.current || r.kind !== 'reply') return;
+    if (!alive.current) return;
+    if (r.kind !== 'reply') return showToast(r.message || T.networkError);
     const e = decodeOrNull(ConsumableDetailEntity, r.body);
     if (!e || e.resultCode !== '000000') return showToast(T.dataError);
     if (!e.data) return;
