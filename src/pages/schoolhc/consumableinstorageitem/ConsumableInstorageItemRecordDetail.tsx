@@ -147,7 +147,6 @@ export default function ConsumableInstorageItemRecordDetail({
   const onScanned = async (mode: InstorageScanMode, text: string) => {
     if (!alive.current) return;
     const s = instorageScan(mode, text);
-    if (s.kind === 'ignore') return;
     if (s.kind === 'refuse') return showToast(s.toast);
     if (s.kind === 'label') {
       if (s.toast) showToast(s.toast);

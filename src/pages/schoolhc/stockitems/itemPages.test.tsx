@@ -316,12 +316,13 @@ describe('stock-in item page', () => {
     expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'instorage', 's1', '', expect.anything());
   });
 
-  it('a foreign code is ignored without a word', async () => {
+  it('a foreign code is refused as such and sends nothing', async () => {
     net.item.push({ ok: true, data: inItem('i1') });
     await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
     scans.push('https://example.com', JSON.stringify({ code: 'x', type: 'qrCode', id: '1' }));
     await press('扫码');
     await press('贴码');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['该二维码非法', '该二维码非法']);
+    expect(net.calls.map((c) => c[0])).toEqual(['item']);
   });
 });
