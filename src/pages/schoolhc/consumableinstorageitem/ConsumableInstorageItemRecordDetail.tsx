@@ -155,7 +155,8 @@ export default function ConsumableInstorageItemRecordDetail({
       return offer();
     }
     const c = await getCabinet(s.id);
-    if (!c || !alive.current) return;
+    if (!alive.current) return;
+    if (!c) return showToast(T.checkNetwork);
     hold({ cabinet: c });
     offer();
   };

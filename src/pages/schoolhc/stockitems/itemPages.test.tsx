@@ -218,6 +218,16 @@ describe('transfer item page', () => {
     expect(signWhenFinal).not.toHaveBeenCalled();
   });
 
+  it('a cabinet that cannot be read says the transfer failed and sends nothing', async () => {
+    await open(<ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', 'p1') as never} />);
+    net.cabinet.push(null);
+    scans.push(label('c1', 'cabinet'));
+    await press('扫码入柜并确认调拨');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['调拨危化品失败']);
+    expect(net.calls.map((c) => c[0])).toEqual(['cabinet']);
+    expect(shown()).toEqual(['扫码入柜并确认调拨', '取消处置']);
+  });
+
   it.each([
     ['title bar', '扫码', label('c1', 'cabinet'), '该危化品未入库'],
     ['confirm', '扫码入柜并确认调拨', label('b1'), '该柜码非法！'],
@@ -300,6 +310,18 @@ describe('stock-in item page', () => {
     await press('记录柜码');
     expect(toast).toHaveBeenLastCalledWith(text);
     expect(screen.getByText('L1')).toBeTruthy();
+  });
+
+  it('a cabinet that cannot be read says so and keeps the label', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
+    scans.push(label('L1'), label('c1', 'cabinet'));
+    await press('贴码');
+    net.cabinet.push(null);
+    await press('记录柜码');
+    expect(toast).toHaveBeenLastCalledWith('请检查网络');
+    expect(screen.getByText('L1')).toBeTruthy();
+    expect(net.calls.filter((c) => c[0] === 'put')).toEqual([]);
   });
 
   it('a cancel with a note re-reads without refreshing the list', async () => {
