@@ -150,6 +150,18 @@ describe('ConsumableOutstorageListPage and "300008"', () => {
     expect(await host.stack()).toContain(id);
     await host.close(id);
   });
+
+  it.each([
+    ['ConsumableInstorageListPage', 'consumableInstoragePt/page', { body: { resultCode: '000000', data: 'x' } }],
+    ['ConsumableScrapListPage', 'consumableScrapPt/page', { body: { resultCode: '000000', data: [1] } }],
+  ])('%s: a first page that cannot be read says "请检查网络"', async (name, route, fault) => {
+    await gateway.fault({ path: S + route, ...fault });
+    const id = await host.open(name, presets.admin.map);
+    await poll(() => host.frame.getByText('请检查网络').count()).toBeGreaterThan(0);
+    expect(await host.stack()).toContain(id);
+    await host.close(id);
+    await gateway.clearFaults();
+  });
 });
 
 const DETAILS = [
