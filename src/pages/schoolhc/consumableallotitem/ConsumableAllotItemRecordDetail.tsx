@@ -136,7 +136,6 @@ export default function ConsumableAllotItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={
         <ItemActions
           confirm={

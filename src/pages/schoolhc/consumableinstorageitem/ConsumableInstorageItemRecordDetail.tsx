@@ -192,7 +192,6 @@ export default function ConsumableInstorageItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={
         <div className="qv-instorage-strip">
           {todo && (

@@ -75,7 +75,6 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
         </BarAction>,
       ]}
       query={list}
-      silentFailure
       loadingUntilSent
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.scrapItemId ?? ''}#${i}`}

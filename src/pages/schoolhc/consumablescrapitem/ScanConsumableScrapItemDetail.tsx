@@ -79,7 +79,7 @@ export default function ScanConsumableScrapItemDetail({
     });
 
   return (
-    <DetailFrame title={T.detailTitle} leading={<BackButton />} detail={detail} card={false} silentFailure>
+    <DetailFrame title={T.detailTitle} leading={<BackButton />} detail={detail} card={false}>
       {(r) => (
         <div className="qv-scrap-item-body">
           <ScrapItemRows r={r} variant="disposal" />

@@ -107,7 +107,6 @@ export function StockOrderDetail<D extends SignedOrder>({
       title={title}
       leading={leading}
       detail={detail}
-      silentFailure
       bottom={strip}
       view={{
         draw: (data, on) =>

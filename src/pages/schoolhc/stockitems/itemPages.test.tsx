@@ -6,6 +6,7 @@ import ConsumableAllotItemRecordDetail from '../consumableallotitem/ConsumableAl
 import ConsumableInstorageItemRecordDetail from '../consumableinstorageitem/ConsumableInstorageItemRecordDetail';
 import ConsumableOutstorageItemRecordDetail from '../consumableoutstorageitem/ConsumableOutstorageItemRecordDetail';
 import { WRITE_FAILED_TEXT } from '@/widget/write/texts';
+import { FRAME_TEXTS } from '@/widget/frames';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
@@ -180,6 +181,19 @@ describe('the button row of an open item', () => {
     await open(page);
     for (const [text, tone] of Object.entries(tones))
       expect(screen.getByRole('button', { name: text })).toHaveClass('qv-handover-button', tone);
+  });
+});
+
+describe('a first item read that fails', () => {
+  const source = { rows: () => [], subscribe: () => () => undefined };
+  it.each([
+    ['stock-out', () => <ConsumableOutstorageItemRecordDetail outstorageItemId="i1" outstorageId="o1" />],
+    ['transfer', () => <ConsumableAllotItemRecordDetail allotId="a1" allotItemId="i1" />],
+    ['stock-in', () => <ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source} position={0} />],
+  ])('%s: says so on the page, not a blank one', async (_n, page) => {
+    net.item.push({ ok: false, message: '连接超时' });
+    await open(page());
+    expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeTruthy();
   });
 });
 
