@@ -181,6 +181,7 @@ describe('item list scan', () => {
       T.bottleNotInStore,
     ],
     ['an unreadable reply', label({}), { kind: 'refused', code: '', message: '' }, T.checkNetwork],
+    ['no answer', label({}), { kind: 'unanswered' }, T.checkNetwork],
   ])('%s: a toast, no page', async (_n, text, bottle, shown) => {
     await scan(text, bottle);
     expect(toast).toHaveBeenLastCalledWith(shown);

@@ -119,6 +119,16 @@ describe('stock-out item page: buttons by how the item became known', () => {
     expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'outstorage', 'o1', '', expect.anything());
   });
 
+  it('a scan whose lookup never came back says "请检查网络" and keeps the item', async () => {
+    await open(<ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />);
+    net.scan.push({ kind: 'unanswered' });
+    scans.push(label('b2'));
+    await press('扫码');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['请检查网络']);
+    expect(shown()).toEqual(['确认出库', '取消出库']);
+    expect(screen.getByText('试剂i1')).toBeTruthy();
+  });
+
   it.each([
     ['another item of the order', { kind: 'record', data: outItem('i2') }, ['确认出库', '取消出库'], '试剂i2'],
     ['no item', { kind: 'record', data: null }, ['已处置'], null],
