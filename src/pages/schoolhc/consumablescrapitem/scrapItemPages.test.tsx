@@ -107,6 +107,18 @@ describe('disposal page', () => {
     expect(signFromItems).toHaveBeenCalledWith(nav, 'scrap', expect.objectContaining({ id: 'scr-1', name: '王老师' }));
   });
 
+  it('an order reply that comes after the page closed says nothing', async () => {
+    net.edit = { ok: true, value: true };
+    let answer: (r: unknown) => void = () => undefined;
+    net.order = new Promise((r) => (answer = r));
+    const { nav } = await openDisposal();
+    await act(async () => fireEvent.click(screen.getByText(T.dispose)));
+    toast.mockReset();
+    await act(async () => nav.pop());
+    await act(async () => answer({ ok: false, message: '连接超时' }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the reply\u2019s message', '该明细已处置', '该明细已处置'],
     ['"处置失败" without one', null, T.disposeFailed],
