@@ -106,9 +106,11 @@ describe('order details', () => {
       { message: '数据格式错误' },
     ],
     ['transfer, refused', () => <ConsumableAllotRecordDetail allotId="a-1" />, { code: '100008', message: 'x' }],
+    ['stock-in, no order', () => <ConsumableInstorageRecordDetail storageId="in-1" />, null],
+    ['transfer, no order', () => <ConsumableAllotRecordDetail allotId="a-1" />, null],
   ])('%s: a first load that fails says so on the page, not a blank card', async (_n, page, failure) => {
     for (const load of [getInstorage, getOutstorage, getAllot])
-      vi.mocked(load).mockResolvedValue({ ok: false, ...failure });
+      vi.mocked(load).mockResolvedValue(failure === null ? { ok: true, data: null } : { ok: false, ...failure });
     renderInNavigator(page());
     await flush();
     expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
