@@ -87,6 +87,11 @@ export default function ConsumableInstorageItemRecordDetail({
       writeStatus?.(position.current, d.storageItemId, d.consumableInstorageItemStatusCodeStr);
       setTodo(d.consumableInstorageItemStatusCode === 'TODO');
     },
+    // After a move the buttons would act on the item that could not be read, under the last one's rows.
+    onFailure: () => {
+      setTodo(false);
+      showToast(T.checkNetwork);
+    },
   });
 
   const hold = (next: Partial<{ labelId: string; cabinet: SchoolDeviceData | null }>) => {

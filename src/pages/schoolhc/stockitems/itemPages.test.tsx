@@ -348,6 +348,17 @@ describe('stock-in item page', () => {
     expect(net.calls.filter((c) => c[0] === 'put')).toEqual([]);
   });
 
+  it('a move to an item that cannot be read takes the buttons away and says so', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1', 'i2'])} position={0} />);
+    expect(screen.getByText('贴码')).toBeTruthy();
+    net.item.push({ ok: false, message: '连接超时' });
+    await press('下一个');
+    expect(toast).toHaveBeenLastCalledWith('请检查网络');
+    expect(screen.queryByText('贴码')).toBeNull();
+    expect(screen.queryByText('处置异常')).toBeNull();
+  });
+
   it('a cancel with a note re-reads without refreshing the list', async () => {
     net.item.push({ ok: true, data: inItem('i1') });
     const changed = vi.fn();
