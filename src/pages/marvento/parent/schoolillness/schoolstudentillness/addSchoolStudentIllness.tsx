@@ -65,13 +65,7 @@ export default function SendSchoolStudentIllnessPage({ childUserId }: { childUse
     submit: async (v) => {
       const body = childIllnessBody({ ...v, studentUserId: child?.userId ?? null });
       // Behind the loading dialog; a refusal leaves the form as it was.
-      const r = await runWrite(
-        async () => {
-          const reply = await commitChildIllness(body);
-          return reply.ok ? { ok: true, value: reply.data } : { ok: false, message: reply.message };
-        },
-        { context: nav },
-      );
+      const r = await runWrite(() => commitChildIllness(body), { context: nav });
       if (!r.ok) return;
       form.set('processMode', '');
       popWithWord(nav);
