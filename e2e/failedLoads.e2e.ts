@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch, type HostPage } from './support/browser';
-import { listPage } from './support/frames';
+import { listPage, visibleText } from './support/frames';
 import { presets } from '../host/presets';
 import { CAR_ROUTES, CAR_TEXTS } from '../src/pages/marvento/campus/teachercar/texts';
 import { COMMENT_ROUTES } from '../src/pages/marvento/campus/classstudentcomment/texts';
-import { REVIEWS_ROUTES } from '../src/pages/marvento/campus/studentreviews/texts';
-import { EVALUATION_ROUTES } from '../src/pages/marvento/evaluationteacher/texts';
+import { REVIEWS_ROUTES, REVIEWS_TEXTS } from '../src/pages/marvento/campus/studentreviews/texts';
+import { EVALUATION_ROUTES, EVALUATION_TEXTS } from '../src/pages/marvento/evaluationteacher/texts';
 import { EXAM_ROUTES } from '../src/pages/marvento/examination/texts';
 import { LOST_ROUTES } from '../src/pages/marvento/lostthing/texts';
 import { MAILBOX_ROUTES } from '../src/pages/marvento/mailBox/texts';
@@ -120,5 +120,18 @@ describe('TeacherCarRecordViewApp', () => {
     await gateway.fault({ method: 'GET', path: detail.path, drop: true });
     await host.open('TeacherCarRecordViewApp', presets.teacher.map);
     await poll(() => toast(FRAME_TEXTS.detailFailed).count()).toBeGreaterThan(0);
+  });
+});
+
+describe('SchoolEvaluationTeacherClassListViewApp', () => {
+  it('a failed teacher list says so and puts up the title bar with its way back', async () => {
+    host = await b.host();
+    await gateway.fault({ method: 'GET', path: EVALUATION_ROUTES.classTeachers, drop: true });
+    const id = await host.open('SchoolEvaluationTeacherClassListViewApp', presets.teacher.map);
+    const area = host.container(id);
+    await poll(() => toast(EVALUATION_TEXTS.failed).count()).toBeGreaterThan(0);
+    await poll(() => visibleText(area, EVALUATION_TEXTS.classTitle).count()).toBe(1);
+    expect(await visibleText(area, EVALUATION_TEXTS.loading).count()).toBe(0);
+    expect(await visibleText(area, REVIEWS_TEXTS.title).count()).toBe(0);
   });
 });
