@@ -7,7 +7,7 @@ import { COMMENT_ROUTES } from '../src/pages/marvento/campus/classstudentcomment
 import { REVIEWS_ROUTES, REVIEWS_TEXTS } from '../src/pages/marvento/campus/studentreviews/texts';
 import { EVALUATION_ROUTES, EVALUATION_TEXTS } from '../src/pages/marvento/evaluationteacher/texts';
 import { EXAM_ROUTES } from '../src/pages/marvento/examination/texts';
-import { LOST_ROUTES } from '../src/pages/marvento/lostthing/texts';
+import { LOST_ROUTES, LOST_TEXTS } from '../src/pages/marvento/lostthing/texts';
 import { MAILBOX_ROUTES } from '../src/pages/marvento/mailBox/texts';
 import { MY_TEACHER_ROUTES, MY_TEACHER_TEXTS } from '../src/pages/marvento/myteacher/texts';
 import { PARENT_MAIL_ROUTES } from '../src/pages/marvento/parent/mail/texts';
@@ -15,6 +15,7 @@ import { MEMO_ROUTES } from '../src/pages/marvento/parent/memostudent/texts';
 import { PRACTICE_ROUTES } from '../src/pages/marvento/parent/studentpractice/texts';
 import { FRAME_TEXTS } from '../src/widget/frames/texts';
 
+const APP_USER_ROUTE = '/user/loginAppUser/';
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 
 let b: Awaited<ReturnType<typeof launch>>;
@@ -133,5 +134,24 @@ describe('SchoolEvaluationTeacherClassListViewApp', () => {
     await poll(() => visibleText(area, EVALUATION_TEXTS.classTitle).count()).toBe(1);
     expect(await visibleText(area, EVALUATION_TEXTS.loading).count()).toBe(0);
     expect(await visibleText(area, REVIEWS_TEXTS.title).count()).toBe(0);
+  });
+});
+
+describe('ReceivingLostThingPage', () => {
+  it('a picked claimant whose record fails to load says so; the card still offers the pick', async () => {
+    host = await b.host();
+    const area = host.container(await host.open('LostThingCampus', presets.teacher.map));
+    const button = (t: string) => area.getByRole('button', { name: t }).filter({ visible: true });
+    const list = listPage(host, area);
+    await list.waitForRows();
+    await list.row('蓝色水杯').click();
+    await poll(() => button(LOST_TEXTS.claim).isEnabled()).toBe(true);
+    await button(LOST_TEXTS.claim).click();
+    await poll(() => button(LOST_TEXTS.pick).count()).toBe(1);
+    await host.setAnswer('GetStudentID', { id: 'stu-1' });
+    await gateway.fault({ method: 'GET', path: APP_USER_ROUTE + 'stu-1', drop: true });
+    await button(LOST_TEXTS.pick).click();
+    await poll(() => toast(LOST_TEXTS.claimantFailed).count()).toBeGreaterThan(0);
+    expect(await button(LOST_TEXTS.pick).count()).toBe(1);
   });
 });
