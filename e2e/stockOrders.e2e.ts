@@ -152,6 +152,22 @@ describe('ConsumableOutstorageListPage and "300008"', () => {
   });
 });
 
+describe('a first page that cannot be read', () => {
+  it.each([
+    ['ConsumableInstorageListPage', 'consumableInstoragePt/page', { body: { resultCode: '000000', data: 'x' } }],
+    ['ConsumableScrapListPage', 'consumableScrapPt/page', { body: { resultCode: '000000', data: [1] } }],
+  ])('%s says "请检查网络"', async (name, route, fault) => {
+    // Not the toast of the case before.
+    await poll(() => host.frame.getByText('请检查网络').count()).toBe(0);
+    await gateway.fault({ path: S + route, ...fault });
+    const id = await host.open(name, presets.admin.map);
+    await poll(() => host.frame.getByText('请检查网络').count()).toBeGreaterThan(0);
+    expect(await host.stack()).toContain(id);
+    await host.close(id);
+    await gateway.clearFaults();
+  });
+});
+
 const DETAILS = [
   {
     name: 'ConsumableInstorageRecordDetail',

@@ -3,9 +3,10 @@ import type { SchoolEvaluationTeacherItemDetailData } from '@/models/marvento/ev
 import { scoreText } from '@/utils/doubleText';
 import type { Side } from '@/widget/common/side';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { Markdown } from '@/widget/rich_text';
 import { CampusAdjust } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getEvaluationDetail } from './requests';
 import { EVALUATION_TEXTS as T } from './texts';
 import './evaluation.css';
@@ -46,7 +47,7 @@ function EvaluationRows({ d }: { d: SchoolEvaluationTeacherItemDetailData }) {
  * and "adjust" both pop it.
  */
 export function EvaluationItemRecordDetail({ id, side }: { id: string | null; side: Side }) {
-  const detail = useDetail({ id, load: getEvaluationDetail });
+  const detail = useDetail({ id, load: getEvaluationDetail, onFailure: () => showToast(FRAME_TEXTS.detailFailed) });
   return (
     <DetailFrame
       title={T.detailTitle}

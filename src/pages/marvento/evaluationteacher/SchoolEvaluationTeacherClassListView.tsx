@@ -5,6 +5,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import type { ClassSubjectTeacherModelData } from '@/models/marvento/evaluationTeacher';
 import { LoadingDialog } from '@/widget/DialogView/LoadingDialog';
 import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
+import { showToast } from '@/widget/toast';
 import { getClassTeachers } from './requests';
 import { SchoolEvaluationTeacherClassListPage } from './SchoolEvaluationTeacherClassListPage';
 import { EVALUATION_TEXTS as T } from './texts';
@@ -24,18 +25,28 @@ function Tabs({ tabs }: { tabs: TabViewModel[] }) {
   return <MailTabsSchool title={T.classTitle} tabs={tabs} isScrollable controller={controller} />;
 }
 
-/** A class's evaluation results; the bare loading box until a reply names at least one teacher. */
+/**
+ * A class's evaluation results; the bare loading box until a reply names at least one teacher. A
+ * failed reply says so and puts up the title bar (and its way back) over the empty view, instead
+ * of leaving the loading box up for good.
+ */
 export default function SchoolEvaluationTeacherClassListView() {
   const [tabs, setTabs] = useState<TabViewModel[]>([]);
+  const [failed, setFailed] = useState(false);
   // The teachers are asked for in the page's first task, before its first frame.
   useOnOpen(() => {
     let live = true;
     void getClassTeachers(SpUtil.getString(StoreKeys.classId)).then((rows) => {
-      if (live) setTabs(classTabs(rows));
+      if (!live) return;
+      if (rows !== null) setTabs(classTabs(rows));
+      else {
+        showToast(T.failed);
+        setFailed(true);
+      }
     });
     return () => {
       live = false;
     };
   });
-  return tabs.length === 0 ? <LoadingDialog text={T.loading} /> : <Tabs tabs={tabs} />;
+  return tabs.length === 0 && !failed ? <LoadingDialog text={T.loading} /> : <Tabs tabs={tabs} />;
 }

@@ -41,16 +41,17 @@ export async function getEvaluationDetail(id: string): Promise<DetailResult<Scho
   return dataDetailResult(reply, SchoolEvaluationTeacherItemDetailData.fromJson);
 }
 
-/** The class's teachers; a failure, a refusal or an unreadable reply is an empty list. */
-export async function getClassTeachers(classId: string): Promise<ClassSubjectTeacherModelData[]> {
+/** The class's teachers; null for a failure, a refusal or an unreadable reply. */
+export async function getClassTeachers(classId: string): Promise<ClassSubjectTeacherModelData[] | null> {
   // The reply's `data` is a list, so the whole envelope is handed over.
   const reply = await requestData('get', HeadMode.applicationNull, R.classTeachers, { classId });
-  if (!reply.ok || reply.data === null) return [];
+  if (!reply.ok) return null;
+  if (reply.data === null) return [];
   try {
     return ClassSubjectTeacherModelEntity.fromJson(reply.data).data ?? [];
   } catch (e) {
     console.log('reply not decoded: ' + String(e));
-    return [];
+    return null;
   }
 }
 

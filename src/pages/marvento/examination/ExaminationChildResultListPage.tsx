@@ -1,8 +1,9 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ExaminationStudentResultListModelRecord } from '@/models/marvento/examination';
-import { ListFrame } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
+import { showToast } from '@/widget/toast';
 import { drawExaminationStudentResultListCard } from './ExaminationStudentResultListCard';
 import { getExamResultPage } from './requests';
 import { EXAM_TEXTS as T } from './texts';
@@ -18,6 +19,7 @@ export default function ExaminationChildResultListPage() {
     rule: 'everyPullUp',
     refreshClear: 'before',
     load: getExamResultPage,
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame

@@ -2,8 +2,9 @@ import { useDetail } from '@/common/useDetail';
 import type { ExaminationStudentResultDetailData } from '@/models/marvento/examination';
 import { doubleText } from '@/utils/doubleText';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method/item_widget_method';
+import { showToast } from '@/widget/toast';
 import { getExamResultDetail } from './requests';
 import { EXAM_TEXTS as T } from './texts';
 import './examination.css';
@@ -42,7 +43,11 @@ function ResultRows({ d }: { d: ExaminationStudentResultDetailData }) {
 
 /** One result in a card that does not scroll; empty until the reply. */
 export default function ExaminationChildResultRecordDetail({ examResultId }: { examResultId: string | null }) {
-  const detail = useDetail({ id: examResultId, load: getExamResultDetail });
+  const detail = useDetail({
+    id: examResultId,
+    load: getExamResultDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.resultDetailTitle}

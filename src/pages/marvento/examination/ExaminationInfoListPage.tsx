@@ -1,8 +1,9 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ExaminationInfoListModelRecord } from '@/models/marvento/examination';
-import { ListFrame } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
+import { showToast } from '@/widget/toast';
 import { drawExaminationInfoListCard } from './ExaminationInfoListCard';
 import { getExamInfoPage } from './requests';
 import { EXAM_TEXTS as T } from './texts';
@@ -17,6 +18,7 @@ export default function ExaminationInfoListPage() {
     rule: 'belowPages',
     refreshDelayMs: 0,
     load: getExamInfoPage,
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame

@@ -1,8 +1,9 @@
 import { useDetail } from '@/common/useDetail';
 import type { ExaminationInfoDetailData } from '@/models/marvento/examination';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method/item_widget_method';
+import { showToast } from '@/widget/toast';
 import { getExamInfoDetail } from './requests';
 import { EXAM_TEXTS as T } from './texts';
 import './examination.css';
@@ -41,7 +42,11 @@ function NoticeRows({ d }: { d: ExaminationInfoDetailData }) {
 
 /** One examination notice; the card stays empty until the reply. */
 export default function ExaminationInfoRecordDetail({ examId }: { examId: string | null }) {
-  const detail = useDetail({ id: examId, load: getExamInfoDetail });
+  const detail = useDetail({
+    id: examId,
+    load: getExamInfoDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.infoDetailTitle}

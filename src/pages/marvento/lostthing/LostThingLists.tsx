@@ -3,9 +3,10 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { LostThingListModelRecord } from '@/models/marvento/lostthing';
-import { ListFrame } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
+import { showToast } from '@/widget/toast';
 import { drawLostThingListCard } from './LostThingListCard';
 import { getParentPage, getStaffPage } from './requests';
 import { PARENT_EMPTY_IMAGE } from './texts';
@@ -26,6 +27,7 @@ export function LostThingListPage({ code }: { code: string }) {
     rule: 'onePageLate',
     refreshDelayMs: 0,
     load: (page) => getStaffPage(code, page),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame
@@ -52,6 +54,7 @@ export function LostThingListParentPage({ code }: { code: string }) {
     rule: 'everyPullUp',
     refreshDelayMs: 0,
     load: (page) => getParentPage(code, page),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame

@@ -1,7 +1,8 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { LostThingItemView } from './LostThingItemView';
 import { getLostThingDetail } from './requests';
 import { LOST_TEXTS as T } from './texts';
@@ -10,7 +11,11 @@ import './lostThing.css';
 /** The parent's view of one item; "adjust" closes the container without a result. */
 export default function LostThingParentRecordDetail({ lostThingId }: { lostThingId: string | null }) {
   const nav = useNavigator();
-  const detail = useDetail({ id: lostThingId === '' ? null : lostThingId, load: getLostThingDetail });
+  const detail = useDetail({
+    id: lostThingId === '' ? null : lostThingId,
+    load: getLostThingDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.detailTitle}

@@ -2,9 +2,10 @@ import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_CLOSE, RESULT_UPDATE } from '@/common/resultWords';
 import { useDetail } from '@/common/useDetail';
 import { XRaisedButton } from '@/widget/form';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { LostThingItemView } from './LostThingItemView';
 import { getLostThingDetail } from './requests';
 import { LOST_TEXTS as T } from './texts';
@@ -18,7 +19,11 @@ const ReceivingLostThingPage = lazyPage(() => import('./ReceivingLostThingPage')
  */
 export default function LostThingRecordDetail({ lostThingId }: { lostThingId: string | null }) {
   const nav = useNavigator();
-  const detail = useDetail({ id: lostThingId === '' ? null : lostThingId, load: getLostThingDetail });
+  const detail = useDetail({
+    id: lostThingId === '' ? null : lostThingId,
+    load: getLostThingDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   const d = detail.data;
   const claim = async () => {
     if (d === null) return;

@@ -66,8 +66,12 @@ export default function ReceivingLostThingPage({
     asking.current = true;
     try {
       const id = await askClaimant(lostThingId, lostThingName);
-      const user = id === null ? null : await getUser(id);
-      if (user !== null && live.current) setClaimant(user);
+      if (id === null) return;
+      const user = await getUser(id);
+      if (!live.current) return;
+      // The host has picked someone: a record that did not come is told, not left as an unpicked card.
+      if (user === null) showToast(T.claimantFailed);
+      else setClaimant(user);
     } finally {
       asking.current = false;
     }

@@ -40,6 +40,7 @@ export const LOST_TEXTS = Object.freeze({
   claimantTypeHint: '请选择认领人类型',
   claimSubmit: '提交',
   noClaimant: '请获取领取人',
+  claimantFailed: '领取人信息加载失败，请重试',
   claimed: '认领成功',
 });
 

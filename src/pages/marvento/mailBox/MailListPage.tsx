@@ -5,9 +5,10 @@ import { useValueChannel } from '@/common/plugin/useValueChannel';
 import { StoreKeys } from '@/common/StoreKeys';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { MailListModelRecord } from '@/models/marvento/mail';
-import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
+import { showToast } from '@/widget/toast';
 import { drawNewsCard } from './NewsCard';
 import { getMailboxPage } from './requests';
 import { MAILBOX_CHANNELS, MAILBOX_ROUTES, MAILBOX_TEXTS as T } from './texts';
@@ -25,7 +26,12 @@ export default function MailListPage() {
   const nav = useNavigator();
   // The host pushes a token here; nothing reads it, and it is never printed.
   useValueChannel(MAILBOX_CHANNELS.value, { storeAs: StoreKeys.appToken, secret: true });
-  const list = usePagedQuery<MailListModelRecord>({ rule: 'belowPages', load: getMailboxPage, refreshDelayMs: 0 });
+  const list = usePagedQuery<MailListModelRecord>({
+    rule: 'belowPages',
+    load: getMailboxPage,
+    refreshDelayMs: 0,
+    onFailure: () => showToast(FRAME_TEXTS.failed),
+  });
   return (
     <ListFrame
       title={T.listTitle}

@@ -1,11 +1,11 @@
-import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageData, PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
 import { decodeOrNull } from '@/models/decode';
 import { IllnessLibDetailData } from '@/models/marvento/schoolillness/illness_lib_detail_entity';
 import { pathSegment } from '@/utils/url';
-import type { WriteOutcome } from '@/widget/write';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import { ILLNESS_LIB_ROUTE } from './texts';
 
 /**
@@ -39,11 +39,11 @@ export async function getIllnessLib(illnessLibId: string): Promise<IllnessLibDet
 }
 
 /**
- * Posts one health report; done on "000000". A refusal carries no message of its own, so the
- * form's failure text is what the user sees.
+ * Posts one health report; done on "000000" only (an empty reply says nothing was stored). A
+ * refusal carries no message of its own, so the form's failure text is what the user sees.
  */
 export async function addReport(route: string, body: Record<string, unknown>): Promise<WriteOutcome<true>> {
   console.log('params==' + JSON.stringify(body));
-  const reply = await requestData('post', HeadMode.applicationJson, route, body);
-  return reply.ok ? { ok: true, value: true } : { ok: false };
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, route, body);
+  return replyOutcome(reply).ok ? { ok: true, value: true } : { ok: false };
 }

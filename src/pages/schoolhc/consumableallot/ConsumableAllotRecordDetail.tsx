@@ -7,7 +7,7 @@ import { showToast } from '@/widget/toast';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { BackButton } from '../consumable/BackButton';
 import { getAllot } from '../orders/requests';
-import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderOrFailure, resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
 import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
@@ -15,7 +15,7 @@ export default function ConsumableAllotRecordDetail({ allotId }: { allotId?: str
   const [id] = useState(() => resolveOrderId(allotId));
   const detail = useDetail({
     id,
-    load: getAllot,
+    load: orderOrFailure(getAllot),
     // Another result code is told; a transport failure is not.
     onFailure: (f) => {
       if (f.code !== undefined || f.message === BAD_REPLY_TEXT) showToast(ORDER_TEXTS.checkNetwork);

@@ -70,7 +70,6 @@ export default function ConsumableAllotItemListPage({ allotId, consumableId }: C
         </BarAction>,
       ]}
       query={list}
-      silentFailure
       loadingUntilSent
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.allotItemId ?? ''}#${i}`}

@@ -70,7 +70,9 @@ export default function ConsumableAllotItemRecordDetail({
 
   const intoCabinet = async (cabinetId: string) => {
     const cabinet = await getCabinet(cabinetId);
-    if (!cabinet || !alive.current) return;
+    if (!alive.current) return;
+    // Without the cabinet the transfer cannot go out: the press must not end in silence.
+    if (!cabinet) return showToast(T.allotFailed);
     const item = detail.data;
     const id = itemId;
     if (!item || !id) return;
@@ -134,7 +136,6 @@ export default function ConsumableAllotItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={
         <ItemActions
           confirm={

@@ -7,7 +7,7 @@ import { userInfoDom } from '@/widget/item_widget_method';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { getCheck } from '../orders/requests';
-import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderOrFailure, resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
 import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
@@ -20,7 +20,7 @@ export default function ConsumableCheckRecordDetail({ consumableCheckId }: { con
   const [id] = useState(() => resolveOrderId(consumableCheckId));
   const detail = useDetail({
     id,
-    load: getCheck,
+    load: orderOrFailure(getCheck),
     // Another result code; transport failures and unreadable replies change nothing.
     onFailure: (e) => {
       if (e.code !== undefined) showToast(ORDER_TEXTS.checkNetwork);

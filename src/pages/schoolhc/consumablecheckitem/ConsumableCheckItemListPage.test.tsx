@@ -12,6 +12,8 @@ const net = vi.hoisted(() => ({
   scanCallBack: null as ((t: string) => void) | null,
   /** The rows' item id, when a test sets one. */
   itemId: undefined as string | undefined,
+  /** A failed page, when a test sets one. */
+  failure: null as unknown,
 }));
 const row = (name: string, checkItemId = 'ci-' + name) => ({ consumableName: name, checkItemId });
 vi.mock('./requests', () => ({
@@ -19,6 +21,7 @@ vi.mock('./requests', () => ({
     net.queries.push(q);
     const name = `${String(q.consumableTypeId ?? 'all')}-${String(q.storagePlaceId ?? '')}`;
     const reply = { ok: true, page: { total: 1, current: 1, pages: 1, records: [row(name, net.itemId)] } };
+    if (net.failure) return Promise.resolve(net.failure);
     if (!net.hold) return Promise.resolve(reply);
     return new Promise((resolve) => net.held.push(() => resolve(reply)));
   },
@@ -66,7 +69,15 @@ const openPanel = (i: number) =>
   fireEvent.click(screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'))[i]!);
 
 beforeEach(() => {
-  Object.assign(net, { queries: [], held: [], hold: false, cabinets: [], scanCallBack: null, itemId: undefined });
+  Object.assign(net, {
+    queries: [],
+    held: [],
+    hold: false,
+    cabinets: [],
+    scanCallBack: null,
+    itemId: undefined,
+    failure: null,
+  });
   linked.length = 0;
 });
 afterEach(cleanup);
@@ -78,6 +89,12 @@ async function open() {
 }
 
 describe('check item list', () => {
+  it('shows why a failed first page left it empty', async () => {
+    net.failure = { ok: false, message: '连接超时' };
+    await open();
+    expect(screen.getByText('连接超时')).toBeInTheDocument();
+  });
+
   it('drops a reply of a query a filter choice has superseded', async () => {
     net.hold = true;
     await open();

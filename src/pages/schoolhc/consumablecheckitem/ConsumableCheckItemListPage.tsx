@@ -191,7 +191,6 @@ export default function ConsumableCheckItemListPage({
         />
       }
       query={list}
-      silentFailure
       loadingUntilSent
       loadingText={T.loading}
       bodyStyle={{ marginTop: 10 }}

@@ -14,6 +14,8 @@ const net = vi.hoisted(() => ({
   check: { kind: 'record', data: null } as unknown,
   checks: [] as string[],
   read: null as unknown,
+  /** A failed item read, when a test sets one. */
+  readFailure: null as unknown,
   reads: [] as string[],
   edit: { ok: true, value: true } as unknown,
   edits: [] as unknown[][],
@@ -30,7 +32,7 @@ vi.mock('./requests', async (orig) => ({
   },
   getCheckItem: (id: string) => {
     net.reads.push(id);
-    return Promise.resolve({ ok: true, data: net.read });
+    return Promise.resolve(net.readFailure ?? { ok: true, data: net.read });
   },
   putCheckItemEdit: (...args: unknown[]) => {
     net.edits.push(args);
@@ -73,6 +75,7 @@ beforeEach(() => {
     check: record(null),
     checks: [],
     read: null,
+    readFailure: null,
     reads: [],
     edit: { ok: true, value: true },
     edits: [],
@@ -112,6 +115,12 @@ describe('check item page', () => {
     expect(screen.queryByText('备注') !== null).toBe(!!(read as { checkRemark?: string } | null)?.checkRemark);
     if ('qrcode' in props) expect(net.checks).toEqual(['QR-1']);
     else expect(net.reads).toEqual(['ci-1']);
+  });
+
+  it('an item read that fails says so on the page', async () => {
+    net.readFailure = { ok: false, message: '连接超时' };
+    await show(<ConsumableCheckItemRecordDetail consumableCheckId="chk-1" checkItemId="ci-1" />);
+    expect(screen.getByText('加载失败，请返回重试')).toBeTruthy();
   });
 
   it.each([

@@ -126,7 +126,6 @@ export default function ConsumableCheckItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={strip}
     >
       {(r) => (

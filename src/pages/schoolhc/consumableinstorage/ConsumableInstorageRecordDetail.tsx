@@ -7,7 +7,7 @@ import { detailRowDom } from '@/widget/DetailRow';
 import { userInfoDom } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
 import { getInstorage } from '../orders/requests';
-import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderOrFailure, resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
 import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
@@ -28,9 +28,9 @@ function orderId({ storageId, itemData }: ConsumableInstorageRecordDetailProps):
 
 export default function ConsumableInstorageRecordDetail(props: ConsumableInstorageRecordDetailProps) {
   const [id] = useState(() => orderId(props));
-  const detail = useDetail({
+  const detail = useDetail<ConsumableInstorageDetailData>({
     id,
-    load: getInstorage,
+    load: orderOrFailure(getInstorage),
     onLoaded: (data) => {
       if (data && props.itemData) props.onStatusText?.(data.consumableInstorageStatusCodeStr);
     },

@@ -39,7 +39,6 @@ export default function ConsumableInstorageItemListPage({ storageId }: { storage
       title={T.instorageList}
       leading={<BackButton />}
       query={list}
-      silentFailure
       loadingUntilSent
       rowKey={(r, i) => `${r.storageItemId ?? ''}#${i}`}
       onRowTap={(r, i) =>

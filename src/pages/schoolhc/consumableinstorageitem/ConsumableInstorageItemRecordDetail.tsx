@@ -87,6 +87,11 @@ export default function ConsumableInstorageItemRecordDetail({
       writeStatus?.(position.current, d.storageItemId, d.consumableInstorageItemStatusCodeStr);
       setTodo(d.consumableInstorageItemStatusCode === 'TODO');
     },
+    // After a move the buttons would act on the item that could not be read, under the last one's rows.
+    onFailure: () => {
+      setTodo(false);
+      showToast(T.checkNetwork);
+    },
   });
 
   const hold = (next: Partial<{ labelId: string; cabinet: SchoolDeviceData | null }>) => {
@@ -147,7 +152,6 @@ export default function ConsumableInstorageItemRecordDetail({
   const onScanned = async (mode: InstorageScanMode, text: string) => {
     if (!alive.current) return;
     const s = instorageScan(mode, text);
-    if (s.kind === 'ignore') return;
     if (s.kind === 'refuse') return showToast(s.toast);
     if (s.kind === 'label') {
       if (s.toast) showToast(s.toast);
@@ -156,7 +160,8 @@ export default function ConsumableInstorageItemRecordDetail({
       return offer();
     }
     const c = await getCabinet(s.id);
-    if (!c || !alive.current) return;
+    if (!alive.current) return;
+    if (!c) return showToast(T.checkNetwork);
     hold({ cabinet: c });
     offer();
   };
@@ -192,7 +197,6 @@ export default function ConsumableInstorageItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={
         <div className="qv-instorage-strip">
           {todo && (

@@ -6,7 +6,7 @@ import { CloseHostButton } from '@/widget/frames';
 import { userInfoDom } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
 import { getOutstorage } from '../orders/requests';
-import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderOrFailure, resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
 import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
@@ -14,11 +14,7 @@ export default function ConsumableOutstorageRecordDetail({ outstorageId }: { out
   const [id] = useState(() => resolveOrderId(outstorageId));
   const detail = useDetail({
     id,
-    // A reply without an order leaves the page as it was.
-    load: async (orderId: string) => {
-      const r = await getOutstorage(orderId);
-      return r.ok && r.data === null ? { ok: false as const, message: '' } : r;
-    },
+    load: orderOrFailure(getOutstorage),
   });
   return (
     <StockOrderDetail<ConsumableOutStorageDetailData>

@@ -60,7 +60,6 @@ export default function ConsumableOutstorageItemListPage({ outstorageId }: { out
         </BarAction>,
       ]}
       query={list}
-      silentFailure
       loadingUntilSent
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.outstorageItemId ?? ''}#${i}`}

@@ -96,7 +96,6 @@ export default function ConsumableOutstorageItemRecordDetail({
       ]}
       detail={detail}
       card={false}
-      silentFailure
       bottom={
         <ItemActions
           confirm={

@@ -7,7 +7,7 @@ import { userInfoDom } from '@/widget/item_widget_method';
 import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
 import { getScrap } from '../orders/requests';
-import { resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
+import { orderOrFailure, resolveOrderId, StockOrderDetail } from '../orders/StockOrderDetail';
 import { orderTitleDom, statusRowDom } from '../orders/stockOrderDom';
 import { ORDER_TEXTS } from '../orders/texts';
 
@@ -15,11 +15,7 @@ export default function ConsumableScrapRecordDetail({ scrapId }: { scrapId?: str
   const [id] = useState(() => resolveOrderId(scrapId));
   const detail = useDetail({
     id,
-    // Every failure is silent, a reply without an order included: the page stays as it was.
-    load: async (orderId: string) => {
-      const r = await getScrap(orderId);
-      return r.ok && r.data === null ? { ok: false as const, message: '' } : r;
-    },
+    load: orderOrFailure(getScrap),
   });
   return (
     <StockOrderDetail<ConsumableScrapDetailData>

@@ -47,7 +47,8 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
     const payload = parseOwnQRCode(text);
     if (!payload) return showToast(T.illegalCode);
     const found = await getBottleByQrCodeId(payload.id ?? '');
-    if (!alive.current || found.kind === 'unanswered') return;
+    if (!alive.current) return;
+    if (found.kind === 'unanswered') return showToast(T.checkNetwork);
     if (found.kind === 'refused') {
       // A "000000" without a bottle carries the back end's success text, yet nothing was found.
       if (found.code === NOT_IN_STORE || found.code === '000000') return showToast(T.bottleNotInStore);
@@ -75,7 +76,6 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
         </BarAction>,
       ]}
       query={list}
-      silentFailure
       loadingUntilSent
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.scrapItemId ?? ''}#${i}`}

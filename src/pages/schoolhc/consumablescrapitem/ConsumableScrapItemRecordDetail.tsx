@@ -19,7 +19,7 @@ export default function ConsumableScrapItemRecordDetail({ scrapItemId }: { scrap
     },
   });
   return (
-    <DetailFrame title={T.detailTitle} leading={<BackButton />} detail={detail} card={false} silentFailure>
+    <DetailFrame title={T.detailTitle} leading={<BackButton />} detail={detail} card={false}>
       {(r) => (
         <div className="qv-scrap-item-body">
           <ScrapItemRows r={r} variant="record" />

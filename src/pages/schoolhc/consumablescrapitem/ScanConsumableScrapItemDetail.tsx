@@ -43,12 +43,13 @@ export default function ScanConsumableScrapItemDetail({
 
   const afterAction = async () => {
     const order = await getScrapOrderStatus(scrapId);
+    if (!alive.current) return;
     if (!order.ok) {
       showToast(order.message || T.checkNetwork);
       return;
     }
     const item = detail.data;
-    if (!alive.current || !item || !reachedFinalStatus('scrap', order.status)) return;
+    if (!item || !reachedFinalStatus('scrap', order.status)) return;
     await signFromItems(nav, 'scrap', {
       id: scrapId,
       name: signKind('scrap').itemsSigner!(item),
@@ -79,7 +80,7 @@ export default function ScanConsumableScrapItemDetail({
     });
 
   return (
-    <DetailFrame title={T.detailTitle} leading={<BackButton />} detail={detail} card={false} silentFailure>
+    <DetailFrame title={T.detailTitle} leading={<BackButton />} detail={detail} card={false}>
       {(r) => (
         <div className="qv-scrap-item-body">
           <ScrapItemRows r={r} variant="disposal" />

@@ -11,6 +11,7 @@ const net = vi.hoisted(() => ({
   edit: null as unknown,
   order: null as unknown,
   bottle: null as unknown,
+  page: null as unknown,
   edits: [] as unknown[][],
   orders: 0,
 }));
@@ -19,7 +20,9 @@ vi.mock('./requests', () => ({
   putScrapItemEdit: (...a: unknown[]) => (net.edits.push(a), Promise.resolve(net.edit)),
   getScrapOrderStatus: () => (net.orders++, Promise.resolve(net.order)),
   getBottleByQrCodeId: () => Promise.resolve(net.bottle),
-  getScrapItemPage: () => Promise.resolve({ ok: true, page: { current: 1, total: 0, pages: 0, records: [] } }),
+  getScrapItemPage: () =>
+    Promise.resolve(net.page ?? { ok: true, page: { current: 1, total: 0, pages: 0, records: [] } }),
+  getScrapItemRecord: () => Promise.resolve(net.item),
 }));
 const signFromItems = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../signing', async (original) => ({ ...(await original<object>()), signFromItems }));
@@ -38,6 +41,7 @@ const opened = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }
 
 import ScanConsumableScrapItemDetail from './ScanConsumableScrapItemDetail';
 import ConsumableScrapItemListPage from './ConsumableScrapItemListPage';
+import ConsumableScrapItemRecordDetail from './ConsumableScrapItemRecordDetail';
 
 const item = (o: Partial<ConsumableScrapItemDetailData> = {}) =>
   ({
@@ -53,7 +57,13 @@ const item = (o: Partial<ConsumableScrapItemDetailData> = {}) =>
 beforeEach(() => {
   toast.mockReset();
   signFromItems.mockClear();
-  Object.assign(net, { item: { ok: true, data: item() }, edits: [], orders: 0, order: { ok: true, status: 'DOING' } });
+  Object.assign(net, {
+    item: { ok: true, data: item() },
+    page: null,
+    edits: [],
+    orders: 0,
+    order: { ok: true, status: 'DOING' },
+  });
   opened.props = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -97,6 +107,18 @@ describe('disposal page', () => {
     expect(signFromItems).toHaveBeenCalledWith(nav, 'scrap', expect.objectContaining({ id: 'scr-1', name: '王老师' }));
   });
 
+  it('an order reply that comes after the page closed says nothing', async () => {
+    net.edit = { ok: true, value: true };
+    let answer: (r: unknown) => void = () => undefined;
+    net.order = new Promise((r) => (answer = r));
+    const { nav } = await openDisposal();
+    await act(async () => fireEvent.click(screen.getByText(T.dispose)));
+    toast.mockReset();
+    await act(async () => nav.pop());
+    await act(async () => answer({ ok: false, message: '连接超时' }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the reply\u2019s message', '该明细已处置', '该明细已处置'],
     ['"处置失败" without one', null, T.disposeFailed],
@@ -119,6 +141,26 @@ describe('disposal page', () => {
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText('QF1')).toBeNull();
+    expect(screen.getByText('加载失败，请返回重试')).toBeTruthy();
+  });
+});
+
+describe('a first read that fails says so on the page', () => {
+  it.each([
+    ['the item list', () => <ConsumableScrapItemListPage scrapId="scr-1" />, '连接超时'],
+    ['the item record', () => <ConsumableScrapItemRecordDetail scrapItemId="sci-1" />, '加载失败，请返回重试'],
+  ])('%s', async (_n, page, text) => {
+    net.page = { ok: false, message: '连接超时' };
+    net.item = { ok: false, message: '连接超时' };
+    vi.useFakeTimers();
+    try {
+      const nav = new NavigatorModel(page(), () => undefined, 'root');
+      render(<NavigatorView navigator={nav} />);
+      await act(async () => vi.advanceTimersByTime(1100));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
@@ -151,6 +193,7 @@ describe('item list scan', () => {
       T.bottleNotInStore,
     ],
     ['an unreadable reply', label({}), { kind: 'refused', code: '', message: '' }, T.checkNetwork],
+    ['no answer', label({}), { kind: 'unanswered' }, T.checkNetwork],
   ])('%s: a toast, no page', async (_n, text, bottle, shown) => {
     await scan(text, bottle);
     expect(toast).toHaveBeenLastCalledWith(shown);

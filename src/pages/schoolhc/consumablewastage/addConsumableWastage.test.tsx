@@ -15,6 +15,14 @@ const net = vi.hoisted(() => ({ posts: [] as Array<{ body: unknown; resolve: (r:
 vi.mock('./requests', () => ({
   addWastage: (body: unknown) => new Promise((resolve) => net.posts.push({ body, resolve })),
 }));
+const types = vi.hoisted(() => ({
+  answered: true,
+  items: [] as Array<{ value: string; label: string }>,
+}));
+const TYPES = [
+  { value: 'leak', label: '泄漏' },
+  { value: 'broken', label: '破损' },
+];
 vi.mock('@/Http/RequestCommon', () => ({
   RequestCommon: {
     getInstance: () => ({
@@ -22,10 +30,7 @@ vi.mock('@/Http/RequestCommon', () => ({
         _t: string,
         { callBackMenu }: { callBackMenu: (items: Array<{ value: string; label: string }>) => void },
       ) => {
-        callBackMenu([
-          { value: 'leak', label: '泄漏' },
-          { value: 'broken', label: '破损' },
-        ]);
+        if (types.answered) callBackMenu(types.items);
         return Promise.resolve();
       },
     }),
@@ -52,6 +57,7 @@ const ITEM: SendConsumableWastagePageProps = {
 
 beforeEach(() => {
   toast.mockReset();
+  Object.assign(types, { answered: true, items: TYPES });
   net.posts = [];
   signature.names = [];
   SpUtil.putString(StoreKeys.userName, '王老师');
@@ -72,6 +78,22 @@ async function open(item: SendConsumableWastagePageProps = ITEM) {
 }
 
 describe('wastage form', () => {
+  it.each([
+    ['does not come', { answered: false, items: [] }],
+    ['comes empty', { answered: true, items: [] }],
+  ])('says why when the category list %s', async (_n, reply) => {
+    Object.assign(types, reply);
+    await open();
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith(T.typesFailed);
+  });
+
+  it('says nothing of the categories when they come', async () => {
+    await open();
+    await act(async () => undefined);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('fills its rows from what was handed in', async () => {
     const { field } = await open();
     expect(field(T.consumable).value).toBe('盐酸');

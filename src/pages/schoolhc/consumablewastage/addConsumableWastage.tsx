@@ -94,11 +94,18 @@ export default function SendConsumableWastagePage(props: SendConsumableWastagePa
   const [types, setTypes] = useState<DropdownMenuItem[]>([]);
 
   useEffect(() => {
-    void RequestCommon.getInstance().getDropdownStatusCodeData(WASTAGE_TYPE_TABLE, {
-      callBackMenu: (items) => {
-        if (alive.current) setTypes(items);
-      },
-    });
+    let got = false;
+    void RequestCommon.getInstance()
+      .getDropdownStatusCodeData(WASTAGE_TYPE_TABLE, {
+        callBackMenu: (items) => {
+          got = items.length > 0;
+          if (alive.current) setTypes(items);
+        },
+      })
+      // Without the categories the record cannot go out: say why the drop-down stays empty.
+      .then(() => {
+        if (!got && alive.current) showToast(T.typesFailed);
+      });
   }, [alive]);
 
   const form = useForm<WastageValues>({

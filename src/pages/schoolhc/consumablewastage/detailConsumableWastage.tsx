@@ -29,7 +29,6 @@ export default function ConsumableWastageRecordDetail({ wastageId }: { wastageId
       ]}
       detail={detail}
       card={false}
-      silentFailure
     >
       {(d) => (
         <div className="qv-wastage-body">

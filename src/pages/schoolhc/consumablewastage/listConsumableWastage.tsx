@@ -31,7 +31,6 @@ export default function ConsumableWastageListPage() {
         </BarAction>,
       ]}
       query={list}
-      silentFailure
       loadingUntilSent
       rowKey={(r, i) => `${r.wastageId ?? ''}#${i}`}
       onRowTap={(r) => void nav.push(<ConsumableWastageRecordDetail wastageId={r.wastageId ?? ''} />)}

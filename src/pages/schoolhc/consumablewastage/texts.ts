@@ -46,6 +46,7 @@ export const WASTAGE_TEXTS = Object.freeze({
   unusableItem: '该耗材缺少数量或金额，无法记录耗损',
   submitted: '提交成功',
   submitFailed: '提交失败请重试',
+  typesFailed: '耗损类别获取失败，请检查网络',
 });
 
 const S = '/kd/teacher/schoolhc/consumableWastagePt/';

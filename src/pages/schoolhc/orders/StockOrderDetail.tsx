@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
-import type { Detail } from '@/common/useDetail';
+import type { Detail, DetailResult } from '@/common/useDetail';
 import { print } from '@/Http/log';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import type { DomChild } from '@/widget/dom';
@@ -11,6 +11,19 @@ import { linkedPage } from '@/widget/LinkedPage';
 import { signFromDetail, signKind, type SignKindName } from '../signing';
 import { itemsButtonDom, signatureRowDom, stockOrderCardDom } from './stockOrderDom';
 import './orderDetail.css';
+
+/**
+ * An order read whose reply holds no order counts as failed: a first one shows the failure
+ * instead of an empty card, a later one keeps the order shown.
+ *
+ *   useDetail({ id, load: orderOrFailure(getAllot) })
+ */
+export function orderOrFailure<D>(load: (id: string) => Promise<DetailResult<D>>) {
+  return async (id: string): Promise<DetailResult<D>> => {
+    const r = await load(id);
+    return r.ok && r.data === null ? { ok: false, message: '' } : r;
+  };
+}
 
 /** The id a detail loads: the given one, else the stored `qrCodeId`; null (nothing sent) when all are empty. */
 export function resolveOrderId(...candidates: ReadonlyArray<string | null | undefined>): string | null {
@@ -107,7 +120,6 @@ export function StockOrderDetail<D extends SignedOrder>({
       title={title}
       leading={leading}
       detail={detail}
-      silentFailure
       bottom={strip}
       view={{
         draw: (data, on) =>

@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { flushPrints } from '@/Http/log';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { renderInNavigator } from '@/widget/testing/harness';
 
 vi.mock('./requests', () => ({ getInstorage: vi.fn(), getOutstorage: vi.fn(), getAllot: vi.fn() }));
@@ -95,6 +96,24 @@ describe('order details', () => {
     renderInNavigator(<ConsumableInstorageRecordDetail storageId="in-1" />);
     await flush();
     expect(vi.mocked(showToast).mock.calls).toEqual([['请检查网络']]);
+  });
+
+  it.each([
+    ['stock-in, timed out', () => <ConsumableInstorageRecordDetail storageId="in-1" />, { message: '连接超时' }],
+    [
+      'stock-out, unreadable',
+      () => <ConsumableOutstorageRecordDetail outstorageId="o-1" />,
+      { message: '数据格式错误' },
+    ],
+    ['transfer, refused', () => <ConsumableAllotRecordDetail allotId="a-1" />, { code: '100008', message: 'x' }],
+    ['stock-in, no order', () => <ConsumableInstorageRecordDetail storageId="in-1" />, null],
+    ['transfer, no order', () => <ConsumableAllotRecordDetail allotId="a-1" />, null],
+  ])('%s: a first load that fails says so on the page, not a blank card', async (_n, page, failure) => {
+    for (const load of [getInstorage, getOutstorage, getAllot])
+      vi.mocked(load).mockResolvedValue(failure === null ? { ok: true, data: null } : { ok: false, ...failure });
+    renderInNavigator(page());
+    await flush();
+    expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
   });
 
   it('stock-out: a reply without an order keeps what was shown; the pen shows for an empty signature', async () => {

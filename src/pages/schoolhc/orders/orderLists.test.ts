@@ -96,19 +96,21 @@ describe('the member table', () => {
 
   it.each([
     ['instorage', { code: '300008', message: '' }, 'none'],
-    ['instorage', { message: '请求超时' }, 'none'],
-    ['instorage', { message: BAD_REPLY_TEXT }, 'none'],
+    ['instorage', { code: '100008', message: '' }, 'none'],
+    ['instorage', { message: '请求超时' }, 'toast'],
+    ['instorage', { message: BAD_REPLY_TEXT }, 'toast'],
     ['outstorage', { code: '300008', message: '' }, 'close'],
     ['outstorage', { code: '100008', message: '' }, 'toast'],
     ['outstorage', { message: BAD_REPLY_TEXT }, 'toast'],
-    ['outstorage', { message: '连接超时' }, 'none'],
+    ['outstorage', { message: '连接超时' }, 'toast'],
     ['allot', { code: '300008', message: '' }, 'close'],
     ['allot', { code: '100000', message: '' }, 'toast'],
-    ['allot', { message: '' }, 'none'],
-    // Unlike its sisters, the scrap list says nothing but closes on "300008".
+    ['allot', { message: '' }, 'toast'],
+    // Unlike its sisters, the scrap list says nothing of the back end's codes but closes on "300008".
     ['scrap', { code: '300008', message: '' }, 'close'],
     ['scrap', { code: '100008', message: '' }, 'none'],
-    ['scrap', { message: BAD_REPLY_TEXT }, 'none'],
+    ['scrap', { message: BAD_REPLY_TEXT }, 'toast'],
+    ['scrap', { message: '响应异常' }, 'toast'],
   ] as const)('%s: failure %j → %s', (name, failure, action) => {
     expect(failureAction(members[name], failure)).toBe(action);
   });

@@ -1,4 +1,3 @@
-import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import type { PageFailure, PageResult, PagingRule } from '@/common/usePagedQuery';
 import { HomeRouter } from '@/config/homeRouter';
 import type { ConsumableAllotListModelRecord } from '@/models/schoolhc/consumableallot/consumableAllotListModel';
@@ -24,7 +23,7 @@ export interface OrderListMember<T> {
   readonly load: (page: number) => Promise<PageResult<T>>;
   /** "300008" closes the container and forgets the login (the lists that see the envelope). */
   readonly closesOnRejectedToken: boolean;
-  /** Another code (or an unreadable reply) is toasted "请检查网络". */
+  /** Another code is toasted "请检查网络" (a reply that never came or cannot be read is, on every member). */
   readonly toastsOtherCodes: boolean;
   /** The event-bus tag that refreshes the list. */
   readonly tag: string;
@@ -121,12 +120,15 @@ export const CHECK_ORDERS: OrderListMember<ConsumableCheckListModelRecord> = {
   reloadOnWord: 'update',
 };
 
-/** What a failed page reply leads to on a member; transport failures (no code) are silent everywhere. */
+/**
+ * What a failed page reply leads to on a member. A time-out, an error status or an unreadable
+ * reply is told on every member, or a first load that fails leaves a blank list and no word.
+ */
 export function failureAction(
   member: Pick<OrderListMember<unknown>, 'closesOnRejectedToken' | 'toastsOtherCodes'>,
   failure: PageFailure,
 ): 'close' | 'toast' | 'none' {
   if (failure.code === TOKEN_REJECTED && member.closesOnRejectedToken) return 'close';
-  const answered = failure.code !== undefined || failure.message === BAD_REPLY_TEXT;
-  return answered && member.toastsOtherCodes ? 'toast' : 'none';
+  if (failure.code === undefined) return 'toast';
+  return member.toastsOtherCodes ? 'toast' : 'none';
 }

@@ -102,6 +102,15 @@ describe('item lists: stop rules', () => {
     expect(screen.getByText('试剂2-0')).toBeTruthy();
   });
 
+  it.each([
+    ['stock-in', <ConsumableInstorageItemListPage storageId="in-1" />, { ok: false, message: '连接超时' }],
+    ['stock-out', <ConsumableOutstorageItemListPage outstorageId="out-1" />, { ok: false, message: '数据格式错误' }],
+    ['transfer', <ConsumableAllotItemListPage allotId="allot-1" />, { ok: false, message: '' }],
+  ])('the %s list shows why a failed first page left it empty', async (_n, element, reply) => {
+    await open(element, reply);
+    expect(screen.getByText(reply.message || '加载失败，请下拉重试')).toBeTruthy();
+  });
+
   it('the stock-in list says nothing of a failed reply', async () => {
     await open(<ConsumableInstorageItemListPage storageId="in-1" />, { ok: false, code: '100008', message: 'x' });
     expect(toast).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import ConsumableAllotItemRecordDetail from '../consumableallotitem/ConsumableAl
 import ConsumableInstorageItemRecordDetail from '../consumableinstorageitem/ConsumableInstorageItemRecordDetail';
 import ConsumableOutstorageItemRecordDetail from '../consumableoutstorageitem/ConsumableOutstorageItemRecordDetail';
 import { WRITE_FAILED_TEXT } from '@/widget/write/texts';
+import { FRAME_TEXTS } from '@/widget/frames';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
@@ -118,6 +119,16 @@ describe('stock-out item page: buttons by how the item became known', () => {
     expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'outstorage', 'o1', '', expect.anything());
   });
 
+  it('a scan whose lookup never came back says "请检查网络" and keeps the item', async () => {
+    await open(<ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />);
+    net.scan.push({ kind: 'unanswered' });
+    scans.push(label('b2'));
+    await press('扫码');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['请检查网络']);
+    expect(shown()).toEqual(['确认出库', '取消出库']);
+    expect(screen.getByText('试剂i1')).toBeTruthy();
+  });
+
   it.each([
     ['another item of the order', { kind: 'record', data: outItem('i2') }, ['确认出库', '取消出库'], '试剂i2'],
     ['no item', { kind: 'record', data: null }, ['已处置'], null],
@@ -183,6 +194,19 @@ describe('the button row of an open item', () => {
   });
 });
 
+describe('a first item read that fails', () => {
+  const source = { rows: () => [], subscribe: () => () => undefined };
+  it.each([
+    ['stock-out', () => <ConsumableOutstorageItemRecordDetail outstorageItemId="i1" outstorageId="o1" />],
+    ['transfer', () => <ConsumableAllotItemRecordDetail allotId="a1" allotItemId="i1" />],
+    ['stock-in', () => <ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source} position={0} />],
+  ])('%s: says so on the page, not a blank one', async (_n, page) => {
+    net.item.push({ ok: false, message: '连接超时' });
+    await open(page());
+    expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeTruthy();
+  });
+});
+
 describe('transfer item page', () => {
   const cabinet = (placeId: string | null) => ({ schoolDeviceId: 'dev-1', placeId });
 
@@ -216,6 +240,16 @@ describe('transfer item page', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
     expect(shown()).toEqual(['扫码入柜并确认调拨', '取消处置']);
     expect(signWhenFinal).not.toHaveBeenCalled();
+  });
+
+  it('a cabinet that cannot be read says the transfer failed and sends nothing', async () => {
+    await open(<ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', 'p1') as never} />);
+    net.cabinet.push(null);
+    scans.push(label('c1', 'cabinet'));
+    await press('扫码入柜并确认调拨');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['调拨危化品失败']);
+    expect(net.calls.map((c) => c[0])).toEqual(['cabinet']);
+    expect(shown()).toEqual(['扫码入柜并确认调拨', '取消处置']);
   });
 
   it.each([
@@ -302,6 +336,29 @@ describe('stock-in item page', () => {
     expect(screen.getByText('L1')).toBeTruthy();
   });
 
+  it('a cabinet that cannot be read says so and keeps the label', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
+    scans.push(label('L1'), label('c1', 'cabinet'));
+    await press('贴码');
+    net.cabinet.push(null);
+    await press('记录柜码');
+    expect(toast).toHaveBeenLastCalledWith('请检查网络');
+    expect(screen.getByText('L1')).toBeTruthy();
+    expect(net.calls.filter((c) => c[0] === 'put')).toEqual([]);
+  });
+
+  it('a move to an item that cannot be read takes the buttons away and says so', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1', 'i2'])} position={0} />);
+    expect(screen.getByText('贴码')).toBeTruthy();
+    net.item.push({ ok: false, message: '连接超时' });
+    await press('下一个');
+    expect(toast).toHaveBeenLastCalledWith('请检查网络');
+    expect(screen.queryByText('贴码')).toBeNull();
+    expect(screen.queryByText('处置异常')).toBeNull();
+  });
+
   it('a cancel with a note re-reads without refreshing the list', async () => {
     net.item.push({ ok: true, data: inItem('i1') });
     const changed = vi.fn();
@@ -316,12 +373,13 @@ describe('stock-in item page', () => {
     expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'instorage', 's1', '', expect.anything());
   });
 
-  it('a foreign code is ignored without a word', async () => {
+  it('a foreign code is refused as such and sends nothing', async () => {
     net.item.push({ ok: true, data: inItem('i1') });
     await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
     scans.push('https://example.com', JSON.stringify({ code: 'x', type: 'qrCode', id: '1' }));
     await press('扫码');
     await press('贴码');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['该二维码非法', '该二维码非法']);
+    expect(net.calls.map((c) => c[0])).toEqual(['item']);
   });
 });

@@ -63,9 +63,9 @@ describe('stock-in scan modes', () => {
     expect(instorageScan(mode, text)).toEqual(result);
   });
 
-  it.each(['label', 'cabinet', 'general'] as const)('ignores foreign and undecodable codes in %s mode', (mode) => {
+  it.each(['label', 'cabinet', 'general'] as const)('refuses foreign and undecodable codes in %s mode', (mode) => {
     for (const t of [foreign, 'https://example.com/x', '', '{', '[1]', 'null'])
-      expect(instorageScan(mode, t)).toEqual({ kind: 'ignore' });
+      expect(instorageScan(mode, t)).toEqual({ kind: 'refuse', toast: '该二维码非法' });
   });
 });
 

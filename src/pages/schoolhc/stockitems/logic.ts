@@ -30,18 +30,18 @@ export type InstorageScanMode = 'label' | 'cabinet' | 'general';
 
 /** What a scanned text comes to on the stock-in item page. */
 export type InstorageScan =
-  | { readonly kind: 'ignore' }
   | { readonly kind: 'refuse'; readonly toast: string }
   | { readonly kind: 'label'; readonly id: string; readonly toast?: string }
   | { readonly kind: 'cabinet'; readonly id: string };
 
 /**
- * The stock-in page's scan table: a text that is no payload of ours is ignored without a word in
- * every mode; the label and cabinet modes refuse the other kinds, the general mode takes both.
+ * The stock-in page's scan table: a text that is no payload of ours is "该二维码非法" in every
+ * mode, as on the other item pages; the label and cabinet modes refuse the other kinds, the
+ * general mode takes both.
  */
 export function instorageScan(mode: InstorageScanMode, text: string): InstorageScan {
   const q = parseQRCode(text);
-  if (!q || q.code !== QR_CODE_MARKER) return { kind: 'ignore' };
+  if (!q || q.code !== QR_CODE_MARKER) return refuse(T.illegalCode);
   const id = q.id ?? '';
   if (mode === 'label') return q.type === 'qrCode' ? { kind: 'label', id, toast: T.labelRead } : refuse(T.notLabel);
   if (mode === 'cabinet') return q.type === 'cabinet' ? { kind: 'cabinet', id } : refuse(T.notCabinet);

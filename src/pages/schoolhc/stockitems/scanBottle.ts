@@ -24,7 +24,8 @@ export async function scanBottle<D>(
 
 /**
  * A bottle's item in the order by its label id (a scan, or the code the page was opened with):
- * "数据错误" for a refusal or an unreadable reply, `notOnOrder` for a bottle outside the order.
+ * "数据错误" for a refusal or an unreadable reply, `notOnOrder` for a bottle outside the order,
+ * "请检查网络" for a lookup that never came back.
  */
 export async function lookUpBottle<D>(
   qrcode: string,
@@ -36,6 +37,7 @@ export async function lookUpBottle<D>(
   if (!alive.current) return null;
   switch (r.kind) {
     case 'unanswered':
+      showToast(T.checkNetwork);
       return null;
     case 'refused':
     case 'unreadable':

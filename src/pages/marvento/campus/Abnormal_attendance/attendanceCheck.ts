@@ -1,4 +1,5 @@
-import { requestData } from '@/common/gatewayCalls';
+import { requestEnvelope } from '@/common/gatewayCalls';
+import { replyOutcome } from '@/widget/write';
 import { HeadMode } from '@/Http/HeadMode';
 import { HttpGo } from '@/Http/HttpGo';
 import { TimelineDetailEntity, type TimelineDetailData } from '@/models/marvento/timeline_detail_entity';
@@ -54,11 +55,12 @@ export function getLessons(day: Date, onLessons: (lessons: TimelineDetailData[])
   );
 }
 
-/** Posts the check: the toast word of the reply, or null when it was refused. */
+/** Posts the check: the toast word of the reply, or null when it was refused or left unanswered. */
 export async function postCheck(body: ReturnType<typeof checkBody>): Promise<string | null> {
   console.log('body==' + JSON.stringify(body));
-  const reply = await requestData('post', HeadMode.applicationJson, ATTENDANCE_ROUTES.check, body);
-  if (!reply.ok) return null;
+  // An empty reply is no "000000": it says neither a mark nor a repeat.
+  const outcome = replyOutcome(await requestEnvelope('post', HeadMode.applicationJson, ATTENDANCE_ROUTES.check, body));
+  if (!outcome.ok) return null;
   // Only the value true is a recorded mark; false, none or anything else is a repeat.
-  return reply.data === true ? T.recorded : T.repeated;
+  return outcome.value === true ? T.recorded : T.repeated;
 }

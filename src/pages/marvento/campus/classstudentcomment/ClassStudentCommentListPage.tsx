@@ -2,7 +2,7 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ClassStudentCommentListModelRecord } from '@/models/marvento/classstudentcomment';
-import { BarAction, ListFrame, deleteAction } from '@/widget/frames';
+import { BarAction, ListFrame, deleteAction, FRAME_TEXTS } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { campusBar } from '@/widget/title_bar';
 import { drawClassStudentCommentListCard } from './ClassStudentCommentListCard';
@@ -10,6 +10,7 @@ import { getCommentPage } from './requests';
 import { COMMENT_ROUTES, COMMENT_TEXTS } from './texts';
 import './classstudentcomment.css';
 import { lazyPage } from '@/widget/lazyPage';
+import { showToast } from '@/widget/toast';
 
 // The detail (picture viewers) and the form (pickers, uploads) load when first opened.
 const ClassStudentCommentRecordDetail = lazyPage(() => import('./ClassStudentCommentRecordDetail'));
@@ -20,7 +21,11 @@ const idOf = (r: ClassStudentCommentListModelRecord) => r.studentCommentId;
 /** The teacher's comments on students; "+" opens the form, whose closing reloads nothing. */
 export default function ClassStudentCommentListPage() {
   const nav = useNavigator();
-  const list = usePagedQuery<ClassStudentCommentListModelRecord>({ rule: 'onePageLate', load: getCommentPage });
+  const list = usePagedQuery<ClassStudentCommentListModelRecord>({
+    rule: 'onePageLate',
+    load: getCommentPage,
+    onFailure: () => showToast(FRAME_TEXTS.failed),
+  });
   const add = (
     <BarAction
       key="add"

@@ -1,9 +1,10 @@
 import { useDetail } from '@/common/useDetail';
 import type { ClassStudentCommentDetailData } from '@/models/marvento/classstudentcomment';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getCommentDetail } from './requests';
 import { COMMENT_CHIP_WIDTH as W, COMMENT_RELATION_CHIP_WIDTH, COMMENT_TEXTS as T } from './texts';
 
@@ -59,7 +60,11 @@ export function CommentRows({ d }: { d: ClassStudentCommentDetailData }) {
 }
 
 export default function ClassStudentCommentRecordDetail({ studentCommentId }: { studentCommentId: string | null }) {
-  const detail = useDetail({ id: studentCommentId === '' ? null : studentCommentId, load: getCommentDetail });
+  const detail = useDetail({
+    id: studentCommentId === '' ? null : studentCommentId,
+    load: getCommentDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.detailTitle}

@@ -1,6 +1,7 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
 import { FormFrame } from '@/widget/frames';
 import { XSwitchWidget } from '@/widget/switch_widget';
@@ -28,6 +29,7 @@ export default function SendSchoolStudentBullyPromoterPage({
 }) {
   const nav = useNavigator();
   const pick = useStudentPick();
+  const { live } = usePageLife();
   const form = useForm<PromoterValues>({
     initial: { isMain: false, description: '' },
     enabled: (v) => studentFormEnabled(v.description, pick.userId),
@@ -48,7 +50,8 @@ export default function SendSchoolStudentBullyPromoterPage({
         },
         { failText: T.checkNetwork, context: nav },
       );
-      if (!saved.ok) return;
+      // Left while it was saved: the pop would close the page below.
+      if (!saved.ok || !live.current) return;
       showToast(saved.value.message ?? T.submitted);
       nav.pop(RESULT_UPDATE);
     },

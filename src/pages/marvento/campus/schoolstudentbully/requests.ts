@@ -1,4 +1,4 @@
-import { dataDetailResult, dataPageResult, requestAdd, requestData, requestEnvelope } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageData, PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
@@ -6,6 +6,7 @@ import { RequestCommon } from '@/Http/RequestCommon';
 import { AddBaseResponseEntity } from '@/models/base/AddBaseResponseEntity';
 import type { AppUserData } from '@/models/base/AppUserData';
 import { pathSegment } from '@/utils/url';
+import { replyOutcome } from '@/widget/write';
 import { BULLY_ADD_ROUTES } from './texts';
 
 /**
@@ -75,12 +76,22 @@ export interface BullyCoacteeBody {
   sequnceNum?: string;
 }
 
-/** An add through `HttpGo` (the event and the victim): "000000" hands over the new id. */
+/**
+ * An add of the event form and the victim form: "000000" hands over the new id. Only that code is
+ * an added record: after an empty reply no follow-up may go out under an event that may not exist.
+ */
 async function postAdd(route: string, body: object): Promise<BullyAddReply> {
-  const reply = await requestAdd('post', HeadMode.applicationJson, route, { ...body });
-  if (reply.ok) return { kind: 'added', id: reply.id, message: reply.message };
-  // The client's error callback takes refusals and transport failures alike.
-  return { kind: 'failed' };
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, route, { ...body });
+  const outcome = replyOutcome(reply);
+  // Refusals and transport failures alike.
+  if (!outcome.ok || !reply.ok) return { kind: 'failed' };
+  const { message } = reply.body as { message?: unknown };
+  const id = outcome.value;
+  return {
+    kind: 'added',
+    id: typeof id === 'string' || typeof id === 'number' ? String(id) : null,
+    message: typeof message === 'string' ? message : null,
+  };
 }
 
 export function addBullyEvent(body: BullyEventBody): Promise<BullyAddReply> {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { RequestCommon, type DropdownMenuItem } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { usePressGuard } from '@/widget/common/pressGuard';
@@ -53,6 +54,7 @@ const Divider = () => <div className="qv-task-form-divider" />;
 export default function SendSchoolTaskPage() {
   const nav = useNavigator();
   const guard = usePressGuard();
+  const { live } = usePageLife();
   const types = useDictionary(TASK_DICTIONARIES.type);
   const frequencies = useDictionary(TASK_DICTIONARIES.frequency);
   const form = useForm<TaskFormValues>({
@@ -60,7 +62,8 @@ export default function SendSchoolTaskPage() {
     enabled: taskFormEnabled,
     submit: async (v) => {
       const saved = await runWrite(() => addTask(taskBody(v)), { failText: TASK_TEXTS.submitFailed, context: nav });
-      if (!saved.ok) return;
+      // Left while it was saved: the pop would close the page below.
+      if (!saved.ok || !live.current) return;
       showToast(TASK_TEXTS.submitted);
       nav.pop(RESULT_UPDATE);
     },

@@ -1,4 +1,4 @@
-import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
@@ -11,7 +11,7 @@ import {
 import { TaskRecipientListEntity, type TaskRecipientListRecord } from '@/models/marvento/campus/schooltask/recipient';
 import { MessageRecipientDetailEntity } from '@/models/marvento/campus/schoolmessage/recipient';
 import { pathSegment } from '@/utils/url';
-import type { WriteOutcome } from '@/widget/write';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import { GRID_LIMIT, TASK_ROUTES } from './texts';
 import { print, replyValue } from '@/Http/log';
 
@@ -51,8 +51,11 @@ export async function getTaskUserDetail(id: string): Promise<DetailResult<Messag
   return dataDetailResult(reply, MessageRecipientDetailEntity.fromJson);
 }
 
-/** The new task; any failure is one failed write without the gateway's message. */
+/**
+ * The new task, done on "000000" only (an empty reply says nothing was stored); any failure is one
+ * failed write without the gateway's message.
+ */
 export async function addTask(body: SchoolTaskAddBody): Promise<WriteOutcome<null>> {
-  const reply = await requestData('post', HeadMode.applicationJson, TASK_ROUTES.add, { ...body });
-  return reply.ok ? { ok: true, value: null } : { ok: false };
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, TASK_ROUTES.add, { ...body });
+  return replyOutcome(reply).ok ? { ok: true, value: null } : { ok: false };
 }

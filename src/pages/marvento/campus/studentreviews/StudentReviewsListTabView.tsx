@@ -4,9 +4,10 @@ import { useOnOpen } from '@/common/useOnOpen';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
 import type { StudentReviewsEntity } from '@/models/marvento/studentReviews';
-import { ListFrame } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
+import { showToast } from '@/widget/toast';
 import { getClassComments, getTeachClasses } from './requests';
 import { drawStudentReviewsItem } from './StudentReviewsItem';
 import { REVIEWS_TEXTS as T } from './texts';
@@ -34,6 +35,7 @@ export function StudentReviewsListPage({ classId }: { classId: string }) {
     refreshDelayMs: 0,
     indicatorsUntilReply: true,
     load: (page) => getClassComments(classId, page),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame
@@ -59,8 +61,8 @@ function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
 
 /**
  * Comments on the signed-in teacher, one tab per class. Until the class reply the page is a white
- * area; a failed reply or one without classes leaves the title bar (and its way back) over the
- * frame's empty view, so that a user who teaches no class is not left on a blank page.
+ * area; a failed reply (told by a toast) or one without classes leaves the title bar (and its way
+ * back) over the frame's empty view, so that a user who teaches no class is not left on a blank page.
  */
 export default function StudentReviewsListTabView() {
   const [tabs, setTabs] = useState<TabViewModel[] | null>(null);
@@ -70,6 +72,7 @@ export default function StudentReviewsListTabView() {
     void getTeachClasses().then((r) => {
       const made = (r.ok ? reviewTabs(r.data) : null) ?? [];
       if (!live) return;
+      if (!r.ok) showToast(FRAME_TEXTS.detailFailed);
       setTabs(
         (old) =>
           old ??

@@ -1,8 +1,9 @@
 import { useDetail } from '@/common/useDetail';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getInoutDetail } from './requests';
 import { CAR_TEXTS as T } from './texts';
 import './teacherCar.css';
@@ -13,7 +14,11 @@ function ParkingException({ flag }: { flag: string | null }) {
 }
 
 export default function TeacherCarInoutRecordDetail({ carInoutId }: { carInoutId: string | null }) {
-  const detail = useDetail({ id: carInoutId === '' ? null : carInoutId, load: getInoutDetail });
+  const detail = useDetail({
+    id: carInoutId === '' ? null : carInoutId,
+    load: getInoutDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.inoutDetailTitle}

@@ -7,6 +7,7 @@ import { checkMediaUrl } from '@/utils/mediaUrl';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { lazyPage } from '@/widget/lazyPage';
@@ -82,12 +83,19 @@ export default function TeacherCarRecordDetail() {
     const g = ++gen.current;
     const current = () => live.current && g === gen.current;
     const cars = await getCarList();
-    if (!current() || !cars.ok) return;
+    if (!current()) return;
+    // Told, or a teacher whose car did not come would take the no-car view at its word.
+    if (!cars.ok) {
+      showToast(FRAME_TEXTS.detailFailed);
+      return;
+    }
     list.current = cars.data;
     const id = cars.data?.records?.[0]?.teacherCarId ?? '';
     if (id === '') return;
     const car = await getCarDetail(id);
-    if (current() && car.ok) setDetail({ data: car.data });
+    if (!current()) return;
+    if (car.ok) setDetail({ data: car.data });
+    else showToast(FRAME_TEXTS.detailFailed);
   }, []);
 
   // The car list is asked for in the page's first task, before its first frame.

@@ -3,9 +3,10 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { Classteacher } from '@/models/marvento/myTeacherListModel';
 import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
-import { ListFrame } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust, CampusBack } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getCommentHistory } from '../requests';
 import { MY_TEACHER_TEXTS as T } from '../texts';
 import { drawSchoolTeacherStudentCommentListCard } from './SchoolTeacherStudentCommentListCard';
@@ -30,6 +31,7 @@ export default function SchoolTeacherStudentCommentListPage({
   const list = usePagedQuery<SchoolTeacherStudentCommentListModelRecord>({
     rule: 'onePageLate',
     load: (page) => getCommentHistory(page, studentUserId, teacher?.teacherUserId ?? ''),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame

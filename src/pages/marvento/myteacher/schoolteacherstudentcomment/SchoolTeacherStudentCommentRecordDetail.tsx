@@ -1,12 +1,13 @@
 import { useDetail } from '@/common/useDetail';
 import type { SchoolTeacherStudentCommentDetailData } from '@/models/marvento/schoolTeacherStudentComment';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import type { Side } from '@/widget/common/side';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { UserDataWidget } from '@/widget/UserDataWidget';
 import { getCommentDetail } from '../requests';
 import { MY_TEACHER_TEXTS as T } from '../texts';
+import { showToast } from '@/widget/toast';
 
 const CHIP_WIDTH = 45;
 
@@ -63,7 +64,11 @@ export default function SchoolTeacherStudentCommentRecordDetail({
   commentId: string | null;
   side?: Side;
 }) {
-  const detail = useDetail({ id: commentId, load: (id: string) => getCommentDetail(id, side) });
+  const detail = useDetail({
+    id: commentId,
+    load: (id: string) => getCommentDetail(id, side),
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.detailTitle}

@@ -1,8 +1,9 @@
 import { useDetail } from '@/common/useDetail';
 import { isReplied, type MailDetailData, type MailListModelRecord } from '@/models/marvento/mail';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { userHeadItem } from '@/widget/item_widget_method/item_widget_method';
 import { CampusAdjust } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { kindChip } from './MailParentItem';
 import { getParentMailDetail } from './requests';
 import { PARENT_MAIL_TEXTS as T } from './texts';
@@ -40,7 +41,11 @@ function MailView({ d }: { d: MailDetailData | null }) {
 
 /** One sent mail with the principal's reply, as plain text. */
 export default function MailParentDetail({ record }: { record: MailListModelRecord }) {
-  const detail = useDetail({ id: record.principalMailId, load: getParentMailDetail });
+  const detail = useDetail({
+    id: record.principalMailId,
+    load: getParentMailDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.detailTitle}

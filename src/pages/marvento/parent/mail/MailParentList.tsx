@@ -1,8 +1,9 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { MailListModelRecord } from '@/models/marvento/mail';
-import { ListFrame } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
+import { showToast } from '@/widget/toast';
 import { drawMailParentItem } from './MailParentItem';
 import { getParentMailPage } from './requests';
 import { PARENT_MAIL_EMPTY_IMAGE } from './texts';
@@ -10,13 +11,14 @@ import { PARENT_MAIL_EMPTY_IMAGE } from './texts';
 const MailParentDetail = lazyPage(() => import('./MailParentDetail'));
 const ROW = { draw: drawMailParentItem };
 
-/** The mails of one tab; a failed page is printed only and leaves the tab as it was. */
+/** The mails of one tab; a failed page is told by a toast and leaves the tab as it was. */
 export function MailParentList() {
   const nav = useNavigator();
   const list = usePagedQuery<MailListModelRecord>({
     rule: 'currentIsPages',
     refreshDelayMs: 0,
     load: getParentMailPage,
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <ListFrame

@@ -1,4 +1,4 @@
-import { dataDetailResult, dataPageResult, requestData } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
@@ -8,7 +8,7 @@ import {
   type ParentSecurityMessageRecord,
 } from '@/models/marvento/parent/safetyReminder';
 import { pathSegment } from '@/utils/url';
-import type { WriteOutcome } from '@/widget/write';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import { PARENT_NOTICE_ROUTES } from './texts';
 
 // The parent is known by the token alone: no child, parent or class id goes with these requests.
@@ -37,13 +37,15 @@ export async function getParentNoticeDetail(
 }
 
 /**
- * Sends the parent's receipt, the text exactly as typed (an empty text goes as ""). Any failure
- * comes back without a message: the page says "提交失败请重试" whatever the gateway answered.
+ * Sends the parent's receipt, the text exactly as typed (an empty text goes as ""); done on
+ * "000000" only (an empty reply says nothing was stored). Any failure comes back without a
+ * message: the page says "提交失败请重试" whatever the gateway answered.
  */
 export async function putReceipt(messageUserId: string, messageReplyContent: string): Promise<WriteOutcome> {
-  const reply = await requestData('put', HeadMode.applicationJson, PARENT_NOTICE_ROUTES.receipt, {
+  const reply = await requestEnvelope('put', HeadMode.applicationJson, PARENT_NOTICE_ROUTES.receipt, {
     messageUserId,
     messageReplyContent,
   });
-  return reply.ok ? { ok: true, value: reply.data } : { ok: false };
+  const outcome = replyOutcome(reply);
+  return outcome.ok ? outcome : { ok: false };
 }

@@ -1,4 +1,4 @@
-import { requestData, requestEnvelope } from '@/common/gatewayCalls';
+import { requestEnvelope } from '@/common/gatewayCalls';
 import { HeadMode } from '@/Http/HeadMode';
 import {
   SchoolTaskUserHisDetailEntity,
@@ -8,7 +8,7 @@ import {
   type SchoolTaskUserHisListModelEntity,
 } from '@/models/marvento/parent/schooltaskuserhis';
 import { pathSegment } from '@/utils/url';
-import type { WriteOutcome } from '@/widget/write';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import { CHECK_IN_ROUTES } from './texts';
 
 /**
@@ -49,8 +49,11 @@ export function getCheckInDetail(id: string): Promise<CheckInReply<SchoolTaskUse
   return envelope(CHECK_IN_ROUTES.detail + pathSegment(id), null, SchoolTaskUserHisDetailEntity.fromJson);
 }
 
-/** The new check-in; any failure is one failed write without the gateway's message. */
+/**
+ * The new check-in, done on "000000" only (an empty reply says nothing was stored); any failure is
+ * one failed write without the gateway's message.
+ */
 export async function addCheckIn(body: SchoolTaskUserHisAddBody): Promise<WriteOutcome<null>> {
-  const reply = await requestData('post', HeadMode.applicationJson, CHECK_IN_ROUTES.add, { ...body });
-  return reply.ok ? { ok: true, value: null } : { ok: false };
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, CHECK_IN_ROUTES.add, { ...body });
+  return replyOutcome(reply).ok ? { ok: true, value: null } : { ok: false };
 }

@@ -1,15 +1,20 @@
 import { useDetail } from '@/common/useDetail';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { TitleBarLeading } from '@/widget/title_bar';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
+import { showToast } from '@/widget/toast';
 import { getPracticeDetail } from './requests';
 import { PRACTICE_DETAIL_CHIP_WIDTH, PRACTICE_TEXTS as T } from './texts';
 import './studentPractice.css';
 
 export default function SchoolStudentPracticeRecordDetail({ studentPracticeId }: { studentPracticeId: string | null }) {
-  const detail = useDetail({ id: studentPracticeId === '' ? null : studentPracticeId, load: getPracticeDetail });
+  const detail = useDetail({
+    id: studentPracticeId === '' ? null : studentPracticeId,
+    load: getPracticeDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.detailTitle}

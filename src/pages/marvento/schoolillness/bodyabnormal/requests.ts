@@ -22,7 +22,7 @@ import {
   type SuspectedDiseaseData,
 } from '@/models/marvento/suspectedDisease/suspected_disease_entity';
 import { pathSegment } from '@/utils/url';
-import type { WriteOutcome } from '@/widget/write';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import { BODY_ROUTES, BODY_TEXTS } from './texts';
 
 type Row = SchoolStudentBodyabnormalListModelRecord;
@@ -69,16 +69,18 @@ export async function getMatches(
   return entity.data;
 }
 
+// Writes are done on "000000" only: an empty reply says nothing was stored.
+
 /** Posts one report; done on "000000". */
 export async function addBodyAbnormal(body: SchoolStudentBodyabnormalAddBody): Promise<WriteOutcome<true>> {
   console.log('params==' + JSON.stringify(body));
-  const reply = await requestData('post', HeadMode.applicationJson, BODY_ROUTES.add, { ...body });
-  return reply.ok ? { ok: true, value: true } : { ok: false };
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, BODY_ROUTES.add, { ...body });
+  return replyOutcome(reply).ok ? { ok: true, value: true } : { ok: false };
 }
 
 /** Posts one confirmed child illness; done on "000000". */
 export async function postDiagnosis(body: Record<string, unknown>): Promise<WriteOutcome<true>> {
   console.log('params==' + JSON.stringify(body));
-  const reply = await requestData('post', HeadMode.applicationJson, BODY_ROUTES.diagnose, body);
-  return reply.ok ? { ok: true, value: true } : { ok: false };
+  const reply = await requestEnvelope('post', HeadMode.applicationJson, BODY_ROUTES.diagnose, body);
+  return replyOutcome(reply).ok ? { ok: true, value: true } : { ok: false };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { useParentChildren } from '@/common/useParentChildren';
 import { RequestCommon } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
@@ -25,6 +26,7 @@ type Item = { value: string; label: string };
  */
 export default function SendSchoolStudentIllnessPage({ childUserId }: { childUserId?: string | null }) {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
   const { children, child, index, choose } = useParentChildren(undefined, { preferredUserId: childUserId });
   const [statuses, setStatuses] = useState<Item[]>([]);
@@ -65,14 +67,9 @@ export default function SendSchoolStudentIllnessPage({ childUserId }: { childUse
     submit: async (v) => {
       const body = childIllnessBody({ ...v, studentUserId: child?.userId ?? null });
       // Behind the loading dialog; a refusal leaves the form as it was.
-      const r = await runWrite(
-        async () => {
-          const reply = await commitChildIllness(body);
-          return reply.ok ? { ok: true, value: reply.data } : { ok: false, message: reply.message };
-        },
-        { context: nav },
-      );
-      if (!r.ok) return;
+      const r = await runWrite(() => commitChildIllness(body), { context: nav });
+      // Left while it was saved: the pop would close the page below.
+      if (!r.ok || !live.current) return;
       form.set('processMode', '');
       popWithWord(nav);
     },

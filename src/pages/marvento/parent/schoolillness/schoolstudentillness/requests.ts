@@ -1,4 +1,4 @@
-import { dataDetailResult, dataPageResult, requestData, type DataReply } from '@/common/gatewayCalls';
+import { dataDetailResult, dataPageResult, requestData, requestEnvelope } from '@/common/gatewayCalls';
 import type { DetailResult } from '@/common/useDetail';
 import type { PageResult } from '@/common/usePagedQuery';
 import { HeadMode } from '@/Http/HeadMode';
@@ -9,6 +9,7 @@ import {
   type SchoolStudentIllnessListModelRecord,
 } from '@/models/marvento/parent/schoolstudentillness';
 import { pathSegment } from '@/utils/url';
+import { replyOutcome, type WriteOutcome } from '@/widget/write';
 import { CHILD_ILLNESS_ROUTES } from './texts';
 
 export async function getChildIllnessPage(
@@ -24,7 +25,8 @@ export async function getChildIllnessDetail(id: string): Promise<DetailResult<Sc
   return dataDetailResult(reply, SchoolStudentIllnessDetailData.fromJson);
 }
 
-export function commitChildIllness(body: SchoolStudentIllnessAddBody): Promise<DataReply> {
+/** The new illness, done on "000000" only (an empty reply says nothing was stored); a refusal keeps its message. */
+export async function commitChildIllness(body: SchoolStudentIllnessAddBody): Promise<WriteOutcome> {
   console.log('body==' + JSON.stringify(body));
-  return requestData('post', HeadMode.applicationJson, CHILD_ILLNESS_ROUTES.add, { ...body });
+  return replyOutcome(await requestEnvelope('post', HeadMode.applicationJson, CHILD_ILLNESS_ROUTES.add, { ...body }));
 }
