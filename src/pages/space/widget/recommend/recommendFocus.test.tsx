@@ -156,14 +156,13 @@ describe('"推荐关注"', () => {
   });
 
   it.each([
-    ['a refusal', { resultCode: '100020', message: '推荐暂不可用' }],
-    ['a transport failure', new Error('连接超时')],
-  ])('%s shows nothing', async (_n, reply) => {
+    ['a refusal', { resultCode: '100020', message: '推荐暂不可用' }, '推荐暂不可用'],
+    ['a transport failure', new Error('连接超时'), '连接超时'],
+  ])('%s says so in place of the rows', async (_n, reply, said) => {
     await open(0);
     await answer(TEACHER, reply);
-    expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText(STATE_TEXTS.noData)).toBeNull();
-    expect(document.querySelector('.qv-empty')).toBeNull();
+    expect(screen.getByText(said)).toBeInTheDocument();
   });
 
   it('a reply without records shows the empty view', async () => {
