@@ -69,7 +69,7 @@ describe('SendPersonalArticlePage', () => {
     ]);
   });
 
-  it('three pictures answered out of order: one post with the paths in arrival order; a missing path posts nothing', async () => {
+  it('three pictures answered out of order: one post with the paths in arrival order; a missing path or a refused upload posts nothing', async () => {
     const { form } = await openForm(presets.teacher.map);
     await form.fill('请输入文章标题', '运动会掠影');
     await form.fill('请输入内容', '精彩瞬间');
@@ -82,6 +82,15 @@ describe('SendPersonalArticlePage', () => {
     await poll(async () => (await log()).filter((r) => r.path.startsWith(UPLOAD)).length).toBe(3);
     expect((await log()).filter((r) => r.path === ADD)).toEqual([]);
     await toastGone('上传失败');
+
+    // A refused upload says so too.
+    await gateway.fault({ path: UPLOAD + '*', status: 500, times: 1 });
+    await gateway.clearLog();
+    await form.submit('发布文章');
+    await poll(() => form.toastShown('提交失败请重试!')).toBe(true);
+    await poll(() => host.frame.getByText('正在提交...').count()).toBe(0);
+    expect((await log()).filter((r) => r.path === ADD)).toEqual([]);
+    await toastGone('提交失败请重试!');
 
     await gateway.fault({ path: UPLOAD + '*', afterAnswered: 2, times: 1 });
     await gateway.clearLog();

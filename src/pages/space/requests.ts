@@ -2,6 +2,7 @@ import { requestData, requestEnvelope, upFileAsPromise } from '@/common/gatewayC
 import { HeadMode } from '@/Http/HeadMode';
 import type { PickedFile } from '@/Http/pickedFile';
 import { PersonaSpaceData, PersonaSpaceEntity } from '@/models/spaces';
+import { showToast } from '@/widget/toast';
 import type { WriteOutcome } from '@/widget/write';
 import { spaceRoutes, SPACE_ROUTES } from './spaceKind';
 import { SPACE_TEXTS } from './texts';
@@ -85,9 +86,13 @@ export async function editSpace(
   return reply.ok ? { ok: true, value: reply.data ?? null } : { ok: false, message: reply.message };
 }
 
-/** Follows a teacher space; true only on a confirmed answer. */
+/**
+ * Follows a teacher space; true only on a confirmed answer. A refusal or a failure says so: the
+ * "关注" that stays as it was would not tell the user.
+ */
 export async function followSpace(studySpaceId: string | null): Promise<boolean> {
   const reply = await requestData('get', HeadMode.applicationNull, SPACE_ROUTES.follow, { studySpaceId });
+  if (!reply.ok) showToast(SPACE_TEXTS.followFailed);
   return reply.ok;
 }
 

@@ -4,6 +4,7 @@ export const SPACE_TEXTS = Object.freeze({
   noSlogan: '什么也没留下',
   follow: '关注',
   followed: '已关注',
+  followFailed: '关注失败请重试',
   release: '发布',
   more: '更多',
   changeBackground: '更换背景',

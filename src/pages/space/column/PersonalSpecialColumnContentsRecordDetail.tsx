@@ -11,12 +11,13 @@ import { CloseWidget, eventBus } from '@/utils/events';
 import { usePressGuard } from '@/widget/common';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { DetailRow } from '@/widget/DetailRow';
-import { ListFrame } from '@/widget/frames';
+import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { DEFAULT_IMAGE } from '@/widget/media';
 import { NetImage } from '@/widget/media/NetImage';
+import { EmptyWidget } from '@/widget/StateLayout';
 import { CommentLikesWidget } from '../widget/commentBars';
 import { entityTexts, INTERACTION_MEMBERS } from '../widget/interactions';
 import { useContentInteractions } from '../widget/useContentInteractions';
@@ -124,6 +125,7 @@ export default function PersonalSpecialColumnContentsRecordDetail({
   return (
     <div className="qv-chapter-page">
       <GradientAppBar title={CHAPTER_TEXTS.title} {...SCHOOL_GRADIENT} centerTitle />
+      {detail.state.status === 'failed' && <EmptyWidget isEmpty text={FRAME_TEXTS.detailFailed} />}
       {d && (
         <>
           <ListFrame

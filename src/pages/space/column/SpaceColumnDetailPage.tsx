@@ -89,7 +89,6 @@ function ColumnContents({ specialColumnId }: { specialColumnId: string }) {
   return (
     <ListFrame
       query={list}
-      silentFailure
       loadingText="正在加载..."
       rowKey={(r, i) => `${r.columnContentsId ?? ''}#${i}`}
       onRowTap={(r) =>

@@ -59,7 +59,6 @@ export default function CommentListPage(texts: CommentListPageProps) {
         title={COMMENT_LIST_TEXTS.title}
         query={list}
         loadingUntilSent
-        silentFailure
         rowKey={(r, i) => `${r.replyId ?? ''}#${i}`}
         rowView={{ draw: drawSpecialColumnCommentItem, on }}
       />

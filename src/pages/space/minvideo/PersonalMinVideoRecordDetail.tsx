@@ -3,10 +3,12 @@ import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { useDetail } from '@/common/useDetail';
 import type { PersonalMinVideoDetailData } from '@/models/spaces';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { userHeadItem } from '@/widget/item_widget_method';
 import { lazyPage } from '@/widget/lazyPage';
 import { VideoView } from '@/widget/media/VideoView';
+import { EmptyWidget } from '@/widget/StateLayout';
 import { TitleBarLeading } from '@/widget/title_bar';
 import { entityTexts, INTERACTION_MEMBERS } from '../widget/interactions';
 import { useStatistics } from '../widget/statistics';
@@ -98,7 +100,7 @@ function VideoController({ d, onComment }: { d: PersonalMinVideoDetailData; onCo
   );
 }
 
-/** A mini video full size on black; nothing is said of a failed request (the page stays black). */
+/** A mini video full size on black; a failed request says so. */
 export default function PersonalMinVideoRecordDetail({ personalMinVideoId }: { personalMinVideoId: string | null }) {
   const nav = useNavigator();
   const detail = useDetail({ id: personalMinVideoId === '' ? null : personalMinVideoId, load: getMinVideo });
@@ -119,6 +121,7 @@ export default function PersonalMinVideoRecordDetail({ personalMinVideoId }: { p
         <TitleBarLeading showLead />
       </div>
       {d && <VideoController d={d} onComment={() => openComments(d)} />}
+      {detail.state.status === 'failed' && <EmptyWidget isEmpty text={FRAME_TEXTS.detailFailed} />}
     </div>
   );
 }

@@ -31,7 +31,6 @@ export default function PersonalArticleRecommendListPage({ articleId = '' }: { a
       title={RECOMMEND_TEXTS.list}
       query={list}
       loadingUntilSent
-      silentFailure
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.articleRecommendId ?? ''}#${i}`}
       onRowTap={(r) =>

@@ -10,7 +10,7 @@ import './recommend.css';
 export default function PersonalArticleRecommendRecordDetail({ articleRecommendId }: { articleRecommendId: string }) {
   const detail = useDetail({ id: articleRecommendId, load: getRecommendDetail });
   return (
-    <DetailFrame title={RECOMMEND_TEXTS.detail} detail={detail} silentFailure loadingView={<span />}>
+    <DetailFrame title={RECOMMEND_TEXTS.detail} detail={detail} loadingView={<span />}>
       {(d) => (
         <div className="qv-recommend-detail">
           <div className="qv-recommend-detail-title">{d.articleTitle ?? ''}</div>

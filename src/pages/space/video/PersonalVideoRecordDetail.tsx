@@ -40,7 +40,7 @@ function VideoBar({ id, d }: { id: string; d: PersonalVideoDetailData }) {
 
 /**
  * One video: the player (it starts by itself and plays once), the author with the plays, and the
- * interaction bar. Blank under its bar until the one reply; nothing is said of a failure.
+ * interaction bar. Blank under its bar until the one reply; a failed one says so.
  */
 export default function PersonalVideoRecordDetail({ personalVideoId }: { personalVideoId: string | null }) {
   const detail = useDetail({ id: personalVideoId === '' ? null : personalVideoId, load: getVideo });
@@ -52,7 +52,6 @@ export default function PersonalVideoRecordDetail({ personalVideoId }: { persona
       leading={<TitleBarLeading showLead />}
       detail={detail}
       card={false}
-      silentFailure
       className="qv-video-detail"
       bottom={(d) => <VideoBar id={id} d={d} />}
     >

@@ -59,7 +59,7 @@ function Harness({ pictures, quiet = true }: { pictures: PickedFile[]; quiet?: b
       return { ok: true, value: null };
     },
     failText: '提交失败请重试!',
-    quietUploadFailure: quiet,
+    uploadFailedText: quiet ? '提交失败请重试!' : undefined,
     result: 'stay',
   });
   return (
@@ -99,7 +99,12 @@ describe('the publishing upload round', () => {
 
   it.each<[string, (u: (typeof net.uploads)[number]) => void, boolean, string | null]>([
     ['an upload answered without a path', (u) => u.done(null), true, '上传失败'],
-    ['an upload whose error callback ran, quiet member', (u) => u.done(new Error('500')), true, null],
+    [
+      'an upload whose error callback ran, member with its own text',
+      (u) => u.done(new Error('500')),
+      true,
+      '提交失败请重试!',
+    ],
     ['an upload whose error callback ran, loud member', (u) => u.done(new Error('500')), false, '500'],
   ])('%s: dialog closed, nothing posted', async (_n, fail, quiet, text) => {
     renderInNavigator(<Harness pictures={[file('a'), file('b')]} quiet={quiet} />);

@@ -67,8 +67,11 @@ export interface PublishingFormOptions<V> {
   post: (v: V, imagePath: string | null, leadingPath: string | null) => Promise<WriteOutcome>;
   /** Toasted for any failed post (the form's own text, whatever the gateway said). */
   failText: string;
-  /** An upload's own failure closes the dialog without a toast (a missing path still toasts). */
-  quietUploadFailure?: boolean;
+  /**
+   * Toasted for an upload's own failure in place of the upload's message (a missing path still
+   * says "上传失败").
+   */
+  uploadFailedText?: string;
   /** `pop`: "提交成功" and the form closes; `stay`: "提交成功" and the inputs stay. */
   result: 'pop' | 'stay';
 }
@@ -113,9 +116,12 @@ export function usePublishingForm<V>(options: PublishingFormOptions<V>) {
       // Each press is a round of its own: only its paths are posted.
       const round = await uploadBehindDialog(uploads, leading === null ? pictures : [leading, ...pictures], {
         context: nav,
-        silent: options.quietUploadFailure === true ? ['failed'] : false,
+        silent: options.uploadFailedText === undefined ? false : ['failed'],
       });
-      if (!round.ok) return;
+      if (!round.ok) {
+        if (round.reason === 'failed' && options.uploadFailedText !== undefined) showToast(options.uploadFailedText);
+        return;
+      }
       // The pictures started only once the leading file was stored, so its path comes first.
       const leadingPath = leading === null ? null : round.paths[0];
       const imagePath = leading === null ? round.imagePath : joinPaths(round.paths.slice(1));

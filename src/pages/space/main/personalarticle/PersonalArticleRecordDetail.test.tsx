@@ -51,7 +51,7 @@ describe('PersonalArticleRecordDetail', () => {
     expect(document.querySelector('.qv-article-detail-picture img')?.getAttribute('src')).toMatch(/\/p\/1\.png$/);
   });
 
-  it('a failed request leaves the page empty below its title bar', async () => {
+  it('a failed request shows no rows below its title bar', async () => {
     net.record = null;
     renderInNavigator(<PersonalArticleRecordDetail articleId="a-2" />);
     await flush();

@@ -40,7 +40,7 @@ export default function PersonalArticleRecordDetail({ articleId = '' }: { articl
   const T = ARTICLE_DETAIL_TEXTS;
   const detail = useDetail({ id: articleId, load: getArticleDetail });
   return (
-    <DetailFrame title={T.title} detail={detail} silentFailure loadingView={<span />}>
+    <DetailFrame title={T.title} detail={detail} loadingView={<span />}>
       {(d) => {
         // Several joined pictures: the first is shown, and opened.
         const picture = d.imagePath ? d.imagePath.split(',')[0] : null;

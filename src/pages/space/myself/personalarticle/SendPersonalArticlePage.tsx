@@ -40,7 +40,7 @@ export default function SendPersonalArticlePage() {
         isPersonalRecommend: v.pinned ? 'Y' : 'N',
       }),
     failText: T.submitFailed,
-    quietUploadFailure: true,
+    uploadFailedText: T.submitFailed,
     result: 'pop',
   });
   const v = form.values;

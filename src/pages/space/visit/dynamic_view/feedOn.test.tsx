@@ -10,14 +10,22 @@ vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({
   lookups: [] as string[][],
   praises: [] as Array<(body: unknown) => void>,
+  deleteReply: undefined as unknown,
 }));
 vi.mock('@/common/plugin/boost', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   useNavigator: () => ({}),
 }));
+vi.mock('@/widget/DialogView/AlertDialogUtils', () => ({
+  AlertDialogUtils: { showAlertDialog: (_nav: unknown, o: { sureFunction: () => void }) => o.sureFunction() },
+}));
 vi.mock('@/Http/DynamicHttp', () => ({
   DynamicHttp: {
     getInstance: () => ({
+      deleteDynamicCondition: ({ successCallBack }: { successCallBack: (b: unknown) => void }) => {
+        if (net.deleteReply !== undefined) successCallBack(net.deleteReply);
+        return Promise.resolve(net.deleteReply !== undefined);
+      },
       getUserMap: ({ list, successCallBack }: { list: string[]; successCallBack: (b: unknown) => void }) => {
         net.lookups.push(list);
         successCallBack({ resultCode: '000000', data: list.map((userId) => ({ userId, userName: userId })) });
@@ -91,4 +99,19 @@ it.each<[string, unknown]>([
   await act(async () => net.praises[0](body));
   expect(rows()[0].momentEo).toMatchObject({ praiseCount: 2 });
   expect(toast.mock.calls).toEqual([['点赞失败请重试']]);
+});
+
+it.each<[string, unknown, string, boolean]>([
+  ['taken', { resultCode: '000000', message: '删除成功' }, '删除成功', true],
+  ['refused with its message', { resultCode: '100001', message: '无权删除' }, '无权删除', false],
+  ['refused without a message', { resultCode: '100001', message: '' }, '删除失败，请检查网络', false],
+  ['lost on the way', undefined, '删除失败，请检查网络', false],
+])('a post delete %s says so and drops the card only when taken', async (_n, reply, said, dropped) => {
+  net.deleteReply = reply;
+  const post = ResultListDao.fromJson({ momentEo: { bid: 'm-3', userId: 'u-1' } });
+  const list = { updateRows: vi.fn(), removeRows: vi.fn() } as unknown as PagedQuery<ResultListDao>;
+  const { result } = renderHook(() => useFeedOn(list, { comment: vi.fn(), reply: vi.fn() }));
+  await act(async () => result.current.removePost(post));
+  expect(toast.mock.calls).toEqual([[said]]);
+  expect(vi.mocked(list.removeRows).mock.calls.length).toBe(dropped ? 1 : 0);
 });

@@ -106,8 +106,10 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
                 successCallBack: (body) => {
                   const r = BaseResponse.fromJson(body);
                   answered = true;
-                  showToast(r.message ?? '');
-                  if (r.resultCode === BaseResponse.successCode) list.removeRows((e) => bidOf(e) === bid);
+                  const done = r.resultCode === BaseResponse.successCode;
+                  // A refusal without a message of its own would otherwise show nothing.
+                  showToast(r.message || (done ? '' : T.deleteFailed));
+                  if (done) list.removeRows((e) => bidOf(e) === bid);
                 },
               });
               if (!answered) showToast(T.deleteFailed);

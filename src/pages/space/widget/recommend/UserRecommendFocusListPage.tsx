@@ -15,7 +15,7 @@ import './recommendFocus.css';
 /**
  * "推荐关注": every space recommended to the user, page 1 only, reloaded at once on a pull. Only
  * a teacher can follow (no other kind has a follow route): a followed space leaves the list until
- * a refresh brings it back. Failures change nothing and say nothing.
+ * a refresh brings it back. A failed load or follow says so; a failed follow keeps its row.
  */
 export default function UserRecommendFocusListPage() {
   const nav = useNavigator();
@@ -48,7 +48,6 @@ export default function UserRecommendFocusListPage() {
       side={kind === 1 || kind === 2 ? 'parent' : 'school'}
       query={list}
       noLoadingView
-      silentFailure
       rowKey={(r, i) => `${r.studySpaceId ?? ''}#${i}`}
       onRowTap={open}
       rowView={{ draw, on: { follow: (r) => void follow(r) } }}

@@ -5,6 +5,7 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { SuggestedFollowsData, SuggestedFollowsEntityModel } from '@/models/spaces';
 import { STATE_TEXTS } from '@/widget/StateLayout';
+import { SPACE_TEXTS } from '../../texts';
 import UserRecommendFocusListPage from './UserRecommendFocusListPage';
 
 const { toast, calls } = vi.hoisted(() => ({
@@ -99,14 +100,23 @@ describe('"推荐关注"', () => {
     expect(screen.getAllByRole('button', { name: '关注' })).toHaveLength(2);
   });
 
-  it('"关注" follows the row’s space: success takes the row away without a word, a failure changes nothing', async () => {
+  it.each([
+    ['a refusal', { resultCode: '100004', message: '空间不存在' }],
+    ['a transport failure', new Error('连接超时')],
+  ])('a follow ended by %s keeps the row and says so', async (_n, reply) => {
     await open(0);
-    const push = vi.spyOn(nav, 'push');
     await answer(TEACHER, page([space('李老师'), space('赵老师')]));
     await act(async () => screen.getAllByRole('button', { name: '关注' })[1].click());
     expect(last(FOLLOW).params).toEqual({ studySpaceId: 'ss-赵老师' });
-    await answer(FOLLOW, { resultCode: '100004', message: '空间不存在' });
+    await answer(FOLLOW, reply);
     expect(names()).toEqual(['李老师', '赵老师']);
+    expect(toast.mock.calls).toEqual([[SPACE_TEXTS.followFailed]]);
+  });
+
+  it('"关注" follows the row’s space: success takes the row away without a word', async () => {
+    await open(0);
+    const push = vi.spyOn(nav, 'push');
+    await answer(TEACHER, page([space('李老师'), space('赵老师')]));
     await act(async () => screen.getAllByRole('button', { name: '关注' })[1].click());
     await answer(FOLLOW, { resultCode: '000000', message: '操作成功', data: true });
     expect(names()).toEqual(['李老师']);
@@ -146,14 +156,13 @@ describe('"推荐关注"', () => {
   });
 
   it.each([
-    ['a refusal', { resultCode: '100020', message: '推荐暂不可用' }],
-    ['a transport failure', new Error('连接超时')],
-  ])('%s shows nothing', async (_n, reply) => {
+    ['a refusal', { resultCode: '100020', message: '推荐暂不可用' }, '推荐暂不可用'],
+    ['a transport failure', new Error('连接超时'), '连接超时'],
+  ])('%s says so in place of the rows', async (_n, reply, said) => {
     await open(0);
     await answer(TEACHER, reply);
-    expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText(STATE_TEXTS.noData)).toBeNull();
-    expect(document.querySelector('.qv-empty')).toBeNull();
+    expect(screen.getByText(said)).toBeInTheDocument();
   });
 
   it('a reply without records shows the empty view', async () => {
