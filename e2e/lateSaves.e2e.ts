@@ -10,6 +10,7 @@ import {
   BULLY_TEXTS,
   PICK_STUDENT_METHOD,
 } from '../src/pages/marvento/campus/schoolstudentbully/texts';
+import { PARENT_MAIL_ROUTES, PARENT_MAIL_TEXTS } from '../src/pages/marvento/parent/mail/texts';
 import {
   CHILD_ILLNESS_ROUTES,
   CHILD_ILLNESS_TEXTS,
@@ -105,6 +106,24 @@ const CASES: Case[] = [
     submit: CHILD_ILLNESS_TEXTS.submit,
     route: CHILD_ILLNESS_ROUTES.add,
     below: CHILD_ILLNESS_TEXTS.listTitle,
+  },
+  {
+    page: 'MailParentListView',
+    preset: 'parent',
+    toForm: async (area) => {
+      await listPage(host, area).waitForRows(1);
+      await area.getByRole('button', { name: PARENT_MAIL_TEXTS.compose }).click();
+    },
+    fill: async (area) => {
+      const form = formPage(host, area);
+      await form.fill(PARENT_MAIL_TEXTS.titleHint, '午餐建议');
+      await poll(() => area.getByRole('option', { name: '建议' }).count()).toBe(1);
+      await area.getByRole('combobox', { name: PARENT_MAIL_TEXTS.type }).selectOption({ label: '建议' });
+      await form.fill(PARENT_MAIL_TEXTS.contentHint, '希望增加水果');
+    },
+    submit: PARENT_MAIL_TEXTS.submit,
+    route: PARENT_MAIL_ROUTES.add,
+    below: PARENT_MAIL_TEXTS.listTitle,
   },
 ];
 

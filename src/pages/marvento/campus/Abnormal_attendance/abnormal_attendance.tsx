@@ -86,7 +86,7 @@ export default function SendAbnormalAttendancePage() {
         },
         { context: nav, failText: T.checkNetwork },
       );
-      if (!r.ok) return;
+      if (!r.ok || !form.isOpen()) return;
       showToast(r.value);
       nav.pop();
     },

@@ -40,7 +40,7 @@ export default function SendMailPage() {
       releaseFocus();
       const studentUserId = SpUtil.getString(StoreKeys.studentUserId);
       const sent = await runWrite(() => sendMail(mailBody(v, studentUserId)), { context: nav });
-      if (!sent.ok) return;
+      if (!sent.ok || !form.isOpen()) return;
       showToast(T.sent);
       form.setValues((now) => ({ ...now, content: '', title: '' }));
       nav.pop(RESULT_MAIL_RECORD_LIST);
