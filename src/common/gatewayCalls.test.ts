@@ -183,6 +183,7 @@ describe('requestAdd', () => {
     ],
     ['a numeric id', { resultCode: '000000', message: '', data: 12 }, { ok: true, id: '12', message: '' }],
     ['no id', { resultCode: '000000' }, { ok: true, id: null, message: null }],
+    ['an empty reply', null, { ok: false, message: '' }],
   ] as const)('%s', async (_n, envelope, expected) => {
     const spy = vi.spyOn(HttpGo, 'post').mockImplementation(((
       _m: number,

@@ -106,7 +106,9 @@ export function requestWithMessage(
         mode,
         route,
         (body) => {
-          const e = (body ?? {}) as Record<string, unknown>;
+          // A 200 without a body confirms nothing: a write it answers is not known to be done.
+          if (body === null || typeof body !== 'object') return answer({ ok: false, message: '' });
+          const e = body as Record<string, unknown>;
           answer({ ok: true, data: e.data, message: typeof e.message === 'string' ? e.message : null });
         },
         {
