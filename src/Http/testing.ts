@@ -197,6 +197,19 @@ export function gatewaySuite({ store, cache = true }: GatewaySuiteOptions): Gate
   return suite;
 }
 
+/**
+ * A write's replies as a case table: the case, the reply's body (sent with status 200), whether
+ * the write is told as done. Only "000000" is; an empty body or one that is no envelope is not.
+ *
+ *   it.each(WRITE_REPLIES)('%s', async (_case, body, done) => { ... });
+ */
+export const WRITE_REPLIES: [string, unknown, boolean][] = [
+  ['"000000"', { resultCode: '000000', message: '操作成功', data: null }, true],
+  ['a refusal', { resultCode: '300001', message: '已提交过' }, false],
+  ['an empty reply', '', false],
+  ['a reply that is no envelope', '<html>ok</html>', false],
+];
+
 /** Runs one request and collects what reached its two callbacks. */
 export async function collect(run: (ok: (b: unknown) => void, err: (m: string) => void) => Promise<void>) {
   const ok = vi.fn();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gatewaySuite } from '@/Http/testing';
+import { gatewaySuite, WRITE_REPLIES } from '@/Http/testing';
 import type * as Requests from './requests';
 import { TASK_ROUTES } from './texts';
 
@@ -11,12 +11,7 @@ beforeAll(async () => {
 });
 
 describe('addTask', () => {
-  it.each<[string, unknown, boolean]>([
-    ['"000000"', { resultCode: '000000', message: '操作成功', data: null }, true],
-    ['a refusal', { resultCode: '300001', message: '任务标题重复' }, false],
-    ['an empty reply', '', false],
-    ['a reply that is no envelope', '<html>ok</html>', false],
-  ])('%s', async (_case, body, done) => {
+  it.each(WRITE_REPLIES)('%s', async (_case, body, done) => {
     await suite.gw.fault({ method: 'POST', path: TASK_ROUTES.add, status: 200, body });
     const r = await addTask({
       taskTitle: '阅读',
