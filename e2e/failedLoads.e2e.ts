@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch, type HostPage } from './support/browser';
 import { listPage, visibleText } from './support/frames';
+import { formPage } from './support/forms';
 import { presets } from '../host/presets';
 import { CAR_ROUTES, CAR_TEXTS } from '../src/pages/marvento/campus/teachercar/texts';
 import { COMMENT_ROUTES } from '../src/pages/marvento/campus/classstudentcomment/texts';
@@ -13,6 +14,19 @@ import { MY_TEACHER_ROUTES, MY_TEACHER_TEXTS } from '../src/pages/marvento/mytea
 import { PARENT_MAIL_ROUTES } from '../src/pages/marvento/parent/mail/texts';
 import { MEMO_ROUTES } from '../src/pages/marvento/parent/memostudent/texts';
 import { PRACTICE_ROUTES } from '../src/pages/marvento/parent/studentpractice/texts';
+import { NOTICE_ROUTES, NOTICE_TEXTS } from '../src/pages/marvento/campus/safetyReminder/texts';
+import { TASK_ROUTES, TASK_TEXTS } from '../src/pages/marvento/campus/schooltask/texts';
+import {
+  BULLY_FORM_TEXTS,
+  BULLY_ROUTES,
+  BULLY_TEXTS,
+  PICK_STUDENT_METHOD,
+} from '../src/pages/marvento/campus/schoolstudentbully/texts';
+import { ILLNESS_ROUTES } from '../src/pages/marvento/schoolillness/texts';
+import { BODY_ROUTES } from '../src/pages/marvento/schoolillness/bodyabnormal/texts';
+import { PARENT_NOTICE_ROUTES } from '../src/pages/marvento/parent/safetyReminder/texts';
+import { TASK_USER_ROUTES } from '../src/pages/marvento/parent/schooltaskuser/texts';
+import { CHILD_ILLNESS_ROUTES } from '../src/pages/marvento/parent/schoolillness/schoolstudentillness/texts';
 import { FRAME_TEXTS } from '../src/widget/frames/texts';
 
 const APP_USER_ROUTE = '/user/loginAppUser/';
@@ -35,18 +49,23 @@ afterAll(async () => {
 
 type Area = ReturnType<HostPage['container']>;
 type Preset = keyof typeof presets;
-/** How the failing request is reached from the opened page: at once, or by a tap. */
-type Reach = null | { row: string } | { button: string };
+type Tap = { row: string } | { button: string };
+/** How the failing request is reached from the opened page: at once, by a tap, or by taps in turn. */
+type Reach = null | Tap | Tap[];
 
 const toast = (text: string) => host.frame.locator('.qv-toast').filter({ hasText: text, visible: true });
 
-async function reach(area: Area, how: Reach) {
-  if (how === null) return;
-  if ('row' in how) {
-    const list = listPage(host, area);
-    await list.waitForRows();
-    await list.row(how.row).click();
-  } else await area.getByRole('button', { name: how.button }).filter({ visible: true }).first().click();
+const button = (area: Area, name: string) => area.getByRole('button', { name }).filter({ visible: true });
+
+/** Waits until what the tap needs is on the shown page. */
+async function ready(area: Area, tap: Tap) {
+  if ('row' in tap) await listPage(host, area).waitForRows();
+  else await poll(() => button(area, tap.button).count()).toBe(1);
+}
+
+async function reach(area: Area, tap: Tap) {
+  if ('row' in tap) await listPage(host, area).row(tap.row).click();
+  else await button(area, tap.button).first().click();
 }
 
 // Each request fails once it is reached (its connection dropped, as when the network goes away):
@@ -90,18 +109,122 @@ describe.each<[string, Preset, string, Reach, string]>([
   ['LostThingParent', 'parent', LOST_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
   ['TeacherCarRecordViewApp', 'teacher', CAR_ROUTES.page, null, FRAME_TEXTS.detailFailed],
   ['TeacherCarRecordViewApp', 'teacher', CAR_ROUTES.inoutPage, { button: CAR_TEXTS.history }, FRAME_TEXTS.failed],
+  ['SchoolSecurityMessageListViewApp', 'teacher', NOTICE_ROUTES.page, null, FRAME_TEXTS.failed],
+  ['SchoolSecurityMessageListViewApp', 'teacher', NOTICE_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  [
+    'SchoolSecurityMessageListViewApp',
+    'teacher',
+    NOTICE_ROUTES.recipientPage,
+    [{ row: '' }, { button: NOTICE_TEXTS.recipients }],
+    FRAME_TEXTS.failed,
+  ],
+  [
+    'SchoolSecurityMessageListViewApp',
+    'teacher',
+    NOTICE_ROUTES.recipientDetail + '*',
+    [{ row: '' }, { button: NOTICE_TEXTS.recipients }, { row: '' }],
+    FRAME_TEXTS.detailFailed,
+  ],
+  ['SchoolTaskListApp', 'teacher', TASK_ROUTES.page, null, FRAME_TEXTS.failed],
+  ['SchoolTaskListApp', 'teacher', TASK_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  [
+    'SchoolTaskListApp',
+    'teacher',
+    TASK_ROUTES.recipientPage,
+    [{ row: '' }, { button: TASK_TEXTS.recipients }],
+    FRAME_TEXTS.failed,
+  ],
+  [
+    'SchoolTaskListApp',
+    'teacher',
+    TASK_ROUTES.recipientDetail + '*',
+    [{ row: '' }, { button: TASK_TEXTS.recipients }, { row: '' }],
+    FRAME_TEXTS.detailFailed,
+  ],
+  ['SchoolStudentBullyListPage', 'teacher', BULLY_ROUTES.page, null, FRAME_TEXTS.failed],
+  ['SchoolStudentBullyListPage', 'teacher', BULLY_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  [
+    'SchoolStudentBullyListPage',
+    'teacher',
+    BULLY_ROUTES.promoterPage,
+    [{ row: '课间推搡' }, { button: BULLY_TEXTS.promoters }],
+    FRAME_TEXTS.failed,
+  ],
+  [
+    'SchoolStudentBullyListPage',
+    'teacher',
+    BULLY_ROUTES.promoterDetail + '*',
+    [{ row: '课间推搡' }, { button: BULLY_TEXTS.promoters }, { row: '' }],
+    FRAME_TEXTS.detailFailed,
+  ],
+  [
+    'SchoolStudentBullyListPage',
+    'teacher',
+    BULLY_ROUTES.coacteePage,
+    [{ row: '课间推搡' }, { button: BULLY_TEXTS.coactees }],
+    FRAME_TEXTS.failed,
+  ],
+  [
+    'SchoolStudentBullyListPage',
+    'teacher',
+    BULLY_ROUTES.coacteeDetail + '*',
+    [{ row: '课间推搡' }, { button: BULLY_TEXTS.coactees }, { row: '' }],
+    FRAME_TEXTS.detailFailed,
+  ],
+  ['SchoolIllnessIncidentListApp', 'teacher', ILLNESS_ROUTES.teacher.incidentPage, null, FRAME_TEXTS.failed],
+  [
+    'SchoolIllnessIncidentListApp',
+    'teacher',
+    ILLNESS_ROUTES.teacher.incident + '*',
+    { row: '' },
+    FRAME_TEXTS.detailFailed,
+  ],
+  ['SchoolIllnessPtCheckListApp', 'teacher', ILLNESS_ROUTES.teacher.ptPage, null, FRAME_TEXTS.failed],
+  ['SchoolIllnessPtCheckListApp', 'teacher', ILLNESS_ROUTES.teacher.pt + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['SchoolIllnessStCheckListApp', 'teacher', ILLNESS_ROUTES.teacher.stPage, null, FRAME_TEXTS.failed],
+  ['SchoolIllnessStCheckListApp', 'teacher', ILLNESS_ROUTES.teacher.st + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['SchoolIllnessTcCheckListApp', 'teacher', ILLNESS_ROUTES.teacher.tcPage, null, FRAME_TEXTS.failed],
+  ['SchoolIllnessTcCheckListApp', 'teacher', ILLNESS_ROUTES.teacher.tc + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['StudentBodyAbnormalListApp', 'teacher', BODY_ROUTES.teacherPage, null, FRAME_TEXTS.failed],
+  ['StudentBodyAbnormalListApp', 'teacher', BODY_ROUTES.report + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['ParentSecurityMessageListViewApp', 'parent', PARENT_NOTICE_ROUTES.page, null, FRAME_TEXTS.failed],
+  [
+    'ParentSecurityMessageListViewApp',
+    'parent',
+    PARENT_NOTICE_ROUTES.detail + '*',
+    { row: '' },
+    FRAME_TEXTS.detailFailed,
+  ],
+  ['SchoolTaskUserListApp', 'parent', TASK_USER_ROUTES.page, null, FRAME_TEXTS.failed],
+  ['SchoolTaskUserListApp', 'parent', TASK_USER_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['SchoolStudentIllnessListApp', 'parent', CHILD_ILLNESS_ROUTES.page, null, FRAME_TEXTS.failed],
+  ['SchoolStudentIllnessListApp', 'parent', CHILD_ILLNESS_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['SchoolStudentBodyabnormalListApp', 'parent', BODY_ROUTES.parentPage, null, FRAME_TEXTS.failed],
+  ['SchoolStudentBodyabnormalListApp', 'parent', BODY_ROUTES.report + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['FamilyIllnessIncidentListApp', 'parent', ILLNESS_ROUTES.parent.incidentPage, null, FRAME_TEXTS.failed],
+  [
+    'FamilyIllnessIncidentListApp',
+    'parent',
+    ILLNESS_ROUTES.parent.incident + '*',
+    { row: '' },
+    FRAME_TEXTS.detailFailed,
+  ],
+  ['FamilyIllnessPtCheckListApp', 'parent', ILLNESS_ROUTES.parent.ptPage, null, FRAME_TEXTS.failed],
+  ['FamilyIllnessPtCheckListApp', 'parent', ILLNESS_ROUTES.parent.pt + '*', { row: '' }, FRAME_TEXTS.detailFailed],
+  ['FamilyIllnessStCheckListApp', 'parent', ILLNESS_ROUTES.parent.stPage, null, FRAME_TEXTS.failed],
+  ['FamilyIllnessStCheckListApp', 'parent', ILLNESS_ROUTES.parent.st + '*', { row: '' }, FRAME_TEXTS.detailFailed],
 ])('%s, %s fails at %s', (name, preset, path, how, text) => {
   it(`says "${text}"`, async () => {
     host = await b.host();
     if (how === null) await gateway.fault({ method: 'GET', path, drop: true });
     const id = await host.open(name, presets[preset].map);
     const area = host.container(id);
-    if (how !== null) {
+    const taps = how === null ? [] : Array.isArray(how) ? how : [how];
+    for (const [i, tap] of taps.entries()) {
+      await ready(area, tap);
       // A detail's prefix also covers its list's page route: it fails only once the list is there.
-      if ('row' in how) await listPage(host, area).waitForRows();
-      else await poll(() => area.getByRole('button', { name: how.button }).filter({ visible: true }).count()).toBe(1);
-      await gateway.fault({ method: 'GET', path, drop: true });
-      await reach(area, how);
+      if (i === taps.length - 1) await gateway.fault({ method: 'GET', path, drop: true });
+      await reach(area, tap);
     }
     await poll(() => toast(text).count()).toBeGreaterThan(0);
   });
@@ -153,5 +276,24 @@ describe('ReceivingLostThingPage', () => {
     await button(LOST_TEXTS.pick).click();
     await poll(() => toast(LOST_TEXTS.claimantFailed).count()).toBeGreaterThan(0);
     expect(await button(LOST_TEXTS.pick).count()).toBe(1);
+  });
+});
+
+describe('SchoolStudentBullyEditRecordDetail', () => {
+  it('a new event whose summary fails to load says so', async () => {
+    host = await b.host();
+    await host.setAnswer(PICK_STUDENT_METHOD, 'u-bully-s1');
+    const area = host.container(await host.open('SchoolStudentBullyListPage', presets.teacher.map));
+    await listPage(host, area).waitForRows();
+    await button(area, BULLY_TEXTS.add).first().click();
+    const form = formPage(host, area);
+    await poll(() => area.getByRole('option', { name: '处理中' }).count()).toBe(1);
+    await form.fill(BULLY_FORM_TEXTS.eventHint, '午休推搡');
+    await form.fill(BULLY_FORM_TEXTS.descriptionHint, '午休时推搡');
+    await button(area, BULLY_FORM_TEXTS.pickStudent).click();
+    await poll(() => form.button(BULLY_FORM_TEXTS.submitEvent).isEnabled()).toBe(true);
+    await gateway.fault({ method: 'GET', path: BULLY_ROUTES.detail + '*', drop: true });
+    await form.submit(BULLY_FORM_TEXTS.submitEvent);
+    await poll(() => toast(FRAME_TEXTS.detailFailed).count()).toBeGreaterThan(0);
   });
 });

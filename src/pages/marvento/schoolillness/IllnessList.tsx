@@ -6,11 +6,12 @@ import { ChildBar } from '@/widget/ChildListWidget';
 import { usePagedQuery, type PageData, type PagedQuery } from '@/common/usePagedQuery';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { Side } from '@/widget/common';
-import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
+import { BarAction, deleteAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getIllnessPage } from './requests';
 import { CHILD_SWITCH_DELAY_MS, ILLNESS_TEXTS, RESULT_UPDATE } from './texts';
 import './illness.css';
@@ -45,12 +46,13 @@ export interface IllnessListProps<T> {
 /**
  * An illness list: pages by `onePageLate` after a 1 s wait, a swipe "删除" that deletes at once,
  * a row opening its detail, and (with a form) "+" whose "update" refreshes as a pull would.
- * Refused replies change nothing visible.
+ * A failed reply keeps the rows shown and says so in a toast.
  */
 export function IllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = null }: IllnessListProps<T>) {
   const list = usePagedQuery<T>({
     rule: 'onePageLate',
     load: (page) => getIllnessPage(kind.pageRoute, { page, illnessIncidentId, ...kind.extraParams?.() }, kind.decode),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return <IllnessListView kind={kind} list={list} illnessIncidentId={illnessIncidentId} illnessLibId={illnessLibId} />;
 }
@@ -66,6 +68,7 @@ export function ChildIllnessList<T>({ kind, illnessIncidentId = null, illnessLib
     switchDelayMs: CHILD_SWITCH_DELAY_MS,
     load: (child: UserChildData, page) =>
       getIllnessPage(kind.pageRoute, { page, studentUserId: child.userId, illnessIncidentId }, kind.decode),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   return (
     <IllnessListView

@@ -4,10 +4,11 @@ import { checkMediaUrl } from '@/utils/mediaUrl';
 import type { Side } from '@/widget/common';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getIllnessDetail } from './requests';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 import './illness.css';
@@ -97,7 +98,7 @@ function IncidentBody({
 }
 
 /**
- * One incident, read once; blank until the reply and after any failure. The teacher's copy
+ * One incident, read once; blank until the reply, a failure told by a toast. The teacher's copy
  * draws the description as markdown, the parent's as sanitised HTML with the status row.
  */
 export function IncidentDetail({ side, illnessIncidentId, buttons }: IncidentDetailProps) {
@@ -105,6 +106,7 @@ export function IncidentDetail({ side, illnessIncidentId, buttons }: IncidentDet
   const detail = useDetail({
     id: illnessIncidentId,
     load: (id: string) => getIllnessDetail(route, id, SchoolIllnessIncidentDetailData.fromJson),
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
   });
   return (
     <DetailFrame

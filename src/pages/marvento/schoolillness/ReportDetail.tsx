@@ -4,8 +4,9 @@ import type { RecordDef } from '@/models/decode';
 import { readRemark, type IllnessListRemark } from '@/models/marvento/schoolillness';
 import type { Side } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { SymptomWrapFlexWidget } from '@/widget/wrap_flex_widget';
 import { getIllnessDetail } from './requests';
 import { ILLNESS_TEXTS as T } from './texts';
@@ -102,11 +103,12 @@ function ReportBody<D extends ReportFields>({ d, kind }: { d: D; kind: ReportDet
   );
 }
 
-/** A read-only report: fetched once, blank until the reply and after any failure. */
+/** A read-only report: fetched once, blank until the reply; a failure is told by a toast. */
 export function ReportDetail<D extends ReportFields>({ kind, id }: { kind: ReportDetailKind<D>; id: string | null }) {
   const detail = useDetail({
     id,
     load: (i: string) => getIllnessDetail(kind.route, i, kind.record.fromJson),
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
   });
   return (
     <DetailFrame

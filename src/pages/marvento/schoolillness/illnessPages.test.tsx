@@ -13,8 +13,10 @@ import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillne
 import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
+import { FRAME_TEXTS } from '@/widget/frames';
 
-const { request } = vi.hoisted(() => ({ request: vi.fn() }));
+const { request, toast } = vi.hoisted(() => ({ request: vi.fn(), toast: vi.fn() }));
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
   ...(await original<typeof GatewayCalls>()),
   requestData: request,
@@ -23,6 +25,7 @@ vi.mock('@/common/gatewayCalls', async (original) => ({
 afterEach(() => {
   cleanup();
   request.mockReset();
+  toast.mockReset();
 });
 
 function show(page: React.ReactNode) {
@@ -108,12 +111,13 @@ describe('parent incident detail', () => {
     expect(screen.getByRole('button', { name: T.parentButton })).toBeInTheDocument();
   });
 
-  it('a failed reply leaves the body blank', async () => {
+  it('a failed reply leaves the body blank and says so', async () => {
     request.mockResolvedValue({ ok: false, message: '未找到' });
     show(<ParentIncidentDetail illnessIncidentId="inc-9" />);
     await act(async () => undefined);
     expect(document.querySelector('.qv-hcrow')).toBeNull();
     expect(screen.getByText(T.incidentDetailTitle)).toBeInTheDocument();
+    expect(toast).toHaveBeenCalledWith(FRAME_TEXTS.detailFailed);
   });
 });
 

@@ -4,10 +4,11 @@ import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageDetailData } from '@/models/marvento/schoolsecuritymessage';
 import { DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import SchoolSecurityRecipientTabView from './recipient/SchoolSecurityRecipientTabView';
 import { getNoticeDetail } from './requests';
 import { NOTICE_TEXTS } from './texts';
@@ -57,7 +58,11 @@ function NoticeBody({ d }: { d: SchoolSecurityMessageDetailData }) {
 }
 
 export default function SchoolSecurityMessageRecordDetail({ messageId }: { messageId: string | null }) {
-  const detail = useDetail({ id: messageId, load: getNoticeDetail });
+  const detail = useDetail({
+    id: messageId,
+    load: getNoticeDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={NOTICE_TEXTS.detailTitle}

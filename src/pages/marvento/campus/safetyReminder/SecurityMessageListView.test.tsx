@@ -3,11 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { PageResult } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
+import { FRAME_TEXTS } from '@/widget/frames';
 import SecurityMessageListView from './SecurityMessageListView';
 
 type Row = SchoolSecurityMessageListModelRecord;
 type Reply = PageResult<Row>;
 
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({ asked: [] as Array<[string, number]>, answers: [] as Array<(r: unknown) => void> }));
 vi.mock('./requests', () => ({
   getNoticePage: (code: string, page: number) =>
@@ -40,6 +43,7 @@ async function answer(index: number, reply: Reply) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  toast.mockReset();
   net.asked = [];
   net.answers = [];
 });
@@ -68,13 +72,15 @@ describe('SecurityMessageListView', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('a failed load-more changes nothing and asks the same page again; the last page ends loading', async () => {
+  it('a failed load-more keeps the rows, says so, and asks the same page again; the last page ends loading', async () => {
     open();
     await act(async () => vi.advanceTimersByTime(1000));
     await answer(0, page(1, 1, 10, 15));
     expect(screen.getByText('提醒10')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '上拉加载更多' }));
+    expect(toast).not.toHaveBeenCalled();
     await answer(1, { ok: false, message: '' });
+    expect(toast).toHaveBeenCalledWith(FRAME_TEXTS.failed);
     expect(screen.getAllByText(/^提醒\d+$/)).toHaveLength(10);
     expect(screen.queryByText('暂无数据')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '上拉加载更多' }));

@@ -8,6 +8,7 @@ import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import SchoolSecurityMessageUserRecordDetail, { parentLine } from './recipient/SchoolSecurityMessageUserRecordDetail';
 import { receiptFlag } from './SchoolSecurityMessageRecordDetail';
 import { DomView } from '@/widget/dom/DomView';
+import { FRAME_TEXTS } from '@/widget/frames';
 import { drawSchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
 import { NOTICE_TEXTS } from './texts';
 
@@ -70,10 +71,11 @@ describe("one recipient's receipt", () => {
   const row = (o: Record<string, unknown>) => SchoolSecurityMessageUserDetailEntity.fromJson(o);
   const student = { headPicture: null, firstName: '小明', gender: 'M', subjectId: null };
 
-  it('the two buttons stand before the reply and after a failure; a press says it is not supported', async () => {
+  it('the two buttons stand before the reply and after a failure, which is told; a press says it is not supported', async () => {
     open();
     expect(screen.getByRole('button', { name: NOTICE_TEXTS.remind })).toBeInTheDocument();
     await reply({ ok: false, message: '' });
+    expect(toast).toHaveBeenCalledWith(FRAME_TEXTS.detailFailed);
     act(() => screen.getByRole('button', { name: NOTICE_TEXTS.call }).click());
     expect(toast).toHaveBeenCalledWith(NOTICE_TEXTS.unsupported);
     expect(screen.queryByText(NOTICE_TEXTS.receiptContent)).toBeNull();

@@ -4,11 +4,12 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { usePagedQuery, type PageData } from '@/common/usePagedQuery';
-import { BarAction, deleteAction, ListFrame } from '@/widget/frames';
+import { BarAction, deleteAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getBullyPage } from './requests';
 import { BULLY_TEXTS } from './texts';
 
@@ -53,8 +54,8 @@ function ValueListener() {
 
 /**
  * A bullying list: pages by `onePageLate` after a 1 s wait behind the loading view, a swipe
- * "删除" that deletes at once, a row opening its detail, "+" opening the list's form. Refused
- * replies change nothing visible.
+ * "删除" that deletes at once, a row opening its detail, "+" opening the list's form. A failed
+ * reply keeps the rows shown and says so in a toast.
  */
 export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProps<T>) {
   const nav = useNavigator();
@@ -63,6 +64,7 @@ export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProp
   const list = usePagedQuery<T>({
     rule: 'onePageLate',
     load: (page) => getBullyPage(kind.pageRoute, kind.decode, page, event),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   const add = async () => {
     const args = event === undefined ? undefined : { bullyId: event, bullyTitle };

@@ -1,10 +1,11 @@
 import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyCoacteeDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getBullyDetail, getStudentUser } from './requests';
 import { BULLY_CHIP_WIDTH, BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -14,7 +15,11 @@ const load = (id: string) =>
 
 /** One bullied student of an event: the entry first, then its student, whose name titles the page. */
 export default function SchoolStudentBullyCoacteeRecordDetail({ bullyCoacteeId }: { bullyCoacteeId: string | null }) {
-  const entry = useDetail({ id: bullyCoacteeId === '' ? null : bullyCoacteeId, load });
+  const entry = useDetail({
+    id: bullyCoacteeId === '' ? null : bullyCoacteeId,
+    load,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   const studentUserId = entry.data?.studentUserId;
   const user = useDetail({ id: studentUserId === '' ? null : studentUserId, load: getStudentUser });
   // Until the student arrives (or when it never does) the name part stays empty.

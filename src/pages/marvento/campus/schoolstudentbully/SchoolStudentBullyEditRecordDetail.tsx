@@ -4,7 +4,8 @@ import { SchoolStudentBullyDetailData } from '@/models/marvento/schooltool/schoo
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { rowIcon, type IconKind } from '@/widget/DetailRow';
-import { DetailFrame, pictureAddresses } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS, pictureAddresses } from '@/widget/frames';
+import { showToast } from '@/widget/toast';
 import { getBullyDetail } from './requests';
 import { BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -34,7 +35,11 @@ const statusLabel = (s: string | null) => (s === null ? null : s.split(';')[0]);
  */
 export default function SchoolStudentBullyEditRecordDetail({ bullyId }: { bullyId: string | null }) {
   useEffect(() => console.log('initState'), []);
-  const detail = useDetail({ id: bullyId === '' ? null : bullyId, load });
+  const detail = useDetail({
+    id: bullyId === '' ? null : bullyId,
+    load,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   const first = detail.data ? pictureAddresses(detail.data.imagePath)[0] : undefined;
   const src = first === undefined ? null : checkMediaUrl(first);
   return (

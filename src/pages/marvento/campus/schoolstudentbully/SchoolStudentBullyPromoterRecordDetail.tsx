@@ -4,8 +4,9 @@ import { SchoolStudentBullyPromoterDetailData } from '@/models/marvento/schoolto
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { Markdown } from '@/widget/rich_text';
+import { showToast } from '@/widget/toast';
 import { getBullyDetail, getStudentUser } from './requests';
 import { BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -33,7 +34,11 @@ export default function SchoolStudentBullyPromoterRecordDetail({
 }: {
   bullyPromoterId: string | null;
 }) {
-  const entry = useDetail({ id: bullyPromoterId === '' ? null : bullyPromoterId, load });
+  const entry = useDetail({
+    id: bullyPromoterId === '' ? null : bullyPromoterId,
+    load,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   const studentUserId = entry.data?.studentUserId;
   const user = useDetail({ id: studentUserId === '' ? null : studentUserId, load: getStudentUser });
   return (

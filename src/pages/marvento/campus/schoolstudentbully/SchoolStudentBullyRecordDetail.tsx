@@ -3,11 +3,12 @@ import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
 import { XRaisedButton } from '@/widget/form';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { lazyPage } from '@/widget/lazyPage';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getBullyDetail } from './requests';
 import { BULLY_CHIP_WIDTH, BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -23,7 +24,11 @@ const count = (n: number | null) => (n === null ? '' : String(n));
 /** One bullying event in full, opened from the event list. */
 export default function SchoolStudentBullyRecordDetail({ bullyId }: { bullyId: string | null }) {
   const nav = useNavigator();
-  const detail = useDetail({ id: bullyId === '' ? null : bullyId, load });
+  const detail = useDetail({
+    id: bullyId === '' ? null : bullyId,
+    load,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={T.detailTitle}

@@ -6,6 +6,7 @@ import { BarAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { drawSchoolTaskListCard } from './SchoolTaskListCard';
 import { getTaskPage } from './requests';
 import { TASK_TEXTS } from './texts';
@@ -20,6 +21,7 @@ export default function SchoolTaskListPage({ taskId = null }: { taskId?: string 
   const list = usePagedQuery<SchoolTaskListModelRecord>({
     rule: 'onePageLate',
     load: (page) => getTaskPage(taskId, page),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   const add = (
     <BarAction

@@ -5,6 +5,7 @@ import type { SchoolTaskUserListModelRecord } from '@/models/marvento/parent/sch
 import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { parentTitleBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { drawSchoolTaskUserListCard } from './SchoolTaskUserListCard';
 import { getChildTaskPage } from './requests';
 import { CHILD_SWITCH_DELAY_MS, TASK_USER_TEXTS } from './texts';
@@ -25,6 +26,7 @@ export default function SchoolTaskUserListPage() {
     refreshDelayMs: 0,
     switchDelayMs: CHILD_SWITCH_DELAY_MS,
     load: (child, page) => getChildTaskPage(child.userId, page),
+    onFailure: () => showToast(FRAME_TEXTS.failed),
   });
   const list = c.list;
 

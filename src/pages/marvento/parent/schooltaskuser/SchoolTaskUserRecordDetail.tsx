@@ -5,10 +5,11 @@ import { assetUrl } from '@/utils/ImageUtils';
 import { sideAsset } from '@/widget/common/side';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getChildTaskDetail } from './requests';
 import { TASK_USER_TEXTS as T } from './texts';
 import './schooltaskuser.css';
@@ -34,7 +35,11 @@ function markdownWidgettaskContent(d: SchoolTaskUserDetailData) {
 /** One task of the child, as the parent reads it; "添加任务打卡" opens the check-in form. */
 export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId: string | null }) {
   const nav = useNavigator();
-  const detail = useDetail({ id: taskUserId, load: getChildTaskDetail });
+  const detail = useDetail({
+    id: taskUserId,
+    load: getChildTaskDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   const openForm = (d: SchoolTaskUserDetailData) =>
     void nav.push(
       <SendSchoolTaskUserHisPage

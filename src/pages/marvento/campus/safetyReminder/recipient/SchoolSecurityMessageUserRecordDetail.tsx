@@ -2,7 +2,7 @@ import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageUserDetailEntity } from '@/models/marvento/schoolsecuritymessageuser';
 import { assetUrl } from '@/utils/ImageUtils';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { campusChip, userHeadItem } from '@/widget/item_widget_method';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
@@ -76,7 +76,11 @@ function operationButtonWidget() {
 }
 
 export default function SchoolSecurityMessageUserRecordDetail({ messageUserId }: { messageUserId: string | null }) {
-  const detail = useDetail({ id: messageUserId, load: getRecipientDetail });
+  const detail = useDetail({
+    id: messageUserId,
+    load: getRecipientDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={NOTICE_TEXTS.receiptTitle}

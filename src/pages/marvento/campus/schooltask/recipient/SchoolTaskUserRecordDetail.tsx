@@ -2,9 +2,10 @@ import { useDetail } from '@/common/useDetail';
 import type { MessageRecipientDetailEntity } from '@/models/marvento/campus/schoolmessage/recipient';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
-import { DetailFrame } from '@/widget/frames';
+import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
 import { campusChip, type ChipOptions } from '@/widget/item_widget_method';
 import { campusBar } from '@/widget/title_bar';
+import { showToast } from '@/widget/toast';
 import { getTaskUserDetail } from '../requests';
 import { TASK_TEXTS } from '../texts';
 import '../schooltask.css';
@@ -55,7 +56,11 @@ function renderDetailInfo(r: Record) {
 
 /** The teacher's view of one recipient's task record; back and "adjust" return to the grid. */
 export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId: string | null }) {
-  const detail = useDetail({ id: taskUserId, load: getTaskUserDetail });
+  const detail = useDetail({
+    id: taskUserId,
+    load: getTaskUserDetail,
+    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+  });
   return (
     <DetailFrame
       title={TASK_TEXTS.recordTitle}
