@@ -28,6 +28,7 @@ import { PARENT_NOTICE_ROUTES } from '../src/pages/marvento/parent/safetyReminde
 import { TASK_USER_ROUTES } from '../src/pages/marvento/parent/schooltaskuser/texts';
 import { CHILD_ILLNESS_ROUTES } from '../src/pages/marvento/parent/schoolillness/schoolstudentillness/texts';
 import { FRAME_TEXTS } from '../src/widget/frames/texts';
+import { HttpTexts } from '../src/Http/texts';
 
 const APP_USER_ROUTE = '/user/loginAppUser/';
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -68,6 +69,8 @@ async function reach(area: Area, tap: Tap) {
   else await button(area, tap.button).first().click();
 }
 
+const PARENT_CHILD_ROUTE = '/user/parentClientPt/childs';
+
 // Each request fails once it is reached (its connection dropped, as when the network goes away):
 // the page says so instead of staying blank, or showing the failure as "nothing there".
 describe.each<[string, Preset, string, Reach, string]>([
@@ -95,6 +98,10 @@ describe.each<[string, Preset, string, Reach, string]>([
   ['ClassStudentCommentListApp', 'teacher', COMMENT_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
   ['StudentReviewsListTabViewApp', 'teacher', REVIEWS_ROUTES.classes, null, FRAME_TEXTS.detailFailed],
   ['StudentReviewsListTabViewApp', 'teacher', REVIEWS_ROUTES.page, null, FRAME_TEXTS.failed],
+  // The children every page of a child waits on.
+  ['MemoStudentListApp', 'parent', PARENT_CHILD_ROUTE, null, HttpTexts.childrenFailed],
+  ['FamilyIllnessStCheckListApp', 'parent', PARENT_CHILD_ROUTE, null, HttpTexts.childrenFailed],
+  ['SchoolStudentBodyabnormalListApp', 'parent', PARENT_CHILD_ROUTE, null, HttpTexts.childrenFailed],
   ['MemoStudentListApp', 'parent', MEMO_ROUTES.page, null, FRAME_TEXTS.failed],
   ['MemoStudentListApp', 'parent', MEMO_ROUTES.detail + '*', { row: '' }, FRAME_TEXTS.detailFailed],
   ['FamilyStudentPracticeListApp', 'parent', PRACTICE_ROUTES.page, null, FRAME_TEXTS.failed],

@@ -31,15 +31,25 @@ describe('RequestCommon', () => {
   });
 
   it.each([
-    ['a refused token', { body: { resultCode: '300008', message: '登录已失效' } }],
-    ['a dropped connection', { drop: true }],
-    ['a child with numeric coordinates', { body: { resultCode: '000000', data: [{ studentLatitude: 31.2 }] } }],
-  ])('getParentChild does not call back on %s', async (_n, fault) => {
+    ['a refused token', { body: { resultCode: '300008', message: '登录已失效' } }, []],
+    ['another refusal', { body: { resultCode: '300001', message: '无权限' } }, ['孩子信息加载失败，请返回重试']],
+    ['a dropped connection', { drop: true }, ['孩子信息加载失败，请返回重试']],
+    [
+      'a child with numeric coordinates',
+      { body: { resultCode: '000000', data: [{ studentLatitude: 31.2 }] } },
+      ['孩子信息加载失败，请返回重试'],
+    ],
+  ])('getParentChild does not call back on %s, and says so but for the login', async (_n, fault, toasts) => {
+    const { setHttpUi } = await import('./ui');
+    const told: string[] = [];
+    setHttpUi({ showErrorToast: (t) => void told.push(t) });
     await suite.gw.fault({ path: '/user/parentClientPt/childs', ...fault });
     SpUtil.putString('parentId', 'other-parent');
     const cb = vi.fn();
     await R.getParentChild('', cb);
+    setHttpUi({});
     expect(cb).not.toHaveBeenCalled();
+    expect(told.filter((t) => t !== 'ℹ️ 没有网络连接')).toEqual(toasts);
   });
 
   it('getDropdownStatusCodeData gives the menu items, then the unselected entries', async () => {

@@ -17,7 +17,8 @@ import { SchoolIllnessLibEntity, type SchoolIllnessLibRecord } from '@/models/ma
 import { HeadMode } from './HeadMode';
 import { HttpGo } from './HttpGo';
 import { HttpRequstData } from './HttpRequstData';
-import { ResultCode } from './texts';
+import { HttpTexts, ResultCode } from './texts';
+import { showFailureToast } from './ui';
 import { print, replyValue } from './log';
 
 /** One drop-down item of a dictionary: the entry's id as value, its name as label. */
@@ -53,19 +54,33 @@ export class RequestCommon {
     });
   }
 
-  /** The children of the stored parent (the id argument is not sent: the stored `parentId` is). */
+  /**
+   * The children of the stored parent (the id argument is not sent: the stored `parentId` is).
+   * Every page of a child waits on them, so a failure is told here, once: a refused login is the
+   * host's to handle.
+   */
   getParentChild(_parentId: string | null | undefined, callback?: (children: UserChildEntity) => void): Promise<void> {
     return HttpRequstData.getInstance().get(
       HeadMode.applicationNull,
       PARENT_CHILD_ROUTE,
       (body) => {
-        const entity = UserChildEntity.fromJson(body);
-        if (entity.resultCode === ResultCode.success) callback?.(entity);
-        else print('====getParentChild========', entity);
+        let entity: UserChildEntity;
+        try {
+          entity = UserChildEntity.fromJson(body);
+        } catch (e) {
+          print('====getParentChild========', e instanceof Error ? e.message : e);
+          return showFailureToast(HttpTexts.childrenFailed);
+        }
+        if (entity.resultCode === ResultCode.success) return callback?.(entity);
+        print('====getParentChild========', entity);
+        if (entity.resultCode !== ResultCode.tokenRejected) showFailureToast(HttpTexts.childrenFailed);
       },
       {
         params: { parentId: SpUtil.getString(StoreKeys.parentId) },
-        errorCallBack: (text) => print('====getParentChild========', text),
+        errorCallBack: (text) => {
+          print('====getParentChild========', text);
+          showFailureToast(HttpTexts.childrenFailed);
+        },
       },
     );
   }

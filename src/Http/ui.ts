@@ -37,6 +37,11 @@ export function showNoNetworkToast(): void {
   ui.showErrorToast(HttpTexts.noNetwork);
 }
 
+/** A failure of a request that every page of a kind waits on, which no page of its own can tell. */
+export function showFailureToast(text: string): void {
+  ui.showErrorToast(text);
+}
+
 export function openLoadingDialog(context: PageContext, dismissible: boolean, text: string): LoadingHandle {
   return ui.showLoadingDialog(context ?? null, dismissible, text);
 }
