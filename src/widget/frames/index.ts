@@ -5,6 +5,7 @@ export type { DetailFrameProps } from './DetailFrame';
 export { FormFrame, releaseFocus } from './FormFrame';
 export type { FormFrameProps } from './FormFrame';
 export { FRAME_TEXTS } from './texts';
+export { toastDetailFailure, toastListFailure } from './failureToasts';
 export { CloseHostButton, BarAction } from './BarButtons';
 export { BarMenu } from './BarMenu';
 export type { BarMenuChoice, BarMenuProps } from './BarMenu';

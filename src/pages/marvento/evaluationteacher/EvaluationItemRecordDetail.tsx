@@ -3,10 +3,9 @@ import type { SchoolEvaluationTeacherItemDetailData } from '@/models/marvento/ev
 import { scoreText } from '@/utils/doubleText';
 import type { Side } from '@/widget/common/side';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { Markdown } from '@/widget/rich_text';
 import { CampusAdjust } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getEvaluationDetail } from './requests';
 import { EVALUATION_TEXTS as T } from './texts';
 import './evaluation.css';
@@ -47,7 +46,7 @@ function EvaluationRows({ d }: { d: SchoolEvaluationTeacherItemDetailData }) {
  * and "adjust" both pop it.
  */
 export function EvaluationItemRecordDetail({ id, side }: { id: string | null; side: Side }) {
-  const detail = useDetail({ id, load: getEvaluationDetail, onFailure: () => showToast(FRAME_TEXTS.detailFailed) });
+  const detail = useDetail({ id, load: getEvaluationDetail, onFailure: toastDetailFailure });
   return (
     <DetailFrame
       title={T.detailTitle}

@@ -1,10 +1,9 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import { EVALUATED, type ParentEvaluationTeacherItemListModelRecord } from '@/models/marvento/evaluationTeacher';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { drawEvaluationTeacherItemListCard } from './EvaluationTeacherItemListCard';
 import { getParentEvaluationPage } from './requests';
 import { EVALUATION_EMPTY_IMAGE, EVALUATION_TEXTS as T } from './texts';
@@ -21,7 +20,7 @@ export default function ParentEvaluationTeacherItemListPage() {
   const list = usePagedQuery<ParentEvaluationTeacherItemListModelRecord>({
     rule: 'everyPullUp',
     load: getParentEvaluationPage,
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -2,9 +2,8 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolEvaluationTeacherItemListModelRecord } from '@/models/marvento/evaluationTeacher';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { getTeacherEvaluationPage } from './requests';
 import { drawSchoolEvaluationTeacherItemListCard } from './SchoolEvaluationTeacherItemListCard';
 
@@ -19,7 +18,7 @@ export function SchoolEvaluationTeacherClassListPage({ teacherId }: { teacherId:
   const list = usePagedQuery<SchoolEvaluationTeacherItemListModelRecord>({
     rule: 'everyPullUp',
     load: (page) => getTeacherEvaluationPage(teacherId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

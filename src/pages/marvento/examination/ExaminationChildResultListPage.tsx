@@ -1,9 +1,8 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ExaminationStudentResultListModelRecord } from '@/models/marvento/examination';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { drawExaminationStudentResultListCard } from './ExaminationStudentResultListCard';
 import { getExamResultPage } from './requests';
 import { EXAM_TEXTS as T } from './texts';
@@ -19,7 +18,7 @@ export default function ExaminationChildResultListPage() {
     rule: 'everyPullUp',
     refreshClear: 'before',
     load: getExamResultPage,
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

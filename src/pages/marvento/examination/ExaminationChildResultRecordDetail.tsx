@@ -2,9 +2,8 @@ import { useDetail } from '@/common/useDetail';
 import type { ExaminationStudentResultDetailData } from '@/models/marvento/examination';
 import { doubleText } from '@/utils/doubleText';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method/item_widget_method';
-import { showToast } from '@/widget/toast';
 import { getExamResultDetail } from './requests';
 import { EXAM_TEXTS as T } from './texts';
 import './examination.css';
@@ -46,7 +45,7 @@ export default function ExaminationChildResultRecordDetail({ examResultId }: { e
   const detail = useDetail({
     id: examResultId,
     load: getExamResultDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

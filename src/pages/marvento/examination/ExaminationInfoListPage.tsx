@@ -1,9 +1,8 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ExaminationInfoListModelRecord } from '@/models/marvento/examination';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { drawExaminationInfoListCard } from './ExaminationInfoListCard';
 import { getExamInfoPage } from './requests';
 import { EXAM_TEXTS as T } from './texts';
@@ -18,7 +17,7 @@ export default function ExaminationInfoListPage() {
     rule: 'belowPages',
     refreshDelayMs: 0,
     load: getExamInfoPage,
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -1,9 +1,8 @@
 import { useDetail } from '@/common/useDetail';
 import type { ExaminationInfoDetailData } from '@/models/marvento/examination';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { statusCodeItem } from '@/widget/item_widget_method/item_widget_method';
-import { showToast } from '@/widget/toast';
 import { getExamInfoDetail } from './requests';
 import { EXAM_TEXTS as T } from './texts';
 import './examination.css';
@@ -45,7 +44,7 @@ export default function ExaminationInfoRecordDetail({ examId }: { examId: string
   const detail = useDetail({
     id: examId,
     load: getExamInfoDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -3,10 +3,9 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { LostThingListModelRecord } from '@/models/marvento/lostthing';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
-import { showToast } from '@/widget/toast';
 import { drawLostThingListCard } from './LostThingListCard';
 import { getParentPage, getStaffPage } from './requests';
 import { PARENT_EMPTY_IMAGE } from './texts';
@@ -27,7 +26,7 @@ export function LostThingListPage({ code }: { code: string }) {
     rule: 'onePageLate',
     refreshDelayMs: 0,
     load: (page) => getStaffPage(code, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame
@@ -54,7 +53,7 @@ export function LostThingListParentPage({ code }: { code: string }) {
     rule: 'everyPullUp',
     refreshDelayMs: 0,
     load: (page) => getParentPage(code, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -1,8 +1,7 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { LostThingItemView } from './LostThingItemView';
 import { getLostThingDetail } from './requests';
 import { LOST_TEXTS as T } from './texts';
@@ -14,7 +13,7 @@ export default function LostThingParentRecordDetail({ lostThingId }: { lostThing
   const detail = useDetail({
     id: lostThingId === '' ? null : lostThingId,
     load: getLostThingDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -2,10 +2,9 @@ import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_CLOSE, RESULT_UPDATE } from '@/common/resultWords';
 import { useDetail } from '@/common/useDetail';
 import { XRaisedButton } from '@/widget/form';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { LostThingItemView } from './LostThingItemView';
 import { getLostThingDetail } from './requests';
 import { LOST_TEXTS as T } from './texts';
@@ -22,7 +21,7 @@ export default function LostThingRecordDetail({ lostThingId }: { lostThingId: st
   const detail = useDetail({
     id: lostThingId === '' ? null : lostThingId,
     load: getLostThingDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   const d = detail.data;
   const claim = async () => {

@@ -5,10 +5,9 @@ import { useValueChannel } from '@/common/plugin/useValueChannel';
 import { StoreKeys } from '@/common/StoreKeys';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { MailListModelRecord } from '@/models/marvento/mail';
-import { BarAction, deleteAction, ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { drawNewsCard } from './NewsCard';
 import { getMailboxPage } from './requests';
 import { MAILBOX_CHANNELS, MAILBOX_ROUTES, MAILBOX_TEXTS as T } from './texts';
@@ -30,7 +29,7 @@ export default function MailListPage() {
     rule: 'belowPages',
     load: getMailboxPage,
     refreshDelayMs: 0,
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

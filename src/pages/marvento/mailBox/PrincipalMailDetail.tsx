@@ -5,11 +5,10 @@ import { useDetail } from '@/common/useDetail';
 import { isReplied, mailTypeLabel, type MailDetailData } from '@/models/marvento/mail';
 import { usePressGuard } from '@/widget/common';
 import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { userHeadItem } from '@/widget/item_widget_method/item_widget_method';
 import { runWrite } from '@/widget/write';
-import { showToast } from '@/widget/toast';
 import { getMailboxDetail, putMailReply } from './requests';
 import { MAILBOX_TEXTS as T, REPLIED_GAP } from './texts';
 import './mailBox.css';
@@ -74,7 +73,7 @@ function MailBody({ d, onReply }: { d: MailDetailData; onReply: () => void }) {
 /** One mail for the principal; "回执" answers it and the mail is fetched again. */
 export default function PrincipalMailDetail({ id }: { id: string }) {
   const nav = useNavigator();
-  const detail = useDetail({ id, load: getMailboxDetail, onFailure: () => showToast(FRAME_TEXTS.detailFailed) });
+  const detail = useDetail({ id, load: getMailboxDetail, onFailure: toastDetailFailure });
   // The text of a reply that failed, offered again at the next opening.
   const kept = useRef('');
   // One reply at a time: held from the press until the dialog has closed and its write ended.

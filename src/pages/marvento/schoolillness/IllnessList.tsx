@@ -6,12 +6,11 @@ import { ChildBar } from '@/widget/ChildListWidget';
 import { usePagedQuery, type PageData, type PagedQuery } from '@/common/usePagedQuery';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { Side } from '@/widget/common';
-import { BarAction, deleteAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getIllnessPage } from './requests';
 import { CHILD_SWITCH_DELAY_MS, ILLNESS_TEXTS, RESULT_UPDATE } from './texts';
 import './illness.css';
@@ -52,7 +51,7 @@ export function IllnessList<T>({ kind, illnessIncidentId = null, illnessLibId = 
   const list = usePagedQuery<T>({
     rule: 'onePageLate',
     load: (page) => getIllnessPage(kind.pageRoute, { page, illnessIncidentId, ...kind.extraParams?.() }, kind.decode),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return <IllnessListView kind={kind} list={list} illnessIncidentId={illnessIncidentId} illnessLibId={illnessLibId} />;
 }
@@ -68,7 +67,7 @@ export function ChildIllnessList<T>({ kind, illnessIncidentId = null, illnessLib
     switchDelayMs: CHILD_SWITCH_DELAY_MS,
     load: (child: UserChildData, page) =>
       getIllnessPage(kind.pageRoute, { page, studentUserId: child.userId, illnessIncidentId }, kind.decode),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <IllnessListView

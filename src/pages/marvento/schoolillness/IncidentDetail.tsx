@@ -4,11 +4,10 @@ import { checkMediaUrl } from '@/utils/mediaUrl';
 import type { Side } from '@/widget/common';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getIllnessDetail } from './requests';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 import './illness.css';
@@ -106,7 +105,7 @@ export function IncidentDetail({ side, illnessIncidentId, buttons }: IncidentDet
   const detail = useDetail({
     id: illnessIncidentId,
     load: (id: string) => getIllnessDetail(route, id, SchoolIllnessIncidentDetailData.fromJson),
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -4,9 +4,8 @@ import type { RecordDef } from '@/models/decode';
 import { readRemark, type IllnessListRemark } from '@/models/marvento/schoolillness';
 import type { Side } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { SymptomWrapFlexWidget } from '@/widget/wrap_flex_widget';
 import { getIllnessDetail } from './requests';
 import { ILLNESS_TEXTS as T } from './texts';
@@ -108,7 +107,7 @@ export function ReportDetail<D extends ReportFields>({ kind, id }: { kind: Repor
   const detail = useDetail({
     id,
     load: (i: string) => getIllnessDetail(kind.route, i, kind.record.fromJson),
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -2,7 +2,7 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ClassStudentCommentListModelRecord } from '@/models/marvento/classstudentcomment';
-import { BarAction, ListFrame, deleteAction, FRAME_TEXTS } from '@/widget/frames';
+import { BarAction, ListFrame, deleteAction, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { campusBar } from '@/widget/title_bar';
 import { drawClassStudentCommentListCard } from './ClassStudentCommentListCard';
@@ -10,7 +10,6 @@ import { getCommentPage } from './requests';
 import { COMMENT_ROUTES, COMMENT_TEXTS } from './texts';
 import './classstudentcomment.css';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 
 // The detail (picture viewers) and the form (pickers, uploads) load when first opened.
 const ClassStudentCommentRecordDetail = lazyPage(() => import('./ClassStudentCommentRecordDetail'));
@@ -24,7 +23,7 @@ export default function ClassStudentCommentListPage() {
   const list = usePagedQuery<ClassStudentCommentListModelRecord>({
     rule: 'onePageLate',
     load: getCommentPage,
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const add = (
     <BarAction

@@ -1,10 +1,9 @@
 import { useDetail } from '@/common/useDetail';
 import type { ClassStudentCommentDetailData } from '@/models/marvento/classstudentcomment';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getCommentDetail } from './requests';
 import { COMMENT_CHIP_WIDTH as W, COMMENT_RELATION_CHIP_WIDTH, COMMENT_TEXTS as T } from './texts';
 
@@ -63,7 +62,7 @@ export default function ClassStudentCommentRecordDetail({ studentCommentId }: { 
   const detail = useDetail({
     id: studentCommentId === '' ? null : studentCommentId,
     load: getCommentDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -1,9 +1,8 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageListModelRecord } from '@/models/marvento/schoolsecuritymessage';
-import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { getNoticePage } from './requests';
 import { drawSchoolSecurityMessageListCard } from './SchoolSecurityMessageListCard';
 
@@ -17,7 +16,7 @@ export function SchoolSecurityMessageListPage({ code }: { code: string }) {
   const list = usePagedQuery<SchoolSecurityMessageListModelRecord>({
     rule: 'afterAppend',
     load: (page) => getNoticePage(code, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

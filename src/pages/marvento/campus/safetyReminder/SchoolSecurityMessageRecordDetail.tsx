@@ -4,11 +4,10 @@ import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageDetailData } from '@/models/marvento/schoolsecuritymessage';
 import { DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import SchoolSecurityRecipientTabView from './recipient/SchoolSecurityRecipientTabView';
 import { getNoticeDetail } from './requests';
 import { NOTICE_TEXTS } from './texts';
@@ -61,7 +60,7 @@ export default function SchoolSecurityMessageRecordDetail({ messageId }: { messa
   const detail = useDetail({
     id: messageId,
     load: getNoticeDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

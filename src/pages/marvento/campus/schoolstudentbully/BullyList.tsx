@@ -4,12 +4,11 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { usePagedQuery, type PageData } from '@/common/usePagedQuery';
-import { BarAction, deleteAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage } from '@/widget/LinkedPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { campusBar, type CampusBarPage } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getBullyPage } from './requests';
 import { BULLY_TEXTS } from './texts';
 
@@ -64,7 +63,7 @@ export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProp
   const list = usePagedQuery<T>({
     rule: 'onePageLate',
     load: (page) => getBullyPage(kind.pageRoute, kind.decode, page, event),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const add = async () => {
     const args = event === undefined ? undefined : { bullyId: event, bullyTitle };

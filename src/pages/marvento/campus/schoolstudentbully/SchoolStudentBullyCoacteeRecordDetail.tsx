@@ -1,11 +1,10 @@
 import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyCoacteeDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getBullyDetail, getStudentUser } from './requests';
 import { BULLY_CHIP_WIDTH, BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -18,7 +17,7 @@ export default function SchoolStudentBullyCoacteeRecordDetail({ bullyCoacteeId }
   const entry = useDetail({
     id: bullyCoacteeId === '' ? null : bullyCoacteeId,
     load,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   const studentUserId = entry.data?.studentUserId;
   const user = useDetail({ id: studentUserId === '' ? null : studentUserId, load: getStudentUser });

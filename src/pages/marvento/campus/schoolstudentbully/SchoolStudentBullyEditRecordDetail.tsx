@@ -4,8 +4,7 @@ import { SchoolStudentBullyDetailData } from '@/models/marvento/schooltool/schoo
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { rowIcon, type IconKind } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS, pictureAddresses } from '@/widget/frames';
-import { showToast } from '@/widget/toast';
+import { DetailFrame, pictureAddresses, toastDetailFailure } from '@/widget/frames';
 import { getBullyDetail } from './requests';
 import { BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -38,7 +37,7 @@ export default function SchoolStudentBullyEditRecordDetail({ bullyId }: { bullyI
   const detail = useDetail({
     id: bullyId === '' ? null : bullyId,
     load,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   const first = detail.data ? pictureAddresses(detail.data.imagePath)[0] : undefined;
   const src = first === undefined ? null : checkMediaUrl(first);

@@ -4,9 +4,8 @@ import { SchoolStudentBullyPromoterDetailData } from '@/models/marvento/schoolto
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { Markdown } from '@/widget/rich_text';
-import { showToast } from '@/widget/toast';
 import { getBullyDetail, getStudentUser } from './requests';
 import { BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -37,7 +36,7 @@ export default function SchoolStudentBullyPromoterRecordDetail({
   const entry = useDetail({
     id: bullyPromoterId === '' ? null : bullyPromoterId,
     load,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   const studentUserId = entry.data?.studentUserId;
   const user = useDetail({ id: studentUserId === '' ? null : studentUserId, load: getStudentUser });

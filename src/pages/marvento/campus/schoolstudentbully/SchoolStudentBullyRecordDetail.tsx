@@ -3,12 +3,11 @@ import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
 import { XRaisedButton } from '@/widget/form';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { lazyPage } from '@/widget/lazyPage';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getBullyDetail } from './requests';
 import { BULLY_CHIP_WIDTH, BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -27,7 +26,7 @@ export default function SchoolStudentBullyRecordDetail({ bullyId }: { bullyId: s
   const detail = useDetail({
     id: bullyId === '' ? null : bullyId,
     load,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -2,11 +2,10 @@ import { mdiPlus } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolTaskListModelRecord } from '@/models/marvento/campus/schooltask';
-import { BarAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { BarAction, FRAME_TEXTS, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { drawSchoolTaskListCard } from './SchoolTaskListCard';
 import { getTaskPage } from './requests';
 import { TASK_TEXTS } from './texts';
@@ -21,7 +20,7 @@ export default function SchoolTaskListPage({ taskId = null }: { taskId?: string 
   const list = usePagedQuery<SchoolTaskListModelRecord>({
     rule: 'onePageLate',
     load: (page) => getTaskPage(taskId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const add = (
     <BarAction

@@ -4,12 +4,11 @@ import type { SchoolTaskDetailData } from '@/models/marvento/campus/schooltask';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { campusChip, type ChipOptions } from '@/widget/item_widget_method';
 import { lazyPage } from '@/widget/lazyPage';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getTaskDetail } from './requests';
 import { TASK_TEXTS } from './texts';
 import './schooltask.css';
@@ -68,7 +67,7 @@ function renderDetailInfo(d: SchoolTaskDetailData, openRecipients: () => unknown
 /** One school task; "校内任务学生" opens its recipients by completion state. */
 export default function SchoolTaskRecordDetail({ taskId }: { taskId: string | null }) {
   const nav = useNavigator();
-  const detail = useDetail({ id: taskId, load: getTaskDetail, onFailure: () => showToast(FRAME_TEXTS.detailFailed) });
+  const detail = useDetail({ id: taskId, load: getTaskDetail, onFailure: toastDetailFailure });
   const openRecipients = (d: SchoolTaskDetailData) =>
     nav.push(<SchoolTaskRecipientTabView taskId={d.taskId} />, { name: 'SchoolTaskRecipientTabView' });
   return (

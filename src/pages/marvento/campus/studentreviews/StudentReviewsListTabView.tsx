@@ -4,7 +4,7 @@ import { useOnOpen } from '@/common/useOnOpen';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
 import type { StudentReviewsEntity } from '@/models/marvento/studentReviews';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, FRAME_TEXTS, toastListFailure } from '@/widget/frames';
 import { linkedPage } from '@/widget/LinkedPage';
 import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
 import { showToast } from '@/widget/toast';
@@ -35,7 +35,7 @@ export function StudentReviewsListPage({ classId }: { classId: string }) {
     refreshDelayMs: 0,
     indicatorsUntilReply: true,
     load: (page) => getClassComments(classId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -2,10 +2,9 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { TeacherCarInoutListModelRecord } from '@/models/marvento/campus/teachercar';
-import { ListFrame, deleteAction, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, deleteAction, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getInoutPage } from './requests';
 import { drawTeacherCarInoutListCard } from './TeacherCarInoutListCard';
 import { CAR_INOUT_REFRESH_DELAY_MS, CAR_ROUTES, CAR_TEXTS as T } from './texts';
@@ -23,7 +22,7 @@ export default function TeacherCarInoutListPage({ teacherCarId }: { teacherCarId
     rule: 'everyPullUp',
     refreshDelayMs: CAR_INOUT_REFRESH_DELAY_MS,
     load: (page) => getInoutPage(teacherCarId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

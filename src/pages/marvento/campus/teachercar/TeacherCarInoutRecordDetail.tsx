@@ -1,9 +1,8 @@
 import { useDetail } from '@/common/useDetail';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getInoutDetail } from './requests';
 import { CAR_TEXTS as T } from './texts';
 import './teacherCar.css';
@@ -17,7 +16,7 @@ export default function TeacherCarInoutRecordDetail({ carInoutId }: { carInoutId
   const detail = useDetail({
     id: carInoutId === '' ? null : carInoutId,
     load: getInoutDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -3,10 +3,9 @@ import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel'
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { Classteacher } from '@/models/marvento/myTeacherListModel';
 import type { SchoolTeacherStudentCommentListModelRecord } from '@/models/marvento/schoolTeacherStudentComment';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust, CampusBack } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getCommentHistory } from '../requests';
 import { MY_TEACHER_TEXTS as T } from '../texts';
 import { drawSchoolTeacherStudentCommentListCard } from './SchoolTeacherStudentCommentListCard';
@@ -31,7 +30,7 @@ export default function SchoolTeacherStudentCommentListPage({
   const list = usePagedQuery<SchoolTeacherStudentCommentListModelRecord>({
     rule: 'onePageLate',
     load: (page) => getCommentHistory(page, studentUserId, teacher?.teacherUserId ?? ''),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -1,13 +1,12 @@
 import { useDetail } from '@/common/useDetail';
 import type { SchoolTeacherStudentCommentDetailData } from '@/models/marvento/schoolTeacherStudentComment';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import type { Side } from '@/widget/common/side';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { UserDataWidget } from '@/widget/UserDataWidget';
 import { getCommentDetail } from '../requests';
 import { MY_TEACHER_TEXTS as T } from '../texts';
-import { showToast } from '@/widget/toast';
 
 const CHIP_WIDTH = 45;
 
@@ -67,7 +66,7 @@ export default function SchoolTeacherStudentCommentRecordDetail({
   const detail = useDetail({
     id: commentId,
     load: (id: string) => getCommentDetail(id, side),
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -1,9 +1,8 @@
 import { useDetail } from '@/common/useDetail';
 import { isReplied, type MailDetailData, type MailListModelRecord } from '@/models/marvento/mail';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { userHeadItem } from '@/widget/item_widget_method/item_widget_method';
 import { CampusAdjust } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { kindChip } from './MailParentItem';
 import { getParentMailDetail } from './requests';
 import { PARENT_MAIL_TEXTS as T } from './texts';
@@ -44,7 +43,7 @@ export default function MailParentDetail({ record }: { record: MailListModelReco
   const detail = useDetail({
     id: record.principalMailId,
     load: getParentMailDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

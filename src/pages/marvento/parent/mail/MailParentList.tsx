@@ -1,9 +1,8 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { MailListModelRecord } from '@/models/marvento/mail';
-import { ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { drawMailParentItem } from './MailParentItem';
 import { getParentMailPage } from './requests';
 import { PARENT_MAIL_EMPTY_IMAGE } from './texts';
@@ -18,7 +17,7 @@ export function MailParentList() {
     rule: 'currentIsPages',
     refreshDelayMs: 0,
     load: getParentMailPage,
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -4,12 +4,11 @@ import { RESULT_UPDATE } from '@/common/resultWords';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import { ChildBar } from '@/widget/ChildListWidget';
 import type { MemoStudentListModelRecord } from '@/models/marvento/parent/memostudent';
-import { BarAction, deleteAction, ListFrame, FRAME_TEXTS } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { drawMemoStudentListCard } from './MemoStudentListCard';
 import { getMemoPage } from './requests';
 import { MEMO_ROUTES, MEMO_SWITCH_DELAY_MS, MEMO_TEXTS as T, PARENT_EMPTY_IMAGE } from './texts';
@@ -35,7 +34,7 @@ export default function MemoStudentListPage() {
     switchClear: 'keep',
     indicatorsUntilReply: true,
     load: (child, page) => getMemoPage(child.userId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const list = c.list;
   const add = async () => {

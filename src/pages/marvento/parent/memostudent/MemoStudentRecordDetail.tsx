@@ -3,10 +3,9 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { MemoStudentDetailData } from '@/models/marvento/parent/memostudent';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { HEIGHT_CODE, HtmlBlock } from './HtmlBlock';
 import { getMemoDetail } from './requests';
 import { MEMO_TEXTS as T } from './texts';
@@ -62,7 +61,7 @@ export default function MemoStudentRecordDetail({
   const detail = useDetail({
     id: memoId === '' ? null : memoId,
     load: getMemoDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   const [height, setHeight] = useState(1);
   const onEvent = (code: number, message: string) => {

@@ -1,12 +1,11 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { ParentSecurityMessageRecord } from '@/models/marvento/parent/safetyReminder';
-import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { drawParentSecurityMessageListCard } from './ParentSecurityMessageListCard';
 import { getParentNoticePage } from './requests';
 import { PARENT_EMPTY_IMAGE } from './texts';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 
 // The detail (its picture viewer, markdown and receipt dialog) loads when first opened.
 const ParentSecurityMessageRecordDetail = lazyPage(() => import('./ParentSecurityMessageRecordDetail'));
@@ -21,7 +20,7 @@ export function ParentSecurityMessageListPage({ code }: { code: string }) {
   const list = usePagedQuery<ParentSecurityMessageRecord>({
     rule: 'onePageLate',
     load: (page) => getParentNoticePage(code, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <ListFrame

@@ -8,11 +8,10 @@ import { usePressGuard } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
 import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media';
 import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { getParentNoticeDetail, putReceipt } from './requests';
 import { PARENT_NOTICE_TEXTS as T, RECEIPT_TEXT_ICON } from './texts';
@@ -70,7 +69,7 @@ export default function ParentSecurityMessageRecordDetail({ messageUserId }: { m
   const detail = useDetail({
     id: messageUserId,
     load: getParentNoticeDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
     onLoaded: (d) => {
       if (d !== null) setFlag((f) => nextReceiptFlag(f, d.isNeedReply));
     },

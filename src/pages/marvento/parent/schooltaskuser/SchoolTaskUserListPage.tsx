@@ -2,10 +2,9 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import { ChildBar } from '@/widget/ChildListWidget';
 import type { SchoolTaskUserListModelRecord } from '@/models/marvento/parent/schooltaskuser';
-import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { FRAME_TEXTS, ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { parentTitleBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { drawSchoolTaskUserListCard } from './SchoolTaskUserListCard';
 import { getChildTaskPage } from './requests';
 import { CHILD_SWITCH_DELAY_MS, TASK_USER_TEXTS } from './texts';
@@ -26,7 +25,7 @@ export default function SchoolTaskUserListPage() {
     refreshDelayMs: 0,
     switchDelayMs: CHILD_SWITCH_DELAY_MS,
     load: (child, page) => getChildTaskPage(child.userId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const list = c.list;
 

@@ -5,11 +5,10 @@ import { assetUrl } from '@/utils/ImageUtils';
 import { sideAsset } from '@/widget/common/side';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getChildTaskDetail } from './requests';
 import { TASK_USER_TEXTS as T } from './texts';
 import './schooltaskuser.css';
@@ -38,7 +37,7 @@ export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId:
   const detail = useDetail({
     id: taskUserId,
     load: getChildTaskDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   const openForm = (d: SchoolTaskUserDetailData) =>
     void nav.push(

@@ -4,12 +4,11 @@ import { RESULT_UPDATE } from '@/common/resultWords';
 import { useChildPagedQuery } from '@/common/useChildPagedQuery';
 import { ChildBar } from '@/widget/ChildListWidget';
 import type { SchoolStudentPracticeListModelRecord } from '@/models/marvento/parent/studentpractice';
-import { BarAction, ListFrame, deleteAction, FRAME_TEXTS } from '@/widget/frames';
+import { BarAction, ListFrame, deleteAction, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { useRefreshController } from '@/widget/RefreshList';
 import { TitleBarLeading } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getPracticePage } from './requests';
 import { drawSchoolStudentPracticeListCard } from './SchoolStudentPracticeListCard';
 import { PRACTICE_ROUTES, PRACTICE_SWITCH_DELAY_MS, PRACTICE_TEXTS as T } from './texts';
@@ -31,7 +30,7 @@ export default function SchoolStudentPracticeListPage() {
     rule: 'onePageLate',
     switchDelayMs: PRACTICE_SWITCH_DELAY_MS,
     load: (child, page) => getPracticePage(child.userId, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const list = c.list;
   const add = async () => {

@@ -1,10 +1,9 @@
 import { useDetail } from '@/common/useDetail';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { TitleBarLeading } from '@/widget/title_bar';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
-import { showToast } from '@/widget/toast';
 import { getPracticeDetail } from './requests';
 import { PRACTICE_DETAIL_CHIP_WIDTH, PRACTICE_TEXTS as T } from './texts';
 import './studentPractice.css';
@@ -13,7 +12,7 @@ export default function SchoolStudentPracticeRecordDetail({ studentPracticeId }:
   const detail = useDetail({
     id: studentPracticeId === '' ? null : studentPracticeId,
     load: getPracticeDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

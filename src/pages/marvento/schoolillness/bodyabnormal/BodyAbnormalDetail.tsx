@@ -6,12 +6,11 @@ import type { SchoolStudentBodyabnormalDetailData } from '@/models/marvento/pare
 import type { SuspectedDiseaseData } from '@/models/marvento/suspectedDisease/suspected_disease_entity';
 import { DetailRow, rowIcon } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { AssetIcon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { SymptomSelectWrapFlexWidget, SymptomWrapFlexWidget } from '@/widget/wrap_flex_widget';
 import { ClosedChip } from './BodyAbnormalCard';
 import { getMatches, getParentReport, getTeacherReport } from './requests';
@@ -162,7 +161,7 @@ export function BodyAbnormalDetail({
   const detail = useDetail<Report>({
     id: bodyabnormalId === '' ? null : bodyabnormalId,
     load: side === 'school' ? getTeacherReport : getParentReport,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
     onLoaded: (report) => {
       if (report === null) return;
       void getMatches(report.bodyabnormalTypeCode, side).then((list) => {

@@ -9,11 +9,10 @@ import { RequestCommon } from '@/Http/RequestCommon';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { SchoolStudentBodyabnormalListModelRecord } from '@/models/marvento/parent/schoolillness/schoolstudentbodyabnormal';
 import { ChildListWidget, storedChildIndex } from '@/widget/ChildListWidget';
-import { BarAction, deleteAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { BarAction, deleteAction, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { CampusAdjust, campusBar, TitleBarLeading } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { drawBodyAbnormalCard } from './BodyAbnormalRow';
 import { getParentPage, getTeacherPage } from './requests';
 import { BODY_ROUTES, BODY_TEXTS as T } from './texts';
@@ -52,7 +51,7 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
       if (child === undefined || child === null) return Promise.resolve(null);
       return getParentPage(child, page);
     },
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const refresh = list.refresh;
 

@@ -2,7 +2,7 @@ import { useDetail } from '@/common/useDetail';
 import type { SchoolSecurityMessageUserDetailEntity } from '@/models/marvento/schoolsecuritymessageuser';
 import { assetUrl } from '@/utils/ImageUtils';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { campusChip, userHeadItem } from '@/widget/item_widget_method';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
@@ -79,7 +79,7 @@ export default function SchoolSecurityMessageUserRecordDetail({ messageUserId }:
   const detail = useDetail({
     id: messageUserId,
     load: getRecipientDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -2,8 +2,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { SchoolSecurityMessageUserListModelRecord } from '@/models/marvento/schoolsecuritymessageuser';
-import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
-import { showToast } from '@/widget/toast';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { getRecipientPage } from '../requests';
 import {
   drawSchoolSecurityRecipientGridItem,
@@ -24,7 +23,7 @@ function useRecipients(messageId: string | null, code: string, grid: boolean) {
   const query = usePagedQuery<Row>({
     rule: 'onePageLate',
     load: (page) => getRecipientPage(messageId, code, grid, page),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const open = (r: Row) =>
     void nav.push(<SchoolSecurityMessageUserRecordDetail messageUserId={r.messageUserId} />, {

@@ -2,9 +2,8 @@ import { useNavigator } from '@/common/plugin/boost';
 import { useValueChannel, VALUE_CHANNEL } from '@/common/plugin/useValueChannel';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { TaskRecipientListRecord } from '@/models/marvento/campus/schooltask/recipient';
-import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { ListFrame, toastListFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { showToast } from '@/widget/toast';
 import { getTaskRecipientPage } from '../requests';
 import { drawSchoolTaskRecipientItem } from './SchoolTaskRecipientItem';
 
@@ -28,7 +27,7 @@ export function SchoolTaskRecipientListPage({ taskId, code, onCount }: SchoolTas
     rule: 'onePageLate',
     load: (page) => getTaskRecipientPage(taskId, code, page),
     onAccepted: (rows) => onCount(rows.length),
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   return (
     <div className="qv-task-tab-page">

@@ -2,10 +2,9 @@ import { useDetail } from '@/common/useDetail';
 import type { MessageRecipientDetailEntity } from '@/models/marvento/campus/schoolmessage/recipient';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { campusChip, type ChipOptions } from '@/widget/item_widget_method';
 import { campusBar } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getTaskUserDetail } from '../requests';
 import { TASK_TEXTS } from '../texts';
 import '../schooltask.css';
@@ -59,7 +58,7 @@ export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId:
   const detail = useDetail({
     id: taskUserId,
     load: getTaskUserDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

@@ -2,11 +2,10 @@ import { useDetail } from '@/common/useDetail';
 import { useNavigator } from '@/common/plugin/boost';
 import { processModeOf, type SchoolStudentIllnessDetailData } from '@/models/marvento/parent/schoolstudentillness';
 import { DetailRow } from '@/widget/DetailRow';
-import { DetailFrame, FRAME_TEXTS } from '@/widget/frames';
+import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { statusCodeItem } from '@/widget/item_widget_method';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getChildIllnessDetail } from './requests';
 import { CHILD_ILLNESS_TEXTS as T, CHIP_WIDTH } from './texts';
 import './schoolStudentIllness.css';
@@ -78,7 +77,7 @@ export default function SchoolStudentIllnessRecordDetail({ studentIllnessId }: {
   const detail = useDetail({
     id: studentIllnessId === '' ? null : studentIllnessId,
     load: getChildIllnessDetail,
-    onFailure: () => showToast(FRAME_TEXTS.detailFailed),
+    onFailure: toastDetailFailure,
   });
   return (
     <DetailFrame

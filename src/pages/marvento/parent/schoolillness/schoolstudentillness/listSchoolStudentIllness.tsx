@@ -6,11 +6,10 @@ import { useParentChildren } from '@/common/useParentChildren';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { SchoolStudentIllnessListModelRecord } from '@/models/marvento/parent/schoolstudentillness';
 import { ChildListWidget } from '@/widget/ChildListWidget';
-import { BarAction, FRAME_TEXTS, ListFrame } from '@/widget/frames';
+import { BarAction, ListFrame, toastListFailure } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
 import { TitleBarLeading, titleBarActions } from '@/widget/title_bar';
-import { showToast } from '@/widget/toast';
 import { getChildIllnessPage } from './requests';
 import { drawSchoolStudentIllnessListCard } from './schoolStudentIllnessListCell';
 import { CHILD_ILLNESS_TEXTS as T } from './texts';
@@ -37,7 +36,7 @@ export default function SchoolStudentIllnessListPage() {
       if (id === null || id === undefined) return Promise.resolve(null);
       return getChildIllnessPage(id, page);
     },
-    onFailure: () => showToast(FRAME_TEXTS.failed),
+    onFailure: toastListFailure,
   });
   const kids = useParentChildren((child) => {
     chosen.current = child;
