@@ -69,26 +69,4 @@ describe('useForm', () => {
     expect(renders).toBe(2);
     expect(result.current.values).toEqual({ type: 'absent' });
   });
-  it('tells a submission that outlives its form that the form is gone', async () => {
-    let release: () => void = () => {};
-    const seen: boolean[] = [];
-    const { result, unmount } = renderHook(() =>
-      useForm({
-        initial: { a: 'x' },
-        submit: async () => {
-          await new Promise<void>((res) => (release = res));
-          seen.push(result.current.isOpen());
-        },
-      }),
-    );
-    expect(result.current.isOpen()).toBe(true);
-    let p!: Promise<void>;
-    act(() => {
-      p = result.current.submit();
-    });
-    unmount();
-    release();
-    await p;
-    expect(seen).toEqual([false]);
-  });
 });

@@ -38,14 +38,6 @@ export interface Form<V> {
   readonly running: boolean;
   /** Runs the checks then the submission; resolves when it has settled (or was refused). */
   submit(): Promise<void>;
-  /**
-   * Whether the form is still shown. A submission that outlives its page (the user went back
-   * while it ran) must not pop: the page on top then is another one.
-   *
-   *   if (!r.ok || !form.isOpen()) return;
-   *   nav.pop(RESULT_UPDATE);
-   */
-  isOpen(): boolean;
 }
 
 /** The first message of `checks` for `values`, or null when all pass. */
@@ -117,7 +109,5 @@ export function useForm<V>(options: FormOptions<V>): Form<V> {
     }
   }, []);
 
-  const isOpen = useCallback(() => live.current, []);
-
-  return { values, set, setValues, enabled, running, submit, isOpen };
+  return { values, set, setValues, enabled, running, submit };
 }

@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { UserHelp } from '@/common/UserHelp';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { AppUserData } from '@/models/base/AppUserData';
 import type { TimelineDetailData } from '@/models/marvento/timeline_detail_entity';
@@ -42,6 +43,7 @@ function StudentCard({ student }: { student: AppUserData }) {
  */
 export default function SendAbnormalAttendancePage() {
   const nav = useNavigator();
+  const page = usePageLife();
   const [student, setStudent] = useState<AppUserData | null>(null);
   const held = useRef<TimelineDetailData[]>([]);
   const lessonId = useRef<string | null>(null);
@@ -86,7 +88,8 @@ export default function SendAbnormalAttendancePage() {
         },
         { context: nav, failText: T.checkNetwork },
       );
-      if (!r.ok || !form.isOpen()) return;
+      // Left while it was saved: the pop would close the page below.
+      if (!r.ok || !page.live.current) return;
       showToast(r.value);
       nav.pop();
     },

@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { useDictionary } from '@/common/useDictionary';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField } from '@/widget/form';
 import { FormFrame, releaseFocus } from '@/widget/frames';
 import { CampusAdjust } from '@/widget/title_bar';
@@ -32,6 +33,7 @@ export const mailBody = (v: MailValues, studentUserId: string): MailAddBody => (
 /** A new mail to the principal for the stored child. */
 export default function SendMailPage() {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const types = useDictionary(MAIL_TYPE_DICTIONARY);
   const form = useForm<MailValues>({
     initial: { title: '', typeCode: null, content: '' },
@@ -40,7 +42,8 @@ export default function SendMailPage() {
       releaseFocus();
       const studentUserId = SpUtil.getString(StoreKeys.studentUserId);
       const sent = await runWrite(() => sendMail(mailBody(v, studentUserId)), { context: nav });
-      if (!sent.ok || !form.isOpen()) return;
+      // Left while it was saved: the pop would close the page below.
+      if (!sent.ok || !live.current) return;
       showToast(T.sent);
       form.setValues((now) => ({ ...now, content: '', title: '' }));
       nav.pop(RESULT_MAIL_RECORD_LIST);
