@@ -68,6 +68,28 @@ describe('RequestCommon', () => {
   });
 
   it.each([
+    ['a refusal', { body: { resultCode: '300001', message: '无权限' } }],
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a reply without a list', { body: { resultCode: '000000', data: 'x' } }],
+  ])('getDropdownStatusCodeData on %s calls back nothing and says so, or lets the caller say it', async (_n, fault) => {
+    const { setHttpUi } = await import('./ui');
+    const told: string[] = [];
+    setHttpUi({ showErrorToast: (t) => void told.push(t) });
+    const path = '/userapp/base/codeInt/list';
+    const menu = vi.fn();
+    await suite.gw.fault({ path, ...fault });
+    await R.getDropdownStatusCodeData('mailType', { callBackMenu: menu });
+    const own = vi.fn();
+    await suite.gw.fault({ path, ...fault });
+    await R.getDropdownStatusCodeData('mailType', { callBackMenu: menu, onFailure: own });
+    setHttpUi({});
+    expect(menu).not.toHaveBeenCalled();
+    expect(told.filter((t) => t !== 'ℹ️ 没有网络连接')).toEqual(['选项加载失败，请检查网络']);
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [undefined, '', 3],
     ['common', 'illnessTypeCode=common', 1],
   ])('getStudentIllnessLibTypeCode(%s) sends query "%s"', async (code, query, count) => {

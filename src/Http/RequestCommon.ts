@@ -92,12 +92,21 @@ export class RequestCommon {
     });
   }
 
+  /**
+   * One dictionary's entries, as menu items and as records. Its drop-down stays empty when the
+   * lookup fails, so the failure is told ("选项加载失败，请检查网络") unless the caller takes it.
+   */
   getDropdownStatusCodeData(
     codeTypeId: string,
     {
       callBackMenu,
       callBackData,
-    }: { callBackMenu?: (items: DropdownMenuItem[]) => void; callBackData?: (entries: DictionnaryData[]) => void } = {},
+      onFailure = () => showFailureToast(HttpTexts.dictionaryFailed),
+    }: {
+      callBackMenu?: (items: DropdownMenuItem[]) => void;
+      callBackData?: (entries: DictionnaryData[]) => void;
+      onFailure?: (text: string) => void;
+    } = {},
   ): Promise<void> {
     return HttpGo.getInstance().get(
       HeadMode.applicationNull,
@@ -117,6 +126,7 @@ export class RequestCommon {
           callBackData(entries);
         }
       },
+      { errorCallBack: onFailure },
     );
   }
 

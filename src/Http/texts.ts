@@ -9,6 +9,7 @@ export const HttpTexts = Object.freeze({
   cancel: '请求取消',
   unknown: '未知错误',
   childrenFailed: '孩子信息加载失败，请返回重试',
+  dictionaryFailed: '选项加载失败，请检查网络',
   commonNoBody: '返回错误',
   /** CommonHttp: "错误码：" + status + "，" + body. */
   commonStatusPrefix: '错误码：',

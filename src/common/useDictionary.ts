@@ -1,12 +1,15 @@
 /**
  * The entries of one dictionary ("/userapp/base/codeInt/list?codetypeId=…") as drop-down items,
- * in reply order; empty until (and unless) the reply brings a list. Failures say nothing.
+ * in reply order; empty until (and unless) the reply brings a list. A failure is told while the
+ * page that asked is still open.
  *
  *   const levels = useDictionary('injuryLevel');
  *   <XDropdownButton describeText="受伤级别" items={levels} onChanged={…} />
  */
 import { useEffect, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
+import { HttpTexts } from '@/Http/texts';
+import { showFailureToast } from '@/Http/ui';
 
 export interface DictionaryItem {
   value: string;
@@ -21,6 +24,9 @@ export function useDictionary(codeType: string): DictionaryItem[] {
       callBackMenu: (menu) => {
         if (!live) return;
         setItems((old) => [...old, ...menu.map((i) => ({ value: i.value ?? '', label: i.label ?? '' }))]);
+      },
+      onFailure: () => {
+        if (live) showFailureToast(HttpTexts.dictionaryFailed);
       },
     });
     return () => {
