@@ -1,13 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { usePageLife } from '@/common/usePageLife';
 
 /** `alive.current` is true while the page is shown; replies and scans check it first. */
 export function useAlive() {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
+  return usePageLife().live;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { usePageLife } from '@/common/usePageLife';
 import type { CommentLikeStatisticsEntity } from '@/models/spaces';
 import { showToast } from '@/widget/toast';
 import { useCommentReset } from './commentBars';
@@ -7,14 +7,8 @@ import { changeStatistics, collected, commented, liked } from './statistics';
 
 /** A flag that turns false when the component goes. */
 export function useMountedFlag(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
+  const { live } = usePageLife();
+  return () => live.current;
 }
 
 export interface ContentInteractionsOptions {
