@@ -72,21 +72,35 @@ describe('RequestCommon', () => {
     ['an error status', { status: 500 }],
     ['a dropped connection', { drop: true }],
     ['a reply without a list', { body: { resultCode: '000000', data: 'x' } }],
-  ])('getDropdownStatusCodeData on %s calls back nothing and says so, or lets the caller say it', async (_n, fault) => {
+  ])('the choices lookups on %s call back nothing and say so, or let the caller say it', async (_n, fault) => {
     const { setHttpUi } = await import('./ui');
-    const told: string[] = [];
-    setHttpUi({ showErrorToast: (t) => void told.push(t) });
-    const path = '/userapp/base/codeInt/list';
-    const menu = vi.fn();
-    await suite.gw.fault({ path, ...fault });
-    await R.getDropdownStatusCodeData('mailType', { callBackMenu: menu });
-    const own = vi.fn();
-    await suite.gw.fault({ path, ...fault });
-    await R.getDropdownStatusCodeData('mailType', { callBackMenu: menu, onFailure: own });
-    setHttpUi({});
-    expect(menu).not.toHaveBeenCalled();
-    expect(told.filter((t) => t !== 'ℹ️ 没有网络连接')).toEqual(['选项加载失败，请检查网络']);
-    expect(own).toHaveBeenCalledTimes(1);
+    const lookups: [string, (cb: () => void, onFailure?: () => void) => Promise<void>][] = [
+      [
+        '/userapp/base/codeInt/list',
+        (cb, onFailure) => R.getDropdownStatusCodeData('mailType', { callBackMenu: cb, onFailure }),
+      ],
+      [
+        '/kd/parent/schoolillness/schoolIllnessLibPt/page',
+        (cb, onFailure) => R.getStudentIllnessLibTypeCode(cb, { illnessTypeCode: 'common', onFailure }),
+      ],
+    ];
+    for (const [path, lookup] of lookups) {
+      const told: string[] = [];
+      setHttpUi({ showErrorToast: (t) => void told.push(t) });
+      const cb = vi.fn();
+      await suite.gw.fault({ path, ...fault });
+      await lookup(cb);
+      const own = vi.fn();
+      await suite.gw.fault({ path, ...fault });
+      await lookup(cb, own);
+      setHttpUi({});
+      expect(cb, path).not.toHaveBeenCalled();
+      expect(
+        told.filter((t) => t !== 'ℹ️ 没有网络连接'),
+        path,
+      ).toEqual(['选项加载失败，请检查网络']);
+      expect(own, path).toHaveBeenCalledTimes(1);
+    }
   });
 
   it.each([

@@ -130,10 +130,16 @@ export class RequestCommon {
     );
   }
 
-  /** The illness library's rows, of one type when `illnessTypeCode` is given. */
+  /**
+   * The illness library's rows, of one type when `illnessTypeCode` is given. They are a picker's
+   * choices, so a failure is told as a dictionary's is, unless the caller takes it.
+   */
   getStudentIllnessLibTypeCode(
     callback?: (records: SchoolIllnessLibRecord[] | null) => void,
-    { illnessTypeCode }: { illnessTypeCode?: string | null } = {},
+    {
+      illnessTypeCode,
+      onFailure = () => showFailureToast(HttpTexts.dictionaryFailed),
+    }: { illnessTypeCode?: string | null; onFailure?: (text: string) => void } = {},
   ): Promise<void> {
     const params = illnessTypeCode === undefined || illnessTypeCode === null ? undefined : { illnessTypeCode };
     return HttpGo.getInstance().get(
@@ -143,7 +149,7 @@ export class RequestCommon {
         const page = SchoolIllnessLibEntity.fromJson(data);
         callback?.(page.records);
       },
-      { params },
+      { params, errorCallBack: onFailure },
     );
   }
 }
