@@ -93,6 +93,14 @@ describe('ShowInputEditDialog', () => {
     expect(callBack).toHaveBeenCalledExactlyOnceWith(' ');
     expect(nav.stack).toHaveLength(1);
   });
+
+  it('opens with the note it is given, which confirms as it stands', () => {
+    const callBack = vi.fn();
+    open((nav) => void showInputEditDialog(nav, { title: '异常处置说明', initialText: '瓶身破损', callBack }));
+    expect(screen.getByRole('textbox')).toHaveValue('瓶身破损');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(callBack).toHaveBeenCalledExactlyOnceWith('瓶身破损');
+  });
 });
 
 describe('the back key', () => {

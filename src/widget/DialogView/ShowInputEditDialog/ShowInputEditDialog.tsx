@@ -9,14 +9,16 @@ import './ShowInputEditDialog.css';
 
 export interface ShowInputEditDialogProps {
   title?: string;
+  /** What the field holds as it opens: the note of a write that failed, so it is not typed again. */
+  initialText?: string;
   /** Gets the text exactly as typed (not trimmed). */
   callBack?: (text: string) => void;
 }
 
 /** A one-line text input; the dialog owns its own input (content of an overlay route). */
-export function ShowInputEditDialog({ title, callBack }: ShowInputEditDialogProps) {
+export function ShowInputEditDialog({ title, initialText = '', callBack }: ShowInputEditDialogProps) {
   const close = useCloseOverlay();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const inputRef = useRef<HTMLInputElement>(null);
   return (
     <div className="qv-inputdlg">

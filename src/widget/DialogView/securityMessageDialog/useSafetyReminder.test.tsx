@@ -62,10 +62,28 @@ describe('useSafetyReminder', () => {
     await flush();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
-    act(() => handle.showAgain());
+    act(() => void handle.showAgain());
     await act(async () => vi.advanceTimersByTime(1000));
     await dialogLoaded();
     expect(screen.getByText(SECURITY_DIALOG_TEXTS.title)).toBeInTheDocument();
+  });
+
+  it('a second tap while a reminder is on its way or open shows no second dialog', async () => {
+    net.reply = { ok: true, body: { resultCode: '000000', data: [bean(1)] } };
+    mount();
+    await flush();
+    let shown: Promise<void> = Promise.resolve();
+    act(() => void (shown = handle.showAgain()));
+    act(() => void handle.showAgain());
+    await act(async () => vi.advanceTimersByTime(1000));
+    await dialogLoaded();
+    act(() => void handle.showAgain());
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getAllByText(SECURITY_DIALOG_TEXTS.title)).toHaveLength(1);
+    let settled = false;
+    void shown.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
   });
 
   it('a failed request shows "请按安全操作守则操作" and no dialog', async () => {
@@ -73,7 +91,7 @@ describe('useSafetyReminder', () => {
     mount();
     await flush();
     expect(toast).toHaveBeenCalledWith(SECURITY_DIALOG_TEXTS.requestFailed);
-    act(() => handle.showAgain());
+    act(() => void handle.showAgain());
     await act(async () => vi.advanceTimersByTime(2000));
     expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
   });

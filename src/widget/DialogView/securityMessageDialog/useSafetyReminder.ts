@@ -20,8 +20,11 @@ export const SAFETY_DIALOG_DELAY_MS = 1000;
 export interface SafetyReminder {
   /** The kept reply; null until it arrived (or when it could not be read). */
   readonly model: SecurityMessageModel | null;
-  /** Shows the kept reminders again after 1 s; nothing while none were kept. */
-  showAgain(): void;
+  /**
+   * Shows the kept reminders again after 1 s; nothing while none were kept. Settles when the
+   * dialog closes; a call while one is on its way or open shows no second one.
+   */
+  showAgain(): Promise<void>;
 }
 
 export function useSafetyReminder(route: string, queryKey: string, id: string | null | undefined): SafetyReminder {
@@ -31,18 +34,27 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
 
-  const show = useCallback(() => {
+  const showing = useRef<Promise<void> | null>(null);
+
+  const show = useCallback((): Promise<void> => {
     const kept = modelRef.current;
-    if (!kept || !live.current) return;
+    if (!kept || !live.current) return Promise.resolve();
+    if (showing.current) return showing.current;
     // The dialog loads while its second runs (the list never draws it at once).
     const dialog = import('./SecurityMessageDialog');
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void dialog.then((m) => {
-        if (live.current) void m.showSecurityMessageDialog(nav, kept.data ?? []);
-      });
-    }, SAFETY_DIALOG_DELAY_MS);
-    timers.current.add(timer);
+    const shown = new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        dialog
+          .then((m) => (live.current ? m.showSecurityMessageDialog(nav, kept.data ?? []) : undefined))
+          .then(done, done);
+      }, SAFETY_DIALOG_DELAY_MS);
+      timers.current.add(timer);
+    });
+    showing.current = shown.then(() => {
+      showing.current = null;
+    });
+    return showing.current;
   }, [nav]);
 
   useEffect(() => {
@@ -65,7 +77,7 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
         }
         modelRef.current = parsed;
         setModel(parsed);
-        if (parsed.resultCode === '000000' && (parsed.data?.length ?? 0) > 0) show();
+        if (parsed.resultCode === '000000' && (parsed.data?.length ?? 0) > 0) void show();
       });
     }
     return () => {
@@ -75,9 +87,7 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
     };
   }, [route, queryKey, id, show]);
 
-  const showAgain = useCallback(() => {
-    if (modelRef.current?.resultCode === '000000') show();
-  }, [show]);
+  const showAgain = useCallback(() => (modelRef.current?.resultCode === '000000' ? show() : Promise.resolve()), [show]);
 
   return { model, showAgain };
 }
