@@ -103,6 +103,10 @@ describe('return page', () => {
     await waitFor(() => expect(api.postAddBackUseItem).toHaveBeenCalledWith('ui-1', 0));
     await waitFor(() => expect(button(T.confirmBack)).not.toBeNull());
     expect(closed).toEqual([]);
+    // The amount typed for the failed return is there again on the next try.
+    await user.click(button(T.confirmBack)!);
+    expect(screen.getByLabelText(T.amountLabel)).toHaveValue('0');
+    await user.click(screen.getByRole('button', { name: T.cancel }));
     toast.mockReset();
     await user.click(button(T.exception)!);
     await user.type(screen.getByRole('textbox'), '瓶身破损');
