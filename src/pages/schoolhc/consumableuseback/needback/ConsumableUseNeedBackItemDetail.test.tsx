@@ -140,4 +140,15 @@ describe('return page', () => {
     expect(button(T.notBackChip)).toBeNull();
     expect(chip()).toBe(T.notBackChip);
   });
+
+  it('a scan whose lookup never came back says so and keeps the item', async () => {
+    const user = userEvent.setup();
+    api.scanBackItem.mockResolvedValue({ kind: 'unanswered' });
+    renderInNavigator(<ConsumableUseNeedBackItemDetail data={item()} />);
+    scanned.text = bottleLabel('QR-1');
+    await user.click(screen.getByRole('button', { name: T.scan }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(T.checkNetwork));
+    expect(screen.getByText('LY1')).toBeInTheDocument();
+    expect(button(T.confirmBack)).not.toBeNull();
+  });
 });

@@ -111,7 +111,9 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
     const qrcode = scannedId(text, 'qrCode', T.notStocked);
     if (qrcode === null) return;
     const r = await scanBackItem(String(qrcode), false);
-    if (!alive.current || r.kind === 'unanswered') return;
+    if (!alive.current) return;
+    // A scan must not end in silence: the user would not know to scan again.
+    if (r.kind === 'unanswered') return showToast(T.checkNetwork);
     if (r.kind !== 'record') return showToast(T.itemNotDue);
     const record = r.data;
     if (!record || !record.useItemId) return;
