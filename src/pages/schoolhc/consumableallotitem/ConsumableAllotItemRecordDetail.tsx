@@ -10,7 +10,7 @@ import { BarAction, DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
-import { runWrite } from '@/widget/write';
+import { runWrite, type WriteOutcome } from '@/widget/write';
 import { BackButton } from '../consumable/BackButton';
 import { scannedId } from '../consumable/scannedId';
 import { num } from '../logic/format';
@@ -69,23 +69,26 @@ export default function ConsumableAllotItemRecordDetail({
   });
 
   const intoCabinet = async (cabinetId: string) => {
-    const cabinet = await getCabinet(cabinetId);
-    if (!alive.current) return;
-    // Without the cabinet the transfer cannot go out: the press must not end in silence.
-    if (!cabinet) return showToast(T.allotFailed);
     const item = detail.data;
     const id = itemId;
     if (!item || !id) return;
-    if (!placeMatches(item.inPlaceId, cabinet.placeId) || !cabinet.schoolDeviceId) {
-      showToast(T.wrongPlace);
-      return;
-    }
-    const deviceId = cabinet.schoolDeviceId;
-    const r = await runWrite(() => accepted(() => putAllotItemDone(id, deviceId)), {
-      context: nav,
-      failText: T.allotFailed,
-    });
-    if (!r.ok || !alive.current) return;
+    // The cabinet's lookup goes behind the busy dialog with the transfer it leads to: a press
+    // while it was out could send a second transfer, or a cancel beside this one.
+    const r = await runWrite(
+      async (): Promise<WriteOutcome<'done' | 'gone'>> => {
+        const cabinet = await getCabinet(cabinetId);
+        if (!alive.current) return { ok: true, value: 'gone' };
+        // Without the cabinet the transfer cannot go out: the press must not end in silence.
+        if (!cabinet) return { ok: false };
+        if (!placeMatches(item.inPlaceId, cabinet.placeId) || !cabinet.schoolDeviceId)
+          return { ok: false, message: T.wrongPlace };
+        const deviceId = cabinet.schoolDeviceId;
+        const done = await accepted(() => putAllotItemDone(id, deviceId));
+        return done.ok ? { ok: true, value: 'done' } : done;
+      },
+      { context: nav, failText: T.allotFailed },
+    );
+    if (!r.ok || r.value === 'gone' || !alive.current) return;
     showToast(T.allotted);
     readAgain(id);
   };

@@ -5,6 +5,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableUseDetailData } from '@/models/schoolhc/consumableuse/consumableUseDetailModel';
 import type { ConsumableUseListModelRecord } from '@/models/schoolhc/consumableuse/consumableUseListModel';
+import { usePressGuard } from '@/widget/common';
 import { DetailFrame } from '@/widget/frames';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
@@ -31,6 +32,8 @@ export interface ConsumableUseDetailProps {
 export default function ConsumableUseDetail({ row, useId, onStatus }: ConsumableUseDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  // The items button and the pen hold each other: one page or signing at a time.
+  const guard = usePressGuard();
   // The row's id, else the given one, else the stored one; an empty id asks nothing.
   const [id] = useState(() => row?.useId || useId || SpUtil.getString(StoreKeys.qrCodeId) || null);
   const detail = useDetail<ConsumableUseDetailData>({
@@ -50,7 +53,7 @@ export default function ConsumableUseDetail({ row, useId, onStatus }: Consumable
   };
 
   const sign = (order: ConsumableUseDetailData) =>
-    void signFromDetail(nav, 'use', {
+    signFromDetail(nav, 'use', {
       id: id ?? '',
       name: order.userPreviewVO?.firstName ?? undefined,
       // The order as shown with its new signature, until a reload brings the gateway's.
@@ -69,12 +72,16 @@ export default function ConsumableUseDetail({ row, useId, onStatus }: Consumable
       bodyStyle={{ background: '#ffffff' }}
       bottom={(order) => (
         <div className="qv-use-strip">
-          <button type="button" className="qv-use-strip-button" onClick={() => void openItems(order)}>
+          <button type="button" className="qv-use-strip-button" onClick={guard.wrap(() => openItems(order))}>
             {USE_TEXTS.items}
           </button>
         </div>
       )}
-      view={{ draw: (order, on) => drawUseOrder(order, () => on()?.(order)), on: sign, className: 'qv-use-body' }}
+      view={{
+        draw: (order, on) => drawUseOrder(order, () => on()?.(order)),
+        on: (order: ConsumableUseDetailData) => guard.run(() => sign(order)),
+        className: 'qv-use-body',
+      }}
     />
   );
 }

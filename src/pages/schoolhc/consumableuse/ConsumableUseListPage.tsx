@@ -50,7 +50,7 @@ export default function ConsumableUseListPage({ source }: { source?: string }) {
           return current;
         }),
       );
-    void nav.push(<ConsumableUseDetail row={row} onStatus={onStatus} />, { name: 'ConsumableUseDetail' });
+    return nav.push(<ConsumableUseDetail row={row} onStatus={onStatus} />, { name: 'ConsumableUseDetail' });
   };
 
   const back = () => {

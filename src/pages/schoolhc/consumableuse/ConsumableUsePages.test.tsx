@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { SpUtil } from '@/common/SpUtil';
@@ -39,12 +39,17 @@ vi.mock('./requests', () => ({
   },
 }));
 
+const signFromDetail = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
+vi.mock('../signing', () => ({ signFromDetail }));
+vi.mock('../consumableuseitem/ConsumableUseItemListPage', () => ({ default: () => <div>order items</div> }));
+
 type Reply = PageResult<ConsumableUseListModelRecord>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   toast.mockReset();
   Object.assign(net, { pages: [], replies: [], details: [], detailReply: undefined });
+  signFromDetail.mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -133,5 +138,45 @@ describe('ConsumableUseDetail order id', () => {
     await act(async () => vi.advanceTimersByTime(0));
     expect(screen.getByText(FRAME_TEXTS.detailFailed)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: USE_TEXTS.items })).toBeNull();
+  });
+});
+
+describe('use order pages take one tap at a time', () => {
+  const names = (nav: NavigatorModel) => nav.stack.map((r) => r.name);
+
+  it('a double tap on a row opens one detail', async () => {
+    net.replies.push({
+      ok: true,
+      page: { current: 1, total: 1, pages: 1, records: [{ useId: 'u1', useNum: 'LY-1' }] },
+    });
+    const nav = show(<ConsumableUseListPage />);
+    await act(async () => vi.advanceTimersByTime(1000));
+    act(() => {
+      fireEvent.click(screen.getByText('LY-1'));
+      fireEvent.click(screen.getByText('LY-1'));
+    });
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(names(nav)).toEqual(['root', 'ConsumableUseDetail']);
+  });
+
+  it('the items button and the pen open one page or signing, and hold each other', async () => {
+    const nav = show(<ConsumableUseDetail useId="u1" />);
+    await act(async () => vi.advanceTimersByTime(0));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.pen }));
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.pen }));
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.items }));
+    });
+    expect(signFromDetail).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['root']);
+    cleanup();
+    const other = show(<ConsumableUseDetail useId="u1" />);
+    await act(async () => vi.advanceTimersByTime(0));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.items }));
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.items }));
+    });
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(names(other)).toEqual(['root', 'ConsumableUseItemListPage']);
   });
 });

@@ -56,6 +56,17 @@ describe('return tabs page', () => {
     expect(screen.queryByText(/return page/)).toBeNull();
   });
 
+  it('a lookup that never came back says so and opens nothing', async () => {
+    const user = userEvent.setup();
+    api.scanBackItem.mockResolvedValue({ kind: 'unanswered' });
+    scanned.text = bottleLabel('QR-9');
+    renderInNavigator(<UseBackTabsParentViewPage />);
+    await scan(user);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(T.checkNetwork));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/return page/)).toBeNull();
+  });
+
   it('a scan while a lookup is out is ignored; the answer opens one return page', async () => {
     const user = userEvent.setup();
     let answer: (r: unknown) => void = () => undefined;

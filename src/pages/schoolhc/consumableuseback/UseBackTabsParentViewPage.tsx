@@ -46,7 +46,9 @@ export default function UseBackTabsParentViewPage() {
     looking.current = true;
     try {
       const r = await scanBackItem(String(qrcode), true);
-      if (!alive.current || r.kind === 'unanswered') return;
+      if (!alive.current) return;
+      // A scan must not end in silence: the user would not know to scan again.
+      if (r.kind === 'unanswered') return showToast(T.checkNetwork);
       if (r.kind !== 'record' || !r.data?.useItemId) return showToast(T.tabsNotDue);
       // What the return page pops is not read: the tabs reload only when pulled.
       void nav.push(<ConsumableUseNeedBackItemDetail data={r.data} />, { name: 'ConsumableUseNeedBackItemDetail' });

@@ -19,6 +19,8 @@ export const USE_BACK_TEXTS = Object.freeze({
   /** The return page's refusal of one (a word apart from the tabs page's). */
   itemNotDue: '该试剂无需归还',
   notStocked: '该危化品未入库',
+  /** A scan lookup that never came back. */
+  checkNetwork: '请检查网络',
   itemTitle: '危化品归还详情',
   detailTitle: '领用归还详情',
   detailNotFound: '未找到相关领用归还',

@@ -4,6 +4,7 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { PageResult } from '@/common/usePagedQuery';
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
 import ConsumableUseItemListPage from './ConsumableUseItemListPage';
+import { USE_ITEM_TEXTS as T } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -16,6 +17,8 @@ vi.mock('./requests', () => ({
 }));
 const signFromItems = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../signing', () => ({ signFromItems }));
+const scanner = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
+vi.mock('@/widget/QRCode/QRCodeView', () => ({ pushQRCodeView: scanner }));
 vi.mock('./ConsumableUseItemRecordDetail', () => ({ default: () => <div>hand-over</div> }));
 
 type Reply = PageResult<ConsumableUseItemListModelRecord>;
@@ -40,6 +43,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   Object.assign(net, { asked: [], replies: [] });
   signFromItems.mockClear();
+  scanner.mockClear();
   toast.mockReset();
 });
 afterEach(() => {
@@ -100,4 +104,32 @@ describe('order items page failures', () => {
     expect(net.asked).toEqual([1]);
     expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
   });
+});
+
+it('a double tap on the scan opens one scanner', async () => {
+  net.replies.push(rows('TODO'));
+  render(
+    <NavigatorView
+      navigator={new NavigatorModel(<ConsumableUseItemListPage useId="use-1" />, () => undefined, 'items')}
+    />,
+  );
+  await act(async () => vi.advanceTimersByTime(1000));
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: T.scan }));
+    fireEvent.click(screen.getByRole('button', { name: T.scan }));
+  });
+  expect(scanner).toHaveBeenCalledTimes(1);
+});
+
+it('a double tap on a row opens one hand-over page', async () => {
+  net.replies.push(rows('TODO'));
+  const nav = new NavigatorModel(<ConsumableUseItemListPage useId="use-1" />, () => undefined, 'items');
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => vi.advanceTimersByTime(1000));
+  act(() => {
+    fireEvent.click(screen.getByText('试剂0'));
+    fireEvent.click(screen.getByText('试剂0'));
+  });
+  await act(async () => vi.advanceTimersByTime(0));
+  expect(nav.stack.map((r) => r.name)).toEqual(['items', 'ConsumableUseItemRecordDetail']);
 });

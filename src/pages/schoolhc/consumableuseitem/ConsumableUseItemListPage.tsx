@@ -80,7 +80,7 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
       title={T.listTitle}
       leading={<BackButton onBack={() => nav.pop('update')} />}
       actions={[
-        <BarAction key="scan" label={T.scan} onClick={() => void pushQRCodeView(nav, (t) => void onScanned(t))}>
+        <BarAction key="scan" label={T.scan} onClick={() => pushQRCodeView(nav, (t) => void onScanned(t))}>
           <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
         </BarAction>,
       ]}
@@ -89,7 +89,7 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
       loadingUntilSent
       bodyStyle={{ marginTop: 10 }}
       rowKey={(r, i) => `${r.useItemId ?? ''}#${i}`}
-      onRowTap={(r) => void openByTap(r)}
+      onRowTap={openByTap}
       rowView={{ draw: drawConsumableUseItemListCard }}
     />
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WRITE_FAILED_TEXT } from '@/widget/write/texts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { BAD_REPLY_TEXT } from '@/common/gatewayCalls';
 import { FRAME_TEXTS } from '@/widget/frames';
@@ -126,12 +127,35 @@ describe('hand-over page buttons', () => {
   it('the hand-over sends "DONE", says "确认领用成功！" and closes with "update"; "取消" sends nothing', async () => {
     const { results } = await show(<ConsumableUseItemRecordDetail record={item('TODO')} useId="use-1" />);
     fireEvent.click(screen.getByRole('button', { name: T.confirm }));
-    fireEvent.click(screen.getByRole('button', { name: T.no }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: T.no })));
     expect(net.edits).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: T.confirm }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: T.yes })));
     expect(net.edits).toEqual([['ui-1', 'DONE', undefined]]);
     expect(toast).toHaveBeenCalledWith(T.handedOver);
+    expect(results).toEqual(['update']);
+  });
+
+  it.each([
+    [T.confirm, T.yes, ['ui-1', 'DONE', undefined]],
+    [T.exception, '确定', ['ui-1', 'CANCELED', '破损']],
+  ])('a double tap on "%s" opens one dialog and sends one edit', async (button, yes, edit) => {
+    const user = userEvent.setup();
+    let answer: (o: { ok: true; value: true }) => void = () => undefined;
+    net.stored = new Promise((resolve) => (answer = resolve)) as never;
+    const { results } = await show(<ConsumableUseItemRecordDetail record={item('TODO')} useId="use-1" />);
+    await user.dblClick(screen.getByRole('button', { name: button }));
+    expect(screen.getAllByRole('button', { name: yes })).toHaveLength(1);
+    if (button === T.exception) await user.type(screen.getByRole('textbox'), '破损');
+    await user.click(screen.getByRole('button', { name: yes }));
+    // While the edit is out, neither button nor the scan opens anything.
+    await user.click(screen.getByRole('button', { name: T.confirm }));
+    await user.click(screen.getByRole('button', { name: T.exception }));
+    await user.click(screen.getByRole('button', { name: T.scan }));
+    expect(screen.queryByRole('button', { name: yes })).toBeNull();
+    expect(net.scanCallBack).toBeNull();
+    await act(async () => answer({ ok: true, value: true }));
+    expect(net.edits).toEqual([edit]);
     expect(results).toEqual(['update']);
   });
 

@@ -7,6 +7,7 @@ import type { ConsumableUseItemDetailData } from '@/models/schoolhc/consumableus
 import { DetailRow, HcChip, type IconKind } from '@/widget/DetailRow';
 import { showInputEditDialog } from '@/widget/DialogView/ShowInputEditDialog';
 import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
+import { usePressGuard } from '@/widget/common';
 import { BarAction, DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
@@ -56,6 +57,9 @@ export default function ConsumableUseItemRecordDetail({
 }: ConsumableUseItemRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  // "确认领用", "异常处置" and the scan hold each other until their dialog, page and edit are done:
+  // a double tap would stack two dialogs and send the edit twice.
+  const guard = usePressGuard();
   const [editId, setEditId] = useState<string | null>(() => (record ? record.useItemId : useItemId || null));
   const [buttons, setButtons] = useState<HandOverButtons>(() =>
     record ? handOverButtons('openedWithRecord', record) : DONE_ONLY,
@@ -76,24 +80,24 @@ export default function ConsumableUseItemRecordDetail({
     nav.pop('update');
   };
 
-  const confirm = () =>
-    void showTextDialog(nav, {
+  const confirm = async () => {
+    let yes = false;
+    await showTextDialog(nav, {
       title: T.confirmTitle,
       content: T.confirmContent,
       confirmLabel: T.yes,
       cancelLabel: T.no,
       barrierDismissible: false,
-      callBack: (yes) => {
-        if (yes) void send('DONE');
-      },
+      callBack: (v) => (yes = v),
     });
+    if (yes && alive.current) await send('DONE');
+  };
 
-  const exception = () =>
-    void showInputEditDialog(nav, {
-      title: T.noteTitle,
-      barrierDismissible: false,
-      callBack: (note) => void send('CANCELED', note),
-    });
+  const exception = async () => {
+    let note: string | undefined;
+    await showInputEditDialog(nav, { title: T.noteTitle, barrierDismissible: false, callBack: (t) => (note = t) });
+    if (note !== undefined && alive.current) await send('CANCELED', note);
+  };
 
   const onScanned = async (text: string) => {
     if (!alive.current) return;
@@ -108,12 +112,12 @@ export default function ConsumableUseItemRecordDetail({
   const strip = (
     <div className="qv-handover-buttons">
       {buttons.confirm && (
-        <button type="button" className="qv-handover-button qv-handover-confirm" onClick={confirm}>
+        <button type="button" className="qv-handover-button qv-handover-confirm" onClick={guard.wrap(confirm)}>
           {T.confirm}
         </button>
       )}
       {buttons.exception ? (
-        <button type="button" className="qv-handover-button qv-handover-exception" onClick={exception}>
+        <button type="button" className="qv-handover-button qv-handover-exception" onClick={guard.wrap(exception)}>
           {T.exception}
         </button>
       ) : (
@@ -129,7 +133,11 @@ export default function ConsumableUseItemRecordDetail({
       title={T.detailTitle}
       leading={<BackButton />}
       actions={[
-        <BarAction key="scan" label={T.scan} onClick={() => void pushQRCodeView(nav, (t) => void onScanned(t))}>
+        <BarAction
+          key="scan"
+          label={T.scan}
+          onClick={() => guard.run(() => pushQRCodeView(nav, (t) => void onScanned(t)))}
+        >
           <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
         </BarAction>,
       ]}

@@ -6,8 +6,8 @@ import { USE_ITEM_TEXTS as T } from './texts';
 
 /**
  * A scanned text on the order's pages: our own bottle label ("qrCode" only; any other kind is
- * "该危化品未入库"), then its item in the order. Null once a refusal is told; otherwise the
- * record the reply carried (null when it carried none).
+ * "该危化品未入库"), then its item in the order ("请检查网络" for a lookup that never came back).
+ * Null once a refusal is told; otherwise the record the reply carried (null when it carried none).
  */
 export async function scanOrderItem(
   text: string,
@@ -21,6 +21,8 @@ export async function scanOrderItem(
   if (!alive.current) return null;
   switch (r.kind) {
     case 'unanswered':
+      // A scan must not end in silence: the user would not know to scan again.
+      showToast(T.checkNetwork);
       return null;
     case 'refused':
     case 'unreadable':

@@ -11,6 +11,8 @@ export const USE_ITEM_TEXTS = Object.freeze({
   scan: '扫码',
   notStocked: '该危化品未入库',
   dataError: '数据错误',
+  /** A scan lookup that never came back. */
+  checkNetwork: '请检查网络',
   /** The items page's word for a bottle of another order. */
   notOnList: '该试剂不在盘点清单内',
   /** The hand-over page's word for it. */

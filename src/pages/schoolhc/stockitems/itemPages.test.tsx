@@ -31,7 +31,13 @@ vi.mock('@/widget/DialogView/ShowInputEditDialog', () => ({
     return Promise.resolve();
   },
 }));
-vi.mock('@/widget/DialogView/LoadingDialog', () => ({ showLoadingDialog: () => ({ dismiss: () => undefined }) }));
+const loading = vi.hoisted(() => ({ open: 0 }));
+vi.mock('@/widget/DialogView/LoadingDialog', () => ({
+  showLoadingDialog: () => {
+    loading.open += 1;
+    return { dismiss: () => void (loading.open -= 1) };
+  },
+}));
 const signWhenFinal = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('./scanBottle', async (orig) => ({ ...(await orig<object>()), signWhenFinal }));
 const net = vi.hoisted(() => ({
@@ -79,6 +85,7 @@ const allotItem = (id: string, inPlaceId: string | null, status = 'TODO') => ({
 
 beforeEach(() => {
   Object.assign(net, { item: [], scan: [], cabinet: [], act: [], calls: [] });
+  loading.open = 0;
   scans.length = 0;
   answers.yes = true;
   toast.mockClear();
@@ -240,6 +247,23 @@ describe('transfer item page', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
     expect(shown()).toEqual(['扫码入柜并确认调拨', '取消处置']);
     expect(signWhenFinal).not.toHaveBeenCalled();
+  });
+
+  it('the cabinet lookup is behind the busy dialog until its transfer is answered', async () => {
+    await open(<ConsumableAllotItemRecordDetail allotId="a1" record={allotItem('i1', 'p1') as never} />);
+    let found: (c: unknown) => void = () => undefined;
+    net.cabinet.push(new Promise((resolve) => (found = resolve)));
+    net.act.push(answered('000000', true));
+    net.item.push({ ok: true, data: allotItem('i1', 'p1', 'DONE') });
+    scans.push(label('c1', 'cabinet'));
+    await press('扫码入柜并确认调拨');
+    expect(net.calls.map((c) => c[0])).toEqual(['cabinet']);
+    expect(loading.open).toBe(1);
+    await act(async () => found(cabinet('p1')));
+    await settle();
+    expect(net.calls.filter((c) => c[0] === 'put')).toEqual([['put', 'i1', 'dev-1']]);
+    expect(loading.open).toBe(0);
+    expect(shown()).toEqual(['已处置']);
   });
 
   it('a cabinet that cannot be read says the transfer failed and sends nothing', async () => {

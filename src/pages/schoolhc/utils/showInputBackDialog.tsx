@@ -13,6 +13,8 @@ export interface ShowInputBackDialogProps {
   /** The amount before use: shown, and the upper limit of the entry. */
   preConsumableAmount: number | null;
   unitCode: string | null;
+  /** The entry the dialog opens with (the one of a return that failed); empty by default. */
+  text?: string;
   /** Gets the entry exactly as typed, once it has passed the checks. */
   callBack: (text: string) => void;
 }
@@ -23,10 +25,11 @@ export function ShowInputBackDialog({
   userName,
   preConsumableAmount,
   unitCode,
+  text: initialText = '',
   callBack,
 }: ShowInputBackDialogProps) {
   const close = useCloseOverlay();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   // One passed entry per dialog, however quickly "确定" is pressed again.
   const passed = useRef(false);
   const confirm = () => {

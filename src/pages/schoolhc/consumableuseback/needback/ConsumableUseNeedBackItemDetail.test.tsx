@@ -103,6 +103,10 @@ describe('return page', () => {
     await waitFor(() => expect(api.postAddBackUseItem).toHaveBeenCalledWith('ui-1', 0));
     await waitFor(() => expect(button(T.confirmBack)).not.toBeNull());
     expect(closed).toEqual([]);
+    // The amount typed for the failed return is there again on the next try.
+    await user.click(button(T.confirmBack)!);
+    expect(screen.getByLabelText(T.amountLabel)).toHaveValue('0');
+    await user.click(screen.getByRole('button', { name: T.cancel }));
     toast.mockReset();
     await user.click(button(T.exception)!);
     await user.type(screen.getByRole('textbox'), '瓶身破损');
@@ -135,5 +139,16 @@ describe('return page', () => {
     expect(screen.getByText('LY2')).toBeInTheDocument();
     expect(button(T.notBackChip)).toBeNull();
     expect(chip()).toBe(T.notBackChip);
+  });
+
+  it('a scan whose lookup never came back says so and keeps the item', async () => {
+    const user = userEvent.setup();
+    api.scanBackItem.mockResolvedValue({ kind: 'unanswered' });
+    renderInNavigator(<ConsumableUseNeedBackItemDetail data={item()} />);
+    scanned.text = bottleLabel('QR-1');
+    await user.click(screen.getByRole('button', { name: T.scan }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(T.checkNetwork));
+    expect(screen.getByText('LY1')).toBeInTheDocument();
+    expect(button(T.confirmBack)).not.toBeNull();
   });
 });

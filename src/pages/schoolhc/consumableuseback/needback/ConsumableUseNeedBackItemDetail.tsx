@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -70,6 +70,9 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
     },
   });
 
+  // The amount of a return that failed, offered again by the next "确认归还" of the same item.
+  const failedAmount = useRef<{ itemId: string; text: string } | null>(null);
+
   const closePage = () => {
     eventBus.fire(new CloseWidget(true));
     nav.pop('update');
@@ -83,9 +86,11 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
       userName: record.usingUserName,
       preConsumableAmount: record.preConsumableAmount,
       unitCode: record.unitCode,
+      text: failedAmount.current?.itemId === itemId ? failedAmount.current.text : '',
     });
     if (text === undefined || !alive.current) return;
     const r = await runWrite(() => postAddBackUseItem(itemId, Number(text)), { context: nav });
+    failedAmount.current = r.ok ? null : { itemId, text };
     if (!r.ok || !alive.current) return;
     showToast(T.backed);
     closePage();
@@ -106,7 +111,9 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
     const qrcode = scannedId(text, 'qrCode', T.notStocked);
     if (qrcode === null) return;
     const r = await scanBackItem(String(qrcode), false);
-    if (!alive.current || r.kind === 'unanswered') return;
+    if (!alive.current) return;
+    // A scan must not end in silence: the user would not know to scan again.
+    if (r.kind === 'unanswered') return showToast(T.checkNetwork);
     if (r.kind !== 'record') return showToast(T.itemNotDue);
     const record = r.data;
     if (!record || !record.useItemId) return;
