@@ -71,12 +71,13 @@ export function allotNumbers(
   return text(r.allotNumber) + '/' + text(r.priceOriginal) + '/' + text(r.priceOriginalAmount) + unitTail(r);
 }
 
-/** Stock-in item: "Q L (C)". */
+/** Stock-in item: "Q L (C)"; empty without a unit text (no bare "()" on the card). */
 export function instorageQuantity(r: {
   inStorageNum: number | null;
   unitCodeStr: string | null;
   unitCode: string | null;
 }) {
+  if (r.unitCodeStr === null || r.unitCodeStr === undefined) return '';
   return text(r.inStorageNum) + ' ' + unitLabel(r.unitCodeStr) + ' (' + text(r.unitCode) + ')';
 }
 

@@ -148,6 +148,18 @@ describe('item cards', () => {
     expect(look(screen.getByText('已入库')).background).toBe('rgb(184, 233, 134)');
   });
 
+  it('stock-in item without a unit text: an empty quantity line, the other lines as they are', () => {
+    const data = ConsumableInstorageItemListModelRecord.fromJson({
+      consumableName: '硫酸',
+      consumableTypeName: '酸类',
+      inStorageNum: 3,
+      unitCode: 'P',
+      consumableNum: 'HC01',
+    });
+    const { container } = render(<DomView value={data} draw={drawConsumableInstorageItemListCard} />);
+    expect(lines(container)).toEqual(['酸类', '', 'HC01']);
+  });
+
   it('stock-out item without a unit price still draws its other lines; no model, no blanks', () => {
     const data = ConsumableOutstorageItemListModelRecord.fromJson({
       consumableName: '乙醇',

@@ -61,6 +61,7 @@ vi.mock('@/widget/QRCode/QRCodeView', () => ({
 }));
 vi.mock('@/widget/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn() }));
 import ConsumableCheckItemListPage from './ConsumableCheckItemListPage';
+import { CHECK_ITEM_TEXTS as T } from './texts';
 
 const flush = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const option = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
@@ -163,5 +164,19 @@ describe('check item list', () => {
       'ConsumableCheckItemRecordDetail',
       { consumableCheckId: 'chk+1%', firstName: '王 老师', checkItemId: 'ci+7&x=9' },
     ]);
+  });
+});
+
+describe('a quick second tap', () => {
+  it.each([
+    ['a row', () => screen.getByText('all-')],
+    ['the chart icon', () => screen.getByRole('button', { name: T.chart })],
+  ])('on %s opens one page', async (_n, target) => {
+    const h = await open();
+    const el = target();
+    fireEvent.click(el);
+    fireEvent.click(el);
+    await flush();
+    expect(h.nav.stack).toHaveLength(2);
   });
 });

@@ -147,8 +147,9 @@ export default function ConsumableCheckItemListPage({
     if (word === CHECK_RESULT_WORD && alive.current) reload();
   };
 
+  // Returned, not dropped: the row stays held while its check is open, so a second tap opens no second one.
   const openRow = (r: ConsumableCheckItemListModelRecord) =>
-    void NavigatorUtils.push(
+    NavigatorUtils.push(
       nav,
       `${HomeRouter.checkListItemDetail}?consumableCheckId=${encodeURIComponent(consumableCheckId)}&firstName=${encodeURIComponent(checker)}&checkItemId=${encodeURIComponent(r.checkItemId ?? '')}`,
     );
@@ -158,13 +159,13 @@ export default function ConsumableCheckItemListPage({
       title={T.listTitle}
       leading={<BackButton />}
       actions={[
-        <BarAction key="scan" label={T.scan} onClick={() => void pushQRCodeView(nav, (t) => void openScanned(t))}>
+        <BarAction key="scan" label={T.scan} onClick={() => pushQRCodeView(nav, (t) => void openScanned(t))}>
           <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
         </BarAction>,
         <BarAction
           key="chart"
           label={T.chart}
-          onClick={() => void nav.push(linkedPage('ConsumableCheckItemEChartPage', { consumableCheckId }))}
+          onClick={() => nav.push(linkedPage('ConsumableCheckItemEChartPage', { consumableCheckId }))}
         >
           <Icon path={mdiChartBar} size={24} color="#ffffff" />
         </BarAction>,

@@ -81,7 +81,7 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
       rowKey={(r, i) => `${r.scrapItemId ?? ''}#${i}`}
       // Under the order detail's route name: the topmost of that name is where a signing stops.
       onRowTap={(r) =>
-        void nav.push(<ConsumableScrapItemRecordDetail scrapItemId={r.scrapItemId ?? ''} />, {
+        nav.push(<ConsumableScrapItemRecordDetail scrapItemId={r.scrapItemId ?? ''} />, {
           name: HomeRouter.scrapDetail,
         })
       }

@@ -206,3 +206,24 @@ describe('item list scan', () => {
     expect(opened.props[0]).toMatchObject({ consumableId: 'c-9', scrapId: 'scr-1' });
   });
 });
+
+describe('item list rows', () => {
+  it('a quick second tap on a row opens one record, and a tap after it has closed opens it again', async () => {
+    net.page = {
+      ok: true,
+      page: { current: 1, total: 1, pages: 1, records: [{ scrapItemId: 'sci-1', consumableName: '硫酸' }] },
+    };
+    const nav = new NavigatorModel(<ConsumableScrapItemListPage scrapId="scr-1" />, () => undefined, 'root');
+    render(<NavigatorView navigator={nav} />);
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    const row = screen.getByText('硫酸');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await act(async () => undefined);
+    expect(nav.stack).toHaveLength(2);
+    await act(async () => void nav.pop());
+    fireEvent.click(row);
+    await act(async () => undefined);
+    expect(nav.stack).toHaveLength(2);
+  });
+});

@@ -25,15 +25,15 @@ export default function ConsumableWastageListPage() {
       title={T.listTitle}
       leading={<BackButton />}
       actions={[
-        // Not awaited: nothing the catalogue does reports back here.
-        <BarAction key="add" label={T.add} onClick={() => void nav.push(linkedPage('ConsumableListPage'))}>
+        // Nothing the catalogue does reports back here; its promise only holds the button while it is open.
+        <BarAction key="add" label={T.add} onClick={() => nav.push(linkedPage('ConsumableListPage'))}>
           <Icon path={mdiPlus} size={26} color="#ffffff" />
         </BarAction>,
       ]}
       query={list}
       loadingUntilSent
       rowKey={(r, i) => `${r.wastageId ?? ''}#${i}`}
-      onRowTap={(r) => void nav.push(<ConsumableWastageRecordDetail wastageId={r.wastageId ?? ''} />)}
+      onRowTap={(r) => nav.push(<ConsumableWastageRecordDetail wastageId={r.wastageId ?? ''} />)}
       rowView={{ draw: drawConsumableWastageListCard }}
     />
   );

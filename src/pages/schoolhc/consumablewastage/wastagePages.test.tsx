@@ -1,17 +1,22 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '@/widget/testing/harness';
 
+const net = vi.hoisted(() => ({ page: { ok: false, message: '连接超时' } as unknown }));
 vi.mock('./requests', () => ({
-  getWastagePage: () => Promise.resolve({ ok: false, message: '连接超时' }),
+  getWastagePage: () => Promise.resolve(net.page),
   getWastage: () => Promise.resolve({ ok: false, message: '连接超时' }),
 }));
+// The catalogue stands in as a plain page: what counts is how many are pushed.
+vi.mock('@/widget/LinkedPage', () => ({ linkedPage: (name: string) => <div>{name}</div> }));
 import ConsumableWastageListPage from './listConsumableWastage';
 import ConsumableWastageRecordDetail from './detailConsumableWastage';
+import { WASTAGE_TEXTS } from './texts';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  net.page = { ok: false, message: '连接超时' };
 });
 
 describe('a first read that fails says so on the page', () => {
@@ -23,5 +28,25 @@ describe('a first read that fails says so on the page', () => {
     renderInNavigator(page());
     await act(async () => vi.advanceTimersByTime(1100));
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('a quick second tap opens one page', () => {
+  it.each([
+    ['on a record', () => screen.getByText('硫酸')],
+    ['on "+"', () => screen.getByRole('button', { name: WASTAGE_TEXTS.add })],
+  ])('%s', async (_n, target) => {
+    net.page = {
+      ok: true,
+      page: { current: 1, pages: 1, total: 1, records: [{ wastageId: 'w-1', consumableName: '硫酸' }] },
+    };
+    vi.useFakeTimers();
+    const h = renderInNavigator(<ConsumableWastageListPage />);
+    await act(async () => vi.advanceTimersByTime(1100));
+    const el = target();
+    fireEvent.click(el);
+    fireEvent.click(el);
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(h.nav.stack).toHaveLength(2);
   });
 });

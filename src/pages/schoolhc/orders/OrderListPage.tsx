@@ -66,7 +66,7 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
         chartPage === undefined
           ? undefined
           : [
-              <BarAction key="chart" label={ORDER_TEXTS.chart} onClick={() => void nav.push(linkedPage(chartPage))}>
+              <BarAction key="chart" label={ORDER_TEXTS.chart} onClick={() => nav.push(linkedPage(chartPage))}>
                 <Icon path={mdiChartBar} size={24} color="#ffffff" />
               </BarAction>,
             ]
@@ -76,7 +76,8 @@ export function OrderListPage<T>({ member }: { member: OrderListMember<T> }) {
       loadingUntilSent
       header={<div className="qv-order-list-gap" style={{ height: 10, flex: 'none' }} />}
       rowKey={(r, i) => `${member.rowKey(r) ?? ''}#${i}`}
-      onRowTap={(r) => void openDetail(r)}
+      // The detail's promise holds the row: a second tap while it is open pushes no second one.
+      onRowTap={(r) => openDetail(r)}
       rowView={rowView}
     />
   );

@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import type { Detail, DetailResult } from '@/common/useDetail';
 import { print } from '@/Http/log';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import type { DomChild } from '@/widget/dom';
 import { DetailFrame } from '@/widget/frames';
@@ -83,6 +84,7 @@ export function StockOrderDetail<D extends SignedOrder>({
   items,
 }: StockOrderDetailProps<D>) {
   const nav = useNavigator();
+  const guard = usePressGuard();
   const k = signKind(kind);
   const reload = useRef(detail.reload);
   reload.current = detail.reload;
@@ -95,9 +97,11 @@ export function StockOrderDetail<D extends SignedOrder>({
     [k.tag],
   );
 
-  const sign = (data: D) => {
+  // The pen and the items button share one guard: a second tap while the signing or the item
+  // list is open opens nothing more (two prompts, two item lists).
+  const sign = guard.wrap((data: D) => {
     if (id === null) return;
-    void signFromDetail(nav, kind, {
+    return signFromDetail(nav, kind, {
       id,
       name: k.detailSigner!(data as never),
       onSigned: (path) => {
@@ -105,8 +109,8 @@ export function StockOrderDetail<D extends SignedOrder>({
         if (shown !== null) detail.replace(withSignature(shown, path));
       },
     });
-  };
-  const openItems = (data: D) => void nav.push(linkedPage(items.page, items.props(data)), { name: items.page });
+  });
+  const openItems = guard.wrap((data: D) => nav.push(linkedPage(items.page, items.props(data)), { name: items.page }));
   const strip = items.inBottomStrip
     ? (data: D) => (
         <div className="qv-order-bottom">

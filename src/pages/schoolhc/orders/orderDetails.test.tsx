@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
@@ -9,6 +9,8 @@ import { renderInNavigator } from '@/widget/testing/harness';
 
 vi.mock('./requests', () => ({ getInstorage: vi.fn(), getOutstorage: vi.fn(), getAllot: vi.fn() }));
 vi.mock('@/widget/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn() }));
+// The item list stands in as a plain page: what counts is how many are pushed.
+vi.mock('@/widget/LinkedPage', () => ({ linkedPage: (name: string) => <div>{name}</div> }));
 import { showToast } from '@/widget/toast';
 import { getAllot, getInstorage, getOutstorage } from './requests';
 import ConsumableAllotRecordDetail from '../consumableallot/ConsumableAllotRecordDetail';
@@ -140,5 +142,38 @@ describe('order details', () => {
     await flush();
     act(() => screen.getAllByRole('button', { name: '返回' }).at(-1)!.click());
     expect(h.nav.canPop()).toBe(false);
+  });
+});
+
+describe('a quick second tap', () => {
+  it.each([
+    ['stock-in (the bottom strip)', () => <ConsumableInstorageRecordDetail storageId="in-1" />, '危化品入库单明细'],
+    ['stock-out (in the card)', () => <ConsumableOutstorageRecordDetail outstorageId="o-1" />, '危化品出库'],
+  ])('%s: the items button pushes one item list', async (_n, page, label) => {
+    const h = renderInNavigator(page());
+    await flush();
+    const button = screen.getByText(label);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await flush();
+    expect(h.nav.stack).toHaveLength(2);
+    act(() => h.nav.pop());
+    await flush();
+    fireEvent.click(button);
+    await flush();
+    expect(h.nav.stack).toHaveLength(2);
+  });
+
+  it('the pen opens one signing prompt', async () => {
+    renderInNavigator(<ConsumableOutstorageRecordDetail outstorageId="o-1" />);
+    await flush();
+    const pen = screen.getByRole('button', { name: '签字' });
+    fireEvent.click(pen);
+    fireEvent.click(pen);
+    await flush();
+    expect(screen.getAllByText('请确认处理完毕后前往签字确认')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await flush();
+    expect(screen.queryByText('请确认处理完毕后前往签字确认')).toBeNull();
   });
 });
