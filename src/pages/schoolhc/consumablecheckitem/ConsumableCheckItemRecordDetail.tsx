@@ -11,7 +11,7 @@ import { BarAction, DetailFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
-import { runWrite } from '@/widget/write';
+import { runWrite, useRetryText } from '@/widget/write';
 import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
 import { ItemActions } from '../stockitems/ItemActions';
@@ -41,6 +41,8 @@ export default function ConsumableCheckItemRecordDetail({
 }: ConsumableCheckItemRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  // The note of a cancel that failed, offered again for the same item.
+  const note = useRetryText();
   const guard = usePressGuard();
   const byId = !qrcode && !!checkItemId;
   const [readId, setReadId] = useState<string | null>(byId ? checkItemId! : null);
@@ -77,6 +79,7 @@ export default function ConsumableCheckItemRecordDetail({
     const id = editId.current;
     if (!id) return;
     const r = await runWrite(() => putCheckItemEdit(id, status, content), { context: nav });
+    if (content !== undefined) note.settle(id, content, r.ok);
     if (!r.ok || !alive.current) return;
     showToast(status === 'DONE' ? T.checked : T.canceled);
     // Side by side: the item's new state, and the plan's (which may ask for the signature).
@@ -100,7 +103,8 @@ export default function ConsumableCheckItemRecordDetail({
     showInputEditDialog(nav, {
       title: T.noteTitle,
       barrierDismissible: false,
-      callBack: (note) => void send('CANCELED', note),
+      initialText: note.initial(editId.current ?? ''),
+      callBack: (typed) => void send('CANCELED', typed),
     });
 
   const onScanned = async (text: string) => {

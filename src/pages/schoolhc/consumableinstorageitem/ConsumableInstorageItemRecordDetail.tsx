@@ -16,7 +16,7 @@ import { BarAction, DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
-import { runWrite } from '@/widget/write';
+import { runWrite, useRetryText } from '@/widget/write';
 import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
 import { signKind } from '../signing';
@@ -69,6 +69,8 @@ export default function ConsumableInstorageItemRecordDetail({
 }: ConsumableInstorageItemRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  // The note of a cancel that failed, offered again for the same item.
+  const retryNote = useRetryText();
   const guard = usePressGuard();
   const [itemId, setItemId] = useState(storageItemId);
   const position = useRef(startPosition);
@@ -140,6 +142,7 @@ export default function ConsumableInstorageItemRecordDetail({
     const id = itemId;
     void runWrite(() => stored(() => putInstorageCancel(id, note)), { context: nav, failText: T.submitFailed }).then(
       (r) => {
+        retryNote.settle(id, note, r.ok);
         if (!r.ok || !alive.current) return;
         hold({ labelId: '' });
         showToast(T.submitted);
@@ -184,7 +187,12 @@ export default function ConsumableInstorageItemRecordDetail({
   };
 
   const askNote = () =>
-    showInputEditDialog(nav, { title: T.noteTitle, barrierDismissible: false, callBack: cancelItem });
+    showInputEditDialog(nav, {
+      title: T.noteTitle,
+      barrierDismissible: false,
+      initialText: retryNote.initial(itemId),
+      callBack: cancelItem,
+    });
 
   return (
     <DetailFrame

@@ -13,7 +13,7 @@ import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
-import { runWrite } from '@/widget/write';
+import { runWrite, useRetryText } from '@/widget/write';
 import { num } from '../logic/format';
 import { useAlive } from '../useAlive';
 import { DONE_ONLY, handOverButtons, type HandOverButtons } from './logic';
@@ -57,6 +57,8 @@ export default function ConsumableUseItemRecordDetail({
 }: ConsumableUseItemRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  // The note of a cancel that failed, offered again for the same item.
+  const note = useRetryText();
   // "确认领用", "异常处置" and the scan hold each other until their dialog, page and edit are done:
   // a double tap would stack two dialogs and send the edit twice.
   const guard = usePressGuard();
@@ -75,6 +77,7 @@ export default function ConsumableUseItemRecordDetail({
     if (!editId) return;
     const id = editId;
     const r = await runWrite(() => putUseItemEdit(id, statusCode, content), { context: nav });
+    if (content !== undefined) note.settle(id, content, r.ok);
     if (!r.ok || !alive.current) return;
     showToast(T.handedOver);
     nav.pop('update');
@@ -94,9 +97,14 @@ export default function ConsumableUseItemRecordDetail({
   };
 
   const exception = async () => {
-    let note: string | undefined;
-    await showInputEditDialog(nav, { title: T.noteTitle, barrierDismissible: false, callBack: (t) => (note = t) });
-    if (note !== undefined && alive.current) await send('CANCELED', note);
+    let typed: string | undefined;
+    await showInputEditDialog(nav, {
+      title: T.noteTitle,
+      barrierDismissible: false,
+      initialText: note.initial(editId ?? ''),
+      callBack: (t) => (typed = t),
+    });
+    if (typed !== undefined && alive.current) await send('CANCELED', typed);
   };
 
   const onScanned = async (text: string) => {

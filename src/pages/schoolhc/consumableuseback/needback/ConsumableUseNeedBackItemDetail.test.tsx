@@ -116,6 +116,22 @@ describe('return page', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a cancellation that failed offers its note again on the next try', async () => {
+    const user = userEvent.setup();
+    api.postEditBackUseItem.mockResolvedValueOnce({ ok: false }).mockResolvedValueOnce({ ok: true, value: true });
+    const { closed } = renderInNavigator(<ConsumableUseNeedBackItemDetail data={item()} />);
+    await user.click(button(T.exception)!);
+    await user.type(screen.getByRole('textbox'), '瓶身破损');
+    await user.click(screen.getByRole('button', { name: T.ok }));
+    await waitFor(() => expect(api.postEditBackUseItem).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(button(T.exception)).not.toBeNull());
+    await user.click(button(T.exception)!);
+    expect(screen.getByRole('textbox')).toHaveValue('瓶身破损');
+    await user.click(screen.getByRole('button', { name: T.ok }));
+    await waitFor(() => expect(closed).toEqual(['update']));
+    expect(api.postEditBackUseItem).toHaveBeenLastCalledWith('ui-1', '瓶身破损');
+  });
+
   it('opened from the list shows its state only until its bottle is scanned; the chip keeps its text', async () => {
     const user = userEvent.setup();
     api.getUseItem.mockResolvedValue({ ok: true, data: item() });

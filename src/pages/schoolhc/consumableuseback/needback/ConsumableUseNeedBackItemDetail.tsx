@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -12,7 +12,7 @@ import { BarAction, DetailFrame } from '@/widget/frames';
 import { userInfo } from '@/widget/item_widget_method';
 import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
-import { runWrite } from '@/widget/write';
+import { runWrite, useRetryText } from '@/widget/write';
 import { BackButton } from '../../consumable/BackButton';
 import { scannedId } from '../../consumable/scannedId';
 import { getUseItem } from '../../consumableuseitem/requests';
@@ -70,8 +70,9 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
     },
   });
 
-  // The amount of a return that failed, offered again by the next "确认归还" of the same item.
-  const failedAmount = useRef<{ itemId: string; text: string } | null>(null);
+  // The amount of a return, and the note of a cancel, that failed: offered again for the same item.
+  const amount = useRetryText();
+  const note = useRetryText();
 
   const closePage = () => {
     eventBus.fire(new CloseWidget(true));
@@ -86,11 +87,11 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
       userName: record.usingUserName,
       preConsumableAmount: record.preConsumableAmount,
       unitCode: record.unitCode,
-      text: failedAmount.current?.itemId === itemId ? failedAmount.current.text : '',
+      text: amount.initial(itemId),
     });
     if (text === undefined || !alive.current) return;
     const r = await runWrite(() => postAddBackUseItem(itemId, Number(text)), { context: nav });
-    failedAmount.current = r.ok ? null : { itemId, text };
+    amount.settle(itemId, text, r.ok);
     if (!r.ok || !alive.current) return;
     showToast(T.backed);
     closePage();
@@ -98,11 +99,17 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
 
   const cancelItem = async () => {
     if (!itemId) return;
-    let note: string | undefined;
-    await showInputEditDialog(nav, { title: T.noteTitle, barrierDismissible: false, callBack: (t) => (note = t) });
-    if (note === undefined || !alive.current) return;
-    console.log('content===' + note);
-    const r = await runWrite(() => postEditBackUseItem(itemId, note!), { context: nav });
+    let typed: string | undefined;
+    await showInputEditDialog(nav, {
+      title: T.noteTitle,
+      barrierDismissible: false,
+      initialText: note.initial(itemId),
+      callBack: (t) => (typed = t),
+    });
+    if (typed === undefined || !alive.current) return;
+    console.log('content===' + typed);
+    const r = await runWrite(() => postEditBackUseItem(itemId, typed!), { context: nav });
+    note.settle(itemId, typed, r.ok);
     if (r.ok && alive.current) closePage();
   };
 
