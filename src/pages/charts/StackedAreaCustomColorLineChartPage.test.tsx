@@ -68,4 +68,15 @@ describe('monthly lines', () => {
     expect(await asked()).toEqual([USED]);
     expect(waiting(container)).toBe('true');
   });
+
+  it('a card closed before the use reply asks no stock-in rows', async () => {
+    await suite.gw.fault({ port: 'stats', method: 'GET', path: USED, hold: true, times: 1 });
+    const { unmount } = render(<Lines />);
+    await waitFor(async () => expect(await asked()).toEqual([USED]));
+    unmount();
+    await suite.gw.release();
+    await noRequestInFlight();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(await asked()).toEqual([USED]);
+  });
 });

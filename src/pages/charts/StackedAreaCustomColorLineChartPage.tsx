@@ -43,8 +43,9 @@ export default function StackedAreaCustomColorLineChartPage() {
         { code: STATISTICS_CODES.usedMonth, onBody: printBody },
         ConsumableUsedMonthModel,
       );
-      if (!use) return;
-      if (use.rows.length > 0 && alive) {
+      // Closed while the use rows came: the stock-in rows are not asked for a card that is gone.
+      if (!use || !alive) return;
+      if (use.rows.length > 0) {
         const next = matched(used, use.rows);
         if (!next) return;
         used = next;

@@ -26,7 +26,7 @@ export function SchoolSecurityMessageListPage({ code }: { code: string }) {
       loadingUntilSent
       rowKey={(r, i) => `${r.messageId ?? ''}#${i}`}
       onRowTap={(r) =>
-        void nav.push(<SchoolSecurityMessageRecordDetail messageId={r.messageId} />, {
+        nav.push(<SchoolSecurityMessageRecordDetail messageId={r.messageId} />, {
           name: 'SchoolSecurityMessageRecordDetail',
         })
       }

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
+import { usePressGuard } from '@/widget/common';
 import type { SchoolSecurityMessageDetailData } from '@/models/marvento/schoolsecuritymessage';
 import { DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
@@ -20,6 +21,7 @@ export function receiptFlag(isNeedReply: string | null | undefined): boolean {
 
 function NoticeBody({ d }: { d: SchoolSecurityMessageDetailData }) {
   const nav = useNavigator();
+  const guard = usePressGuard();
   const flag = receiptFlag(d.isNeedReply);
   return (
     <div className="qv-notice-detail">
@@ -46,11 +48,11 @@ function NoticeBody({ d }: { d: SchoolSecurityMessageDetailData }) {
       <XRaisedButton
         text={NOTICE_TEXTS.recipients}
         enabled
-        onPressed={() =>
-          void nav.push(<SchoolSecurityRecipientTabView messageId={d.messageId} isNeedReply={d.isNeedReply} />, {
+        onPressed={guard.wrap(() =>
+          nav.push(<SchoolSecurityRecipientTabView messageId={d.messageId} isNeedReply={d.isNeedReply} />, {
             name: 'SchoolSecurityRecipientTabView',
-          })
-        }
+          }),
+        )}
       />
     </div>
   );

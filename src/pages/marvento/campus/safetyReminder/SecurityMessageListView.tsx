@@ -26,10 +26,7 @@ export default function SecurityMessageListView() {
       isScrollable
       controller={controller}
       action={
-        <BarAction
-          label={NOTICE_TEXTS.add}
-          onClick={() => void nav.push(linkedPage('SchoolSecurityMessageTmpListPage'))}
-        >
+        <BarAction label={NOTICE_TEXTS.add} onClick={() => nav.push(linkedPage('SchoolSecurityMessageTmpListPage'))}>
           <Icon path={mdiPlus} size={24} color="#ffffff" />
         </BarAction>
       }

@@ -42,7 +42,7 @@ export default function SchoolTaskListPage({ taskId = null }: { taskId?: string 
       rowKey={(r, i) => `${r.taskId ?? ''}#${i}`}
       // "删除" only shuts the row: the list offers no delete of a task.
       swipeActions={() => [{ label: FRAME_TEXTS.delete }]}
-      onRowTap={(r) => void nav.push(<SchoolTaskRecordDetail taskId={r.taskId} />, { name: 'SchoolTaskRecordDetail' })}
+      onRowTap={(r) => nav.push(<SchoolTaskRecordDetail taskId={r.taskId} />, { name: 'SchoolTaskRecordDetail' })}
       rowView={{ draw: drawSchoolTaskListCard }}
     />
   );

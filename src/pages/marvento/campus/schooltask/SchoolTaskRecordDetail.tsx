@@ -1,5 +1,6 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
+import { usePressGuard } from '@/widget/common';
 import type { SchoolTaskDetailData } from '@/models/marvento/campus/schooltask';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow, ROW_ICONS } from '@/widget/DetailRow';
@@ -30,7 +31,7 @@ function stateTypeRowschoolTaskStatusCode(d: SchoolTaskDetailData) {
   );
 }
 
-function renderDetailInfo(d: SchoolTaskDetailData, openRecipients: () => unknown) {
+function renderDetailInfo(d: SchoolTaskDetailData, openRecipients: () => void) {
   const needFile = d.isNeedFile === 'Y';
   return (
     <div className="qv-task-detail">
@@ -59,7 +60,7 @@ function renderDetailInfo(d: SchoolTaskDetailData, openRecipients: () => unknown
         {d.className ?? ''}
       </DetailRow>
       <div className="qv-task-gap" />
-      <XRaisedButton text={TASK_TEXTS.recipients} enabled onPressed={() => void openRecipients()} />
+      <XRaisedButton text={TASK_TEXTS.recipients} enabled onPressed={openRecipients} />
     </div>
   );
 }
@@ -67,9 +68,10 @@ function renderDetailInfo(d: SchoolTaskDetailData, openRecipients: () => unknown
 /** One school task; "校内任务学生" opens its recipients by completion state. */
 export default function SchoolTaskRecordDetail({ taskId }: { taskId: string | null }) {
   const nav = useNavigator();
+  const guard = usePressGuard();
   const detail = useDetail({ id: taskId, load: getTaskDetail, onFailure: toastDetailFailure });
   const openRecipients = (d: SchoolTaskDetailData) =>
-    nav.push(<SchoolTaskRecipientTabView taskId={d.taskId} />, { name: 'SchoolTaskRecipientTabView' });
+    guard.run(() => nav.push(<SchoolTaskRecipientTabView taskId={d.taskId} />, { name: 'SchoolTaskRecipientTabView' }));
   return (
     <DetailFrame
       title={TASK_TEXTS.detailTitle}

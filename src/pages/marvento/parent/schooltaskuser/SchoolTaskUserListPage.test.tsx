@@ -6,7 +6,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { UserChildEntity } from '@/models/base/UserChildEntity';
 import SchoolTaskUserListPage from './SchoolTaskUserListPage';
-import { TASK_USER_ROUTES } from './texts';
+import { TASK_USER_ROUTES, TASK_USER_TEXTS } from './texts';
 
 type Sent = { params: { page: number; studentUserId: string }; resolve: (data: unknown) => void };
 const { sent, children } = vi.hoisted(() => ({
@@ -19,6 +19,8 @@ vi.mock('@/common/gatewayCalls', async (original) => ({
     new Promise((resolve) => {
       if (route === TASK_USER_ROUTES.page)
         sent.push({ params, resolve: (data: unknown) => resolve({ ok: true, data }) });
+      else if (route.startsWith(TASK_USER_ROUTES.detail))
+        resolve({ ok: true, data: { taskUserId: route.slice(TASK_USER_ROUTES.detail.length), taskTitle: '阅读' } });
     }),
 }));
 vi.mock('@/Http/RequestCommon', () => ({
@@ -113,5 +115,26 @@ describe('SchoolTaskUserListPage', () => {
     cleanup();
     await act(async () => vi.advanceTimersByTimeAsync(2000));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a double tap opens one page', () => {
+  const twice = (el: HTMLElement) =>
+    act(() => {
+      el.click();
+      el.click();
+    });
+
+  it('a task row pushes its detail once, and the detail\'s "添加任务打卡" the form once', async () => {
+    children.answer = (cb) => cb(kids);
+    const nav = show();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    await act(async () => sent[0].resolve(page('c2', 1, 1)));
+    const depth = nav.stack.length;
+    twice(screen.getByText('c2 任务 0'));
+    expect(nav.stack.length).toBe(depth + 1);
+    const add = await screen.findByRole('button', { name: TASK_USER_TEXTS.addCheckIn });
+    twice(add);
+    expect(nav.stack.length).toBe(depth + 2);
   });
 });

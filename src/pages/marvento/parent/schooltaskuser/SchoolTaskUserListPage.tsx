@@ -51,7 +51,7 @@ export default function SchoolTaskUserListPage() {
       // "删除" only shuts the row: the list offers no delete of a task.
       swipeActions={() => [{ label: FRAME_TEXTS.delete }]}
       onRowTap={(r) =>
-        void nav.push(<SchoolTaskUserRecordDetail taskUserId={r.taskUserId} />, {
+        nav.push(<SchoolTaskUserRecordDetail taskUserId={r.taskUserId} />, {
           name: 'SchoolTaskUserRecordDetail',
         })
       }

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
+import { usePressGuard } from '@/widget/common';
 import type { SchoolTaskUserDetailData } from '@/models/marvento/parent/schooltaskuser';
 import { assetUrl } from '@/utils/ImageUtils';
 import { sideAsset } from '@/widget/common/side';
@@ -34,13 +35,14 @@ function markdownWidgettaskContent(d: SchoolTaskUserDetailData) {
 /** One task of the child, as the parent reads it; "添加任务打卡" opens the check-in form. */
 export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId: string | null }) {
   const nav = useNavigator();
+  const guard = usePressGuard();
   const detail = useDetail({
     id: taskUserId,
     load: getChildTaskDetail,
     onFailure: toastDetailFailure,
   });
   const openForm = (d: SchoolTaskUserDetailData) =>
-    void nav.push(
+    nav.push(
       <SendSchoolTaskUserHisPage
         taskUserId={taskUserId}
         taskTitle={d.taskTitle ?? ''}
@@ -69,7 +71,7 @@ export default function SchoolTaskUserRecordDetail({ taskUserId }: { taskUserId:
           </div>
           {markdownWidgettaskContent(d)}
           <div className="qv-ptask-gap" />
-          <XRaisedButton text={T.addCheckIn} color={0xff0497c8} enabled onPressed={() => openForm(d)} />
+          <XRaisedButton text={T.addCheckIn} color={0xff0497c8} enabled onPressed={guard.wrap(() => openForm(d))} />
         </div>
       )}
     </DetailFrame>

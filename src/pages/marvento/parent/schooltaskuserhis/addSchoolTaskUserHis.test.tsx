@@ -112,4 +112,15 @@ describe('SendSchoolTaskUserHisPage', () => {
     expect(net.posts[0].body.imagePath).toBe('new/c,new/a,new/b');
     await act(async () => net.posts[0].resolve({ ok: true, value: null }));
   });
+
+  it('a double tap on the list icon opens the check-in list once', async () => {
+    const { nav } = show();
+    const icon = await screen.findByRole('button', { name: T.listIcon });
+    const depth = nav.stack.length;
+    act(() => {
+      icon.click();
+      icon.click();
+    });
+    expect(nav.stack.length).toBe(depth + 1);
+  });
 });

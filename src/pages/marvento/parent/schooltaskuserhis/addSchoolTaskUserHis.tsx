@@ -114,7 +114,7 @@ export default function SendSchoolTaskUserHisPage({
   };
 
   const listIcon = (
-    <BarAction key="list" label={T.listIcon} onClick={() => void openList()}>
+    <BarAction key="list" label={T.listIcon} onClick={openList}>
       <Icon path={mdiFormatListBulleted} size={24} color="#ffffff" />
     </BarAction>
   );

@@ -97,3 +97,30 @@ describe('check-in detail', () => {
     expect(nav.stack.length).toBe(depth);
   });
 });
+
+describe('a double tap opens one page', () => {
+  const twice = (el: HTMLElement) =>
+    act(() => {
+      el.click();
+      el.click();
+    });
+  const ok = (data: unknown) => ({ ok: true, body: { resultCode: '000000', message: '', data } });
+
+  it('a check-in row pushes its detail once', async () => {
+    envelope.mockResolvedValue(ok({ total: 1, current: 1, records: [{ taskUserHisId: 'a', studentName: '甲' }] }));
+    const nav = show(<SchoolTaskUserHisListPage taskUserId="ptu-1" />);
+    await act(async () => vi.advanceTimersByTimeAsync(1500));
+    const depth = nav.stack.length;
+    twice(screen.getByText('甲'));
+    expect(nav.stack.length).toBe(depth + 1);
+  });
+
+  it.each(['https://f.example/a.pdf', 'https://f.example/a.html'])('"阅读文件" opens %s once', async (filePath) => {
+    envelope.mockResolvedValue(ok({ filePath }));
+    const nav = show(<SchoolTaskUserHisRecordDetail taskUserHisId="tuh-1" />);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    const depth = nav.stack.length;
+    twice(screen.getByText(T.readFile));
+    expect(nav.stack.length).toBe(depth + 1);
+  });
+});

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail, type DetailResult } from '@/common/useDetail';
+import { usePressGuard } from '@/widget/common';
 import type { SchoolTaskUserHisDetailData } from '@/models/marvento/parent/schooltaskuserhis';
 import { DetailRow } from '@/widget/DetailRow';
 import { DetailFrame } from '@/widget/frames';
@@ -30,6 +31,8 @@ async function loadDetail(id: string): Promise<DetailResult<SchoolTaskUserHisDet
 /** One check-in: its pictures, the rows and its file. */
 export default function SchoolTaskUserHisRecordDetail({ taskUserHisId }: { taskUserHisId: string | null }) {
   const nav = useNavigator();
+  // The gallery and the file share one guard: one of them opens at a time.
+  const guard = usePressGuard();
   const detail = useDetail({
     id: taskUserHisId,
     load: loadDetail,
@@ -43,8 +46,8 @@ export default function SchoolTaskUserHisRecordDetail({ taskUserHisId }: { taskU
   const openFile = (filePath: string | null) => {
     const link = fileLinkOf(filePath);
     if (link.kind === 'none') return showToast(T.noFile);
-    if (link.kind === 'pdf') void nav.push(<PDFScreen path={link.url} />, { name: 'PDFScreen' });
-    else void nav.push(<WebViewPage url={link.url} title={T.fileTitle} />, { name: 'WebViewPage' });
+    if (link.kind === 'pdf') return nav.push(<PDFScreen path={link.url} />, { name: 'PDFScreen' });
+    return nav.push(<WebViewPage url={link.url} title={T.fileTitle} />, { name: 'WebViewPage' });
   };
 
   const renderDetailInfo = (d: SchoolTaskUserHisDetailData) => {
@@ -54,9 +57,9 @@ export default function SchoolTaskUserHisRecordDetail({ taskUserHisId }: { taskU
         <SwiperDetailImageWidget
           className="qv-checkin-swiper"
           images={pictures}
-          onTap={(i) =>
-            void pushFadeRoute(nav, <PhotoViewGalleryScreen images={pictures} index={i} heroTag={pictures[i]} />)
-          }
+          onTap={guard.wrap((i: number) =>
+            pushFadeRoute(nav, <PhotoViewGalleryScreen images={pictures} index={i} heroTag={pictures[i]} />),
+          )}
         />
         <div className="qv-checkin-gap" />
         <div className="qv-checkin-title">{d.className ?? ''}</div>
@@ -68,7 +71,7 @@ export default function SchoolTaskUserHisRecordDetail({ taskUserHisId }: { taskU
           {d.doneTaskDt ?? ''}
         </DetailRow>
         <DetailRow icon="text" iconAsset="assets/blue/file@3x.png" label={T.file}>
-          <button type="button" className="qv-checkin-read" onClick={() => openFile(d.filePath)}>
+          <button type="button" className="qv-checkin-read" onClick={guard.wrap(() => openFile(d.filePath))}>
             {T.readFile}
           </button>
         </DetailRow>

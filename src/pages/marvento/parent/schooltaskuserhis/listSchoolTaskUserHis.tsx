@@ -52,7 +52,7 @@ export default function SchoolTaskUserHisListPage({ taskUserId }: { taskUserId: 
       className="qv-checkin-list"
       rowKey={(r, i) => `${r.taskUserHisId ?? ''}#${i}`}
       onRowTap={(r) =>
-        void nav.push(<SchoolTaskUserHisRecordDetail taskUserHisId={r.taskUserHisId} />, {
+        nav.push(<SchoolTaskUserHisRecordDetail taskUserHisId={r.taskUserHisId} />, {
           name: 'SchoolTaskUserHisRecordDetail',
         })
       }

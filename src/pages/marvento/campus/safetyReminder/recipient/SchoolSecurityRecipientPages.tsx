@@ -26,7 +26,7 @@ function useRecipients(messageId: string | null, code: string, grid: boolean) {
     onFailure: toastListFailure,
   });
   const open = (r: Row) =>
-    void nav.push(<SchoolSecurityMessageUserRecordDetail messageUserId={r.messageUserId} />, {
+    nav.push(<SchoolSecurityMessageUserRecordDetail messageUserId={r.messageUserId} />, {
       name: 'SchoolSecurityMessageUserRecordDetail',
     });
   return { query, open };

@@ -40,7 +40,7 @@ export function SchoolTaskRecipientListPage({ taskId, code, onCount }: SchoolTas
         loadingUntilSent
         rowKey={(r, i) => `${r.taskUserId ?? ''}#${i}`}
         onRowTap={(r) =>
-          void nav.push(<SchoolTaskUserRecordDetail taskUserId={r.taskUserId} />, {
+          nav.push(<SchoolTaskUserRecordDetail taskUserId={r.taskUserId} />, {
             name: 'SchoolTaskUserRecordDetail',
           })
         }
