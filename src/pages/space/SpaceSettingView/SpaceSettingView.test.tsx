@@ -140,6 +140,17 @@ describe('SpaceSettingView', () => {
     spy.mockRestore();
   });
 
+  it('a recommendation sheet left by "取消" sends nothing and opens again on the next tap', async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(screen.getByRole('button', { name: '空间推荐' }));
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    expect(shown.recommend()).toBe(0);
+    await user.click(screen.getByRole('button', { name: '空间推荐' }));
+    expect(shown.recommend()).toBe(1);
+    expect(net.calls).toEqual([]);
+  });
+
   it('the "空间开通" switch is on and sends nothing', async () => {
     open();
     const sw = screen.getByRole('switch', { name: '空间开通' });
