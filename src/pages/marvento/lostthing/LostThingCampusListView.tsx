@@ -6,9 +6,10 @@ import { useOnOpen } from '@/common/useOnOpen';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
 import { LoadingDialog } from '@/widget/DialogView/LoadingDialog';
-import { BarAction } from '@/widget/frames';
+import { BarAction, FRAME_TEXTS } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
+import { showToast } from '@/widget/toast';
 import { MailTabSchoolViewModel, MailTabsSchool, useTabController, type TabViewModel } from '@/widget/tabs';
 import { LostThingListPage } from './LostThingLists';
 import { LOST_STATUS_DICTIONARY, LOST_TABS_DELAY_MS, LOST_TEXTS as T } from './texts';
@@ -52,18 +53,26 @@ export default function LostThingCampusListView() {
     let live = true;
     const timer = setTimeout(
       () => {
-        void RequestCommon.getInstance().getDropdownStatusCodeData(LOST_STATUS_DICTIONARY, {
-          callBackData: (entries) => {
-            if (!live) return;
-            setTabs(
-              (old) =>
-                old ??
-                lostThingTabs(entries).map(([title, code]) =>
-                  MailTabSchoolViewModel.of(title, <LostThingListPage code={code} />),
-                ),
-            );
-          },
-        });
+        let answered = false;
+        void RequestCommon.getInstance()
+          .getDropdownStatusCodeData(LOST_STATUS_DICTIONARY, {
+            callBackData: (entries) => {
+              answered = true;
+              if (!live) return;
+              setTabs(
+                (old) =>
+                  old ??
+                  lostThingTabs(entries).map(([title, code]) =>
+                    MailTabSchoolViewModel.of(title, <LostThingListPage code={code} />),
+                  ),
+              );
+            },
+          })
+          // The tabs are made from this table alone: without it the loading box would stay for
+          // good, as if the table were still coming.
+          .then(() => {
+            if (live && !answered) showToast(FRAME_TEXTS.detailFailed);
+          });
       },
       Math.max(0, LOST_TABS_DELAY_MS - shownElapsed()),
     );

@@ -109,6 +109,48 @@ describe('SpaceSettingView', () => {
     spy.mockRestore();
   });
 
+  const shown = {
+    slogan: () => screen.queryAllByPlaceholderText('请输入简介内容').length,
+    recommend: () => screen.queryAllByText('是否推荐为优秀空间').length,
+  };
+  it.each([
+    ['slogan', '空间简介'],
+    ['recommend', '空间推荐'],
+  ] as const)('the %s row opens once however often it is tapped, and not again until its reply', async (which, row) => {
+    const user = userEvent.setup();
+    let answer: (r: SettingReply) => void = () => undefined;
+    const requests = await import('../requests');
+    const spy = vi
+      .spyOn(requests, which === 'slogan' ? 'editSlogan' : 'recommendSpace')
+      .mockImplementation((...a: unknown[]) => {
+        net.calls.push([which, ...a]);
+        return new Promise<SettingReply>((r) => (answer = r));
+      });
+    open();
+    await user.dblClick(screen.getByRole('button', { name: row }));
+    expect(shown[which]()).toBe(1);
+    const confirms = screen.getAllByRole('button', { name: '确定' });
+    await user.dblClick(confirms[confirms.length - 1]);
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(shown[which]()).toBe(0);
+    expect(net.calls).toHaveLength(1);
+    await act(async () => answer(answered(true)));
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(shown[which]()).toBe(1);
+    spy.mockRestore();
+  });
+
+  it('a recommendation sheet left by "取消" sends nothing and opens again on the next tap', async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(screen.getByRole('button', { name: '空间推荐' }));
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    expect(shown.recommend()).toBe(0);
+    await user.click(screen.getByRole('button', { name: '空间推荐' }));
+    expect(shown.recommend()).toBe(1);
+    expect(net.calls).toEqual([]);
+  });
+
   it('the "空间开通" switch is on and sends nothing', async () => {
     open();
     const sw = screen.getByRole('switch', { name: '空间开通' });

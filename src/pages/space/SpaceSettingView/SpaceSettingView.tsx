@@ -3,10 +3,10 @@ import { Switch } from 'antd-mobile';
 import { useNavigator } from '@/common/plugin/boost';
 import type { PersonaSpaceData } from '@/models/spaces';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
-import { ArrowForwardIcon } from '@/widget/common';
+import { ArrowForwardIcon, usePressGuard } from '@/widget/common';
 import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { BottomSheetBean, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
+import { BottomSheetBean, BottomSheetFrame, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { editSlogan, openToOthers, recommendSpace, type SettingReply } from '../requests';
@@ -41,6 +41,8 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
   // No loading dialog for these writes: the switch itself shows that its change is on its way.
   const [switching, setSwitching] = useState(false);
   const kept = useRef('');
+  // The slogan and the recommendation hold each other from the tap until their reply.
+  const guard = usePressGuard();
 
   /** One request as the reply table says; none of them shows the loading dialog. */
   const send = async (request: SettingRequest, call: () => Promise<SettingReply>) => {
@@ -79,11 +81,19 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
     kept.current = ok ? '' : text;
   };
 
-  const recommend = () =>
-    ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, [BottomSheetBean.of(0, T.confirm)], {
-      title: T.recommendQuestion,
-      callBack: () => void send('recommend', () => recommendSpace(storedSpaceType(), data.studySpaceId)),
-    });
+  // The common sheet pushed here rather than through the util, so that the press guard holds
+  // until it has closed and the recommendation it sent has been answered.
+  const recommend = async () => {
+    let chosen = false;
+    const choices = [BottomSheetBean.of(0, T.confirm)];
+    await nav.push(
+      <BottomSheetFrame>
+        {ShowBottomSheetUtil.getInstance().listViewWidget(T.recommendQuestion, choices, () => (chosen = true))}
+      </BottomSheetFrame>,
+      { kind: 'overlay', name: 'CommonBottomSheet' },
+    );
+    if (chosen) await send('recommend', () => recommendSpace(storedSpaceType(), data.studySpaceId));
+  };
 
   return (
     <div className="qv-space-setting">
@@ -95,12 +105,8 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
           label={T.open}
           end={<Switch checked={open} loading={switching} onChange={(v) => void toggleOpen(v)} aria-label={T.open} />}
         />
-        <Row
-          label={T.slogan}
-          end={<ArrowForwardIcon size={20} color="#999999" />}
-          onTap={() => void editSloganText()}
-        />
-        <Row label={T.recommend} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={recommend} />
+        <Row label={T.slogan} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={guard.wrap(editSloganText)} />
+        <Row label={T.recommend} end={<ArrowForwardIcon size={20} color="#999999" />} onTap={guard.wrap(recommend)} />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { usePressGuard } from '@/widget/common';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
@@ -20,6 +21,7 @@ export interface SpaceNotOpenPageProps {
 export default function SpaceNotOpenPage({ title, onOpened }: SpaceNotOpenPageProps) {
   // A class or school space without the right role has no route to open it: no button.
   const [canOpen] = useState(() => spaceRoutes.open(storedSpaceType(), SpUtil.getString(StoreKeys.roleType)) !== null);
+  const guard = usePressGuard();
   useEffect(() => {
     PellumNativePlugin.installPushCallHandler();
   });
@@ -32,7 +34,11 @@ export default function SpaceNotOpenPage({ title, onOpened }: SpaceNotOpenPagePr
   return (
     <NotOpenFrame
       title={title}
-      button={canOpen ? <XRaisedButton text={SPACE_TEXTS.enable} enabled color={0xff0497c8} onPressed={open} /> : null}
+      button={
+        canOpen ? (
+          <XRaisedButton text={SPACE_TEXTS.enable} enabled color={0xff0497c8} onPressed={guard.wrap(open)} />
+        ) : null
+      }
     />
   );
 }
