@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageShown } from '@/common/pageShown';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -6,7 +6,7 @@ import { RequestCommon } from '@/Http/RequestCommon';
 import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
 import { FRAME_TEXTS } from '@/widget/frames';
 import LostThingCampusListView from './LostThingCampusListView';
-import { LOST_STATUS_DICTIONARY } from './texts';
+import { LOST_STATUS_DICTIONARY, LOST_TEXTS } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -57,5 +57,23 @@ describe('LostThingCampusListView', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(screen.queryAllByRole('tab').map((t) => t.textContent)).toEqual(entries === null ? [] : ['全部']);
+  });
+
+  it('a double tap on "新增" opens one form', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(RequestCommon.prototype, 'getDropdownStatusCodeData').mockImplementation((_code, callbacks) => {
+      callbacks?.callBackData?.([]);
+      return Promise.resolve();
+    });
+    const nav = new NavigatorModel(<LostThingCampusListView />, () => undefined);
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void vi.advanceTimersByTime(1000));
+    const add = screen.getByRole('button', { name: LOST_TEXTS.add });
+    act(() => {
+      fireEvent.click(add);
+      fireEvent.click(add);
+    });
+    await act(async () => void vi.advanceTimersByTime(0));
+    expect(nav.stack.map((r) => r.name)).toEqual([undefined, 'SendLostThingPage']);
   });
 });

@@ -32,7 +32,7 @@ function Tabs({ tabs }: { tabs: readonly TabViewModel[] }) {
       isScrollable={false}
       controller={controller}
       action={
-        <BarAction label={T.add} onClick={() => void nav.push(<SendLostThingPage />, { name: 'SendLostThingPage' })}>
+        <BarAction label={T.add} onClick={() => nav.push(<SendLostThingPage />, { name: 'SendLostThingPage' })}>
           <Icon path={mdiPlus} size={24} color="#ffffff" />
         </BarAction>
       }
@@ -67,6 +67,7 @@ export default function LostThingCampusListView() {
                   ),
               );
             },
+            onFailure: () => undefined,
           })
           // The tabs are made from this table alone: without it the loading box would stay for
           // good, as if the table were still coming.

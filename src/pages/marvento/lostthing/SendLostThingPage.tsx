@@ -92,7 +92,7 @@ export default function SendLostThingPage() {
     <BarAction
       key="list"
       label={T.openList}
-      onClick={() => void nav.push(<LostThingCampusListView />, { name: 'LostThingCampusListView' })}
+      onClick={() => nav.push(<LostThingCampusListView />, { name: 'LostThingCampusListView' })}
     >
       <Icon path={mdiFormatListBulleted} size={24} color="#ffffff" />
     </BarAction>

@@ -66,7 +66,7 @@ export default function ConsumableUseListPage({ source }: { source?: string }) {
         <BarAction
           key="chart"
           label={USE_TEXTS.chart}
-          onClick={() => void nav.push(linkedPage('UseChartPage'), { name: 'UseChartPage' })}
+          onClick={() => nav.push(linkedPage('UseChartPage'), { name: 'UseChartPage' })}
         >
           <Icon path={mdiChartBar} size={24} color="#ffffff" />
         </BarAction>,

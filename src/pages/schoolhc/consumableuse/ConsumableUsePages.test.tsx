@@ -159,6 +159,18 @@ describe('use order pages take one tap at a time', () => {
     expect(names(nav)).toEqual(['root', 'ConsumableUseDetail']);
   });
 
+  it('a double tap on the chart icon opens one chart', async () => {
+    net.replies.push({ ok: true, page: { current: 1, total: 0, pages: 0, records: [] } });
+    const nav = show(<ConsumableUseListPage />);
+    await act(async () => vi.advanceTimersByTime(1000));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.chart }));
+      fireEvent.click(screen.getByRole('button', { name: USE_TEXTS.chart }));
+    });
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(names(nav)).toEqual(['root', 'UseChartPage']);
+  });
+
   it('the items button and the pen open one page or signing, and hold each other', async () => {
     const nav = show(<ConsumableUseDetail useId="u1" />);
     await act(async () => vi.advanceTimersByTime(0));

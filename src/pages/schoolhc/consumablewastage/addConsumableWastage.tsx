@@ -101,6 +101,7 @@ export default function SendConsumableWastagePage(props: SendConsumableWastagePa
           got = items.length > 0;
           if (alive.current) setTypes(items);
         },
+        onFailure: () => undefined,
       })
       // Without the categories the record cannot go out: say why the drop-down stays empty.
       .then(() => {
