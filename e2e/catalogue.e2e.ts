@@ -148,6 +148,29 @@ describe('catalogue list', () => {
       .toEqual([query(1, { status: null, place: null, device: null, type: 't-acid-s', expired: '-30' })]);
   });
 
+  it('shows the readings of the cabinet chosen last, not those of one chosen before it', async () => {
+    const READINGS = '/kd/teacher/base/deviceDataPt/list';
+    const dialogs = () => host.frame.getByRole('dialog');
+    const chooseCabinet = async (name: string) => {
+      await openPanel('place');
+      await shown.getByRole('option', { name: '化学药品储藏室', exact: true }).click();
+      await shown.getByRole('option', { name }).click();
+    };
+    await gateway.fault({ method: 'GET', path: READINGS, hold: true, times: 1 });
+    await chooseCabinet('A1 酸类柜');
+    await chooseCabinet('A2 碱类柜');
+    await expect.poll(() => dialogs().getByText('化学药品储藏室-A2 碱类柜').count(), { timeout: 5000 }).toBe(1);
+    await dialogs().getByRole('button', { name: '已知晓' }).click();
+    await expect.poll(() => dialogs().count()).toBe(0);
+    // The first cabinet's readings answer only now; a third choice comes after them.
+    await gateway.release();
+    await chooseCabinet('A3 易燃柜');
+    await expect.poll(() => dialogs().getByText('化学药品储藏室-A3 易燃柜').count(), { timeout: 5000 }).toBe(1);
+    expect(await dialogs().count()).toBe(1);
+    await dialogs().getByRole('button', { name: '已知晓' }).click();
+    await expect.poll(() => dialogs().count()).toBe(0);
+  });
+
   it('refuses foreign and non-bottle labels with the page texts', async () => {
     await scanWith(host, scanButton(), 'https://example.com/x');
     await expect.poll(() => host.frame.getByText(T.illegalCode).count()).toBeGreaterThan(0);

@@ -59,7 +59,7 @@ export default function ConsumableListPage() {
   const [statuses, setStatuses] = useState<ConsumableCodeData[]>(() => [codeEntry(T.all), codeEntry(T.expiryReminder)]);
   const placesRef = useRef(places);
   const [chips, setChips] = useState<string[]>([]);
-  const chipsAsked = useRef(0);
+  const cabinetAsked = useRef(0);
   const [panel, setPanel] = useState<PanelKey | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const setFilters = (s: FilterState) => {
@@ -109,23 +109,24 @@ export default function ConsumableListPage() {
   }, [alive]);
 
   const showCabinet = (deviceId: string, s: FilterState) => {
+    // Only the cabinet chosen last speaks: the readings of an earlier one would open a second
+    // dialog (over it, when they come later), and its type texts would mix with its chips.
+    const asked = ++cabinetAsked.current;
+    const latest = () => alive.current && asked === cabinetAsked.current;
     void CatalogueApi.deviceData(deviceId).then((r) => {
-      if (!alive.current) return;
+      if (!latest()) return;
       const e = r.kind === 'reply' ? decodeOrNull(DeviceInfoListEntity, r.body) : null;
       const readings = e?.resultCode === SUCCESS ? e.data : null;
       if (!readings || readings.length === 0) return showToast(T.deviceNotFound);
       const t = setTimeout(() => {
         timers.current.delete(t);
-        if (alive.current)
-          void showDeviceReadingsDialog(nav, { readings, placeName: s.placeName, deviceNum: s.cabinetNum });
+        if (latest()) void showDeviceReadingsDialog(nav, { readings, placeName: s.placeName, deviceNum: s.cabinetNum });
       }, 1000);
       timers.current.add(t);
     });
     setChips([]);
-    const asked = ++chipsAsked.current;
     void CatalogueApi.cabinetTypes(deviceId).then((r) => {
-      // The texts of a cabinet chosen before the last one would mix with its chips.
-      if (!alive.current || asked !== chipsAsked.current) return;
+      if (!latest()) return;
       if (r.kind !== 'reply') return showToast(T.deviceNotFound);
       const e = decodeOrNull(StatisticsConsumableTypeName, r.body);
       if (e && e.data.length > 0) setChips((c) => [...c, ...e.data]);

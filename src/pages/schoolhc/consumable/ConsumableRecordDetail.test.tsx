@@ -20,17 +20,21 @@ const net = vi.hoisted(() => ({
   rebindReply: null as unknown,
   scan: '',
   confirms: [] as string[],
+  /** While set, each cabinet lookup waits until its release is called. */
+  held: null as Array<() => void> | null,
 }));
 vi.mock('../api', () => ({
   CatalogueApi: {
     item: (id: string) => Promise.resolve(net.items[id] ?? null),
     cabinet: (id: string | null) => {
       net.cabinetAsked.push(id);
-      return Promise.resolve(
+      const reply =
         net.cabinet instanceof Error
           ? { kind: 'error', message: net.cabinet.message }
-          : { kind: 'reply', body: net.cabinet },
-      );
+          : { kind: 'reply', body: net.cabinet };
+      const held = net.held;
+      if (!held) return Promise.resolve(reply);
+      return new Promise((resolve) => held.push(() => resolve(reply)));
     },
     rebind: (body: unknown) => {
       net.rebinds.push(body);
@@ -76,7 +80,15 @@ afterEach(() => {
 });
 beforeEach(() => {
   toast.mockReset();
-  Object.assign(net, { items: {}, cabinet: null, cabinetAsked: [], rebinds: [], rebindReply: null, confirms: [] });
+  Object.assign(net, {
+    items: {},
+    cabinet: null,
+    cabinetAsked: [],
+    rebinds: [],
+    rebindReply: null,
+    confirms: [],
+    held: null,
+  });
 });
 
 function open(props: { consumableId?: string | null; data?: ConsumableDetailData }) {
@@ -197,5 +209,24 @@ describe('item detail page', () => {
     expect(net.confirms).toEqual(['危化品智能柜(编号：A3)']);
     expect(net.rebinds).toEqual([{ consumableId: 'c1', storageDeviceId: 'cab-3', storageDeviceName: 'A3' }]);
     expect(nav.top?.name === 'detail').toBe(!closes);
+  });
+
+  it('offers only the cabinet scanned last when an earlier lookup answers late', async () => {
+    net.held = [];
+    net.rebindReply = { resultCode: '000000', data: true };
+    const { user } = open({ data: ConsumableDetailData.fromJson(bottle()) });
+    net.scan = label('cab-3', 'cabinet');
+    net.cabinet = cabinetReply('cab-3');
+    await user.click(screen.getByRole('button', { name: T.changeCabinet }));
+    net.scan = label('cab-4', 'cabinet');
+    net.cabinet = { ...cabinetReply('cab-4'), data: { ...cabinetReply('cab-4').data, deviceNum: 'A4' } };
+    await user.click(screen.getByRole('button', { name: T.changeCabinet }));
+    await waitFor(() => expect(net.cabinetAsked).toEqual(['cab-3', 'cab-4']));
+    const [first, second] = net.held;
+    await act(async () => first!());
+    await act(async () => second!());
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith(T.rebindDone));
+    expect(net.confirms).toEqual(['危化品智能柜(编号：A4)']);
+    expect(net.rebinds).toEqual([{ consumableId: 'c1', storageDeviceId: 'cab-4', storageDeviceName: 'A4' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiPuzzle } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -62,6 +62,9 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   const hideRecordActions = byId || !data || !requisitionable(data.consumableStatusCode);
   const hideIdActions = !loaded || !requisitionable(loaded.consumableStatusCode);
   const [, setCabinet] = useState<{ device: SchoolDeviceData; label: string } | null>(null);
+  // Only the latest scanned cabinet is offered: an earlier lookup answering late would stack a
+  // second confirmation and could bind the bottle to a cabinet the user has scanned past.
+  const lastScan = useRef(0);
 
   const addUseOrder = async () => {
     if (!record) return;
@@ -100,8 +103,9 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
     if (!alive.current) return;
     const id = scannedId(text, CommonType.qRCodeTypeList[1], T.notCabinetCode);
     if (id === null) return;
+    const scan = ++lastScan.current;
     const r = await CatalogueApi.cabinet(id);
-    if (!alive.current) return;
+    if (!alive.current || scan !== lastScan.current) return;
     // A scanned cabinet that cannot be looked up must not end the scan without a word.
     if (r.kind !== 'reply') return showToast(r.message || T.networkError);
     const e = decodeOrNull(SchoolDeviceEntity, r.body);

@@ -96,6 +96,7 @@ describe("user's item page", () => {
     ['a text that is not JSON', 'hello', null, T.illegalCode, false],
     ['a foreign code', JSON.stringify({ code: 'xx', id: 'QR-1', type: 'qrCode' }), null, T.illegalCode, false],
     ['a cabinet label', label('CAB-1', 'cabinet'), null, T.userNotInStore, false],
+    ['a bottle label without an id', JSON.stringify({ code: 'tarq', type: 'qrCode' }), null, T.illegalCode, false],
     ['a label that names no stocked item', label('QR-9'), { resultCode: '300002', message: '无' }, T.dataError, true],
     ['another bottle of the same type', label('QR-2'), found(bottle({ consumableId: 'c2' })), T.notMatch, true],
     ['a lookup that times out', label('QR-1'), new Error('连接超时'), '连接超时', true],
