@@ -4,6 +4,7 @@ import { BoostContainer, useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { useParentChildren } from '@/common/useParentChildren';
 import { useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
@@ -60,6 +61,7 @@ function RecorderRow({ text, icon, method }: { text: string; icon: string; metho
 /** The parent's new memo about one child, filed under one of the child's subjects. */
 export default function SendMemoStudentPage() {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const [subjects, setSubjects] = useState<readonly Classteacher[]>([]);
   const [reset, setReset] = useState(false);
   // The child whose subjects may land: a reply for an earlier child is dropped.
@@ -74,7 +76,8 @@ export default function SendMemoStudentPage() {
     submit: async (v) => {
       // A refused or dropped upload closes the dialog without a word.
       const round = await uploadBehindDialog(uploads, v.pictures, { context: nav, silent: ['failed'] });
-      if (!round.ok) return;
+      // Left while the pictures went up: the memo is not sent.
+      if (!round.ok || !live.current) return;
       const r = await runWrite(
         async () => {
           const reply = await commitMemo({
@@ -89,7 +92,8 @@ export default function SendMemoStudentPage() {
         },
         { context: nav, failText: T.postFailed },
       );
-      if (!r.ok) return;
+      // Left while it was saved: the pop would close the page below.
+      if (!r.ok || !live.current) return;
       form.set('content', '');
       popWithWord(nav, RESULT_UPDATE);
     },
