@@ -18,6 +18,7 @@ import { FormFrame, popWithWord, releaseFocus } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { OCRSelectPictures } from '@/widget/media';
 import { TitleBarLeading } from '@/widget/title_bar';
+import { usePressGuard, type PressGuard } from '@/widget/common';
 import { AdjustIcon } from '@/widget/common/icons';
 import { showToast } from '@/widget/toast';
 import { runWrite, uploadBehindDialog } from '@/widget/write';
@@ -41,15 +42,15 @@ export const memoChecks = [
   (v: MemoValues) => (v.content === '' ? T.noContent : null),
 ];
 
-function RecorderRow({ text, icon, method }: { text: string; icon: string; method: string }) {
+function RecorderRow({ text, icon, method, guard }: { text: string; icon: string; method: string; guard: PressGuard }) {
   return (
     <button
       type="button"
       className="qv-memo-recorder"
-      onClick={() => {
+      onClick={guard.wrap(() => {
         releaseFocus();
-        void runiOSMethod(method);
-      }}
+        return runiOSMethod(method);
+      })}
     >
       <img className="qv-memo-recorder-icon" src={assetUrl('assets/green/yn@3x.png')} alt="" />
       <span className="qv-memo-recorder-text">{text}</span>
@@ -67,6 +68,8 @@ export default function SendMemoStudentPage() {
   // The child whose subjects may land: a reply for an earlier child is dropped.
   const asked = useRef<UserChildData | null>(null);
   const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
+  // One host recorder at a time: either row pressed before the host has answered does nothing.
+  const recorders = usePressGuard();
 
   const form = useForm<MemoValues>({
     initial: { subject: null, content: '', pictures: [] },
@@ -154,9 +157,9 @@ export default function SendMemoStudentPage() {
         />
       </div>
       <div className="qv-memo-divider" />
-      <RecorderRow text={T.recordAudio} icon={mdiMicrophone} method={RECORD_AUDIO} />
+      <RecorderRow text={T.recordAudio} icon={mdiMicrophone} method={RECORD_AUDIO} guard={recorders} />
       <div className="qv-memo-divider" />
-      <RecorderRow text={T.recordVideo} icon={mdiVideo} method={RECORD_VIDEO} />
+      <RecorderRow text={T.recordVideo} icon={mdiVideo} method={RECORD_VIDEO} guard={recorders} />
       <div className="qv-memo-divider" />
       <div className="qv-memo-submit">
         <XRaisedButton
