@@ -26,5 +26,6 @@ describe('SendSchoolEvaluationTeacherItemPage', () => {
     await act(async () => nav.pop());
     act(() => fireEvent.click(answer));
     expect(nav.stack).toHaveLength(2);
+    await act(async () => nav.pop());
   });
 });
