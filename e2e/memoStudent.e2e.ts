@@ -165,4 +165,39 @@ describe('MemoStudentListApp', () => {
     await area.getByRole('button', { name: T.recordVideo }).filter({ visible: true }).click();
     await poll(() => toast(T.uploadFailed).count()).toBe(1);
   });
+
+  it('a memo answered, or its pictures uploaded, after the form was left keeps the list below', async () => {
+    const id = await host.open('MemoStudentListApp', presets.parent.map);
+    area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    for (const held of [MEMO_ROUTES.add, UPLOAD + '*']) {
+      await area.getByRole('button', { name: T.add }).filter({ visible: true }).click();
+      await poll(() => visible(T.formTitle).count()).toBe(1);
+      const subject = area.getByRole('button', { name: '数学', exact: true }).filter({ visible: true });
+      await poll(() => subject.count()).toBe(1);
+      await subject.click();
+      await area.getByPlaceholder(T.contentHint).filter({ visible: true }).fill('周五带跳绳');
+      if (held !== MEMO_ROUTES.add) await formPage(host, area).pickOne('a');
+      await gateway.clearLog();
+      await gateway.fault({ method: 'POST', path: held, hold: true, times: 1 });
+      await area.getByRole('button', { name: T.submit }).filter({ visible: true }).click();
+      const prefix = held.replace('*', '');
+      await poll(async () => (await gateway.log()).some((r) => r.path.startsWith(prefix))).toBe(true);
+      // The first back closes the busy dialog, the second the form.
+      await host.back();
+      await host.back();
+      await poll(() => visible(T.formTitle).count()).toBe(0);
+      await gateway.release();
+      // A round trip of the list, sent after the held reply went out.
+      await list.pullDown();
+      await poll(async () => (await logged(MEMO_ROUTES.page)).length).toBeGreaterThan(0);
+      await list.waitForRows(1);
+      expect(await host.stack()).toContain(id);
+      expect(await visible(T.listTitle).count()).toBe(1);
+    }
+    // The memo whose picture went up after the form was left is not sent.
+    expect(await logged(MEMO_ROUTES.add)).toHaveLength(0);
+    await host.close(id);
+  });
 });

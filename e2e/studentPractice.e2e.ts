@@ -148,4 +148,38 @@ describe('FamilyStudentPracticeListApp', () => {
     expect(await tab('张小花').getAttribute('aria-selected')).toBe('true');
     expect((await logged(PRACTICE_ROUTES.page)).map((r) => r.rawQuery)).toEqual(['page=1&studentUserId=u-child-1']);
   });
+
+  it('a record answered, or its pictures uploaded, after the form was left keeps the list below', async () => {
+    const id = await host.open('FamilyStudentPracticeListApp', presets.parent.map);
+    area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    for (const held of [PRACTICE_ROUTES.add, UPLOAD + '*']) {
+      await area.getByRole('button', { name: T.add }).filter({ visible: true }).click();
+      await poll(() => visible(T.formTitle).count()).toBe(1);
+      await poll(async () => (await tab('张小花').getAttribute('aria-selected')) === 'true').toBe(true);
+      await area.getByPlaceholder(T.titleHint, { exact: true }).filter({ visible: true }).fill('种植向日葵');
+      await area.getByPlaceholder(T.contentHint).filter({ visible: true }).fill('种下了向日葵');
+      if (held !== PRACTICE_ROUTES.add) await formPage(host, area).pickPictures(['a']);
+      await gateway.clearLog();
+      await gateway.fault({ method: 'POST', path: held, hold: true, times: 1 });
+      await area.getByRole('button', { name: T.submit }).filter({ visible: true }).click();
+      const prefix = held.replace('*', '');
+      await poll(async () => (await gateway.log()).some((r) => r.path.startsWith(prefix))).toBe(true);
+      // The first back closes the busy dialog, the second the form.
+      await host.back();
+      await host.back();
+      await poll(() => visible(T.formTitle).count()).toBe(0);
+      await gateway.release();
+      // A round trip of the list, sent after the held reply went out.
+      await list.pullDown();
+      await poll(async () => (await logged(PRACTICE_ROUTES.page)).length).toBeGreaterThan(0);
+      await list.waitForRows(1);
+      expect(await host.stack()).toContain(id);
+      expect(await visible(T.listTitle).count()).toBe(1);
+    }
+    // The record whose picture went up after the form was left is not sent.
+    expect(await logged(PRACTICE_ROUTES.add)).toHaveLength(0);
+    await host.close(id);
+  });
 });

@@ -140,4 +140,33 @@ describe('MyTeacherListPage', () => {
     expect(await listPage(host, area).rowCount()).toBe(0);
     expect(await listPage(host, area).emptyShown()).toBe(false);
   });
+
+  it('a comment answered after its form was left keeps the grid below', async () => {
+    const id = await host.open('MyTeacherListPage', presets.parent.map);
+    const area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(3);
+    await list.rows().first().click();
+    await area.getByPlaceholder(T.contentHint).fill('王老师很耐心。');
+    await area.getByRole('combobox', { name: T.level }).selectOption({ label: '优秀' });
+    const submit = area.getByRole('button', { name: T.submit, exact: true }).filter({ visible: true });
+    await poll(() => submit.isDisabled()).toBe(false);
+    await gateway.fault({ method: 'POST', path: R.commentAdd, hold: true, times: 1 });
+    await gateway.clearLog();
+    await submit.click();
+    await poll(async () => (await gateway.requests('POST', R.commentAdd)).length).toBe(1);
+    // The first back closes the busy dialog, the second the form.
+    await host.back();
+    await host.back();
+    await poll(() => submit.count()).toBe(0);
+    await gateway.release();
+    // A round trip of the grid, sent after the held reply went out.
+    await list.pullDown();
+    await poll(async () => (await gateway.requests('GET', R.teachers + 'u-child-1')).length).toBeGreaterThan(0);
+    await list.waitForRows(3);
+    expect(await host.stack()).toContain(id);
+    expect(await visibleText(area, T.gridTitle).count()).toBe(1);
+    expect(await visibleText(area, T.historyTitle('王老师')).count()).toBe(0);
+    await host.close(id);
+  });
 });

@@ -33,17 +33,16 @@ export default function ParentEvaluationTeacherItemListPage() {
       emptyImage={EVALUATION_EMPTY_IMAGE}
       className="qv-eval-list"
       rowKey={(r, i) => `${r.evaluationTeacherItemId ?? ''}#${i}`}
-      onRowTap={(r) => {
-        // Neither page is awaited: the list does not reload after them.
-        if (r.evaluationTeacherItemStatusCode === EVALUATED)
-          void nav.push(<ParentEvaluationTeacherItemRecordDetail id={r.evaluationTeacherItemId} />, {
-            name: 'ParentEvaluationTeacherItemRecordDetail',
-          });
-        else
-          void nav.push(<SendSchoolEvaluationTeacherItemPage data={r} />, {
-            name: 'SendSchoolEvaluationTeacherItemPage',
-          });
-      }}
+      onRowTap={(r) =>
+        // The list does not reload after either page; the row's press waits for it to close.
+        r.evaluationTeacherItemStatusCode === EVALUATED
+          ? nav.push(<ParentEvaluationTeacherItemRecordDetail id={r.evaluationTeacherItemId} />, {
+              name: 'ParentEvaluationTeacherItemRecordDetail',
+            })
+          : nav.push(<SendSchoolEvaluationTeacherItemPage data={r} />, {
+              name: 'SendSchoolEvaluationTeacherItemPage',
+            })
+      }
       rowView={ROW}
     />
   );

@@ -5,6 +5,7 @@ import { useForm } from '@/common/useForm';
 import { usePageLife } from '@/common/usePageLife';
 import type { ParentEvaluationTeacherItemListModelRecord } from '@/models/marvento/evaluationTeacher';
 import { assetUrl } from '@/utils/ImageUtils';
+import { usePressGuard } from '@/widget/common';
 import { XFromFieldInputWidget, XRaisedButton } from '@/widget/form';
 import { FormFrame, popAfterPause, releaseFocus } from '@/widget/frames';
 import { userHeadItem } from '@/widget/item_widget_method/item_widget_method';
@@ -59,6 +60,8 @@ export default function SendSchoolEvaluationTeacherItemPage({
       await popAfterPause(nav, undefined, FORM_CLOSE_PAUSE_MS, () => live.current, closed.current.signal);
     },
   });
+  // One questionnaire at a time: a press while it is open does nothing.
+  const guard = usePressGuard();
   const answer = () =>
     nav.push(
       <WebViewPage
@@ -101,7 +104,7 @@ export default function SendSchoolEvaluationTeacherItemPage({
         <div className="qv-eval-row">
           <img src={assetUrl(ROW_ICON)} alt="" width={18} height={18} />
           <span className="qv-eval-row-label">{T.questionnaireRow}</span>
-          <button type="button" className="qv-eval-answer" onClick={() => void answer()}>
+          <button type="button" className="qv-eval-answer" onClick={guard.wrap(answer)}>
             {T.answer}
           </button>
         </div>

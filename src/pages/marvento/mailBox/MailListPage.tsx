@@ -52,9 +52,8 @@ export default function MailListPage() {
         idOf: (r) => r.principalMailId,
         silent: true,
       })}
-      onRowTap={(r) => {
-        void nav.push(<PrincipalMailDetail id={r.principalMailId ?? ''} />, { name: 'PrincipalMailDetail' });
-      }}
+      // The list does not reload after the detail; the row's press waits for it to close.
+      onRowTap={(r) => nav.push(<PrincipalMailDetail id={r.principalMailId ?? ''} />, { name: 'PrincipalMailDetail' })}
       rowView={{ draw: drawNewsCard }}
     />
   );

@@ -2,6 +2,7 @@ import { mdiFormatListBulleted } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import { useDictionary } from '@/common/useDictionary';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import type { Classteacher } from '@/models/marvento/myTeacherListModel';
 import {
   RELATION_MASTER,
@@ -59,6 +60,7 @@ export default function MyTeacherRecordDetail({
   studentUserId: string;
 }) {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const levels = useDictionary(COMMENT_LEVEL_DICTIONARY);
   const historyPage = () => <SchoolTeacherStudentCommentListPage teacher={teacher} studentUserId={studentUserId} />;
   const form = useForm<TeacherCommentValues>({
@@ -67,7 +69,8 @@ export default function MyTeacherRecordDetail({
     submit: async (v) => {
       releaseFocus();
       const sent = await runWrite(() => addComment(teacherCommentBody(teacher, studentUserId, v)), { context: nav });
-      if (!sent.ok) return;
+      // Left while it was saved: the history would take the place of the grid below.
+      if (!sent.ok || !live.current) return;
       showToast(T.submitted);
       void nav.replace(historyPage(), { name: 'SchoolTeacherStudentCommentListPage' });
     },

@@ -29,7 +29,8 @@ export default function ClassStudentCommentListPage() {
     <BarAction
       key="add"
       label={COMMENT_TEXTS.add}
-      onClick={() => void nav.push(<SendClassStudentCommentPage />, { name: 'SendClassStudentCommentPage' })}
+      // The form's closing reloads nothing; the press waits for it.
+      onClick={() => nav.push(<SendClassStudentCommentPage />, { name: 'SendClassStudentCommentPage' })}
     >
       <Icon path={mdiPlus} size={24} color="#ffffff" />
     </BarAction>

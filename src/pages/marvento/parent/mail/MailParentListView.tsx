@@ -13,9 +13,9 @@ const SendMailPage = lazyPage(() => import('./SendMailPage'));
 
 function ComposeButton() {
   const nav = useNavigator();
-  // The form's result word is not awaited: no tab reloads after a send.
+  // The form's result word is not used: no tab reloads after a send. The press waits for the form to close.
   return (
-    <BarAction label={T.compose} onClick={() => void nav.push(<SendMailPage />, { name: 'SendMailPage' })}>
+    <BarAction label={T.compose} onClick={() => nav.push(<SendMailPage />, { name: 'SendMailPage' })}>
       <Icon path={mdiPlus} size={24} color="#ffffff" />
     </BarAction>
   );

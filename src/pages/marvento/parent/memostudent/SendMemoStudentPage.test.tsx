@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { UserChildEntity } from '@/models/base/UserChildEntity';
 import { MyTeacherListModelEntity } from '@/models/marvento/myTeacherListModel';
 import { showToast } from '@/widget/toast';
 import SendMemoStudentPage from './SendMemoStudentPage';
-import { MEMO_TEXTS as T } from './texts';
+import { MEMO_TEXTS as T, RECORD_AUDIO, RECORD_VIDEO } from './texts';
 
 const { asked } = vi.hoisted(() => ({ asked: [] as Array<{ id: string; answer: (e: unknown) => void }> }));
 vi.mock('@/Http/RequestCommon', () => ({
@@ -46,6 +47,7 @@ vi.mock('@/widget/toast', () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   asked.length = 0;
   posted.length = 0;
   vi.mocked(showToast).mockClear();
@@ -92,5 +94,22 @@ describe('SendMemoStudentPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '美术' }));
     await userEvent.click(screen.getByRole('button', { name: T.submit }));
     expect(posted).toEqual([expect.objectContaining({ subjectName: '美术', studentUserId: 'c2' })]);
+  });
+
+  it('a recorder pressed again before the host has answered the first press starts nothing more', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const invoke = vi
+      .spyOn(PellumNativePlugin.methodChannel, 'invokeMethod')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<NavigatorView navigator={new NavigatorModel(<SendMemoStudentPage />, () => undefined, 'page')} />);
+    const audio = screen.getByRole('button', { name: T.recordAudio });
+    await userEvent.click(audio);
+    await userEvent.click(audio);
+    await userEvent.click(screen.getByRole('button', { name: T.recordVideo }));
+    expect(invoke.mock.calls).toEqual([[RECORD_AUDIO]]);
+    await act(async () => answer({ resultCode: 'success', videoPath: '/v.m4a' }));
+    await userEvent.click(screen.getByRole('button', { name: T.recordVideo }));
+    expect(invoke.mock.calls).toEqual([[RECORD_AUDIO], [RECORD_VIDEO]]);
+    await act(async () => answer({ resultCode: 'success', videoPath: '/v.mp4' }));
   });
 });

@@ -4,6 +4,7 @@ import { BoostContainer, useNavigator } from '@/common/plugin/boost';
 import { RESULT_UPDATE } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { useParentChildren } from '@/common/useParentChildren';
 import { useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
@@ -17,6 +18,7 @@ import { FormFrame, popWithWord, releaseFocus } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { OCRSelectPictures } from '@/widget/media';
 import { TitleBarLeading } from '@/widget/title_bar';
+import { usePressGuard, type PressGuard } from '@/widget/common';
 import { AdjustIcon } from '@/widget/common/icons';
 import { showToast } from '@/widget/toast';
 import { runWrite, uploadBehindDialog } from '@/widget/write';
@@ -40,15 +42,15 @@ export const memoChecks = [
   (v: MemoValues) => (v.content === '' ? T.noContent : null),
 ];
 
-function RecorderRow({ text, icon, method }: { text: string; icon: string; method: string }) {
+function RecorderRow({ text, icon, method, guard }: { text: string; icon: string; method: string; guard: PressGuard }) {
   return (
     <button
       type="button"
       className="qv-memo-recorder"
-      onClick={() => {
+      onClick={guard.wrap(() => {
         releaseFocus();
-        void runiOSMethod(method);
-      }}
+        return runiOSMethod(method);
+      })}
     >
       <img className="qv-memo-recorder-icon" src={assetUrl('assets/green/yn@3x.png')} alt="" />
       <span className="qv-memo-recorder-text">{text}</span>
@@ -60,11 +62,14 @@ function RecorderRow({ text, icon, method }: { text: string; icon: string; metho
 /** The parent's new memo about one child, filed under one of the child's subjects. */
 export default function SendMemoStudentPage() {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const [subjects, setSubjects] = useState<readonly Classteacher[]>([]);
   const [reset, setReset] = useState(false);
   // The child whose subjects may land: a reply for an earlier child is dropped.
   const asked = useRef<UserChildData | null>(null);
   const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
+  // One host recorder at a time: either row pressed before the host has answered does nothing.
+  const recorders = usePressGuard();
 
   const form = useForm<MemoValues>({
     initial: { subject: null, content: '', pictures: [] },
@@ -74,7 +79,8 @@ export default function SendMemoStudentPage() {
     submit: async (v) => {
       // A refused or dropped upload closes the dialog without a word.
       const round = await uploadBehindDialog(uploads, v.pictures, { context: nav, silent: ['failed'] });
-      if (!round.ok) return;
+      // Left while the pictures went up: the memo is not sent.
+      if (!round.ok || !live.current) return;
       const r = await runWrite(
         async () => {
           const reply = await commitMemo({
@@ -89,7 +95,8 @@ export default function SendMemoStudentPage() {
         },
         { context: nav, failText: T.postFailed },
       );
-      if (!r.ok) return;
+      // Left while it was saved: the pop would close the page below.
+      if (!r.ok || !live.current) return;
       form.set('content', '');
       popWithWord(nav, RESULT_UPDATE);
     },
@@ -150,9 +157,9 @@ export default function SendMemoStudentPage() {
         />
       </div>
       <div className="qv-memo-divider" />
-      <RecorderRow text={T.recordAudio} icon={mdiMicrophone} method={RECORD_AUDIO} />
+      <RecorderRow text={T.recordAudio} icon={mdiMicrophone} method={RECORD_AUDIO} guard={recorders} />
       <div className="qv-memo-divider" />
-      <RecorderRow text={T.recordVideo} icon={mdiVideo} method={RECORD_VIDEO} />
+      <RecorderRow text={T.recordVideo} icon={mdiVideo} method={RECORD_VIDEO} guard={recorders} />
       <div className="qv-memo-divider" />
       <div className="qv-memo-submit">
         <XRaisedButton

@@ -4,6 +4,7 @@ import { RESULT_UPDATE } from '@/common/resultWords';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { useDictionary } from '@/common/useDictionary';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import { useParentChildren } from '@/common/useParentChildren';
 import { useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
@@ -43,6 +44,7 @@ export const practiceChecks = (child: () => UserChildData | null) => [
 /** A parent's new practice record; an accepted one pops "update". */
 export default function SendSchoolStudentPracticePage() {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
   // Starts from the stored child every time, not from the list's.
   const kids = useParentChildren();
@@ -57,7 +59,8 @@ export default function SendSchoolStudentPracticePage() {
     submit: async (v) => {
       // Each submission is a round of its own: the picture field holds this round's paths only.
       const round = await uploadBehindDialog(uploads, v.pictures, { context: nav });
-      if (!round.ok) return;
+      // Left while the pictures went up: the record is not sent.
+      if (!round.ok || !live.current) return;
       const r = await runWrite(
         () =>
           commitPractice({
@@ -71,7 +74,8 @@ export default function SendSchoolStudentPracticePage() {
           }),
         { context: nav, failText: T.postFailed },
       );
-      if (r.ok) popWithWord(nav, RESULT_UPDATE);
+      // Left while it was saved: the pop would close the page below.
+      if (r.ok && live.current) popWithWord(nav, RESULT_UPDATE);
     },
   });
 
