@@ -65,7 +65,7 @@ export function LostThingListParentPage({ code }: { code: string }) {
       emptyImage={PARENT_EMPTY_IMAGE}
       rowKey={rowKey}
       onRowTap={(r) =>
-        void nav.push(<LostThingParentRecordDetail lostThingId={r.lostThingId} />, {
+        nav.push(<LostThingParentRecordDetail lostThingId={r.lostThingId} />, {
           name: 'LostThingParentRecordDetail',
         })
       }

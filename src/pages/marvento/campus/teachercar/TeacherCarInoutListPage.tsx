@@ -33,7 +33,7 @@ export default function TeacherCarInoutListPage({ teacherCarId }: { teacherCarId
       rowKey={(r, i) => `${r.carInoutId ?? ''}#${i}`}
       swipeActions={deleteAction(list, { route: CAR_ROUTES.inoutDetail, key: 'carInoutId', idOf })}
       onRowTap={(r) =>
-        void nav.push(<TeacherCarInoutRecordDetail carInoutId={r.carInoutId} />, {
+        nav.push(<TeacherCarInoutRecordDetail carInoutId={r.carInoutId} />, {
           name: 'TeacherCarInoutRecordDetail',
         })
       }
