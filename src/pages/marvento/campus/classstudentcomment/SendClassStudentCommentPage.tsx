@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useDictionary } from '@/common/useDictionary';
+import { usePageLife } from '@/common/usePageLife';
 import { useNavigator } from '@/common/plugin/boost';
 import { upFileAsPromise } from '@/common/gatewayCalls';
 import { SpUtil } from '@/common/SpUtil';
@@ -7,7 +9,6 @@ import { useForm } from '@/common/useForm';
 import { useUploadRound } from '@/common/useUploadRound';
 import { settings } from '@/config/settings';
 import type { PickedFile } from '@/Http/pickedFile';
-import { RequestCommon, type DropdownMenuItem } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { verificationTool } from '@/utils/verificationTool';
 import { XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField } from '@/widget/form';
@@ -47,33 +48,9 @@ export const commentChecks = (studentUserId: () => string) => [
   () => (studentUserId() === '' ? T.noStudent : null),
 ];
 
-function useDictionary(codeType: string): DropdownMenuItem[] {
-  const [items, setItems] = useState<DropdownMenuItem[]>([]);
-  useEffect(() => {
-    let live = true;
-    void RequestCommon.getInstance().getDropdownStatusCodeData(codeType, {
-      callBackMenu: (list) => {
-        if (live) setItems((old) => [...old, ...list]);
-      },
-    });
-    return () => {
-      live = false;
-    };
-  }, [codeType]);
-  return items;
-}
-
-const itemsOf = (items: DropdownMenuItem[]) => items.map((i) => ({ value: i.value ?? '', label: i.label ?? '' }));
-
 export default function SendClassStudentCommentPage() {
   const nav = useNavigator();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { live } = usePageLife();
   const [commentedDt] = useState(() => DateTimeUtil.getDateTime(new Date()));
   const relations = useDictionary(settings.commentRelationDictionary);
   const levels = useDictionary(settings.commentLevelDictionary);
@@ -157,21 +134,21 @@ export default function SendClassStudentCommentPage() {
       <XDropdownButton
         describeText={T.relation}
         hintText={T.relationHint}
-        items={itemsOf(relations)}
+        items={relations}
         onChanged={(c) => form.set('relationCode', c)}
       />
       <div className="qv-comment-divider" />
       <XDropdownButton
         describeText={T.level}
         hintText={T.levelHint}
-        items={itemsOf(levels)}
+        items={levels}
         onChanged={(c) => form.set('levelCode', c)}
       />
       <div className="qv-comment-divider" />
       <XDropdownButton
         describeText={T.cycle}
         hintText={T.cycleHint}
-        items={itemsOf(cycles)}
+        items={cycles}
         onChanged={(c) => form.set('cycleCode', c)}
       />
       <div className="qv-comment-divider" />

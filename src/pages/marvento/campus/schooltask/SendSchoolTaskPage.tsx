@@ -1,18 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useDictionary } from '@/common/useDictionary';
 import { useNavigator } from '@/common/plugin/boost';
 import { useForm } from '@/common/useForm';
 import { usePageLife } from '@/common/usePageLife';
-import { RequestCommon, type DropdownMenuItem } from '@/Http/RequestCommon';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { usePressGuard } from '@/widget/common/pressGuard';
-import {
-  SelectTimeWidget,
-  XDropdownButton,
-  XFromFieldInputWidget,
-  XRaisedButton,
-  XTextFormField,
-  type DropdownItem,
-} from '@/widget/form';
+import { SelectTimeWidget, XDropdownButton, XFromFieldInputWidget, XRaisedButton, XTextFormField } from '@/widget/form';
 import { FormFrame, releaseFocus } from '@/widget/frames';
 import { XSwitchWidget } from '@/widget/switch_widget';
 import { campusBar } from '@/widget/title_bar';
@@ -27,26 +19,6 @@ import './schooltask.css';
 const DT_ICON = 'assets/blue/dt@3x.png';
 const CODE_ICON = 'assets/blue/code@3x.png';
 const REMARK_ICON = 'assets/blue/remark@3x.png';
-
-const toItems = (menu: DropdownMenuItem[]): DropdownItem[] =>
-  menu.map((m) => ({ value: m.value ?? '', label: m.label ?? '' }));
-
-/** One dictionary's items; they arrive after the drop-down was built, so nothing is preselected. */
-function useDictionary(code: string): DropdownItem[] {
-  const [items, setItems] = useState<DropdownItem[]>([]);
-  useEffect(() => {
-    let live = true;
-    void RequestCommon.getInstance().getDropdownStatusCodeData(code, {
-      callBackMenu: (menu) => {
-        if (live) setItems((old) => [...old, ...toItems(menu)]);
-      },
-    });
-    return () => {
-      live = false;
-    };
-  }, [code]);
-  return items;
-}
 
 const Divider = () => <div className="qv-task-form-divider" />;
 
