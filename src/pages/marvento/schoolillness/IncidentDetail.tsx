@@ -1,7 +1,7 @@
 import { useDetail } from '@/common/useDetail';
 import { SchoolIllnessIncidentDetailData } from '@/models/marvento/schoolillness';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import type { Side } from '@/widget/common';
+import { usePressGuard, type Side } from '@/widget/common';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
@@ -42,6 +42,8 @@ function IncidentBody({
 }: { d: SchoolIllnessIncidentDetailData } & Omit<IncidentDetailProps, 'illnessIncidentId'>) {
   const picture = d.imagePath === null || d.imagePath === '' ? null : checkMediaUrl(d.imagePath);
   const ids: IncidentIds = { illnessIncidentId: d.illnessIncidentId, illnessLibId: d.illnessLibId };
+  // One list at a time: a double tap would push the list twice.
+  const guard = usePressGuard();
   return (
     <div className="qv-illness-detail">
       <img
@@ -87,7 +89,7 @@ function IncidentBody({
       </DetailRow>
       <div className="qv-illness-buttons">
         {buttons.map(([label, open]) => (
-          <button key={label} type="button" className="qv-illness-button" onClick={() => void open(ids)}>
+          <button key={label} type="button" className="qv-illness-button" onClick={guard.wrap(() => open(ids))}>
             {label}
           </button>
         ))}

@@ -1,6 +1,7 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import {
   SchoolIllnessPtCheckListModelRecord,
@@ -11,7 +12,7 @@ import SchoolIllnessStCheckListPage from '../campus/schoolillness/schoolillnesss
 import { drawSchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
 import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
-import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
+import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
 import { FRAME_TEXTS } from '@/widget/frames';
 
@@ -109,6 +110,17 @@ describe('parent incident detail', () => {
     );
     expect(screen.getByRole('button', { name: T.childButton })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: T.parentButton })).toBeInTheDocument();
+  });
+
+  it('a double tap on a list button opens that list once', async () => {
+    request.mockResolvedValue({ ok: true, data: { illnessIncidentId: 'inc-1', illnessLibId: 'lib-1' } });
+    const nav = show(<ParentIncidentDetail illnessIncidentId="inc-1" />);
+    const button = await screen.findByRole('button', { name: T.parentButton });
+    await userEvent.dblClick(button);
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    expect(nav.top?.name).toBe(ILLNESS_LINKS.familyPtList);
+    await act(async () => undefined);
+    expect(nav.stack).toHaveLength(2);
   });
 
   it('a failed reply leaves the body blank and says so', async () => {
