@@ -72,7 +72,7 @@ export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProp
     if ((await pushed) === RESULT_UPDATE) await rc.callRefresh();
   };
   const own = [
-    <BarAction key="add" label={BULLY_TEXTS.add} onClick={() => void add()}>
+    <BarAction key="add" label={BULLY_TEXTS.add} onClick={add}>
       <Icon path={mdiPlus} size={24} color="#ffffff" />
     </BarAction>,
   ];
