@@ -71,9 +71,12 @@ describe('instigator and victim lists', () => {
   });
 });
 
-it('a double tap on "+" opens one form', async () => {
-  const nav = new NavigatorModel(<BullyList kind={PROMOTERS as never} bullyId="bully-1" />, () => undefined, 'list');
+it.each([
+  ['instigators', PROMOTERS, BULLY_FORMS.promoter],
+  ['victims', COACTEES, BULLY_FORMS.coactee],
+])('%s: a double tap on "+" opens one form', async (_list, kind, form) => {
+  const nav = new NavigatorModel(<BullyList kind={kind as never} bullyId="bully-1" />, () => undefined, 'list');
   render(<NavigatorView navigator={nav} />);
   await userEvent.dblClick(screen.getByRole('button', { name: BULLY_TEXTS.add }));
-  expect(nav.stack.map((r) => r.name)).toEqual(['list', BULLY_FORMS.promoter]);
+  expect(nav.stack.map((r) => r.name)).toEqual(['list', form]);
 });
