@@ -10,6 +10,7 @@ import {
 import { drawSchoolIllnessPtCheckListCard as drawTeacherPtCard } from '../campus/schoolillness/schoolillnessptcheck/schoolIllnessPtCheckListCell';
 import SchoolIllnessStCheckListPage from '../campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck';
 import { drawSchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
+import TeacherIncidentDetail from '../campus/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
 import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
@@ -66,6 +67,24 @@ describe('illness cards', () => {
     const none = document.body.appendChild(drawTeacherPtCard(row(null)) as HTMLElement);
     expect(document.querySelector('.qv-chip')).toBeNull();
     none.remove();
+  });
+});
+
+describe('teacher incident detail', () => {
+  it.each([
+    ['markdown', '见**防控指南**', '见防控指南'],
+    ['an empty text', '', ''],
+    ['none', null, null],
+  ])('a description of %s', async (_name, description, shown) => {
+    request.mockResolvedValue({ ok: true, data: { illnessIncidentTitle: '流感', description } });
+    show(<TeacherIncidentDetail illnessIncidentId="inc-1" />);
+    await screen.findByText('流感');
+    // The markdown code comes in a chunk of its own.
+    if (shown !== null) await waitFor(() => expect(document.querySelector('.qv-md')).not.toBeNull());
+    const block = document.querySelector<HTMLElement>('.qv-md');
+    expect(block?.textContent ?? null).toBe(shown);
+    if (block) expect(block.style.padding).toBe('16px');
+    expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 });
 
