@@ -70,6 +70,11 @@ describe('FamilyIllnessIncidentListApp', () => {
     expect(await html.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
     expect(await area.getByText('进行中').filter({ visible: true }).count()).toBeGreaterThan(0);
     expect(await host.frame.locator('body').evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    // The parent's copy draws HTML only: none of the markdown code is loaded for it.
+    const loaded = await (
+      await host.moduleFrame()
+    ).evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''));
+    expect(loaded.filter((f) => f.startsWith('markdown-'))).toEqual([]);
   });
 
   it('"孩子信息跟踪" opens the child list filtered by the incident, under the bar', async () => {

@@ -1,12 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { useDetail } from '@/common/useDetail';
 import { SchoolIllnessIncidentDetailData } from '@/models/marvento/schoolillness';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import type { Side } from '@/widget/common';
+import { usePressGuard, type Side } from '@/widget/common';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
-import { Markdown } from '@/widget/rich_text';
 import { campusBar } from '@/widget/title_bar';
 import { getIllnessDetail } from './requests';
 import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
@@ -25,11 +25,19 @@ export interface IncidentDetailProps {
   buttons: readonly [string, (ids: IncidentIds) => unknown][];
 }
 
+// Only the teacher's copy draws markdown: the parent's loads none of its code.
+const Markdown = lazy(() => import('@/widget/rich_text/widget').then((m) => ({ default: m.Markdown })));
+
 const count = (n: number | null) => (n === null ? '' : String(n));
 const Divider = () => <div className="qv-illness-divider" />;
 
 function Description({ side, text }: { side: Side; text: string | null }) {
-  if (side === 'school') return text === null ? null : <Markdown data={text} padding={16} />;
+  if (side === 'school')
+    return text === null ? null : (
+      <Suspense fallback={null}>
+        <Markdown data={text} padding={16} />
+      </Suspense>
+    );
   // The parent side's description is the back end's HTML: sanitised, its links inert.
   if (text === null || text === '') return null;
   return <InertHtml className="qv-illness-html" html={text} />;
@@ -42,6 +50,8 @@ function IncidentBody({
 }: { d: SchoolIllnessIncidentDetailData } & Omit<IncidentDetailProps, 'illnessIncidentId'>) {
   const picture = d.imagePath === null || d.imagePath === '' ? null : checkMediaUrl(d.imagePath);
   const ids: IncidentIds = { illnessIncidentId: d.illnessIncidentId, illnessLibId: d.illnessLibId };
+  // One list at a time: a double tap would push the list twice.
+  const guard = usePressGuard();
   return (
     <div className="qv-illness-detail">
       <img
@@ -87,7 +97,7 @@ function IncidentBody({
       </DetailRow>
       <div className="qv-illness-buttons">
         {buttons.map(([label, open]) => (
-          <button key={label} type="button" className="qv-illness-button" onClick={() => void open(ids)}>
+          <button key={label} type="button" className="qv-illness-button" onClick={guard.wrap(() => open(ids))}>
             {label}
           </button>
         ))}

@@ -1,6 +1,7 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import {
   SchoolIllnessPtCheckListModelRecord,
@@ -9,9 +10,10 @@ import {
 import { drawSchoolIllnessPtCheckListCard as drawTeacherPtCard } from '../campus/schoolillness/schoolillnessptcheck/schoolIllnessPtCheckListCell';
 import SchoolIllnessStCheckListPage from '../campus/schoolillness/schoolillnessstcheck/listSchoolIllnessStCheck';
 import { drawSchoolIllnessStCheckListCard } from '../campus/schoolillness/schoolillnessstcheck/schoolIllnessStCheckListCell';
+import TeacherIncidentDetail from '../campus/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentIncidentDetail from '../parent/schooltool/schoolillness/schoolillnessincident/detailSchoolIllnessIncident';
 import ParentPtDetail from '../parent/schooltool/schoolillness/schoolillnessptcheck/detailSchoolIllnessPtCheck';
-import { ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
+import { ILLNESS_LINKS, ILLNESS_ROUTES, ILLNESS_TEXTS as T } from './texts';
 import { look } from '@/widget/testing/look';
 import { FRAME_TEXTS } from '@/widget/frames';
 
@@ -68,6 +70,24 @@ describe('illness cards', () => {
   });
 });
 
+describe('teacher incident detail', () => {
+  it.each([
+    ['markdown', '见**防控指南**', '见防控指南'],
+    ['an empty text', '', ''],
+    ['none', null, null],
+  ])('a description of %s', async (_name, description, shown) => {
+    request.mockResolvedValue({ ok: true, data: { illnessIncidentTitle: '流感', description } });
+    show(<TeacherIncidentDetail illnessIncidentId="inc-1" />);
+    await screen.findByText('流感');
+    // The markdown code comes in a chunk of its own.
+    if (shown !== null) await waitFor(() => expect(document.querySelector('.qv-md')).not.toBeNull());
+    const block = document.querySelector<HTMLElement>('.qv-md');
+    expect(block?.textContent ?? null).toBe(shown);
+    if (block) expect(block.style.padding).toBe('16px');
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+});
+
 describe('parent incident detail', () => {
   it('is blank until the reply; the description is sanitised HTML; status chip and counts', async () => {
     let answer: (v: unknown) => void = () => undefined;
@@ -109,6 +129,17 @@ describe('parent incident detail', () => {
     );
     expect(screen.getByRole('button', { name: T.childButton })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: T.parentButton })).toBeInTheDocument();
+  });
+
+  it('a double tap on a list button opens that list once', async () => {
+    request.mockResolvedValue({ ok: true, data: { illnessIncidentId: 'inc-1', illnessLibId: 'lib-1' } });
+    const nav = show(<ParentIncidentDetail illnessIncidentId="inc-1" />);
+    const button = await screen.findByRole('button', { name: T.parentButton });
+    await userEvent.dblClick(button);
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    expect(nav.top?.name).toBe(ILLNESS_LINKS.familyPtList);
+    await act(async () => undefined);
+    expect(nav.stack).toHaveLength(2);
   });
 
   it('a failed reply leaves the body blank and says so', async () => {

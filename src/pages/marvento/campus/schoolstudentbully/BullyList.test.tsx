@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { receiveForTests } from '@/common/plugin/hostBridge';
@@ -68,4 +69,14 @@ describe('instigator and victim lists', () => {
     await act(() => new Promise((r) => setTimeout(r, 1300)));
     expect(pageCalls()).toHaveLength(c.reloadsOnUpdate ? 2 : 1);
   });
+});
+
+it.each([
+  ['instigators', PROMOTERS, BULLY_FORMS.promoter],
+  ['victims', COACTEES, BULLY_FORMS.coactee],
+])('%s: a double tap on "+" opens one form', async (_list, kind, form) => {
+  const nav = new NavigatorModel(<BullyList kind={kind as never} bullyId="bully-1" />, () => undefined, 'list');
+  render(<NavigatorView navigator={nav} />);
+  await userEvent.dblClick(screen.getByRole('button', { name: BULLY_TEXTS.add }));
+  expect(nav.stack.map((r) => r.name)).toEqual(['list', form]);
 });

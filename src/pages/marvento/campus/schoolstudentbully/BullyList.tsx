@@ -67,12 +67,12 @@ export function BullyList<T>({ kind, bullyId, bullyTitle = null }: BullyListProp
   });
   const add = async () => {
     const args = event === undefined ? undefined : { bullyId: event, bullyTitle };
-    const pushed = nav.push(linkedPage(kind.form, args), { name: kind.form });
-    if (!kind.reloadOnUpdate) return;
-    if ((await pushed) === RESULT_UPDATE) await rc.callRefresh();
+    // Awaited by every list, so that "+" takes no second press while its form is open.
+    const result = await nav.push(linkedPage(kind.form, args), { name: kind.form });
+    if (kind.reloadOnUpdate && result === RESULT_UPDATE) await rc.callRefresh();
   };
   const own = [
-    <BarAction key="add" label={BULLY_TEXTS.add} onClick={() => void add()}>
+    <BarAction key="add" label={BULLY_TEXTS.add} onClick={add}>
       <Icon path={mdiPlus} size={24} color="#ffffff" />
     </BarAction>,
   ];

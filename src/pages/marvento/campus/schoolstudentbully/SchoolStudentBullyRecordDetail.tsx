@@ -1,6 +1,7 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
+import { usePressGuard } from '@/widget/common';
 import { XRaisedButton } from '@/widget/form';
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
@@ -23,6 +24,8 @@ const count = (n: number | null) => (n === null ? '' : String(n));
 /** One bullying event in full, opened from the event list. */
 export default function SchoolStudentBullyRecordDetail({ bullyId }: { bullyId: string | null }) {
   const nav = useNavigator();
+  // One list at a time: a double tap would push the list twice.
+  const guard = usePressGuard();
   const detail = useDetail({
     id: bullyId === '' ? null : bullyId,
     load,
@@ -59,12 +62,16 @@ export default function SchoolStudentBullyRecordDetail({ bullyId }: { bullyId: s
               <XRaisedButton
                 text={T.promoters}
                 enabled
-                onPressed={() => nav.push(<Promoters {...event} />, { name: 'SchoolStudentBullyPromoterListPage' })}
+                onPressed={guard.wrap(() =>
+                  nav.push(<Promoters {...event} />, { name: 'SchoolStudentBullyPromoterListPage' }),
+                )}
               />
               <XRaisedButton
                 text={T.coactees}
                 enabled
-                onPressed={() => nav.push(<Coactees {...event} />, { name: 'SchoolStudentBullyCoacteeListPage' })}
+                onPressed={guard.wrap(() =>
+                  nav.push(<Coactees {...event} />, { name: 'SchoolStudentBullyCoacteeListPage' }),
+                )}
               />
             </div>
           </>

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import type { DetailResult } from '@/common/useDetail';
@@ -102,6 +103,16 @@ describe('event detail and summary', () => {
     expect(screen.queryByRole('button', { name: T.viewPicture })).toBeNull();
     expect(screen.getByRole('button', { name: T.promoters })).toBeEnabled();
     expect(screen.getByRole('button', { name: T.coactees })).toBeEnabled();
+  });
+
+  it('a double tap on a list button opens that list once', async () => {
+    const { entry } = replies();
+    const nav = new NavigatorModel(<SchoolStudentBullyRecordDetail bullyId="bully-1" />, () => undefined, 'd');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => entry[0]({ ok: true, data: SchoolStudentBullyDetailData.fromJson(event) }));
+    await userEvent.dblClick(screen.getByRole('button', { name: T.coactees }));
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top?.name).toBe('SchoolStudentBullyCoacteeListPage');
   });
 
   it('the summary: the status label as plain text, no buttons', async () => {

@@ -5,6 +5,7 @@ import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { SchoolStudentBodyabnormalDetailData } from '@/models/marvento/parent/schoolillness/schoolstudentbodyabnormal';
 import type { SuspectedDiseaseData } from '@/models/marvento/suspectedDisease/suspected_disease_entity';
 import { DetailRow, rowIcon } from '@/widget/DetailRow';
+import { usePressGuard } from '@/widget/common';
 import { XRaisedButton } from '@/widget/form';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
@@ -150,6 +151,8 @@ export function BodyAbnormalDetail({
   child?: UserChildData | null;
 }) {
   const nav = useNavigator();
+  // "确诊病例" and the matches' "确诊" open one diagnosis at a time.
+  const guard = usePressGuard();
   const live = useRef(true);
   const [diseases, setDiseases] = useState<SuspectedDiseaseData[]>([]);
   useEffect(() => {
@@ -173,8 +176,8 @@ export function BodyAbnormalDetail({
   const diagnose = (disease: SuspectedDiseaseData | null) => {
     if (report === null) return;
     if (side === 'school')
-      void nav.push(<TeacherDiagnosis report={report} disease={disease} />, { name: 'DiagnosisBodyAbnormalPage' });
-    else void nav.push(<ParentDiagnosis report={report} child={child} />, { name: 'DiagnosisStudentBodyabnormalPage' });
+      return nav.push(<TeacherDiagnosis report={report} disease={disease} />, { name: 'DiagnosisBodyAbnormalPage' });
+    return nav.push(<ParentDiagnosis report={report} child={child} />, { name: 'DiagnosisStudentBodyabnormalPage' });
   };
   return (
     <DetailFrame
@@ -192,12 +195,19 @@ export function BodyAbnormalDetail({
             text={T.confirmCase}
             color={0xff82d9d1}
             enabled={report !== null}
-            onPressed={() => diagnose(null)}
+            onPressed={guard.wrap(() => diagnose(null))}
           />
         </div>
       }
     >
-      {(d) => <ReportRows report={d} side={side} diseases={diseases} onConfirm={(x) => diagnose(x)} />}
+      {(d) => (
+        <ReportRows
+          report={d}
+          side={side}
+          diseases={diseases}
+          onConfirm={guard.wrap((x: SuspectedDiseaseData) => diagnose(x))}
+        />
+      )}
     </DetailFrame>
   );
 }

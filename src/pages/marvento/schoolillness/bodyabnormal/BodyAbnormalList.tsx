@@ -76,7 +76,7 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
       key="add"
       label={T.add}
       onClick={() =>
-        void nav.push(parent ? <ParentForm /> : <TeacherForm />, {
+        nav.push(parent ? <ParentForm /> : <TeacherForm />, {
           name: parent ? 'SendSchoolStudentBodyAbnormalPage' : 'SendStudentBodyAbnormalPage',
         })
       }
@@ -118,11 +118,12 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
         const id = r.bodyabnormalId;
         // A row without an id names no report to open.
         if (id === null) return;
+        // The push is handed back so that the list's press guard holds until the detail closes.
         if (parent)
-          void nav.push(<ParentDetail bodyabnormalId={id} child={chosen.current} />, {
+          return nav.push(<ParentDetail bodyabnormalId={id} child={chosen.current} />, {
             name: 'SchoolStudentBodyabnormalRecordDetail',
           });
-        else void nav.push(<TeacherDetail bodyabnormalId={id} />, { name: 'SchoolBodyAbnormalRecordDetail' });
+        return nav.push(<TeacherDetail bodyabnormalId={id} />, { name: 'SchoolBodyAbnormalRecordDetail' });
       }}
       rowView={{ draw: drawBodyAbnormalCard }}
     />

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { UserChildEntity } from '@/models/base/UserChildEntity';
 import SchoolStudentIllnessListPage from './listSchoolStudentIllness';
+import { CHILD_ILLNESS_TEXTS as T } from './texts';
 
 const { children } = vi.hoisted(() => ({ children: { reply: null as unknown } }));
 vi.mock('@/Http/RequestCommon', () => ({
@@ -34,4 +36,11 @@ describe('SchoolStudentIllnessListPage without a child to show', () => {
     expect(screen.getByText('生病信息')).toBeInTheDocument();
     expect(screen.queryByText('正在加载...')).toBeNull();
   });
+});
+
+it('a double tap on "+" opens one form', async () => {
+  const nav = new NavigatorModel(<SchoolStudentIllnessListPage />, () => undefined, 'page');
+  render(<NavigatorView navigator={nav} />);
+  await userEvent.dblClick(screen.getByRole('button', { name: T.add }));
+  expect(nav.stack.map((r) => r.name)).toEqual(['page', 'SendSchoolStudentIllnessPage']);
 });

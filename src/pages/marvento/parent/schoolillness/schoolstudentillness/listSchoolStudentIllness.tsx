@@ -47,7 +47,7 @@ export default function SchoolStudentIllnessListPage() {
       key="add"
       label={T.add}
       onClick={() =>
-        void nav.push(<SendSchoolStudentIllnessPage childUserId={chosen.current?.userId ?? null} />, {
+        nav.push(<SendSchoolStudentIllnessPage childUserId={chosen.current?.userId ?? null} />, {
           name: 'SendSchoolStudentIllnessPage',
         })
       }
