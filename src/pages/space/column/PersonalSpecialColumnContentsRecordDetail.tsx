@@ -136,7 +136,10 @@ export default function PersonalSpecialColumnContentsRecordDetail({
             className="qv-chapter-list"
             rowKey={(r, i) => `${r.columnContentsId ?? ''}#${i}`}
             onRowTap={(r) => {
-              if (r.columnContentsId) setShown(r.columnContentsId);
+              if (!r.columnContentsId) return;
+              // The same row asks again: after its failed load, tapping it once more is the retry.
+              if (r.columnContentsId === shown) detail.reload();
+              else setShown(r.columnContentsId);
             }}
             rowView={{ draw: drawContentsCard }}
           />
