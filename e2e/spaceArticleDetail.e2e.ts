@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { gateway, launch } from './support/browser';
+import { gateway, launch, MODULE_ORIGIN } from './support/browser';
 import type { HostPage } from './support/browser';
 import { listPage } from './support/frames';
 import { openLinked } from './support/linked';
@@ -101,6 +101,49 @@ describe('PersonalArticleRecordDetail', () => {
       await host.back();
       await host.back();
       await host.back();
+    }
+  });
+});
+
+describe('what the article and column pages load', () => {
+  /** The built file that holds the picture viewers (and the other media screens). */
+  const viewerFile = async () => {
+    const graph = (await (await fetch(`${MODULE_ORIGIN}/.vite/chunks.json`)).json()) as Array<{
+      file: string;
+      modules: string[];
+    }>;
+    return graph.find((c) => c.modules.includes('src/widget/media/PhotoViewSimpleScreen.tsx'))!.file;
+  };
+  const loaded = async (cold: HostPage, file: string) =>
+    (await (await cold.moduleFrame()).evaluate(() => performance.getEntriesByType('resource').map((r) => r.name))).some(
+      (n) => n.endsWith('/' + file),
+    );
+
+  it('the article detail, the column and the chapter load no picture viewer until a picture is tapped', async () => {
+    const file = await viewerFile();
+    for (const [page, props, shown] of [
+      ['VisitSpaceColumnDetailPage', { specialColumnId: 'column-5' }, '第1集'],
+      [
+        'PersonalSpecialColumnContentsRecordDetail',
+        { columnContentsId: 'column-5-ch1', specialColumnId: 'column-5' },
+        '标签',
+      ],
+      ['PersonalArticleRecordDetail', { articleId: 'article-1' }, '文章内容'],
+    ] as const) {
+      // A host of its own: nothing an earlier page loaded is in its frame.
+      const cold = await b.host();
+      try {
+        const root = await openLinked(cold, presets.teacher.map, page, props);
+        await poll(() => root.getByText(shown, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+        expect(await loaded(cold, file), page).toBe(false);
+        if (page === 'PersonalArticleRecordDetail') {
+          await root.getByRole('button', { name: '图片' }).click();
+          await poll(() => cold.frame.locator('[data-route-name="FadeRoute"]').count()).toBe(1);
+          expect(await loaded(cold, file)).toBe(true);
+        }
+      } finally {
+        await cold.context.close();
+      }
     }
   });
 });

@@ -15,7 +15,7 @@ import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { NetImage } from '@/widget/media/NetImage';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { CommentLikesWidget } from '../widget/commentBars';

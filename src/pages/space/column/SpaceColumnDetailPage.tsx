@@ -11,7 +11,7 @@ import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { ListFrame } from '@/widget/frames';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { linkedPage } from '@/widget/LinkedPage';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { NetImage } from '@/widget/media/NetImage';
 import { SafeHtml } from '@/widget/rich_text/SafeHtml';
 import { CollapsingTabs } from '@/widget/tabs';
