@@ -106,23 +106,24 @@ describe('PersonalArticleRecordDetail', () => {
 });
 
 describe('what the article and column pages load', () => {
-  /** The built file that holds the picture viewers (and the other media screens). */
-  const viewerFile = async () => {
+  /** The built file that holds `module`. */
+  const fileOf = async (module: string) => {
     const graph = (await (await fetch(`${MODULE_ORIGIN}/.vite/chunks.json`)).json()) as Array<{
       file: string;
       modules: string[];
     }>;
-    return graph.find((c) => c.modules.includes('src/widget/media/PhotoViewSimpleScreen.tsx'))!.file;
+    return graph.find((c) => c.modules.includes(module))!.file;
   };
   const loaded = async (cold: HostPage, file: string) =>
     (await (await cold.moduleFrame()).evaluate(() => performance.getEntriesByType('resource').map((r) => r.name))).some(
       (n) => n.endsWith('/' + file),
     );
 
-  it('the article detail, the column and the chapter load no picture viewer until a picture is tapped', async () => {
-    const file = await viewerFile();
+  it('no picture viewer loads until a picture is tapped, and the column’s sanitiser not until "简介"', async () => {
+    const viewers = await fileOf('src/widget/media/PhotoViewSimpleScreen.tsx');
+    const sanitiser = await fileOf('src/widget/rich_text/SafeHtml.tsx');
     for (const [page, props, shown] of [
-      ['VisitSpaceColumnDetailPage', { specialColumnId: 'column-5' }, '第1集'],
+      ['VisitSpaceColumnDetailPage', { specialColumnId: 'column-1' }, '第1集'],
       [
         'PersonalSpecialColumnContentsRecordDetail',
         { columnContentsId: 'column-5-ch1', specialColumnId: 'column-5' },
@@ -130,16 +131,26 @@ describe('what the article and column pages load', () => {
       ],
       ['PersonalArticleRecordDetail', { articleId: 'article-1' }, '文章内容'],
     ] as const) {
-      // A host of its own: nothing an earlier page loaded is in its frame.
+      // A host of its own: nothing an earlier page loaded is in its frame. The teacher is stored
+      // through a page that loads neither the viewers nor the sanitiser.
       const cold = await b.host();
       try {
-        const root = await openLinked(cold, presets.teacher.map, page, props);
+        await cold.close(await cold.open('SchoolSecurityMessageTmpListApp', presets.teacher.map));
+        const id = await cold.open('__linked__', { page, props }, page);
+        const root = cold.container(id);
+        await root.getByRole('button', { name: '打开 ' + page }).click();
         await poll(() => root.getByText(shown, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
-        expect(await loaded(cold, file), page).toBe(false);
+        expect(await loaded(cold, viewers), page).toBe(false);
+        if (page === 'VisitSpaceColumnDetailPage') {
+          expect(await loaded(cold, sanitiser)).toBe(false);
+          await root.getByRole('tab', { name: '简介' }).click();
+          await poll(() => root.getByRole('link', { name: '国家中小学智慧教育平台' }).count()).toBe(1);
+          expect(await loaded(cold, sanitiser)).toBe(true);
+        }
         if (page === 'PersonalArticleRecordDetail') {
           await root.getByRole('button', { name: '图片' }).click();
           await poll(() => cold.frame.locator('[data-route-name="FadeRoute"]').count()).toBe(1);
-          expect(await loaded(cold, file)).toBe(true);
+          expect(await loaded(cold, viewers)).toBe(true);
         }
       } finally {
         await cold.context.close();
