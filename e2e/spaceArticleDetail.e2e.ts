@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { gateway, launch } from './support/browser';
+import { gateway, launch, MODULE_ORIGIN } from './support/browser';
 import type { HostPage } from './support/browser';
 import { listPage } from './support/frames';
 import { openLinked } from './support/linked';
@@ -101,6 +101,60 @@ describe('PersonalArticleRecordDetail', () => {
       await host.back();
       await host.back();
       await host.back();
+    }
+  });
+});
+
+describe('what the article and column pages load', () => {
+  /** The built file that holds `module`. */
+  const fileOf = async (module: string) => {
+    const graph = (await (await fetch(`${MODULE_ORIGIN}/.vite/chunks.json`)).json()) as Array<{
+      file: string;
+      modules: string[];
+    }>;
+    return graph.find((c) => c.modules.includes(module))!.file;
+  };
+  const loaded = async (cold: HostPage, file: string) =>
+    (await (await cold.moduleFrame()).evaluate(() => performance.getEntriesByType('resource').map((r) => r.name))).some(
+      (n) => n.endsWith('/' + file),
+    );
+
+  it('no picture viewer loads until a picture is tapped, and the column’s sanitiser not until "简介"', async () => {
+    const viewers = await fileOf('src/widget/media/PhotoViewSimpleScreen.tsx');
+    const sanitiser = await fileOf('src/widget/rich_text/SafeHtml.tsx');
+    for (const [page, props, shown] of [
+      ['VisitSpaceColumnDetailPage', { specialColumnId: 'column-1' }, '第1集'],
+      [
+        'PersonalSpecialColumnContentsRecordDetail',
+        { columnContentsId: 'column-5-ch1', specialColumnId: 'column-5' },
+        '标签',
+      ],
+      ['PersonalArticleRecordDetail', { articleId: 'article-1' }, '文章内容'],
+    ] as const) {
+      // A host of its own: nothing an earlier page loaded is in its frame. The teacher is stored
+      // through a page that loads neither the viewers nor the sanitiser.
+      const cold = await b.host();
+      try {
+        await cold.close(await cold.open('SchoolSecurityMessageTmpListApp', presets.teacher.map));
+        const id = await cold.open('__linked__', { page, props }, page);
+        const root = cold.container(id);
+        await root.getByRole('button', { name: '打开 ' + page }).click();
+        await poll(() => root.getByText(shown, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+        expect(await loaded(cold, viewers), page).toBe(false);
+        if (page === 'VisitSpaceColumnDetailPage') {
+          expect(await loaded(cold, sanitiser)).toBe(false);
+          await root.getByRole('tab', { name: '简介' }).click();
+          await poll(() => root.getByRole('link', { name: '国家中小学智慧教育平台' }).count()).toBe(1);
+          expect(await loaded(cold, sanitiser)).toBe(true);
+        }
+        if (page === 'PersonalArticleRecordDetail') {
+          await root.getByRole('button', { name: '图片' }).click();
+          await poll(() => cold.frame.locator('[data-route-name="FadeRoute"]').count()).toBe(1);
+          expect(await loaded(cold, viewers)).toBe(true);
+        }
+      } finally {
+        await cold.context.close();
+      }
     }
   });
 });

@@ -4,7 +4,7 @@ import type {
   PersonalSpecialColumnListModelRecord,
 } from '@/models/spaces';
 import { statusCodeItemDom } from '@/widget/item_widget_method/statusCodeItemDom';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { netImageDom } from '@/widget/media/netImageDom';
 import './column.css';
 

@@ -15,7 +15,7 @@ import { FRAME_TEXTS, ListFrame } from '@/widget/frames';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { NetImage } from '@/widget/media/NetImage';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { CommentLikesWidget } from '../widget/commentBars';
@@ -136,7 +136,10 @@ export default function PersonalSpecialColumnContentsRecordDetail({
             className="qv-chapter-list"
             rowKey={(r, i) => `${r.columnContentsId ?? ''}#${i}`}
             onRowTap={(r) => {
-              if (r.columnContentsId) setShown(r.columnContentsId);
+              if (!r.columnContentsId) return;
+              // The same row asks again: after its failed load, tapping it once more is the retry.
+              if (r.columnContentsId === shown) detail.reload();
+              else setShown(r.columnContentsId);
             }}
             rowView={{ draw: drawContentsCard }}
           />

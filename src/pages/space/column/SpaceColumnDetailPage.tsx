@@ -11,9 +11,9 @@ import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { ListFrame } from '@/widget/frames';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { linkedPage } from '@/widget/LinkedPage';
-import { DEFAULT_IMAGE } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { NetImage } from '@/widget/media/NetImage';
-import { SafeHtml } from '@/widget/rich_text/SafeHtml';
+import { drawCode, lazyComponent } from '@/widget/lazyCode';
 import { CollapsingTabs } from '@/widget/tabs';
 import { TabController } from '@/widget/tabs/TabController';
 import { AuthorHead } from '../widget/AuthorHead';
@@ -68,13 +68,17 @@ function Header({ d, copy }: { d: PersonalSpecialColumnDetailData; copy: ColumnD
   );
 }
 
+// The page opens on "目录": the sanitiser comes when "简介" is first shown, beside its request.
+const SAFE_HTML = lazyComponent(() => import('@/widget/rich_text/SafeHtml'));
+
 /** "简介": asks the column again each time it is shown. */
 function ColumnIntro({ specialColumnId }: { specialColumnId: string }) {
   const detail = useDetail({ id: specialColumnId, load: getColumnDetail });
+  const [loaded] = useState(() => SAFE_HTML.loaded());
   const d = detail.state.status === 'ready' || detail.state.status === 'reloadFailed' ? detail.state.data : null;
   return (
     <div className="qv-column-intro">
-      <SafeHtml html={d?.introduce ?? ''} onLinkTap={opening} onImageTap={opening} />
+      {drawCode(SAFE_HTML, { html: d?.introduce ?? '', onLinkTap: opening, onImageTap: opening }, loaded)}
     </div>
   );
 }

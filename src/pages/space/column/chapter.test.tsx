@@ -129,4 +129,20 @@ describe('PersonalSpecialColumnContentsRecordDetail', () => {
     // The first chapter's record is untouched.
     expect(chapters['ch-1'].entityStatistics).toMatchObject({ likeCount: 3, hasLike: true });
   });
+
+  it('a chapter that failed to load keeps the one shown, and a tap on its row again asks it again', async () => {
+    let refuse = true;
+    data.mockImplementation((m: string, _h: number, r: string, b: unknown) =>
+      Promise.resolve(r.endsWith('/ch-2') && refuse ? { ok: false, message: '' } : answer(m, r, b)),
+    );
+    renderInNavigator(<PersonalSpecialColumnContentsRecordDetail columnContentsId="ch-1" specialColumnId="col-1" />);
+    await screen.findByText('第1讲', { selector: '.qv-chapter-title' });
+    const second = await screen.findByText('第2讲', { selector: '.qv-column-card-title' });
+    await act(async () => fireEvent.click(second));
+    expect(screen.getByText('第1讲', { selector: '.qv-chapter-title' })).toBeTruthy();
+    refuse = false;
+    await act(async () => fireEvent.click(second));
+    await screen.findByText('第2讲', { selector: '.qv-chapter-title' });
+    expect(data.mock.calls.filter((c) => String(c[2]).endsWith('/ch-2'))).toHaveLength(2);
+  });
 });

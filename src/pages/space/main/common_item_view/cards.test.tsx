@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { PersonalModelDataRecord } from '@/models/spaces';
 import { DecodeError } from '@/models/decode';
-import { changeStatistics, liked } from '../../widget/statistics';
+import { changeStatistics, commented, liked } from '../../widget/statistics';
 import {
   discoverCard,
   drawPersonalArticleItem,
@@ -115,13 +115,17 @@ describe('discover video card and mini-video strip', () => {
     expect(open).toHaveBeenCalledWith('MainPersonalVideoRecordDetail', { personalVideoId: 'video-1' });
   });
 
-  it('a like made elsewhere moves the card’s footer count', () => {
+  it.each([
+    ['video', drawPersonalVideoItem, 'PersonalVideo', 'video-2'],
+    ['news', drawPublishArticleItem, 'publisharticle', 'news-2'],
+  ])('a like and a comment made on the %s page move the card’s footer counts', (_, card, entityType, entityId) => {
     const stats = { likeCount: 3, replyCount: 0 };
-    show(drawPersonalVideoItem, rec({ entityType: 'PersonalVideo', entityId: 'video-2', entityStatistics: stats }));
-    const likes = () => [...document.querySelectorAll('.qv-drawable-text')].map((e) => e.textContent);
-    expect(likes()).toEqual(['0', '3']);
-    act(() => changeStatistics('video-2', null, liked(true)));
-    expect(likes()).toEqual(['0', '4']);
+    show(card, rec({ entityType, entityId, entityStatistics: stats }));
+    const counts = () => [...document.querySelectorAll('.qv-drawable-text')].map((e) => e.textContent);
+    expect(counts()).toEqual(['0', '3']);
+    act(() => changeStatistics(entityId, null, liked(true)));
+    act(() => changeStatistics(entityId, null, commented));
+    expect(counts()).toEqual(['1', '4']);
   });
 
   it('the strip: one cell per mini video, likes with "0" when absent, a cell opens its player', async () => {

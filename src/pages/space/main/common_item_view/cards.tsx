@@ -97,6 +97,7 @@ function newsPictures(list: readonly string[] | null): Node | null {
   );
 }
 
+// Held like the video card: the news page's likes and comments show in the footer on return.
 export const drawPublishArticleItem: DiscoverCard = (data, on) =>
   frame(
     data,
@@ -108,6 +109,7 @@ export const drawPublishArticleItem: DiscoverCard = (data, on) =>
       entityId: data.entityId ?? '',
       entityStatistics: data.entityStatistics,
     }),
+    true,
   );
 
 /** The column's cover with its chapter count. */

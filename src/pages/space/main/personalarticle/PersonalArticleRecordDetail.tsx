@@ -7,12 +7,15 @@ import { NetImage } from '@/widget/media/NetImage';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
-import { DEFAULT_IMAGE, PhotoViewSimpleScreen, pushFadeRoute } from '@/widget/media';
+import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { pushFadeRoute } from '@/widget/media/FadeRoute';
 import { SafeHtml } from '@/widget/rich_text/SafeHtml';
 import { getArticleDetail } from './requests';
 import './personalarticle.css';
 
 const PersonalArticleRecommendListPage = lazyPage(() => import('../../recommend/PersonalArticleRecommendListPage'));
+// The picture viewer loads on the first tap, not with the article.
+const PhotoViewSimpleScreen = lazyPage(() => import('@/widget/media/PhotoViewSimpleScreen'));
 
 export const ARTICLE_DETAIL_TEXTS = Object.freeze({
   title: '文章详情',

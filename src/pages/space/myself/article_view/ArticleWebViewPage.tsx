@@ -2,6 +2,7 @@ import { mdiShareVariant } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
 import type { CommentLikeStatisticsEntity } from '@/models/spaces';
 import { verificationTool } from '@/utils/verificationTool';
+import { usePressGuard } from '@/widget/common';
 import { BarAction } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { BottomSheetBean, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
@@ -37,10 +38,14 @@ export default function ArticleWebViewPage({
 }: MyselfArticleWebViewPageProps) {
   const nav = useNavigator();
   const T = MYSELF_ARTICLE_TEXTS;
+  // The sheet closes before the answer: while a recommendation is out, another is not sent.
+  const recommending = usePressGuard();
   const share = () =>
     ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, SHEET, {
       callBack: () =>
-        void recommendArticle(entityId).then((done) => showToast(done ? T.recommended : T.recommendFailed)),
+        recommending.run(() =>
+          recommendArticle(entityId).then((done) => showToast(done ? T.recommended : T.recommendFailed)),
+        ),
     });
   return (
     <ArticleWebView
