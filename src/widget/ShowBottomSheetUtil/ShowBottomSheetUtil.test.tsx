@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPressGuard } from '../common/pressGuard';
 import { renderInNavigator } from '../testing/harness';
 import { BottomSheetBean, ShowBottomSheetUtil } from './ShowBottomSheetUtil';
 
@@ -10,7 +11,7 @@ const beans = (n: number) =>
 
 function open(list: BottomSheetBean[], options: Parameters<ShowBottomSheetUtil['showCommonBottomSheet']>[2] = {}) {
   const h = renderInNavigator(<div>page</div>);
-  act(() => ShowBottomSheetUtil.getInstance().showCommonBottomSheet(h.nav, list, options));
+  act(() => void ShowBottomSheetUtil.getInstance().showCommonBottomSheet(h.nav, list, options));
   return h;
 }
 
@@ -57,5 +58,19 @@ describe('ShowBottomSheetUtil', () => {
     else back();
     expect(nav.stack).toHaveLength(1);
     expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('held by a press guard, a double tap opens one sheet, and the next tap after it closed another', async () => {
+    const h = renderInNavigator(<div>page</div>);
+    const guard = createPressGuard();
+    const tap = guard.wrap(() => ShowBottomSheetUtil.getInstance().showCommonBottomSheet(h.nav, beans(2)));
+    act(() => {
+      tap();
+      tap();
+    });
+    expect(h.nav.stack).toHaveLength(2);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    act(() => tap());
+    expect(h.nav.stack).toHaveLength(2);
   });
 });

@@ -154,19 +154,24 @@ function List({
   );
 }
 
-/** Pushes any sheet content as an overlay route (the illness sheets build on it). */
+/**
+ * Pushes any sheet content as an overlay route (the illness sheets build on it). Settles when the
+ * sheet closes, so a press guard around the opener holds while it is up.
+ */
 export function openBottomSheet(
   nav: NavigatorModel,
   content: ReactNode,
   name = 'BottomSheet',
   buttons?: { onConfirm: () => void; onCancel?: () => void },
-): void {
-  void nav.push(
-    <BottomSheetFrame onConfirm={buttons?.onConfirm} onCancel={buttons?.onCancel}>
-      {content}
-    </BottomSheetFrame>,
-    { kind: 'overlay', name },
-  );
+): Promise<void> {
+  return nav
+    .push(
+      <BottomSheetFrame onConfirm={buttons?.onConfirm} onCancel={buttons?.onCancel}>
+        {content}
+      </BottomSheetFrame>,
+      { kind: 'overlay', name },
+    )
+    .then(() => undefined);
 }
 
 let instance: ShowBottomSheetUtil | undefined;
@@ -187,8 +192,8 @@ export class ShowBottomSheetUtil {
     nav: NavigatorModel,
     list: readonly BottomSheetBean[],
     { callBack, title, type = 0 }: CommonBottomSheetOptions = {},
-  ): void {
-    openBottomSheet(
+  ): Promise<void> {
+    return openBottomSheet(
       nav,
       type === 0 ? this.listViewWidget(title, list, callBack) : this.gridViewWidget(title, list, callBack),
       'CommonBottomSheet',
@@ -219,8 +224,8 @@ export class ShowBottomSheetUtil {
     nav: NavigatorModel,
     entries: readonly DictionnaryData[],
     callBack?: (marked: DictionnaryData[]) => void,
-  ): void {
-    openBottomSheet(nav, <SymptomTypeWidget entries={entries} />, 'SymptomBottomSheet', {
+  ): Promise<void> {
+    return openBottomSheet(nav, <SymptomTypeWidget entries={entries} />, 'SymptomBottomSheet', {
       onConfirm: () => callBack?.(entries.filter((e) => e.isSelect)),
     });
   }
@@ -233,13 +238,13 @@ export class ShowBottomSheetUtil {
     nav: NavigatorModel,
     types: readonly DictionnaryData[],
     callBack?: (chosen: SchoolIllnessLibRecord[]) => void,
-  ): void {
+  ): Promise<void> {
     const copy: SchoolIllnessLibRecord[] = [];
     const keep = (chosen: SchoolIllnessLibRecord[]) => {
       copy.length = 0;
       copy.push(...chosen);
     };
-    openBottomSheet(nav, <DisClassificationWidget types={types} callBack={keep} />, 'ConfirmedCaseBottomSheet', {
+    return openBottomSheet(nav, <DisClassificationWidget types={types} callBack={keep} />, 'ConfirmedCaseBottomSheet', {
       onConfirm: () => callBack?.([...copy]),
       onCancel: () => keep([]),
     });
