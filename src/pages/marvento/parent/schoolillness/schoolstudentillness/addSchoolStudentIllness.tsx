@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { useDictionary } from '@/common/useDictionary';
 import { useForm } from '@/common/useForm';
 import { usePageLife } from '@/common/usePageLife';
 import { useParentChildren } from '@/common/useParentChildren';
@@ -29,15 +30,10 @@ export default function SendSchoolStudentIllnessPage({ childUserId }: { childUse
   const { live } = usePageLife();
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
   const { children, child, index, choose } = useParentChildren(undefined, { preferredUserId: childUserId });
-  const [statuses, setStatuses] = useState<Item[]>([]);
+  const statuses = useDictionary(STATUS_DICTIONARY);
   const [illnesses, setIllnesses] = useState<Item[]>([]);
   useEffect(() => {
     let live = true;
-    void RequestCommon.getInstance().getDropdownStatusCodeData(STATUS_DICTIONARY, {
-      callBackMenu: (list) => {
-        if (live) setStatuses((old) => [...old, ...list.map((i) => ({ value: i.value ?? '', label: i.label ?? '' }))]);
-      },
-    });
     void RequestCommon.getInstance().getStudentIllnessLibTypeCode((records) => {
       if (live)
         setIllnesses((old) => [
