@@ -33,7 +33,8 @@ describe('the symptom sheet', () => {
     const entries = [entry('fever', '发热'), entry('cough', '咳嗽'), entry('rash', '皮疹')];
     const seen: string[][] = [];
     const h = renderInNavigator(<div>page</div>);
-    const open = () => act(() => sheets.showSymptomBottomSheet(h.nav, entries, (m) => seen.push(m.map((e) => e.id!))));
+    const open = () =>
+      act(() => void sheets.showSymptomBottomSheet(h.nav, entries, (m) => seen.push(m.map((e) => e.id!))));
     open();
     fireEvent.click(screen.getByRole('button', { name: '皮疹' }));
     fireEvent.click(screen.getByRole('button', { name: '发热' }));
@@ -51,10 +52,10 @@ describe('the symptom sheet', () => {
   it('an empty list shows an empty grid and confirms an empty list; a tap outside calls nothing', () => {
     const callBack = vi.fn();
     const h = renderInNavigator(<div>page</div>);
-    act(() => sheets.showSymptomBottomSheet(h.nav, [], callBack));
+    act(() => void sheets.showSymptomBottomSheet(h.nav, [], callBack));
     fireEvent.click(document.querySelector('.adm-mask')!);
     expect(callBack).not.toHaveBeenCalled();
-    act(() => sheets.showSymptomBottomSheet(h.nav, [], callBack));
+    act(() => void sheets.showSymptomBottomSheet(h.nav, [], callBack));
     expect(document.querySelector('.qv-symptom-cell')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(callBack).toHaveBeenCalledWith([]);
@@ -65,7 +66,7 @@ describe('the disease sheet', () => {
   const types = [entry('A', '传染病'), entry('B', '常见病')];
   const open = (callBack: (c: SchoolIllnessLibRecord[]) => void) => {
     const h = renderInNavigator(<div>page</div>);
-    act(() => sheets.showConfirmedCaseBottomSheet(h.nav, types, callBack));
+    act(() => void sheets.showConfirmedCaseBottomSheet(h.nav, types, callBack));
     return h;
   };
   const chip = (name: string) => screen.getByRole('button', { name });
