@@ -6,7 +6,7 @@ import { eventBus, ThemeTagEvent } from '@/utils/events';
 import { ArrowForwardIcon, usePressGuard } from '@/widget/common';
 import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { BottomSheetBean, BottomSheetFrame, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
+import { BottomSheetBean, ShowBottomSheetUtil } from '@/widget/ShowBottomSheetUtil';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
 import { editSlogan, openToOthers, recommendSpace, type SettingReply } from '../requests';
@@ -81,17 +81,13 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
     kept.current = ok ? '' : text;
   };
 
-  // The common sheet pushed here rather than through the util, so that the press guard holds
-  // until it has closed and the recommendation it sent has been answered.
+  // The press guard holds until the sheet has closed and the recommendation it sent is answered.
   const recommend = async () => {
     let chosen = false;
-    const choices = [BottomSheetBean.of(0, T.confirm)];
-    await nav.push(
-      <BottomSheetFrame>
-        {ShowBottomSheetUtil.getInstance().listViewWidget(T.recommendQuestion, choices, () => (chosen = true))}
-      </BottomSheetFrame>,
-      { kind: 'overlay', name: 'CommonBottomSheet' },
-    );
+    await ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, [BottomSheetBean.of(0, T.confirm)], {
+      title: T.recommendQuestion,
+      callBack: () => (chosen = true),
+    });
     if (chosen) await send('recommend', () => recommendSpace(storedSpaceType(), data.studySpaceId));
   };
 
