@@ -75,7 +75,7 @@ export function DateTimePickerSheet({ initial, min, max, onConfirm, onCancel }: 
   );
 }
 
-/** Opens the picker sheet over the page of `nav`. */
-export function openDateTimePicker(nav: NavigatorModel, props: DateTimePickerSheetProps): void {
-  void nav.push(<DateTimePickerSheet {...props} />, { kind: 'overlay', name: 'DateTimePicker' });
+/** Opens the picker sheet over the page of `nav`; settles once it has closed. */
+export async function openDateTimePicker(nav: NavigatorModel, props: DateTimePickerSheetProps): Promise<void> {
+  await nav.push(<DateTimePickerSheet {...props} />, { kind: 'overlay', name: 'DateTimePicker' });
 }

@@ -3,6 +3,7 @@ import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
 import { cssColor } from '../common/color';
 import type { ColorValue } from '../common/color';
 import { ArrowBackIcon } from '../common/icons';
+import { firstTapOnly } from '../common/leavePress';
 import './GradientAppBar.css';
 
 /** Height of the toolbar row. */
@@ -69,7 +70,7 @@ export function GradientAppBar({
   if (leading !== undefined && leading !== null) lead = leading;
   else if (canPop)
     lead = (
-      <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav?.maybePop()}>
+      <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={firstTapOnly(() => nav?.maybePop())}>
         <ArrowBackIcon />
       </button>
     );

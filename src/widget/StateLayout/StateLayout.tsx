@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ThemeUtils } from '@/utils/ThemeUtils';
+import { firstTapOnly } from '../common/leavePress';
 import { STATE_TEXTS } from './texts';
 import '../common/button.css';
 import './stateLayout.css';
@@ -51,7 +52,7 @@ export function StateLayout({ type, hintText = '', className, style }: StateLayo
         <button
           type="button"
           className="qv-button qv-state-back"
-          onClick={() => (nav ?? BoostContainer.top?.navigator)?.pop()}
+          onClick={firstTapOnly(() => (nav ?? BoostContainer.top?.navigator)?.pop())}
         >
           {STATE_TEXTS.back}
         </button>

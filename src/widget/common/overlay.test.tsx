@@ -75,7 +75,7 @@ describe("the host's back key over an open panel", () => {
     {
       kind: 'a picker',
       show: (nav: NavigatorModel) =>
-        openDateTimePicker(nav, {
+        void openDateTimePicker(nav, {
           initial: new Date(2024, 4, 6, 8, 30),
           min: new Date(2020, 0, 1),
           max: new Date(2030, 0, 1),

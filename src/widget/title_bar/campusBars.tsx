@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+import { firstTapOnly } from '../common/leavePress';
 
 /** How a title-bar control leaves: pop the page, or close the host's container without a result. */
 export type BarLeave = 'pop' | 'close';
@@ -95,7 +96,7 @@ function leave(nav: ReturnType<typeof useMaybeNavigator>, how: BarLeave): void {
 export function CampusBack({ how }: { how: BarLeave }) {
   const nav = useMaybeNavigator();
   return (
-    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => leave(nav, how)}>
+    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={firstTapOnly(() => leave(nav, how))}>
       <ArrowBackIcon />
     </button>
   );
@@ -105,7 +106,7 @@ export function CampusBack({ how }: { how: BarLeave }) {
 export function CampusAdjust({ how }: { how: BarLeave }) {
   const nav = useMaybeNavigator();
   return (
-    <button type="button" className="qv-appbar-icon" aria-label="关闭" onClick={() => leave(nav, how)}>
+    <button type="button" className="qv-appbar-icon" aria-label="关闭" onClick={firstTapOnly(() => leave(nav, how))}>
       <AdjustIcon size={24} />
     </button>
   );

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoostContainer } from '@/common/plugin/boost';
 import { appBarHeight, effectiveCenterTitle, GradientAppBar } from '../GradientAppBar';
+import { StateLayout } from '../StateLayout';
 import { renderInNavigator } from '../testing/harness';
 import { CampusTitleBar, ParentTitleBar } from './title_bar';
 import { CAMPUS_BARS, campusBar, type CampusBarPage, type CampusBarRow } from './campusBars';
@@ -124,5 +125,69 @@ describe('campus title bars', () => {
     expect(CAMPUS_BARS.SchoolSecurityRecipientTabView).toEqual({ back: 'pop', adjust: 'pop' });
     expect(CAMPUS_BARS.SchoolSecurityMessageRecordDetail.adjust).toBe('none');
     expect(CAMPUS_BARS.SchoolSecurityMessageUserRecordDetail.adjust).toBe('none');
+  });
+});
+
+describe('a double tap on a control that leaves', () => {
+  // The first tap leaves at once; the second lands on the same control of the page below, and the
+  // platform tells it as the second tap of a double tap (detail 2).
+  function CampusPage({ page }: { page: CampusBarPage }) {
+    const bar = campusBar(page);
+    return <GradientAppBar title="页" gradientStart={0} gradientEnd={0} leading={bar.leading} actions={bar.actions} />;
+  }
+  const top = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+
+  it.each([
+    {
+      kind: 'the automatic back button',
+      page: () => <GradientAppBar title="页" gradientStart={0} gradientEnd={0} />,
+      control: '返回',
+    },
+    {
+      kind: 'the back arrow of the standard bars',
+      page: () => <ParentTitleBar title="页" showLead />,
+      control: '返回',
+    },
+    { kind: 'a campus back arrow', page: () => <CampusPage page="SchoolTaskListPage" />, control: '返回' },
+    { kind: 'a campus "adjust" that pops', page: () => <CampusPage page="SchoolTaskListPage" />, control: '关闭' },
+    {
+      kind: 'the back button of the error view',
+      page: () => <StateLayout type="error" hintText="出错" />,
+      control: '返回',
+    },
+  ])('$kind: the second tap leaves nothing; a later single tap leaves again', ({ page, control }) => {
+    const { nav } = renderInNavigator(<div>root</div>);
+    act(() => {
+      void nav.push(page());
+      void nav.push(page());
+    });
+    fireEvent.click(top(control), { detail: 1 });
+    expect(nav.stack).toHaveLength(2);
+    fireEvent.click(top(control), { detail: 2 });
+    expect(nav.stack).toHaveLength(2);
+    fireEvent.click(top(control), { detail: 1 });
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each([
+    { kind: 'the close button of the standard bars', page: () => <ParentTitleBar title="页" />, control: '关闭' },
+    {
+      kind: 'a campus back arrow that closes',
+      page: () => <CampusPage page="ParentSecurityMessageListView" />,
+      control: '返回',
+    },
+    {
+      kind: 'a campus "adjust" that closes',
+      page: () => <CampusPage page="SchoolTaskRecordDetail" />,
+      control: '关闭',
+    },
+  ])('$kind: closes one container, not the one below too; a key press closes', ({ page, control }) => {
+    const closeTop = vi.spyOn(BoostContainer, 'closeTop').mockReturnValue(true);
+    renderInNavigator(page());
+    fireEvent.click(top(control), { detail: 1 });
+    fireEvent.click(top(control), { detail: 2 });
+    expect(closeTop).toHaveBeenCalledTimes(1);
+    fireEvent.click(top(control), { detail: 0 });
+    expect(closeTop).toHaveBeenCalledTimes(2);
   });
 });

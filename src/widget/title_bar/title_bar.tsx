@@ -3,6 +3,7 @@ import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { PARENT_GRADIENT, SCHOOL_GRADIENT } from '../common/color';
 import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+import { firstTapOnly } from '../common/leavePress';
 
 export interface TitleBarLeadingProps {
   showLead?: boolean;
@@ -15,7 +16,7 @@ export function TitleBarLeading({ showLead }: TitleBarLeadingProps) {
   const nav = useMaybeNavigator();
   if (showLead !== true) return <span className="qv-appbar-empty" />;
   return (
-    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav?.pop()}>
+    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={firstTapOnly(() => nav?.pop())}>
       <ArrowBackIcon />
     </button>
   );
@@ -55,7 +56,7 @@ export function titleBarActions(
       type="button"
       className="qv-appbar-icon"
       aria-label="关闭"
-      onClick={() => BoostContainer.closeTop()}
+      onClick={firstTapOnly(() => BoostContainer.closeTop())}
     >
       <AdjustIcon />
     </button>,

@@ -81,4 +81,24 @@ describe('SelectTimeWidget', () => {
     if (how === 'cancel') expect(log).toHaveBeenCalledWith('onCancel');
     log.mockRestore();
   });
+
+  it('a double tap or held Enter opens one sheet; once it has closed, a tap opens it again', async () => {
+    const { nav } = renderInNavigator(<SelectTimeWidget describeText="开始时间" />);
+    const row = screen.getByRole('button', { name: '2026-12-21 09:05' });
+    act(() => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    expect(nav.stack).toHaveLength(2);
+    await act(async () => {
+      fireEvent.click(await screen.findByText('确定'));
+    });
+    expect(nav.stack).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '2026-12-21 09:05' }));
+    expect(nav.stack).toHaveLength(2);
+    await act(async () => {
+      fireEvent.click(await screen.findByText('确定'));
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
+import { usePressGuard } from '../../common/pressGuard';
 import { openDateTimePicker } from '../../DateTimePickerSheet/DateTimePickerSheet';
 import { RowIcon } from '../shared/RowIcon';
 import { earliestTime, latestTime } from './timeRange';
@@ -45,9 +46,10 @@ export function SelectTimeWidget({
   const [created] = useState(() => new Date());
   const [earliest] = useState(() => earliestTime(created, fromNow));
   const [chosen, setChosen] = useState<Date | null>(hintText === undefined ? created : null);
+  const guard = usePressGuard();
   const open = () => {
     const now = new Date();
-    openDateTimePicker(nav, {
+    return openDateTimePicker(nav, {
       initial: now < earliest ? earliest : now,
       min: earliest,
       max: latestTime(now),
@@ -65,7 +67,7 @@ export function SelectTimeWidget({
       <button
         type="button"
         className={chosen === null ? 'qv-selecttime-button qv-selecttime-hint' : 'qv-selecttime-button'}
-        onClick={open}
+        onClick={guard.wrap(open)}
       >
         {chosen === null ? hintText : DateTimeUtil.getDateTime(chosen)}
       </button>
