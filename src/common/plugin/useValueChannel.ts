@@ -19,8 +19,7 @@ export interface ValueChannelOptions {
   readonly secret?: boolean;
 }
 
-/** The host's value event channel of the list pages. */
-export const VALUE_CHANNEL = 'qv.pellum.io/qv_push_value';
+export { VALUE_CHANNEL } from './channelNames';
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
