@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
-import { VALUE_CHANNEL } from '../src/common/plugin/useValueChannel';
+import { VALUE_CHANNEL } from '../src/common/plugin/channelNames';
 import { BULLY_ROUTES, BULLY_TEXTS } from '../src/pages/marvento/campus/schoolstudentbully/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });

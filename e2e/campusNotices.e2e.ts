@@ -3,7 +3,7 @@ import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { HOSTILE_MARKDOWN, findRecord, injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
-import { VALUE_CHANNEL } from '../src/common/plugin/useValueChannel';
+import { VALUE_CHANNEL } from '../src/common/plugin/channelNames';
 import { NOTICE_ROUTES, NOTICE_TEXTS } from '../src/pages/marvento/campus/safetyReminder/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });

@@ -4,10 +4,12 @@ import { receiveForTests } from './hostBridge';
 import { EventChannel, resetChannelsForTests } from './channels';
 import { useValueChannel, VALUE_CHANNEL, type ValueChannelOptions } from './useValueChannel';
 import { SpUtil } from '../SpUtil';
+import { StoreKeys } from '../StoreKeys';
 
 afterEach(() => {
   cleanup();
   resetChannelsForTests();
+  SpUtil.remove(StoreKeys.accessToken);
   vi.restoreAllMocks();
 });
 
@@ -47,6 +49,21 @@ describe('useValueChannel', () => {
     push(7);
     expect(log.mock.calls.map(([l]) => l)).toEqual(['fromNativeError: stream broke', 'receiveFromNative: 7']);
     expect(seen.at(-1)).toBe('7');
+  });
+
+  it('a printed value never carries a token: neither under a token key nor the stored one', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    SpUtil.putString(StoreKeys.accessToken, 'stored-tok-42');
+    render(<Probe onValue={() => undefined} />);
+    push({ params: { token: 'pushed-tok-7', userId: 'u1' } });
+    push('refresh stored-tok-42');
+    act(() => receiveForTests({ kind: 'event', channel: VALUE_CHANNEL, error: 'bad stored-tok-42' }));
+    const lines = log.mock.calls.map(([l]) => String(l));
+    expect(lines).toEqual([
+      'receiveFromNative: {"params":{"token":"***","userId":"u1"}}',
+      'receiveFromNative: refresh ***',
+      'fromNativeError: bad ***',
+    ]);
   });
 
   it('a secret value is stored under its key, each replacing the last, and never printed', () => {

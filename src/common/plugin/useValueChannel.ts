@@ -8,6 +8,7 @@
  *   useValueChannel(MAILBOX_VALUE_CHANNEL, { storeAs: StoreKeys.appToken, secret: true });
  */
 import { useEffect, useRef, useState } from 'react';
+import { printable } from '@/Http/log';
 import { SpUtil } from '../SpUtil';
 import { EventChannel } from './channels';
 
@@ -18,8 +19,7 @@ export interface ValueChannelOptions {
   readonly secret?: boolean;
 }
 
-/** The host's value event channel of the list pages. */
-export const VALUE_CHANNEL = 'qv.pellum.io/qv_push_value';
+export { VALUE_CHANNEL } from './channelNames';
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -39,11 +39,12 @@ export function useValueChannel(name: string, options: ValueChannelOptions = {})
       (v) => {
         const text = asText(v);
         const { storeAs, secret } = opts.current;
-        if (secret !== true) console.log('receiveFromNative: ' + text);
+        // What the host pushes is its own: a token in it (or the one stored) is masked.
+        if (secret !== true) console.log('receiveFromNative: ' + printable(text));
         if (storeAs !== undefined) SpUtil.putString(storeAs, text);
         setValue(text);
       },
-      (e) => console.log('fromNativeError: ' + (e instanceof Error ? e.message : String(e))),
+      (e) => console.log('fromNativeError: ' + printable(e instanceof Error ? e.message : String(e))),
     );
     return stop;
   }, [name]);
