@@ -66,7 +66,8 @@ export default function ReceivingLostThingPage({
     asking.current = true;
     try {
       const id = await askClaimant(lostThingId, lostThingName);
-      if (id === null) return;
+      // The host may answer after the page has closed: nothing is asked for it then.
+      if (id === null || !live.current) return;
       const user = await getUser(id);
       if (!live.current) return;
       // The host has picked someone: a record that did not come is told, not left as an unpicked card.
