@@ -2,8 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
 import { cssColor } from '../common/color';
 import type { ColorValue } from '../common/color';
-import { ArrowBackIcon } from '../common/icons';
-import { firstTapOnly } from '../common/leavePress';
+import { BackArrow } from '../common/BackArrow';
 import './GradientAppBar.css';
 
 /** Height of the toolbar row. */
@@ -68,12 +67,7 @@ export function GradientAppBar({
 
   let lead: ReactNode = null;
   if (leading !== undefined && leading !== null) lead = leading;
-  else if (canPop)
-    lead = (
-      <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={firstTapOnly(() => nav?.maybePop())}>
-        <ArrowBackIcon />
-      </button>
-    );
+  else if (canPop) lead = <BackArrow onBack={() => nav?.maybePop()} />;
 
   const hasActions = !!actions && actions.length > 0;
   const hasTitle = title !== null && title !== undefined && title !== false && title !== '';

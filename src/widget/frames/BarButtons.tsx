@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCloseNativeView } from '@/common/plugin/PellumPlugin';
-import { ArrowBackIcon, usePressGuard } from '@/widget/common';
+import { BackArrow, usePressGuard } from '@/widget/common';
 
 /**
  * The back arrow of a page the host opened: closes the host's container ("pellum_close").
@@ -8,11 +8,7 @@ import { ArrowBackIcon, usePressGuard } from '@/widget/common';
  */
 export function CloseHostButton() {
   const close = useCloseNativeView();
-  return (
-    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={close}>
-      <ArrowBackIcon />
-    </button>
-  );
+  return <BackArrow onBack={close} />;
 }
 
 /**

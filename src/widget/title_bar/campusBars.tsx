@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
-import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+import { BackArrow } from '../common/BackArrow';
+import { AdjustIcon } from '../common/icons';
 import { firstTapOnly } from '../common/leavePress';
 
 /** How a title-bar control leaves: pop the page, or close the host's container without a result. */
@@ -95,11 +96,7 @@ function leave(nav: ReturnType<typeof useMaybeNavigator>, how: BarLeave): void {
 /** The back arrow of a campus page. */
 export function CampusBack({ how }: { how: BarLeave }) {
   const nav = useMaybeNavigator();
-  return (
-    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={firstTapOnly(() => leave(nav, how))}>
-      <ArrowBackIcon />
-    </button>
-  );
+  return <BackArrow onBack={() => leave(nav, how)} />;
 }
 
 /** The "adjust" icon of a campus page that has one. */

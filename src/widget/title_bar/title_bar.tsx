@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { PARENT_GRADIENT, SCHOOL_GRADIENT } from '../common/color';
-import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+import { BackArrow } from '../common/BackArrow';
+import { AdjustIcon } from '../common/icons';
 import { firstTapOnly } from '../common/leavePress';
 
 export interface TitleBarLeadingProps {
@@ -15,11 +16,7 @@ export interface TitleBarLeadingProps {
 export function TitleBarLeading({ showLead }: TitleBarLeadingProps) {
   const nav = useMaybeNavigator();
   if (showLead !== true) return <span className="qv-appbar-empty" />;
-  return (
-    <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={firstTapOnly(() => nav?.pop())}>
-      <ArrowBackIcon />
-    </button>
-  );
+  return <BackArrow onBack={() => nav?.pop()} />;
 }
 
 export interface TitleBarActionsProps {

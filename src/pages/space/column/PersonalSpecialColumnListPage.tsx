@@ -5,7 +5,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalSpecialColumnListModelRecord } from '@/models/spaces';
-import { ArrowBackIcon } from '@/widget/common';
+import { BackArrow } from '@/widget/common';
 import { BarAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { lazyPage } from '@/widget/lazyPage';
@@ -55,11 +55,7 @@ export function PersonalSpecialColumnListPage({ copy, userId }: PersonalSpecialC
   return (
     <ListFrame
       title={T.title}
-      leading={
-        <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
-          <ArrowBackIcon />
-        </button>
-      }
+      leading={<BackArrow onBack={() => nav.pop()} />}
       actions={
         copy === 'myself'
           ? [

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useSendAhead } from '@/common/useSendAhead';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
-import { ArrowBackIcon } from '@/widget/common';
+import { BackArrow } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { linkedPage, preloadLinkedPage } from '@/widget/LinkedPage';
 import { LoadingView } from '@/widget/StateLayout';
@@ -86,11 +86,7 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
         {...colors}
         title="发现"
         centerTitle
-        leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
-            <ArrowBackIcon />
-          </button>
-        }
+        leading={<BackArrow onBack={() => nav.pop()} />}
         actions={[
           <button key="mine" type="button" className="qv-space-main-mine" onClick={mySpace}>
             {MY_SPACE}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
-import { ArrowBackIcon } from '@/widget/common';
+import { BackArrow } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { CollapsingTabs, type TabController, type TabViewModel } from '@/widget/tabs';
 import '@/widget/tabs/tabs.css';
@@ -60,11 +60,7 @@ export function SpaceScaffold({
             gradientStart={0}
             gradientEnd={0}
             centerTitle
-            leading={
-              <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
-                <ArrowBackIcon />
-              </button>
-            }
+            leading={<BackArrow onBack={() => nav.pop()} />}
             actions={actions}
           />
           <div className="qv-space-head">
