@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -60,6 +61,15 @@ describe('MailTabsSchool', () => {
     act(() => void nav.push(<SchoolHost count={1} />));
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each(['返回', '关闭'])('a double tap on "%s" pops this page only, not the one under it', async (label) => {
+    const { nav, closed } = renderInNavigator(<div>root</div>);
+    act(() => void nav.push(<div>详情</div>));
+    act(() => void nav.push(<SchoolHost count={1} />));
+    await userEvent.dblClick(screen.getByRole('button', { name: label }));
+    expect(nav.stack).toHaveLength(2);
+    expect(closed).toEqual([]);
   });
 
   it('with no tab at all: the title bar over the empty view, no tab bar', () => {
@@ -207,6 +217,13 @@ describe('MailTabsParent', () => {
     const { closes, off } = openContainer();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
     expect(closes).toEqual([{ id: 'c-tabs', pageName: 'MailParentListView', result: undefined }]);
+    off();
+  });
+
+  it.each(['返回', '关闭'])('a double tap on "%s" closes the container once', async (label) => {
+    const { closes, off } = openContainer();
+    await userEvent.dblClick(screen.getByRole('button', { name: label }));
+    expect(closes).toHaveLength(1);
     off();
   });
 
