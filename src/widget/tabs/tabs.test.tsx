@@ -115,6 +115,41 @@ describe('MailTabsSchool', () => {
   });
 });
 
+describe('A swipe that starts on a strip inside a tab', () => {
+  function StripHost({ controller }: { controller: TabController }) {
+    return (
+      <MailTabsSchool
+        title="发现"
+        controller={controller}
+        tabs={[
+          MailTabSchoolViewModel.of(
+            '推荐',
+            <div data-testid="strip" style={{ overflowX: 'auto' }}>
+              <span data-testid="cover">封面</span>
+            </div>,
+          ),
+          MailTabSchoolViewModel.of('资讯', <div>资讯页</div>),
+        ]}
+      />
+    );
+  }
+
+  it.each([
+    { name: 'a strip wider than its box scrolls itself: the tab stays', scrollWidth: 600, index: 0 },
+    { name: 'a strip that fits has nothing to scroll: the tabs move', scrollWidth: 300, index: 1 },
+  ])('$name', ({ scrollWidth, index }) => {
+    const controller = new TabController(2);
+    renderInNavigator(<StripHost controller={controller} />);
+    const strip = screen.getByTestId('strip');
+    Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: scrollWidth });
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 300 });
+    const cover = screen.getByTestId('cover');
+    fireEvent.touchStart(cover, { touches: [{ clientX: 250, clientY: 100 }] });
+    fireEvent.touchEnd(cover, { changedTouches: [{ clientX: 50, clientY: 102 }] });
+    expect(controller.index).toBe(index);
+  });
+});
+
 describe('TabBar', () => {
   it('marks the selected tab; the arrow keys move the selection and the focus, round the ends', () => {
     const controller = new TabController(2);
