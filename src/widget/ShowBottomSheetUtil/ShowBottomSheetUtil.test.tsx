@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPressGuard } from '../common/pressGuard';
 import { renderInNavigator } from '../testing/harness';
-import { BottomSheetBean, ShowBottomSheetUtil } from './ShowBottomSheetUtil';
+import { showCommonBottomSheetOnDemand } from './lazySheet';
+import { BottomSheetBean, openBottomSheet, ShowBottomSheetUtil } from './ShowBottomSheetUtil';
 
 afterEach(cleanup);
 
@@ -49,6 +51,38 @@ describe('ShowBottomSheetUtil', () => {
     const { nav } = open(beans(3), { callBack: (id) => seen.push([id, nav.stack.length]) });
     fireEvent.click(screen.getByRole('button', { name: '选项2' }));
     expect(seen).toEqual([[2, 1]]);
+  });
+
+  it.each([
+    { name: 'a list row', type: 0 },
+    { name: 'a grid cell', type: 1 },
+  ])('a double tap on $name calls back once', async ({ type }) => {
+    const callBack = vi.fn();
+    open(beans(3), { callBack, type });
+    await userEvent.dblClick(screen.getByRole('button', { name: '选项1' }));
+    expect(callBack).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it('a double tap on a picker sheet\'s "确定" confirms once', async () => {
+    const onConfirm = vi.fn();
+    const h = renderInNavigator(<div>page</div>);
+    act(() => void openBottomSheet(h.nav, <div>内容</div>, 'Picker', { onConfirm }));
+    await userEvent.dblClick(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(h.nav.stack).toHaveLength(1);
+  });
+
+  it('the sheet opened on demand settles when it closes, not when it is up', async () => {
+    const h = renderInNavigator(<div>page</div>);
+    let settled = false;
+    await act(async () => {
+      void showCommonBottomSheetOnDemand(h.nav, beans(2)).then(() => (settled = true));
+      await vi.dynamicImportSettled();
+    });
+    expect(h.nav.stack).toHaveLength(2);
+    expect(settled).toBe(false);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    expect(settled).toBe(true);
   });
 
   it.each(['cancel', 'back'])('%s closes the sheet without calling back', (how) => {

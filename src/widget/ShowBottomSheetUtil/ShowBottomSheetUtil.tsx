@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { useNavigator, useRoute } from '@/common/plugin/boost';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
 import type { SchoolIllnessLibRecord } from '@/models/marvento/schoolIllnessLibEntity';
@@ -36,6 +37,22 @@ export interface CommonBottomSheetOptions {
 }
 
 /**
+ * Runs `act` and closes the sheet, for the first tap only: the second tap of a double tap lands
+ * before the closed sheet has left the screen, and must not call back or confirm again.
+ */
+function useCloseOnce(): (act?: () => void, order?: 'before' | 'after') => void {
+  const close = useCloseOverlay();
+  const nav = useNavigator();
+  const route = useRoute();
+  return (act, order = 'after') => {
+    if (!route || !nav.contains(route.key)) return;
+    if (order === 'before') act?.();
+    close();
+    if (order === 'after') act?.();
+  };
+}
+
+/**
  * The sheet's frame: content on a grey backing, the "取消" bar, closed by a tap outside or the back
  * key. With `onConfirm` it is a picker's frame instead: a white panel with rounded top corners
  * under a row of "取消" (left) and "确定" (right); a tap outside still only closes.
@@ -50,28 +67,19 @@ export function BottomSheetFrame({
   onCancel?: () => void;
 }) {
   const close = useCloseOverlay();
+  const closeOnce = useCloseOnce();
   if (onConfirm !== undefined)
     return (
       <Popup visible getContainer={null} onMaskClick={close} bodyClassName="qv-sheet-body" destroyOnClose>
         <div className="qv-sheet-picker">
           <div className="qv-sheet-buttons">
-            <button
-              type="button"
-              className="qv-sheet-button"
-              onClick={() => {
-                onCancel?.();
-                close();
-              }}
-            >
+            <button type="button" className="qv-sheet-button" onClick={() => closeOnce(onCancel, 'before')}>
               {SHEET_TEXTS.cancel}
             </button>
             <button
               type="button"
               className="qv-sheet-button qv-sheet-confirm"
-              onClick={() => {
-                onConfirm();
-                close();
-              }}
+              onClick={() => closeOnce(onConfirm, 'before')}
             >
               {SHEET_TEXTS.confirm}
             </button>
@@ -94,7 +102,7 @@ export function BottomSheetFrame({
 }
 
 function Grid({ list, callBack }: { list: readonly BottomSheetBean[]; callBack?: (id: number) => void }) {
-  const close = useCloseOverlay();
+  const closeOnce = useCloseOnce();
   const height = list.length <= 3 ? 66 : 130;
   return (
     <div
@@ -103,15 +111,7 @@ function Grid({ list, callBack }: { list: readonly BottomSheetBean[]; callBack?:
       data-height={height}
     >
       {list.map((b) => (
-        <button
-          key={b.id}
-          type="button"
-          className="qv-sheet-cell"
-          onClick={() => {
-            close();
-            callBack?.(b.id);
-          }}
-        >
+        <button key={b.id} type="button" className="qv-sheet-cell" onClick={() => closeOnce(() => callBack?.(b.id))}>
           {b.icon ? (
             <img className="qv-sheet-cell-icon" src={assetUrl(b.icon)} alt="" onError={hideBrokenImage} />
           ) : null}
@@ -131,20 +131,13 @@ function List({
   title?: string;
   callBack?: (id: number) => void;
 }) {
-  const close = useCloseOverlay();
+  const closeOnce = useCloseOnce();
   return (
     <div className="qv-sheet-list">
       {title !== undefined ? <div className="qv-sheet-title">{title}</div> : null}
       {list.map((b, i) => (
         <div key={b.id}>
-          <button
-            type="button"
-            className="qv-sheet-row"
-            onClick={() => {
-              close();
-              callBack?.(b.id);
-            }}
-          >
+          <button type="button" className="qv-sheet-row" onClick={() => closeOnce(() => callBack?.(b.id))}>
             {b.name}
           </button>
           {i < list.length - 1 ? <div className="qv-sheet-divider" role="separator" /> : null}

@@ -3,7 +3,8 @@ import type { BottomSheetBean, CommonBottomSheetOptions } from './ShowBottomShee
 
 /**
  * The common sheet for a page that only opens it on a tap: the sheet's module (antd's popup with
- * its animation and gesture libraries) loads then, not before the page's first paint.
+ * its animation and gesture libraries) loads then, not before the page's first paint. Settles
+ * when the sheet closes, like the sheet it opens.
  *
  *   void showCommonBottomSheetOnDemand(nav, [{ id: 0, name: '相机' }], { callBack: pick });
  */
@@ -13,5 +14,5 @@ export async function showCommonBottomSheetOnDemand(
   options?: CommonBottomSheetOptions,
 ): Promise<void> {
   const { ShowBottomSheetUtil } = await import('./ShowBottomSheetUtil');
-  ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, list, options);
+  return ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, list, options);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+import { useNavigator, useRoute } from '@/common/plugin/boost';
 import { HeadMode } from '@/Http/HeadMode';
 import { HttpGo } from '@/Http/HttpGo';
 import { RadioItem } from '@/models/marvento/common/RadioItem';
@@ -40,6 +40,11 @@ const FILTERS = [RadioItem.of(0, T.filterAll), RadioItem.of(1, T.filterBoys), Ra
  */
 export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
   const nav = useNavigator();
+  const route = useRoute();
+  // Pops this page only: a second tap of "确定" or the back arrow must not pop the form under it.
+  const leave = (result?: unknown) => {
+    if (route && nav.top?.key === route.key) nav.pop(result);
+  };
   const [state, setState] = useState<PickerState>(emptyPicker);
   const alive = useRef(true);
   useEffect(() => {
@@ -69,7 +74,7 @@ export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
         title={T.pageTitle}
         centerTitle
         leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
+          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => leave()}>
             <ArrowBackIcon />
           </button>
         }
@@ -109,7 +114,7 @@ export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
           onPressed={() => {
             const r = onSureSelectStudent(state);
             if (r.kind === 'none') showToast(T.noStudent);
-            else nav.pop(r.value);
+            else leave(r.value);
           }}
         />
       </div>

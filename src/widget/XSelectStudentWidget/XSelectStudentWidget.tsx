@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
+import { usePressGuard } from '../common/pressGuard';
 import { RowIcon } from '../form/shared/RowIcon';
 import { BasicStudentListPage } from './BasicStudentListPage';
 import { ALL_STUDENTS, chosenLabel, STUDENT_PICKER_TEXTS as T } from './texts';
@@ -24,6 +25,7 @@ export function XSelectStudentWidget({ callBack, className, style }: XSelectStud
   const nav = useNavigator();
   const [label, setLabel] = useState<string>(T.allChosen);
   const [whole, setWhole] = useState(true);
+  const guard = usePressGuard();
   const choose = async () => {
     const result = await nav.push<unknown>(<BasicStudentListPage />, { name: 'BasicStudentListPage' });
     console.log('selectdata==' + JSON.stringify(result ?? null));
@@ -43,7 +45,7 @@ export function XSelectStudentWidget({ callBack, className, style }: XSelectStud
     <div className={['qv-form-row qv-stupick', className].filter(Boolean).join(' ')} style={style}>
       <RowIcon path="assets/blue/file@3x.png" />
       <span className="qv-stupick-title">{T.rowTitle}</span>
-      <button type="button" className="qv-stupick-label" onClick={() => void choose()}>
+      <button type="button" className="qv-stupick-label" onClick={guard.wrap(choose)}>
         {label}
       </button>
       <span style={{ width: 50, flex: 'none' }} />

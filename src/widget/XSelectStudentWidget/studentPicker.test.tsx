@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicStudentListData } from '@/models/marvento/studentList/BasicStudentListEntity';
 import { renderInNavigator } from '../testing/harness';
@@ -162,6 +163,26 @@ describe('XSelectStudentWidget with BasicStudentListPage', () => {
     const cells = within(grid).getAllByRole('checkbox');
     expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual(['张小花', '陈小美']);
     expect(cells.every((c) => c.getAttribute('aria-checked') === 'true')).toBe(true);
+  });
+
+  it('a double tap on the label opens the class page once', async () => {
+    vi.mocked(HttpGo.get).mockClear();
+    renderInNavigator(<XSelectStudentWidget />);
+    await userEvent.dblClick(screen.getByRole('button', { name: T.allChosen }));
+    expect(HttpGo.get).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('.qv-stupage')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"确定"', T.confirm],
+    ['the back arrow', '返回'],
+  ])('a double tap on %s leaves the class page only, never the form under it', async (_, name) => {
+    const { nav, closed } = open();
+    answer(raw);
+    const buttons = screen.getAllByRole('button', { name });
+    await userEvent.dblClick(buttons[buttons.length - 1]);
+    expect(nav.stack).toHaveLength(1);
+    expect(closed).toEqual([]);
   });
 
   it('a reply without a list leaves the grid blank', () => {

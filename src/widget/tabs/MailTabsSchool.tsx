@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+import { useNavigator, useRoute } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { SCHOOL_GRADIENT } from '../common/color';
 import { AdjustIcon, ArrowBackIcon } from '../common/icons';
@@ -29,6 +29,11 @@ export type MailTabsSchoolProps = MailTabsFrameProps<MailTabSchoolViewModel>;
  */
 export function MailTabsSchool({ title, tabs, isScrollable = false, controller, action }: MailTabsSchoolProps) {
   const nav = useNavigator();
+  const route = useRoute();
+  // Pops this page only: the second tap of a double tap must not pop the page under it.
+  const leave = () => {
+    if (route && nav.top?.key === route.key) nav.pop();
+  };
   return (
     <div className="qv-tabs-page">
       <GradientAppBar
@@ -36,13 +41,13 @@ export function MailTabsSchool({ title, tabs, isScrollable = false, controller, 
         title={title}
         centerTitle
         leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop()}>
+          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={leave}>
             <ArrowBackIcon />
           </button>
         }
         actions={[
           <span key="action">{action ?? ''}</span>,
-          <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={() => nav.pop()}>
+          <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={leave}>
             <AdjustIcon size={24} />
           </button>,
         ]}

@@ -7,6 +7,19 @@ import type { TabViewModel } from './tabModels';
 
 const SWIPE_DISTANCE = 60;
 
+/**
+ * Whether a touch that starts on `target` belongs to something inside the views that scrolls
+ * sideways itself (a strip of covers, the child bar): swiping it scrolls it, not the tabs.
+ */
+function startsOnSidewaysScroller(target: EventTarget | null, views: Element): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== views; el = el.parentElement) {
+    if (el.scrollWidth <= el.clientWidth) continue;
+    const overflow = getComputedStyle(el).overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') return true;
+  }
+  return false;
+}
+
 export function useTabIndex(controller: TabController): number {
   return useStore(controller.subscribe, () => controller.index);
 }
@@ -57,7 +70,10 @@ export const FrameTabViews = memo(function FrameTabViews({
     <div
       className="qv-tabs-views"
       onTouchStart={(e) => {
-        if (e.touches.length === 1) start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+        if (e.touches.length === 1)
+          start.current = startsOnSidewaysScroller(e.target, e.currentTarget)
+            ? null
+            : { x: e.touches[0].clientX, y: e.touches[0].clientY };
       }}
       onTouchEnd={(e) => {
         const s = start.current;

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -62,6 +63,15 @@ describe('MailTabsSchool', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it.each(['返回', '关闭'])('a double tap on "%s" pops this page only, not the one under it', async (label) => {
+    const { nav, closed } = renderInNavigator(<div>root</div>);
+    act(() => void nav.push(<div>详情</div>));
+    act(() => void nav.push(<SchoolHost count={1} />));
+    await userEvent.dblClick(screen.getByRole('button', { name: label }));
+    expect(nav.stack).toHaveLength(2);
+    expect(closed).toEqual([]);
+  });
+
   it('with no tab at all: the title bar over the empty view, no tab bar', () => {
     const { nav } = renderInNavigator(<div>root</div>);
     act(() => void nav.push(<NoTabs />));
@@ -102,6 +112,41 @@ describe('MailTabsSchool', () => {
     fireEvent.touchStart(views, { touches: [{ clientX: 100, clientY: 100 }] });
     fireEvent.touchEnd(views, { changedTouches: [{ clientX: 250, clientY: 105 }] });
     expect(controller.index).toBe(0);
+  });
+});
+
+describe('A swipe that starts on a strip inside a tab', () => {
+  function StripHost({ controller }: { controller: TabController }) {
+    return (
+      <MailTabsSchool
+        title="发现"
+        controller={controller}
+        tabs={[
+          MailTabSchoolViewModel.of(
+            '推荐',
+            <div data-testid="strip" style={{ overflowX: 'auto' }}>
+              <span data-testid="cover">封面</span>
+            </div>,
+          ),
+          MailTabSchoolViewModel.of('资讯', <div>资讯页</div>),
+        ]}
+      />
+    );
+  }
+
+  it.each([
+    { name: 'a strip wider than its box scrolls itself: the tab stays', scrollWidth: 600, index: 0 },
+    { name: 'a strip that fits has nothing to scroll: the tabs move', scrollWidth: 300, index: 1 },
+  ])('$name', ({ scrollWidth, index }) => {
+    const controller = new TabController(2);
+    renderInNavigator(<StripHost controller={controller} />);
+    const strip = screen.getByTestId('strip');
+    Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: scrollWidth });
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 300 });
+    const cover = screen.getByTestId('cover');
+    fireEvent.touchStart(cover, { touches: [{ clientX: 250, clientY: 100 }] });
+    fireEvent.touchEnd(cover, { changedTouches: [{ clientX: 50, clientY: 102 }] });
+    expect(controller.index).toBe(index);
   });
 });
 
@@ -207,6 +252,13 @@ describe('MailTabsParent', () => {
     const { closes, off } = openContainer();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
     expect(closes).toEqual([{ id: 'c-tabs', pageName: 'MailParentListView', result: undefined }]);
+    off();
+  });
+
+  it.each(['返回', '关闭'])('a double tap on "%s" closes the container once', async (label) => {
+    const { closes, off } = openContainer();
+    await userEvent.dblClick(screen.getByRole('button', { name: label }));
+    expect(closes).toHaveLength(1);
     off();
   });
 
