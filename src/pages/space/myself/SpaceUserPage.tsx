@@ -67,8 +67,9 @@ export default function SpaceUserPage({
   spaceType = 0,
 }: SpaceUserPageProps) {
   const nav = useNavigator();
+  // Settles when the sheet closes, so the bar's press guard holds while it is up.
   const sheet = (menu: Parameters<typeof beans>[0], options: CommonBottomSheetOptions) =>
-    void showCommonBottomSheetOnDemand(nav, beans(menu), options);
+    showCommonBottomSheetOnDemand(nav, beans(menu), options);
   const [kind] = useState(storedSpaceType);
   const [barColor] = useState(() => spaceGradientOrParent(kind).gradientEnd);
   // An author's page shows that author's space; the actions on one's own space stay away from it.
