@@ -196,6 +196,16 @@ describe('OCRSelectPictures', () => {
     expect(nav.stack).toHaveLength(2);
     expect(await screen.findByTestId('photo-simple')).toBeInTheDocument();
   });
+
+  it('a double tap on a held picture opens the full-screen view once', async () => {
+    const { nav } = mount(<OCRSelectPictures maxCount={4} />);
+    const user = userEvent.setup();
+    chooser.next.push([png('x.png')]);
+    await user.click(addTile()!);
+    await user.dblClick(await screen.findByRole('button', { name: 'x.png' }));
+    expect(nav.stack).toHaveLength(2);
+    expect(await screen.findAllByTestId('photo-simple')).toHaveLength(1);
+  });
 });
 
 describe('AssetImageWidget', () => {
