@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { PickedFile } from '@/Http/pickedFile';
 import { useMaybeNavigator, type NavigatorModel } from '@/common/plugin/boost';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { assetImages } from './assetImages';
 import { AssetImageWidget } from './AssetImageWidget';
 import { PicturePickerSheet, type PicturePickerOptions } from './PicturePickerSheet';
@@ -43,6 +44,8 @@ export function MultiSelectPictures({ callBack, maxCount, checkColor, navColor }
   const [assets, setAssets] = useState<PickedFile[]>([]);
   // Outside any navigator (a bare preview) the sheet is drawn in place.
   const [inlineSheet, setInlineSheet] = useState<((p: PickedFile[] | undefined) => void) | null>(null);
+  // A second tap while the picker is up (or its pick is being handed over) opens no second one.
+  const guard = usePressGuard();
 
   const pickAsset = async () => {
     const options = { maxCount, checkColor, navColor };
@@ -72,7 +75,7 @@ export function MultiSelectPictures({ callBack, maxCount, checkColor, navColor }
       ))}
       <div className="qv-multi-pictures-cell">
         {!full && (
-          <button type="button" className="qv-add-tile" aria-label="添加图片" onClick={() => void pickAsset()}>
+          <button type="button" className="qv-add-tile" aria-label="添加图片" onClick={guard.wrap(pickAsset)}>
             <img src={assetImages['assets/select_pic.png']} alt="" width={50} height={50} />
           </button>
         )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { pickFile, type PickedFile } from '@/Http/pickedFile';
 import { useMaybeNavigator } from '@/common/plugin/boost';
+import { usePressGuard, type PressGuard } from '@/widget/common/pressGuard';
 import { showToast } from '@/widget/toast';
 import { assetImages } from './assetImages';
 import { chooseFiles } from './chooseFiles';
@@ -20,7 +21,17 @@ export interface OCRSelectPicturesProps {
   maxCount: number;
 }
 
-function HeldPicture({ file, index, count }: { file: PickedFile; index: number; count: number }) {
+function HeldPicture({
+  file,
+  index,
+  count,
+  guard,
+}: {
+  file: PickedFile;
+  index: number;
+  count: number;
+  guard: PressGuard;
+}) {
   const nav = useMaybeNavigator();
   const url = useObjectUrl(file.file);
   console.log('>>>>>>' + index + '>>length>>' + count);
@@ -29,9 +40,9 @@ function HeldPicture({ file, index, count }: { file: PickedFile; index: number; 
       type="button"
       className="qv-ocr-cell qv-ocr-picture"
       aria-label={file.name}
-      onClick={() => {
-        if (nav) void pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={file} heroTag="simple" />);
-      }}
+      onClick={guard.wrap(() =>
+        nav ? pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={file} heroTag="simple" />) : undefined,
+      )}
     >
       {url && <img src={url} alt="" data-path={file.path} />}
     </button>
@@ -44,6 +55,8 @@ function HeldPicture({ file, index, count }: { file: PickedFile; index: number; 
  */
 export function OCRSelectPictures({ callBack, maxCount }: OCRSelectPicturesProps) {
   const [files, setFiles] = useState<PickedFile[]>([]);
+  // A double tap on the pictures opens one full-screen view.
+  const viewGuard = usePressGuard();
 
   const getImageFromGallery = async () => {
     if (files.length >= OCR_PICTURE_LIMIT) {
@@ -60,7 +73,7 @@ export function OCRSelectPictures({ callBack, maxCount }: OCRSelectPicturesProps
   return (
     <div className="qv-ocr-pictures">
       {files.map((f, i) => (
-        <HeldPicture key={f.path} file={f} index={i} count={files.length} />
+        <HeldPicture key={f.path} file={f} index={i} count={files.length} guard={viewGuard} />
       ))}
       <div className="qv-ocr-cell">
         {files.length < OCR_PICTURE_LIMIT && (

@@ -57,6 +57,15 @@ describe('PDFScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it("draws a long document's first page and its neighbour only", async () => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]))));
+    openPdf.mockResolvedValue({ numPages: 40, destroy: vi.fn().mockResolvedValue(undefined) });
+    const { container } = render(<PDFScreen path="https://cdn.example/doc/long.pdf" />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const drawn = Array.from(container.querySelectorAll('canvas')).map((c) => c.getAttribute('data-page'));
+    expect(drawn).toEqual(['1', '2']);
+  });
 });
 
 describe('createFileOfPdfUrl', () => {

@@ -22,6 +22,8 @@ interface LocalFile {
 }
 
 const DOCUMENTS = '/Documents';
+/** Pages drawn on each side of the shown one, so a swipe lands on a drawn page. */
+const PAGES_DRAWN_AROUND = 1;
 
 /** Downloads `path` with a plain client of its own: no gateway token, no cache. */
 export async function createFileOfPdfUrl(path: string): Promise<LocalFile> {
@@ -71,6 +73,7 @@ export function PDFScreen({ path }: PDFScreenProps) {
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
   const bodyRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -125,13 +128,20 @@ export function PDFScreen({ path }: PDFScreenProps) {
           <Swiper
             className="qv-pdf-swiper"
             direction="horizontal"
-            indicator={(total, current) => <div className="qv-pdf-indicator">{`${current + 1}/${total}`}</div>}
-            onIndexChange={(i) => console.log('page change: ' + i + '/' + doc.numPages)}
+            indicator={(total, shown) => <div className="qv-pdf-indicator">{`${shown + 1}/${total}`}</div>}
+            onIndexChange={(i) => {
+              console.log('page change: ' + i + '/' + doc.numPages);
+              setCurrent(i);
+            }}
           >
             {Array.from({ length: doc.numPages }, (_, i) => (
               <Swiper.Item key={i}>
                 <div className="qv-pdf-page">
-                  <PdfPage doc={doc} pageNumber={i + 1} width={width} />
+                  {/* Only the shown page and its neighbours hold a drawing: a canvas for every page of
+                      a long document needs more memory than a web view gives its canvases. */}
+                  {Math.abs(i - current) <= PAGES_DRAWN_AROUND && (
+                    <PdfPage doc={doc} pageNumber={i + 1} width={width} />
+                  )}
                 </div>
               </Swiper.Item>
             ))}

@@ -144,6 +144,18 @@ describe('MultiSelectPictures', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it('a double tap on the add tile opens one picker; after backing out a tap opens it again', async () => {
+    const { nav } = mount(<MultiSelectPictures maxCount={3} callBack={vi.fn()} />);
+    const user = userEvent.setup();
+    await user.dblClick(addTile()!);
+    expect(nav.stack).toHaveLength(2);
+    expect(screen.getAllByRole('dialog', { name: MEDIA_TEXTS.pickerTitle })).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: MEDIA_TEXTS.cancel }));
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+    await user.click(addTile()!);
+    expect(nav.stack).toHaveLength(2);
+  });
+
   it('the camera tile asks the chooser for a capture', async () => {
     mount(<MultiSelectPictures maxCount={3} callBack={vi.fn()} />);
     const user = userEvent.setup();
@@ -183,6 +195,16 @@ describe('OCRSelectPictures', () => {
     await user.click(await screen.findByRole('button', { name: 'x.png' }));
     expect(nav.stack).toHaveLength(2);
     expect(await screen.findByTestId('photo-simple')).toBeInTheDocument();
+  });
+
+  it('a double tap on a held picture opens the full-screen view once', async () => {
+    const { nav } = mount(<OCRSelectPictures maxCount={4} />);
+    const user = userEvent.setup();
+    chooser.next.push([png('x.png')]);
+    await user.click(addTile()!);
+    await user.dblClick(await screen.findByRole('button', { name: 'x.png' }));
+    expect(nav.stack).toHaveLength(2);
+    expect(await screen.findAllByTestId('photo-simple')).toHaveLength(1);
   });
 });
 

@@ -78,6 +78,21 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html).replaceAll(DEFAULT_IMAGE, '')).not.toMatch(/data:|file:|ftp:|evil\.example/);
   });
 
+  it.each([
+    ['fill', '<rect fill="url(https://evil.example/p.svg#p)"/>'],
+    ['mask', '<rect mask="url( \'//evil.example/m.svg#m\' )"/>'],
+    ['clip-path', '<rect clip-path="url(&quot;https://evil.example/c.svg#c&quot;)"/>'],
+    ['marker-start', '<path marker-start="URL(https://evil.example/k.svg#k)" d="M0 0L9 9"/>'],
+    ['filter', '<rect filter="url(/fileapp/f.svg#f)"/>'],
+    ['an escaped url', '<rect fill="u\\72l(https://evil.example/p.svg#p)"/>'],
+  ])('an SVG %s that names another document goes; one inside the fragment stays', (_name, shape) => {
+    const out = sanitizeHtml(`<svg><linearGradient id="g"/>${shape}<rect id="own" fill="url( '#g' ) red"/></svg>`);
+    expect(out).not.toMatch(/evil\.example|fileapp|72l/);
+    const box = document.createElement('div');
+    box.innerHTML = out;
+    expect(box.querySelector('#own')?.getAttribute('fill')).toBe("url( '#g' ) red");
+  });
+
   it('resolves SVG pictures on the gateway and keeps references inside the fragment', () => {
     const box = document.createElement('div');
     box.innerHTML = sanitizeHtml(

@@ -34,6 +34,11 @@ const LOADED_ATTRS = ['src', 'href', 'xlink:href', 'background', 'poster', 'lows
 const LINK_ELEMENTS = new Set(['a', 'area']);
 // Where a picture's address goes, the picture shows as the module's placeholder picture.
 const PICTURE_ATTR: Readonly<Record<string, string>> = { img: 'src', image: 'href', feimage: 'href' };
+const SVG_NS = 'http://www.w3.org/2000/svg';
+// A reference in an SVG paint, mask, clip or marker attribute ("url(https://…#p)") makes the
+// browser fetch that document too. Only references inside the fragment ("url(#p)") are left; a
+// CSS escape could spell "url" any other way, so a value with one goes as well.
+const OUTSIDE_REFERENCE = /url\s*\(\s*['"]?\s*(?![\s'"#])|\\/i;
 
 let purifier: ReturnType<typeof createDOMPurify> | null = null;
 
@@ -54,6 +59,10 @@ function getPurifier() {
       const checked = checkOwnPictureUrl(value);
       if (checked) node.setAttribute(name, checked);
       else node.removeAttribute(name);
+    }
+    if (node.namespaceURI === SVG_NS) {
+      for (const attr of Array.from(node.attributes))
+        if (OUTSIDE_REFERENCE.test(attr.value)) node.removeAttribute(attr.name);
     }
     // A picture whose address went (here or by DOMPurify's own rule) is shown as the placeholder.
     const picture = PICTURE_ATTR[tag];
