@@ -23,7 +23,7 @@ export function VideoPlayerApp({ videoUrl }: { videoUrl: string }) {
       video.removeAttribute('src');
       video.load();
     };
-  }, [src]);
+  }, []);
 
   return (
     <div className="qv-video-page">
