@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import SignaturePad from 'signature_pad';
+import SignaturePad, { type PointGroup } from 'signature_pad';
 import { useNavigator, useRoute } from '@/common/plugin/boost';
 import { HeadMode } from '@/Http/HeadMode';
 import { HttpRequstData } from '@/Http/HttpRequstData';
@@ -35,6 +35,8 @@ export default function SignaturePage({ name }: SignaturePageProps) {
   const route = useRoute();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
+  /** The strokes of the last capture, given back when no upload came of them. */
+  const capturedStrokes = useRef<PointGroup[] | null>(null);
   const { rotated, outerRef, box } = useLandscape();
   const rotatedRef = useRef(rotated);
   useEffect(() => {
@@ -46,7 +48,17 @@ export default function SignaturePage({ name }: SignaturePageProps) {
     () =>
       new SignatureFlow<PickedFile>(name, {
         capture: () => capturePad(canvasRef.current, padRef.current),
-        clearPad: () => padRef.current?.clear(),
+        clearPad: () => {
+          const pad = padRef.current;
+          if (!pad) return;
+          capturedStrokes.current = pad.toData();
+          pad.clear();
+        },
+        restorePad: () => {
+          const pad = padRef.current;
+          const strokes = capturedStrokes.current;
+          if (pad && strokes && pad.isEmpty()) pad.fromData(strokes);
+        },
         toBase64: (file) => blobToBase64(file.file),
         recognise: async (image) =>
           OcrClient.handwriting(await OcrClient.token(), image, { recognize_granularity: 'small' }),
@@ -157,7 +169,14 @@ export default function SignaturePage({ name }: SignaturePageProps) {
             <canvas ref={canvasRef} className="qv-sign-canvas" aria-label={SignatureTexts.title} />
           </div>
           <div className="qv-sign-buttons">
-            <button type="button" className="qv-sign-button" onClick={() => padRef.current?.clear()}>
+            <button
+              type="button"
+              className="qv-sign-button"
+              onClick={() => {
+                capturedStrokes.current = null;
+                padRef.current?.clear();
+              }}
+            >
               {SignatureTexts.resign}
             </button>
             <button type="button" className="qv-sign-button" onClick={() => void flow.start()}>

@@ -8,6 +8,8 @@ export interface SignatureFlowDeps<F> {
   capture(): Promise<F | null>;
   /** Empties the pad (the page's rebuild after the capture). */
   clearPad(): void;
+  /** Puts the strokes of the last capture back on a pad left empty since. */
+  restorePad?(): void;
   toBase64(file: F): Promise<string>;
   recognise(imageBase64: string): Promise<HandwritingResult>;
   /** The similarity of two texts; null when the request failed. */
@@ -69,12 +71,14 @@ export class SignatureFlow<F> {
     if (this.busy || this.finished || this.disposed) return;
     this.running = true;
     const gen = ++this.generation;
+    let cleared = false;
     try {
       const file = await this.deps.capture();
       if (!this.current(gen)) return;
       if (file === null) return this.end(gen);
       this.file = file;
       this.deps.clearPad();
+      cleared = true;
       const image = await this.deps.toBase64(file);
       if (!this.current(gen)) return;
       const result = await this.deps.recognise(image);
@@ -83,6 +87,8 @@ export class SignatureFlow<F> {
     } catch (e) {
       console.warn('signature', e);
       this.end(gen);
+      // A check that could not be made is no reason to sign again: the signature comes back.
+      if (cleared && this.current(gen)) this.deps.restorePad?.();
     }
   }
 
@@ -159,12 +165,12 @@ export class SignatureFlow<F> {
     this.uploading = false;
     this.running = false;
     if (this.disposed || this.finished || gen !== this.generation) return;
-    if (answer === null) return;
-    if ('error' in answer) {
-      this.deps.toast(answer.error);
+    if (answer === null || 'error' in answer || answer.path === null || answer.path === '') {
+      // The upload failed: the signature is back on the pad, for "确定" to send it again.
+      if (answer !== null && 'error' in answer) this.deps.toast(answer.error);
+      this.deps.restorePad?.();
       return;
     }
-    if (answer.path === null || answer.path === '') return;
     this.finished = true;
     this.deps.toast(SignatureTexts.uploaded);
     this.deps.finish(answer.path);

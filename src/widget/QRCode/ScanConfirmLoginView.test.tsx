@@ -52,8 +52,8 @@ function openLogin(loginCode: string) {
   BoostContainer.setBuilder(() => <ScanConfirmLoginView loginCode={loginCode} />);
   BoostContainer.open('ScanCode', {});
   render(<ContainerHost home={null} />);
-  const press = async () => {
-    fireEvent.click(screen.getByRole('button', { name: ScanTexts.login.trim() }));
+  const press = async (times = 1) => {
+    for (let i = 0; i < times; i++) fireEvent.click(screen.getByRole('button', { name: ScanTexts.login.trim() }));
     await act(async () => void (await Promise.all(pending)));
   };
   return { press, spy };
@@ -90,6 +90,13 @@ describe('ScanConfirmLoginView', () => {
       SCAN_SEED.loginExpired,
     ]);
     expect(closes).toEqual([]);
+  });
+
+  it('sends one confirmation for a double tap while it is on its way', async () => {
+    const { press } = openLogin(SCAN_SEED.loginExpired);
+    await press(2);
+    await toast(ScanTexts.loginExpired);
+    expect(sent()).toHaveLength(1);
   });
 
   it('says "请检查网络" for any other result code', async () => {

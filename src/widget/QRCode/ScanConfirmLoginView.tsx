@@ -6,7 +6,7 @@ import { HttpRequstData } from '@/Http/HttpRequstData';
 import { BaseResponse } from '@/models/base/BaseResponse';
 import { decodeOrNull } from '@/models/decode';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
-import { ArrowBackIcon, assetUrl } from '@/widget/common';
+import { ArrowBackIcon, assetUrl, usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { ScanTexts } from './texts';
 import './scanConfirmLogin.css';
@@ -22,12 +22,15 @@ export interface ScanConfirmLoginViewProps {
 export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
   const nav = useNavigator();
   const closeNativeView = useCloseNativeView();
+  // A press while the confirmation is on its way sends nothing; once it has answered, pressing
+  // again sends the code again.
+  const pressGuard = usePressGuard();
 
   useEffect(() => {
     PellumNativePlugin.installPushCallHandler();
   });
 
-  const confirm = () => {
+  const confirm = () =>
     HttpRequstData.get(
       HeadMode.applicationJson,
       SCAN_CONFIRM_LOGIN_ROUTE,
@@ -50,7 +53,6 @@ export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
       // A confirmation must come from the back end now, never from a stored reply.
       { params: { loginCode }, error: () => undefined, noCacheFallback: true },
     );
-  };
 
   return (
     <div className="qv-scanlogin">
@@ -73,7 +75,7 @@ export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
           height={200}
         />
         <div className="qv-scanlogin-heading">{ScanTexts.loginHeading}</div>
-        <button type="button" className="qv-scanlogin-login" onClick={confirm}>
+        <button type="button" className="qv-scanlogin-login" onClick={pressGuard.wrap(confirm)}>
           {ScanTexts.login}
         </button>
         <button type="button" className="qv-scanlogin-cancel" onClick={closeNativeView}>

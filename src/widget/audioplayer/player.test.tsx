@@ -75,6 +75,7 @@ describe('Player', () => {
     expect(slider).toHaveValue('0');
     fireEvent.input(slider, { target: { value: '0.5' } });
     expect(FakeAudio.last!.currentTime).toBe(0);
+    expect(slider).toHaveValue('0');
   });
 
   it('plays, reports times, seeks and pauses', () => {

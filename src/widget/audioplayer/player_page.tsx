@@ -113,15 +113,21 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
     onPlaying(next);
   };
 
-  const onSlide = (v: number) => {
-    const s = seekSeconds(duration, v);
-    if (s === null) return;
+  const progress = progressOf(position, duration) ?? 0;
+
+  const onSlide = (slider: HTMLInputElement) => {
+    const s = seekSeconds(duration, Number(slider.value));
+    if (s === null) {
+      // Nothing to seek in yet: the thumb goes back to where the (unchanged) progress holds it,
+      // which a re-render without a change would not do.
+      slider.value = String(progress);
+      return;
+    }
     console.log('audioPlayer.seek: ' + s);
     const audio = audioRef.current;
     if (audio) audio.currentTime = s;
   };
 
-  const progress = progressOf(position, duration) ?? 0;
   console.log('_controllers');
   return (
     <div className="qv-player" data-testid="audio-player">
@@ -146,7 +152,7 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
         step={0.001}
         aria-label={AUDIO_TEXTS.progress}
         value={progress}
-        onChange={(e) => onSlide(Number(e.target.value))}
+        onChange={(e) => onSlide(e.currentTarget)}
       />
       <div className="qv-player-times">
         <span data-testid="audio-position">

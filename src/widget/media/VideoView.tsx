@@ -80,6 +80,8 @@ export function VideoView({
       {!ready && <img className="qv-video-view-placeholder" src={placeholder} alt="" />}
       {url !== null && failed !== url && (
         <video
+          // A new address gets an element of its own: the old one is let go after the new one is set.
+          key={url}
           ref={ref}
           className="qv-video-view-video"
           src={url}

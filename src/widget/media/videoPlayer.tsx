@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { checkMediaUrl } from '@/utils/mediaUrl';
@@ -12,12 +12,26 @@ import './media.css';
 export function VideoPlayerApp({ videoUrl }: { videoUrl: string }) {
   const src = checkMediaUrl(videoUrl);
   const [failed, setFailed] = useState(false);
+  const ref = useRef<HTMLVideoElement>(null);
+
+  // A closed page lets go of its video: a detached element would go on downloading it.
+  useEffect(() => {
+    const video = ref.current;
+    return () => {
+      if (!video) return;
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
   return (
     <div className="qv-video-page">
       <GradientAppBar title={MEDIA_TEXTS.videoTitle} {...SCHOOL_GRADIENT} centerTitle />
       <div className="qv-video-body">
         {src && (
           <video
+            ref={ref}
             className="qv-video-player"
             src={src}
             autoPlay
