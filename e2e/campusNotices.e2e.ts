@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch, type HostPage } from './support/browser';
+import { gateway, launch, MODULE_ORIGIN, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { HOSTILE_MARKDOWN, findRecord, injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
@@ -194,5 +194,30 @@ describe('SchoolSecurityMessageListViewApp', () => {
     const closed = () =>
       host.bridgeLog().then((log) => log.filter((m) => m.direction === 'in' && m.kind === 'closed' && m.id === id));
     await poll(async () => (await closed()).map((m) => m.result)).toEqual([{ result: 'pellum_close' }]);
+  });
+});
+
+describe('what a notice loads', () => {
+  it('its markdown body comes without the HTML sanitiser', async () => {
+    const graph = (await (await fetch(`${MODULE_ORIGIN}/.vite/chunks.json`)).json()) as Array<{
+      file: string;
+      modules: string[];
+    }>;
+    const fileOf = (module: string) => graph.find((c) => c.modules.includes(module))!.file;
+    // A host of its own: nothing an earlier page loaded is in its frame.
+    const cold = await b.host();
+    try {
+      const area = cold.container(await cold.open('SchoolSecurityMessageListViewApp', presets.teacher.map));
+      await listPage(cold, area).row('防溺水安全提醒').click();
+      await detailPage(area).waitForRow(NOTICE_TEXTS.readUsers);
+      const files = await (
+        await cold.moduleFrame()
+      ).evaluate(() => performance.getEntriesByType('resource').map((r) => r.name));
+      const loaded = (module: string) => files.some((n) => n.endsWith('/' + fileOf(module)));
+      expect(loaded('src/widget/rich_text/widget.tsx')).toBe(true);
+      expect(loaded('src/widget/rich_text/SafeHtml.tsx')).toBe(false);
+    } finally {
+      await cold.context.close();
+    }
   });
 });

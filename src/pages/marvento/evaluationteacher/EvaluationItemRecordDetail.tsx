@@ -4,7 +4,7 @@ import { scoreText } from '@/utils/doubleText';
 import type { Side } from '@/widget/common/side';
 import { DetailRow } from '@/widget/DetailRow';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
-import { Markdown } from '@/widget/rich_text';
+import { Markdown } from '@/widget/rich_text/widget';
 import { CampusAdjust } from '@/widget/title_bar';
 import { getEvaluationDetail } from './requests';
 import { EVALUATION_TEXTS as T } from './texts';

@@ -7,7 +7,7 @@ import { DetailRow } from '@/widget/DetailRow';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media';
-import { Markdown } from '@/widget/rich_text';
+import { Markdown } from '@/widget/rich_text/widget';
 import { campusBar } from '@/widget/title_bar';
 import SchoolSecurityRecipientTabView from './recipient/SchoolSecurityRecipientTabView';
 import { getNoticeDetail } from './requests';

@@ -3,7 +3,7 @@ import { SchoolStudentBullyCoacteeDetailData } from '@/models/marvento/schooltoo
 import { DetailChipRow, DetailRow } from '@/widget/DetailRow';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
-import { Markdown } from '@/widget/rich_text';
+import { Markdown } from '@/widget/rich_text/widget';
 import { campusBar } from '@/widget/title_bar';
 import { getBullyDetail, getStudentUser } from './requests';
 import { BULLY_CHIP_WIDTH, BULLY_ROUTES, BULLY_TEXTS as T } from './texts';

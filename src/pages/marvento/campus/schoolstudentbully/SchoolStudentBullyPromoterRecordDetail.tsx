@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DetailRow } from '@/widget/DetailRow';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
-import { Markdown } from '@/widget/rich_text';
+import { Markdown } from '@/widget/rich_text/widget';
 import { getBullyDetail, getStudentUser } from './requests';
 import { BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';

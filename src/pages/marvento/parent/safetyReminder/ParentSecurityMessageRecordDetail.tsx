@@ -10,7 +10,7 @@ import { openReceiptDialog } from '@/widget/DialogView/ReceiptDialog';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { SwiperDetailImageWidget } from '@/widget/media';
-import { Markdown } from '@/widget/rich_text';
+import { Markdown } from '@/widget/rich_text/widget';
 import { campusBar } from '@/widget/title_bar';
 import { runWrite } from '@/widget/write';
 import { getParentNoticeDetail, putReceipt } from './requests';
