@@ -271,7 +271,7 @@ describe('HttpRequstData.upFile', () => {
     const picked = pickFile(new File([new Uint8Array([1, 2, 3])], 'sign.png', { type: 'image/png' }));
     const { ok, err } = await collect((ok, err) => H.upFile(picked, ok, err));
     const md5 = SparkMD5.hash(picked.path);
-    expect(picked.path).toMatch(/^\/picked\/\d+\/sign\.png$/);
+    expect(picked.path).toMatch(/^\/picked\/[0-9a-z]+-\d+\/sign\.png$/);
     expect(err).not.toHaveBeenCalled();
     expect(ok).toHaveBeenCalledWith(`group1/M00/00/00/${md5}.png`);
     const r = await lastRequest();

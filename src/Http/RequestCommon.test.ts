@@ -47,9 +47,14 @@ describe('RequestCommon', () => {
     SpUtil.putString('parentId', 'other-parent');
     const cb = vi.fn();
     await R.getParentChild('', cb);
+    // A caller that takes the failure itself is told instead of the toast.
+    const own = vi.fn();
+    await suite.gw.fault({ path: '/user/parentClientPt/childs', ...fault });
+    await R.getParentChild('', cb, { onFailure: own });
     setHttpUi({});
     expect(cb).not.toHaveBeenCalled();
     expect(told.filter((t) => t !== 'ℹ️ 没有网络连接')).toEqual(toasts);
+    expect(own).toHaveBeenCalledTimes(toasts.length);
   });
 
   it('getDropdownStatusCodeData gives the menu items, then the unselected entries', async () => {

@@ -56,10 +56,15 @@ export class RequestCommon {
 
   /**
    * The children of the stored parent (the id argument is not sent: the stored `parentId` is).
-   * Every page of a child waits on them, so a failure is told here, once: a refused login is the
+   * Every page of a child waits on them, so a failure is told ("孩子信息加载失败，请返回重试")
+   * unless the caller takes it: a page closed meanwhile tells nothing. A refused login is the
    * host's to handle.
    */
-  getParentChild(_parentId: string | null | undefined, callback?: (children: UserChildEntity) => void): Promise<void> {
+  getParentChild(
+    _parentId: string | null | undefined,
+    callback?: (children: UserChildEntity) => void,
+    { onFailure = () => showFailureToast(HttpTexts.childrenFailed) }: { onFailure?: (text: string) => void } = {},
+  ): Promise<void> {
     return HttpRequstData.getInstance().get(
       HeadMode.applicationNull,
       PARENT_CHILD_ROUTE,
@@ -68,18 +73,19 @@ export class RequestCommon {
         try {
           entity = UserChildEntity.fromJson(body);
         } catch (e) {
-          print('====getParentChild========', e instanceof Error ? e.message : e);
-          return showFailureToast(HttpTexts.childrenFailed);
+          const text = e instanceof Error ? e.message : String(e);
+          print('====getParentChild========', text);
+          return onFailure(text);
         }
         if (entity.resultCode === ResultCode.success) return callback?.(entity);
         print('====getParentChild========', entity);
-        if (entity.resultCode !== ResultCode.tokenRejected) showFailureToast(HttpTexts.childrenFailed);
+        if (entity.resultCode !== ResultCode.tokenRejected) onFailure(entity.message ?? '');
       },
       {
         params: { parentId: SpUtil.getString(StoreKeys.parentId) },
         errorCallBack: (text) => {
           print('====getParentChild========', text);
-          showFailureToast(HttpTexts.childrenFailed);
+          onFailure(text);
         },
       },
     );

@@ -165,20 +165,31 @@ export async function sendGatewayRequest(client: HttpClient, req: GatewayRequest
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {
     const error = asTransportError(e);
-    if (cacheable) {
-      await storeNow();
-      const [key, subKey] = await keys();
-      const stored = await getResponseCache().get(key, subKey);
-      if (stored !== null) {
-        print('cache fallback==', url);
-        return {
-          kind: 'reply',
-          reply: { status: 200, statusText: 'OK', text: stored, body: decodeBody(stored), url },
-          fromCache: true,
-        };
-      }
+    const stored = cacheable ? await storedReply(keys) : null;
+    if (stored !== null) {
+      print('cache fallback==', url);
+      return {
+        kind: 'reply',
+        reply: { status: 200, statusText: 'OK', text: stored, body: decodeBody(stored), url },
+        fromCache: true,
+      };
     }
     return { kind: 'failure', error };
+  }
+}
+
+/**
+ * The stored reply of a failed GET, or null. Offline, the lazily loaded key code may not load
+ * either: the request then ends with its own failure instead of no callback at all.
+ */
+async function storedReply(keys: () => Promise<readonly [string, string]>): Promise<string | null> {
+  try {
+    await storeNow();
+    const [key, subKey] = await keys();
+    return await getResponseCache().get(key, subKey);
+  } catch (e) {
+    report(e);
+    return null;
   }
 }
 
@@ -237,8 +248,9 @@ export async function sendUpload(client: HttpClient, base: string, file: PickedF
   const { body, contentType } = multipartBody(bytes, file.path, file.file.type || 'application/octet-stream');
   // The multipart content type replaces the JSON one of the head mode.
   headers['content-type'] = contentType;
-  const route = await uploadRoute(file);
   try {
+    // Inside: offline, the lazily loaded digest may not load, which fails the upload like the wire.
+    const route = await uploadRoute(file);
     const reply = await send(client, { method: 'post', url: joinUrl(base, route), headers, data: body });
     return { kind: 'reply', reply, fromCache: false };
   } catch (e) {

@@ -19,6 +19,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
+import { HttpTexts } from '@/Http/texts';
+import { showFailureToast } from '@/Http/ui';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { storedChildIndex } from './storedChild';
 import { useOnOpen } from './useOnOpen';
@@ -68,13 +70,22 @@ export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): Child
   // The children are asked for in the page's first task, before its first frame is drawn.
   useOnOpen(() => {
     let live = true;
-    void RequestCommon.getInstance().getParentChild(null, (entity) => {
-      const found = entity.data ?? [];
-      const i = chooseChild(found);
-      if (!live || i === null) return;
-      choice.set(found, found[i]);
-      void refresh.current();
-    });
+    void RequestCommon.getInstance().getParentChild(
+      null,
+      (entity) => {
+        const found = entity.data ?? [];
+        const i = chooseChild(found);
+        if (!live || i === null) return;
+        choice.set(found, found[i]);
+        void refresh.current();
+      },
+      {
+        // Told only while the page that asked is open.
+        onFailure: () => {
+          if (live) showFailureToast(HttpTexts.childrenFailed);
+        },
+      },
+    );
     return () => {
       live = false;
     };

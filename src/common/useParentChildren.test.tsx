@@ -8,13 +8,26 @@ import { UserChildEntity } from '@/models/base/UserChildEntity';
 import { ChildBar } from '@/widget/ChildListWidget';
 import { useChildPagedQuery } from './useChildPagedQuery';
 import { useParentChildren } from './useParentChildren';
+import { HttpTexts } from '@/Http/texts';
+import { setHttpUi } from '@/Http/ui';
 
-const { children } = vi.hoisted(() => ({ children: { reply: null as unknown, asked: () => undefined as unknown } }));
+const { children } = vi.hoisted(() => ({
+  children: {
+    reply: null as unknown,
+    asked: () => undefined as unknown,
+    onFailure: undefined as ((text: string) => void) | undefined,
+  },
+}));
 vi.mock('@/Http/RequestCommon', () => ({
   RequestCommon: {
     getInstance: () => ({
-      getParentChild: (_id: unknown, cb: (e: unknown) => void) => {
+      getParentChild: (
+        _id: unknown,
+        cb: (e: unknown) => void,
+        { onFailure }: { onFailure?: (text: string) => void } = {},
+      ) => {
         children.asked();
+        children.onFailure = onFailure;
         // A refused or failed request calls nothing back, and ends all the same.
         if (children.reply !== null) cb(children.reply);
         return Promise.resolve();
@@ -38,6 +51,7 @@ afterEach(() => {
   cleanup();
   children.reply = null;
   children.asked = () => undefined;
+  children.onFailure = undefined;
   SpUtil.remove(StoreKeys.studentUserId);
 });
 
@@ -130,5 +144,27 @@ describe('useChildPagedQuery', () => {
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
     expect(asked).toEqual(['u-b', 'u-c']);
     expect(pageRenders).toBe(1);
+  });
+});
+
+describe('a failed lookup of the children', () => {
+  it.each([
+    ['useParentChildren', () => void useParentChildren()],
+    [
+      'useChildPagedQuery',
+      () => void useChildPagedQuery({ rule: 'none', switchDelayMs: 0, load: () => Promise.resolve(null) }),
+    ],
+  ])('%s tells it while its page is open, never after', async (_n, hook) => {
+    const told: string[] = [];
+    setHttpUi({ showErrorToast: (t) => void told.push(t) });
+    try {
+      const open = renderHook(hook);
+      act(() => children.onFailure?.('未知错误'));
+      open.unmount();
+      children.onFailure?.('未知错误');
+      expect(told).toEqual([HttpTexts.childrenFailed]);
+    } finally {
+      setHttpUi({});
+    }
   });
 });

@@ -10,6 +10,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
+import { HttpTexts } from '@/Http/texts';
+import { showFailureToast } from '@/Http/ui';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { chosenChild, storedChildIndex } from './storedChild';
 import { useOnOpen } from './useOnOpen';
@@ -47,16 +49,25 @@ export function useParentChildren(
   useOnOpen(() => {
     let live = true;
     void RequestCommon.getInstance()
-      .getParentChild(null, (entity) => {
-        const found = entity.data ?? [];
-        if (!live || found.length === 0) return;
-        const first =
-          (preferred.current && chosenChild(found, preferred.current, null)) || found[storedChildIndex(found)];
-        chosen.current = first;
-        setChildren(found);
-        setChild(first);
-        callback.current?.(first);
-      })
+      .getParentChild(
+        null,
+        (entity) => {
+          const found = entity.data ?? [];
+          if (!live || found.length === 0) return;
+          const first =
+            (preferred.current && chosenChild(found, preferred.current, null)) || found[storedChildIndex(found)];
+          chosen.current = first;
+          setChildren(found);
+          setChild(first);
+          callback.current?.(first);
+        },
+        {
+          // Told only while the page that asked is open.
+          onFailure: () => {
+            if (live) showFailureToast(HttpTexts.childrenFailed);
+          },
+        },
+      )
       .finally(() => {
         if (live) setSettled(true);
       });

@@ -77,7 +77,7 @@ describe('MultiSelectPictures', () => {
     await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
     const list: PickedFile[] = cb.mock.calls[0][0];
     expect(list.map((f) => f.name)).toEqual(['a.png']);
-    expect(list[0].path).toMatch(/^\/picked\/\d+\/a\.png$/);
+    expect(list[0].path).toMatch(/^\/picked\/[0-9a-z]+-\d+\/a\.png$/);
     await waitFor(() => expect(addTile()).toBeNull());
     expect(container.querySelectorAll('.qv-asset-image img')).toHaveLength(1);
   });
