@@ -77,36 +77,42 @@ describe('RequestCommon', () => {
     ['an error status', { status: 500 }],
     ['a dropped connection', { drop: true }],
     ['a reply without a list', { body: { resultCode: '000000', data: 'x' } }],
-  ])('the choices lookups on %s call back nothing and say so, or let the caller say it', async (_n, fault) => {
-    const { setHttpUi } = await import('./ui');
-    const lookups: [string, (cb: () => void, onFailure?: () => void) => Promise<void>][] = [
-      [
-        '/userapp/base/codeInt/list',
-        (cb, onFailure) => R.getDropdownStatusCodeData('mailType', { callBackMenu: cb, onFailure }),
-      ],
-      [
-        '/kd/parent/schoolillness/schoolIllnessLibPt/page',
-        (cb, onFailure) => R.getStudentIllnessLibTypeCode(cb, { illnessTypeCode: 'common', onFailure }),
-      ],
-    ];
-    for (const [path, lookup] of lookups) {
-      const told: string[] = [];
-      setHttpUi({ showErrorToast: (t) => void told.push(t) });
-      const cb = vi.fn();
-      await suite.gw.fault({ path, ...fault });
-      await lookup(cb);
-      const own = vi.fn();
-      await suite.gw.fault({ path, ...fault });
-      await lookup(cb, own);
-      setHttpUi({});
-      expect(cb, path).not.toHaveBeenCalled();
-      expect(
-        told.filter((t) => t !== 'ℹ️ 没有网络连接'),
-        path,
-      ).toEqual(['选项加载失败，请检查网络']);
-      expect(own, path).toHaveBeenCalledTimes(1);
-    }
-  });
+  ])(
+    'the choices lookups on %s call back nothing and say so (while their page is open), or let the caller say it',
+    async (_n, fault) => {
+      const { setHttpUi } = await import('./ui');
+      type Failure = { onFailure?: () => void; isOpen?: () => boolean };
+      const lookups: [string, (cb: () => void, failure?: Failure) => Promise<void>][] = [
+        [
+          '/userapp/base/codeInt/list',
+          (cb, failure) => R.getDropdownStatusCodeData('mailType', { callBackMenu: cb, ...failure }),
+        ],
+        [
+          '/kd/parent/schoolillness/schoolIllnessLibPt/page',
+          (cb, failure) => R.getStudentIllnessLibTypeCode(cb, { illnessTypeCode: 'common', ...failure }),
+        ],
+      ];
+      for (const [path, lookup] of lookups) {
+        const told: string[] = [];
+        setHttpUi({ showErrorToast: (t) => void told.push(t) });
+        const cb = vi.fn();
+        await suite.gw.fault({ path, ...fault });
+        await lookup(cb);
+        const own = vi.fn();
+        await suite.gw.fault({ path, ...fault });
+        await lookup(cb, { onFailure: own });
+        await suite.gw.fault({ path, ...fault });
+        await lookup(cb, { isOpen: () => false });
+        setHttpUi({});
+        expect(cb, path).not.toHaveBeenCalled();
+        expect(
+          told.filter((t) => t !== 'ℹ️ 没有网络连接'),
+          path,
+        ).toEqual(['选项加载失败，请检查网络']);
+        expect(own, path).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it.each([
     [undefined, '', 3],

@@ -37,6 +37,24 @@ export const MY_TEACHER_ROUTE = '/kd/parent/user/listStudentTeacher/';
 export const DICTIONARY_ROUTE = '/userapp/base/codeInt/list?codetypeId=';
 export const ILLNESS_LIB_PAGE_ROUTE = '/kd/parent/schoolillness/schoolIllnessLibPt/page';
 
+/**
+ * Who hears that a shared lookup failed: the caller's own `onFailure`, else a toast, told only
+ * while `isOpen` (the asking page is still shown) says yes.
+ */
+export interface LookupFailure {
+  onFailure?: (text: string) => void;
+  isOpen?: () => boolean;
+}
+
+function failureOf({ onFailure, isOpen }: LookupFailure, toast: string): (text: string) => void {
+  return (
+    onFailure ??
+    (() => {
+      if (isOpen?.() !== false) showFailureToast(toast);
+    })
+  );
+}
+
 export class RequestCommon {
   private static _instance: RequestCommon | null = null;
 
@@ -63,8 +81,9 @@ export class RequestCommon {
   getParentChild(
     _parentId: string | null | undefined,
     callback?: (children: UserChildEntity) => void,
-    { onFailure = () => showFailureToast(HttpTexts.childrenFailed) }: { onFailure?: (text: string) => void } = {},
+    failure: LookupFailure = {},
   ): Promise<void> {
+    const onFailure = failureOf(failure, HttpTexts.childrenFailed);
     return HttpRequstData.getInstance().get(
       HeadMode.applicationNull,
       PARENT_CHILD_ROUTE,
@@ -107,12 +126,11 @@ export class RequestCommon {
     {
       callBackMenu,
       callBackData,
-      onFailure = () => showFailureToast(HttpTexts.dictionaryFailed),
+      ...failure
     }: {
       callBackMenu?: (items: DropdownMenuItem[]) => void;
       callBackData?: (entries: DictionnaryData[]) => void;
-      onFailure?: (text: string) => void;
-    } = {},
+    } & LookupFailure = {},
   ): Promise<void> {
     return HttpGo.getInstance().get(
       HeadMode.applicationNull,
@@ -132,7 +150,7 @@ export class RequestCommon {
           callBackData(entries);
         }
       },
-      { errorCallBack: onFailure },
+      { errorCallBack: failureOf(failure, HttpTexts.dictionaryFailed) },
     );
   }
 
@@ -142,10 +160,7 @@ export class RequestCommon {
    */
   getStudentIllnessLibTypeCode(
     callback?: (records: SchoolIllnessLibRecord[] | null) => void,
-    {
-      illnessTypeCode,
-      onFailure = () => showFailureToast(HttpTexts.dictionaryFailed),
-    }: { illnessTypeCode?: string | null; onFailure?: (text: string) => void } = {},
+    { illnessTypeCode, ...failure }: { illnessTypeCode?: string | null } & LookupFailure = {},
   ): Promise<void> {
     const params = illnessTypeCode === undefined || illnessTypeCode === null ? undefined : { illnessTypeCode };
     return HttpGo.getInstance().get(
@@ -155,7 +170,7 @@ export class RequestCommon {
         const page = SchoolIllnessLibEntity.fromJson(data);
         callback?.(page.records);
       },
-      { params, errorCallBack: onFailure },
+      { params, errorCallBack: failureOf(failure, HttpTexts.dictionaryFailed) },
     );
   }
 }

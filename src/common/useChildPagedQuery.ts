@@ -19,8 +19,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
-import { HttpTexts } from '@/Http/texts';
-import { showFailureToast } from '@/Http/ui';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { storedChildIndex } from './storedChild';
 import { useOnOpen } from './useOnOpen';
@@ -79,12 +77,8 @@ export function useChildPagedQuery<T>(options: ChildPagedQueryOptions<T>): Child
         choice.set(found, found[i]);
         void refresh.current();
       },
-      {
-        // Told only while the page that asked is open.
-        onFailure: () => {
-          if (live) showFailureToast(HttpTexts.childrenFailed);
-        },
-      },
+      // Told only while the page that asked is open.
+      { isOpen: () => live },
     );
     return () => {
       live = false;

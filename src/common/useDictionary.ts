@@ -8,8 +8,6 @@
  */
 import { useEffect, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
-import { HttpTexts } from '@/Http/texts';
-import { showFailureToast } from '@/Http/ui';
 
 export interface DictionaryItem {
   value: string;
@@ -25,9 +23,7 @@ export function useDictionary(codeType: string): DictionaryItem[] {
         if (!live) return;
         setItems((old) => [...old, ...menu.map((i) => ({ value: i.value ?? '', label: i.label ?? '' }))]);
       },
-      onFailure: () => {
-        if (live) showFailureToast(HttpTexts.dictionaryFailed);
-      },
+      isOpen: () => live,
     });
     return () => {
       live = false;

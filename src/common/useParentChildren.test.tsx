@@ -8,26 +8,20 @@ import { UserChildEntity } from '@/models/base/UserChildEntity';
 import { ChildBar } from '@/widget/ChildListWidget';
 import { useChildPagedQuery } from './useChildPagedQuery';
 import { useParentChildren } from './useParentChildren';
-import { HttpTexts } from '@/Http/texts';
-import { setHttpUi } from '@/Http/ui';
 
 const { children } = vi.hoisted(() => ({
   children: {
     reply: null as unknown,
     asked: () => undefined as unknown,
-    onFailure: undefined as ((text: string) => void) | undefined,
+    isOpen: undefined as (() => boolean) | undefined,
   },
 }));
 vi.mock('@/Http/RequestCommon', () => ({
   RequestCommon: {
     getInstance: () => ({
-      getParentChild: (
-        _id: unknown,
-        cb: (e: unknown) => void,
-        { onFailure }: { onFailure?: (text: string) => void } = {},
-      ) => {
+      getParentChild: (_id: unknown, cb: (e: unknown) => void, { isOpen }: { isOpen?: () => boolean } = {}) => {
         children.asked();
-        children.onFailure = onFailure;
+        children.isOpen = isOpen;
         // A refused or failed request calls nothing back, and ends all the same.
         if (children.reply !== null) cb(children.reply);
         return Promise.resolve();
@@ -51,7 +45,7 @@ afterEach(() => {
   cleanup();
   children.reply = null;
   children.asked = () => undefined;
-  children.onFailure = undefined;
+  children.isOpen = undefined;
   SpUtil.remove(StoreKeys.studentUserId);
 });
 
@@ -154,17 +148,10 @@ describe('a failed lookup of the children', () => {
       'useChildPagedQuery',
       () => void useChildPagedQuery({ rule: 'none', switchDelayMs: 0, load: () => Promise.resolve(null) }),
     ],
-  ])('%s tells it while its page is open, never after', async (_n, hook) => {
-    const told: string[] = [];
-    setHttpUi({ showErrorToast: (t) => void told.push(t) });
-    try {
-      const open = renderHook(hook);
-      act(() => children.onFailure?.('未知错误'));
-      open.unmount();
-      children.onFailure?.('未知错误');
-      expect(told).toEqual([HttpTexts.childrenFailed]);
-    } finally {
-      setHttpUi({});
-    }
+  ])('%s lets it be told while its page is open, never after', (_n, hook) => {
+    const open = renderHook(hook);
+    expect(children.isOpen?.()).toBe(true);
+    open.unmount();
+    expect(children.isOpen?.()).toBe(false);
   });
 });

@@ -10,8 +10,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RequestCommon } from '@/Http/RequestCommon';
-import { HttpTexts } from '@/Http/texts';
-import { showFailureToast } from '@/Http/ui';
 import type { UserChildData } from '@/models/base/UserChildEntity';
 import { chosenChild, storedChildIndex } from './storedChild';
 import { useOnOpen } from './useOnOpen';
@@ -61,12 +59,8 @@ export function useParentChildren(
           setChild(first);
           callback.current?.(first);
         },
-        {
-          // Told only while the page that asked is open.
-          onFailure: () => {
-            if (live) showFailureToast(HttpTexts.childrenFailed);
-          },
-        },
+        // Told only while the page that asked is open.
+        { isOpen: () => live },
       )
       .finally(() => {
         if (live) setSettled(true);

@@ -92,7 +92,7 @@ export function DisClassificationWidget({
       (records) => {
         if (live.current) setState((cur) => arrived(cur, code, highlightedCode.current, records));
       },
-      { illnessTypeCode: code },
+      { illnessTypeCode: code, isOpen: () => live.current },
     );
   };
 

@@ -118,22 +118,28 @@ export function ReportForm({
     live.current = true;
     const common = RequestCommon.getInstance();
     if (reporter === 'child')
-      void common.getParentChild(SpUtil.getString(StoreKeys.parentId), (entity) => {
-        const list = entity.data;
-        if (!live.current || !list) return;
-        setChildren(list);
-        const chosen = list.length > 0 ? list[storedChildIndex(list)] : null;
-        form.set('childId', chosen?.userId ?? null);
-      });
+      void common.getParentChild(
+        SpUtil.getString(StoreKeys.parentId),
+        (entity) => {
+          const list = entity.data;
+          if (!live.current || !list) return;
+          setChildren(list);
+          const chosen = list.length > 0 ? list[storedChildIndex(list)] : null;
+          form.set('childId', chosen?.userId ?? null);
+        },
+        { isOpen: () => live.current },
+      );
     void common.getDropdownStatusCodeData(T.statusTable, {
       callBackMenu: (items) => {
         if (live.current) setStatuses(items);
       },
+      isOpen: () => live.current,
     });
     void common.getDropdownStatusCodeData(T.symptomTable, {
       callBackData: (entries) => {
         if (live.current) setDictionary((d) => [...(d ?? []), ...entries]);
       },
+      isOpen: () => live.current,
     });
     // Opened without an incident: no record to name, so no request and no symptom choices.
     if (illnessLibId)

@@ -73,16 +73,21 @@ export function BodyAbnormalForm({ side }: { side: 'school' | 'parent' }) {
     live.current = true;
     const common = RequestCommon.getInstance();
     if (parent)
-      void common.getParentChild(SpUtil.getString(StoreKeys.parentId), (entity) => {
-        const list = entity.data;
-        if (!live.current || !list) return;
-        setChildren(list);
-        form.set('studentUserId', list.length > 0 ? list[storedChildIndex(list)].userId : null);
-      });
+      void common.getParentChild(
+        SpUtil.getString(StoreKeys.parentId),
+        (entity) => {
+          const list = entity.data;
+          if (!live.current || !list) return;
+          setChildren(list);
+          form.set('studentUserId', list.length > 0 ? list[storedChildIndex(list)].userId : null);
+        },
+        { isOpen: () => live.current },
+      );
     void common.getDropdownStatusCodeData(T.symptomTable, {
       callBackData: (entries) => {
         if (live.current) setDictionary((d) => [...d, ...entries]);
       },
+      isOpen: () => live.current,
     });
     return () => {
       live.current = false;

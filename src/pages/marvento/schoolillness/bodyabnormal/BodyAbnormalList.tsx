@@ -59,13 +59,17 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
   useOnOpen(() => {
     if (!parent) return;
     let live = true;
-    void RequestCommon.getInstance().getParentChild(SpUtil.getString(StoreKeys.parentId), (entity) => {
-      const data = entity.data;
-      if (!live || !data) return;
-      setChildren(data);
-      chosen.current = data.length > 0 ? data[storedChildIndex(data)] : null;
-      if (chosen.current !== null) void refresh({ delayMs: 0 });
-    });
+    void RequestCommon.getInstance().getParentChild(
+      SpUtil.getString(StoreKeys.parentId),
+      (entity) => {
+        const data = entity.data;
+        if (!live || !data) return;
+        setChildren(data);
+        chosen.current = data.length > 0 ? data[storedChildIndex(data)] : null;
+        if (chosen.current !== null) void refresh({ delayMs: 0 });
+      },
+      { isOpen: () => live },
+    );
     return () => {
       live = false;
     };

@@ -76,6 +76,7 @@ export function DiagnosisPage({
       callBackData: (entries) => {
         illnessTypes.current.push(...entries);
       },
+      isOpen: () => live.current,
     });
     return () => {
       live.current = false;

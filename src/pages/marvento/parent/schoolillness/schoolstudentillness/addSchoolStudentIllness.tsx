@@ -34,13 +34,16 @@ export default function SendSchoolStudentIllnessPage({ childUserId }: { childUse
   const [illnesses, setIllnesses] = useState<Item[]>([]);
   useEffect(() => {
     let live = true;
-    void RequestCommon.getInstance().getStudentIllnessLibTypeCode((records) => {
-      if (live)
-        setIllnesses((old) => [
-          ...old,
-          ...(records ?? []).map((r) => ({ value: r.illnessLibId ?? '', label: r.illnessName ?? '' })),
-        ]);
-    });
+    void RequestCommon.getInstance().getStudentIllnessLibTypeCode(
+      (records) => {
+        if (live)
+          setIllnesses((old) => [
+            ...old,
+            ...(records ?? []).map((r) => ({ value: r.illnessLibId ?? '', label: r.illnessName ?? '' })),
+          ]);
+      },
+      { isOpen: () => live },
+    );
     return () => {
       live = false;
     };
