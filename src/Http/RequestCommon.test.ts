@@ -91,6 +91,7 @@ describe('RequestCommon', () => {
           '/kd/parent/schoolillness/schoolIllnessLibPt/page',
           (cb, failure) => R.getStudentIllnessLibTypeCode(cb, { illnessTypeCode: 'common', ...failure }),
         ],
+        ['/kd/parent/user/listStudentTeacher/u-child-1', (cb, failure) => R.getMyTeacher('u-child-1', cb, failure)],
       ];
       for (const [path, lookup] of lookups) {
         const told: string[] = [];

@@ -110,11 +110,21 @@ export class RequestCommon {
     );
   }
 
-  getMyTeacher(studentUserId: string, callback?: (teachers: MyTeacherListModelEntity) => void): Promise<void> {
-    return HttpGo.getInstance().get(HeadMode.applicationNull, MY_TEACHER_ROUTE + pathSegment(studentUserId), (data) => {
-      const entity = MyTeacherListModelEntity.fromJson(data);
-      callback?.(entity);
-    });
+  /** The child's teachers; they are a picker's choices, so a failure is told as a dictionary's is. */
+  getMyTeacher(
+    studentUserId: string,
+    callback?: (teachers: MyTeacherListModelEntity) => void,
+    failure: LookupFailure = {},
+  ): Promise<void> {
+    return HttpGo.getInstance().get(
+      HeadMode.applicationNull,
+      MY_TEACHER_ROUTE + pathSegment(studentUserId),
+      (data) => {
+        const entity = MyTeacherListModelEntity.fromJson(data);
+        callback?.(entity);
+      },
+      { errorCallBack: failureOf(failure, HttpTexts.dictionaryFailed) },
+    );
   }
 
   /**

@@ -108,11 +108,16 @@ export default function SendMemoStudentPage() {
     // The last child's subjects go at once: none of them can be chosen for this child, even
     // when this child's never come.
     setSubjects([]);
-    void RequestCommon.getInstance().getMyTeacher(child.userId ?? '', (entity) => {
-      if (asked.current !== child) return;
-      setSubjects(entity.classTeachers ?? []);
-      setReset(true);
-    });
+    void RequestCommon.getInstance().getMyTeacher(
+      child.userId ?? '',
+      (entity) => {
+        if (asked.current !== child) return;
+        setSubjects(entity.classTeachers ?? []);
+        setReset(true);
+      },
+      // Only for the child still shown, on the form still open.
+      { isOpen: () => live.current && asked.current === child },
+    );
   };
   const kids = useParentChildren(loadSubjects);
 
