@@ -109,6 +109,21 @@ describe('VideoRecorderExample', () => {
     expect(cams.disposed).toEqual(['a', 'b', 'c']);
   });
 
+  it('a switch while recording is ignored: the recording goes on', async () => {
+    cams.list = [
+      { deviceId: 'a', label: '' },
+      { deviceId: 'b', label: '' },
+    ];
+    mount();
+    await waitFor(() => expect(cams.opened).toEqual(['a']));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: RECORDER_TEXTS.record }));
+    await waitFor(() => expect(screen.getByRole('button', { name: RECORDER_TEXTS.stop })).toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: RECORDER_TEXTS.switchCamera }));
+    expect(cams.disposed).toEqual([]);
+    expect(screen.getByRole('button', { name: RECORDER_TEXTS.stop })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('one camera: switching reopens it', async () => {
     cams.list = [{ deviceId: 'only', label: '' }];
     mount();

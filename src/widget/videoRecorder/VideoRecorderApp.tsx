@@ -94,6 +94,8 @@ export function VideoRecorderExample() {
 
   const onSwitchCamera = () => {
     if (!cameras || cameras.length === 0) return;
+    // Switching releases the camera, and a recording under way would be lost with it.
+    if (controllerRef.current?.value.isRecordingVideo) return;
     const next = indexRef.current + 1 < cameras.length ? indexRef.current + 1 : 0;
     indexRef.current = next;
     void onCameraSwitched(cameras[next]);
