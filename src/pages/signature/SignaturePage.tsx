@@ -6,7 +6,7 @@ import { HttpRequstData } from '@/Http/HttpRequstData';
 import { OcrClient } from '@/Http/ocrClient';
 import type { PickedFile } from '@/Http/pickedFile';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
-import { ArrowBackIcon } from '@/widget/common';
+import { BackArrow } from '@/widget/common';
 import { DialogFrame, openDialogRoute } from '@/widget/DialogView/DialogFrame';
 import { TipsDialog } from '@/widget/DialogView/TipsDialog';
 import { showToast } from '@/widget/toast';
@@ -158,11 +158,7 @@ export default function SignaturePage({ name }: SignaturePageProps) {
           {...SCHOOL_GRADIENT}
           title={SignatureTexts.title}
           centerTitle
-          leading={
-            <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={back}>
-              <ArrowBackIcon />
-            </button>
-          }
+          leading={<BackArrow onBack={back} />}
         />
         <div className="qv-sign-body">
           <div className="qv-sign-pad">

@@ -6,7 +6,7 @@ import { HttpRequstData } from '@/Http/HttpRequstData';
 import { BaseResponse } from '@/models/base/BaseResponse';
 import { decodeOrNull } from '@/models/decode';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
-import { ArrowBackIcon, assetUrl, usePressGuard } from '@/widget/common';
+import { assetUrl, BackArrow, usePressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { ScanTexts } from './texts';
 import './scanConfirmLogin.css';
@@ -60,11 +60,7 @@ export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
         {...SCHOOL_GRADIENT}
         title={ScanTexts.title}
         centerTitle
-        leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => nav.pop(undefined)}>
-            <ArrowBackIcon />
-          </button>
-        }
+        leading={<BackArrow onBack={() => nav.pop(undefined)} />}
       />
       <div className="qv-scanlogin-body">
         <img

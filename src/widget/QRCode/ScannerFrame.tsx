@@ -1,7 +1,7 @@
 import { mdiFlashlight } from '@mdi/js';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { Icon } from '@/widget/Icon';
-import { ArrowBackIcon } from '@/widget/common';
+import { BackArrow } from '@/widget/common';
 import { ScannerView } from './ScannerView';
 import type { ScannerController } from './scannerController';
 import { ScanTexts } from './texts';
@@ -21,11 +21,7 @@ export function ScannerFrame({ onCreated, onTorch, onBack }: ScannerFrameProps) 
         {...SCHOOL_GRADIENT}
         title={ScanTexts.title}
         centerTitle
-        leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={onBack}>
-            <ArrowBackIcon />
-          </button>
-        }
+        leading={<BackArrow onBack={onBack} />}
         actions={[
           <button
             key="torch"

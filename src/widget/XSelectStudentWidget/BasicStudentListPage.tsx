@@ -9,7 +9,7 @@ import { EmptyWidget } from '@/widget/StateLayout';
 import { showToast } from '@/widget/toast';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { SCHOOL_GRADIENT } from '../common/color';
-import { ArrowBackIcon } from '../common/icons';
+import { BackArrow } from '../common/BackArrow';
 import { RadioButtonWidget } from '../form/RadioButtonWidget/RadioButtonWidget';
 import { XRaisedButton } from '../form/XRaisedButton/XRaisedButton';
 import {
@@ -73,11 +73,7 @@ export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
         {...SCHOOL_GRADIENT}
         title={T.pageTitle}
         centerTitle
-        leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={() => leave()}>
-            <ArrowBackIcon />
-          </button>
-        }
+        leading={<BackArrow onBack={() => leave()} />}
         actions={[
           <button
             key="invert"

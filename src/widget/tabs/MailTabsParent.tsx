@@ -4,7 +4,8 @@ import type { CSSProperties } from 'react';
 import { BoostContainer, NestedNavigator, useContainer } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { PARENT_GRADIENT } from '../common/color';
-import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+import { BackArrow } from '../common/BackArrow';
+import { AdjustIcon } from '../common/icons';
 import type { MailTabsFrameProps } from './MailTabsSchool';
 import type { MailTabParentViewModel } from './tabModels';
 import { FrameTabBar, FrameTabViews } from './TabbedBody';
@@ -25,11 +26,7 @@ export function MailTabsParentView({ title, tabs, controller, action }: MailTabs
         {...PARENT_GRADIENT}
         title={<span style={{ color: '#fff' }}>{title}</span>}
         centerTitle
-        leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={close}>
-            <ArrowBackIcon />
-          </button>
-        }
+        leading={<BackArrow onBack={close} />}
         actions={[
           <span key="action">{action ?? ''}</span>,
           <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={close}>

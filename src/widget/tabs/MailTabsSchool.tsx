@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { SCHOOL_GRADIENT } from '../common/color';
-import { AdjustIcon, ArrowBackIcon } from '../common/icons';
+import { BackArrow } from '../common/BackArrow';
+import { AdjustIcon } from '../common/icons';
 import type { TabController } from './TabController';
 import type { MailTabSchoolViewModel } from './tabModels';
 import { FrameTabBar, FrameTabViews } from './TabbedBody';
@@ -40,11 +41,7 @@ export function MailTabsSchool({ title, tabs, isScrollable = false, controller, 
         {...SCHOOL_GRADIENT}
         title={title}
         centerTitle
-        leading={
-          <button type="button" className="qv-appbar-icon" aria-label="返回" onClick={leave}>
-            <ArrowBackIcon />
-          </button>
-        }
+        leading={<BackArrow onBack={leave} />}
         actions={[
           <span key="action">{action ?? ''}</span>,
           <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={leave}>
