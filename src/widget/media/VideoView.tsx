@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from './assetImages';
+import { useReleaseVideo } from './useReleaseVideo';
 import './VideoView.css';
 
 export interface VideoViewProps {
@@ -61,15 +62,7 @@ export function VideoView({
     };
   }, [url, autoPlay]);
 
-  useEffect(() => {
-    const video = ref.current;
-    return () => {
-      if (!video) return;
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
-    };
-  }, [url]);
+  useReleaseVideo(ref, url);
 
   const ready = url !== null && shown === url && failed !== url;
   return (

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { MEDIA_TEXTS } from './texts';
+import { useReleaseVideo } from './useReleaseVideo';
 import './media.css';
 
 /**
@@ -14,16 +15,7 @@ export function VideoPlayerApp({ videoUrl }: { videoUrl: string }) {
   const [failed, setFailed] = useState(false);
   const ref = useRef<HTMLVideoElement>(null);
 
-  // A closed page lets go of its video: a detached element would go on downloading it.
-  useEffect(() => {
-    const video = ref.current;
-    return () => {
-      if (!video) return;
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
-    };
-  }, []);
+  useReleaseVideo(ref);
 
   return (
     <div className="qv-video-page">
