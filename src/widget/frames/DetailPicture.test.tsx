@@ -23,6 +23,16 @@ describe('DetailPicture', () => {
     expect(await screen.findByTestId('photo-simple')).toBeInTheDocument();
   });
 
+  it.each(['simple', 'gallery'] as const)('%s: a double tap opens one viewer', async (form) => {
+    const nav = show(`${A},${B}`, form);
+    const button = screen.getByRole('button', { name: '查看图片' });
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['d', 'FadeRoute']);
+  });
+
   it.each(['simple', 'gallery', 'one'] as const)(
     '%s without a picture: the placeholder, and nothing to tap',
     (form) => {

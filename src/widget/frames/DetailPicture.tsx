@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { pushFadeRoute } from '@/widget/media/FadeRoute';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { lazyPage } from '@/widget/lazyPage';
 import { pictureAddresses } from './pictureAddresses';
 import './DetailFrame.css';
@@ -28,6 +29,8 @@ export type DetailPictureForm = 'one' | 'gallery' | 'simple' | 'carousel';
  */
 export function DetailPicture({ imagePath, form }: { imagePath: string | null | undefined; form: DetailPictureForm }) {
   const nav = useMaybeNavigator();
+  // One viewer at a time: a second tap before it is drawn would push another.
+  const guard = usePressGuard();
   const all = pictureAddresses(imagePath);
   if (form === 'carousel')
     return (
@@ -37,7 +40,9 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
             images={all}
             onTap={
               nav
-                ? (i) => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={i} heroTag={all[i]} />)
+                ? guard.wrap((i: number) =>
+                    pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={i} heroTag={all[i]} />),
+                  )
                 : undefined
             }
           />
@@ -45,11 +50,11 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
       </div>
     );
   const first = all.length > 0 ? checkMediaUrl(all[0]) : null;
-  let open: (() => void) | undefined;
+  let open: (() => unknown) | undefined;
   if (nav && first !== null && form === 'gallery')
-    open = () => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={0} heroTag={all[0]} />);
+    open = () => pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={0} heroTag={all[0]} />);
   else if (nav && first !== null && form === 'simple')
-    open = () => void pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={first} heroTag="simple" />);
+    open = () => pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={first} heroTag="simple" />);
   const img = (
     <img
       className="qv-detail-picture"
@@ -64,7 +69,7 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
   return (
     <div className="qv-detail-picture-block">
       {open ? (
-        <button type="button" className="qv-detail-picture-button" aria-label="查看图片" onClick={open}>
+        <button type="button" className="qv-detail-picture-button" aria-label="查看图片" onClick={guard.wrap(open)}>
           {img}
         </button>
       ) : (
