@@ -51,6 +51,21 @@ describe('PersonalArticleRecordDetail', () => {
     expect(document.querySelector('.qv-article-detail-picture img')?.getAttribute('src')).toMatch(/\/p\/1\.png$/);
   });
 
+  it('a double tap on the picture or on the recommendations button opens one page', async () => {
+    net.record = { articleId: 'a-1', articleTitle: '秋游', imagePath: '/p/1.png' };
+    for (const name of ['图片', '文章机构推荐']) {
+      const h = renderInNavigator(<PersonalArticleRecordDetail articleId="a-1" />);
+      await flush();
+      const button = screen.getByRole('button', { name });
+      await act(async () => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(h.nav.stack, name).toHaveLength(2);
+      cleanup();
+    }
+  });
+
   it('a failed request shows no rows below its title bar', async () => {
     net.record = null;
     renderInNavigator(<PersonalArticleRecordDetail articleId="a-2" />);

@@ -4,6 +4,7 @@ import { redactToken } from '@/utils/redact';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DetailRow } from '@/widget/DetailRow';
 import { NetImage } from '@/widget/media/NetImage';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { DetailFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
@@ -42,6 +43,8 @@ export default function PersonalArticleRecordDetail({ articleId = '' }: { articl
   const nav = useNavigator();
   const T = ARTICLE_DETAIL_TEXTS;
   const detail = useDetail({ id: articleId, load: getArticleDetail });
+  // One viewer, and one list of recommendations, at a time.
+  const guard = usePressGuard();
   return (
     <DetailFrame title={T.title} detail={detail} loadingView={<span />}>
       {(d) => {
@@ -54,10 +57,9 @@ export default function PersonalArticleRecordDetail({ articleId = '' }: { articl
               className="qv-article-detail-picture"
               aria-label="图片"
               disabled={!picture}
-              onClick={() => {
-                if (picture)
-                  void pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={picture} heroTag="simple" />);
-              }}
+              onClick={guard.wrap(() =>
+                picture ? pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={picture} heroTag="simple" />) : null,
+              )}
             >
               <NetImage src={picture} width="100%" placeholder={DEFAULT_IMAGE} fit="cover" style={{ minHeight: 120 }} />
             </button>
@@ -106,11 +108,11 @@ export default function PersonalArticleRecordDetail({ articleId = '' }: { articl
                 text={T.recommend}
                 color={0xff0063b0}
                 enabled
-                onPressed={() =>
-                  void nav.push(<PersonalArticleRecommendListPage articleId={d.articleId ?? ''} />, {
+                onPressed={guard.wrap(() =>
+                  nav.push(<PersonalArticleRecommendListPage articleId={d.articleId ?? ''} />, {
                     name: 'PersonalArticleRecommendListPage',
-                  })
-                }
+                  }),
+                )}
               />
             </div>
           </div>
