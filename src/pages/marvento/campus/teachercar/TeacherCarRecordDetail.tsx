@@ -17,6 +17,7 @@ import { showToast } from '@/widget/toast';
 import { getCarDetail, getCarList } from './requests';
 import { CAR_TEXTS as T } from './texts';
 import './teacherCar.css';
+import { usePressGuard } from '@/widget/common/pressGuard';
 
 const SendTeacherCarPage = lazyPage(() => import('./SendTeacherCarPage'));
 const TeacherCarInoutListPage = lazyPage(() => import('./TeacherCarInoutListPage'));
@@ -73,6 +74,8 @@ function CarView({ d, onHistory }: { d: TeacherCarDetailData; onHistory: () => v
 /** The signed-in teacher's car: the first car of the list, or a link to register one. */
 export default function TeacherCarRecordDetail() {
   const nav = useNavigator();
+  // One record list at a time: a double tap would push it twice.
+  const guard = usePressGuard();
   // The list reply is kept without drawing the page again: only the detail reply does.
   const list = useRef<TeacherCarListModelEntity | null>(null);
   const [detail, setDetail] = useState<{ data: TeacherCarDetailData | null } | null>(null);
@@ -117,7 +120,7 @@ export default function TeacherCarRecordDetail() {
       showToast(T.badParams);
       return;
     }
-    void nav.push(<TeacherCarInoutListPage teacherCarId={id} />, { name: 'TeacherCarInoutListPage' });
+    return nav.push(<TeacherCarInoutListPage teacherCarId={id} />, { name: 'TeacherCarInoutListPage' });
   };
 
   const car = detail?.data ?? null;
@@ -138,7 +141,7 @@ export default function TeacherCarRecordDetail() {
             </button>
           </div>
         ) : (
-          car !== null && <CarView d={car} onHistory={() => history(car)} />
+          car !== null && <CarView d={car} onHistory={guard.wrap(() => history(car))} />
         )}
       </div>
     </div>

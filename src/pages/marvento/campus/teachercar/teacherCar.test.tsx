@@ -96,6 +96,19 @@ describe('the car page: which view shows', () => {
     expect(screen.getByText(T.addCar)).toBeInTheDocument();
   });
 
+  it('a double tap on the records button opens them once', async () => {
+    const nav = new NavigatorModel(<TeacherCarRecordDetail />, () => undefined, 'page');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => lists[0].resolve({ ok: true, data: cars('car-1') }));
+    await act(async () => details[0].resolve({ ok: true, data: car({ teacherCarId: 'car-1' }) }));
+    const button = screen.getByRole('button', { name: T.history });
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'TeacherCarInoutListPage']);
+  });
+
   it('a detail without its id says "参数错误" and opens nothing', async () => {
     show();
     await act(async () => lists[0].resolve({ ok: true, data: cars('car-1') }));
