@@ -1,15 +1,17 @@
 import { print } from '@/Http/log';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { RESULT_CLOSE } from '@/common/resultWords';
 import { useDictionary } from '@/common/useDictionary';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import type { AppUserData } from '@/models/base/AppUserData';
 import { assetUrl } from '@/utils/ImageUtils';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { SelectTimeWidget, XDropdownButton, XRaisedButton } from '@/widget/form';
 import { FormFrame, releaseFocus } from '@/widget/frames';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { campusBar } from '@/widget/title_bar';
 import { showToast } from '@/widget/toast';
 import { UserCard } from '@/widget/UserCard';
@@ -50,32 +52,21 @@ export default function ReceivingLostThingPage({
   lostThingName: string;
 }) {
   const nav = useNavigator();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { live } = usePageLife();
   const types = useDictionary(PICKUP_USER_TYPE_DICTIONARY);
   const [claimant, setClaimant] = useState<AppUserData | null>(null);
-  const asking = useRef(false);
+  // One ask of the host at a time.
+  const asking = usePressGuard();
   const pick = async () => {
     releaseFocus();
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      const id = await askClaimant(lostThingId, lostThingName);
-      // The host may answer after the page has closed: nothing is asked for it then.
-      if (id === null || !live.current) return;
-      const user = await getUser(id);
-      if (!live.current) return;
-      // The host has picked someone: a record that did not come is told, not left as an unpicked card.
-      if (user === null) showToast(T.claimantFailed);
-      else setClaimant(user);
-    } finally {
-      asking.current = false;
-    }
+    const id = await askClaimant(lostThingId, lostThingName);
+    // The host may answer after the page has closed: nothing is asked for it then.
+    if (id === null || !live.current) return;
+    const user = await getUser(id);
+    if (!live.current) return;
+    // The host has picked someone: a record that did not come is told, not left as an unpicked card.
+    if (user === null) showToast(T.claimantFailed);
+    else setClaimant(user);
   };
   const [opened] = useState(() => DateTimeUtil.getDateTime(new Date()));
   const form = useForm<ClaimValues>({
@@ -101,7 +92,7 @@ export default function ReceivingLostThingPage({
   });
   return (
     <FormFrame title={T.claimTitle} {...campusBar('ReceivingLostThingPage')}>
-      <UserCard user={claimant} emptyText={T.pick} onPick={() => void pick()} />
+      <UserCard user={claimant} emptyText={T.pick} onPick={asking.wrap(pick)} />
       <div className="qv-lost-name-row">
         <img className="qv-lost-name-icon" src={assetUrl('assets/blue/remark@3x.png')} alt="" />
         <span className="qv-lost-name-label">{T.name}</span>
