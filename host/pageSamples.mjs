@@ -1,8 +1,8 @@
 // The record a page that shows one record opens on from the stand-in host's launcher (and in the
 // bench), as a scanned label or the host's own list would give it: the stored "qrCodeId" in the
-// page's params, or the entry beside them the page reads (for the attendance mark, its student).
-// Without one these pages show an empty card. Plain JavaScript, so the bench reads it in node as
-// it is.
+// page's params, or the entry beside them the page reads (the student of an attendance mark or of
+// a new class comment). Without one these pages show an empty card, or their form has no student.
+// Plain JavaScript, so the bench reads it in node as it is.
 
 export const pageSamples = {
   ConsumableRecordDetail: { params: { qrCodeId: 'c-0010' } },
@@ -15,6 +15,8 @@ export const pageSamples = {
   ConsumableHisListPage: { top: { consumableId: 'c-0010' } },
   // The student whose attendance is marked, as the teacher's app passes it.
   SendAbnormalAttendanceApp: { params: { studentUserId: 'u-child-1' } },
+  // The student a new class comment is about: the teacher's app passes the one picked there.
+  ClassStudentCommentListApp: { params: { studentUserId: 'u-student-1' } },
 };
 
 /** The map `name` is opened with: `map` and, where it lacks them, the page's sample record. */
