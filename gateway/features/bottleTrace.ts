@@ -67,6 +67,32 @@ export function seedTraces(): void {
 
 onReset(seedTraces);
 
+/**
+ * A hand-over or a return as it happens: the act joins the end of the bottle's events, told by
+ * the user who did it, at the minute it was done.
+ */
+export function recordEvent(
+  b: Bottle,
+  act: (typeof ACTS)[number],
+  amount: number,
+  user: { userId: string; userName: string } | undefined,
+): void {
+  const d = new Date();
+  const at = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const [userId, userName] = user ? [user.userId, user.userName] : PEOPLE[0]!;
+  const list = traces.get(b.consumableId) ?? [];
+  list.push({
+    consumableId: b.consumableId,
+    ...(act === '归还' ? { placeName: b.storagePlaceName } : {}),
+    consumableDt: at,
+    userId,
+    userName,
+    consumableAct: act,
+    consumableAmount: amount,
+  });
+  traces.set(b.consumableId, list);
+}
+
 route('GET', '/kd/teacher/schoolhc/consumablePt/eventTrace/:id', (req) => {
   if (!bottles.some((x) => x.consumableId === req.params.id)) return fail('100008', '危化品不存在');
   return ok(traces.get(req.params.id ?? '') ?? []);

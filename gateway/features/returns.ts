@@ -4,6 +4,7 @@
 // items fill each return tab over more than two pages, in both return modes, with a bottle
 // without an amount before use (no upper limit) and a bottle that is not due.
 import { fail, ok, onReset, paged, route } from '../core';
+import { recordEvent } from './bottleTrace';
 import { bottles } from './catalogue';
 import { ITEM_STATUS, makeItem, useStore, type UseItemRecord } from './useOrders';
 
@@ -131,6 +132,7 @@ route('POST', `${BACK}/add`, (req) => {
     bottle.consumableAmountCurr = amount;
     bottle.consumableStatusCode = 'IN_STORE';
     bottle.consumableStatusCodeStr = '在库;green';
+    recordEvent(bottle, '归还', amount, req.user);
   }
   return ok(true);
 });

@@ -2,6 +2,7 @@
 // scan lookup of a bottle in an order and the hand-over edit. Seeded orders sit beside the ones
 // the requisition cart posts (`useOrders` of the catalogue), which join the list on first sight.
 import { fail, ok, onReset, paged, route } from '../core';
+import { recordEvent } from './bottleTrace';
 import { bottles, useOrders, type Bottle } from './catalogue';
 
 type User = { headPicture: string | null; firstName: string; gender: string; subjectId: string };
@@ -406,6 +407,7 @@ route('PUT', `${ITEM}/edit`, (req) => {
     if (bottle) {
       bottle.consumableStatusCode = 'USING';
       bottle.consumableStatusCodeStr = '使用中;blue';
+      recordEvent(bottle, '领用', item.usedNum ?? bottle.consumableAmountCurr ?? 0, req.user);
     }
   }
   settleOrder(item.useId);
