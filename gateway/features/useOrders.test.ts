@@ -63,4 +63,43 @@ describe('use orders stand-in', () => {
     expect((await get(`${O}/use-s12`)).data.signImagePath).toBe('group1/s.png');
     expect((await put(`${O}/edit`, { scrapId: 'use-s12', signImagePath: 'x' })).data).toBe(false);
   });
+
+  it('seeded requisitioners go by the names of the department tree', async () => {
+    const { ROSTER } = await import('./people');
+    const rows = (await get(`${O}/page?page=1&orderByField=createdDt&isAsc=false`)).data.records;
+    const named = ROSTER as Record<string, { name: string }>;
+    for (const r of rows) expect(r.usingUserName).toBe(named[r.usingUserId]!.name);
+  });
+
+  it.each([
+    ['u-teacher-2', 'dep-chem', '李老师', '化学教研组'],
+    ['u-teacher-3', 'dep-bio', '杨老师', '生物教研组'],
+  ])('an order the cart posts for %s of %s shows them as picked', async (userId, departId, name, depart) => {
+    const bottle = (await get('/kd/teacher/schoolhc/consumablePt/page?page=1&consumableStatusCode=IN_STORE')).data
+      .records[0]!;
+    const posted = await fetch(main + `${O}/add`, {
+      method: 'POST',
+      headers: auth,
+      body: new Blob([
+        JSON.stringify({
+          useDt: '2026-12-30 10:00',
+          usingUserId: userId,
+          useNum: 'LY-T-1',
+          usingDepartId: departId,
+          consumableUseItems: [{ consumableId: bottle.consumableId, usedNum: 5, isNeedBack: 'Y' }],
+        }),
+      ]),
+    });
+    expect(((await posted.json()) as Env).data).toBe(true);
+    const row = (await get(`${O}/page?page=1&orderByField=createdDt&isAsc=false`)).data.records[0]!;
+    expect(row.useNum).toBe('LY-T-1');
+    const order = (await get(`${O}/${row.useId}`)).data as unknown as Record<string, unknown>;
+    expect(order).toMatchObject({
+      usingUserName: name,
+      usingUserPreviewVO: { firstName: name },
+      usingDepartName: depart,
+    });
+    const [item] = (await get(`${I}/page?page=1&useId=${row.useId}`)).data.records;
+    expect(item).toMatchObject({ usingUserName: name, usingDepartName: depart });
+  });
 });

@@ -3,17 +3,15 @@
 // the requisition cart posts (`useOrders` of the catalogue), which join the list on first sight.
 import { fail, ok, onReset, paged, route } from '../core';
 import { recordEvent } from './bottleTrace';
-import { bottles, useOrders, type Bottle } from './catalogue';
+import { bottles, DEPARTMENTS, useOrders, type Bottle } from './catalogue';
+import { previewOf, ROSTER, type RosterId } from './people';
 
 type User = { headPicture: string | null; firstName: string; gender: string; subjectId: string };
 
 const ADMIN: User = { headPicture: null, firstName: '李管理员', gender: 'M', subjectId: 'sub-chem' };
-const TAKERS: User[] = [
-  { headPicture: null, firstName: '王老师', gender: 'F', subjectId: 'sub-chem' },
-  { headPicture: null, firstName: '赵老师', gender: 'M', subjectId: 'sub-chem' },
-  { headPicture: null, firstName: '孙老师', gender: 'F', subjectId: 'sub-bio' },
-];
-const TAKER_IDS = ['u-teacher-1', 'u-teacher-2', 'u-teacher-3'];
+const TAKER_IDS: RosterId[] = ['u-teacher-1', 'u-teacher-2', 'u-teacher-3'];
+/** The requisitioners as the department tree names them (the third teaches biology). */
+const TAKERS: User[] = TAKER_IDS.map((id, t) => ({ ...previewOf(id), subjectId: t === 2 ? 'sub-bio' : 'sub-chem' }));
 
 /** Order statuses with their display texts (label and chip colour). */
 export const ORDER_STATUS: Record<string, string> = {
@@ -287,16 +285,20 @@ function adoptPosted(): void {
   for (const p of useOrders) {
     if (useStore.adopted.has(p.consumableUseId)) continue;
     useStore.adopted.add(p.consumableUseId);
-    const t = Math.max(0, TAKER_IDS.indexOf(p.usingUserId));
+    // The requisitioner and department the cart picked, by the names the school knows them by.
+    const taker: User =
+      p.usingUserId in ROSTER ? { ...previewOf(p.usingUserId as RosterId), subjectId: 'sub-chem' } : TAKERS[0]!;
+    const depart = DEPARTMENTS.children.find((d) => d.id === p.usingDepartId);
     const now = new Date(p.createdDt);
     const o = makeOrder(100 + useStore.adopted.size, {
       useId: p.consumableUseId,
       useNum: p.useNum,
       useDt: p.useDt,
       usingUserId: p.usingUserId,
-      usingUserName: TAKERS[t]!.firstName,
-      usingUserPreviewVO: TAKERS[t]!,
+      usingUserName: taker.firstName,
+      usingUserPreviewVO: taker,
       usingDepartId: p.usingDepartId,
+      ...(depart ? { usingDepartName: depart.name } : {}),
       createdDt: stamp(now),
       consumableUseStatusCode: 'TODO',
       consumableUseStatusCodeStr: ORDER_STATUS.TODO!,
