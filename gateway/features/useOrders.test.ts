@@ -102,4 +102,23 @@ describe('use orders stand-in', () => {
     const [item] = (await get(`${I}/page?page=1&useId=${row.useId}`)).data.records;
     expect(item).toMatchObject({ usingUserName: name, usingDepartName: depart });
   });
+
+  it.each([
+    // A whole bottle goes out until it is returned; a part taken leaves the rest in store.
+    ['use-s12-i01', 'Y', 'USING', 0],
+    ['use-s12-i02', 'N', null, 1],
+  ])('handing over %s (return flag %s) sets what its bottle holds', async (useItemId, flag, status, takes) => {
+    const item = (await get(`${I}/${useItemId}`)).data as unknown as Record<string, unknown>;
+    expect(item.isNeedBack).toBe(flag);
+    const bottleOf = async () =>
+      (await get(`/kd/teacher/schoolhc/consumablePt/${String(item.consumableId)}`)).data as unknown as {
+        consumableStatusCode: string;
+        consumableAmountCurr: number;
+      };
+    const before = await bottleOf();
+    await put(`${I}/edit`, { useItemId, consumableUseItemStatusCode: 'DONE', remark: null });
+    const after = await bottleOf();
+    expect(after.consumableStatusCode).toBe(status ?? before.consumableStatusCode);
+    expect(after.consumableAmountCurr).toBe(before.consumableAmountCurr - takes * (item.usedNum as number));
+  });
 });

@@ -407,9 +407,19 @@ route('PUT', `${ITEM}/edit`, (req) => {
   if (status === 'DONE') {
     const bottle = bottles.find((b) => b.consumableId === item.consumableId);
     if (bottle) {
-      bottle.consumableStatusCode = 'USING';
-      bottle.consumableStatusCodeStr = '使用中;blue';
       recordEvent(bottle, '领用', item.usedNum ?? bottle.consumableAmountCurr ?? 0, req.user);
+      if (item.isNeedBack === 'N') {
+        // A part taken: the rest stays in store, and the bottle is used up once nothing is left.
+        if (bottle.consumableAmountCurr !== null && item.usedNum !== null)
+          bottle.consumableAmountCurr = Math.max(0, bottle.consumableAmountCurr - item.usedNum);
+        if (bottle.consumableAmountCurr === 0) {
+          bottle.consumableStatusCode = 'USE_UP';
+          bottle.consumableStatusCodeStr = '已用完;red';
+        }
+      } else {
+        bottle.consumableStatusCode = 'USING';
+        bottle.consumableStatusCodeStr = '使用中;blue';
+      }
     }
   }
   settleOrder(item.useId);
