@@ -100,7 +100,7 @@ describe('use orders stand-in', () => {
       usingDepartName: depart,
     });
     const [item] = (await get(`${I}/page?page=1&useId=${row.useId}`)).data.records;
-    expect(item).toMatchObject({ usingUserName: name, usingDepartName: depart });
+    expect(item).toMatchObject({ usingUserName: name, usingDepartName: depart, createdDt: order.createdDt });
   });
 
   it.each([

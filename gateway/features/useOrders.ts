@@ -307,7 +307,12 @@ function adoptPosted(): void {
     });
     p.items.forEach((it, i) => {
       const bottle = bottles.find((x) => x.consumableId === it.consumableId);
-      if (bottle) useStore.items.push(makeItem(o, bottle, i + 1, 'TODO', it.isNeedBack, it.usedNum));
+      // Its lines are made with the order, not at the seed's hours of that day.
+      if (bottle)
+        useStore.items.push({
+          ...makeItem(o, bottle, i + 1, 'TODO', it.isNeedBack, it.usedNum),
+          createdDt: o.createdDt,
+        });
     });
     useStore.orders.push(o);
   }
