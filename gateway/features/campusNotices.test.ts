@@ -98,4 +98,18 @@ describe('campus notices', () => {
     const teacher = await get(`/kd/teacher/security/schoolMessageUserPt/${id}`);
     expect(teacher.data).toMatchObject({ schoolMessageUserStatusCode: 'receipted', messageReplyContent: ' 收到 ' });
   });
+
+  it('gives each seeded student one gender, the one the name goes with', async () => {
+    const grid = await get(
+      '/kd/teacher/security/schoolMessageUserPt/page?page=1&limit=3000&messageId=msg-1&schoolMessageUserStatusCode=',
+    );
+    const genders = new Map<string, Set<string>>();
+    for (const r of grid.data.records!) {
+      const s = r.studentUserPreviewVO as { firstName: string; gender: string } | null;
+      if (s?.gender) genders.set(s.firstName, (genders.get(s.firstName) ?? new Set()).add(s.gender));
+    }
+    expect(genders.size).toBeGreaterThan(5);
+    for (const [name, seen] of genders) expect([...seen], name).toHaveLength(1);
+    expect([...genders.get('王芳')!, ...genders.get('张伟')!]).toEqual(['F', 'M']);
+  });
 });

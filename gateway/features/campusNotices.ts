@@ -115,13 +115,16 @@ export function makeNotice(o: Partial<Notice> = {}): Notice {
 }
 
 const STUDENTS = ['李小明', '王芳', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周杰', '吴敏', '徐涛', '孙悦'];
+const GIRLS = new Set(['王芳', '陈静', '黄丽', '吴敏', '孙悦']);
+
+/** The gender a seeded student's name goes with, so a cell never shows 王芳 as a boy. */
+export const genderOf = (name: string) => (GIRLS.has(name) ? 'F' : 'M');
 
 let nextRecipient = 1;
 export function makeRecipient(o: Partial<Recipient> & { messageId: string }): Recipient {
   const n = nextRecipient++;
   const state = o.schoolMessageUserStatusCode ?? 'unread';
   const name = STUDENTS[n % STUDENTS.length];
-  const girl = n % 2 === 0;
   return {
     appOrgId: 'org-1',
     schoolMessageUserStatusCode: state,
@@ -146,7 +149,7 @@ export function makeRecipient(o: Partial<Recipient> & { messageId: string }): Re
     studentUserPreviewVO: {
       headPicture: n % 3 === 0 ? img('student-' + n) : null,
       firstName: name,
-      gender: girl ? 'F' : 'M',
+      gender: genderOf(name),
       subjectId: null,
     },
     schoolMessageUserStatusCodeStr: READ_STATE[state as keyof typeof READ_STATE] ?? null,
