@@ -34,6 +34,42 @@ describe('school tasks, teacher side', () => {
   });
 });
 
+describe('a task the teacher creates', () => {
+  it("goes to the picked students as the class list has them, and to the teacher's class", async () => {
+    const added = await call(
+      '/kd/teacher/security/schoolTaskPt/add',
+      {
+        taskTitle: '植物观察',
+        taskContent: '记录变化',
+        isNeedFile: 'N',
+        taskTypeCode: 'reading',
+        studentUserIds: ['student-1', 'student-3'],
+        isSendAllClassStudent: false,
+        taskFrequencyCode: null,
+        taskNeedTimes: '2',
+        effectiveDt: '2026-12-30 08:00',
+        expiryDt: '2026-12-31 18:00',
+      },
+      'teacher-token',
+    );
+    expect(added.resultCode).toBe('000000');
+    const id = String(added.data as unknown as string);
+    const detail = await call('/kd/teacher/security/schoolTaskPt/' + id, undefined, 'teacher-token');
+    expect(detail.data).toMatchObject({ taskTitle: '植物观察', toUserNum: 2, className: '三年级二班' });
+    const users = await call(
+      `/kd/teacher/security/schoolTaskUserPt/page?page=1&limit=3000&taskId=${id}&schoolTaskUserStatusCode=`,
+      undefined,
+      'teacher-token',
+    );
+    expect(
+      users.data.records!.map((r) => [r.studentName, r.studentUserPreviewVO, r.className, r.schoolTaskUserStatusCode]),
+    ).toEqual([
+      ['张小花', { headPicture: null, firstName: '张小花', gender: 'F', subjectId: null }, '三年级二班', 'editing'],
+      ['刘小刚', { headPicture: null, firstName: '刘小刚', gender: 'M', subjectId: null }, '三年级二班', 'editing'],
+    ]);
+  });
+});
+
 describe('school tasks, parent side', () => {
   it("lists each child's tasks in both states; another family's child is refused", async () => {
     const first = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1');
@@ -72,5 +108,12 @@ describe('school tasks, parent side', () => {
     expect(detail.data).toMatchObject({ parentComment: '  ', filePath: '', imagePath: null });
     const again = await call('/kd/parent/security/schoolTaskUserHisPt/page?page=1&taskUserId=ptu-1');
     expect(again.data.total).toBe(5);
+    // The task moves to done, dated by the check-in.
+    const task = (await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1')).data
+      .records![0];
+    expect(task).toMatchObject({ taskUserId: 'ptu-1', schoolTaskUserStatusCode: 'available' });
+    expect(String(task.updatedDt) >= new Date(Date.now() - 60000).toISOString().replace('T', ' ').slice(0, 16)).toBe(
+      true,
+    );
   });
 });

@@ -6,7 +6,7 @@
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
 import { baseStore, dictionaryEntry } from './base';
 import { img } from './storage';
-import type { Summary } from './campusNotices';
+import { genderOf, type Summary } from './campusNotices';
 
 export interface Task {
   taskId: string;
@@ -115,8 +115,7 @@ let nextUser = 1;
 export function makeTaskUser(o: Partial<TaskUser> & { taskId: string }): TaskUser {
   const n = nextUser++;
   const state = o.schoolTaskUserStatusCode ?? 'editing';
-  const name = STUDENTS[n % STUDENTS.length];
-  const girl = n % 2 === 0;
+  const name = o.studentName ?? STUDENTS[n % STUDENTS.length];
   return {
     appOrgId: 'org-1',
     className: '初二（3）班',
@@ -135,7 +134,7 @@ export function makeTaskUser(o: Partial<TaskUser> & { taskId: string }): TaskUse
     studentUserPreviewVO: {
       headPicture: n % 3 === 0 ? img('student-' + n) : null,
       firstName: name,
-      gender: girl ? 'F' : 'M',
+      gender: genderOf(name),
       subjectId: null,
     },
     version: 1,
@@ -200,6 +199,11 @@ onReset(seed);
 
 const q = (r: GwRequest, key: string) => r.query.get(key) ?? '';
 
+/** The class of the teachers' presets ("class-1"), whose students a new task goes to. */
+const TEACHER_CLASS = '三年级二班';
+
+const nowText = () => new Date().toISOString().replace('T', ' ').slice(0, 16);
+
 route('GET', '/kd/teacher/security/schoolTaskPt/page', (r) => {
   const taskId = q(r, 'taskId');
   const rows = taskStore.tasks.filter((t) => taskId === '' || t.taskId === taskId);
@@ -241,7 +245,7 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
   const chosen = all ? students : students.filter((s) => ids.includes(s.id));
   if (chosen.length === 0 && !all) return fail('100008', '未选择学生');
   const frequency = str(b.taskFrequencyCode);
-  const now = new Date().toISOString().replace('T', ' ').slice(0, 16);
+  const now = nowText();
   const task = makeTask({
     taskTitle: title,
     taskContent: str(b.taskContent),
@@ -255,13 +259,23 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
     taskFrequencyCodeStr: frequency === null ? null : (FREQUENCY_CHIP[frequency] ?? null),
     taskNeedTimes: str(b.taskNeedTimes),
     taskSendDt: now,
+    className: TEACHER_CLASS,
   });
+  // Each picked student is served as the class list has them: name, gender, picture and class.
   const rows = chosen.map((s) =>
     makeTaskUser({
       taskId: task.taskId,
       taskTitle: title,
+      className: TEACHER_CLASS,
       studentName: s.name,
+      studentId: s.id,
       studentUserId: s.id,
+      studentUserPreviewVO: {
+        headPicture: s.headPicture || null,
+        firstName: s.name,
+        gender: s.gender,
+        subjectId: null,
+      },
     }),
   );
   taskStore.users.push(...rows);
@@ -543,5 +557,6 @@ route('POST', '/kd/parent/security/schoolTaskUserHisPt/add', (r) => {
   parentTaskStore.checkIns.unshift(c);
   task.schoolTaskUserStatusCode = 'available';
   task.schoolTaskUserStatusCodeStr = TASK_USER_STATE.available;
+  task.updatedDt = nowText();
   return ok(c.taskUserHisId, '新增成功');
 });
