@@ -70,7 +70,35 @@ describe('a task the teacher creates', () => {
   });
 });
 
+describe("a parent's check-in, as the teacher sees it", () => {
+  it("moves the child to the done tab of the task's recipients and counts one more done", async () => {
+    await gw.reset();
+    const teacher = (path: string) => call(path, undefined, 'teacher-token');
+    const recipients = async (code: string) =>
+      (
+        await teacher(
+          `/kd/teacher/security/schoolTaskUserPt/page?page=1&limit=3000&taskId=task-1&schoolTaskUserStatusCode=${code}`,
+        )
+      ).data.records!.map((r) => r.studentName);
+    expect(await recipients('editing')).toContain('张小花');
+    const before = (await teacher('/kd/teacher/security/schoolTaskPt/task-1')).data.doneUserNum as number;
+    const added = await call('/kd/parent/security/schoolTaskUserHisPt/add', {
+      taskUserId: 'ptu-1',
+      doneTaskDt: '2026-12-27 08:00',
+      imagePath: null,
+      filePath: '',
+      parentComment: '读完了',
+    });
+    expect(added.resultCode).toBe('000000');
+    expect(await recipients('editing')).not.toContain('张小花');
+    expect(await recipients('available')).toContain('张小花');
+    expect((await teacher('/kd/teacher/security/schoolTaskPt/task-1')).data.doneUserNum).toBe(before + 1);
+  });
+});
+
 describe('school tasks, parent side', () => {
+  beforeAll(() => gw.reset());
+
   it("lists each child's tasks in both states; another family's child is refused", async () => {
     const first = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1');
     const second = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-student-2');

@@ -362,6 +362,8 @@ export const CHECK_IN_FILES = {
 
 export interface ChildTask {
   taskUserId: string;
+  /** The teacher's task this assignment comes from. */
+  taskId: string;
   studentUserId: string;
   className: string | null;
   studentName: string | null;
@@ -400,6 +402,7 @@ function childTask(n: number, child: { userId: string; name: string; className: 
   const t = taskStore.tasks[(n - 1) % taskStore.tasks.length];
   return {
     taskUserId: 'ptu-' + n,
+    taskId: t.taskId,
     studentUserId: child.userId,
     className: child.className,
     studentName: child.name,
@@ -446,6 +449,21 @@ function seedParent() {
   tasks[2].taskTitle = null;
   tasks[2].schoolTaskUserStatusCodeStr = null;
   parentTaskStore.tasks = tasks;
+  // The first child is one of the recipients of the teacher's first task, still to do, so a
+  // check-in the parent files shows in that task's recipient tabs.
+  const followed = taskStore.users.find(
+    (u) =>
+      u.taskId === tasks[0].taskId &&
+      u.schoolTaskUserStatusCode === 'editing' &&
+      u.studentUserPreviewVO !== null &&
+      u.schoolTaskUserStatusCodeStr !== null,
+  );
+  Object.assign(followed ?? {}, {
+    studentUserId: first.userId,
+    studentName: first.name,
+    className: first.className,
+    studentUserPreviewVO: { headPicture: null, firstName: first.name, gender: 'F', subjectId: null },
+  });
   const t = tasks[0];
   parentTaskStore.checkIns = [
     checkIn(t, { filePath: CHECK_IN_FILES.pdf, parentComment: '阅读笔记见文件', doneTaskDt: '2026-12-22 20:10' }),
@@ -558,5 +576,16 @@ route('POST', '/kd/parent/security/schoolTaskUserHisPt/add', (r) => {
   task.schoolTaskUserStatusCode = 'available';
   task.schoolTaskUserStatusCodeStr = TASK_USER_STATE.available;
   task.updatedDt = nowText();
+  const recipient = taskStore.users.find((u) => u.taskId === task.taskId && u.studentUserId === task.studentUserId);
+  if (recipient && recipient.schoolTaskUserStatusCode !== 'available') {
+    recipient.schoolTaskUserStatusCode = 'available';
+    recipient.schoolTaskUserStatusCodeStr = TASK_USER_STATE.available;
+    recipient.updatedDt = task.updatedDt;
+    const followedTask = taskStore.tasks.find((t) => t.taskId === task.taskId);
+    if (followedTask) {
+      followedTask.doneUserNum = (followedTask.doneUserNum ?? 0) + 1;
+      if (followedTask.beiginUserNum !== null) followedTask.beiginUserNum += 1;
+    }
+  }
   return ok(c.taskUserHisId, '新增成功');
 });
