@@ -5,7 +5,8 @@ import type { HostPage } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { cardByTitle, cards, chartTexts, hostWritesStore, pan, selectSlot } from './support/charts';
 import { presets } from '../host/presets';
-import { STATISTICS_PATH, TEACHERS } from '../gateway/features/statistics';
+import { CHECK_PLANS, STATISTICS_PATH, TEACHERS } from '../gateway/features/statistics';
+import { CHECK_SEED } from '../gateway/features/stockChecks';
 import { CHART_TEXTS } from '../src/widget/charts/texts';
 import { LEDGER_TEXTS } from '../src/pages/schoolhc/consumable/ledgerTexts';
 
@@ -170,7 +171,7 @@ const PUSHED: PushedCase[] = [
   },
   {
     name: 'ConsumableCheckItemEChartPage',
-    props: { consumableCheckId: 'check-1' },
+    props: { consumableCheckId: CHECK_PLANS[0] },
     title: '盘点明细统计',
     cards: ['按危化品类型统计盘点数量', '按危化品类型统计盘点金额'],
     probe: { card: '按危化品类型统计盘点数量', window: 4, hidden: '无水乙醇' },
@@ -214,6 +215,23 @@ describe('pages pushed by the inventory lists', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await poll(() => page.count()).toBe(0);
     expect(await root.getByRole('button', { name: '打开 ' + c.name }).count()).toBe(1);
+    await host.close(id);
+  });
+});
+
+describe('a stock-check plan reached through the lists', () => {
+  it("the chart action of its items draws that plan's rows", async () => {
+    const id = await host.open('ConsumableCheckListPage', presets.admin.map);
+    const area = host.container(id);
+    await area.getByText(CHECK_SEED.planName, { exact: true }).filter({ visible: true }).click();
+    await area.getByRole('button', { name: '查看盘点列表' }).filter({ visible: true }).click();
+    // The plan's safety reminder comes up over its item list first.
+    await host.frame.getByRole('button', { name: '已知晓' }).click();
+    await area.getByRole('button', { name: '统计分析' }).filter({ visible: true }).click();
+    const drawn = area.locator('.qv-chart-card[data-waiting="false"] [data-chart] svg').filter({ visible: true });
+    await poll(() => drawn.count()).toBe(2);
+    expect((await statsLog()).map((r) => r.rawQuery)).toContain('valueKey=' + CHECK_SEED.plan);
+    expect(await chartTexts(cardByTitle(area, '按危化品类型统计盘点数量'))).toContain('盐酸');
     await host.close(id);
   });
 });
