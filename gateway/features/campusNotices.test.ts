@@ -112,4 +112,11 @@ describe('campus notices', () => {
     for (const [name, seen] of genders) expect([...seen], name).toHaveLength(1);
     expect([...genders.get('王芳')!, ...genders.get('张伟')!]).toEqual(['F', 'M']);
   });
+
+  it("sends the seeded notices to the teacher's class", async () => {
+    const grid = await get(
+      '/kd/teacher/security/schoolMessageUserPt/page?page=1&limit=3000&messageId=msg-1&schoolMessageUserStatusCode=',
+    );
+    expect(new Set(grid.data.records!.map((r) => r.className))).toEqual(new Set(['三年级二班']));
+  });
 });

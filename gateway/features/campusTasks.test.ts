@@ -96,6 +96,20 @@ describe("a parent's check-in, as the teacher sees it", () => {
   });
 });
 
+describe("the teacher's class", () => {
+  it('is the class of every seeded task and recipient', async () => {
+    await gw.reset();
+    const teacher = (path: string) => call(path, undefined, 'teacher-token');
+    for (const id of ['task-1', 'task-4']) {
+      expect((await teacher('/kd/teacher/security/schoolTaskPt/' + id)).data.className).toBe('三年级二班');
+      const users = await teacher(
+        `/kd/teacher/security/schoolTaskUserPt/page?page=1&limit=3000&taskId=${id}&schoolTaskUserStatusCode=`,
+      );
+      expect(new Set(users.data.records!.map((r) => r.className))).toEqual(new Set(['三年级二班']));
+    }
+  });
+});
+
 describe('school tasks, parent side', () => {
   beforeAll(() => gw.reset());
 

@@ -83,6 +83,9 @@ const contentOf = (n: number) =>
 
 const STUDENTS = ['李小明', '王芳', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周杰', '吴敏'];
 
+/** The class of the teachers' presets ("class-1"): its tasks, and the students a new task goes to. */
+const TEACHER_CLASS = '三年级二班';
+
 let nextTask = 1;
 export function makeTask(o: Partial<Task> = {}): Task {
   const n = nextTask++;
@@ -106,7 +109,7 @@ export function makeTask(o: Partial<Task> = {}): Task {
     taskFrequencyCode: 'daily',
     taskFrequencyCodeStr: FREQUENCY_CHIP.daily,
     taskNeedTimes: '1',
-    className: '初二（3）班',
+    className: TEACHER_CLASS,
     ...o,
   };
 }
@@ -118,7 +121,7 @@ export function makeTaskUser(o: Partial<TaskUser> & { taskId: string }): TaskUse
   const name = o.studentName ?? STUDENTS[n % STUDENTS.length];
   return {
     appOrgId: 'org-1',
-    className: '初二（3）班',
+    className: TEACHER_CLASS,
     taskUserId: 'tu-' + n,
     studentId: 'stu-' + n,
     classId: 'class-1',
@@ -127,8 +130,8 @@ export function makeTaskUser(o: Partial<TaskUser> & { taskId: string }): TaskUse
     schoolId: 'school-1',
     segmentId: 'seg-1',
     schoolName: '实验中学',
-    gradeName: '初二',
-    gradeId: 'grade-2',
+    gradeName: '三年级',
+    gradeId: 'grade-3',
     updatedBy: 'u-parent-' + n,
     schoolTaskUserStatusCodeStr: TASK_USER_STATE[state as keyof typeof TASK_USER_STATE] ?? null,
     studentUserPreviewVO: {
@@ -138,7 +141,7 @@ export function makeTaskUser(o: Partial<TaskUser> & { taskId: string }): TaskUse
       subjectId: null,
     },
     version: 1,
-    segmentName: '初中部',
+    segmentName: '小学',
     schoolTaskUserStatusCode: state,
     createdDt: '2026-12-01 08:00',
     taskContent: null,
@@ -199,9 +202,6 @@ onReset(seed);
 
 const q = (r: GwRequest, key: string) => r.query.get(key) ?? '';
 
-/** The class of the teachers' presets ("class-1"), whose students a new task goes to. */
-const TEACHER_CLASS = '三年级二班';
-
 const nowText = () => new Date().toISOString().replace('T', ' ').slice(0, 16);
 
 route('GET', '/kd/teacher/security/schoolTaskPt/page', (r) => {
@@ -259,14 +259,12 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
     taskFrequencyCodeStr: frequency === null ? null : (FREQUENCY_CHIP[frequency] ?? null),
     taskNeedTimes: str(b.taskNeedTimes),
     taskSendDt: now,
-    className: TEACHER_CLASS,
   });
-  // Each picked student is served as the class list has them: name, gender, picture and class.
+  // Each picked student is served as the class list has them: name, gender and picture.
   const rows = chosen.map((s) =>
     makeTaskUser({
       taskId: task.taskId,
       taskTitle: title,
-      className: TEACHER_CLASS,
       studentName: s.name,
       studentId: s.id,
       studentUserId: s.id,
