@@ -67,6 +67,12 @@ describe('a task the teacher creates', () => {
       ['张小花', { headPicture: null, firstName: '张小花', gender: 'F', subjectId: null }, '三年级二班', 'editing'],
       ['刘小刚', { headPicture: null, firstName: '刘小刚', gender: 'M', subjectId: null }, '三年级二班', 'editing'],
     ]);
+    // Received when the task was sent, as its record page's time shows.
+    const sent = String(detail.data.taskSendDt);
+    expect(users.data.records!.map((r) => [r.createdDt, r.updatedDt])).toEqual([
+      [sent, sent],
+      [sent, sent],
+    ]);
   });
 });
 

@@ -260,7 +260,7 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
     taskNeedTimes: str(b.taskNeedTimes),
     taskSendDt: now,
   });
-  // Each picked student is served as the class list has them: name, gender and picture.
+  // Each picked student is served as the class list has them (name, gender, picture), received now.
   const rows = chosen.map((s) =>
     makeTaskUser({
       taskId: task.taskId,
@@ -274,6 +274,8 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
         gender: s.gender,
         subjectId: null,
       },
+      createdDt: now,
+      updatedDt: now,
     }),
   );
   taskStore.users.push(...rows);
