@@ -76,6 +76,51 @@ describe('a task the teacher creates', () => {
   });
 });
 
+describe('a task the teacher sends to a child whose parent uses the app', () => {
+  it("reaches the parent's list, and the parent's check-in shows as done to the teacher", async () => {
+    await gw.reset();
+    const added = await call(
+      '/kd/teacher/security/schoolTaskPt/add',
+      {
+        taskTitle: '植物观察',
+        taskContent: '记录变化',
+        isNeedFile: 'N',
+        taskTypeCode: 'reading',
+        studentUserIds: ['student-1'],
+        isSendAllClassStudent: false,
+        taskFrequencyCode: null,
+        taskNeedTimes: '1',
+        effectiveDt: '2026-12-30 08:00',
+        expiryDt: '2026-12-31 18:00',
+      },
+      'teacher-token',
+    );
+    const id = String(added.data as unknown as string);
+    const mine = (await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1')).data
+      .records![0];
+    expect(mine).toMatchObject({
+      taskTitle: '植物观察',
+      studentName: '张小花',
+      className: '三年级二班',
+      schoolTaskUserStatusCode: 'editing',
+    });
+    const posted = await call('/kd/parent/security/schoolTaskUserHisPt/add', {
+      taskUserId: mine.taskUserId,
+      doneTaskDt: '2026-12-30 19:00',
+      imagePath: null,
+      filePath: '',
+      parentComment: '看了三种植物',
+    });
+    expect(posted.resultCode).toBe('000000');
+    const done = await call(
+      `/kd/teacher/security/schoolTaskUserPt/page?page=1&limit=3000&taskId=${id}&schoolTaskUserStatusCode=available`,
+      undefined,
+      'teacher-token',
+    );
+    expect(done.data.records!.map((r) => r.studentName)).toEqual(['张小花']);
+  });
+});
+
 describe("a parent's check-in, as the teacher sees it", () => {
   it("moves the child to the done tab of the task's recipients and counts one more done", async () => {
     await gw.reset();

@@ -260,6 +260,11 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
     taskNeedTimes: str(b.taskNeedTimes),
     taskSendDt: now,
   });
+  // A picked student whose parent uses the app is known by the child's user id.
+  const families = [...baseStore.children.entries()].flatMap(([parentId, kids]) =>
+    kids.map((child) => ({ parentId, child })),
+  );
+  const familyOf = (studentId: string) => families.find((f) => f.child.studentId === studentId);
   // Each picked student is served as the class list has them (name, gender, picture), received now.
   const rows = chosen.map((s) =>
     makeTaskUser({
@@ -267,7 +272,7 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
       taskTitle: title,
       studentName: s.name,
       studentId: s.id,
-      studentUserId: s.id,
+      studentUserId: familyOf(s.id)?.child.userId ?? s.id,
       studentUserPreviewVO: {
         headPicture: s.headPicture || null,
         firstName: s.name,
@@ -281,6 +286,24 @@ route('POST', '/kd/teacher/security/schoolTaskPt/add', (r) => {
   taskStore.users.push(...rows);
   task.toUserNum = rows.length;
   taskStore.tasks.unshift(task);
+  // The same assignment reaches the child's parent, who checks in on it.
+  for (const row of rows) {
+    const family = familyOf(String(row.studentId));
+    if (!family) continue;
+    parentTaskStore.tasks.unshift({
+      taskUserId: row.taskUserId,
+      taskId: task.taskId,
+      studentUserId: family.child.userId,
+      className: family.child.className,
+      studentName: family.child.userName,
+      parentName: String(baseStore.appUsers.get(family.parentId)?.firstName ?? ''),
+      taskTitle: title,
+      taskContent: task.taskContent,
+      schoolTaskUserStatusCode: 'editing',
+      schoolTaskUserStatusCodeStr: TASK_USER_STATE.editing,
+      updatedDt: now,
+    });
+  }
   return ok(task.taskId, '新增成功');
 });
 
