@@ -155,8 +155,8 @@ describe('ParentSecurityMessageListViewApp', () => {
     await detailPage(teacher).button(NOTICE_TEXTS.recipients).click();
     await poll(() => teacher.getByRole('tab', { name: '已回执' }).count()).toBe(1);
     await teacher.getByRole('tab', { name: '已回执' }).click();
-    await poll(() => list.row('张小宇').count()).toBe(1);
-    await list.row('张小宇').click();
+    await poll(() => list.row('张小花').count()).toBe(1);
+    await list.row('张小花').click();
     await poll(() => visible(teacher, '已收到，谢谢老师').count()).toBe(1);
   });
 });

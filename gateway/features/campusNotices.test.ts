@@ -119,4 +119,18 @@ describe('campus notices', () => {
     );
     expect(new Set(grid.data.records!.map((r) => r.className))).toEqual(new Set(['三年级二班']));
   });
+
+  it("names the preset parent's own child on the notices the parent received", async () => {
+    const res = await fetch(main + '/kd/parent/security/schoolMessageUserPt/page?page=1&schoolMessageUserStatusCode=', {
+      headers: { authorization: 'Bearer parent-token' },
+    });
+    const rows = ((await res.json()) as { data: { records: Array<Record<string, unknown>> } }).data.records;
+    expect(rows.length).toBeGreaterThan(3);
+    for (const r of rows)
+      expect([r.studentName, r.studentUserId, (r.studentUserPreviewVO as { firstName: string }).firstName]).toEqual([
+        '张小花',
+        'u-child-1',
+        '张小花',
+      ]);
+  });
 });

@@ -296,7 +296,10 @@ function seedParent() {
       parentUserId: PARENT_USER,
       parentId: PARENT_USER,
       parentName: '张家长',
-      studentName: '张小宇',
+      // The preset parent's first child, as the parent's own pages know her.
+      studentName: '张小花',
+      studentUserId: 'u-child-1',
+      studentUserPreviewVO: { headPicture: null, firstName: '张小花', gender: 'F', subjectId: null },
       parentUserPreviewVO: { headPicture: null, firstName: '张家长', gender: 'F', subjectId: null },
       ...o,
     });
