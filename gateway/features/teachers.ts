@@ -240,7 +240,7 @@ route('GET', '/kd/teacher/user/basicClassTeacherPt/listTeachClass', (r) => {
 route('GET', '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/page', (r) => {
   const classId = r.query.get('classId') ?? '';
   const page = paged(
-    teacherStore.classComments.filter((c) => c.classId === classId),
+    teacherStore.classComments.filter((c) => c.classId === classId && c.teacherUserId === r.user?.userId),
     r,
   );
   return ok({
@@ -305,25 +305,27 @@ route('POST', '/kd/parent/schooltool/schoolTeacherStudentCommentPt/add', (r) => 
   const teacher = teacherNamed(text(b.teacherUserId));
   const child = baseStore.teachers.get(student)?.studentInfo;
   const id = `tc-new-${++teacherStore.seq}`;
-  teacherStore.comments.unshift(
-    teacherComment({
-      commentId: id,
-      teacherUserId: text(b.teacherUserId),
-      teacherName: teacher?.name ?? null,
-      teacherUserPreviewVO: teacher?.preview ?? null,
-      subjectName: text(b.subjectName),
-      schoolYear: typeof b.schoolYear === 'number' ? String(b.schoolYear) : null,
-      schoolTerm: text(b.schoolTerm),
-      teacherStudentRelationCode: relation,
-      teacherStudentRelationCodeStr: RELATIONS[relation],
-      commentContent: content,
-      commentDt: minuteText(),
-      commentLevelCode: level.id,
-      commentLevelCodeStr: level.str,
-      studentUserId: student,
-      studentName: (child?.userName as string | undefined) ?? null,
-    }),
-  );
+  const comment = teacherComment({
+    commentId: id,
+    teacherUserId: text(b.teacherUserId),
+    teacherName: teacher?.name ?? null,
+    teacherUserPreviewVO: teacher?.preview ?? null,
+    subjectName: text(b.subjectName),
+    schoolYear: typeof b.schoolYear === 'number' ? String(b.schoolYear) : null,
+    schoolTerm: text(b.schoolTerm),
+    teacherStudentRelationCode: relation,
+    teacherStudentRelationCodeStr: RELATIONS[relation],
+    commentContent: content,
+    commentDt: minuteText(),
+    commentLevelCode: level.id,
+    commentLevelCodeStr: level.str,
+    studentUserId: student,
+    studentName: (child?.userName as string | undefined) ?? null,
+  });
+  teacherStore.comments.unshift(comment);
+  // The teacher commented on reads it in the child's class among his reviews.
+  const classId = child?.classId;
+  if (typeof classId === 'string') teacherStore.classComments.unshift({ ...comment, classId });
   return ok(id);
 });
 

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./teachers');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+beforeEach(() => gw.reset());
+
+type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
+const call = async (token: string, path: string, body?: unknown) => {
+  const res = await fetch(main + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
+  });
+  return (await res.json()) as Reply;
+};
+const PARENT = '/kd/parent/schooltool/schoolTeacherStudentCommentPt/';
+const TEACHER = '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/';
+
+const postComment = (teacherUserId: string, commentContent: string) =>
+  call('parent-token', PARENT + 'add', {
+    subjectId: 'chinese',
+    subjectName: '语文',
+    schoolYear: 2026,
+    schoolTerm: '1',
+    studentUserId: 'u-child-1',
+    teacherUserId,
+    commentContent,
+    commentlevelCode: 'good',
+    teacherStudentRelationCode: 'A',
+  });
+
+describe("stand-in comments on a child's teachers", () => {
+  it("a parent's comment reaches the reviews of the teacher it names, in the child's class, and no one else's", async () => {
+    const posted = await postComment('u-teacher-1', '王老师讲课很耐心。');
+    await postComment('u-teacher-2', '李老师作业布置得合适。');
+    expect(posted.resultCode).toBe('000000');
+
+    const [first, ...rest] = (await call('teacher-token', TEACHER + 'page?page=1&classId=class-1')).data.records!;
+    expect(first).toMatchObject({ commentId: posted.data, commentContent: '王老师讲课很耐心。' });
+    expect(rest.map((c) => c.commentContent)).not.toContain('李老师作业布置得合适。');
+    const detail = await call('teacher-token', TEACHER + String(posted.data));
+    expect(detail.data).toMatchObject({ studentName: '张小花', commentLevelCodeStr: '良好;blue' });
+
+    const other = await call('teacher-token', TEACHER + 'page?page=1&classId=class-2');
+    expect(other.data.records!.map((c) => c.commentContent)).not.toContain('王老师讲课很耐心。');
+  });
+
+  it("a teacher's reviews list only the comments on that teacher", async () => {
+    const rows = (await call('teacher2-token', TEACHER + 'page?page=1&classId=class-1')).data.records!;
+    expect(rows).toEqual([]);
+  });
+});
