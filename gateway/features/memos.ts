@@ -1,5 +1,5 @@
 /** Parents' memos on a child. */
-import { fail, ok, onReset, paged, route } from '../core';
+import { fail, minuteText, ok, onReset, paged, route } from '../core';
 import { baseStore, classTeacher, studentInfo } from './base';
 import { img } from './storage';
 
@@ -160,9 +160,11 @@ route('POST', BASE + 'add', (r) => {
     studentName: kid?.userName ?? null,
     className: kid?.className ?? null,
     gradeName: kid?.gradeName ?? null,
+    // The form gives no tags; the time is the school's local time, as every other record has it.
+    tags: null,
     isOpen: 'N',
     isRemind: 'N',
-    recordDt: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    recordDt: minuteText(),
   });
   memoStore.memos.unshift(memo);
   return ok(memo.memoId);

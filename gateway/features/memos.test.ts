@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+let minuteText: () => string;
+const zone = process.env.TZ;
+beforeAll(async () => {
+  // A zone away from UTC, as the school's is.
+  process.env.TZ = 'Asia/Shanghai';
+  gw = await startTestGateway();
+  await import('./memos');
+  ({ minuteText } = await import('../core'));
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => {
+  process.env.TZ = zone;
+  return gw.close();
+});
+
+const call = async (path: string, body?: unknown) => {
+  const res = await fetch(main + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { authorization: 'Bearer parent-token', 'content-type': 'application/json' },
+  });
+  return (await res.json()) as { resultCode: string; data: Record<string, unknown> };
+};
+const BASE = '/kd/parent/schooltool/memoStudentPt/';
+
+describe('stand-in memos', () => {
+  it('a new memo reads back as the form sent it: no made-up tags, written at the local time', async () => {
+    const before = minuteText();
+    const posted = await call(BASE + 'add', {
+      content: '周五带跳绳',
+      imagePath: null,
+      subjectId: 'art',
+      subjectName: '美术',
+      studentUserId: 'u-student-2',
+    });
+    const after = minuteText();
+    const memo = (await call(BASE + String(posted.data))).data;
+    expect(memo).toMatchObject({ content: '周五带跳绳', subjectName: '美术', studentName: '张小明', tags: null });
+    expect([before, after]).toContain(memo.recordDt);
+  });
+});
