@@ -4,6 +4,7 @@ import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
 import { REVIEWS_ROUTES, REVIEWS_TEXTS as T } from '../src/pages/marvento/campus/studentreviews/texts';
+import { MY_TEACHER_TEXTS as MT } from '../src/pages/marvento/myteacher/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
 
@@ -62,6 +63,40 @@ describe('StudentReviewsListTabViewApp', () => {
     await poll(async () => (await logged(REVIEWS_ROUTES.page)).map((r) => r.rawQuery).at(-1)).toBe(
       'page=1&classId=class-1',
     );
+  });
+
+  it("a parent's comment on 王老师 is the first of his master class's comments, and only his", async () => {
+    const pid = await host.open('MyTeacherListPage', presets.parent.map);
+    area = host.container(pid);
+    const grid = listPage(host, area);
+    await grid.waitForRows(3);
+    const comment = async (cell: number, text: string) => {
+      await grid.rows().nth(cell).click();
+      await area.getByPlaceholder(MT.contentHint).filter({ visible: true }).fill(text);
+      await area.getByRole('combobox', { name: MT.level }).filter({ visible: true }).selectOption({ label: '优秀' });
+      await area.getByRole('button', { name: MT.submit, exact: true }).filter({ visible: true }).click();
+      await poll(() => visible(text).count()).toBe(1);
+      await host.back();
+    };
+    // The class master's cell, then 李老师's.
+    await comment(0, '王老师批改作业很细致。');
+    await comment(1, '李老师讲题很清楚。');
+    await host.close(pid);
+
+    const id = await host.open('StudentReviewsListTabViewApp', presets.teacher.map);
+    area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    expect(await list.rows().first().textContent()).toContain('王老师批改作业很细致。');
+    await list.loadAll();
+    expect(await list.rowCount()).toBe(15);
+    expect(await list.row('李老师讲题很清楚。').count()).toBe(0);
+    await list.rows().first().click();
+    const detail = detailPage(area);
+    await detail.waitForRow('学生');
+    expect(await detail.value('学生')).toBe('张小花');
+    expect(await detail.value('评语')).toBe('王老师批改作业很细致。');
+    await host.close(id);
   });
 
   // A user who teaches no class (or whose class request fails) still sees where he is and a way back.
