@@ -44,4 +44,13 @@ describe('stand-in memos', () => {
     expect(memo).toMatchObject({ content: '周五带跳绳', subjectName: '美术', studentName: '张小明', tags: null });
     expect([before, after]).toContain(memo.recordDt);
   });
+
+  it('every seeded reminder falls after the memo it reminds of', async () => {
+    const rows = await Promise.all(
+      [1, 2, 3].map(async (p) => (await call(BASE + `page?page=${p}&studentUserId=u-child-1`)).data.records),
+    );
+    const memos = (rows.flat() as Array<Record<string, string | null>>).filter((m) => m.isRemind === 'Y');
+    expect(memos.length).toBeGreaterThan(0);
+    for (const m of memos) expect((m.remindDt ?? '') > (m.recordDt ?? '')).toBe(true);
+  });
 });

@@ -68,7 +68,8 @@ function seedFor(studentUserId: string, studentName: string, className: string, 
     const [content, tags, subjectId, subjectName] = NOTES[i % NOTES.length];
     const pics =
       i % 3 === 2 ? null : [img(`memo-${from + i}`), img(`memo-${from + i}b`)].slice(0, (i % 2) + 1).join(',');
-    return makeMemo({
+    const day = 26 - (i % 25);
+    const memo = makeMemo({
       studentUserId,
       studentName,
       className,
@@ -77,8 +78,11 @@ function seedFor(studentUserId: string, studentName: string, className: string, 
       subjectId,
       subjectName,
       imagePath: pics,
-      recordDt: `2026-12-${String(26 - (i % 25)).padStart(2, '0')} 20:${String(i).padStart(2, '0')}`,
+      recordDt: `2026-12-${String(day).padStart(2, '0')} 20:${String(i).padStart(2, '0')}`,
     });
+    // A reminder is for the evening after the memo was written.
+    if (memo.isRemind === 'Y') memo.remindDt = `2026-12-${String(day + 1).padStart(2, '0')} 19:00`;
+    return memo;
   });
 }
 
