@@ -57,4 +57,19 @@ describe("stand-in comments on a child's teachers", () => {
     const rows = (await call('teacher2-token', TEACHER + 'page?page=1&classId=class-1')).data.records!;
     expect(rows).toEqual([]);
   });
+
+  it("a seeded evaluation was written in its plan's term", async () => {
+    const rows = (
+      await call(
+        'parent-token',
+        '/kd/parent/schooltool/schoolEvaluationTeacherItemPt/page?page=1&size=50&studentId=stu-1',
+      )
+    ).data.records!;
+    const done = rows.filter((e) => e.evaluateDt !== null);
+    expect(done.length).toBeGreaterThan(0);
+    for (const e of done) {
+      const [, year, season] = /^(\d{4})年(.)季/.exec(String(e.planTitle))!;
+      expect(String(e.evaluateDt).slice(0, 7)).toBe(`${year}-${season === '秋' ? '12' : '06'}`);
+    }
+  });
 });

@@ -381,6 +381,8 @@ const EVAL_TEACHERS = [
   },
 ];
 const PLANS = ['2026年秋季学期家长评教', '2026年春季学期家长评教', '2025年秋季学期家长评教', '2025年春季学期家长评教'];
+/** The month each plan's evaluations are written in: the end of its term. */
+const PLAN_MONTHS = ['2026-12', '2026-06', '2025-12', '2025-06'];
 const SCORES = [9, 8.5, 10, 7, null, 9.5, 6];
 
 export function evaluationItem(o: Partial<EvaluationItem> = {}): EvaluationItem {
@@ -433,7 +435,8 @@ function seedEvaluation() {
   const items: EvaluationItem[] = [];
   for (let i = 0; i < 24; i++) {
     const t = EVAL_TEACHERS[i % EVAL_TEACHERS.length];
-    const plan = PLANS[Math.floor(i / EVAL_TEACHERS.length) % PLANS.length];
+    const planIndex = Math.floor(i / EVAL_TEACHERS.length) % PLANS.length;
+    const plan = PLANS[planIndex];
     const done = ![0, 2, 3, 5, 8].includes(i);
     const score = done ? SCORES[i % SCORES.length] : null;
     items.push(
@@ -459,7 +462,7 @@ function seedEvaluation() {
         evaluationTeacherItemStatusCode: done ? 'available' : 'editing',
         evaluationTeacherItemStatusCodeStr: done ? '已评教;green' : '待评教;red',
         evaluateScore: score,
-        evaluateDt: done ? `2026-12-${String(20 - (i % 18)).padStart(2, '0')} 19:30` : null,
+        evaluateDt: done ? `${PLAN_MONTHS[planIndex]}-${String(20 - (i % 18)).padStart(2, '0')} 19:30` : null,
         evaluateContent: done ? '老师**认真负责**，孩子进步很大。\n\n- 课堂互动多\n- 作业反馈及时' : null,
       }),
     );
