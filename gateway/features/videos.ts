@@ -108,6 +108,11 @@ function seed() {
   videoStore.teacher.push(...Array.from({ length: 3 }, (_, i) => makeVideo('u-teacher-4', zhao, i + 6)));
   // One without an author summary.
   videoStore.teacher[5] = { ...videoStore.teacher[5], userPreviewVO: null };
+  // 杨老师, whom the recommendations bring up, and the child whose space a parent keeps.
+  const yang = person('u-teacher-3', '杨老师', 'F');
+  videoStore.teacher.push(...Array.from({ length: 2 }, (_, i) => makeVideo('u-teacher-3', yang, i + 1)));
+  const child = person('u-child-1', '张小花', 'F');
+  videoStore.parent.push(makeVideo('u-child-1', child, 6));
 }
 onReset(seed);
 
@@ -122,11 +127,16 @@ const row = (v: Video) => {
   return rest;
 };
 
-/** Each side lists the videos of the user asked for; one without a `userId` lists them all. */
-const list = (all: readonly Video[]) => (r: GwRequest) => {
+/**
+ * The videos of the user asked for, whichever side publishes them: a parent visiting a teacher's
+ * space asks the parent route for that teacher. Without a `userId`, all of the route's side.
+ */
+const byUser = <T extends { userId: string | null }>(side: readonly T[], both: readonly T[], r: GwRequest) => {
   const userId = r.query.get('userId');
-  return ok(paged((userId ? all.filter((v) => v.userId === userId) : all).map(row), r));
+  return userId ? both.filter((v) => v.userId === userId) : side;
 };
+const list = (side: readonly Video[]) => (r: GwRequest) =>
+  ok(paged(byUser(side, [...videoStore.teacher, ...videoStore.parent], r).map(row), r));
 
 route('GET', '/kd/teacher/schooltool/personalVideoPt/page', (r) => list(videoStore.teacher)(r));
 route('GET', '/kd/parent/schooltool/personalVideoPt/page', (r) => list(videoStore.parent)(r));
@@ -186,12 +196,16 @@ onReset(() => {
   minVideoStore.teacher.push(
     ...Array.from({ length: 3 }, (_, i) => makeMinVideo('u-teacher-4', person('u-teacher-4', '赵老师', 'M'), i + 2)),
   );
+  minVideoStore.teacher.push(
+    ...Array.from({ length: 2 }, (_, i) => makeMinVideo('u-teacher-3', person('u-teacher-3', '杨老师', 'F'), i + 3)),
+  );
+  minVideoStore.parent.push(
+    ...Array.from({ length: 3 }, (_, i) => makeMinVideo('u-child-1', person('u-child-1', '张小花', 'F'), i + 4)),
+  );
 });
 
-const minList = (all: () => readonly MinVideo[]) => (r: GwRequest) => {
-  const userId = r.query.get('userId');
-  return ok(paged(userId ? all().filter((v) => v.userId === userId) : all(), r));
-};
+const minList = (side: () => readonly MinVideo[]) => (r: GwRequest) =>
+  ok(paged(byUser(side(), [...minVideoStore.teacher, ...minVideoStore.parent], r), r));
 
 route(
   'GET',
