@@ -117,8 +117,10 @@ export const FAILING_USER = 'u-teacher-7';
 
 const TYPE_LABEL = { teacher: '教师', parent: '家长', student: '学生' } as const;
 
-function personSpace(userId: string, o: Partial<StudySpace> = {}): StudySpace {
-  const p = PEOPLE[userId];
+/** `name`: what to call someone the school's roster does not know (the administrator). */
+function personSpace(userId: string, o: Partial<StudySpace> = {}, name = '用户'): StudySpace {
+  const known = (PEOPLE[userId] as Person | undefined) ?? (ROSTER as Record<string, Person | undefined>)[userId];
+  const p: Person = known ?? { name, gender: 'M', type: 'teacher' };
   return makeSpace({
     userId,
     userName: p.name,
@@ -206,7 +208,7 @@ route('GET', '/kd/schooltool/personalStudySpacePt/:id', (r) => {
   const id = r.params.id;
   if (id === REFUSED_USER) return fail('100008', '该用户空间不存在');
   if (id === FAILING_USER) return reply({ status: 500, body: { message: '服务器错误' } });
-  if (!PEOPLE[id]) return fail('100008', '该用户空间不存在');
+  if (!PEOPLE[id] && !spaceStore.spaces.has(id)) return fail('100008', '该用户空间不存在');
   const s = spaceOf(id);
   const followed = spaceStore.follows.some((f) => f.userId === me(r) && f.studySpaceId === s.studySpaceId);
   return ok(followed ? { ...s, isCurrentFollow: 'Y' } : s);
@@ -214,16 +216,16 @@ route('GET', '/kd/schooltool/personalStudySpacePt/:id', (r) => {
 
 // ---- opening -----------------------------------------------------------------------------
 
-function open(owner: string) {
+function open(owner: string, name?: string) {
   if (!owner) return fail('100001', '无法开通空间');
   if (spaceStore.spaces.has(owner)) return fail('100001', '空间已开通');
-  const s = ORGS[owner] ? orgSpace(owner, { isOpen: 'N' }) : personSpace(owner, { isOpen: 'N' });
+  const s = ORGS[owner] ? orgSpace(owner, { isOpen: 'N' }) : personSpace(owner, { isOpen: 'N' }, name);
   spaceStore.spaces.set(owner, s);
   return ok(true, '开通成功');
 }
 
-route('POST', '/kd/teacher/schooltool/personalStudySpacePt/add', (r) => open(me(r)));
-route('POST', '/kd/parent/schooltool/personalStudySpacePt/add', (r) => open(me(r)));
+route('POST', '/kd/teacher/schooltool/personalStudySpacePt/add', (r) => open(me(r), r.user?.userName));
+route('POST', '/kd/parent/schooltool/personalStudySpacePt/add', (r) => open(me(r), r.user?.userName));
 route('POST', '/kd/parent/schooltool/personalStudySpacePt/studentAdd', (r) => {
   const id = body(r).userId;
   return typeof id === 'string' && PEOPLE[id] ? open(id) : fail('100002', '学生不存在');

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./space');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+const call = async (token: string, method: string, path: string, body?: unknown) => {
+  const res = await fetch(main + path, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { resultCode: string; data: Record<string, unknown> } };
+};
+
+describe('opening a personal space', () => {
+  // The two presets whose spaces are not opened yet: 李老师 and the administrator.
+  it.each([
+    ['teacher2-token', 'u-teacher-2', '李老师'],
+    ['admin-token', 'u-admin-1', '李管理员'],
+  ])('%s opens its space, which then loads as its own and as a visited one', async (token, userId, name) => {
+    const T = '/kd/teacher/schooltool/personalStudySpacePt/';
+    expect((await call(token, 'GET', T)).body.data.studySpaceId).toBeNull();
+    const add = await call(token, 'POST', T + 'add', { userId: '' });
+    expect([add.status, add.body.resultCode]).toEqual([200, '000000']);
+    const own = (await call(token, 'GET', T)).body.data;
+    expect(own).toMatchObject({ userId, userName: name, isOpen: 'N' });
+    expect(own.studySpaceId).toBeTruthy();
+    const visited = await call('teacher-token', 'GET', '/kd/schooltool/personalStudySpacePt/' + userId);
+    expect(visited.body.resultCode).toBe('000000');
+    expect(visited.body.data.studySpaceId).toBe(own.studySpaceId);
+  });
+});
