@@ -68,12 +68,15 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
     console.log('>>>>>>>>>>>>>>>>>>' + kind);
   }, [kind]);
 
-  const mySpace = () => {
+  const mySpace = async () => {
     console.log('startNextPage userName===== ' + name);
     console.log('userName>>>>>>>> >>>>>>>>>>' + name);
-    void nav.push(linkedPage('SpaceUserPage', { initialTab: 0, userId, userName: name, spaceType: kind }), {
+    // The own space page can open the space too: the opening page left here is asked again on the way back.
+    const notOpened = space.view === 2;
+    await nav.push(linkedPage('SpaceUserPage', { initialTab: 0, userId, userName: name, spaceType: kind }), {
       name: 'SpaceUserPage',
     });
+    if (notOpened) void space.reload();
   };
 
   let body;
@@ -88,7 +91,7 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
         centerTitle
         leading={<BackArrow onBack={() => nav.pop()} />}
         actions={[
-          <button key="mine" type="button" className="qv-space-main-mine" onClick={mySpace}>
+          <button key="mine" type="button" className="qv-space-main-mine" onClick={() => void mySpace()}>
             {MY_SPACE}
           </button>,
         ]}
