@@ -38,3 +38,15 @@ describe('opening a personal space', () => {
     expect(visited.body.data.studySpaceId).toBe(own.studySpaceId);
   });
 });
+
+describe('following a visited space', () => {
+  it('王老师’s space shows "关注" to a colleague until the colleague follows it', async () => {
+    const visit = async () =>
+      (await call('teacher2-token', 'GET', '/kd/schooltool/personalStudySpacePt/u-teacher-1')).body.data;
+    const space = await visit();
+    expect(space.isCurrentFollow).toBe('N');
+    const follow = `/kd/teacher/schooltool/personalStudySpaceFollowPt/add?studySpaceId=${String(space.studySpaceId)}`;
+    expect((await call('teacher2-token', 'GET', follow)).body.resultCode).toBe('000000');
+    expect((await visit()).isCurrentFollow).toBe('Y');
+  });
+});

@@ -164,6 +164,8 @@ function seed() {
         spaceSlogan: '教书育人，静待花开',
         bgImagePath: spacePic('space-bg-teacher'),
         isOpen: 'Y',
+        // Nobody follows 王老师 yet: a visiting colleague or parent can.
+        isCurrentFollow: 'N',
       }),
     ],
     ['u-parent-1', personSpace('u-parent-1', { isOpen: 'N', isCurrentFollow: 'N', spaceSlogan: '陪伴是最好的教育' })],
