@@ -23,6 +23,15 @@ describe('shared stand-in routes', () => {
     expect(similarityRatio(a, b)).toBe(n);
   });
 
+  it("gives each of a parent's children the grade its class is in", async () => {
+    const res = await fetch(`${main}/user/parentClientPt/childs?parentId=u-parent-1`, {
+      headers: { authorization: 'Bearer parent-token' },
+    });
+    const body = (await res.json()) as { data: Array<{ className: string; gradeName: string }> };
+    expect(body.data.length).toBeGreaterThan(1);
+    for (const c of body.data) expect(c.className.startsWith(c.gradeName)).toBe(true);
+  });
+
   it('answers the similarity ratio as a bare number', async () => {
     const res = await fetch(
       `${main}/kd/teacher/schoolhc/consumablePt/getSimilarityRatio?str=${encodeURIComponent('王老师')}&target=${encodeURIComponent('王老')}`,

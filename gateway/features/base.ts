@@ -193,6 +193,8 @@ function seed() {
           gender: 'M',
           className: '一年级一班',
           classId: 'class-2',
+          gradeName: '一年级',
+          gradeId: 'grade-1',
         }),
       ],
     ],
