@@ -39,6 +39,16 @@ describe('stand-in scrap orders', () => {
     expect(statuses).toEqual(new Set(['TODO', 'DONE', 'CANCELED']));
   });
 
+  it("counts an order's items as its assets", async () => {
+    for (const scrapId of ['scr-0001', 'scr-0002']) {
+      const order = ConsumableScrapDetailEntity.fromJson(await get(S + 'consumableScrapPt/' + scrapId));
+      const items = ConsumableScrapItemListEntity.fromJson(
+        await get(S + `consumableScrapItemPt/page?page=1&scrapId=${scrapId}`),
+      );
+      expect(order.data?.consumableAmount).toBe(items.data?.total);
+    }
+  });
+
   it('disposes of the items; the last one leaves the order "STRIPPED"; the sign route takes scrapId', async () => {
     const item = (c: string) =>
       get(S + `consumableScrapItemPt/getByConsumableIdAndScrapId?consumableId=${c}&scrapId=scr-0001`);

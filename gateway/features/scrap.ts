@@ -126,6 +126,11 @@ function seed() {
     add(id, `c-00${20 + i}`, 'TODO');
     add(id, `c-00${30 + i}`, i % 2 ? 'DONE' : 'CANCELED');
   }
+  // An order with items counts them as its assets.
+  for (const o of orders) {
+    const count = items.filter((x) => x.scrapId === o.scrapId).length;
+    if (count > 0) o.consumableAmount = count;
+  }
   scrapStore.orders = orders;
   scrapStore.items = items;
 }

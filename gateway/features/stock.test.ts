@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { mdiAccount } from '@mdi/js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestGateway, type TestGateway } from '../../src/Http/testing';
 import { ConsumableAllotListEntity } from '../../src/models/schoolhc/consumableallot/consumableAllotListModel';
@@ -112,5 +113,28 @@ describe('stand-in stock items', () => {
     });
     expect((await put('consumableInstorageItemPt/edit', body('label-1'))).data).toBe(true);
     expect((await put('consumableInstorageItemPt/edit', body('label-1', 'in-8-i2'))).resultCode).toBe('390000');
+  });
+
+  it('reads like a store room: units follow the package, a transfer counts its items, heads show a person', async () => {
+    const { ConsumableAllotItemListEntity } = await import(
+      '../../src/models/schoolhc/consumableallotitem/consumableAllotItemListModel'
+    );
+    const { ConsumableAllotDetailEntity } = await import(
+      '../../src/models/schoolhc/consumableallot/consumableAllotDetailModel'
+    );
+    for (const allotId of ['allot-1', 'allot-8']) {
+      const items = ConsumableAllotItemListEntity.fromJson(
+        await get(BASE + `consumableAllotItemPt/page?page=1&allotId=${allotId}`),
+      ).data;
+      for (const r of items?.records ?? [])
+        if (r.unitCodeStr) expect(r.consumableModelName?.endsWith(r.unitCodeStr.split(';')[0])).toBe(true);
+      const order = ConsumableAllotDetailEntity.fromJson(await get(BASE + 'consumableAllotPt/' + allotId)).data;
+      expect(order?.consumableAmount).toBe(items?.total);
+    }
+    const order = ConsumableAllotDetailEntity.fromJson(await get(BASE + 'consumableAllotPt/allot-1')).data;
+    for (const head of [order?.allotUserPreviewVO?.headPicture, order?.userPreviewVO?.headPicture]) {
+      const svg = await (await fetch(main + new URL(head!).pathname)).text();
+      expect(svg).toContain(mdiAccount);
+    }
   });
 });

@@ -14,10 +14,10 @@ export interface Person {
 }
 
 export const PEOPLE: Record<'wang' | 'li' | 'zhao' | 'chen', Person> = {
-  wang: { headPicture: img('head-wang'), firstName: '王老师', gender: 'M', subjectId: 'chem' },
+  wang: { headPicture: img('avatar-wang'), firstName: '王老师', gender: 'M', subjectId: 'chem' },
   li: { headPicture: null, firstName: '李管理员', gender: 'F', subjectId: 'chem' },
   zhao: { headPicture: null, firstName: '赵采购', gender: 'M', subjectId: 'bio' },
-  chen: { headPicture: img('head-chen'), firstName: '陈经办', gender: 'F', subjectId: 'phy' },
+  chen: { headPicture: img('avatar-chen'), firstName: '陈经办', gender: 'F', subjectId: 'phy' },
 };
 
 /** Status code and its text ("label;key"); the text may lack a key or be absent. */
@@ -487,9 +487,10 @@ function base(i: number, status = 'TODO'): ItemBase {
     consumableTypeName: type,
     consumableTypeNum: typeNum,
     consumableNum: `WH${String(3000 + i).padStart(6, '0')}`,
-    unitCode: i % 2 ? 'BOTTLE' : 'BARREL',
+    // The unit is the chemical's package: "500ml/瓶" comes in bottles, "2.5L/桶" in barrels.
+    unitCode: model.endsWith('桶') ? 'BARREL' : 'BOTTLE',
     // One item without a unit text: the card keeps the quantity and the bracketed code.
-    unitCodeStr: i === 5 ? null : i % 2 ? '瓶;blue' : '桶;gray',
+    unitCodeStr: i === 5 ? null : model.endsWith('桶') ? '桶;gray' : '瓶;blue',
     priceOriginal: 20 + i,
     priceOriginalAmount: 20 + i,
     sequnceNum: i + 1,
@@ -555,6 +556,11 @@ function seedItems() {
   addOut(stockStore.outstorage[7], 12);
   addAllot(stockStore.allot[0], 3, 'place-2');
   addAllot(stockStore.allot[7], 1, 'place-1');
+  // A transfer with items counts them as its assets.
+  for (const o of stockStore.allot) {
+    const n = s.allot.filter((x) => x.allotId === o.allotId).length;
+    if (n > 0) o.consumableAmount = n;
+  }
   // Reminders: the default three on every order but the fifteenth of each kind, which has none.
   for (const id of ['in-15', 'out-15', 'allot-15']) storage.reminders.set(id, []);
 }
