@@ -115,6 +115,18 @@ describe('stand-in stock items', () => {
     expect((await put('consumableInstorageItemPt/edit', body('label-1', 'in-8-i2'))).resultCode).toBe('390000');
   });
 
+  it.each([
+    ['consumableInstorageItemPt', 'storageId', 'in-2', 'consumableInstorageItemStatusCode', ['DONE']],
+    ['consumableInstorageItemPt', 'storageId', 'in-3', 'consumableInstorageItemStatusCode', ['DONE', 'TODO']],
+    ['consumableOutstorageItemPt', 'outstorageId', 'out-3', 'consumableOutstorageItemStatusCode', ['DONE']],
+    ['consumableOutstorageItemPt', 'outstorageId', 'out-4', 'consumableOutstorageItemStatusCode', ['CANCELED']],
+    ['consumableAllotItemPt', 'allotId', 'allot-3', 'consumableAllotItemStatusCode', ['DONE', 'TODO']],
+    ['consumableAllotItemPt', 'allotId', 'allot-5', 'consumableAllotItemStatusCode', ['TODO']],
+  ])('gives %s of %s=%s bottles handled as far as the order says', async (path, key, id, status, expected) => {
+    const page = (await get(BASE + `${path}/page?page=1&${key}=${id}`)).data as { records: Record<string, unknown>[] };
+    expect([...new Set(page.records.map((r) => r[status]))].sort()).toEqual(expected);
+  });
+
   it('reads like a store room: units follow the package, a transfer counts its items, heads show a person', async () => {
     const { ConsumableAllotItemListEntity } = await import(
       '../../src/models/schoolhc/consumableallotitem/consumableAllotItemListModel'

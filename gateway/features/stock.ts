@@ -499,16 +499,20 @@ function base(i: number, status = 'TODO'): ItemBase {
   };
 }
 
+/** Order statuses whose bottles are all handled, and those with only some handled. */
+const FINAL = new Set(['IN_STORE', 'OUT_STORE', 'DONE', 'ALLOCATED']);
+const PARTLY = new Set(['PART_STORE', 'DOING']);
+
 function seedItems() {
   const s = stockItems;
   s.instorage = [];
   s.outstorage = [];
   s.allot = [];
   s.freeLabels = new Set(Array.from({ length: 30 }, (_, k) => `label-${k + 1}`));
-  const addIn = (order: InstorageOrder, count: number) => {
+  const addIn = (order: InstorageOrder, count: number, status: (k: number) => string = () => 'TODO') => {
     for (let k = 0; k < count; k++)
       s.instorage.push({
-        ...base(k),
+        ...base(k, status(k)),
         storageItemId: `${order.storageId}-i${k + 1}`,
         storageId: order.storageId,
         storageNum: order.storageNum,
@@ -519,10 +523,10 @@ function seedItems() {
         remark: null,
       });
   };
-  const addOut = (order: OutstorageOrder, count: number) => {
+  const addOut = (order: OutstorageOrder, count: number, status: (k: number) => string = () => 'TODO') => {
     for (let k = 0; k < count; k++)
       s.outstorage.push({
-        ...base(k),
+        ...base(k, status(k)),
         outstorageItemId: `${order.outstorageId}-i${k + 1}`,
         outstorageId: order.outstorageId,
         outstorageNum: order.outstorageNum,
@@ -532,11 +536,16 @@ function seedItems() {
         outstorageNumber: 1,
       });
   };
-  const addAllot = (order: AllotOrder, count: number, placeId: string) => {
+  const addAllot = (
+    order: AllotOrder,
+    count: number,
+    placeId: string,
+    status: (k: number) => string = () => 'TODO',
+  ) => {
     const place = storage.places.find((p) => p.placeId === placeId);
     for (let k = 0; k < count; k++)
       s.allot.push({
-        ...base(k),
+        ...base(k, status(k)),
         allotItemId: `${order.allotId}-i${k + 1}`,
         allotId: order.allotId,
         allotNum: order.allotNum,
@@ -556,6 +565,19 @@ function seedItems() {
   addOut(stockStore.outstorage[7], 12);
   addAllot(stockStore.allot[0], 3, 'place-2');
   addAllot(stockStore.allot[7], 1, 'place-1');
+  // Every other order has two bottles, handled as far as its status says.
+  const handled = (code: string) => (k: number) =>
+    FINAL.has(code) ? 'DONE' : code === 'CANCELED' ? 'CANCELED' : PARTLY.has(code) && k === 0 ? 'DONE' : 'TODO';
+  stockStore.instorage.forEach((o, i) => {
+    if (i !== 0 && i !== 7) addIn(o, 2, handled(o.consumableInstorageStatusCode));
+  });
+  stockStore.outstorage.forEach((o, i) => {
+    if (i !== 0 && i !== 7) addOut(o, 2, handled(o.consumableOutstorageStatusCode));
+  });
+  stockStore.allot.forEach((o, i) => {
+    const place = storage.places.find((p) => p.placeName === o.inPlaceName)?.placeId ?? 'place-2';
+    if (i !== 0 && i !== 7) addAllot(o, 2, place, handled(o.consumableAllotStatusCode));
+  });
   // A transfer with items counts them as its assets.
   for (const o of stockStore.allot) {
     const n = s.allot.filter((x) => x.allotId === o.allotId).length;
