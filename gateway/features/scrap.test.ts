@@ -39,6 +39,21 @@ describe('stand-in scrap orders', () => {
     expect(statuses).toEqual(new Set(['TODO', 'DONE', 'CANCELED']));
   });
 
+  it.each([
+    ['scr-0002', 'STRIPPED', ['CANCELED', 'DONE']],
+    ['scr-0003', 'CANCELED', ['CANCELED']],
+    ['scr-0006', 'TODO', ['TODO']],
+    ['scr-0007', 'DOING', ['DONE', 'TODO']],
+    ['scr-0020', 'STRIPPED', ['DONE']],
+  ])('opens %s (%s) onto bottles handled as far as it says', async (id, code, statuses) => {
+    const order = ConsumableScrapDetailEntity.fromJson(await get(S + 'consumableScrapPt/' + id));
+    expect(order.data?.consumableScrapStatusCode).toBe(code);
+    const items = ConsumableScrapItemListEntity.fromJson(
+      await get(S + `consumableScrapItemPt/page?page=1&scrapId=${id}`),
+    );
+    expect([...new Set(items.data?.records?.map((r) => r.consumableScrapItemStatusCode))].sort()).toEqual(statuses);
+  });
+
   it("counts an order's items as its assets", async () => {
     for (const scrapId of ['scr-0001', 'scr-0002']) {
       const order = ConsumableScrapDetailEntity.fromJson(await get(S + 'consumableScrapPt/' + scrapId));

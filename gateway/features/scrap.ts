@@ -120,16 +120,25 @@ function seed() {
   add(SCRAP_SEED.road, 'c-0014', 'DONE');
   add(SCRAP_SEED.road, SCRAP_SEED.todoBottles[1], 'TODO');
   add(SCRAP_SEED.road, SCRAP_SEED.todoBottles[0], 'TODO');
-  // Other orders: a few items each, of every status.
-  for (let i = 2; i <= 6; i++) {
-    const id = `scr-${pad(i)}`;
-    add(id, `c-00${20 + i}`, 'TODO');
-    add(id, `c-00${30 + i}`, i % 2 ? 'DONE' : 'CANCELED');
+  // Other orders: two items each, handled as far as the order's status says.
+  for (const o of orders.slice(1)) {
+    const i = Number(o.scrapId.slice(4));
+    const [first, second] = i <= 6 ? [20 + i, 30 + i] : [41 + ((2 * i) % 22), 42 + ((2 * i) % 22)];
+    const [a, b]: [ItemStatus, ItemStatus] =
+      o.statusCode === 'STRIPPED'
+        ? ['DONE', i % 4 === 2 ? 'CANCELED' : 'DONE']
+        : o.statusCode === 'CANCELED'
+          ? ['CANCELED', 'CANCELED']
+          : o.statusCode === 'DOING'
+            ? ['TODO', 'DONE']
+            : ['TODO', 'TODO'];
+    add(o.scrapId, `c-${pad(first)}`, a);
+    add(o.scrapId, `c-${pad(second)}`, b);
   }
-  // An order with items counts them as its assets.
+  // An order with items counts them as its assets (the few without an amount keep none).
   for (const o of orders) {
     const count = items.filter((x) => x.scrapId === o.scrapId).length;
-    if (count > 0) o.consumableAmount = count;
+    if (count > 0 && o.consumableAmount !== null) o.consumableAmount = count;
   }
   scrapStore.orders = orders;
   scrapStore.items = items;

@@ -30,6 +30,22 @@ const items = async (q: string) =>
   ).data!;
 
 describe('stand-in stock checks', () => {
+  it.each([
+    ['chk-2', 'TODO', ['TODO'], false],
+    ['chk-5', 'CHECKING', ['DONE', 'TODO'], false],
+    ['chk-6', 'COMPLETED', ['DONE'], false],
+    ['chk-11', 'COMPLETED', ['DONE'], true],
+  ])('opens %s (%s) onto bottles %j, signed %s', async (id, code, statuses, signed) => {
+    const plan = ConsumableCheckDetailEntity.fromJson(await get(BASE + 'consumableCheckPt/' + id)).data!;
+    expect(plan.consumableCheckStatusCode).toBe(code);
+    const page = ConsumableCheckItemListEntity.fromJson(
+      await get(BASE + 'consumableCheckItemPt/page?page=1&consumableCheckId=' + id),
+    ).data!;
+    expect([...new Set(page.records?.map((r) => r.consumableCheckItemStatusCode))].sort()).toEqual(statuses);
+    expect(!!plan.signImagePath).toBe(signed);
+    if (signed) expect((await fetch(`${main}/${plan.signImagePath}`)).headers.get('content-type')).toBe('image/png');
+  });
+
   it('pages plans and items through records that decode', async () => {
     const plans = ConsumableCheckListModel.fromJson(
       await get(BASE + 'consumableCheckPt/page?page=1&consumableCheckId'),

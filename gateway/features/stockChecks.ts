@@ -104,6 +104,22 @@ function seed() {
       checkRemark: null,
       createdDt: `2026-10-02 10:${pad(60 - n, 2)}:00`,
     });
+  // Every other plan: two bottles, checked as far as its status says; half the completed ones signed.
+  for (const p of plans) {
+    const i = Number(p.consumableCheckId.slice(4));
+    if (i === 1 || i === 4) continue;
+    const code = p.consumableCheckStatusCode;
+    if (code === 'COMPLETED' && i % 2) p.signImagePath = `group1/check-sign-${i}.png`;
+    for (let k = 0; k < 2; k++)
+      items.push({
+        checkItemId: `ci-${i}-${pad(k + 1)}`,
+        consumableCheckId: p.consumableCheckId,
+        consumableId: `c-${pad(40 + ((i * 2 + k) % 20))}`,
+        status: code === 'COMPLETED' || (code === 'CHECKING' && k === 0) ? 'DONE' : 'TODO',
+        checkRemark: null,
+        createdDt: `2026-${pad(1 + (i % 12), 2)}-${pad(1 + (i % 27), 2)} 10:0${k}:00`,
+      });
+  }
   checkStore.items = items;
 }
 onReset(seed);
