@@ -107,4 +107,17 @@ describe('stand-in wastage', () => {
     expect(again.total).toBe(25);
     expect(again.records?.[0]).toMatchObject({ wastageNum: '5', signImagePath: null });
   });
+
+  it('gives each remark a cause that fits its loss type', async () => {
+    const fits: Record<string, RegExp> = { evaporate: /挥发/, leak: /泄漏/, broken: /破损/, other: /损耗/ };
+    const rows = [];
+    for (const page of [1, 2, 3])
+      rows.push(
+        ...(ConsumableWastageListModelEntity.fromJson((await get(S + `consumableWastagePt/page?page=${page}`)).data)
+          .records ?? []),
+      );
+    const remarked = rows.filter((r) => r.remark);
+    expect(new Set(remarked.map((r) => r.wastageTypeCode)).size).toBeGreaterThan(1);
+    for (const r of remarked) expect(r.remark).toMatch(fits[r.wastageTypeCode!]);
+  });
 });

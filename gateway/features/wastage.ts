@@ -14,6 +14,14 @@ export const WASTAGE_TYPES = [
   ['other', '其他;gray'],
 ] as const;
 
+/** A remark that tells how a loss of that type came about. */
+const REMARKS: Record<string, string> = {
+  evaporate: '存放期间自然挥发',
+  leak: '瓶盖松动，少量泄漏',
+  broken: '搬运时瓶身破损',
+  other: '实验称量损耗',
+};
+
 export interface WastageRecord {
   wastageId: string;
   consumableId: string;
@@ -48,7 +56,7 @@ export function makeWastage(i: number, o: Partial<WastageRecord> = {}): WastageR
     startDt: `${dt} 08:00`,
     endDt: i % 6 === 5 ? null : `${dt} 18:00`,
     wastageTypeCode: type,
-    remark: i % 3 === 0 ? '存放期间自然挥发' : null,
+    remark: i % 3 === 0 ? REMARKS[type] : null,
     statusCode: i % 7 === 6 ? 'DRAFT' : 'DONE',
     statusText: i % 7 === 6 ? '草稿;gray' : '已记录;green',
     operationDt: `${dt} 18:30`,
