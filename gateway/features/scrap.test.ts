@@ -105,7 +105,12 @@ describe('stand-in wastage', () => {
     expect(posted.data).toBe(true);
     const again = ConsumableWastageListModelEntity.fromJson((await get(S + 'consumableWastagePt/page?page=1')).data);
     expect(again.total).toBe(25);
-    expect(again.records?.[0]).toMatchObject({ wastageNum: '5', signImagePath: null });
+    expect(again.records?.[0]).toMatchObject({
+      wastageNum: '5',
+      signImagePath: null,
+      wastageUserId: 'u-admin-1',
+      wastageUserPreviewVO: { firstName: '李管理员' },
+    });
   });
 
   it('gives each remark a cause that fits its loss type', async () => {

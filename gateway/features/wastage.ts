@@ -5,7 +5,7 @@
 import { ok, onReset, paged, route, type GwRequest } from '../core';
 import { baseStore, dictionaryEntry } from './base';
 import { bottles } from './catalogue';
-import { PEOPLE } from './stock';
+import { PEOPLE, type Person } from './stock';
 
 export const WASTAGE_TYPES = [
   ['evaporate', '挥发;blue'],
@@ -36,8 +36,21 @@ export interface WastageRecord {
   operationDt: string;
   signImagePath: string | null;
   createdDt: string;
+  /** Who recorded the loss (the seeded records: 王老师). */
+  userId?: string;
+  user?: Person;
   /** The body exactly as posted (posted records only). */
   body?: Record<string, unknown>;
+}
+
+/** The signed-in user as the one who records a loss. */
+function poster(r: GwRequest): { userId?: string; user?: Person } {
+  if (!r.user) return {};
+  const known = Object.values(PEOPLE).find((p) => p.firstName === r.user!.userName);
+  return {
+    userId: r.user.userId,
+    user: known ?? { headPicture: null, firstName: r.user.userName, gender: 'M', subjectId: 'chem' },
+  };
 }
 
 export const wastageStore = { records: [] as WastageRecord[] };
@@ -94,11 +107,11 @@ function row(x: WastageRecord) {
     remark: x.remark,
     consumableWastageStatusCode: x.statusCode,
     consumableWastageStatusCodeStr: x.statusText,
-    wastageUserId: 'u-wang',
+    wastageUserId: x.userId ?? 'u-wang',
     operationDt: x.operationDt,
     signImagePath: x.signImagePath,
     wastageId: x.wastageId,
-    wastageUserPreviewVO: PEOPLE.wang,
+    wastageUserPreviewVO: x.user ?? PEOPLE.wang,
     storagePlaceName: b?.storagePlaceName ?? null,
     storageDeviceNum: b?.storageDeviceName ?? null,
   };
@@ -136,6 +149,7 @@ route('POST', `${P}/add`, (r: GwRequest) => {
     signImagePath: text(b.signImagePath),
     // Posted records sort after every seeded one.
     createdDt: '9999-' + now,
+    ...poster(r),
     body: b,
   });
   return ok(true);
