@@ -180,10 +180,34 @@ describe('check item page', () => {
     expect(shown()).toEqual([T.confirm, T.exception]);
   });
 
-  it('the back arrow pops "upDate"', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ["the host's back key", (nav: NavigatorModel) => act(() => nav.handleBack())],
+  ])('%s pops "upDate"', async (_n, leave) => {
     net.read = item('TODO');
-    const { results } = await show(<ConsumableCheckItemRecordDetail consumableCheckId="chk-1" checkItemId="ci-1" />);
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    const { nav, results } = await show(
+      <ConsumableCheckItemRecordDetail consumableCheckId="chk-1" checkItemId="ci-1" />,
+    );
+    leave(nav);
+    await flush();
+    expect(results).toEqual(['upDate']);
+    expect(screen.getByText('items')).toBeTruthy();
+  });
+
+  it('the host\'s back key closes the note dialog first, the note unsent, then leaves with "upDate"', async () => {
+    net.read = item('TODO');
+    const { nav, results } = await show(
+      <ConsumableCheckItemRecordDetail consumableCheckId="chk-1" checkItemId="ci-1" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: T.exception }));
+    await flush();
+    fireEvent.input(document.querySelector('.qv-inputdlg-input')!, { target: { value: '破损' } });
+    act(() => nav.handleBack());
+    await flush();
+    expect(document.querySelector('.qv-inputdlg-input')).toBeNull();
+    expect(results).toEqual([]);
+    expect(net.edits).toEqual([]);
+    act(() => nav.handleBack());
     await flush();
     expect(results).toEqual(['upDate']);
   });

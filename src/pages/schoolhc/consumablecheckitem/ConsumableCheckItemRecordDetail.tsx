@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiQrcodeScan } from '@mdi/js';
-import { useNavigator } from '@/common/plugin/boost';
+import { useBackGuard, useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableScanCheckDetailData } from '@/models/schoolhc/consumablecheckitem/consumableScanCheckDetailModel';
 import { usePressGuard } from '@/widget/common';
@@ -119,10 +119,17 @@ export default function ConsumableCheckItemRecordDetail({
     />
   );
 
+  const leave = () => nav.pop(CHECK_RESULT_WORD);
+  // The host's back key leaves as the arrow does, so the list shows what was checked here.
+  useBackGuard(() => {
+    leave();
+    return true;
+  });
+
   return (
     <DetailFrame
       title={T.detailTitle}
-      leading={<BackButton onBack={() => nav.pop(CHECK_RESULT_WORD)} />}
+      leading={<BackButton onBack={leave} />}
       actions={[
         <BarAction key="scan" label={T.scan} onClick={guard.wrap(() => pushQRCodeView(nav, (t) => void onScanned(t)))}>
           <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
