@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+import { useBackGuard, useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableCheckDetailData } from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
 import { detailRowDom } from '@/widget/DetailRow';
@@ -26,12 +26,18 @@ export default function ConsumableCheckRecordDetail({ consumableCheckId }: { con
       if (e.code !== undefined) showToast(ORDER_TEXTS.checkNetwork);
     },
   });
+  // The plan list reloads on this word; opened by the host, the page is its container's root and closes it.
+  const leave = () => nav.pop('update');
+  // The host's back key leaves as the arrow does.
+  useBackGuard(() => {
+    leave();
+    return true;
+  });
   return (
     <StockOrderDetail<ConsumableCheckDetailData>
       kind="check"
       title={ORDER_TEXTS.checkDetail}
-      // The plan list reloads on this word; opened by the host, the page is its container's root and closes it.
-      leading={<BackButton onBack={() => nav.pop('update')} />}
+      leading={<BackButton onBack={leave} />}
       id={id}
       detail={detail}
       items={{

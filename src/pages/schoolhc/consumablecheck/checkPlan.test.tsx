@@ -73,6 +73,22 @@ describe('check-plan detail', () => {
     expect(results).toEqual(['update']);
   });
 
+  it('the host\'s back key pops "update" too, once the items page above is gone', async () => {
+    net.plan = { consumableCheckId: 'chk-1', checkName: '秋季盘点', userPreviewVO: null };
+    const h = renderInNavigator(<div>list</div>);
+    const results: unknown[] = [];
+    act(() => void h.nav.push(<ConsumableCheckRecordDetail consumableCheckId="chk-1" />).then((r) => results.push(r)));
+    await flush();
+    act(() => screen.getByRole('button', { name: '查看盘点列表' }).click());
+    await flush();
+    act(() => h.nav.handleBack());
+    await flush();
+    expect(results).toEqual([]);
+    act(() => h.nav.handleBack());
+    await flush();
+    expect(results).toEqual(['update']);
+  });
+
   it('another result code says "请检查网络"', async () => {
     net.planResult = { ok: false, code: '100008', message: 'x' };
     renderInNavigator(<ConsumableCheckRecordDetail consumableCheckId="chk-1" />);
