@@ -3,6 +3,7 @@
  * comment pages, and the web host's article and news pages.
  */
 import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
+import { discoverStore } from './discover';
 import { previewOf } from './people';
 import { img } from './storage';
 
@@ -179,6 +180,11 @@ var q=new URLSearchParams(location.search);if(q.get('auto')==='close')setTimeout
   });
 }
 
+/** The discover page's entry of this id and type: its cards open the entry's own content. */
+export const discoverEntry = (id: string, type: string) =>
+  discoverStore.entries.find((e) => e.entityId === id && e.entityType === type);
+const discoverName = (id: string, type: string) => discoverEntry(id, type)?.entityName ?? undefined;
+
 /** Titles of the content the web pages show, by id (the article lists add theirs). */
 export const webTitles = new Map<string, string>([
   ['news-1', '我校举行2026年秋季消防安全演练'],
@@ -190,7 +196,7 @@ route(
   '/web/newsDetail',
   (r) => {
     const id = r.query.get('articleId') ?? '';
-    return webArticle(webTitles.get(id) ?? '资讯', [
+    return webArticle(webTitles.get(id) ?? discoverName(id, 'publisharticle') ?? '资讯', [
       '为提高师生应急避险能力，学校于本周组织了全校师生参加的安全演练。',
       '演练结束后，各班主任利用班会课进行了总结。',
     ]);
@@ -206,7 +212,10 @@ route(
     if (token !== 'teacher-token' && token !== 'parent-token' && token !== 'admin-token')
       return webArticle('未登录', ['请重新登录后查看文章。']);
     const id = r.query.get('articleId') ?? '';
-    return webArticle(webTitles.get(id) ?? '文章', ['这是一篇来自班级空间的文章。', '欢迎家长们留言交流。']);
+    return webArticle(webTitles.get(id) ?? discoverName(id, 'PersonalArticle') ?? '文章', [
+      '这是一篇来自班级空间的文章。',
+      '欢迎家长们留言交流。',
+    ]);
   },
   { auth: 'none' },
 );
@@ -336,6 +345,28 @@ function seedArticles() {
 }
 onReset(seedArticles);
 
+/** A space's article, or the article a discover card stands for (in no space's list). */
+function articleById(id: string): SpaceArticle | undefined {
+  const own = spaceArticles.find((x) => x.articleId === id);
+  const e = own ? undefined : discoverEntry(id, 'PersonalArticle');
+  if (!e) return own;
+  const title = e.entityName ?? '文章';
+  return {
+    articleId: id,
+    articleTitle: title,
+    content: `<p>${title}。</p><p>欢迎家长和同学们<b>留言交流</b>。</p>`,
+    imagePath: e.imagePath,
+    publishedDt: (e.refreshedDt ?? '2026-12-27 09:00').slice(0, 16),
+    isPersonalRecommend: 'N',
+    owner: 'discover',
+    author: (e.userPreviewVO ?? null) as SpaceArticle['author'],
+    likeCount: e.entityStatistics?.likeCount ?? 0,
+    replyCount: e.entityStatistics?.replyCount ?? 0,
+    collectionCount: 0,
+    withStatistics: !!e.entityStatistics,
+  };
+}
+
 function statisticsOf(a: SpaceArticle, user: string) {
   if (!a.withStatistics) return undefined;
   const liked = articleStore.likes.has(user + '|' + a.articleId);
@@ -405,7 +436,7 @@ route('GET', '/kd/security/personalArticleAd/page', (r) => {
 });
 
 route('GET', '/kd/teacher/security/personalArticlePt/:id', (r) => {
-  const a = spaceArticles.find((x) => x.articleId === r.params.id);
+  const a = articleById(r.params.id);
   if (!a) return fail('100008', '未找到该文章');
   return ok({
     articleTitle: a.articleTitle,
@@ -446,7 +477,7 @@ const ORGS = ['实验小学', '区教育局', '第一中学', '青少年活动�
 const RECOMMEND_STATES = ['已通过;green', '审核中;blue', '未通过;red', '已撤回;gray', '待处理'];
 
 function recommendRows(articleId: string, prefix: string) {
-  const a = spaceArticles.find((x) => x.articleId === articleId);
+  const a = articleById(articleId);
   const n = prefix === 'teacher' ? 12 : ORGS.length;
   return Array.from({ length: n }, (_, i) => ({
     articleTitle: a?.articleTitle ?? '文章',

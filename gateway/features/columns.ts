@@ -1,6 +1,6 @@
 /** Special columns of the spaces: the column lists, their type dictionary and new columns. */
 import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
-import { SPACE_AUTHORS, articleStore } from './articles';
+import { SPACE_AUTHORS, articleStore, discoverEntry } from './articles';
 import { baseStore, dictionaryEntry } from './base';
 import { previewOf } from './people';
 import { img } from './storage';
@@ -64,6 +64,25 @@ function seed() {
 }
 onReset(seed);
 
+/** A space's column, or the column a discover card stands for (in no space's list). */
+function columnById(id: string | null): SpaceColumn | undefined {
+  const own = columnStore.columns.find((c) => c.specialColumnId === id);
+  const e = own || id === null ? undefined : discoverEntry(id, 'PersonalSpecialColumn');
+  if (!e) return own;
+  return {
+    specialColumnId: e.entityId,
+    title: e.entityName ?? '专栏',
+    imagePath: e.imagePath,
+    specialColumnTypeCode: e.specialColumnTypeCode,
+    specialColumnTypeCodeStr: e.specialColumnTypeCodeStr,
+    listNum: e.listNum ?? 0,
+    tags: '课程,分享',
+    description: '本专栏分享课堂内外的学习资源。',
+    introduce: `<p>${e.entityName ?? '专栏'}：每周更新一集。</p>`,
+    userId: e.userPreviewVO?.subjectId ?? 'anonymous',
+  };
+}
+
 const COLUMN_AUTHORS = [...SPACE_AUTHORS, previewOf('u-teacher-4')];
 
 function rowOf(c: SpaceColumn) {
@@ -123,7 +142,7 @@ route('POST', '/kd/teacher/schooltool/personalSpecialColumnPt/add', (r) => {
 });
 
 route('GET', '/kd/teacher/schooltool/personalSpecialColumnPt/:id', (r) => {
-  const c = columnStore.columns.find((x) => x.specialColumnId === r.params.id);
+  const c = columnById(r.params.id);
   if (!c) return fail('100008', '未找到该专栏');
   return ok({
     ...rowOf(c),
@@ -231,12 +250,13 @@ const chapterRow = (ch: ColumnChapter) => ({
 });
 
 route('GET', '/kd/teacher/schooltool/personalSpecialColumnContentsPt/page', (r) => {
-  const c = columnStore.columns.find((x) => x.specialColumnId === r.query.get('specialColumnId'));
+  const c = columnById(r.query.get('specialColumnId'));
   return ok(paged(c ? chaptersOf(c).map(chapterRow) : [], r));
 });
 
 route('GET', '/kd/teacher/schooltool/personalSpecialColumnContentsPt/:id', (r) => {
-  for (const c of columnStore.columns) {
+  const [columnId] = r.params.id.split('-ch');
+  for (const c of [...columnStore.columns, columnById(columnId)].filter((x) => x !== undefined)) {
     const ch = chaptersOf(c).find((x) => x.columnContentsId === r.params.id);
     if (!ch) continue;
     const author = rowOf(c).userPreviewVO;

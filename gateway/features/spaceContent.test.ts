@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./discover');
+  await import('./articles');
+  await import('./columns');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+  await gw.reset();
+});
+afterAll(() => gw.close());
+
+type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
+const get = async (path: string) =>
+  (await (await fetch(main + path, { headers: { authorization: 'Bearer teacher-token' } })).json()) as Reply;
+
+/** Every entry of one type the discover page lists (all its pages). */
+async function discoverEntries(type: string) {
+  const all: Array<Record<string, unknown>> = [];
+  for (let page = 1; page <= 5; page++)
+    all.push(
+      ...((await get(`/kd/common/base/entityDegreePt/page?page=${page}&entityType=${type}`)).data.records ?? []),
+    );
+  return all;
+}
+
+describe('what a discover card opens', () => {
+  it('each article card opens its article, with the title of the card', async () => {
+    const cards = await discoverEntries('PersonalArticle');
+    expect(cards.length).toBeGreaterThan(3);
+    for (const card of cards) {
+      const detail = await get('/kd/teacher/security/personalArticlePt/' + String(card.entityId));
+      expect(detail.resultCode, String(card.entityId)).toBe('000000');
+      expect(detail.data.articleTitle).toBe(card.entityName);
+      expect(detail.data.content).toContain(String(card.entityName));
+    }
+  });
+
+  it('each column card opens its column with as many chapters as the card says, and each chapter opens', async () => {
+    const cards = await discoverEntries('PersonalSpecialColumn');
+    expect(cards.length).toBeGreaterThan(3);
+    for (const card of cards) {
+      const id = String(card.entityId);
+      const detail = await get('/kd/teacher/schooltool/personalSpecialColumnPt/' + id);
+      expect(detail.resultCode, id).toBe('000000');
+      expect(detail.data).toMatchObject({ title: card.entityName, imagePath: card.imagePath });
+      const chapters = await get(
+        `/kd/teacher/schooltool/personalSpecialColumnContentsPt/page?page=1&specialColumnId=${id}&orderByField=sequnceNum&isAsc=true`,
+      );
+      expect(chapters.data.total).toBe(card.listNum);
+      const first = chapters.data.records![0];
+      const chapter = await get(
+        '/kd/teacher/schooltool/personalSpecialColumnContentsPt/' + String(first.columnContentsId),
+      );
+      expect(chapter.resultCode).toBe('000000');
+      expect(chapter.data.title).toBe(first.title);
+    }
+  });
+
+  it("the web pages of news and article cards carry the card's title", async () => {
+    for (const [type, page] of [
+      ['publisharticle', 'newsDetail'],
+      ['PersonalArticle', 'campusColumnDetail'],
+    ]) {
+      const card = (await discoverEntries(type))[1];
+      const html = await (
+        await fetch(`${main}/web/${page}?token=teacher-token&articleId=${String(card.entityId)}&userId=u-teacher-1`)
+      ).text();
+      expect(html, type).toContain(`<h1 id="title">${String(card.entityName)}</h1>`);
+    }
+  });
+});
