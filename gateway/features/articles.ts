@@ -342,6 +342,15 @@ function seedArticles() {
       makeArticle({ owner: 'u-teacher-4', author: previewOf('u-teacher-4'), isPersonalRecommend: 'N' }),
     );
   for (const a of spaceArticles) webTitles.set(a.articleId, a.articleTitle);
+  // The comment count on a card is the comments its list shows: each seeded count gets its comments.
+  const counted = [
+    ...spaceArticles.map((a) => ({ entityId: a.articleId, entityName: a.articleTitle, count: a.replyCount })),
+    ...discoverStore.entries
+      .filter((e) => e.entityType === 'publisharticle' || e.entityType === 'PersonalArticle')
+      .map((e) => ({ entityId: e.entityId, entityName: e.entityName, count: e.entityStatistics?.replyCount ?? 0 })),
+  ];
+  for (const { entityId, entityName, count } of counted)
+    for (let i = 0; i < count; i++) articleStore.comments.push(makeComment({ entityId, entityName }));
 }
 onReset(seedArticles);
 
@@ -381,7 +390,7 @@ function statisticsOf(a: SpaceArticle, user: string) {
     hasDislike: false,
     userId: user,
     shareCount: 0,
-    replyCount: a.replyCount + replies,
+    replyCount: replies,
     hasShare: false,
     evaluateCount: 0,
     hasLike: liked,
@@ -451,7 +460,7 @@ route('GET', '/kd/teacher/security/personalArticlePt/:id', (r) => {
     readTimesNum: 10 + a.likeCount,
     praiseTimesNum: a.likeCount,
     dislikeTimesNum: 0,
-    commentTimesNum: a.replyCount,
+    commentTimesNum: articleStore.comments.filter((c) => c.entityId === a.articleId).length,
     articleId: a.articleId,
   });
 });

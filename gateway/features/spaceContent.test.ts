@@ -74,3 +74,29 @@ describe('what a discover card opens', () => {
     }
   });
 });
+
+describe('comment counts', () => {
+  const total = async (entityId: string) =>
+    (await get(`/kd/common/base/entityReplyInfoPt/page?page=1&entityId=${entityId}`)).data.total;
+
+  it("a space article's comment count is the number of comments its list holds", async () => {
+    const rows = (await get('/kd/teacher/security/personalArticlePt/page?page=1&userId=u-teacher-1')).data.records!;
+    const counted = rows.filter((r) => r.entityStatistics);
+    expect(counted.some((r) => (r.entityStatistics as { replyCount: number }).replyCount > 0)).toBe(true);
+    for (const r of counted)
+      expect(await total(String(r.articleId)), String(r.articleId)).toBe(
+        (r.entityStatistics as { replyCount: number }).replyCount,
+      );
+  });
+
+  it("a discover news or article card's comment count is the number of comments its list holds", async () => {
+    for (const type of ['publisharticle', 'PersonalArticle']) {
+      const cards = (await discoverEntries(type)).filter((c) => c.entityStatistics);
+      expect(cards.some((c) => (c.entityStatistics as { replyCount: number }).replyCount > 0)).toBe(true);
+      for (const c of cards)
+        expect(await total(String(c.entityId)), String(c.entityId)).toBe(
+          (c.entityStatistics as { replyCount: number }).replyCount,
+        );
+    }
+  });
+});
