@@ -5,6 +5,7 @@
  */
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
 import { baseStore, dictionaryEntry } from './base';
+import { ROSTER } from './people';
 import { img } from './storage';
 
 const BASE = '/kd/teacher/schooltool/';
@@ -146,6 +147,14 @@ const PEOPLE = [
   ['u-parent-13', '孙家长', 'F'],
   ['u-parent-14', '周家长', 'M'],
 ] as const;
+
+/** The summary of a user the school knows, none for any other id. */
+function summaryOf(id: string): Summary | null {
+  const seeded = PEOPLE.find(([p]) => p === id);
+  if (seeded) return person(id, seeded[1], seeded[2]);
+  const known = (ROSTER as Record<string, { name: string; gender: 'F' | 'M' } | undefined>)[id];
+  return known ? person(id, known.name, known.gender) : null;
+}
 
 let nextTicket = 1;
 export function makeTicket(scheduleId: string | null, i: number, o: Partial<Ticket> = {}): Ticket {
@@ -381,9 +390,14 @@ route('POST', BASE + 'serviceDetailPt/add', (r) => {
   const text = (k: string) => (typeof b[k] === 'string' && b[k] !== '' ? (b[k] as string) : null);
   const code = text('serviceDetailStatusCode');
   const status = TICKET_STATUSES.find(([c]) => c === code);
-  const scheduleId = text('scheduleId');
+  // The desk types the schedule's id or its title, and a user's id: the ticket joins that
+  // schedule's tickets and shows that user.
+  const typed = text('scheduleId');
+  const scheduleId =
+    serviceStore.schedules.find((x) => x.scheduleId === typed || x.scheduleTitle === typed)?.scheduleId ?? typed;
+  const userId = text('userId');
   const ticket = makeTicket(scheduleId, 0, {
-    userId: text('userId'),
+    userId,
     beginDt: text('beginDt'),
     endDt: text('endDt'),
     serviceNum: text('serviceDetailNum'),
@@ -395,7 +409,7 @@ route('POST', BASE + 'serviceDetailPt/add', (r) => {
     exceptionRemark: null,
     serviceEvaluateLevel: null,
     serviceEvaluateRemark: null,
-    userPreviewVO: null,
+    userPreviewVO: userId === null ? null : summaryOf(userId),
   });
   serviceStore.tickets.unshift(ticket);
   return ok(ticket.serviceDetailId, '新增成功');
