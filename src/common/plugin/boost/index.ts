@@ -5,4 +5,4 @@ export type { PageBuilder, PageContainer, ContainerCloseEvent } from './containe
 export { useContainer, useNavigator, useMaybeNavigator, useRoute } from './context';
 export { NavigatorView, NestedNavigator } from './NavigatorView';
 export { ContainerHost } from './ContainerHost';
-export { useBackGuard } from './useBackGuard';
+export { useBackGuard, useBackResult } from './useBackGuard';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorModel, addNavigatorObserver } from './navigatorModel';
+import { NavigatorModel, addBackGuard, addNavigatorObserver, setBackResult } from './navigatorModel';
 
 function nav() {
   const onRootPop = vi.fn();
@@ -32,6 +32,27 @@ describe('NavigatorModel', () => {
     void n.push('sign', { name: 'sign' });
     n.popUntil('detail');
     expect(n.stack.map((r) => r.element)).toEqual(['root', 'd1', 'd2']);
+  });
+
+  it("the back key pops the top route with the result its page set, after the route's guards, and none once unset", async () => {
+    const { n } = nav();
+    const list = n.push('list', { name: 'list' });
+    const listKey = n.top!.key;
+    const unset = setBackResult(listKey, () => 'update');
+    const detail = n.push('detail', { name: 'detail' });
+    n.handleBack();
+    await expect(detail).resolves.toBeUndefined();
+    let open = true;
+    const release = addBackGuard(listKey, () => (open ? ((open = false), true) : false));
+    n.handleBack();
+    expect(n.stack.map((r) => r.name)).toEqual(['root', 'list']);
+    n.handleBack();
+    await expect(list).resolves.toBe('update');
+    release();
+    unset();
+    const again = n.push('list', { name: 'list' });
+    n.handleBack();
+    await expect(again).resolves.toBeUndefined();
   });
 
   it('popping the root asks the owner to close with the result; maybePop does not', () => {

@@ -165,8 +165,9 @@ export class NavigatorModel {
 
   /**
    * The host's back key: the innermost nested navigator that can pop pops; otherwise this
-   * navigator pops its top route; at the root the owner closes. Back guards of the top route
-   * (an open slide row) run first.
+   * navigator pops its top route, with the result its page gives for leaving (`setBackResult`,
+   * the word its back arrow pops with), else none; at the root the owner closes. Back guards of
+   * the top route (an open slide row) run first.
    */
   handleBack(): void {
     const top = this.top;
@@ -179,7 +180,7 @@ export class NavigatorModel {
         return;
       }
     }
-    this.pop(undefined);
+    this.pop(backResults.get(top.key)?.());
   }
 
   hasGuard(): boolean {
@@ -195,6 +196,7 @@ export class NavigatorModel {
     this.changed([]);
     for (const r of routes) {
       backGuards.delete(r.key);
+      backResults.delete(r.key);
       r.settle(undefined);
     }
   }
@@ -233,6 +235,16 @@ export function addBackGuard(routeKey: number, guard: () => boolean): () => void
     const i = l.indexOf(guard);
     if (i >= 0) l.splice(i, 1);
     if (l.length === 0) backGuards.delete(routeKey);
+  };
+}
+
+const backResults = new Map<number, () => unknown>();
+
+/** What the host's back key pops `routeKey` with, while it is set (the last one set). */
+export function setBackResult(routeKey: number, result: () => unknown): () => void {
+  backResults.set(routeKey, result);
+  return () => {
+    if (backResults.get(routeKey) === result) backResults.delete(routeKey);
   };
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { addBackGuard } from './navigatorModel';
+import { addBackGuard, setBackResult } from './navigatorModel';
 import { useRoute } from './context';
 
 /**
@@ -15,5 +15,21 @@ export function useBackGuard(guard: () => boolean): void {
   useEffect(() => {
     if (!route) return;
     return addBackGuard(route.key, () => ref.current());
+  }, [route]);
+}
+
+/**
+ * The host's back key leaves this page with `result`, as its back arrow does (a list's "update"
+ * word), where it would pop with none: the page below then reloads whichever way the user left.
+ */
+export function useBackResult(result: unknown): void {
+  const route = useRoute();
+  const ref = useRef(result);
+  useEffect(() => {
+    ref.current = result;
+  });
+  useEffect(() => {
+    if (!route) return;
+    return setBackResult(route.key, () => ref.current);
   }, [route]);
 }

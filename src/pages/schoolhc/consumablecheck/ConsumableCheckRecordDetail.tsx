@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBackGuard, useNavigator } from '@/common/plugin/boost';
+import { useBackResult, useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableCheckDetailData } from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
 import { detailRowDom } from '@/widget/DetailRow';
@@ -26,13 +26,10 @@ export default function ConsumableCheckRecordDetail({ consumableCheckId }: { con
       if (e.code !== undefined) showToast(ORDER_TEXTS.checkNetwork);
     },
   });
-  // The plan list reloads on this word; opened by the host, the page is its container's root and closes it.
+  // The plan list reloads on this word, whether the arrow or the host's back key leaves; opened by
+  // the host, the page is its container's root and closes it.
   const leave = () => nav.pop('update');
-  // The host's back key leaves as the arrow does.
-  useBackGuard(() => {
-    leave();
-    return true;
-  });
+  useBackResult('update');
   return (
     <StockOrderDetail<ConsumableCheckDetailData>
       kind="check"

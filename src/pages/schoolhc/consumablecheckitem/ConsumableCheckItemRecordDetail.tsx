@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiQrcodeScan } from '@mdi/js';
-import { useBackGuard, useNavigator } from '@/common/plugin/boost';
+import { useBackResult, useNavigator } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableScanCheckDetailData } from '@/models/schoolhc/consumablecheckitem/consumableScanCheckDetailModel';
 import { usePressGuard } from '@/widget/common';
@@ -121,10 +121,7 @@ export default function ConsumableCheckItemRecordDetail({
 
   const leave = () => nav.pop(CHECK_RESULT_WORD);
   // The host's back key leaves as the arrow does, so the list shows what was checked here.
-  useBackGuard(() => {
-    leave();
-    return true;
-  });
+  useBackResult(CHECK_RESULT_WORD);
 
   return (
     <DetailFrame

@@ -106,6 +106,20 @@ describe('order items page failures', () => {
   });
 });
 
+it('the host\'s back key leaves with "update", as the arrow does, so the order reloads its status', async () => {
+  net.replies.push(rows('TODO'));
+  const nav = new NavigatorModel(<div>order</div>, () => undefined, 'order');
+  render(<NavigatorView navigator={nav} />);
+  let left: unknown = 'still open';
+  act(() => {
+    void nav.push(<ConsumableUseItemListPage useId="use-1" />, { name: 'items' }).then((w) => (left = w));
+  });
+  await act(async () => vi.advanceTimersByTime(1000));
+  act(() => nav.handleBack());
+  await act(async () => vi.advanceTimersByTime(0));
+  expect(left).toBe('update');
+});
+
 it('a double tap on the scan opens one scanner', async () => {
   net.replies.push(rows('TODO'));
   render(

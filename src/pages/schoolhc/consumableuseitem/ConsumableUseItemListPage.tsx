@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
-import { useNavigator } from '@/common/plugin/boost';
+import { useBackResult, useNavigator } from '@/common/plugin/boost';
 import { usePagedQuery, type PagedQuery } from '@/common/usePagedQuery';
 import type { ConsumableUseItemListModelRecord } from '@/models/schoolhc/consumableuseitem/consumableUseItemListModel';
 import { BarAction, ListFrame } from '@/widget/frames';
@@ -74,6 +74,9 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
       name: 'ConsumableUseItemRecordDetail',
     });
   };
+
+  // The order's detail reloads its status on this word, whichever way the user leaves.
+  useBackResult('update');
 
   return (
     <ListFrame
