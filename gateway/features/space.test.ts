@@ -39,6 +39,17 @@ describe('opening a personal space', () => {
   });
 });
 
+describe('visiting a person', () => {
+  it.each([
+    ['someone of the school without a space: known, not opened', 'u-teacher-9', '000000', '何老师'],
+    ['someone the school does not know', 'u-nobody', '100008', undefined],
+  ])('%s', async (_n, id, code, name) => {
+    const { body } = await call('teacher-token', 'GET', '/kd/schooltool/personalStudySpacePt/' + id);
+    expect(body.resultCode).toBe(code);
+    if (name) expect(body.data).toMatchObject({ userId: id, userName: name, studySpaceId: null });
+  });
+});
+
 describe('following a visited space', () => {
   it('王老师’s space shows "关注" to a colleague until the colleague follows it', async () => {
     const visit = async () =>

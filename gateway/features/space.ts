@@ -181,7 +181,7 @@ onReset(seed);
 /** The record of an owner without an opened space: who it is, no `studySpaceId`. */
 function unopened(owner: string): StudySpace {
   if (ORGS[owner]) return orgSpace(owner, { studySpaceId: null, isOpen: null, openedDt: null });
-  if (PEOPLE[owner]) return personSpace(owner, { studySpaceId: null, isOpen: null, openedDt: null });
+  if (PEOPLE[owner] || owner in ROSTER) return personSpace(owner, { studySpaceId: null, isOpen: null, openedDt: null });
   return makeSpace({ userId: owner, studySpaceId: null, isOpen: null, openedDt: null });
 }
 
@@ -210,7 +210,9 @@ route('GET', '/kd/schooltool/personalStudySpacePt/:id', (r) => {
   const id = r.params.id;
   if (id === REFUSED_USER) return fail('100008', '该用户空间不存在');
   if (id === FAILING_USER) return reply({ status: 500, body: { message: '服务器错误' } });
-  if (!PEOPLE[id] && !spaceStore.spaces.has(id)) return fail('100008', '该用户空间不存在');
+  // Someone of the school who has not opened a space (an article's author, say) is known, without one.
+  if (!PEOPLE[id] && !spaceStore.spaces.has(id))
+    return id in ROSTER ? ok(unopened(id)) : fail('100008', '该用户空间不存在');
   const s = spaceOf(id);
   const followed = spaceStore.follows.some((f) => f.userId === me(r) && f.studySpaceId === s.studySpaceId);
   return ok(followed ? { ...s, isCurrentFollow: 'Y' } : s);
