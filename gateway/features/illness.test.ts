@@ -102,3 +102,38 @@ describe('illness routes', () => {
     expect((await post(P + 'schoolIllnessPtCheckPt/add', { parentUserId: 'u-parent-1' })).resultCode).toBe('000000');
   });
 });
+
+describe('a filed report as the lists and details read it back', () => {
+  const P = '/kd/parent/schoolillness/';
+  const newest = async (side: string, kind: string) => {
+    const page = await call(`${side}schoolIllness${kind}CheckPt/page?page=1&illnessIncidentId=inc-1`);
+    const id = (page.data.records![0] as { incidentCheckId: string }).incidentCheckId;
+    return (await call(`${side}schoolIllness${kind}CheckPt/${id}`)).data;
+  };
+  it.each([
+    [T, 'St', 'B', 'fever,cough', { studentUserIds: ['student-3'], classIds: ['class-1'] }],
+    [T, 'Tc', 'C', '', { teacherUserId: 'u-teacher-1' }],
+    [P, 'St', 'B', 'rash', { studentUserId: 'u-child-1' }],
+    [P, 'Pt', 'A', '', { parentUserId: 'u-parent-1' }],
+  ])('%s%sCheckPt/add with status %s and symptoms "%s"', async (side, kind, status, codes, who) => {
+    const body = { illnessIncidentId: 'inc-1', illnessCheckStatusCode: status, bodyabnormalTypeCode: codes };
+    const post = await call(`${side}schoolIllness${kind}CheckPt/add`, {
+      method: 'POST',
+      body: JSON.stringify({ ...who, ...body, remark: '[]', checkedDt: '2026-12-28 08:00' }),
+    });
+    expect(post.resultCode).toBe('000000');
+    const labels = { fever: '发热;red', cough: '咳嗽;blue', rash: '皮疹;blue' } as Record<string, string>;
+    expect(await newest(side, kind)).toMatchObject({
+      checkedDt: '2026-12-28 08:00',
+      illnessCheckStatusCodeStr: { A: '正常;green', B: '异常;red', C: '隔离观察;blue' }[status],
+      isException: status === 'B' ? 'Y' : 'N',
+      bodyabnormalTypeCodeStr: codes
+        ? codes
+            .split(',')
+            .map((c) => labels[c])
+            .join(',')
+        : null,
+      ...(kind === 'St' && side === T ? { className: '三年级二班', gradeName: '三年级' } : {}),
+    });
+  });
+});

@@ -9,6 +9,7 @@
  */
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
 import { baseStore, dictionaryEntry, illnessRecord } from './base';
+import { symptomLabels } from './bodyAbnormal';
 import { img } from './storage';
 
 export interface Summary {
@@ -67,7 +68,7 @@ export interface Report {
 }
 
 export const ILLNESS_STATUS = { active: '进行中;red', closed: '已结束;gray', watch: '观察中;blue' } as const;
-export const CHECK_STATUS = { A: '正常;green', B: '异常;red' } as const;
+export const CHECK_STATUS = { A: '正常;green', B: '异常;red', C: '隔离观察;blue' } as const;
 
 /** The questionnaire the forms write: four yes/no answers and two temperatures. */
 export function remarkOf(answers: readonly string[] = ['否', '否', '否', '否'], am = '36.5', pm = '36.6'): string {
@@ -391,9 +392,27 @@ route('GET', '/kd/teacher/schoolillness/schoolIllnessLibPt/:id', (r) => {
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const texts = (v: unknown) => (Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null);
 
-/** One kept report of an add body; the person's name from the class list when known. */
-function keptReport(kind: ReportKind, personId: string | null, b: Record<string, unknown>, name: string): Report {
+/** A student's class and grade as the children's records name them. */
+function classOf(classId: string | null): Pick<Report, 'className' | 'gradeName'> {
+  const c = [...baseStore.children.values()].flat().find((x) => x.classId === classId);
+  return { className: c?.className ?? null, gradeName: c?.gradeName ?? null };
+}
+
+/**
+ * One kept report of an add body; the person's name from the class list when known. The back end
+ * fills what the form does not send: the status and symptom labels, and the abnormal mark of an
+ * "异常" report.
+ */
+function keptReport(
+  kind: ReportKind,
+  personId: string | null,
+  b: Record<string, unknown>,
+  name: string,
+  o: Partial<Report> = {},
+): Report {
   const status = text(b.illnessCheckStatusCode);
+  const codes = text(b.bodyabnormalTypeCode);
+  const abnormal = status === 'B';
   return makeReport({
     kind,
     personId,
@@ -402,9 +421,13 @@ function keptReport(kind: ReportKind, personId: string | null, b: Record<string,
     illnessIncidentId: text(b.illnessIncidentId),
     checkedDt: text(b.checkedDt),
     illnessCheckStatusCode: status,
-    illnessCheckStatusCodeStr: status === 'A' || status === 'B' ? CHECK_STATUS[status] : null,
-    bodyabnormalTypeCode: text(b.bodyabnormalTypeCode),
+    illnessCheckStatusCodeStr: status !== null && status in CHECK_STATUS ? CHECK_STATUS[status as 'A'] : null,
+    isException: abnormal ? 'Y' : 'N',
+    isExceptionStr: abnormal ? '是;red' : '否;green',
+    bodyabnormalTypeCode: codes,
+    bodyabnormalTypeCodeStr: symptomLabels(codes),
     remark: text(b.remark),
+    ...o,
   });
 }
 
@@ -433,7 +456,9 @@ addRoute('/kd/teacher/schoolillness/schoolIllnessStCheckPt/add', (b) => {
   const classes = texts(b.classIds);
   if (ids === null || classes === null) return null;
   const chosen = ids.length > 0 ? ids : classes.flatMap((c) => (baseStore.students.get(c) ?? []).map((s) => s.id));
-  return chosen.map((id) => keptReport('st', id, b, studentName(id)));
+  const classOfStudent = (id: string) =>
+    [...baseStore.students.entries()].find(([, list]) => list.some((s) => s.id === id))?.[0] ?? null;
+  return chosen.map((id) => keptReport('st', id, b, studentName(id), classOf(classOfStudent(id))));
 });
 addRoute('/kd/teacher/schoolillness/schoolIllnessTcCheckPt/add', (b) => [
   keptReport('tc', text(b.teacherUserId), b, '王老师'),
@@ -441,7 +466,7 @@ addRoute('/kd/teacher/schoolillness/schoolIllnessTcCheckPt/add', (b) => [
 addRoute('/kd/parent/schoolillness/schoolIllnessStCheckPt/add', (b) => {
   const id = text(b.studentUserId);
   const child = [...baseStore.children.values()].flat().find((c) => c.userId === id);
-  return id === null ? null : [keptReport('st', id, b, child?.userName ?? id)];
+  return id === null ? null : [keptReport('st', id, b, child?.userName ?? id, classOf(child?.classId ?? null))];
 });
 addRoute('/kd/parent/schoolillness/schoolIllnessPtCheckPt/add', (b) => [
   keptReport('pt', text(b.parentUserId), b, '张家长'),
