@@ -101,4 +101,16 @@ describe('stand-in bullying reports', () => {
     const dict = await call('/userapp/base/codeInt/list?codetypeId=studentBullyStatus');
     expect((dict.data as unknown as unknown[]).length).toBe(4);
   });
+
+  it.each([
+    ['schoolStudentBullyPromoterPt', 'bullyPromoterId', 'promoterNum'],
+    ['schoolStudentBullyCoacteePt', 'bullyCoacteeId', 'coacteeNum'],
+  ])('a deleted %s entry leaves its event with one fewer in its count', async (kind, idKey, count) => {
+    const event = async () => (await call(PT + 'schoolStudentBullyPt/bully-1')).data[count] as number;
+    const before = await event();
+    const rows = (await call(PT + kind + '/page?page=1&bullyId=bully-1')).data.records!;
+    expect(rows).toHaveLength(before);
+    await call(PT + kind + '/', { method: 'DELETE', body: JSON.stringify([rows[0][idKey]]) });
+    expect(await event()).toBe(before - 1);
+  });
 });

@@ -180,10 +180,7 @@ function seed() {
   // The second event has victims but no instigators; the third instigators but no victims.
   s.coactees.push(makeBullyCoactee(s.events[1]));
   s.promoters.push(makeBullyPromoter(s.events[2], { isMain: 'Y', isMainStr: '是;red' }));
-  for (const e of s.events) {
-    e.promoterNum = s.promoters.filter((p) => p.bullyId === e.bullyId).length;
-    e.coacteeNum = s.coactees.filter((c) => c.bullyId === e.bullyId).length;
-  }
+  recount();
   for (const [id, name, className, head] of BULLY_STUDENTS)
     baseStore.appUsers.set(
       id,
@@ -206,6 +203,15 @@ function seed() {
   );
 }
 onReset(seed);
+
+/** Each event's counts of its instigators and victims, as the event detail shows them. */
+function recount() {
+  const s = bullyStore;
+  for (const e of s.events) {
+    e.promoterNum = s.promoters.filter((p) => p.bullyId === e.bullyId).length;
+    e.coacteeNum = s.coactees.filter((c) => c.bullyId === e.bullyId).length;
+  }
+}
 
 const PT = '/kd/teacher/schooltool/';
 
@@ -248,6 +254,7 @@ route('DELETE', PT + 'schoolStudentBullyPromoterPt/', (r) => {
   const gone = ids(r.body);
   if (gone.length === 0) return fail('100008', '缺少编号');
   bullyStore.promoters = bullyStore.promoters.filter((p) => !gone.includes(p.bullyPromoterId));
+  recount();
   return ok(null, '删除成功');
 });
 route('GET', PT + 'schoolStudentBullyPromoterPt/:id', (r) => {
@@ -278,6 +285,7 @@ route('DELETE', PT + 'schoolStudentBullyCoacteePt/', (r) => {
   const gone = ids(r.body);
   if (gone.length === 0) return fail('100008', '缺少编号');
   bullyStore.coactees = bullyStore.coactees.filter((c) => !gone.includes(c.bullyCoacteeId));
+  recount();
   return ok(null, '删除成功');
 });
 route('GET', PT + 'schoolStudentBullyCoacteePt/:id', (r) => {
