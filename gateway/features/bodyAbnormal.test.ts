@@ -80,4 +80,20 @@ describe('symptom reports', () => {
     );
     expect((await call('POST', P + 'schoolStudentIllnessPt/add', { studentUserId: 'u-1' })).resultCode).toBe('000000');
   });
+
+  it("a teacher's diagnosis reaches the child's illness list under the child's name and class", async () => {
+    const add = await call('POST', P + 'schoolStudentIllnessPt/add', {
+      studentUserId: 'u-student-2',
+      illnessLibId: null,
+      isConfirmed: 'Y',
+      happenedDt: '2026-12-26 09:00',
+    });
+    expect(add.resultCode).toBe('000000');
+    const page = (await call('GET', P + 'schoolStudentIllnessPt/page?page=1&studentUserId=u-student-2')).data as {
+      records: Array<Record<string, unknown>>;
+    };
+    const kept = { studentName: '张小明', className: '一年级一班', isConfirmed: 'Y' };
+    expect(page.records[0]).toMatchObject(kept);
+    expect((await call('GET', P + 'schoolStudentIllnessPt/' + String(add.data))).data).toMatchObject(kept);
+  });
 });

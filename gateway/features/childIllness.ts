@@ -137,10 +137,13 @@ route('POST', BASE + 'add', (r) => {
   // A parent files for one of their own children; a teacher's diagnosis of a suspected
   // symptom files a confirmed illness for any student.
   const parent = r.user?.role === 'parent';
-  const children = baseStore.children.get(r.user?.userId ?? '') ?? [];
-  const child = parent
-    ? children.find((c) => c.userId === studentUserId)
-    : { userName: null, gradeName: null, className: null };
+  const children = parent
+    ? (baseStore.children.get(r.user?.userId ?? '') ?? [])
+    : [...baseStore.children.values()].flat();
+  // A teacher's student who is nobody's child here is kept without a name or class.
+  const child =
+    children.find((c) => c.userId === studentUserId) ??
+    (parent ? undefined : { userName: null, gradeName: null, className: null });
   if (!studentUserId) return fail('100008', parent ? '请选择孩子' : '缺少学生信息');
   if (!child) return fail('100008', '请选择孩子');
   const libId = text('illnessLibId');
