@@ -136,4 +136,29 @@ describe('a filed report as the lists and details read it back', () => {
       ...(kind === 'St' && side === T ? { className: '三年级二班', gradeName: '三年级' } : {}),
     });
   });
+
+  it.each([
+    [
+      'teacher2-token',
+      T + 'schoolIllnessTcCheckPt/',
+      { teacherUserId: 'u-teacher-2' },
+      'teacherUserPreviewVO',
+      '李老师',
+    ],
+    ['parent-token', P + 'schoolIllnessPtCheckPt/', { parentUserId: 'u-parent-1' }, 'parentuserPreviewVO', '张家长'],
+  ])("an own report filed with %s comes back under the filer's name", async (token, path, who, key, name) => {
+    const send = async (p: string, init: RequestInit = {}) =>
+      (await (
+        await fetch(main + p, {
+          ...init,
+          headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
+        })
+      ).json()) as { data: { records: Array<Record<string, { firstName: string }>> } };
+    await send(path + 'add', {
+      method: 'POST',
+      body: JSON.stringify({ ...who, illnessIncidentId: 'inc-2', illnessCheckStatusCode: 'A', remark: '[]' }),
+    });
+    const page = await send(path + 'page?page=1&illnessIncidentId=inc-2&parentUserId=u-parent-1');
+    expect(page.data.records[0][key].firstName).toBe(name);
+  });
 });

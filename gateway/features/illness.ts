@@ -432,7 +432,7 @@ function keptReport(
 }
 
 /** Checks an add body: an object with a status; the add keeps its reports for the run. */
-function addRoute(path: string, add: (b: Record<string, unknown>) => Report[] | null) {
+function addRoute(path: string, add: (b: Record<string, unknown>, by: string) => Report[] | null) {
   route('POST', path, (r) => {
     const b = r.body;
     if (
@@ -442,7 +442,7 @@ function addRoute(path: string, add: (b: Record<string, unknown>) => Report[] | 
       !text((b as Record<string, unknown>).illnessCheckStatusCode)
     )
       return fail('100001', '参数错误');
-    const made = add(b as Record<string, unknown>);
+    const made = add(b as Record<string, unknown>, r.user?.userName ?? '');
     if (made === null) return fail('100001', '参数错误');
     illnessStore.reports.unshift(...made);
     return ok(true);
@@ -460,14 +460,14 @@ addRoute('/kd/teacher/schoolillness/schoolIllnessStCheckPt/add', (b) => {
     [...baseStore.students.entries()].find(([, list]) => list.some((s) => s.id === id))?.[0] ?? null;
   return chosen.map((id) => keptReport('st', id, b, studentName(id), classOf(classOfStudent(id))));
 });
-addRoute('/kd/teacher/schoolillness/schoolIllnessTcCheckPt/add', (b) => [
-  keptReport('tc', text(b.teacherUserId), b, '王老师'),
+addRoute('/kd/teacher/schoolillness/schoolIllnessTcCheckPt/add', (b, by) => [
+  keptReport('tc', text(b.teacherUserId), b, by),
 ]);
 addRoute('/kd/parent/schoolillness/schoolIllnessStCheckPt/add', (b) => {
   const id = text(b.studentUserId);
   const child = [...baseStore.children.values()].flat().find((c) => c.userId === id);
   return id === null ? null : [keptReport('st', id, b, child?.userName ?? id, classOf(child?.classId ?? null))];
 });
-addRoute('/kd/parent/schoolillness/schoolIllnessPtCheckPt/add', (b) => [
-  keptReport('pt', text(b.parentUserId), b, '张家长'),
+addRoute('/kd/parent/schoolillness/schoolIllnessPtCheckPt/add', (b, by) => [
+  keptReport('pt', text(b.parentUserId), b, by),
 ]);
