@@ -161,4 +161,18 @@ describe('a filed report as the lists and details read it back', () => {
     const page = await send(path + 'page?page=1&illnessIncidentId=inc-2&parentUserId=u-parent-1');
     expect(page.data.records[0][key].firstName).toBe(name);
   });
+
+  it('every incident names a library record the report forms can offer symptoms from', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((p) => call(T + `schoolIllnessIncidentPt/page?page=${p}&illnessIncidentId`)),
+    );
+    const ids = pages.flatMap((p) =>
+      p.data.records!.map((x) => (x as { illnessIncidentId: string }).illnessIncidentId),
+    );
+    expect(ids.length).toBeGreaterThan(20);
+    for (const id of ids) {
+      const lib = (await call(T + 'schoolIllnessIncidentPt/' + id)).data.illnessLibId as string;
+      expect((await call(T + 'schoolIllnessLibPt/' + lib)).data.bodyabnormalTypeCode, id).toBeTruthy();
+    }
+  });
 });

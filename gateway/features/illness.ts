@@ -102,7 +102,8 @@ export function makeIncident(o: Partial<Incident> = {}): Incident {
     illnessIncidentTitle: `疾控事件${n}`,
     imagePath: img(`incident-${n}`),
     illnessLibName: '流行性感冒',
-    illnessLibId: `lib-${n}`,
+    // The library record of the disease named above (ILLNESS_LIBS.several), whose symptoms the report forms offer.
+    illnessLibId: 'lib-1',
     needCheckUserTypeCode: 'all',
     needCheckUserTypeCodeStr: '全部;blue',
     incidentBeginDt: `2026-12-${String(((n - 1) % 28) + 1).padStart(2, '0')} 08:00`,
@@ -170,6 +171,7 @@ function seed() {
     makeIncident({
       illnessIncidentTitle: '诺如病毒感染',
       illnessLibName: '诺如病毒',
+      illnessLibId: 'lib-2',
       illnessIncidentStatusCodeStr: ILLNESS_STATUS.watch,
       observingNum: null,
     }),
