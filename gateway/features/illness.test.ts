@@ -175,4 +175,17 @@ describe('a filed report as the lists and details read it back', () => {
       expect((await call(T + 'schoolIllnessLibPt/' + lib)).data.bodyabnormalTypeCode, id).toBeTruthy();
     }
   });
+
+  it.each(['Pt', 'St'])('every "异常" %s report is marked abnormal', async (kind) => {
+    const rows: Array<Record<string, unknown>> = [];
+    for (let page = 1; page <= 3; page++)
+      rows.push(
+        ...((await call(T + `schoolIllness${kind}CheckPt/page?page=${page}&illnessIncidentId`)).data.records as Array<
+          Record<string, unknown>
+        >),
+      );
+    const abnormal = rows.filter((x) => x.illnessCheckStatusCode === 'B');
+    expect(abnormal.length).toBeGreaterThan(0);
+    expect(abnormal.map((x) => x.isException)).toEqual(abnormal.map(() => 'Y'));
+  });
 });

@@ -228,6 +228,8 @@ function seed() {
       bodyabnormalTypeCodeStr: '发热;red',
       illnessCheckStatusCode: 'B',
       illnessCheckStatusCodeStr: CHECK_STATUS.B,
+      isException: 'Y',
+      isExceptionStr: '是;red',
       remark: remarkOf(undefined, '0', '0'),
     }),
     makeReport({
