@@ -113,6 +113,26 @@ describe('stand-in wastage', () => {
     });
   });
 
+  it('leaves the bottle holding what the form worked out is left; a row left empty changes nothing', async () => {
+    const bottle = async () => (await get(S + 'consumablePt/c-0002')).data as Record<string, unknown>;
+    const before = await bottle();
+    const post = (curr: string, money: string) =>
+      send('POST', S + 'consumableWastagePt/add', {
+        consumableId: 'c-0002',
+        wastageNum: '1',
+        wastageTypeCode: 'leak',
+        consumableAmountCurr: curr,
+        priceOriginalAmountCurr: money,
+      });
+    expect((await post('', '')).data).toBe(true);
+    expect(await bottle()).toMatchObject({
+      consumableAmountCurr: before.consumableAmountCurr,
+      priceOriginalAmountCurr: before.priceOriginalAmountCurr,
+    });
+    expect((await post('2.5', '37.5')).data).toBe(true);
+    expect(await bottle()).toMatchObject({ consumableAmountCurr: 2.5, priceOriginalAmountCurr: 37.5 });
+  });
+
   it('gives each remark a cause that fits its loss type', async () => {
     const fits: Record<string, RegExp> = { evaporate: /挥发/, leak: /泄漏/, broken: /破损/, other: /损耗/ };
     const rows = [];

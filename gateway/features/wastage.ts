@@ -133,6 +133,14 @@ route('POST', `${P}/add`, (r: GwRequest) => {
     return ok(false, '未找到该耗材');
   if (typeof b.wastageNum !== 'string' || b.wastageNum === '' || !text(b.wastageTypeCode))
     return ok(false, '耗损信息不完整');
+  // The bottle holds what the form worked out is left after the loss.
+  const bottle = bottles.find((x) => x.consumableId === b.consumableId)!;
+  const amount = (v: unknown) =>
+    typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : null;
+  const left = amount(b.consumableAmountCurr);
+  const money = amount(b.priceOriginalAmountCurr);
+  if (left !== null) bottle.consumableAmountCurr = left;
+  if (money !== null) bottle.priceOriginalAmountCurr = money;
   const now = new Date(Date.now() + 8 * 3600000).toISOString().replace('T', ' ');
   wastageStore.records.push({
     wastageId: `ws-new-${wastageStore.records.length + 1}`,
