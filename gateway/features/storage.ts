@@ -13,6 +13,7 @@ import {
   mdiMolecule,
   mdiPlayCircleOutline,
   mdiShieldAlertOutline,
+  mdiSignatureFreehand,
   mdiThermometer,
   mdiThermometerWater,
   mdiWaterPercent,
@@ -445,7 +446,9 @@ const PICTOGRAM: Array<[RegExp, string]> = [
   [/^repair-lock$/, mdiLock],
   [/^repair-/, mdiWrench],
   [/^tmp-/, mdiShieldAlertOutline],
-  [/^avatar-/, mdiAccount],
+  // People's pictures, whoever they are of, and signatures.
+  [/^(avatar|head|student|teacher|parent)-/, mdiAccount],
+  [/^sign-/, mdiSignatureFreehand],
   [/^video-cover-/, mdiPlayCircleOutline],
 ];
 

@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mdiAccount, mdiImageOutline, mdiSignatureFreehand } from '@mdi/js';
+import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+
+let gw: TestGateway;
+let main: string;
+beforeAll(async () => {
+  gw = await startTestGateway();
+  await import('./storage');
+  main = `http://127.0.0.1:${gw.ports.main}`;
+});
+afterAll(() => gw.close());
+
+describe('stand-in pictures', () => {
+  it.each([
+    ['head-chinese', mdiAccount],
+    ['student-3', mdiAccount],
+    ['teacher-9', mdiAccount],
+    ['parent-1', mdiAccount],
+    ['avatar-wang', mdiAccount],
+    ['sign-4', mdiSignatureFreehand],
+    ['child-illness-3', mdiImageOutline],
+    ['notice-2-1', mdiImageOutline],
+  ])('%s draws its pictogram', async (name, path) => {
+    const res = await fetch(`${main}/web/img/${name}.svg`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain(`d="${path}"`);
+  });
+});
