@@ -52,6 +52,19 @@ describe('HostApp', () => {
     expect(within(list).queryAllByText('未实现')).toHaveLength(missing);
   });
 
+  it("marks the parents' pages, the mark standing out until a parent's preset is chosen", async () => {
+    setup();
+    const mark = (page: string) => pageButton(page).querySelector('.qvh-tag:not(.qvh-tag-info)');
+    const parentMark = (page: string) => within(pageButton(page)).queryByText('家长');
+    expect(parentMark('MemoStudentListApp')).not.toBeNull();
+    expect(parentMark('SchoolStudentIllnessListApp')).not.toBeNull();
+    expect(parentMark('StudentBodyAbnormalListApp')).toBeNull();
+    expect(parentMark('ConsumableListApp')).toBeNull();
+    expect(mark('MemoStudentListApp')).not.toBeNull();
+    await userEvent.click(button(presets.parent.label));
+    expect(mark('MemoStudentListApp')).toBeNull();
+  });
+
   it('opens a page with the edited map and shows it on the container stack', async () => {
     const { posted, host, ready } = setup();
     await userEvent.click(button(presets.parent.label));

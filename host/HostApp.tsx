@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { pageTable } from '@/routers/pageTable';
 import { DEFAULT_PRESET, presets } from './presets';
 import { sampleLabel, withSample } from './pageSamples.mjs';
+import { presetNameFor } from './pagePresets.mjs';
 import type { PresetName } from './presets';
 import { sameHostStore, writeEarlierCopy, writeHostStore } from './hostStore';
 import type { HostStore } from './hostStore';
@@ -12,6 +13,8 @@ import { AnswersPanel, CallPanel, EventPanel, HostStorePanel, LogPanel, PhoneToo
 export const MODULE_FRAME_ID = 'qv-module';
 
 const presetNames = Object.keys(presets) as PresetName[];
+
+const isParent = (p: PresetName) => presets[p].map.params.roleType === 'parent';
 
 function mapText(name: PresetName): string {
   return JSON.stringify(presets[name].map, null, 2);
@@ -110,6 +113,15 @@ export function HostApp({ host, answers, writeStore = writeModuleStore }: HostAp
                 <span className="qvh-page-name">{r.name}</span>
                 {!r.load && <span className="qvh-tag">未实现</span>}
                 {!r.copy && <span className="qvh-tag qvh-tag-info">不复制参数</span>}
+                {presetNameFor(r.name) === 'parent' && (
+                  <span
+                    // Stands out while a preset of the school's staff is chosen: the page would show nothing.
+                    className={isParent(preset) ? 'qvh-tag qvh-tag-info' : 'qvh-tag'}
+                    title="家长的页面：选一个家长预设再打开"
+                  >
+                    家长
+                  </span>
+                )}
                 {sampleLabel(r.name) && (
                   <span className="qvh-tag qvh-tag-info" title={sampleLabel(r.name) ?? undefined}>
                     示例

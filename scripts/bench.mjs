@@ -19,6 +19,7 @@ import { hostPages, measure as measureSizes } from './size-budget.mjs';
 import { dependenciesOf, finalView, floorPage, textDiff, verdict } from '../bench/floor/build.mjs';
 import { longListFailures, sinceReply } from '../bench/longList.mjs';
 import { paintOf, watchShown } from '../bench/frames.mjs';
+import { presetNameFor } from '../host/pagePresets.mjs';
 import { withSample } from '../host/pageSamples.mjs';
 import { median, openToRequest, pairedRatio } from '../bench/measure.mjs';
 
@@ -511,26 +512,9 @@ function mapFor(presets, name) {
   return withSample(name, presetFor(presets, name).map);
 }
 
-/**
- * Pages whose names mislead the rules below: each is opened with the preset its browser tests
- * open it with (a parent's page opened as a teacher shows an empty list, and was timed so).
- */
-const PRESET_OF = {
-  SchoolStudentIllnessListApp: 'parent',
-  SchoolStudentBodyabnormalListApp: 'parent',
-  SchoolTaskUserListApp: 'parent',
-  StudentBodyAbnormalListApp: 'teacher',
-  StudentReviewsListTabViewApp: 'teacher',
-  UseBackTabsParentViewPage: 'admin',
-};
-
-/** That preset: its parameter map and the store keys its host writes itself. */
+/** That preset (the one its browser tests open it with): its parameter map and the store keys its host writes itself. */
 function presetFor(presets, name) {
-  if (PRESET_OF[name]) return presets[PRESET_OF[name]];
-  if (/Parent|Family|MyTeacher|Child|Memo|StudentReviews|StudentBodyAbnormal/.test(name)) return presets.parent;
-  if (/^Consumable|AddUseOrder|UseBack|StoragePlace|Repair|LineChart|ScanCode|SecurityMessageTmp/.test(name))
-    return presets.admin;
-  return presets.teacher;
+  return presets[presetNameFor(name)];
 }
 
 /**
