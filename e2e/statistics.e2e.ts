@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
-import { cardByTitle, cards, chartTexts, hostWritesStore, pan, seeChart, selectSlot } from './support/charts';
+import { cardByTitle, cards, chartOf, chartTexts, hostWritesStore, pan, seeChart, selectSlot } from './support/charts';
 import { presets } from '../host/presets';
 import { REAGENT_TYPES, STATISTICS_PATH, statisticsFault } from '../gateway/features/statistics';
 import { CHART_TEXTS } from '../src/widget/charts/texts';
@@ -181,6 +181,46 @@ describe('the stand-in host writes its own store keys', () => {
       expect(await fresh.store()).toMatchObject(presets.admin.store);
     } finally {
       await fresh.page.close();
+    }
+  });
+});
+
+describe('on a phone', () => {
+  it('an upward swipe that starts on a bar chart scrolls the page; a sideways one still pans the chart', async () => {
+    await gateway.reset();
+    const phone = await b.host({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    try {
+      await hostWritesStore(phone, { schoolId: 'school-1' });
+      const page = phone.frame.locator(`[data-container-id="${await phone.open('LineChartPage', presets.admin.map)}"]`);
+      await poll(() => page.locator('.qv-chart-card[data-waiting="false"]').count()).toBe(7);
+      const count = cardByTitle(page, '按照危化品类型统计数量');
+      await count.scrollIntoViewIfNeeded();
+      await seeChart(count);
+      const frame = await phone.moduleFrame();
+      const scrolled = () =>
+        frame.evaluate(() => document.querySelector('.qv-chart-page-body:not([aria-hidden])')!.scrollTop);
+      const cdp = await phone.context.newCDPSession(phone.page);
+      const swipe = async (dx: number, dy: number) => {
+        const box = (await chartOf(count).boundingBox())!;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let i = 1; i <= 10; i++)
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }],
+          });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const before = await scrolled();
+      await swipe(0, -150);
+      await poll(scrolled).toBeGreaterThan(before + 50);
+      await count.scrollIntoViewIfNeeded();
+      const shown = await chartTexts(count);
+      await swipe(-200, 0);
+      await poll(async () => (await chartTexts(count)).join()).not.toBe(shown.join());
+    } finally {
+      await phone.context.close();
     }
   });
 });

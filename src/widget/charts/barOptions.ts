@@ -99,6 +99,9 @@ export function barOption(
         zoomOnMouseWheel: true,
         moveOnMouseMove: true,
         moveOnMouseWheel: false,
+        // The chart pans sideways; an upward swipe that starts on it still scrolls the page
+        // (its canvas lets the browser take vertical moves), which a cancelled move prevented.
+        preventDefaultMouseMove: false,
       },
     ],
     series: series.map((s) => ({
