@@ -50,6 +50,22 @@ describe('returns stand-in', () => {
     expect(part.data).toMatchObject({ isNeedBack: 'N', consumableUseItemStatusCode: 'DONE' });
   });
 
+  it.each([
+    ['waits on an order', 'use-s12-i01'],
+    ['was cancelled on its order', 'use-s04-i02'],
+  ])('an order-free scan of a bottle that only %s answers false', async (_, useItemId) => {
+    const item = (await get(`${I}/${useItemId}`)).data;
+    expect(item.consumableUseItemStatusCode).toBe(useItemId.startsWith('use-s12') ? 'TODO' : 'CANCELED');
+    expect((await get(`${I}/scan?qrcode=${await qrOf(item.consumableId)}&useId`)).data).toBe(false);
+  });
+
+  it('an order-free scan after a cancellation at return answers false', async () => {
+    const row = (await get(DUE)).data.records[0]!;
+    const cancel = { useItemId: row.useItemId, remark: '瓶身破损', consumableUseItemStatusCode: 'CANCELED' };
+    expect((await post(`${I}/edit`, cancel)).data).toBe(true);
+    expect((await get(`${I}/scan?qrcode=${await qrOf(row.consumableId)}&useId`)).data).toBe(false);
+  });
+
   it('a return moves the item to the returned list once, with its record; details answer both ids', async () => {
     const row = (await get(DUE)).data.records[0]!;
     const before = (await get(BACKED)).data.total;

@@ -391,11 +391,15 @@ route('GET', `${ITEM}/scan`, (req) => {
   const ofBottle = useStore.items.filter(
     (i) => i.consumableId === bottle.consumableId && (!useId || i.useId === useId),
   );
-  // Tied to no order (the return pages): the bottle's item that is out, else its latest one.
-  const out = useId
-    ? undefined
-    : ofBottle.find((i) => i.consumableUseItemStatusCode === 'DONE' && i.isNeedBack === 'Y');
-  const item = out ?? (useId ? ofBottle[0] : [...ofBottle].sort(newestFirst(false))[0]);
+  if (useId) return ofBottle[0] ? ok(ofBottle[0]) : ok(false);
+  // Tied to no order (the return pages): the bottle's item that is out, else its latest one handed
+  // out. The return page calls any item it is given that is not out "已归还", so a bottle still
+  // waiting on an order, or one whose item was cancelled, is not due.
+  const out = ofBottle.find((i) => i.consumableUseItemStatusCode === 'DONE' && i.isNeedBack === 'Y');
+  const handed = ofBottle.filter(
+    (i) => i.consumableUseItemStatusCode === 'DONE' || i.consumableUseItemStatusCode === 'BACKED',
+  );
+  const item = out ?? [...handed].sort(newestFirst(false))[0];
   return item ? ok(item) : ok(false);
 });
 
