@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestGateway, type TestGateway } from '../../src/Http/testing';
 import { ConsumableScrapDetailEntity } from '../../src/models/schoolhc/consumablescrap/consumableScrapDetailModel';
 import { ConsumableScrapListEntity } from '../../src/models/schoolhc/consumablescrap/consumableScrapListModel';
@@ -111,6 +111,22 @@ describe('stand-in wastage', () => {
       wastageUserId: 'u-admin-1',
       wastageUserPreviewVO: { firstName: '李管理员' },
     });
+  });
+
+  it("dates a posted record by the clock the form's own times come from", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 30, 17, 13, 5));
+      await send('POST', S + 'consumableWastagePt/add', {
+        consumableId: 'c-0001',
+        wastageNum: '1',
+        wastageTypeCode: 'leak',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    const list = ConsumableWastageListModelEntity.fromJson((await get(S + 'consumableWastagePt/page?page=1')).data);
+    expect(list.records?.[0]?.operationDt).toBe('2026-12-30 17:13');
   });
 
   it('leaves the bottle holding what the form worked out is left; a row left empty changes nothing', async () => {

@@ -127,6 +127,15 @@ route('GET', `${P}/page`, (r) => {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
+/**
+ * "yyyy-MM-dd HH:mm:ss" on the machine's clock, the one the form's own times are read from: a
+ * loss recorded now is not listed as made hours later, on another day.
+ */
+function localTime(d: Date): string {
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
 route('POST', `${P}/add`, (r: GwRequest) => {
   const b = (r.body ?? {}) as Record<string, unknown>;
   if (typeof b.consumableId !== 'string' || !bottles.some((x) => x.consumableId === b.consumableId))
@@ -141,7 +150,7 @@ route('POST', `${P}/add`, (r: GwRequest) => {
   const money = amount(b.priceOriginalAmountCurr);
   if (left !== null) bottle.consumableAmountCurr = left;
   if (money !== null) bottle.priceOriginalAmountCurr = money;
-  const now = new Date(Date.now() + 8 * 3600000).toISOString().replace('T', ' ');
+  const now = localTime(new Date());
   wastageStore.records.push({
     wastageId: `ws-new-${wastageStore.records.length + 1}`,
     consumableId: b.consumableId,
