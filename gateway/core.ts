@@ -475,7 +475,15 @@ export function startServers(host = '127.0.0.1'): Promise<http.Server[]> {
 /** Two digits of a date or time part ("7" → "07"). */
 export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** The local time as the gateway writes it, "yyyy-MM-dd HH:mm". */
+/**
+ * The local time as the gateway writes it, "yyyy-MM-dd HH:mm": the machine's clock, the one the
+ * forms read their own times from, so a record made now is not listed hours away from them.
+ */
 export function minuteText(d = new Date()): string {
   return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+}
+
+/** The same with seconds, "yyyy-MM-dd HH:mm:ss". */
+export function secondText(d = new Date()): string {
+  return `${minuteText(d)}:${twoDigits(d.getSeconds())}`;
 }

@@ -2,7 +2,7 @@
  * Space content: likes, collections and comments of any content entity (each user's own), the
  * comment pages, and the web host's article and news pages.
  */
-import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
+import { fail, type GwRequest, minuteText, ok, onReset, paged, reply, route, secondText } from '../core';
 import { discoverStore } from './discover';
 import { previewOf } from './people';
 import { img } from './storage';
@@ -110,7 +110,7 @@ route('POST', '/kd/common/base/entityReplyInfoPt/add', (r) => {
   if (!entityId || content === null || content === '') return fail('100008', '评论内容不能为空');
   const parentId = text(b, 'parentId');
   if (parentId && !articleStore.comments.some((c) => c.replyId === parentId)) return fail('100008', '回复的评论不存在');
-  const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const now = secondText();
   articleStore.comments.unshift(
     makeComment({
       entityId,
@@ -258,7 +258,7 @@ route('POST', '/kd/teacher/security/personalArticlePt/add', (r) => {
       isPersonalRecommend: article.isPersonalRecommend === 'Y' ? 'Y' : 'N',
       owner: article.userId,
       author,
-      publishedDt: new Date().toISOString().replace('T', ' ').slice(0, 16),
+      publishedDt: minuteText(),
       likeCount: 0,
       replyCount: 0,
       collectionCount: 0,

@@ -1,6 +1,6 @@
 // A bottle's recorded events ("eventTrace"), on the catalogue's bottle store. The seed spans
 // every kind of act, events with and without a place, and bottles without any event.
-import { fail, ok, onReset, route } from '../core';
+import { fail, minuteText, ok, onReset, route } from '../core';
 import { bottles, type Bottle } from './catalogue';
 import { nameOf } from './people';
 
@@ -77,8 +77,7 @@ export function recordEvent(
   amount: number,
   user: { userId: string; userName: string } | undefined,
 ): void {
-  const d = new Date();
-  const at = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const at = minuteText();
   const [userId, userName] = user ? [user.userId, user.userName] : PEOPLE[0]!;
   const list = traces.get(b.consumableId) ?? [];
   list.push({

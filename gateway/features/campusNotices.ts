@@ -7,7 +7,7 @@
  * one and sends its receipt; a receipt is kept for the run, so the teacher's recipient tabs and
  * the parent's own tabs show it on their next load.
  */
-import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { fail, type GwRequest, minuteText, ok, onReset, paged, route } from '../core';
 import { img } from './storage';
 
 export interface Summary {
@@ -381,7 +381,7 @@ function parentRow(row: Recipient) {
 const parentRows = (r: GwRequest) =>
   store.recipients.filter((x) => r.user !== undefined && x.parentUserId === r.user.userId);
 
-const stamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+const stamp = () => minuteText();
 
 route('GET', '/kd/parent/security/schoolMessageUserPt/page', (r) => {
   const code = q(r, 'schoolMessageUserStatusCode');

@@ -3,7 +3,7 @@
  * recipients by completion state and one recipient's record. Tasks carry HTML content (links,
  * a payload the module must not run) and come with zero and full completion.
  */
-import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
+import { fail, type GwRequest, minuteText, ok, onReset, paged, route } from '../core';
 import { baseStore, dictionaryEntry } from './base';
 import { img } from './storage';
 import { genderOf, type Summary } from './campusNotices';
@@ -202,7 +202,7 @@ onReset(seed);
 
 const q = (r: GwRequest, key: string) => r.query.get(key) ?? '';
 
-const nowText = () => new Date().toISOString().replace('T', ' ').slice(0, 16);
+const nowText = () => minuteText();
 
 route('GET', '/kd/teacher/security/schoolTaskPt/page', (r) => {
   const taskId = q(r, 'taskId');

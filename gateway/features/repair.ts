@@ -1,5 +1,5 @@
 /** Repair reports and the school places of the new-report form. */
-import { fail, ok, onReset, paged, route } from '../core';
+import { fail, ok, onReset, paged, route, secondText } from '../core';
 import { img } from './storage';
 
 export interface SchoolPlace {
@@ -123,7 +123,7 @@ route('POST', '/kd/teacher/user/repairInfoPt/add', (r) => {
   if (!name || !text('repairInfoRemark') || !placeId) return fail('100008', '报修信息不完整');
   if (b.imagePath !== null && b.imagePath !== undefined && typeof b.imagePath !== 'string')
     return fail('100008', '图片格式错误');
-  const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const now = secondText();
   const report = makeRepair({
     repairInfoName: name,
     imagePath: text('imagePath'),

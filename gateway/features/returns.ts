@@ -3,7 +3,7 @@
 // store (`useStore`); a return adds a return record beside its item. The seed adds orders whose
 // items fill each return tab over more than two pages, in both return modes, with a bottle
 // without an amount before use (no upper limit) and a bottle that is not due.
-import { fail, ok, onReset, paged, route } from '../core';
+import { fail, ok, onReset, paged, route, secondText } from '../core';
 import { recordEvent } from './bottleTrace';
 import { bottles } from './catalogue';
 import { ITEM_STATUS, makeItem, useStore, type UseItemRecord } from './useOrders';
@@ -18,8 +18,6 @@ export interface BackRecord {
 export const backStore = { backs: [] as BackRecord[], next: 1 };
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function addBack(item: UseItemRecord, at: string): BackRecord {
   const b = {
@@ -125,7 +123,7 @@ route('POST', `${BACK}/add`, (req) => {
   item.consumableUseItemStatusCodeStr = ITEM_STATUS.BACKED!;
   item.backConsumableAmount = amount;
   if (pre !== null) item.usedNum = pre - amount;
-  item.updatedDt = stamp(new Date());
+  item.updatedDt = secondText();
   addBack(item, item.updatedDt);
   const bottle = bottles.find((b) => b.consumableId === item.consumableId);
   if (bottle) {
@@ -146,7 +144,7 @@ route('POST', `${ITEM}/edit`, (req) => {
   item.consumableUseItemStatusCode = 'CANCELED';
   item.consumableUseItemStatusCodeStr = ITEM_STATUS.CANCELED!;
   item.remark = typeof body.remark === 'string' ? body.remark : null;
-  item.updatedDt = stamp(new Date());
+  item.updatedDt = secondText();
   return ok(true);
 });
 

@@ -1,7 +1,7 @@
 // Use orders and their items: the order list, detail and signature, the items of an order, the
 // scan lookup of a bottle in an order and the hand-over edit. Seeded orders sit beside the ones
 // the requisition cart posts (`useOrders` of the catalogue), which join the list on first sight.
-import { fail, ok, onReset, paged, route } from '../core';
+import { fail, ok, onReset, paged, route, secondText } from '../core';
 import { recordEvent } from './bottleTrace';
 import { bottles, DEPARTMENTS, useOrders, type Bottle } from './catalogue';
 import { previewOf, ROSTER, type RosterId } from './people';
@@ -118,8 +118,6 @@ export const useStore = {
 };
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** One order with defaults; `n` numbers it. */
 export function makeOrder(n: number, overrides: Partial<UseOrderRecord> = {}): UseOrderRecord {
@@ -299,7 +297,7 @@ function adoptPosted(): void {
       usingUserPreviewVO: taker,
       usingDepartId: p.usingDepartId,
       ...(depart ? { usingDepartName: depart.name } : {}),
-      createdDt: stamp(now),
+      createdDt: secondText(now),
       consumableUseStatusCode: 'TODO',
       consumableUseStatusCodeStr: ORDER_STATUS.TODO!,
       consumableAmount: p.items.length,
@@ -356,7 +354,7 @@ route('PUT', `${ORDER}/edit`, (req) => {
   const o = useStore.orders.find((x) => x.useId === body.useId);
   if (!o || typeof body.signImagePath !== 'string' || body.signImagePath === '') return ok(false, '签名未保存');
   o.signImagePath = body.signImagePath;
-  o.updatedDt = stamp(new Date());
+  o.updatedDt = secondText();
   return ok(true);
 });
 
@@ -412,7 +410,7 @@ route('PUT', `${ITEM}/edit`, (req) => {
   item.consumableUseItemStatusCode = status;
   item.consumableUseItemStatusCodeStr = ITEM_STATUS[status]!;
   item.remark = typeof body.remark === 'string' ? body.remark : null;
-  item.updatedDt = stamp(new Date());
+  item.updatedDt = secondText();
   if (status === 'DONE') {
     const bottle = bottles.find((b) => b.consumableId === item.consumableId);
     if (bottle) {

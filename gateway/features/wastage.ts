@@ -2,7 +2,7 @@
  * Wastage records of single bottles: the list (newest first), one record, the form's post (kept
  * for the run and listed first) and the "wastageType" code table of the base store.
  */
-import { ok, onReset, paged, route, type GwRequest } from '../core';
+import { ok, onReset, paged, route, secondText, type GwRequest } from '../core';
 import { baseStore, dictionaryEntry } from './base';
 import { bottles } from './catalogue';
 import { PEOPLE, type Person } from './stock';
@@ -127,15 +127,6 @@ route('GET', `${P}/page`, (r) => {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
-/**
- * "yyyy-MM-dd HH:mm:ss" on the machine's clock, the one the form's own times are read from: a
- * loss recorded now is not listed as made hours later, on another day.
- */
-function localTime(d: Date): string {
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 route('POST', `${P}/add`, (r: GwRequest) => {
   const b = (r.body ?? {}) as Record<string, unknown>;
   if (typeof b.consumableId !== 'string' || !bottles.some((x) => x.consumableId === b.consumableId))
@@ -150,7 +141,7 @@ route('POST', `${P}/add`, (r: GwRequest) => {
   const money = amount(b.priceOriginalAmountCurr);
   if (left !== null) bottle.consumableAmountCurr = left;
   if (money !== null) bottle.priceOriginalAmountCurr = money;
-  const now = localTime(new Date());
+  const now = secondText();
   wastageStore.records.push({
     wastageId: `ws-new-${wastageStore.records.length + 1}`,
     consumableId: b.consumableId,
