@@ -28,3 +28,23 @@ describe('stand-in pictures', () => {
     expect(await res.text()).toContain(`d="${path}"`);
   });
 });
+
+describe('the camera page of the web host', () => {
+  const camera = (token: string) =>
+    fetch(
+      `${main}/web/teacher/detailSchoolPlaceCamera/0?token=${token}&userId=u&placeId=place-1&schoolDeviceId=dev-cam-1`,
+    );
+
+  it.each(['teacher-token', 'teacher2-token', 'admin-token', 'teacher3-token'])(
+    'shows the camera to the user of %s',
+    async (token) => {
+      const page = await (await camera(token)).text();
+      expect(page).toContain('data-camera="dev-cam-1"');
+      expect(page).not.toContain('未登录');
+    },
+  );
+
+  it('asks for a login with a token no one holds', async () => {
+    expect(await (await camera('expired-token')).text()).toContain('<h1>未登录</h1>');
+  });
+});

@@ -19,7 +19,7 @@ import {
   mdiWaterPercent,
   mdiWrench,
 } from '@mdi/js';
-import { fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
+import { TOKENS, fail, ok, onReset, paged, reply, route, type GwRequest } from '../core';
 
 const HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
 export const img = (name: string) => `${HOST}/web/img/${name}.svg`;
@@ -380,8 +380,9 @@ function html(title: string, body: string, script = '') {
   });
 }
 
+// Every signed-in user of the gateway, not a few of them: the camera page takes the token its opener passed.
 function knownToken(token: string | null): boolean {
-  return token === 'teacher-token' || token === 'admin-token' || token === 'parent-token';
+  return token !== null && Object.hasOwn(TOKENS, token);
 }
 
 // The web host's single-page app: its hash route names the page.
