@@ -88,6 +88,7 @@ describe('uploadFailureText: the one outcome table of a submission', () => {
     ['every path, in answer order', [ok, ok, ok], null],
     ['a transport failure first', [(c) => c.reject(new Error('请求超时')), ok, ok], '请求超时'],
     ['a refusal without a text', [(c) => c.reject(new Error('')), ok, ok], '上传失败'],
+    ['a reply that was not 200, told by its status', [ok, (c) => c.reject(new Error('500')), ok], '上传失败'],
     ['a reply without a path', [ok, (c) => c.resolve(null), ok], '上传失败'],
     ['an unreadable picked file', [(c) => c.reject(new UnreadableFileError()), ok, ok], '上传失败'],
   ])('%s', async (_name, steps, text) => {

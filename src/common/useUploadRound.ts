@@ -45,14 +45,16 @@ export interface UploadRoundOptions<F> {
 export const UPLOAD_FAILED_TEXT = '上传失败';
 
 /**
- * What a failed round tells the user: "上传失败" for a missing path, an unreadable picked file or
- * a failure without a text, else the transport's or refusal's own text; nothing for a round a
- * newer one replaced.
+ * What a failed round tells the user: "上传失败" for a missing path, an unreadable picked file, a
+ * failure without a text or with a bare HTTP status (the client's text for a reply that was not
+ * 200, which told the user "500"), else the transport's or refusal's own text; nothing for a round
+ * a newer one replaced.
  */
 export function uploadFailureText(result: UploadRoundResult): string | null {
   if (result.ok || result.reason === 'superseded') return null;
   if (result.reason === 'missing' || result.reason === 'unreadable') return UPLOAD_FAILED_TEXT;
-  return result.message !== undefined && result.message.trim() !== '' ? result.message : UPLOAD_FAILED_TEXT;
+  const text = result.message?.trim() ?? '';
+  return text === '' || /^\d{3}$/.test(text) ? UPLOAD_FAILED_TEXT : text;
 }
 
 /** Joins stored paths for an `imagePath` field: null when there are none. */

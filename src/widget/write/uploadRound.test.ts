@@ -13,13 +13,13 @@ const failing = (how: 'failed' | 'missing' | 'unreadable') =>
     upload: () => {
       if (how === 'missing') return Promise.resolve(null);
       if (how === 'unreadable') return Promise.reject(Object.assign(new Error('x'), { name: 'UnreadableFileError' }));
-      return Promise.reject(new Error('500'));
+      return Promise.reject(new Error('连接超时'));
     },
   });
 
 describe('uploadBehindDialog', () => {
   it.each([
-    ['failed', undefined, '500'],
+    ['failed', undefined, '连接超时'],
     ['failed', true, null],
     ['failed', ['failed'], null],
     ['missing', ['failed'], '上传失败'],

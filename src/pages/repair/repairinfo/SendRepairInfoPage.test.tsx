@@ -154,9 +154,9 @@ describe('SendRepairInfoPage', () => {
     const { user } = await fillForm();
     await user.click(screen.getByText(REPAIR_TEXTS.submit));
     await waitFor(() => expect(net.uploads).toHaveLength(3));
-    // The upload's own text, as every form of the module shows it.
-    await act(async () => net.uploads[0].reject(new Error('500')));
-    expect(toast).toHaveBeenCalledWith('500');
+    // The upload's own text, as every form of the module shows it; a bare status says "上传失败".
+    await act(async () => net.uploads[0].reject(new Error('连接超时')));
+    expect(toast).toHaveBeenCalledWith('连接超时');
     await user.click(screen.getByText(REPAIR_TEXTS.submit));
     await waitFor(() => expect(net.uploads).toHaveLength(6));
     // Late replies of the first round change nothing.

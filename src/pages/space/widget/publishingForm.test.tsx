@@ -105,7 +105,8 @@ describe('the publishing upload round', () => {
       true,
       '提交失败请重试!',
     ],
-    ['an upload whose error callback ran, loud member', (u) => u.done(new Error('500')), false, '500'],
+    ['an upload whose error callback ran, loud member', (u) => u.done(new Error('连接超时')), false, '连接超时'],
+    ['an upload refused by its status, loud member', (u) => u.done(new Error('500')), false, '上传失败'],
   ])('%s: dialog closed, nothing posted', async (_n, fail, quiet, text) => {
     renderInNavigator(<Harness pictures={[file('a'), file('b')]} quiet={quiet} />);
     await press();
