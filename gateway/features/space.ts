@@ -185,6 +185,21 @@ function unopened(owner: string): StudySpace {
   return makeSpace({ userId: owner, studySpaceId: null, isOpen: null, openedDt: null });
 }
 
+/**
+ * The child whose space each parent loaded last, until the parent's own space is loaded again: the
+ * publishing routes carry no owner, so what a parent publishes meanwhile belongs to that child.
+ */
+const managing = new Map<string, string>();
+onReset(() => managing.clear());
+
+/** Who owns what this request publishes: the child whose space its parent keeps, else its user. */
+export function publisherOf(r: GwRequest): { userId: string; name: string; gender: 'M' | 'F' } {
+  const child = managing.get(me(r));
+  const known = child === undefined ? undefined : (ROSTER as Record<string, Person>)[child];
+  if (child !== undefined && known) return { userId: child, name: known.name, gender: known.gender };
+  return { userId: r.user?.userId ?? 'anonymous', name: r.user?.userName ?? '用户', gender: 'F' };
+}
+
 const spaceOf = (owner: string) => spaceStore.spaces.get(owner) ?? unopened(owner);
 const me = (r: GwRequest) => r.user?.userId ?? '';
 const body = (r: GwRequest) => (r.body && typeof r.body === 'object' ? (r.body as Record<string, unknown>) : {});
@@ -196,8 +211,14 @@ function byId(studySpaceId: string | null | undefined): StudySpace | undefined {
 // ---- own loads ---------------------------------------------------------------------------
 
 route('GET', '/kd/teacher/schooltool/personalStudySpacePt/', (r) => ok(spaceOf(me(r))));
-route('GET', '/kd/parent/schooltool/personalStudySpacePt/', (r) => ok(spaceOf(me(r))));
-route('GET', '/kd/parent/schooltool/personalStudySpacePt/studentSpace/:id', (r) => ok(spaceOf(r.params.id)));
+route('GET', '/kd/parent/schooltool/personalStudySpacePt/', (r) => {
+  managing.delete(me(r));
+  return ok(spaceOf(me(r)));
+});
+route('GET', '/kd/parent/schooltool/personalStudySpacePt/studentSpace/:id', (r) => {
+  managing.set(me(r), r.params.id);
+  return ok(spaceOf(r.params.id));
+});
 route('GET', '/kd/schooltool/orgStudySpacePt/orgStudySpace', (r) => {
   const orgId = r.query.get('orgId') ?? '';
   if (!ORGS[orgId]) return fail('100008', '组织不存在');

@@ -34,3 +34,33 @@ describe('the space video lists', () => {
     expect(new Set(list.map((v) => v.userId))).toEqual(new Set([userId]));
   });
 });
+
+describe('a mini video published by a parent', () => {
+  const post = (title: string) =>
+    fetch(`${main}/kd/teacher/schooltool/personalMinVideoPt/add`, {
+      method: 'POST',
+      headers: { ...parent, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        title,
+        personalMinVideo: 'group1/M00/clip.webm',
+        imagePath: null,
+        lengthTime: null,
+        tags: '',
+      }),
+    });
+  const load = (path: string) =>
+    fetch(`${main}/kd/parent/schooltool/personalStudySpacePt/${path}`, { headers: parent });
+  const titles = async (userId: string) =>
+    (await rows('/kd/parent/schooltool/personalMinVideoPt/page', userId)).map((v) => v.title);
+
+  it("shows in the child's grid while the child's space is kept, and in the parent's own afterwards", async () => {
+    await load('studentSpace/u-child-1');
+    await post('我的手工作品');
+    await load('');
+    await post('周末亲子游');
+    expect(await titles('u-child-1')).toContain('我的手工作品');
+    expect(await titles('u-child-1')).not.toContain('周末亲子游');
+    expect(await titles('u-parent-1')).toContain('周末亲子游');
+    expect(await titles('u-parent-1')).not.toContain('我的手工作品');
+  });
+});

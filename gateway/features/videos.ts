@@ -1,6 +1,7 @@
 /** The videos of the personal spaces: a list per side (teacher, parent) and the one detail route. */
 import { fail, ok, onReset, paged, route, type GwRequest } from '../core';
 import { person } from './services';
+import { publisherOf } from './space';
 import { img } from './storage';
 
 const HOST = `http://127.0.0.1:${process.env.GW_PORT_MAIN ?? 9999}`;
@@ -268,7 +269,9 @@ route('POST', '/kd/teacher/schooltool/personalMinVideoPt/add', (r) => {
   const b = (r.body ?? {}) as Record<string, unknown>;
   if (text(b, 'personalMinVideo') === '') return fail('100008', '小视频不能为空');
   addedVideos.minVideos.push(b);
-  const v = makeMinVideo(r.user?.userId ?? 'anonymous', author(r), 0);
+  // The child space's grid asks for the child, so a parent keeping it publishes in the child's name.
+  const owner = publisherOf(r);
+  const v = makeMinVideo(owner.userId, person(owner.userId, owner.name, owner.gender), 0);
   Object.assign(v, {
     title: text(b, 'title') || '未命名小视频',
     personalMinVideo: stored(text(b, 'personalMinVideo')),
