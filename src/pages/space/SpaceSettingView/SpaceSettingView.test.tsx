@@ -151,6 +151,43 @@ describe('SpaceSettingView', () => {
     expect(net.calls).toEqual([]);
   });
 
+  it.each([
+    ['the open switch, confirmed,', 'openToOthers', answered(true), ['update']],
+    ['the open switch, failed,', 'openToOthers', failed, []],
+    ['the recommendation, refused,', 'recommendSpace', answered(false), []],
+  ] as const)(
+    '%s answered after the page was left, says nothing over the page below',
+    async (_n, fn, reply, events) => {
+      const user = userEvent.setup();
+      let answer: () => void = () => undefined;
+      const requests = await import('../requests');
+      const spy = vi
+        .spyOn(requests, fn)
+        .mockImplementation(() => new Promise<SettingReply>((r) => (answer = () => r(reply))));
+      const nav = new NavigatorModel(<p>我的空间</p>, () => undefined);
+      render(<NavigatorView navigator={nav} />);
+      await act(
+        () =>
+          void nav.push(<SpaceSettingView data={PersonaSpaceData.fromJson({ studySpaceId: 'ss-1', isOpen: 'N' })} />, {
+            name: 'SpaceSettingView',
+          }),
+      );
+      if (fn === 'openToOthers') await user.click(screen.getByRole('switch', { name: '空间开放' }));
+      else {
+        await user.click(screen.getByRole('button', { name: '空间推荐' }));
+        await user.click(screen.getByRole('button', { name: '确定' }));
+      }
+      await act(() => nav.handleBack());
+      expect(screen.queryByRole('heading', { name: '空间设置' })).toBeNull();
+      await act(async () => answer());
+      await flush();
+      expect(toast).not.toHaveBeenCalled();
+      expect(updates).toEqual(events);
+      expect(screen.getByText('我的空间')).toBeTruthy();
+      spy.mockRestore();
+    },
+  );
+
   it('the "空间开通" switch is on and sends nothing', async () => {
     open();
     const sw = screen.getByRole('switch', { name: '空间开通' });

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { useNavigator } from '@/common/plugin/boost';
+import { usePageLife } from '@/common/usePageLife';
 import type { PersonaSpaceData } from '@/models/spaces';
 import { eventBus, ThemeTagEvent } from '@/utils/events';
 import { ArrowForwardIcon, usePressGuard } from '@/widget/common';
@@ -34,6 +35,7 @@ function Row({ label, end, onTap }: { label: string; end: ReactNode; onTap?: () 
 /** The owner's settings of an opened space, given the record the space page loaded. */
 export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const [kind] = useState(storedSpaceType);
   const [colors] = useState(() => spaceGradientOrParent(kind));
   const [open, setOpen] = useState(() => data.isOpen === 'Y');
@@ -47,14 +49,18 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
   /** One request as the reply table says; none of them shows the loading dialog. */
   const send = async (request: SettingRequest, call: () => Promise<SettingReply>) => {
     let outcome = settingOutcome(request, { kind: 'failed' });
+    // A reply that comes after the page was left says nothing over the page below; its "update"
+    // still reloads that page.
+    let left = false;
     const r = await runWrite(
       async () => {
         outcome = settingOutcome(request, await call());
-        return outcome.ok ? { ok: true, value: null } : { ok: false, message: outcome.toast };
+        left = !live.current;
+        return outcome.ok || left ? { ok: true, value: null } : { ok: false, message: outcome.toast };
       },
       { loadingDialog: false, failText: T.failed },
     );
-    if (r.ok && outcome.toast) showToast(outcome.toast);
+    if (r.ok && !left && outcome.toast) showToast(outcome.toast);
     if (outcome.update) eventBus.fire(new ThemeTagEvent(UPDATE_TAG));
     return r.ok;
   };
