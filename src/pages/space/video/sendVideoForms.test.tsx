@@ -20,9 +20,6 @@ const net = vi.hoisted(() => ({
   uploads: [] as Array<{ name: string; done: (path: string | null | Error) => void }>,
   posts: [] as Array<{ route: string; body: Record<string, unknown> }>,
   postAnswer: { ok: true, data: 'v-1' } as { ok: boolean; data?: unknown; message?: string },
-  /** Posts kept unanswered until their `answer` runs. */
-  hold: false,
-  held: [] as Array<() => void>,
 }));
 vi.mock('@/common/gatewayCalls', () => ({
   upFileAsPromise: (file: PickedFile) =>
@@ -31,8 +28,7 @@ vi.mock('@/common/gatewayCalls', () => ({
     ),
   requestData: (_m: string, _h: number, route: string, body: Record<string, unknown>) => {
     net.posts.push({ route, body });
-    if (!net.hold) return Promise.resolve(net.postAnswer);
-    return new Promise((resolve) => net.held.push(() => resolve(net.postAnswer)));
+    return Promise.resolve(net.postAnswer);
   },
 }));
 vi.mock('@/widget/media/chooseFiles', () => ({
@@ -68,8 +64,6 @@ beforeEach(() => {
   net.uploads = [];
   net.posts = [];
   net.postAnswer = { ok: true, data: 'v-1' };
-  net.hold = false;
-  net.held = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   SpUtil.putInt('spaceType', 0);
 });
@@ -181,29 +175,5 @@ describe('the posted records', () => {
     ]);
     expect(Object.keys(net.posts[0].body)).toEqual(['title', 'personalMinVideo', 'imagePath', 'lengthTime', 'tags']);
     expect(toasts()).toEqual(['加载失败了，请检查网络']);
-  });
-});
-
-describe.each(forms)('%s: a post answered after the form was left', (_title, Page, videoRow) => {
-  it.each([
-    ['taken', { ok: true, data: 'v-1' }],
-    ['refused', { ok: false, message: '服务器错误' }],
-  ])('%s: nothing is said over the page below', async (_n, answer) => {
-    net.hold = true;
-    net.postAnswer = answer;
-    const { nav, back } = renderInNavigator(<p>我的空间</p>);
-    await act(() => void nav.push(<Page />, { name: 'form' }));
-    await type('请输入标题', '课间跳绳');
-    await tap(videoRow);
-    await tap('提交新增');
-    net.uploads[0].done('group1/m.mp4');
-    await flush();
-    expect(net.posts).toHaveLength(1);
-    await back();
-    expect(screen.queryByPlaceholderText('请输入标题')).toBeNull();
-    await act(() => net.held.forEach((answerPost) => answerPost()));
-    await flush();
-    expect(toasts()).toEqual([]);
-    expect(screen.getByText('我的空间')).toBeTruthy();
   });
 });

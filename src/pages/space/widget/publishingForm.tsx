@@ -134,17 +134,12 @@ export function usePublishingForm<V>(options: PublishingFormOptions<V>) {
         return;
       }
       if (!open()) return;
-      // A post answered after the form was left says nothing over the page below.
-      let left = false;
-      const saved = await runWrite(
-        async () => {
-          const outcome = await options.post(v, imagePath, leadingPath).catch((): WriteOutcome => ({ ok: false }));
-          left = !open();
-          return left ? { ok: true, value: null } : outcome;
-        },
-        { failText: options.failText, context: nav, loadingDialog: false },
-      );
-      if (left || !saved.ok) return;
+      const saved = await runWrite(() => options.post(v, imagePath, leadingPath), {
+        failText: options.failText,
+        context: nav,
+        loadingDialog: false,
+      });
+      if (!saved.ok || !open()) return;
       if (options.result === 'pop') popWithWord(nav);
       else stayAsItIs();
     },
