@@ -8,6 +8,7 @@ import { eventBus, ThemeTagEvent } from '@/utils/events';
 import type { SettingReply } from '../requests';
 import { settingOutcome } from './settingReplies';
 import SpaceSettingView from './SpaceSettingView';
+import { SETTING_TEXTS as T } from './texts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -152,12 +153,12 @@ describe('SpaceSettingView', () => {
   });
 
   it.each([
-    ['the open switch, confirmed,', 'openToOthers', answered(true), ['update']],
-    ['the open switch, failed,', 'openToOthers', failed, []],
-    ['the recommendation, refused,', 'recommendSpace', answered(false), []],
+    ['the open switch, confirmed,', 'openToOthers', answered(true), ['update'], null],
+    ['the open switch, failed,', 'openToOthers', failed, [], T.failed],
+    ['the recommendation, refused,', 'recommendSpace', answered(false), [], T.notRecommended],
   ] as const)(
-    '%s answered after the page was left, says nothing over the page below',
-    async (_n, fn, reply, events) => {
+    '%s answered after the page was left, tells only a failure over the page below',
+    async (_n, fn, reply, events, told) => {
       const user = userEvent.setup();
       let answer: () => void = () => undefined;
       const requests = await import('../requests');
@@ -181,7 +182,7 @@ describe('SpaceSettingView', () => {
       expect(screen.queryByRole('heading', { name: '空间设置' })).toBeNull();
       await act(async () => answer());
       await flush();
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast.mock.calls.map((c) => c[0] as unknown)).toEqual(told === null ? [] : [told]);
       expect(updates).toEqual(events);
       expect(screen.getByText('我的空间')).toBeTruthy();
       spy.mockRestore();

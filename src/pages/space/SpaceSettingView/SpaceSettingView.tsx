@@ -49,14 +49,14 @@ export default function SpaceSettingView({ data }: { data: PersonaSpaceData }) {
   /** One request as the reply table says; none of them shows the loading dialog. */
   const send = async (request: SettingRequest, call: () => Promise<SettingReply>) => {
     let outcome = settingOutcome(request, { kind: 'failed' });
-    // A reply that comes after the page was left says nothing over the page below; its "update"
-    // still reloads that page.
+    // A success that comes after the page was left says nothing over the page below (its "update"
+    // still reloads that page); a failure is still told, as every write's is.
     let left = false;
     const r = await runWrite(
       async () => {
         outcome = settingOutcome(request, await call());
         left = !live.current;
-        return outcome.ok || left ? { ok: true, value: null } : { ok: false, message: outcome.toast };
+        return outcome.ok ? { ok: true, value: null } : { ok: false, message: outcome.toast };
       },
       { loadingDialog: false, failText: T.failed },
     );

@@ -94,7 +94,8 @@ describe.each(forms)('%s: the press', (_title, Page, videoRow) => {
   it.each<[string, (u: (typeof net.uploads)[number]) => void, number, string]>([
     ['the video upload fails with its text', (u) => u.done(new Error('100008')), 0, '100008'],
     ['the video answers without a path', (u) => u.done(null), 0, '上传失败'],
-    ['a picture upload fails with its text', (u) => u.done(new Error('500')), 1, '500'],
+    ['a picture upload fails with its text', (u) => u.done(new Error('连接超时')), 1, '连接超时'],
+    ['a picture upload refused by its status', (u) => u.done(new Error('500')), 1, '上传失败'],
     ['a picture answers without a path', (u) => u.done(null), 1, '上传失败'],
   ])('%s: dialog closed, its text, nothing posted', async (_n, fail, at, text) => {
     renderInNavigator(<Page />);
