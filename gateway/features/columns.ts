@@ -56,6 +56,21 @@ function seed() {
     ...Array.from({ length: 3 }, () => makeColumn({ userId: 'u-teacher-2' })),
     ...Array.from({ length: 2 }, () => makeColumn({ userId: 'u-parent-1' })),
     ...Array.from({ length: 2 }, () => makeColumn({ userId: 'u-teacher-4' })),
+    // A child's own space lists the columns of the child the space record names.
+    makeColumn({
+      userId: 'u-child-1',
+      title: '我的观察日记',
+      tags: '观察,日记',
+      specialColumnTypeCode: 'reading',
+      specialColumnTypeCodeStr: '阅读写作;green',
+    }),
+    makeColumn({
+      userId: 'u-child-1',
+      title: '小小科学家实验记录',
+      tags: '实验',
+      specialColumnTypeCode: 'science',
+      specialColumnTypeCodeStr: '科学探究;blue',
+    }),
   ];
   baseStore.dictionaries.set(
     'specialColumnType',
@@ -83,7 +98,7 @@ function columnById(id: string | null): SpaceColumn | undefined {
   };
 }
 
-const COLUMN_AUTHORS = [...SPACE_AUTHORS, previewOf('u-teacher-4')];
+const COLUMN_AUTHORS = [...SPACE_AUTHORS, previewOf('u-teacher-4'), previewOf('u-child-1')];
 
 function rowOf(c: SpaceColumn) {
   const author = COLUMN_AUTHORS.find((a) => a.subjectId === c.userId);

@@ -61,6 +61,27 @@ describe('what a discover card opens', () => {
     }
   });
 
+  it("a child's own space lists the child's columns, each opening with its chapters", async () => {
+    // The child's space record names the child: its column tab asks with the child's id.
+    const reply = (await (
+      await fetch(main + '/kd/parent/schooltool/personalSpecialColumnPt/page?userId=u-child-1&page=1&specialColumnId', {
+        headers: { authorization: 'Bearer parent-token' },
+      })
+    ).json()) as Reply;
+    const rows = reply.data.records ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row).toMatchObject({
+        userId: 'u-child-1',
+        userPreviewVO: expect.objectContaining({ firstName: '张小花' }),
+      });
+      const chapters = await get(
+        `/kd/teacher/schooltool/personalSpecialColumnContentsPt/page?page=1&specialColumnId=${String(row.specialColumnId)}`,
+      );
+      expect(chapters.data.total).toBe(row.listNum);
+    }
+  });
+
   it("the web pages of news and article cards carry the card's title", async () => {
     for (const [type, page] of [
       ['publisharticle', 'newsDetail'],
