@@ -467,7 +467,12 @@ route('GET', '/kd/teacher/security/personalArticlePt/:id', (r) => {
 
 /** "userId|articleId" of each recommendation: a second one is refused. */
 export const recommendations = new Set<string>();
-onReset(() => recommendations.clear());
+/** The recommendations made through "推荐文章", newest last: each article's list shows them first. */
+const recommended: Array<{ articleId: string; userName: string; recommendDt: string }> = [];
+onReset(() => {
+  recommendations.clear();
+  recommended.length = 0;
+});
 
 route('POST', '/kd/teacher/security/personalArticleRecommendPt/add', (r) => {
   const b = (r.body ?? {}) as Record<string, unknown>;
@@ -477,6 +482,11 @@ route('POST', '/kd/teacher/security/personalArticleRecommendPt/add', (r) => {
   const key = userId + '|' + id;
   if (recommendations.has(key)) return fail('100008', '该文章已推荐');
   recommendations.add(key);
+  recommended.push({
+    articleId: id,
+    userName: r.user?.userName ?? '佚名',
+    recommendDt: new Date().toISOString().replace('T', ' ').slice(0, 16),
+  });
   return ok(true, '推荐成功');
 });
 
@@ -488,7 +498,23 @@ const RECOMMEND_STATES = ['已通过;green', '审核中;blue', '未通过;red', 
 function recommendRows(articleId: string, prefix: string) {
   const a = articleById(articleId);
   const n = prefix === 'teacher' ? 12 : ORGS.length;
-  return Array.from({ length: n }, (_, i) => ({
+  // A teacher's own recommendation goes to the school and waits for its review.
+  const own =
+    prefix === 'teacher'
+      ? recommended
+          .filter((x) => x.articleId === articleId)
+          .map((x, k) => ({
+            articleTitle: a?.articleTitle ?? '文章',
+            userName: x.userName,
+            recommendDt: x.recommendDt,
+            articleRecommendStatusCode: '1',
+            articleRecommendStatusCodeStr: RECOMMEND_STATES[1],
+            schoolName: '实验中学',
+            articleRecommendId: `${prefix}-${articleId}-${n + k + 1}`,
+          }))
+          .reverse()
+      : [];
+  const seeded = Array.from({ length: n }, (_, i) => ({
     articleTitle: a?.articleTitle ?? '文章',
     userName: a?.author?.firstName ?? '王老师',
     recommendDt: `2026-12-${String(20 - (i % 19)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
@@ -497,6 +523,7 @@ function recommendRows(articleId: string, prefix: string) {
     schoolName: ORGS[i % ORGS.length] + (prefix === 'teacher' ? '' : prefix === 'parent' ? '（家长）' : '（机构）'),
     articleRecommendId: `${prefix}-${articleId}-${i + 1}`,
   }));
+  return [...own, ...seeded];
 }
 
 for (const [prefix, base] of [
@@ -509,7 +536,8 @@ for (const [prefix, base] of [
   );
   route('GET', base + '/security/personalArticleRecommendPt/:id', (r) => {
     const m = /^(teacher|parent|org)-(.+)-(\d+)$/.exec(r.params.id);
-    const row = m && m[1] === prefix ? recommendRows(m[2], prefix)[Number(m[3]) - 1] : undefined;
+    const row =
+      m && m[1] === prefix ? recommendRows(m[2], prefix).find((x) => x.articleRecommendId === r.params.id) : undefined;
     return row ? ok(row) : fail('100008', '未找到该推荐');
   });
 }

@@ -121,3 +121,24 @@ describe('comment counts', () => {
     }
   });
 });
+
+describe('recommending an article', () => {
+  it('shows the recommendation first in its list, under review, and opens it', async () => {
+    const rows = async (articleId: string) =>
+      (await get(`/kd/teacher/security/personalArticleRecommendPt/page?page=1&articleId=${articleId}`)).data.records!;
+    const before = await rows('article-3');
+    const added = (await (
+      await fetch(main + '/kd/teacher/security/personalArticleRecommendPt/add', {
+        method: 'POST',
+        headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: 'u-teacher-1', articleId: 'article-3' }),
+      })
+    ).json()) as Reply;
+    expect(added.resultCode).toBe('000000');
+    const after = await rows('article-3');
+    expect(after[0]).toMatchObject({ userName: '王老师', articleRecommendStatusCodeStr: '审核中;blue' });
+    expect(after.slice(1, before.length)).toEqual(before.slice(0, before.length - 1));
+    const detail = await get('/kd/teacher/security/personalArticleRecommendPt/' + String(after[0].articleRecommendId));
+    expect(detail.data).toEqual(after[0]);
+  });
+});
