@@ -175,7 +175,10 @@ export interface Fault {
   stallBodyMs?: number;
   /** Destroy the socket without a response. */
   drop?: boolean;
-  /** Body to send instead of the handler's (JSON-encoded unless a string). */
+  /**
+   * Body to send instead of the handler's (JSON-encoded unless a string). With it or a `status`
+   * the route's handler does not run: what it would have written is not kept.
+   */
   body?: unknown;
   /** How many requests it applies to (default: until cleared). */
   times?: number;
@@ -406,6 +409,10 @@ async function handle(port: PortName, ireq: IncomingMessage, res: ServerResponse
     out = { resultCode: '404', message: 'no such route: ' + method + ' ' + path };
   } else if (!checkAuth(def, req)) {
     out = fail('300008', '登录已失效，请重新登录');
+  } else if (fault && (fault.status !== undefined || 'body' in fault)) {
+    // Answered by the fault alone: a request that failed keeps nothing, so a retry of a "failed"
+    // save is not refused, and a "failed" comment does not show up twice once one succeeds.
+    out = { resultCode: String(fault.status ?? 500), message: 'stand-in fault' };
   } else {
     const m = def.pattern.exec(path)!;
     def.keys.forEach((k, i) => {

@@ -58,3 +58,34 @@ describe('a reply held until later ones are answered', () => {
     expect(done[2]).toBe('a.png');
   });
 });
+
+describe('faults', () => {
+  it.each([
+    ['a status', { status: 500 }],
+    ['a body', { body: { resultCode: '100008', message: '保存失败' } }],
+  ])('a write answered by %s keeps nothing, so its retry is saved once', async (_n, how) => {
+    await import('./features/wastage');
+    await gw.reset();
+    const WASTAGE = '/kd/teacher/schoolhc/consumableWastagePt/';
+    const send = () =>
+      fetch(main + WASTAGE + 'add', {
+        method: 'POST',
+        headers: { authorization: 'Bearer admin-token', 'content-type': 'application/json' },
+        body: JSON.stringify({ consumableId: 'c-0001', wastageNum: '1', wastageTypeCode: 'leak' }),
+      });
+    const total = async () =>
+      (
+        (await (
+          await fetch(main + WASTAGE + 'page?page=1', { headers: { authorization: 'Bearer admin-token' } })
+        ).json()) as {
+          data: { total: number };
+        }
+      ).data.total;
+    const before = await total();
+    await gw.fault({ method: 'POST', path: WASTAGE + 'add', times: 1, ...how });
+    await send();
+    expect(await total()).toBe(before);
+    expect(((await (await send()).json()) as { data: unknown }).data).toBe(true);
+    expect(await total()).toBe(before + 1);
+  });
+});
