@@ -87,7 +87,8 @@ describe('FamilyIllnessIncidentListApp', () => {
     expect(await highlighted(area)).toBe(0);
     expect(await queries(R.stPage)).toEqual(['page=1&studentUserId=u-child-1&illnessIncidentId=inc-1']);
     expect(await list.rowCount()).toBe(2);
-    expect(await list.row('学生甲').count()).toBe(1);
+    // Both are the child's own, under its name.
+    expect(await area.locator('.qv-list-frame-row').filter({ visible: true, hasText: '张小花' }).count()).toBe(2);
     await shot('child-list');
     await expectAccessible(host);
   });
@@ -115,10 +116,10 @@ describe('FamilyIllnessIncidentListApp', () => {
     await tabs(area).filter({ hasText: '张小明' }).click();
     expect(await highlighted(area)).toBe(1);
     const list = listPage(host, area);
-    await poll(() => list.row('学生乙').count()).toBe(1);
+    await poll(() => list.row('张小明').count()).toBe(1);
     expect(await list.rowCount()).toBe(1);
     expect(await queries(R.stPage)).toEqual(['page=1&studentUserId=u-student-2&illnessIncidentId=inc-1']);
-    await list.row('学生乙').click();
+    await list.row('张小明').click();
     const detail = detailPage(area);
     await detail.waitForRow(T.checkedTimes);
     expect(await detail.value(T.checkedTimes)).toBe('3');
@@ -162,12 +163,12 @@ describe('FamilyIllnessPtCheckListApp', () => {
   it('a swipe deletes a report', async () => {
     const list = listPage(host, area);
     await gateway.clearLog();
-    await list.swipeDelete(list.row('家长丙'));
-    await poll(() => list.row('家长丙').count()).toBe(0);
+    // Every row is the parent's own: the last is the seeded report of the second incident.
+    await list.swipeDelete(area.locator('.qv-list-frame-row').filter({ visible: true, hasText: '张家长' }).last());
+    await poll(() => list.rowCount()).toBe(2);
     const [del] = await requests(R.pt, 'DELETE');
-    expect(JSON.parse(del.body)).toHaveLength(1);
+    expect(JSON.parse(del.body)).toEqual(['chk-pt-8']);
     await poll(() => host.frame.getByText('删除成功').count()).toBeGreaterThan(0);
-    expect(await list.rowCount()).toBe(2);
   });
 });
 

@@ -74,25 +74,26 @@ describe('SchoolIllnessIncidentListApp', () => {
     await list.waitForRows(3);
     expect(await queries(R.stPage)).toEqual(['page=1&illnessIncidentId=inc-1']);
     expect(await list.rowCount()).toBe(3);
-    expect(await list.row('学生乙').textContent()).toContain('第3次');
-    expect(await list.row('学生甲').textContent()).toContain('第1次');
+    expect(await list.row('张小明').textContent()).toContain('第3次');
+    // The first of 张小花's two reports has no count and a broken remark.
+    expect(await list.row('张小花').first().textContent()).toContain('第1次');
   });
 
   it('a report shows its chips and questionnaire; a broken remark still shows its rows', async () => {
     const list = listPage(host, area);
-    await list.row('学生乙').click();
+    await list.row('张小明').click();
     const detail = detailPage(area);
     await detail.waitForRow(T.checkedTimes);
     expect(await detail.value(T.checkedTimes)).toBe('3');
     expect(await detail.value(T.isException)).toBe('是');
     expect(await detail.value(T.symptoms)).toBe('发热咳嗽');
-    expect(await detail.value(T.className)).toBe('一年级1班');
+    expect(await detail.value(T.className)).toBe('一年级一班');
     expect(await area.getByText('5.上午体温').count()).toBe(1);
     expect(await area.getByText('38.2').count()).toBe(1);
     await expectAccessible(host);
     await host.back();
 
-    await list.row('学生甲').click();
+    await list.row('张小花').first().click();
     await detail.waitForRow(T.checkedTimes);
     expect(await detail.value(T.checkedTimes)).toBe('');
     expect(await detail.value(T.isException)).toBe('否');

@@ -37,14 +37,36 @@ describe('illness routes', () => {
     expect(second.data.records).toHaveLength(2);
     const detail = SchoolIllnessStCheckDetailData.fromJson((await call(T + 'schoolIllnessStCheckPt/chk-st-1')).data);
     expect(detail.remark).toBe('{not json');
-    expect(detail.studentuserPreviewVO?.firstName).toBe('学生甲');
+    expect(detail.studentuserPreviewVO?.firstName).toBe('张小花');
     const other = SchoolIllnessStCheckDetailData.fromJson((await call(T + 'schoolIllnessStCheckPt/chk-st-3')).data);
-    expect(other.studentuserPreviewVO?.firstName).toBe('学生丙');
+    expect(other.studentuserPreviewVO?.firstName).toBe('张小花');
     const parent = SchoolIllnessIncidentDetailData.fromJson(
       (await call('/kd/parent/schoolillness/schoolIllnessIncidentPt/inc-1')).data,
     );
     // The parent side reads the HTML form of the description.
     expect(parent.description).toContain('<a href="https://example.org/guide">');
+  });
+
+  it.each([
+    ['u-child-1', '张小花', '三年级二班'],
+    ['u-student-2', '张小明', '一年级一班'],
+  ])("a child's seeded reports show under its own name and class (%s)", async (child, name, className) => {
+    const page = await call(`/kd/parent/schoolillness/schoolIllnessStCheckPt/page?page=1&studentUserId=${child}`);
+    const rows = SchoolIllnessStCheckListModelEntity.fromJson(page.data).records ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map((r) => [r.studentUserPreviewVO?.firstName, r.className].join(' ')))).toEqual(
+      new Set([`${name} ${className}`]),
+    );
+  });
+
+  it("the parent's own seeded reports show under the parent's name", async () => {
+    const page = await call('/kd/parent/schoolillness/schoolIllnessPtCheckPt/page?page=1&parentUserId=u-parent-1');
+    type Named = { firstName?: string } | undefined;
+    const rows = (page.data.records ?? []) as { parentuserPreviewVO?: Named; userPreviewVO?: Named }[];
+    expect(rows.map((r) => [r.userPreviewVO?.firstName, r.parentuserPreviewVO?.firstName])).toEqual([
+      ['张家长', '张家长'],
+      ['张家长', '张家长'],
+    ]);
   });
 
   it.each([

@@ -154,9 +154,20 @@ export const ILLNESS_SEED = {
   /** The parent preset's children and the parent: each child has reports under both incidents. */
   children: ['u-child-1', 'u-student-2'],
   parent: 'u-parent-1',
-  brokenRemark: '学生甲',
-  symptomReport: '学生乙',
+  parentName: '张家长',
 } as const;
+
+/** A seeded report of one of the parent preset's children, under the child's own name and class. */
+function childReport(userId: string, o: Partial<Report>): Report {
+  const child = [...baseStore.children.values()].flat().find((c) => c.userId === userId);
+  return makeReport({
+    kind: 'st',
+    personId: userId,
+    person: summary(child?.userName ?? userId, { gender: child?.gender ?? 'M' }),
+    ...classOf(child?.classId ?? null),
+    ...o,
+  });
+}
 
 function seed() {
   nextIncident = 1;
@@ -188,17 +199,11 @@ function seed() {
   r.length = 0;
   // Students: under both incidents; symptoms, a missing count, a broken remark.
   r.push(
-    makeReport({
-      kind: 'st',
-      personId: 'u-child-1',
-      person: summary(ILLNESS_SEED.brokenRemark),
+    childReport('u-child-1', {
       remark: '{not json',
       checkedTimes: null,
     }),
-    makeReport({
-      kind: 'st',
-      personId: 'u-student-2',
-      person: summary(ILLNESS_SEED.symptomReport, { gender: 'F' }),
+    childReport('u-student-2', {
       illnessCheckStatusCode: 'B',
       illnessCheckStatusCodeStr: CHECK_STATUS.B,
       isException: 'Y',
@@ -208,12 +213,9 @@ function seed() {
       checkedTimes: 3,
       remark: remarkOf(['是', '否', '否', '否'], '38.2', '37.9'),
     }),
-    makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丙') }),
-    makeReport({ kind: 'st', personId: 'u-child-1', person: summary('学生丁'), illnessIncidentId: 'inc-2' }),
-    makeReport({
-      kind: 'st',
-      personId: 'u-student-2',
-      person: summary('学生戊'),
+    childReport('u-child-1', {}),
+    childReport('u-child-1', { illnessIncidentId: 'inc-2' }),
+    childReport('u-student-2', {
       illnessIncidentId: 'inc-2',
       checkedTimes: 2,
     }),
@@ -223,7 +225,8 @@ function seed() {
     makeReport({
       kind: 'pt',
       personId: ILLNESS_SEED.parent,
-      userPreviewVO: summary('家长甲'),
+      person: summary(ILLNESS_SEED.parentName),
+      userPreviewVO: summary(ILLNESS_SEED.parentName),
       bodyabnormalTypeCode: 'fever',
       bodyabnormalTypeCodeStr: '发热;red',
       illnessCheckStatusCode: 'B',
@@ -235,21 +238,23 @@ function seed() {
     makeReport({
       kind: 'pt',
       personId: 'u-parent-2',
-      userPreviewVO: summary('家长乙'),
+      person: summary('李家长'),
+      userPreviewVO: summary('李家长'),
       bodyabnormalTypeCode: 'cough,fever',
       bodyabnormalTypeCodeStr: '咳嗽;blue,发热;red',
     }),
     makeReport({
       kind: 'pt',
       personId: ILLNESS_SEED.parent,
-      userPreviewVO: summary('家长丙'),
+      person: summary(ILLNESS_SEED.parentName),
+      userPreviewVO: summary(ILLNESS_SEED.parentName),
       illnessIncidentId: 'inc-2',
     }),
   );
   // Teachers.
   r.push(
-    makeReport({ kind: 'tc', person: summary('教师甲'), checkedTimes: 4 }),
-    makeReport({ kind: 'tc', person: summary('教师乙'), illnessIncidentId: 'inc-2', remark: '' }),
+    makeReport({ kind: 'tc', person: summary('刘老师'), checkedTimes: 4 }),
+    makeReport({ kind: 'tc', person: summary('陈老师'), illnessIncidentId: 'inc-2', remark: '' }),
   );
 }
 onReset(seed);
