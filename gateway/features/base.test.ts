@@ -27,9 +27,16 @@ describe('shared stand-in routes', () => {
     const res = await fetch(`${main}/user/parentClientPt/childs?parentId=u-parent-1`, {
       headers: { authorization: 'Bearer parent-token' },
     });
-    const body = (await res.json()) as { data: Array<{ className: string; gradeName: string }> };
+    const body = (await res.json()) as { data: Array<{ userId: string; className: string; gradeName: string }> };
     expect(body.data.length).toBeGreaterThan(1);
     for (const c of body.data) expect(c.className.startsWith(c.gradeName)).toBe(true);
+    // Each of them is a user the gateway knows, with that class.
+    for (const c of body.data) {
+      const user = await fetch(`${main}/user/loginAppUser/${c.userId}`, { headers: bearer });
+      expect(((await user.json()) as { data: unknown }).data).toMatchObject({
+        extValues: { student: { className: c.className } },
+      });
+    }
   });
 
   it('answers the similarity ratio as a bare number', async () => {

@@ -203,6 +203,25 @@ function seed() {
     ['u-teacher-1', appUser('u-teacher-1')],
     ['u-admin-1', appUser('u-admin-1', { firstName: '李管理员', isMasterTeacher: false })],
     ['u-parent-1', appUser('u-parent-1', { firstName: '张家长', isMasterTeacher: false, subjectType: 'parent' })],
+    // The parent's children, as a teacher's attendance mark or a lookup finds them.
+    [
+      'u-child-1',
+      appUser('u-child-1', {
+        firstName: '张小花',
+        isMasterTeacher: false,
+        subjectType: 'student',
+        extValues: { student: { className: '三年级二班' } },
+      }),
+    ],
+    [
+      'u-student-2',
+      appUser('u-student-2', {
+        firstName: '张小明',
+        isMasterTeacher: false,
+        subjectType: 'student',
+        extValues: { student: { className: '一年级一班' } },
+      }),
+    ],
   ]);
   s.teachers = new Map([
     [

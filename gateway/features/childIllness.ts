@@ -4,7 +4,7 @@
  * and the attendance check.
  */
 import { fail, ok, onReset, paged, route } from '../core';
-import { appUser, baseStore, dictionaryEntry } from './base';
+import { baseStore, dictionaryEntry } from './base';
 import { img } from './storage';
 
 /** The handling text's key: it ends in one blank. */
@@ -49,9 +49,6 @@ export const childIllnessStore = {
   marks: [] as AttendanceMark[],
   checks: [] as unknown[],
 };
-
-/** The student the attendance page is opened for. */
-export const ATTENDANCE_STUDENT = 'u-child-1';
 
 const statusStr = (code: string | null) => {
   const e = ILLNESS_STATUSES.find(([c]) => c === code);
@@ -104,15 +101,6 @@ function seed() {
   baseStore.dictionaries.set(
     'studentIllnessStatus',
     ILLNESS_STATUSES.map(([id, name]) => dictionaryEntry(id, name)),
-  );
-  baseStore.appUsers.set(
-    ATTENDANCE_STUDENT,
-    appUser(ATTENDANCE_STUDENT, {
-      firstName: '张小花',
-      subjectType: 'student',
-      isMasterTeacher: false,
-      extValues: { student: { className: '三年级二班' } },
-    }),
   );
 }
 onReset(seed);
