@@ -79,6 +79,8 @@ function seedFor(schoolId: string, count: number) {
       imagePath: pics,
       applyAddress: PLACES[i % PLACES.length],
       lostThingReportDt: `2026-12-${day} 10:${String(i).padStart(2, '0')}`,
+      // Found that morning, handed in to the office before it was reported.
+      pickupDt: `2026-12-${day} 0${7 + (i % 3)}:${String((i * 7) % 60).padStart(2, '0')}`,
       applyedUserId: claimed ? 'stu-1' : null,
       applyedUserName: claimed ? '王小明' : null,
       applyedUserType: claimed ? 'student' : null,
