@@ -53,21 +53,23 @@ export function makePractice(o: Partial<Practice> = {}): Practice {
   };
 }
 
-const TOPICS: Array<[string, string]> = [
-  ['社区垃圾分类宣传', '<p>和同学们一起在<b>社区广场</b>发放垃圾分类宣传单。</p>'],
-  ['家庭厨房小帮手', '<p>学会了洗菜、择菜，还帮妈妈做了<i>番茄炒蛋</i>。</p>'],
+// Each topic under the kind of practice it is.
+const TOPICS: Array<[string, string, string]> = [
+  ['社区垃圾分类宣传', '<p>和同学们一起在<b>社区广场</b>发放垃圾分类宣传单。</p>', 'social'],
+  ['家庭厨房小帮手', '<p>学会了洗菜、择菜，还帮妈妈做了<i>番茄炒蛋</i>。</p>', 'labour'],
   [
     '植物生长观察',
     '<p>记录绿豆发芽：<br>第一天泡水，第三天长出嫩芽。</p><p><a href="https://example.invalid/plant">观察表</a></p>',
+    'science',
   ],
-  ['博物馆参观', '<p>参观省博物馆青铜器展厅，完成学习单。</p>'],
+  ['博物馆参观', '<p>参观省博物馆青铜器展厅，完成学习单。</p>', 'art'],
 ];
 
 export const practiceStore = { practices: [] as Practice[], added: [] as unknown[] };
 
 function seedFor(studentUserId: string, className: string, gradeName: string, count: number) {
   return Array.from({ length: count }, (_, i) => {
-    const [title, content] = TOPICS[i % TOPICS.length];
+    const [title, content, type] = TOPICS[i % TOPICS.length];
     const day = String(26 - (i % 25)).padStart(2, '0');
     const pics =
       i % 3 === 2
@@ -81,6 +83,8 @@ function seedFor(studentUserId: string, className: string, gradeName: string, co
       gradeName,
       practiceTitle: title + (i >= TOPICS.length ? `（${i + 1}）` : ''),
       practiceContent: content,
+      studentPracticeTypeCode: type,
+      studentPracticeTypeCodeStr: typeStr(type),
       imagePath: pics,
       practiceBeginDt: `2026-12-${day} 09:00`,
       practiceEndDt: `2026-12-${day} 11:30`,
