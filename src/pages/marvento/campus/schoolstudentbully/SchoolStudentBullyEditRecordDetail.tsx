@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { mdiImageOffOutline } from '@mdi/js';
 import { useDetail } from '@/common/useDetail';
 import { SchoolStudentBullyDetailData } from '@/models/marvento/schooltool/schoolStudentBully';
 import { assetUrl } from '@/utils/ImageUtils';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { rowIcon, type IconKind } from '@/widget/DetailRow';
 import { DetailFrame, pictureAddresses, toastDetailFailure } from '@/widget/frames';
+import { Icon } from '@/widget/Icon';
 import { getBullyDetail } from './requests';
 import { BULLY_ROUTES, BULLY_TEXTS as T } from './texts';
 import './bully.css';
@@ -40,7 +42,10 @@ export default function SchoolStudentBullyEditRecordDetail({ bullyId }: { bullyI
     onFailure: toastDetailFailure,
   });
   const first = detail.data ? pictureAddresses(detail.data.imagePath)[0] : undefined;
-  const src = first === undefined ? null : checkMediaUrl(first);
+  const [failed, setFailed] = useState<string | null>(null);
+  const picked = first === undefined ? null : checkMediaUrl(first);
+  // An event without a picture, or whose picture did not load, shows a picture's place with a sign.
+  const src = picked === failed ? null : picked;
   return (
     <DetailFrame
       title={T.detailTitle}
@@ -52,14 +57,11 @@ export default function SchoolStudentBullyEditRecordDetail({ bullyId }: { bullyI
       {(d) => (
         <div className="qv-bully-summary">
           {src === null ? (
-            <div className="qv-bully-summary-picture" />
+            <div className="qv-bully-summary-picture qv-bully-summary-nopicture" data-testid="no-picture">
+              <Icon path={mdiImageOffOutline} size={48} color="#cccccc" />
+            </div>
           ) : (
-            <img
-              className="qv-bully-summary-picture"
-              src={src}
-              alt=""
-              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-            />
+            <img className="qv-bully-summary-picture" src={src} alt="" onError={() => setFailed(src)} />
           )}
           <div className="qv-bully-summary-title">{d.bullyTitle ?? ''}</div>
           <SummaryRow icon="dt" label={T.bullyDt} value={d.bullyDt} />

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -126,5 +126,24 @@ describe('event detail and summary', () => {
     expect(status?.querySelector('*')).toBeNull();
     expect(screen.queryByRole('button', { name: T.promoters })).toBeNull();
     expect(document.querySelector('[data-label="发起欺侮学生人数"] .qv-bully-summary-value')?.textContent).toBe('3');
+  });
+
+  it('the summary: a picture place with a sign for an event without a picture or whose picture failed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const imagePath of [null, 'group1/M00/bully.png']) {
+      const { entry } = replies();
+      show(<SchoolStudentBullyEditRecordDetail bullyId="bully-1" />);
+      await act(async () =>
+        entry[0]({ ok: true, data: SchoolStudentBullyDetailData.fromJson({ ...event, imagePath }) }),
+      );
+      const picture = document.querySelector('img.qv-bully-summary-picture');
+      if (imagePath === null) expect(picture).toBeNull();
+      else {
+        expect(screen.queryByTestId('no-picture')).toBeNull();
+        fireEvent.error(picture!);
+      }
+      expect(screen.getByTestId('no-picture').querySelector('svg')).not.toBeNull();
+      cleanup();
+    }
   });
 });
