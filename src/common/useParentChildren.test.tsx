@@ -67,6 +67,18 @@ describe('useParentChildren', () => {
     expect(result.current.settled).toBe(true);
   });
 
+  it('asks nothing and has no children when told not to ask', async () => {
+    children.reply = three();
+    const asked = vi.fn();
+    children.asked = asked;
+    const onChosen = vi.fn();
+    const { result } = renderHook(() => useParentChildren(onChosen, { ask: false }));
+    await act(async () => undefined);
+    expect(asked).not.toHaveBeenCalled();
+    expect(onChosen).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ children: [], child: null, index: null });
+  });
+
   it('settles without a child when the request is refused; choosing the chosen child again calls nothing', async () => {
     const { result } = renderHook(() => useParentChildren());
     expect(result.current.settled).toBe(false);

@@ -28,11 +28,13 @@ export interface ParentChildren {
 export interface ParentChildrenOptions {
   /** The child to start on when the parent has it. */
   readonly preferredUserId?: string | null;
+  /** False: nothing is asked and there are no children (a form that only a parent files for a child). */
+  readonly ask?: boolean;
 }
 
 export function useParentChildren(
   onChosen?: (child: UserChildData) => void,
-  { preferredUserId }: ParentChildrenOptions = {},
+  { preferredUserId, ask = true }: ParentChildrenOptions = {},
 ): ParentChildren {
   const [children, setChildren] = useState<readonly UserChildData[]>([]);
   const [child, setChild] = useState<UserChildData | null>(null);
@@ -45,6 +47,7 @@ export function useParentChildren(
   const preferred = useRef(preferredUserId);
   // Asked in the page's first task, before its first frame is drawn.
   useOnOpen(() => {
+    if (!ask) return;
     let live = true;
     void RequestCommon.getInstance()
       .getParentChild(

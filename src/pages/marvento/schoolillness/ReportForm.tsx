@@ -3,13 +3,13 @@ import { useNavigator } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { useForm } from '@/common/useForm';
+import { useParentChildren } from '@/common/useParentChildren';
 import { RequestCommon, type DropdownMenuItem } from '@/Http/RequestCommon';
 import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
-import type { UserChildData } from '@/models/base/UserChildEntity';
 import type { IllnessLibDetailData } from '@/models/marvento/schoolillness/illness_lib_detail_entity';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
-import { ChildListWidget, storedChildIndex } from '@/widget/ChildListWidget';
+import { ChildListWidget } from '@/widget/ChildListWidget';
 import { SIDE_LOOK, usePressGuard } from '@/widget/common';
 import { SelectTimeWidget, XDropdownButton, XRaisedButton, XSelectTextButton } from '@/widget/form';
 import { FormFrame } from '@/widget/frames';
@@ -92,7 +92,6 @@ export function ReportForm({
   const [dictionary, setDictionary] = useState<DictionnaryData[] | null>(null);
   // undefined: not arrived; null: no record (none asked for, or none came).
   const [lib, setLib] = useState<IllnessLibDetailData | null | undefined>(illnessLibId ? undefined : null);
-  const [children, setChildren] = useState<UserChildData[]>([]);
   const reporter = kind.reporter;
 
   const form = useForm<ReportValues>({
@@ -114,21 +113,12 @@ export function ReportForm({
     },
   });
 
+  // A parent files for one of the children, chosen on the bar.
+  const kids = useParentChildren((c) => form.set('childId', c.userId), { ask: reporter === 'child' });
+
   useEffect(() => {
     live.current = true;
     const common = RequestCommon.getInstance();
-    if (reporter === 'child')
-      void common.getParentChild(
-        SpUtil.getString(StoreKeys.parentId),
-        (entity) => {
-          const list = entity.data;
-          if (!live.current || !list) return;
-          setChildren(list);
-          const chosen = list.length > 0 ? list[storedChildIndex(list)] : null;
-          form.set('childId', chosen?.userId ?? null);
-        },
-        { isOpen: () => live.current },
-      );
     void common.getDropdownStatusCodeData(T.statusTable, {
       callBackMenu: (items) => {
         if (live.current) setStatuses(items);
@@ -179,8 +169,8 @@ export function ReportForm({
       {reporter === 'child' ? (
         <>
           <div className="qv-report-gap" />
-          {children.length > 0 ? (
-            <ChildListWidget childList={children} callBack={(c) => form.set('childId', c.userId)} />
+          {kids.children.length > 0 ? (
+            <ChildListWidget childList={kids.children} selected={kids.index} callBack={kids.choose} />
           ) : null}
         </>
       ) : null}

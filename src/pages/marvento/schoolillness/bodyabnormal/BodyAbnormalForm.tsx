@@ -4,13 +4,13 @@ import { upFileAsPromise } from '@/common/gatewayCalls';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { useForm } from '@/common/useForm';
+import { useParentChildren } from '@/common/useParentChildren';
 import { useUploadRound } from '@/common/useUploadRound';
 import type { PickedFile } from '@/Http/pickedFile';
 import { RequestCommon } from '@/Http/RequestCommon';
 import type { DictionnaryData } from '@/models/base/DictionaryTypeEntity';
-import type { UserChildData } from '@/models/base/UserChildEntity';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
-import { ChildListWidget, storedChildIndex } from '@/widget/ChildListWidget';
+import { ChildListWidget } from '@/widget/ChildListWidget';
 import { SIDE_LOOK, usePressGuard } from '@/widget/common';
 import { SelectTimeWidget, XRaisedButton, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { FormFrame } from '@/widget/frames';
@@ -43,7 +43,6 @@ export function BodyAbnormalForm({ side }: { side: 'school' | 'parent' }) {
   const guard = usePressGuard();
   const live = useRef(true);
   const [dictionary, setDictionary] = useState<DictionnaryData[]>([]);
-  const [children, setChildren] = useState<UserChildData[]>([]);
   const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
 
   const form = useForm<BodyAbnormalValues>({
@@ -69,20 +68,12 @@ export function BodyAbnormalForm({ side }: { side: 'school' | 'parent' }) {
     },
   });
 
+  // A parent reports on one of the children, chosen on the bar.
+  const kids = useParentChildren((c) => form.set('studentUserId', c.userId), { ask: parent });
+
   useEffect(() => {
     live.current = true;
     const common = RequestCommon.getInstance();
-    if (parent)
-      void common.getParentChild(
-        SpUtil.getString(StoreKeys.parentId),
-        (entity) => {
-          const list = entity.data;
-          if (!live.current || !list) return;
-          setChildren(list);
-          form.set('studentUserId', list.length > 0 ? list[storedChildIndex(list)].userId : null);
-        },
-        { isOpen: () => live.current },
-      );
     void common.getDropdownStatusCodeData(T.symptomTable, {
       callBackData: (entries) => {
         if (live.current) setDictionary((d) => [...d, ...entries]);
@@ -93,7 +84,6 @@ export function BodyAbnormalForm({ side }: { side: 'school' | 'parent' }) {
       live.current = false;
     };
     // The loads of one opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const v = form.values;
@@ -108,8 +98,8 @@ export function BodyAbnormalForm({ side }: { side: 'school' | 'parent' }) {
       side={side}
       {...campusBar(parent ? 'SendSchoolStudentBodyAbnormalPage' : 'SendStudentBodyAbnormalPage')}
     >
-      {parent && children.length > 0 ? (
-        <ChildListWidget childList={children} callBack={(c) => form.set('studentUserId', c.userId)} />
+      {parent && kids.children.length > 0 ? (
+        <ChildListWidget childList={kids.children} selected={kids.index} callBack={kids.choose} />
       ) : (
         <div />
       )}
