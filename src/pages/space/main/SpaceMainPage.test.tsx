@@ -90,3 +90,11 @@ describe('SpaceMainPage and the own space page above it', () => {
     }
   });
 });
+
+it('a double tap on "我的空间" opens the own space page once', async () => {
+  const nav = new NavigatorModel(<SpaceMainPage userId="u-1" userName="李老师" spaceType={0} />, () => undefined);
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => net.loads[0]({ kind: 'record', data: PersonaSpaceData.fromJson({ studySpaceId: 'ss-1' }) }));
+  await userEvent.dblClick(screen.getByRole('button', { name: '我的空间' }));
+  expect(nav.stack).toHaveLength(2);
+});

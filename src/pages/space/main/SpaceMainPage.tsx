@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { useSendAhead } from '@/common/useSendAhead';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
-import { BackArrow } from '@/widget/common';
+import { BackArrow, usePressGuard } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { linkedPage, preloadLinkedPage } from '@/widget/LinkedPage';
 import { LoadingView } from '@/widget/StateLayout';
@@ -33,6 +33,7 @@ const MY_SPACE = '我的空间';
 /** "发现": the seven content tabs over the whole space, once the user's own space is open. */
 export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: SpaceMainPageProps) {
   const nav = useNavigator();
+  const guard = usePressGuard();
   const [kind] = useState(spaceType);
   const [name] = useState(() => (userName ? userName : 'userName'));
   // A kind outside 0 to 4 has no colours: the bar stays transparent.
@@ -91,7 +92,7 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
         centerTitle
         leading={<BackArrow onBack={() => nav.pop()} />}
         actions={[
-          <button key="mine" type="button" className="qv-space-main-mine" onClick={() => void mySpace()}>
+          <button key="mine" type="button" className="qv-space-main-mine" onClick={guard.wrap(mySpace)}>
             {MY_SPACE}
           </button>,
         ]}
