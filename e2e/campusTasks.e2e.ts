@@ -209,7 +209,7 @@ describe('SchoolTaskListApp', () => {
     await record.waitForRow(TASK_TEXTS.student);
     expect(await record.value(TASK_TEXTS.student)).toBe('无头像学生');
     expect(await record.value(TASK_TEXTS.parent)).toBe('');
-    expect(await record.value(TASK_TEXTS.teacher)).toBe('王老师');
+    expect(await record.value(TASK_TEXTS.teacher)).toBe('王建国');
     expect(await visibleText(area, '家长的回复不在任务记录里显示').count()).toBe(0);
     await area.getByRole('button', { name: '关闭' }).filter({ visible: true }).click();
     await poll(tabs).toEqual(['全部(8)', '待完成(5)', '已完成(3)']);

@@ -83,7 +83,7 @@ describe('opening pages by name', () => {
     userName: '李管理员',
     accessToken: 'admin-token',
     spaceUserId: 'u-teacher-4',
-    spaceUserName: '赵老师',
+    spaceUserName: '赵志强',
     classId: 'class-1',
     spaceType: 0,
     placeId: 'place-1',

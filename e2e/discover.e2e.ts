@@ -44,13 +44,13 @@ describe('SpaceMainPage', () => {
     const id = await host.open('SpaceMainPage', presets.teacher.map);
     const area = host.container(id);
     await area.getByRole('button', { name: '我的空间' }).click();
-    await poll(() => area.getByRole('heading', { name: '王老师的空间' }).count()).toBe(1);
+    await poll(() => area.getByRole('heading', { name: '王建国的空间' }).count()).toBe(1);
     await poll(() => area.getByRole('tab', { name: '动态', selected: true }).count()).toBe(1);
   });
 
   it('a user without an opened space sees the opening page under the tabs; after opening the tabs show', async () => {
     const map = {
-      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈老师' },
+      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈静' },
     };
     const id = await host.open('SpaceMainPage', map);
     const area = host.container(id);

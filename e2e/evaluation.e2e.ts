@@ -152,7 +152,7 @@ describe('SchoolEvaluationTeacherClassListViewApp', () => {
     await expectAccessible(host);
     await list.rows().first().click();
     await detailPage(area).waitForRow(T.teacher);
-    expect(await detailPage(area).value(T.teacher)).toBe('杨老师');
+    expect(await detailPage(area).value(T.teacher)).toBe('杨丽');
     await expectAccessible(host);
   });
 

@@ -141,11 +141,11 @@ describe('DynamicListView', () => {
 
   it('an author’s head opens that author’s space with their own header', async () => {
     const { area, feed } = await feedOf(presets.teacher.map);
-    const other = feed.locator('.qv-feed-card:has(.qv-feed-name:text-is("赵老师"))').first();
+    const other = feed.locator('.qv-feed-card:has(.qv-feed-name:text-is("赵志强"))').first();
     await poll(() => other.count()).toBe(1);
     await other.getByRole('button', { name: '作者的空间' }).click();
-    await poll(() => area.getByRole('heading', { name: '赵老师的空间' }).count()).toBe(1);
-    await poll(() => area.locator('.qv-space-user-name').last().textContent()).toBe('赵老师');
+    await poll(() => area.getByRole('heading', { name: '赵志强的空间' }).count()).toBe(1);
+    await poll(() => area.locator('.qv-space-user-name').last().textContent()).toBe('赵志强');
     expect((await gateway.log()).some((r) => r.path === '/kd/schooltool/personalStudySpacePt/u-teacher-4')).toBe(true);
     // Someone else's space: no release menu, and the signed-in user stays who they are.
     expect(await area.getByRole('button', { name: '发布' }).last().isVisible()).toBe(false);

@@ -48,7 +48,7 @@ async function openDiscover(map: { params: Record<string, unknown> }) {
 describe('the recommend tab', () => {
   it('opens with the recommended spaces above the cards, each page’s mini videos as one strip entry after its cards', async () => {
     const area = await openDiscover(presets.teacher.map);
-    await poll(() => cells(area)).toEqual(['杨老师', '赵老师', '郑老师', '', '关注更多']);
+    await poll(() => cells(area)).toEqual(['杨丽', '赵志强', '郑丹', '', '关注更多']);
     expect(await asked(TEACHER)).toEqual(['page=1']);
     const list = listPage(host, shown(area));
     // Page 1: eight cards, then the strip entry of its two mini videos.
@@ -109,7 +109,7 @@ describe('the recommend tab', () => {
     expect(await shown(area).locator('.qv-focus-strip').count()).toBe(0);
     await gateway.clearLog();
     await list.pullDown();
-    await poll(() => cells(area)).toEqual(['杨老师', '赵老师', '郑老师', '', '关注更多']);
+    await poll(() => cells(area)).toEqual(['杨丽', '赵志强', '郑丹', '', '关注更多']);
     expect(await asked(DEGREE)).toHaveLength(1);
     expect(await asked(TEACHER)).toEqual(['page=1']);
   });
@@ -134,23 +134,23 @@ describe('follow recommendations', () => {
     // The space without an owner's summary opens nothing.
     await shown(area).locator('.qv-focus-cell').nth(3).click();
     await shown(area).locator('.qv-focus-cell').first().click();
-    await poll(() => area.getByRole('heading', { name: '杨老师' }).count()).toBe(1);
+    await poll(() => area.getByRole('heading', { name: '杨丽' }).count()).toBe(1);
     await poll(async () =>
       (await gateway.log()).some((r) => r.path === '/kd/schooltool/personalStudySpacePt/u-teacher-3'),
     ).toBe(true);
     await host.back();
-    await poll(() => area.getByRole('heading', { name: '杨老师' }).count()).toBe(0);
+    await poll(() => area.getByRole('heading', { name: '杨丽' }).count()).toBe(0);
 
     await shown(area).getByRole('button', { name: '关注更多' }).click();
     const page = area.locator('.qv-list-frame').filter({ has: host.frame.getByRole('heading', { name: '推荐关注' }) });
     const list = listPage(host, page);
     await list.waitForRows(4);
-    expect(await page.locator('.qv-focus-item-name').allTextContents()).toEqual(['杨老师', '赵老师', '郑老师', '']);
+    expect(await page.locator('.qv-focus-item-name').allTextContents()).toEqual(['杨丽', '赵志强', '郑丹', '']);
     expect(await page.getByText('标签', { exact: true }).count()).toBe(4);
     await expectAccessible(host);
     await gateway.clearLog();
-    await list.row('赵老师').getByRole('button', { name: '关注' }).click();
-    await poll(() => page.locator('.qv-focus-item-name').allTextContents()).toEqual(['杨老师', '郑老师', '']);
+    await list.row('赵志强').getByRole('button', { name: '关注' }).click();
+    await poll(() => page.locator('.qv-focus-item-name').allTextContents()).toEqual(['杨丽', '郑丹', '']);
     const follow = await gateway.requests('GET', FOLLOW);
     expect(follow).toHaveLength(1);
     expect(follow[0].rawQuery).toMatch(/^studySpaceId=ss-\d+$/);
@@ -159,16 +159,16 @@ describe('follow recommendations', () => {
     // A refresh no longer brings the followed space: the gateway recommends it no more.
     await list.pullDown();
     await poll(() => asked(TEACHER)).toEqual(['page=1']);
-    await poll(() => page.locator('.qv-focus-item-name').allTextContents()).toEqual(['杨老师', '郑老师', '']);
+    await poll(() => page.locator('.qv-focus-item-name').allTextContents()).toEqual(['杨丽', '郑丹', '']);
     // A row opens the owner's space on "文章".
-    await list.row('郑老师').click();
+    await list.row('郑丹').click();
     await poll(() => area.getByRole('tab', { name: '文章', selected: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
   it('a parent gets the parent route’s recommendations and no follow button', async () => {
     const area = await openDiscover(presets.parent.map);
-    await poll(() => cells(area)).toEqual(['王老师', '杨老师', '张小花', '', '关注更多']);
+    await poll(() => cells(area)).toEqual(['王建国', '杨丽', '张小花', '', '关注更多']);
     expect(await asked(PARENT)).toEqual(['page=1']);
     expect(await asked(TEACHER)).toEqual([]);
     await shown(area).getByRole('button', { name: '关注更多' }).click();

@@ -49,7 +49,7 @@ async function fillSubmit(orderNo: string) {
   await expectAccessible(host);
   await shown.getByRole('option', { name: '化学教研组' }).click();
   await shown.getByText(T.receiver, { exact: true }).click();
-  await shown.getByRole('option', { name: '王老师' }).click();
+  await shown.getByRole('option', { name: '王建国' }).click();
 }
 
 withHcHost((h) => (host = h));

@@ -69,7 +69,7 @@ describe('scrap orders', () => {
     expect(await visible(area, '清废处理完毕，请前往签字确认').count()).toBe(0);
     await host.back();
 
-    await setRecognisedWords(['王老师']);
+    await setRecognisedWords(['王建国']);
     await scanWith(host, topButton(area, '扫码'), bottleLabel('QR-0004'));
     await poll(() => topButton(area, '处置').count()).toBe(1);
     await gateway.clearLog();

@@ -216,7 +216,7 @@ describe.each(Object.entries(presets))('OrgStudySpaceUserListPage with the %s pr
             studySpaceUserId: 'member-hostile',
             studySpaceUserTypeCodeStr: '编辑;blue',
             remark: '<p>备注<img src="x" onerror="window.__qvHit=1"><script>window.__qvHit=2</script></p>',
-            teacherUserPreviewVO: { firstName: '赵老师', gender: 'M', headPicture: '', subjectId: 'u-t' },
+            teacherUserPreviewVO: { firstName: '赵志强', gender: 'M', headPicture: '', subjectId: 'u-t' },
           },
         ],
       },

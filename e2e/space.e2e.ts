@@ -37,7 +37,7 @@ const tabTitles = (area: ReturnType<HostPage['container']>) =>
 
 describe('SpaceUserPage', () => {
   it.each([
-    ['teacher', presets.teacher.map, {}, T, '', '王老师', '教书育人，静待花开'],
+    ['teacher', presets.teacher.map, {}, T, '', '王建国', '教书育人，静待花开'],
     ['parent', presets.parent.map, {}, P, '', '张家长', '陈伴是最好的教育'.replace('陈', '陪')],
     ['child', presets.parentChild.map, {}, P + 'studentSpace/u-child-1', '', '张小花', '今天也要加油'],
     [
@@ -133,7 +133,7 @@ describe('SpaceUserPage', () => {
 
   it('an unopened space shows the opening page; "启用该功能" sends the kind’s body and the page reloads into its tabs', async () => {
     const map = {
-      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈老师' },
+      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈静' },
     };
     const id = await host.open('SpaceUserPage', map);
     const page = host.container(id);
@@ -170,7 +170,7 @@ describe('SpaceVisitPage', () => {
     [
       'teacher',
       'u-teacher-3',
-      '杨老师',
+      '杨丽',
       0,
       '/kd/schooltool/personalStudySpacePt/u-teacher-3',
       '',
@@ -228,9 +228,9 @@ describe('SpaceVisitPage', () => {
   );
 
   it.each([
-    ['unopened', 'u-teacher-5', '孙老师', 0, true],
-    ['refused', 'u-teacher-6', '周老师', 0, true],
-    ['failing', 'u-teacher-7', '吴老师', 1, true],
+    ['unopened', 'u-teacher-5', '孙海涛', 0, true],
+    ['refused', 'u-teacher-6', '周晓燕', 0, true],
+    ['failing', 'u-teacher-7', '吴俊', 1, true],
     ['refused class', 'class-9', '五年级三班', 3, false],
   ])('an %s space shows the invitation with the visited name', async (_n, id, name, kind, button) => {
     const cid = await host.open('SpaceVisitPage', visit(id, name, kind));
@@ -245,13 +245,13 @@ describe('SpaceVisitPage', () => {
   });
 
   it('the follow control: "关注" follows, "已关注" stays, none on one’s own space', async () => {
-    let page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-3', '杨老师', 0)));
+    let page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-3', '杨丽', 0)));
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await poll(() => page.getByRole('button', { name: '已关注' }).count()).toBe(1);
     expect((await reads('/kd/teacher/schooltool/personalStudySpaceFollowPt/add')).length).toBe(1);
-    page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-4', '赵老师', 0)));
+    page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-4', '赵志强', 0)));
     await poll(() => page.getByRole('button', { name: '已关注' }).count()).toBe(1);
-    page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-1', '王老师', 0)));
+    page = host.container(await host.open('SpaceVisitPage', visit('u-teacher-1', '王建国', 0)));
     await poll(() => page.getByText('教书育人，静待花开').count()).toBe(1);
     expect(await page.getByRole('button', { name: /关注/ }).count()).toBe(0);
   });

@@ -36,7 +36,7 @@ async function signAndReturn(area: ReturnType<HostPage['container']>, prompt: st
 
 describe('stock-out items', () => {
   it('a list scan confirms, a row-opened item cancels only until scanned, the last one signs', async () => {
-    await setRecognisedWords(['王老师']);
+    await setRecognisedWords(['王建国']);
     const order = STOCK_ITEM_SEED.outstorage.few;
     const { id, area } = await openDetail('ConsumableOutstorageRecordDetail', order);
     const p = stockItemPages(host, area);
@@ -87,7 +87,7 @@ describe('stock-out items', () => {
 
 describe('transfer items', () => {
   it('refuses a cabinet of another place without a PUT, transfers into the right one, reloads after a row-opened page', async () => {
-    await setRecognisedWords(['王老师']);
+    await setRecognisedWords(['王建国']);
     const order = STOCK_ITEM_SEED.allot.few;
     const edit = S + 'consumableAllotItemPt/edit';
     const { id, area } = await openDetail('ConsumableAllotRecordDetail', order);
@@ -144,7 +144,7 @@ describe('transfer items', () => {
 
 describe('stock-in items', () => {
   it('label and cabinet in both orders, the list refreshes, "下一个" keeps the cabinet, the last item signs', async () => {
-    await setRecognisedWords(['王老师']);
+    await setRecognisedWords(['王建国']);
     const order = STOCK_ITEM_SEED.instorage.few;
     const { id, area } = await openDetail('ConsumableInstorageRecordDetail', order);
     const p = stockItemPages(host, area);

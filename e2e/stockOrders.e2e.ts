@@ -216,7 +216,7 @@ async function expectRowsInset(area: ReturnType<HostPage['container']>) {
 }
 
 async function signOnDetail(area: ReturnType<HostPage['container']>, signRoute: string) {
-  await setRecognisedWords(['王老师']);
+  await setRecognisedWords(['王建国']);
   await gateway.clearLog();
   await area.getByRole('button', { name: '签字' }).filter({ visible: true }).click();
   await poll(() => area.getByText('请确认处理完毕后前往签字确认').count()).toBe(1);

@@ -65,7 +65,7 @@ describe('StudentReviewsListTabViewApp', () => {
     );
   });
 
-  it("a parent's comment on 王老师 is the first of his master class's comments, and only his", async () => {
+  it("a parent's comment on 王建国 is the first of his master class's comments, and only his", async () => {
     const pid = await host.open('MyTeacherListPage', presets.parent.map);
     area = host.container(pid);
     const grid = listPage(host, area);
@@ -78,7 +78,7 @@ describe('StudentReviewsListTabViewApp', () => {
       await poll(() => visible(text).count()).toBe(1);
       await host.back();
     };
-    // The class master's cell, then 李老师's.
+    // The class master's cell, then 李秀梅's.
     await comment(0, '王老师批改作业很细致。');
     await comment(1, '李老师讲题很清楚。');
     await host.close(pid);

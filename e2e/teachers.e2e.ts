@@ -39,7 +39,7 @@ describe('MyTeacherListPage', () => {
     await listPage(host, area).waitForRows(3);
     const cells = await cellTexts(area);
     expect(cells).toHaveLength(3);
-    expect(cells[0]).toContain('王老师');
+    expect(cells[0]).toContain('王建国');
     expect(cells[0]).toContain(T.master);
     expect(cells.slice(1).some((c) => c.includes(T.master))).toBe(false);
     expect((await gateway.requests('GET', R.teachers + 'u-child-1')).map((r) => r.rawQuery)).toEqual(['page=1']);
@@ -52,11 +52,11 @@ describe('MyTeacherListPage', () => {
     const list = listPage(host, area);
     await list.waitForRows(3);
     const cells = await cellTexts(area);
-    expect(cells[0]).toContain('何老师');
+    expect(cells[0]).toContain('何雪');
     expect(cells[0]).toContain(T.master);
     await gateway.clearLog();
     await list.rows().first().click();
-    await poll(() => visibleText(area, T.formTitle('何老师')).count()).toBe(1);
+    await poll(() => visibleText(area, T.formTitle('何雪')).count()).toBe(1);
     expect(await visibleText(area, T.prompt(true, null)).count()).toBe(1);
     await expectAccessible(host);
     await comment(area, '何老师对孩子很关心。', '优秀');
@@ -74,7 +74,7 @@ describe('MyTeacherListPage', () => {
         teacherStudentRelationCode: 'A',
       }),
     ]);
-    await poll(() => visibleText(area, T.historyTitle('何老师')).count()).toBe(1);
+    await poll(() => visibleText(area, T.historyTitle('何雪')).count()).toBe(1);
     await poll(() => visibleText(area, '何老师对孩子很关心。').count()).toBe(1);
     await area.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await poll(() => visibleText(area, T.gridTitle).count()).toBe(1);
@@ -166,7 +166,7 @@ describe('MyTeacherListPage', () => {
     await list.waitForRows(3);
     expect(await host.stack()).toContain(id);
     expect(await visibleText(area, T.gridTitle).count()).toBe(1);
-    expect(await visibleText(area, T.historyTitle('王老师')).count()).toBe(0);
+    expect(await visibleText(area, T.historyTitle('王建国')).count()).toBe(0);
     await host.close(id);
   });
 });

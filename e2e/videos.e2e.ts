@@ -157,7 +157,7 @@ describe('the video tabs in the space pages', () => {
   it('SpaceVisitPage of a visited teacher shows "视频" first, asking the teacher route with that teacher', async () => {
     await gateway.reset();
     const map = {
-      params: { ...presets.parent.map.params, spaceUserId: 'u-teacher-1', spaceUserName: '王老师', spaceType: 0 },
+      params: { ...presets.parent.map.params, spaceUserId: 'u-teacher-1', spaceUserName: '王建国', spaceType: 0 },
     };
     const page = host.container(await host.open('SpaceVisitPage', map));
     await poll(() => page.locator('.qv-video-card').filter({ visible: true }).count()).toBeGreaterThan(0);
@@ -206,7 +206,7 @@ describe('mini videos', () => {
   it('SpaceVisitPage: the common route with the visited id; the player loops, praises and opens the comments', async () => {
     await gateway.reset();
     const map = {
-      params: { ...presets.parent.map.params, spaceUserId: 'u-teacher-1', spaceUserName: '王老师', spaceType: 0 },
+      params: { ...presets.parent.map.params, spaceUserId: 'u-teacher-1', spaceUserName: '王建国', spaceType: 0 },
     };
     const page = host.container(await host.open('SpaceVisitPage', map));
     const tab = page.getByRole('tab', { name: '小视频', exact: true });

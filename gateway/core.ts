@@ -16,12 +16,12 @@ export const BASIC_CREDENTIAL = process.env.VITE_BASIC_CREDENTIAL ?? 'qv-module:
 
 /** Known users by access token. An unknown token gets "300008". */
 export const TOKENS: Record<string, { userId: string; userName: string; role: 'teacher' | 'admin' | 'parent' }> = {
-  'teacher-token': { userId: 'u-teacher-1', userName: '王老师', role: 'teacher' },
-  'teacher2-token': { userId: 'u-teacher-2', userName: '李老师', role: 'teacher' },
+  'teacher-token': { userId: 'u-teacher-1', userName: '王建国', role: 'teacher' },
+  'teacher2-token': { userId: 'u-teacher-2', userName: '李秀梅', role: 'teacher' },
   'admin-token': { userId: 'u-admin-1', userName: '李管理员', role: 'admin' },
   'parent-token': { userId: 'u-parent-1', userName: '张家长', role: 'parent' },
   // Users whose own study spaces are not opened yet.
-  'teacher3-token': { userId: 'u-teacher-8', userName: '陈老师', role: 'teacher' },
+  'teacher3-token': { userId: 'u-teacher-8', userName: '陈静', role: 'teacher' },
   'parent2-token': { userId: 'u-parent-2', userName: '刘家长', role: 'parent' },
 };
 

@@ -14,31 +14,31 @@ export interface Preset {
 
 export const presets = {
   teacher: {
-    label: '教师（王老师）',
+    label: '教师（王建国）',
     map: {
       params: {
         token: 'teacher-token',
         userId: 'u-teacher-1',
-        userName: '王老师',
+        userName: '王建国',
         classId: 'class-1',
         schoolId: 'school-1',
         roleType: 'masterTeacher',
         spaceType: 0,
         // The space SpaceVisitPage visits: a colleague's, opened.
         spaceUserId: 'u-teacher-4',
-        spaceUserName: '赵老师',
+        spaceUserName: '赵志强',
         client: 'android',
       },
     },
     store: { schoolId: 'school-1', roleType: 'masterTeacher' },
   },
   teacher2: {
-    label: '教师（李老师，无车辆，拾取人张小花）',
+    label: '教师（李秀梅，无车辆，拾取人张小花）',
     map: {
       params: {
         token: 'teacher2-token',
         userId: 'u-teacher-2',
-        userName: '李老师',
+        userName: '李秀梅',
         // The finder of the found items this teacher publishes.
         studentUserId: 'u-student-1',
         classId: 'class-1',
@@ -47,7 +47,7 @@ export const presets = {
         spaceType: 0,
         // The space SpaceVisitPage visits: a colleague's, opened.
         spaceUserId: 'u-teacher-1',
-        spaceUserName: '王老师',
+        spaceUserName: '王建国',
         client: 'android',
       },
     },
@@ -66,7 +66,7 @@ export const presets = {
         spaceType: 0,
         // The space SpaceVisitPage visits: a colleague's, opened.
         spaceUserId: 'u-teacher-4',
-        spaceUserName: '赵老师',
+        spaceUserName: '赵志强',
         placeId: 'place-1',
         placeName: '化学药品储藏室',
         client: 'android',
@@ -113,12 +113,12 @@ export const presets = {
     store: { schoolId: 'school-1', roleType: 'parent', studentBullyId: 'u-child-1' },
   },
   classMaster: {
-    label: '班主任（王老师，三年级二班的空间）',
+    label: '班主任（王建国，三年级二班的空间）',
     map: {
       params: {
         token: 'teacher-token',
         userId: 'u-teacher-1',
-        userName: '王老师',
+        userName: '王建国',
         classId: 'class-1',
         schoolId: 'school-1',
         roleType: 'masterTeacher',
@@ -129,12 +129,12 @@ export const presets = {
     store: { schoolId: 'school-1', roleType: 'masterTeacher' },
   },
   schoolLeader: {
-    label: '校领导（王老师，实验中学的空间）',
+    label: '校领导（王建国，实验中学的空间）',
     map: {
       params: {
         token: 'teacher-token',
         userId: 'u-teacher-1',
-        userName: '王老师',
+        userName: '王建国',
         classId: 'class-1',
         schoolId: 'school-1',
         roleType: 'leader',

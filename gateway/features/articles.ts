@@ -516,7 +516,7 @@ function recommendRows(articleId: string, prefix: string) {
       : [];
   const seeded = Array.from({ length: n }, (_, i) => ({
     articleTitle: a?.articleTitle ?? '文章',
-    userName: a?.author?.firstName ?? '王老师',
+    userName: a?.author?.firstName ?? '王建国',
     recommendDt: `2026-12-${String(20 - (i % 19)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
     articleRecommendStatusCode: String(i % RECOMMEND_STATES.length),
     articleRecommendStatusCodeStr: RECOMMEND_STATES[i % RECOMMEND_STATES.length],

@@ -16,9 +16,9 @@ const bearer = { authorization: 'Bearer teacher-token' };
 
 describe('shared stand-in routes', () => {
   it.each([
-    ['王老师', '王老师', 100],
-    ['王老师', '王老', 66.67],
-    ['王老师', '李四', 0],
+    ['王建国', '王建国', 100],
+    ['王建国', '王建', 66.67],
+    ['王建国', '李四', 0],
   ])('similarity of %s and %s is %d', (a, b, n) => {
     expect(similarityRatio(a, b)).toBe(n);
   });
@@ -41,7 +41,7 @@ describe('shared stand-in routes', () => {
 
   it('answers the similarity ratio as a bare number', async () => {
     const res = await fetch(
-      `${main}/kd/teacher/schoolhc/consumablePt/getSimilarityRatio?str=${encodeURIComponent('王老师')}&target=${encodeURIComponent('王老')}`,
+      `${main}/kd/teacher/schoolhc/consumablePt/getSimilarityRatio?str=${encodeURIComponent('王建国')}&target=${encodeURIComponent('王建')}`,
       { headers: bearer },
     );
     expect(await res.text()).toBe('66.67');

@@ -21,7 +21,7 @@ export function childRecord(overrides: Record<string, unknown> = {}) {
     gradeName: '三年级',
     gradeId: 'grade-3',
     gender: 'F',
-    teacherName: '王老师',
+    teacherName: '王建国',
     imagePath: '',
     className: '三年级二班',
     userName: '张小花',
@@ -42,7 +42,7 @@ export function childRecord(overrides: Record<string, unknown> = {}) {
 
 export function appUser(id: string, overrides: Record<string, unknown> = {}) {
   return {
-    firstName: '王老师',
+    firstName: '王建国',
     createdDt: '2025-09-01 08:00:00',
     isDeleted: 'N',
     groupIds: ['group-teachers'],
@@ -69,7 +69,7 @@ export function classTeacher(overrides: Record<string, unknown> = {}) {
   const row = {
     gradeName: '三年级',
     gradeId: 'grade-3',
-    teacherName: '李老师',
+    teacherName: '李秀梅',
     schoolTerm: '1',
     className: '三年级二班',
     subjectId: 'math',
@@ -100,7 +100,7 @@ export function classTeacher(overrides: Record<string, unknown> = {}) {
 export function studentInfo(overrides: Record<string, unknown> = {}) {
   return {
     gradeName: '三年级',
-    classMasterTeacherName: '王老师',
+    classMasterTeacherName: '王建国',
     gradeId: 'grade-3',
     gender: 'F',
     classMasterTeacherId: 't-1',
@@ -117,7 +117,7 @@ export function studentInfo(overrides: Record<string, unknown> = {}) {
     classId: 'class-1',
     parentUserIds: ['u-parent-1'],
     classMasterTeacherUserId: 'u-teacher-1',
-    classMasterTeacherUserPreviewVO: { headPicture: '', firstName: '王老师', gender: 'M', subjectId: 'u-teacher-1' },
+    classMasterTeacherUserPreviewVO: { headPicture: '', firstName: '王建国', gender: 'M', subjectId: 'u-teacher-1' },
     schoolId: 'school-1',
     segmentId: 'segment-1',
     schoolName: '实验小学',
@@ -167,7 +167,7 @@ export const baseStore = {
   illnesses: [] as ReturnType<typeof illnessRecord>[],
   students: new Map<string, ReturnType<typeof basicStudent>[]>(),
   uploads: [] as Array<{ md5: string; fileName: string; size: number; path: string }>,
-  ocrWords: ['王老师'] as string[],
+  ocrWords: ['王建国'] as string[],
   ocrTokens: new Set<string>(),
 };
 
@@ -234,7 +234,7 @@ function seed() {
             classTeacherId: 'ct-2',
             teacherId: 't-1',
             teacherUserId: 'u-teacher-1',
-            teacherName: '王老师',
+            teacherName: '王建国',
             subjectName: '语文',
             subjectId: 'chinese',
           }),
@@ -280,7 +280,7 @@ function seed() {
     ],
   ]);
   s.uploads = [];
-  s.ocrWords = ['王老师'];
+  s.ocrWords = ['王建国'];
   s.ocrTokens = new Set();
 }
 onReset(seed);

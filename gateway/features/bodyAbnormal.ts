@@ -64,7 +64,7 @@ export function makeReport(o: Partial<BodyAbnormalReport> = {}): BodyAbnormalRep
     bodyabnormalDt: '2026-12-20 08:30',
     isClosed,
     isClosedStr: closedStr(isClosed),
-    userName: '王老师',
+    userName: '王建国',
     gradeName: '三年级',
     className: '三年级二班',
     classId: 'class-1',

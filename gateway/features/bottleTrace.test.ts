@@ -71,7 +71,7 @@ describe('event trace stand-in', () => {
     const [given, returned] = events.slice(-2);
     expect(given).toMatchObject({ consumableAct: '领用', consumableAmount: item.usedNum, userName: '李管理员' });
     expect(given).not.toHaveProperty('placeName');
-    expect(returned).toMatchObject({ consumableAct: '归还', consumableAmount: 7, userName: '王老师' });
+    expect(returned).toMatchObject({ consumableAct: '归还', consumableAmount: 7, userName: '王建国' });
     expect(typeof returned!.placeName).toBe('string');
     expect(returned!.consumableDt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   });

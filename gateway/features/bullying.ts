@@ -103,7 +103,7 @@ export function makeBullyPromoter(event: BullyEvent, o: Partial<BullyPromoter> =
     description: '推搡同学。',
     className,
     gradeName: className.slice(0, 3),
-    userName: '王老师',
+    userName: '王建国',
     ...o,
   };
 }
@@ -125,8 +125,8 @@ export function makeBullyCoactee(event: BullyEvent, o: Partial<BullyCoactee> = {
     sequnceNum: 1,
     className,
     gradeName: className.slice(0, 3),
-    userName: '王老师',
-    userPreviewVO: { headPicture: null, firstName: '王老师', gender: 'F', subjectId: 'math' },
+    userName: '王建国',
+    userPreviewVO: { headPicture: null, firstName: '王建国', gender: 'F', subjectId: 'math' },
     studentUserPreviewVO: { headPicture: head, firstName: name, gender: 'M', subjectId: null },
     ...o,
   };

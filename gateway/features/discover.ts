@@ -118,7 +118,7 @@ function seed() {
       specialColumnTypeCodeStr: type,
     });
   });
-  // The first videos and mini videos of 王老师's space, so that a card opens its own detail.
+  // The first videos and mini videos of 王建国's space, so that a card opens its own detail.
   const wang = previewOf('u-teacher-1');
   const videos = Array.from({ length: 5 }, (_, i) =>
     makeEntry({

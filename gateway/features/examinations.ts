@@ -60,10 +60,10 @@ const STATES = [
   ['planned', '未开始;blue'],
 ] as const;
 const SUBJECTS = [
-  ['语文', '王老师'],
-  ['数学', '李老师'],
-  ['英语', '杨老师'],
-  ['科学', '周老师'],
+  ['语文', '王建国'],
+  ['数学', '李秀梅'],
+  ['英语', '杨丽'],
+  ['科学', '周晓燕'],
 ] as const;
 
 export function examNotice(o: Partial<ExamNotice> = {}): ExamNotice {
@@ -102,7 +102,7 @@ export function examResult(o: Partial<ExamResult> = {}): ExamResult {
     abnormalContent: null,
     courseNumber: 'KC-2026-01',
     courseName: '语文',
-    teacherName: '王老师',
+    teacherName: '王建国',
     examFormCode: 'written',
     examFormCodeStr: '笔试;blue',
     examModeCode: 'closed',

@@ -165,7 +165,7 @@ describe('a filed report as the lists and details read it back', () => {
       T + 'schoolIllnessTcCheckPt/',
       { teacherUserId: 'u-teacher-2' },
       'teacherUserPreviewVO',
-      '李老师',
+      '李秀梅',
     ],
     ['parent-token', P + 'schoolIllnessPtCheckPt/', { parentUserId: 'u-parent-1' }, 'parentuserPreviewVO', '张家长'],
   ])("an own report filed with %s comes back under the filer's name", async (token, path, who, key, name) => {

@@ -108,7 +108,7 @@ function seed() {
         classId: 'class-2',
         subjectName: '美术',
         subjectId: 'art',
-        teacherName: '孙老师',
+        teacherName: '孙海涛',
       }),
       classTeacher({
         classTeacherId: 'ct-22',
@@ -116,7 +116,7 @@ function seed() {
         classId: 'class-2',
         subjectName: '音乐',
         subjectId: 'music',
-        teacherName: '周老师',
+        teacherName: '周晓燕',
       }),
     ],
   });

@@ -61,7 +61,7 @@ export function makeRepair(o: Partial<RepairReport> = {}): RepairReport {
     repairStatusCodeStr: str,
     placeId: 'sp-1',
     placeName: '化学实验室 1',
-    userName: '王老师',
+    userName: '王建国',
     createdDt: '2026-12-01 09:00:00',
     updatedDt: '2026-12-01 09:00:00',
     ...o,
@@ -103,7 +103,7 @@ function seed() {
       imagePath: pics,
       placeId: place.placeId,
       placeName: place.placeName,
-      userName: i % 2 ? '李管理员' : '王老师',
+      userName: i % 2 ? '李管理员' : '王建国',
       repairBeginDt: `2026-12-${day}`,
       createdDt: `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`,
     });

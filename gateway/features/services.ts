@@ -204,12 +204,12 @@ export const MEMBER_DUTIES = [
 ] as const;
 
 const TEACHERS = [
-  ['王老师', 'M'],
-  ['李老师', 'F'],
+  ['王建国', 'M'],
+  ['李秀梅', 'F'],
   ['张老师', 'F'],
   ['刘老师', 'M'],
-  ['陈老师', 'F'],
-  ['杨老师', 'F'],
+  ['陈静', 'F'],
+  ['杨丽', 'F'],
 ] as const;
 
 let nextMember = 1;

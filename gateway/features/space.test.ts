@@ -21,9 +21,9 @@ const call = async (token: string, method: string, path: string, body?: unknown)
 };
 
 describe('opening a personal space', () => {
-  // The two presets whose spaces are not opened yet: 李老师 and the administrator.
+  // The two presets whose spaces are not opened yet: 李秀梅 and the administrator.
   it.each([
-    ['teacher2-token', 'u-teacher-2', '李老师'],
+    ['teacher2-token', 'u-teacher-2', '李秀梅'],
     ['admin-token', 'u-admin-1', '李管理员'],
   ])('%s opens its space, which then loads as its own and as a visited one', async (token, userId, name) => {
     const T = '/kd/teacher/schooltool/personalStudySpacePt/';
@@ -41,7 +41,7 @@ describe('opening a personal space', () => {
 
 describe('visiting a person', () => {
   it.each([
-    ['someone of the school without a space: known, not opened', 'u-teacher-9', '000000', '何老师'],
+    ['someone of the school without a space: known, not opened', 'u-teacher-9', '000000', '何雪'],
     ['someone the school does not know', 'u-nobody', '100008', undefined],
   ])('%s', async (_n, id, code, name) => {
     const { body } = await call('teacher-token', 'GET', '/kd/schooltool/personalStudySpacePt/' + id);
@@ -51,7 +51,7 @@ describe('visiting a person', () => {
 });
 
 describe('following a visited space', () => {
-  it('王老师’s space shows "关注" to a colleague until the colleague follows it', async () => {
+  it('王建国’s space shows "关注" to a colleague until the colleague follows it', async () => {
     const visit = async () =>
       (await call('teacher2-token', 'GET', '/kd/schooltool/personalStudySpacePt/u-teacher-1')).body.data;
     const space = await visit();

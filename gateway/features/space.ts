@@ -140,7 +140,7 @@ function orgSpace(orgId: string, o: Partial<StudySpace> = {}): StudySpace {
     appOrgId: orgId,
     userTypeCode: org.type,
     userTypeCodeStr: org.type === 'class' ? '班级' : '学校',
-    userPreviewVO: makePreview({ subjectId: 'u-teacher-1', firstName: '王老师' }),
+    userPreviewVO: makePreview({ subjectId: 'u-teacher-1', firstName: '王建国' }),
     ...o,
   });
 }
@@ -164,7 +164,7 @@ function seed() {
         spaceSlogan: '教书育人，静待花开',
         bgImagePath: spacePic('space-bg-teacher'),
         isOpen: 'Y',
-        // Nobody follows 王老师 yet: a visiting colleague or parent can.
+        // Nobody follows 王建国 yet: a visiting colleague or parent can.
         isCurrentFollow: 'N',
       }),
     ],

@@ -136,7 +136,7 @@ describe('recommending an article', () => {
     ).json()) as Reply;
     expect(added.resultCode).toBe('000000');
     const after = await rows('article-3');
-    expect(after[0]).toMatchObject({ userName: '王老师', articleRecommendStatusCodeStr: '审核中;blue' });
+    expect(after[0]).toMatchObject({ userName: '王建国', articleRecommendStatusCodeStr: '审核中;blue' });
     expect(after.slice(1, before.length)).toEqual(before.slice(0, before.length - 1));
     const detail = await get('/kd/teacher/security/personalArticleRecommendPt/' + String(after[0].articleRecommendId));
     expect(detail.data).toEqual(after[0]);

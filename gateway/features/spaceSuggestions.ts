@@ -35,7 +35,7 @@ function seed() {
   );
   spaceStore.spaces.set(
     NO_SUMMARY_OWNER,
-    makeSpace({ userId: NO_SUMMARY_OWNER, userName: '钱老师', spaceSlogan: '读书使人明智' }),
+    makeSpace({ userId: NO_SUMMARY_OWNER, userName: '钱明', spaceSlogan: '读书使人明智' }),
   );
 }
 onReset(seed);

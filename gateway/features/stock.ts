@@ -14,7 +14,7 @@ export interface Person {
 }
 
 export const PEOPLE: Record<'wang' | 'li' | 'zhao' | 'chen', Person> = {
-  wang: { headPicture: img('avatar-wang'), firstName: '王老师', gender: 'M', subjectId: 'chem' },
+  wang: { headPicture: img('avatar-wang'), firstName: '王建国', gender: 'M', subjectId: 'chem' },
   li: { headPicture: null, firstName: '李管理员', gender: 'F', subjectId: 'chem' },
   zhao: { headPicture: null, firstName: '赵采购', gender: 'M', subjectId: 'bio' },
   chen: { headPicture: img('avatar-chen'), firstName: '陈经办', gender: 'F', subjectId: 'phy' },

@@ -44,7 +44,7 @@ export function makePlace(o: Partial<Place> & { placeId: string; placeName: stri
   return {
     consumablePlaceId: 'cp-' + o.placeId,
     schoolId: 'school-1',
-    teacherName: '王老师',
+    teacherName: '王建国',
     teacherUserId: 'u-teacher-1',
     schoolName: '青苇实验中学',
     departName: '化学组',

@@ -40,7 +40,7 @@ export function makeCar(o: Partial<TeacherCar> = {}): TeacherCar {
   return {
     teacherCarId: 'car-' + n,
     teacherUserId: 'u-teacher-1',
-    teacherName: '王老师',
+    teacherName: '王建国',
     carNum: '沪A·' + String(10000 + n * 137).slice(-5),
     carBrand: '大众',
     carModel: '朗逸',
@@ -80,7 +80,7 @@ function seed() {
   nextCar = 1;
   nextInout = 1;
   carStore.added = [];
-  // 王老师 has two cars (the page shows the first); 李老师 has none.
+  // 王建国 has two cars (the page shows the first); 李秀梅 has none.
   const first = makeCar({ isSchoolCar: 'Y', isSchoolCarStr: '是;green' });
   const second = makeCar({ carBrand: '比亚迪', carModel: '秦', carParkingNum: 'B1-12' });
   carStore.cars = [first, second];

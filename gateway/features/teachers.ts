@@ -51,8 +51,8 @@ export interface TeacherComment {
 }
 
 const TEACHERS = [
-  { teacherUserId: 'u-teacher-1', teacherName: '王老师', subjectName: '语文', gender: 'M', relation: 'A' as const },
-  { teacherUserId: 'u-teacher-2', teacherName: '李老师', subjectName: '数学', gender: 'F', relation: 'B' as const },
+  { teacherUserId: 'u-teacher-1', teacherName: '王建国', subjectName: '语文', gender: 'M', relation: 'A' as const },
+  { teacherUserId: 'u-teacher-2', teacherName: '李秀梅', subjectName: '数学', gender: 'F', relation: 'B' as const },
   {
     teacherUserId: 'u-teacher-3',
     teacherName: nameOf('u-teacher-3'),
@@ -72,9 +72,9 @@ const WORDS = [
 
 export function teacherComment(o: Partial<TeacherComment> = {}): TeacherComment {
   return {
-    teacherName: '王老师',
+    teacherName: '王建国',
     studentName: '张小花',
-    teacherUserPreviewVO: { headPicture: img('teacher-1'), firstName: '王老师', gender: 'M', subjectId: 'chinese' },
+    teacherUserPreviewVO: { headPicture: img('teacher-1'), firstName: '王建国', gender: 'M', subjectId: 'chinese' },
     teacherStudentRelationCode: 'A',
     teacherStudentRelationCodeStr: RELATIONS.A,
     commentContent: WORDS[0],
@@ -105,7 +105,7 @@ const WANG_CHINESE = {
   classTeacherId: 'ct-2',
   teacherId: 't-1',
   teacherUserId: 'u-teacher-1',
-  teacherName: '王老师',
+  teacherName: '王建国',
   subjectName: '语文',
   subjectId: 'chinese',
 };
@@ -113,11 +113,11 @@ const WANG_CHINESE = {
 export const teacherStore = {
   comments: [] as TeacherComment[],
   seq: 0,
-  /** Comments on 王老师 by class, as his own reviews list them. */
+  /** Comments on 王建国 by class, as his own reviews list them. */
   classComments: [] as Array<TeacherComment & { classId: string }>,
 };
 
-/** 王老师's classes: the class he masters, then the two he teaches. */
+/** 王建国's classes: the class he masters, then the two he teaches. */
 export const TEACH_CLASSES = {
   masterClassName: '三年级二班',
   masterClassId: 'class-1',
@@ -153,7 +153,7 @@ function seed() {
         classTeacherId: 'ct-5',
         teacherId: 't-1',
         teacherUserId: 'u-teacher-1',
-        teacherName: '王老师',
+        teacherName: '王建国',
         subjectName: '道德与法治',
         subjectId: 'morality',
       }),
@@ -229,7 +229,7 @@ route('GET', '/kd/teacher/user/basicClassTeacherPt/listTeachClass', (r) => {
         gradeName,
         teacherId: 't-1',
         teacherUserId: 'u-teacher-1',
-        teacherName: '王老师',
+        teacherName: '王建国',
         subjectName: '语文',
         subjectId: 'chinese',
       }),
@@ -370,8 +370,8 @@ export interface EvaluationItem {
 }
 
 const EVAL_TEACHERS = [
-  { teacherId: 't-1', teacherUserId: 'u-teacher-1', teacherName: '王老师', subjectName: null, subjectId: null },
-  { teacherId: 't-2', teacherUserId: 'u-teacher-2', teacherName: '李老师', subjectName: '数学', subjectId: 'math' },
+  { teacherId: 't-1', teacherUserId: 'u-teacher-1', teacherName: '王建国', subjectName: null, subjectId: null },
+  { teacherId: 't-2', teacherUserId: 'u-teacher-2', teacherName: '李秀梅', subjectName: '数学', subjectId: 'math' },
   {
     teacherId: 't-3',
     teacherUserId: 'u-teacher-3',
@@ -403,13 +403,13 @@ export function evaluationItem(o: Partial<EvaluationItem> = {}): EvaluationItem 
     planId: 'plan-1',
     schoolName: '实验小学',
     planTitle: PLANS[0],
-    teacherUserPreviewVO: { headPicture: img('teacher-2'), firstName: '李老师', gender: 'F', subjectId: 'math' },
+    teacherUserPreviewVO: { headPicture: img('teacher-2'), firstName: '李秀梅', gender: 'F', subjectId: 'math' },
     subjectName: '数学',
     gradeName: '三年级',
     evaluateDt: null,
     gradeId: 'grade-3',
     updatedBy: 'u-parent-1',
-    teacherName: '李老师',
+    teacherName: '李秀梅',
     evaluateContent: null,
     studentUserPreviewVO: { headPicture: null, firstName: '张小花', gender: 'F', subjectId: null },
     evaluationTeacherItemStatusCode: 'editing',

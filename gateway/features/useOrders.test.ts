@@ -72,8 +72,8 @@ describe('use orders stand-in', () => {
   });
 
   it.each([
-    ['u-teacher-2', 'dep-chem', '李老师', '化学教研组'],
-    ['u-teacher-3', 'dep-bio', '杨老师', '生物教研组'],
+    ['u-teacher-2', 'dep-chem', '李秀梅', '化学教研组'],
+    ['u-teacher-3', 'dep-bio', '杨丽', '生物教研组'],
   ])('an order the cart posts for %s of %s shows them as picked', async (userId, departId, name, depart) => {
     const bottle = (await get('/kd/teacher/schoolhc/consumablePt/page?page=1&consumableStatusCode=IN_STORE')).data
       .records[0]!;

@@ -20,7 +20,7 @@ async function rows(route: string, userId: string) {
 
 describe('the space video lists', () => {
   // A parent's visit to a teacher's space asks the parent side's routes for that teacher; a
-  // parent's own child space and the recommended 杨老师 have their own to show.
+  // parent's own child space and the recommended 杨丽 have their own to show.
   it.each([
     ['/kd/parent/schooltool/personalVideoPt/page', 'u-teacher-1'],
     ['/kd/parent/schooltool/personalVideoPt/page', 'u-teacher-3'],

@@ -100,17 +100,17 @@ export const videoStore = { teacher: [] as Video[], parent: [] as Video[] };
 
 function seed() {
   next = 1;
-  const teacher = person('u-teacher-1', '王老师', 'F');
+  const teacher = person('u-teacher-1', '王建国', 'F');
   const parent = person('u-parent-1', '张家长', 'M');
   videoStore.teacher = Array.from({ length: 13 }, (_, i) => makeVideo('u-teacher-1', teacher, i));
   videoStore.parent = Array.from({ length: 4 }, (_, i) => makeVideo('u-parent-1', parent, i + 2));
   // The space the teacher and administrator presets visit.
-  const zhao = person('u-teacher-4', '赵老师', 'M');
+  const zhao = person('u-teacher-4', '赵志强', 'M');
   videoStore.teacher.push(...Array.from({ length: 3 }, (_, i) => makeVideo('u-teacher-4', zhao, i + 6)));
   // One without an author summary.
   videoStore.teacher[5] = { ...videoStore.teacher[5], userPreviewVO: null };
-  // 杨老师, whom the recommendations bring up, and the child whose space a parent keeps.
-  const yang = person('u-teacher-3', '杨老师', 'F');
+  // 杨丽, whom the recommendations bring up, and the child whose space a parent keeps.
+  const yang = person('u-teacher-3', '杨丽', 'F');
   videoStore.teacher.push(...Array.from({ length: 2 }, (_, i) => makeVideo('u-teacher-3', yang, i + 1)));
   const child = person('u-child-1', '张小花', 'F');
   videoStore.parent.push(makeVideo('u-child-1', child, 6));
@@ -189,16 +189,16 @@ export const minVideoStore = { teacher: [] as MinVideo[], parent: [] as MinVideo
 onReset(() => {
   nextMin = 1;
   minVideoStore.teacher = Array.from({ length: 7 }, (_, i) =>
-    makeMinVideo('u-teacher-1', person('u-teacher-1', '王老师', 'F'), i),
+    makeMinVideo('u-teacher-1', person('u-teacher-1', '王建国', 'F'), i),
   );
   minVideoStore.parent = Array.from({ length: 4 }, (_, i) =>
     makeMinVideo('u-parent-1', person('u-parent-1', '张家长', 'M'), i + 1),
   );
   minVideoStore.teacher.push(
-    ...Array.from({ length: 3 }, (_, i) => makeMinVideo('u-teacher-4', person('u-teacher-4', '赵老师', 'M'), i + 2)),
+    ...Array.from({ length: 3 }, (_, i) => makeMinVideo('u-teacher-4', person('u-teacher-4', '赵志强', 'M'), i + 2)),
   );
   minVideoStore.teacher.push(
-    ...Array.from({ length: 2 }, (_, i) => makeMinVideo('u-teacher-3', person('u-teacher-3', '杨老师', 'F'), i + 3)),
+    ...Array.from({ length: 2 }, (_, i) => makeMinVideo('u-teacher-3', person('u-teacher-3', '杨丽', 'F'), i + 3)),
   );
   minVideoStore.parent.push(
     ...Array.from({ length: 3 }, (_, i) => makeMinVideo('u-child-1', person('u-child-1', '张小花', 'F'), i + 4)),

@@ -36,7 +36,7 @@ export interface WastageRecord {
   operationDt: string;
   signImagePath: string | null;
   createdDt: string;
-  /** Who recorded the loss (the seeded records: 王老师). */
+  /** Who recorded the loss (the seeded records: 王建国). */
   userId?: string;
   user?: Person;
   /** The body exactly as posted (posted records only). */

@@ -134,16 +134,16 @@ describe('RequestCommon', () => {
     expect(
       entity.classTeachers.map((t: { teacherName: string; isMaster: boolean }) => [t.teacherName, t.isMaster]),
     ).toEqual([
-      ['李老师', false],
-      ['王老师', false],
-      ['杨老师', false],
+      ['李秀梅', false],
+      ['王建国', false],
+      ['杨丽', false],
     ]);
   });
 
   it('getAppUser reads the user and keeps a scanned id inside its path segment', async () => {
     const cb = vi.fn();
     await R.getAppUser('u-teacher-1', cb);
-    expect(cb.mock.calls[0][0].firstName).toBe('王老师');
+    expect(cb.mock.calls[0][0].firstName).toBe('王建国');
     await R.getAppUser('../../kd/x?y=1', vi.fn());
     expect((await lastRequest()).path).toBe('/user/loginAppUser/..%2F..%2Fkd%2Fx%3Fy%3D1');
   });

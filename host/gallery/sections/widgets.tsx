@@ -500,8 +500,8 @@ function CardParts() {
       </Case>
       <Case label="userInfo（女、无头像 / 缺省）">
         <Space direction="vertical">
-          {userInfo({ firstName: '李老师', gender: 'F', headPicture: null })}
-          {userInfo({ firstName: '王老师', gender: 'M', headPicture: null }, { radius: 16 })}
+          {userInfo({ firstName: '李秀梅', gender: 'F', headPicture: null })}
+          {userInfo({ firstName: '王建国', gender: 'M', headPicture: null }, { radius: 16 })}
           {userInfo(null)}
         </Space>
       </Case>
@@ -525,9 +525,9 @@ function CardParts() {
       </Case>
       <Case label="UserDataWidget（状态布局 / 标签布局 / 无性别）">
         <Space direction="vertical" block>
-          <UserDataWidget name="王老师" gender="F" subjectName="语文" stateStr="已评价;green" />
-          <UserDataWidget name="李老师" gender="M" subjectName="数学" tagColor={0xff0497c8} stateStr="班主任" />
-          <UserDataWidget name="赵老师" subjectName="英语" stateStr="未评价;gray" />
+          <UserDataWidget name="王建国" gender="F" subjectName="语文" stateStr="已评价;green" />
+          <UserDataWidget name="李秀梅" gender="M" subjectName="数学" tagColor={0xff0497c8} stateStr="班主任" />
+          <UserDataWidget name="赵志强" subjectName="英语" stateStr="未评价;gray" />
         </Space>
       </Case>
     </>
