@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestGateway, type TestGateway } from '../src/Http/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { featureGateway } from '../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway();
 
 const ROUTE = '/kd/teacher/schoolhc/consumableUsePt/add';
 const post = (body: string) =>
-  fetch(main + ROUTE, {
+  fetch(stand.main + ROUTE, {
     method: 'POST',
     headers: { authorization: 'Bearer admin-token', 'content-type': 'application/json' },
     body,
@@ -21,12 +15,12 @@ const post = (body: string) =>
 describe('request log', () => {
   it('marks a write that repeats one whose connection was dropped as a resend', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await gw.reset();
-    await gw.fault({ method: 'POST', path: ROUTE, drop: true, times: 1 });
+    await stand.gw.reset();
+    await stand.gw.fault({ method: 'POST', path: ROUTE, drop: true, times: 1 });
     expect(await post('{"useNum":"A1"}')).toBeNull();
     await post('{"useNum":"A1"}');
     await post('{"useNum":"B2"}');
-    const log = (await (await fetch(main + '/__gw/log')).json()) as Array<{
+    const log = (await (await fetch(stand.main + '/__gw/log')).json()) as Array<{
       path: string;
       body: string;
       dropped?: boolean;
@@ -42,14 +36,14 @@ describe('request log', () => {
 
 describe('a reply held until later ones are answered', () => {
   it('finishes after the later matching replies, whatever their delay', async () => {
-    await gw.reset();
+    await stand.gw.reset();
     const path = '/fileapp/fastdfs/upload/';
-    await gw.fault({ path: path + '*', afterAnswered: 2, delayMs: 0, times: 1 });
+    await stand.gw.fault({ path: path + '*', afterAnswered: 2, delayMs: 0, times: 1 });
     // The later two are slowed, so a delay on the first could not have ordered them.
-    await gw.fault({ path: path + '*', delayMs: 300, times: 2 });
+    await stand.gw.fault({ path: path + '*', delayMs: 300, times: 2 });
     const done: string[] = [];
     const up = (name: string) =>
-      fetch(`${main}${path}${name}`, { method: 'POST', headers: { authorization: 'Bearer admin-token' } })
+      fetch(`${stand.main}${path}${name}`, { method: 'POST', headers: { authorization: 'Bearer admin-token' } })
         .then((r) => r.text())
         .then(() => done.push(name));
     const first = up('a.png');
@@ -65,10 +59,10 @@ describe('faults', () => {
     ['a body', { body: { resultCode: '100008', message: '保存失败' } }],
   ])('a write answered by %s keeps nothing, so its retry is saved once', async (_n, how) => {
     await import('./features/wastage');
-    await gw.reset();
+    await stand.gw.reset();
     const WASTAGE = '/kd/teacher/schoolhc/consumableWastagePt/';
     const send = () =>
-      fetch(main + WASTAGE + 'add', {
+      fetch(stand.main + WASTAGE + 'add', {
         method: 'POST',
         headers: { authorization: 'Bearer admin-token', 'content-type': 'application/json' },
         body: JSON.stringify({ consumableId: 'c-0001', wastageNum: '1', wastageTypeCode: 'leak' }),
@@ -76,13 +70,13 @@ describe('faults', () => {
     const total = async () =>
       (
         (await (
-          await fetch(main + WASTAGE + 'page?page=1', { headers: { authorization: 'Bearer admin-token' } })
+          await fetch(stand.main + WASTAGE + 'page?page=1', { headers: { authorization: 'Bearer admin-token' } })
         ).json()) as {
           data: { total: number };
         }
       ).data.total;
     const before = await total();
-    await gw.fault({ method: 'POST', path: WASTAGE + 'add', times: 1, ...how });
+    await stand.gw.fault({ method: 'POST', path: WASTAGE + 'add', times: 1, ...how });
     await send();
     expect(await total()).toBe(before);
     expect(((await (await send()).json()) as { data: unknown }).data).toBe(true);

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
 let similarityRatio: (a: string, b: string) => number;
-beforeAll(async () => {
-  gw = await startTestGateway();
+const stand = featureGateway(async () => {
   ({ similarityRatio } = await import('./base'));
-  main = `http://127.0.0.1:${gw.ports.main}`;
 });
-afterAll(() => gw.close());
 
 const bearer = { authorization: 'Bearer teacher-token' };
 
@@ -24,7 +19,7 @@ describe('shared stand-in routes', () => {
   });
 
   it("gives each of a parent's children the grade its class is in", async () => {
-    const res = await fetch(`${main}/user/parentClientPt/childs?parentId=u-parent-1`, {
+    const res = await fetch(`${stand.main}/user/parentClientPt/childs?parentId=u-parent-1`, {
       headers: { authorization: 'Bearer parent-token' },
     });
     const body = (await res.json()) as { data: Array<{ userId: string; className: string; gradeName: string }> };
@@ -32,7 +27,7 @@ describe('shared stand-in routes', () => {
     for (const c of body.data) expect(c.className.startsWith(c.gradeName)).toBe(true);
     // Each of them is a user the gateway knows, with that class.
     for (const c of body.data) {
-      const user = await fetch(`${main}/user/loginAppUser/${c.userId}`, { headers: bearer });
+      const user = await fetch(`${stand.main}/user/loginAppUser/${c.userId}`, { headers: bearer });
       expect(((await user.json()) as { data: unknown }).data).toMatchObject({
         extValues: { student: { className: c.className } },
       });
@@ -41,7 +36,7 @@ describe('shared stand-in routes', () => {
 
   it('answers the similarity ratio as a bare number', async () => {
     const res = await fetch(
-      `${main}/kd/teacher/schoolhc/consumablePt/getSimilarityRatio?str=${encodeURIComponent('王建国')}&target=${encodeURIComponent('王建')}`,
+      `${stand.main}/kd/teacher/schoolhc/consumablePt/getSimilarityRatio?str=${encodeURIComponent('王建国')}&target=${encodeURIComponent('王建')}`,
       { headers: bearer },
     );
     expect(await res.text()).toBe('66.67');
@@ -49,7 +44,7 @@ describe('shared stand-in routes', () => {
 
   it('serves statistics rows on the stats port under "/api"', async () => {
     const res = await fetch(
-      `http://127.0.0.1:${gw.ports.stats}/api/base/statisticsResultsPt/consumableStatusNum?valueKey=school-1&orderByField=createdDt&limit=100`,
+      `http://127.0.0.1:${stand.gw.ports.stats}/api/base/statisticsResultsPt/consumableStatusNum?valueKey=school-1&orderByField=createdDt&limit=100`,
     );
     const body = (await res.json()) as { resultCode: string; data: Array<{ resultKey: string }> };
     expect(body.resultCode).toBe('000000');
@@ -57,18 +52,18 @@ describe('shared stand-in routes', () => {
   });
 
   it('recognises the words a test sets, after a client-credentials token', async () => {
-    await fetch(`${main}/ocr/__set`, {
+    await fetch(`${stand.main}/ocr/__set`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ words: ['张三', '李四'] }),
     });
     const tokenRes = await fetch(
-      `${main}/ocr/oauth/2.0/token?grant_type=client_credentials&client_id=id&client_secret=secret`,
+      `${stand.main}/ocr/oauth/2.0/token?grant_type=client_credentials&client_id=id&client_secret=secret`,
       { method: 'POST' },
     );
     const { access_token } = (await tokenRes.json()) as { access_token: string };
     const rec = await fetch(
-      `${main}/ocr/rest/2.0/ocr/v1/handwriting?access_token=${access_token}&recognize_granularity=small`,
+      `${stand.main}/ocr/rest/2.0/ocr/v1/handwriting?access_token=${access_token}&recognize_granularity=small`,
       {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -79,7 +74,7 @@ describe('shared stand-in routes', () => {
       words_result_num: 2,
       words_result: [{ words: '张三' }, { words: '李四' }],
     });
-    const bad = await fetch(`${main}/ocr/rest/2.0/ocr/v1/handwriting?access_token=nope`, {
+    const bad = await fetch(`${stand.main}/ocr/rest/2.0/ocr/v1/handwriting?access_token=nope`, {
       method: 'POST',
       body: 'image=x',
     });
@@ -99,7 +94,7 @@ describe('shared stand-in routes', () => {
     ].filter((p): p is string => !!p);
     expect(seeded.length).toBeGreaterThan(3);
     for (const path of seeded) {
-      const res = await fetch(`${main}/${path}`);
+      const res = await fetch(`${stand.main}/${path}`);
       expect(res.status, path).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/png');
       expect(
@@ -108,6 +103,6 @@ describe('shared stand-in routes', () => {
           .toString('latin1'),
       ).toBe('PNG');
     }
-    expect((await fetch(`${main}/group1/M00/00/00/never-uploaded.png`)).status).toBe(404);
+    expect((await fetch(`${stand.main}/group1/M00/00/00/never-uploaded.png`)).status).toBe(404);
   });
 });

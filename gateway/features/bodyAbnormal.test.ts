@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 // Types only: the store module must load after the test gateway has set its ports.
 import type { bodyStore as BodyStore } from './bodyAbnormal';
 
-let gw: TestGateway;
-let main: string;
 let bodyStore: typeof BodyStore;
-beforeAll(async () => {
-  gw = await startTestGateway();
+const stand = featureGateway(async () => {
   ({ bodyStore } = await import('./bodyAbnormal'));
   // A diagnosis files a confirmed illness on the child-illness route.
   await import('./childIllness');
-  main = `http://127.0.0.1:${gw.ports.main}`;
 });
-afterAll(() => gw.close());
 
 type Envelope = { resultCode: string; message: string; data: unknown };
 const call = async (method: string, path: string, body?: unknown): Promise<Envelope> => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     method,
     headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

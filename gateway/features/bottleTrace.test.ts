@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
 let ACTS: readonly string[];
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
+const stand = featureGateway(async () => {
   ({ ACTS } = await import('./bottleTrace'));
   await import('./returns');
-  main = `http://127.0.0.1:${gw.ports.main}`;
 });
-afterAll(() => gw.close());
 
 type Event = {
   consumableAct: string;
@@ -22,7 +17,7 @@ type Event = {
 };
 const trace = async (id: string): Promise<{ resultCode: string; data?: Event[] }> =>
   (
-    await fetch(`${main}/kd/teacher/schoolhc/consumablePt/eventTrace/${id}`, {
+    await fetch(`${stand.main}/kd/teacher/schoolhc/consumablePt/eventTrace/${id}`, {
       headers: { authorization: 'Bearer admin-token' },
     })
   ).json();
@@ -45,10 +40,10 @@ describe('event trace stand-in', () => {
   });
 
   it('a bottle handed over and returned tells both acts last, by whoever did them', async () => {
-    await fetch(`${main}/__gw/reset`, { method: 'POST' });
+    await fetch(`${stand.main}/__gw/reset`, { method: 'POST' });
     const send = async (method: string, path: string, token: string, body: unknown) =>
       (
-        await fetch(main + path, {
+        await fetch(stand.main + path, {
           method,
           headers: { authorization: `Bearer ${token}` },
           body: new Blob([JSON.stringify(body)]),
@@ -56,7 +51,7 @@ describe('event trace stand-in', () => {
       ).json() as Promise<{ data: unknown }>;
     const I = '/kd/teacher/schoolhc/consumableUseItemPt';
     const item = (
-      await (await fetch(`${main}${I}/use-s12-i01`, { headers: { authorization: 'Bearer admin-token' } })).json()
+      await (await fetch(`${stand.main}${I}/use-s12-i01`, { headers: { authorization: 'Bearer admin-token' } })).json()
     ).data as { consumableId: string; usedNum: number; isNeedBack: string };
     expect(item.isNeedBack).toBe('Y');
     const before = (await trace(item.consumableId)).data!.length;

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 import {
   SchoolStudentBullyCoacteeDetailData,
   SchoolStudentBullyListModelEntity,
 } from '../../src/models/marvento/schooltool/schoolStudentBully';
 import { AppUserData } from '../../src/models/base/AppUserData';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./bullying');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./bullying'));
 
 const call = async (path: string, init: RequestInit = {}) => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     ...init,
     headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
   });

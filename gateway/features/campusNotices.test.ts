@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./campusNotices');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./campusNotices'));
 
 const get = async (path: string) => {
-  const res = await fetch(main + path, { headers: { authorization: 'Bearer teacher-token' } });
+  const res = await fetch(stand.main + path, { headers: { authorization: 'Bearer teacher-token' } });
   return (await res.json()) as {
     resultCode: string;
     data: Record<string, unknown> & { records?: Array<Record<string, unknown>> };
@@ -51,7 +44,7 @@ describe('campus notices', () => {
 
   it('the parent lists, reads and answers only the notices sent to the parent; the teacher sees the receipt', async () => {
     const as = (token: string, path: string, init: RequestInit = {}) =>
-      fetch(main + path, {
+      fetch(stand.main + path, {
         ...init,
         headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
       }).then(
@@ -121,9 +114,12 @@ describe('campus notices', () => {
   });
 
   it("names the preset parent's own child on the notices the parent received", async () => {
-    const res = await fetch(main + '/kd/parent/security/schoolMessageUserPt/page?page=1&schoolMessageUserStatusCode=', {
-      headers: { authorization: 'Bearer parent-token' },
-    });
+    const res = await fetch(
+      stand.main + '/kd/parent/security/schoolMessageUserPt/page?page=1&schoolMessageUserStatusCode=',
+      {
+        headers: { authorization: 'Bearer parent-token' },
+      },
+    );
     const rows = ((await res.json()) as { data: { records: Array<Record<string, unknown>> } }).data.records;
     expect(rows.length).toBeGreaterThan(3);
     for (const r of rows)

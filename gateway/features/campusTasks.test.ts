@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./campusTasks');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./campusTasks'));
 
 type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
 const call = async (path: string, body?: unknown, token = 'parent-token') => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -78,7 +71,7 @@ describe('a task the teacher creates', () => {
 
 describe('a task the teacher sends to a child whose parent uses the app', () => {
   it("reaches the parent's list, and the parent's check-in shows as done to the teacher", async () => {
-    await gw.reset();
+    await stand.gw.reset();
     const added = await call(
       '/kd/teacher/security/schoolTaskPt/add',
       {
@@ -123,7 +116,7 @@ describe('a task the teacher sends to a child whose parent uses the app', () => 
 
 describe("a parent's check-in, as the teacher sees it", () => {
   it("moves the child to the done tab of the task's recipients and counts one more done", async () => {
-    await gw.reset();
+    await stand.gw.reset();
     const teacher = (path: string) => call(path, undefined, 'teacher-token');
     const recipients = async (code: string) =>
       (
@@ -149,7 +142,7 @@ describe("a parent's check-in, as the teacher sees it", () => {
 
 describe("the teacher's class", () => {
   it('is the class of every seeded task and recipient', async () => {
-    await gw.reset();
+    await stand.gw.reset();
     const teacher = (path: string) => call(path, undefined, 'teacher-token');
     for (const id of ['task-1', 'task-4']) {
       expect((await teacher('/kd/teacher/security/schoolTaskPt/' + id)).data.className).toBe('三年级二班');
@@ -162,7 +155,7 @@ describe("the teacher's class", () => {
 });
 
 describe('school tasks, parent side', () => {
-  beforeAll(() => gw.reset());
+  beforeAll(() => stand.gw.reset());
 
   it("lists each child's tasks in both states; another family's child is refused", async () => {
     const first = await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1');

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 import type { ErrorReport } from './errorLog';
 
-let gw: TestGateway;
-let url: string;
 let errorReports: ErrorReport[];
-beforeAll(async () => {
-  gw = await startTestGateway();
-  ({ errorReports } = await import('./errorLog'));
-  url = `http://127.0.0.1:${gw.ports.main}/kd/common/base/systemErrorLogPt/add`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(async () => ({ errorReports } = await import('./errorLog')));
+const url = () => stand.main + '/kd/common/base/systemErrorLogPt/add';
 
 const body = { happenedDt: '2026-02-03 09:05', commandClass: 'AndroidError: boom', errorContent: '{"error":"boom"}' };
 
@@ -19,8 +13,8 @@ describe('error-log route', () => {
   it.each([['Bearer '], ['Bearer teacher-token'], ['Bearer unknown-token']])(
     'keeps the report and answers ok with authorization %j',
     async (authorization) => {
-      await gw.reset();
-      const res = await fetch(url, {
+      await stand.gw.reset();
+      const res = await fetch(url(), {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization },
         body: JSON.stringify(body),
@@ -33,8 +27,8 @@ describe('error-log route', () => {
   );
 
   it('forgets its reports on reset', async () => {
-    await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    await gw.reset();
+    await fetch(url(), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await stand.gw.reset();
     expect(errorReports).toEqual([]);
   });
 });

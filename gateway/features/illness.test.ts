@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 import {
   SchoolIllnessIncidentDetailData,
   SchoolIllnessStCheckDetailData,
   SchoolIllnessStCheckListModelEntity,
 } from '../../src/models/marvento/schoolillness';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./illness');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./illness'));
 
 const call = async (path: string, init: RequestInit = {}) => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     ...init,
     headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
   });
@@ -171,7 +164,7 @@ describe('a filed report as the lists and details read it back', () => {
   ])("an own report filed with %s comes back under the filer's name", async (token, path, who, key, name) => {
     const send = async (p: string, init: RequestInit = {}) =>
       (await (
-        await fetch(main + p, {
+        await fetch(stand.main + p, {
           ...init,
           headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
         })

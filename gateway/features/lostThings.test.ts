@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./lostThings');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const stand = featureGateway(() => import('./lostThings'));
+beforeEach(() => stand.gw.reset());
 
 type Item = { lostThingId: string; lostThingReportDt: string; pickupDt: string };
 const get = async (token: string, path: string) => {
-  const res = await fetch(main + path, { headers: { authorization: 'Bearer ' + token } });
+  const res = await fetch(stand.main + path, { headers: { authorization: 'Bearer ' + token } });
   return ((await res.json()) as { data: { records: Item[] } }).data;
 };
 

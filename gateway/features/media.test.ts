@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { chromium } from 'playwright-core';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-const at = (p: string) => `http://127.0.0.1:${gw.ports.main}${p}`;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./media');
-});
+const stand = featureGateway(() => import('./media'));
+const at = (p: string) => stand.main + p;
 afterAll(() => {
   vi.unstubAllEnvs();
-  return gw.close();
 });
 
 describe('sample media routes', () => {

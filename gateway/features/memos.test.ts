@@ -1,26 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
 let minuteText: () => string;
 const zone = process.env.TZ;
-beforeAll(async () => {
-  // A zone away from UTC, as the school's is.
+// A zone away from UTC, as the school's is.
+beforeAll(() => {
   process.env.TZ = 'Asia/Shanghai';
-  gw = await startTestGateway();
-  await import('./memos');
-  ({ minuteText } = await import('../core'));
-  main = `http://127.0.0.1:${gw.ports.main}`;
 });
 afterAll(() => {
   process.env.TZ = zone;
-  return gw.close();
+});
+const stand = featureGateway(async () => {
+  await import('./memos');
+  ({ minuteText } = await import('../core'));
 });
 
 const call = async (path: string, body?: unknown) => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
     headers: { authorization: 'Bearer parent-token', 'content-type': 'application/json' },

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./practices');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const stand = featureGateway(() => import('./practices'));
+beforeEach(() => stand.gw.reset());
 
 type Practice = { practiceTitle: string; studentPracticeTypeCodeStr: string };
 const page = async (studentUserId: string) => {
   const res = await fetch(
-    `${main}/kd/parent/schooltool/schoolStudentPracticePt/page?page=1&size=50&studentUserId=${studentUserId}`,
+    `${stand.main}/kd/parent/schooltool/schoolStudentPracticePt/page?page=1&size=50&studentUserId=${studentUserId}`,
     { headers: { authorization: 'Bearer parent-token' } },
   );
   return ((await res.json()) as { data: { records: Practice[] } }).data.records;

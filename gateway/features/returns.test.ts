@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./returns');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => fetch(`${main}/__gw/reset`, { method: 'POST' }));
+const stand = featureGateway(() => import('./returns'));
+beforeEach(() => fetch(`${stand.main}/__gw/reset`, { method: 'POST' }));
 
 const auth = { authorization: 'Bearer admin-token' };
 type Row = Record<string, unknown>;
 type Env = { resultCode: string; message: string; data: Row & { records: Row[]; total: number; pages: number } };
-const get = async (path: string): Promise<Env> => (await fetch(main + path, { headers: auth })).json();
+const get = async (path: string): Promise<Env> => (await fetch(stand.main + path, { headers: auth })).json();
 // Head mode 2 sends its JSON bodies without a content type.
 const post = async (path: string, body: unknown): Promise<Env> =>
-  (await fetch(main + path, { method: 'POST', headers: auth, body: new Blob([JSON.stringify(body)]) })).json();
+  (await fetch(stand.main + path, { method: 'POST', headers: auth, body: new Blob([JSON.stringify(body)]) })).json();
 
 const I = '/kd/teacher/schoolhc/consumableUseItemPt';
 const B = '/kd/teacher/schoolhc/consumableUseBackPt';

@@ -1,26 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 import { ConsumableScrapDetailEntity } from '../../src/models/schoolhc/consumablescrap/consumableScrapDetailModel';
 import { ConsumableScrapListEntity } from '../../src/models/schoolhc/consumablescrap/consumableScrapListModel';
 import { ConsumableScrapItemDetailEntity } from '../../src/models/schoolhc/consumablescrapitem/consumableScrapItemDetailModel';
 import { ConsumableScrapItemListEntity } from '../../src/models/schoolhc/consumablescrapitem/consumableScrapItemListModel';
 import { ConsumableWastageListModelEntity } from '../../src/models/schoolhc/consumablewastage/consumableWastageListModel';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./index');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => fetch(`${main}/__gw/reset`, { method: 'POST' }));
+const stand = featureGateway(() => import('./index'));
+beforeEach(() => fetch(`${stand.main}/__gw/reset`, { method: 'POST' }));
 
 const headers = { authorization: 'Bearer admin-token', 'content-type': 'application/json' };
-const get = async (path: string) => (await fetch(main + path, { headers })).json() as Promise<Record<string, unknown>>;
+const get = async (path: string) =>
+  (await fetch(stand.main + path, { headers })).json() as Promise<Record<string, unknown>>;
 const send = async (method: string, path: string, body: unknown) =>
-  (await fetch(main + path, { method, headers, body: JSON.stringify(body) })).json() as Promise<
+  (await fetch(stand.main + path, { method, headers, body: JSON.stringify(body) })).json() as Promise<
     Record<string, unknown>
   >;
 const S = '/kd/teacher/schoolhc/';

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./services');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./services'));
 
 type Reply = { resultCode: string; data: { records?: Array<Record<string, unknown>> } };
 const call = async (path: string, body?: unknown) =>
   (await (
-    await fetch(main + path, {
+    await fetch(stand.main + path, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -39,7 +32,7 @@ describe('a ticket typed in at the desk', () => {
     ['the schedule’s title and a known user’s id', '在读证明开具', 'u-parent-1', '张家长'],
     ['the schedule’s id and an unknown user', 'schedule-3', '某某', null],
   ])('with %s joins that schedule’s tickets and shows the user', async (_n, scheduleId, userId, name) => {
-    await gw.reset();
+    await stand.gw.reset();
     await call('/kd/teacher/schooltool/serviceDetailPt/add', ticket({ scheduleId, userId }));
     const rows = (await call('/kd/teacher/schooltool/serviceDetailPt/page?page=1&scheduleId=schedule-3')).data.records!;
     expect(rows[0]).toMatchObject({ serviceNum: 'SD-1', userId });

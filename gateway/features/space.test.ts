@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./space');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./space'));
 
 const call = async (token: string, method: string, path: string, body?: unknown) => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

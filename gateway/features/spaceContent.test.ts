@@ -1,22 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
+const stand = featureGateway(async () => {
   await import('./discover');
   await import('./articles');
   await import('./columns');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-  await gw.reset();
+  await stand.gw.reset();
 });
-afterAll(() => gw.close());
 
 type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
 const get = async (path: string) =>
-  (await (await fetch(main + path, { headers: { authorization: 'Bearer teacher-token' } })).json()) as Reply;
+  (await (await fetch(stand.main + path, { headers: { authorization: 'Bearer teacher-token' } })).json()) as Reply;
 
 /** Every entry of one type the discover page lists (all its pages). */
 async function discoverEntries(type: string) {
@@ -64,9 +59,12 @@ describe('what a discover card opens', () => {
   it("a child's own space lists the child's columns, each opening with its chapters", async () => {
     // The child's space record names the child: its column tab asks with the child's id.
     const reply = (await (
-      await fetch(main + '/kd/parent/schooltool/personalSpecialColumnPt/page?userId=u-child-1&page=1&specialColumnId', {
-        headers: { authorization: 'Bearer parent-token' },
-      })
+      await fetch(
+        stand.main + '/kd/parent/schooltool/personalSpecialColumnPt/page?userId=u-child-1&page=1&specialColumnId',
+        {
+          headers: { authorization: 'Bearer parent-token' },
+        },
+      )
     ).json()) as Reply;
     const rows = reply.data.records ?? [];
     expect(rows.length).toBeGreaterThan(0);
@@ -89,7 +87,9 @@ describe('what a discover card opens', () => {
     ]) {
       const card = (await discoverEntries(type))[1];
       const html = await (
-        await fetch(`${main}/web/${page}?token=teacher-token&articleId=${String(card.entityId)}&userId=u-teacher-1`)
+        await fetch(
+          `${stand.main}/web/${page}?token=teacher-token&articleId=${String(card.entityId)}&userId=u-teacher-1`,
+        )
       ).text();
       expect(html, type).toContain(`<h1 id="title">${String(card.entityName)}</h1>`);
     }
@@ -128,7 +128,7 @@ describe('recommending an article', () => {
       (await get(`/kd/teacher/security/personalArticleRecommendPt/page?page=1&articleId=${articleId}`)).data.records!;
     const before = await rows('article-3');
     const added = (await (
-      await fetch(main + '/kd/teacher/security/personalArticleRecommendPt/add', {
+      await fetch(stand.main + '/kd/teacher/security/personalArticleRecommendPt/add', {
         method: 'POST',
         headers: { authorization: 'Bearer teacher-token', 'content-type': 'application/json' },
         body: JSON.stringify({ userId: 'u-teacher-1', articleId: 'article-3' }),

@@ -1,24 +1,20 @@
 // @vitest-environment node
 import { mdiAccount } from '@mdi/js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 import { ConsumableAllotListEntity } from '../../src/models/schoolhc/consumableallot/consumableAllotListModel';
 import { ConsumableInstorageDetailEntity } from '../../src/models/schoolhc/consumableinstorage/consumableInstorageDetailModel';
 import { ConsumableInstorageListModelEntity } from '../../src/models/schoolhc/consumableinstorage/consumableInstorageListModel';
 import { ConsumableOutStorageListEntity } from '../../src/models/schoolhc/consumableoutstorage/consumableOutstorageListModel';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
+const stand = featureGateway(async () => {
   await import('./storage');
   await import('./stock');
-  main = `http://127.0.0.1:${gw.ports.main}`;
 });
-afterAll(() => gw.close());
 
 const headers = { authorization: 'Bearer admin-token', 'content-type': 'application/json' };
-const get = async (path: string) => (await fetch(main + path, { headers })).json() as Promise<Record<string, unknown>>;
+const get = async (path: string) =>
+  (await fetch(stand.main + path, { headers })).json() as Promise<Record<string, unknown>>;
 const BASE = '/kd/teacher/schoolhc/';
 
 describe('stand-in stock orders', () => {
@@ -37,7 +33,7 @@ describe('stand-in stock orders', () => {
   });
 
   it('stores a signature on the order', async () => {
-    const put = await fetch(main + BASE + 'consumableInstoragePt/edit', {
+    const put = await fetch(stand.main + BASE + 'consumableInstoragePt/edit', {
       method: 'PUT',
       headers,
       body: JSON.stringify({ storageId: 'in-1', signImagePath: '/sign/1.png' }),
@@ -45,7 +41,7 @@ describe('stand-in stock orders', () => {
     expect(((await put.json()) as { data: unknown }).data).toBe(true);
     const d = ConsumableInstorageDetailEntity.fromJson(await get(BASE + 'consumableInstoragePt/in-1'));
     expect(d.data).toMatchObject({ signImagePath: '/sign/1.png', adminUserPreviewVO: { firstName: '李管理员' } });
-    const bad = await fetch(main + BASE + 'consumableInstoragePt/edit', {
+    const bad = await fetch(stand.main + BASE + 'consumableInstoragePt/edit', {
       method: 'PUT',
       headers,
       body: JSON.stringify({ storageId: 'nope', signImagePath: '/x.png' }),
@@ -56,7 +52,7 @@ describe('stand-in stock orders', () => {
 
 describe('stand-in stock items', () => {
   const put = async (path: string, body: unknown) =>
-    (await fetch(main + BASE + path, { method: 'PUT', headers, body: JSON.stringify(body) })).json() as Promise<
+    (await fetch(stand.main + BASE + path, { method: 'PUT', headers, body: JSON.stringify(body) })).json() as Promise<
       Record<string, unknown>
     >;
 
@@ -145,7 +141,7 @@ describe('stand-in stock items', () => {
     }
     const order = ConsumableAllotDetailEntity.fromJson(await get(BASE + 'consumableAllotPt/allot-1')).data;
     for (const head of [order?.allotUserPreviewVO?.headPicture, order?.userPreviewVO?.headPicture]) {
-      const svg = await (await fetch(main + new URL(head!).pathname)).text();
+      const svg = await (await fetch(stand.main + new URL(head!).pathname)).text();
       expect(svg).toContain(mdiAccount);
     }
   });

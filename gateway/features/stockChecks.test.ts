@@ -1,26 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 import { ConsumableCheckDetailEntity } from '../../src/models/schoolhc/consumablecheck/consumableCheckDetailModel';
 import { ConsumableCheckListModel } from '../../src/models/schoolhc/consumablecheck/consumableCheckListModel';
 import { ConsumableCheckItemListEntity } from '../../src/models/schoolhc/consumablecheckitem/consumableCheckItemListModel';
 import { ConsumableScanCheckDetailEntity } from '../../src/models/schoolhc/consumablecheckitem/consumableScanCheckDetailModel';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
+const stand = featureGateway(async () => {
   await import('./storage');
   await import('./catalogue');
   await import('./stockChecks');
-  main = `http://127.0.0.1:${gw.ports.main}`;
 });
-afterAll(() => gw.close());
 
 const headers = { authorization: 'Bearer admin-token', 'content-type': 'application/json' };
-const get = async (path: string) => (await fetch(main + path, { headers })).json() as Promise<Record<string, unknown>>;
+const get = async (path: string) =>
+  (await fetch(stand.main + path, { headers })).json() as Promise<Record<string, unknown>>;
 const put = async (path: string, body: unknown) =>
-  (await fetch(main + path, { method: 'PUT', headers, body: JSON.stringify(body) })).json() as Promise<
+  (await fetch(stand.main + path, { method: 'PUT', headers, body: JSON.stringify(body) })).json() as Promise<
     Record<string, unknown>
   >;
 const BASE = '/kd/teacher/schoolhc/';
@@ -43,7 +39,8 @@ describe('stand-in stock checks', () => {
     ).data!;
     expect([...new Set(page.records?.map((r) => r.consumableCheckItemStatusCode))].sort()).toEqual(statuses);
     expect(!!plan.signImagePath).toBe(signed);
-    if (signed) expect((await fetch(`${main}/${plan.signImagePath}`)).headers.get('content-type')).toBe('image/png');
+    if (signed)
+      expect((await fetch(`${stand.main}/${plan.signImagePath}`)).headers.get('content-type')).toBe('image/png');
   });
 
   it('pages plans and items through records that decode', async () => {

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mdiAccount, mdiImageOutline, mdiSignatureFreehand } from '@mdi/js';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./storage');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./storage'));
 
 describe('stand-in pictures', () => {
   it.each([
@@ -23,7 +16,7 @@ describe('stand-in pictures', () => {
     ['child-illness-3', mdiImageOutline],
     ['notice-2-1', mdiImageOutline],
   ])('%s draws its pictogram', async (name, path) => {
-    const res = await fetch(`${main}/web/img/${name}.svg`);
+    const res = await fetch(`${stand.main}/web/img/${name}.svg`);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toContain(`d="${path}"`);
   });
@@ -32,7 +25,7 @@ describe('stand-in pictures', () => {
 describe('the camera page of the web host', () => {
   const camera = (token: string) =>
     fetch(
-      `${main}/web/teacher/detailSchoolPlaceCamera/0?token=${token}&userId=u&placeId=place-1&schoolDeviceId=dev-cam-1`,
+      `${stand.main}/web/teacher/detailSchoolPlaceCamera/0?token=${token}&userId=u&placeId=place-1&schoolDeviceId=dev-cam-1`,
     );
 
   it.each(['teacher-token', 'teacher2-token', 'admin-token', 'teacher3-token'])(

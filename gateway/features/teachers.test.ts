@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./teachers');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const stand = featureGateway(() => import('./teachers'));
+beforeEach(() => stand.gw.reset());
 
 type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
 const call = async (token: string, path: string, body?: unknown) => {
-  const res = await fetch(main + path, {
+  const res = await fetch(stand.main + path, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
     headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },

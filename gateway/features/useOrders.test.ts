@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./useOrders');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
-beforeEach(() => fetch(`${main}/__gw/reset`, { method: 'POST' }));
+const stand = featureGateway(() => import('./useOrders'));
+beforeEach(() => fetch(`${stand.main}/__gw/reset`, { method: 'POST' }));
 
 const auth = { authorization: 'Bearer admin-token' };
 type Row = Record<string, string>;
 type Env = { resultCode: string; data: Row & { records: Row[] } };
-const get = async (path: string): Promise<Env> => (await fetch(main + path, { headers: auth })).json();
+const get = async (path: string): Promise<Env> => (await fetch(stand.main + path, { headers: auth })).json();
 // Head mode 2 sends its JSON bodies without a content type.
 const put = async (path: string, body: unknown): Promise<Env> =>
-  (await fetch(main + path, { method: 'PUT', headers: auth, body: new Blob([JSON.stringify(body)]) })).json();
+  (await fetch(stand.main + path, { method: 'PUT', headers: auth, body: new Blob([JSON.stringify(body)]) })).json();
 
 const O = '/kd/teacher/schoolhc/consumableUsePt';
 const I = '/kd/teacher/schoolhc/consumableUseItemPt';
@@ -77,7 +70,7 @@ describe('use orders stand-in', () => {
   ])('an order the cart posts for %s of %s shows them as picked', async (userId, departId, name, depart) => {
     const bottle = (await get('/kd/teacher/schoolhc/consumablePt/page?page=1&consumableStatusCode=IN_STORE')).data
       .records[0]!;
-    const posted = await fetch(main + `${O}/add`, {
+    const posted = await fetch(stand.main + `${O}/add`, {
       method: 'POST',
       headers: auth,
       body: new Blob([

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../src/Http/testing';
+import { describe, expect, it } from 'vitest';
+import { featureGateway } from '../../src/Http/testing';
 
-let gw: TestGateway;
-let main: string;
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await import('./videos');
-  main = `http://127.0.0.1:${gw.ports.main}`;
-});
-afterAll(() => gw.close());
+const stand = featureGateway(() => import('./videos'));
 
 const parent = { authorization: 'Bearer parent-token' };
 async function rows(route: string, userId: string) {
-  const res = await fetch(`${main}${route}?page=1&userId=${userId}`, { headers: parent });
+  const res = await fetch(`${stand.main}${route}?page=1&userId=${userId}`, { headers: parent });
   const body = (await res.json()) as { data: { records: { userId: string; title: string }[] } };
   return body.data.records;
 }
@@ -37,7 +30,7 @@ describe('the space video lists', () => {
 
 describe('a mini video published by a parent', () => {
   const post = (title: string) =>
-    fetch(`${main}/kd/teacher/schooltool/personalMinVideoPt/add`, {
+    fetch(`${stand.main}/kd/teacher/schooltool/personalMinVideoPt/add`, {
       method: 'POST',
       headers: { ...parent, 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -49,7 +42,7 @@ describe('a mini video published by a parent', () => {
       }),
     });
   const load = (path: string) =>
-    fetch(`${main}/kd/parent/schooltool/personalStudySpacePt/${path}`, { headers: parent });
+    fetch(`${stand.main}/kd/parent/schooltool/personalStudySpacePt/${path}`, { headers: parent });
   const titles = async (userId: string) =>
     (await rows('/kd/parent/schooltool/personalMinVideoPt/page', userId)).map((v) => v.title);
 

@@ -88,6 +88,43 @@ export async function startTestGateway(): Promise<TestGateway> {
   };
 }
 
+/** The stand-in gateway of a test file of its own routes, and its main address. */
+export interface FeatureGateway {
+  readonly gw: TestGateway;
+  /** `http://127.0.0.1:<main port>`. */
+  readonly main: string;
+}
+
+/**
+ * Hooks of one test file of the stand-in's feature routes: a gateway of its own up before the
+ * file's tests, with the routes `load` imports (it may keep what they export; the shared routes
+ * alone without it), closed after them.
+ *
+ *   const stand = featureGateway(() => import('./lostThings'));
+ *   beforeEach(() => stand.gw.reset());
+ *   await fetch(stand.main + '/kd/…');
+ */
+export function featureGateway(load: () => Promise<unknown> = async () => undefined): FeatureGateway {
+  let gw: TestGateway | null = null;
+  const up = () => {
+    if (!gw) throw new Error('the test gateway is not up yet');
+    return gw;
+  };
+  beforeAll(async () => {
+    gw = await startTestGateway();
+    await load();
+  });
+  afterAll(() => gw?.close());
+  return {
+    get gw() {
+      return up();
+    },
+    get main() {
+      return `http://127.0.0.1:${up().ports.main}`;
+    },
+  };
+}
+
 type NodeDb = ConstructorParameters<typeof CacheSql>[0];
 let sqlite: Promise<{ oo1: { DB: new (name: string) => NodeDb } }> | null = null;
 
