@@ -12,9 +12,21 @@ import { vi } from 'vitest';
  * Test gateways' ports, picked at random below the system's range for outgoing connections and
  * probed free. A port the system hands out to a probe can be taken by someone's outgoing
  * connection between the probe's close and the gateway's bind, which a loaded machine (browsers,
- * parallel test runs) makes likely enough to fail a run now and then.
+ * parallel test runs) makes likely enough to fail a run now and then. Each of the test run's
+ * workers picks from a band of its own: two files started at once in two workers could probe the
+ * same port free and then both bind it (one run in five or so of the gateway's tests failed so);
+ * a worker runs one file at a time.
  */
 const TEST_PORTS = { from: 22000, to: 30000 };
+const BANDS = 32;
+
+/** This worker's band of `TEST_PORTS` (the whole range outside a test worker). */
+export function portBand(poolId = Number(process.env.VITEST_POOL_ID)): { from: number; to: number } {
+  if (!Number.isInteger(poolId) || poolId < 1) return TEST_PORTS;
+  const width = Math.floor((TEST_PORTS.to - TEST_PORTS.from) / BANDS);
+  const from = TEST_PORTS.from + ((poolId - 1) % BANDS) * width;
+  return { from, to: from + width };
+}
 
 export async function freeTestPorts(count: number): Promise<number[]> {
   const { createServer } = await import('node:net');
@@ -24,10 +36,11 @@ export async function freeTestPorts(count: number): Promise<number[]> {
       s.once('error', () => resolve(false));
       s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
     });
+  const band = portBand();
   const ports = new Set<number>();
   for (let tries = 0; ports.size < count; tries += 1) {
-    if (tries > 500) throw new Error(`no free test ports in ${TEST_PORTS.from}–${TEST_PORTS.to}`);
-    const port = TEST_PORTS.from + Math.floor(Math.random() * (TEST_PORTS.to - TEST_PORTS.from));
+    if (tries > 500) throw new Error(`no free test ports in ${band.from}–${band.to}`);
+    const port = band.from + Math.floor(Math.random() * (band.to - band.from));
     if (!ports.has(port) && (await free(port))) ports.add(port);
   }
   return [...ports];
