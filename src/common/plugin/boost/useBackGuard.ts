@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { addBackGuard, setBackResult } from './navigatorModel';
-import { useRoute } from './context';
+import { useMaybeNavigator, useRoute } from './context';
 
 /**
  * Consumes the host's back key while `guard` answers true (e.g. an open slide row closes
@@ -19,11 +19,16 @@ export function useBackGuard(guard: () => boolean): void {
 }
 
 /**
- * The host's back key leaves this page with `result`, as its back arrow does (a list's "update"
- * word), where it would pop with none: the page below then reloads whichever way the user left.
+ * The host's back key leaves this page with `result` (a list's "update" word), where it would pop
+ * with none: the page below then reloads whichever way the user left. Returns what the page's back
+ * arrow calls, to leave with the same result.
+ *
+ *   const leave = useBackResult('update');
+ *   <BackButton onBack={leave} />
  */
-export function useBackResult(result: unknown): void {
+export function useBackResult(result: unknown): () => void {
   const route = useRoute();
+  const nav = useMaybeNavigator();
   const ref = useRef(result);
   useEffect(() => {
     ref.current = result;
@@ -32,4 +37,5 @@ export function useBackResult(result: unknown): void {
     if (!route) return;
     return setBackResult(route.key, () => ref.current);
   }, [route]);
+  return () => nav?.pop(ref.current);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBackResult, useNavigator } from '@/common/plugin/boost';
+import { useBackResult } from '@/common/plugin/boost';
 import { useDetail } from '@/common/useDetail';
 import type { ConsumableCheckDetailData } from '@/models/schoolhc/consumablecheck/consumableCheckDetailModel';
 import { detailRowDom } from '@/widget/DetailRow';
@@ -16,7 +16,6 @@ export const checkerName = (d: ConsumableCheckDetailData) => d.userPreviewVO?.fi
 
 /** One stock-check plan: its rows, its signature, its items. */
 export default function ConsumableCheckRecordDetail({ consumableCheckId }: { consumableCheckId?: string | null }) {
-  const nav = useNavigator();
   const [id] = useState(() => resolveOrderId(consumableCheckId));
   const detail = useDetail({
     id,
@@ -28,8 +27,7 @@ export default function ConsumableCheckRecordDetail({ consumableCheckId }: { con
   });
   // The plan list reloads on this word, whether the arrow or the host's back key leaves; opened by
   // the host, the page is its container's root and closes it.
-  const leave = () => nav.pop('update');
-  useBackResult('update');
+  const leave = useBackResult('update');
   return (
     <StockOrderDetail<ConsumableCheckDetailData>
       kind="check"

@@ -119,9 +119,8 @@ export default function ConsumableCheckItemRecordDetail({
     />
   );
 
-  const leave = () => nav.pop(CHECK_RESULT_WORD);
   // The host's back key leaves as the arrow does, so the list shows what was checked here.
-  useBackResult(CHECK_RESULT_WORD);
+  const leave = useBackResult(CHECK_RESULT_WORD);
 
   return (
     <DetailFrame

@@ -76,12 +76,12 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
   };
 
   // The order's detail reloads its status on this word, whichever way the user leaves.
-  useBackResult('update');
+  const leave = useBackResult('update');
 
   return (
     <ListFrame
       title={T.listTitle}
-      leading={<BackButton onBack={() => nav.pop('update')} />}
+      leading={<BackButton onBack={leave} />}
       actions={[
         <BarAction key="scan" label={T.scan} onClick={() => pushQRCodeView(nav, (t) => void onScanned(t))}>
           <Icon path={mdiQrcodeScan} size={25} color="#ffffff" />
