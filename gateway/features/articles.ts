@@ -485,7 +485,7 @@ route('POST', '/kd/teacher/security/personalArticleRecommendPt/add', (r) => {
   recommended.push({
     articleId: id,
     userName: r.user?.userName ?? '佚名',
-    recommendDt: new Date().toISOString().replace('T', ' ').slice(0, 16),
+    recommendDt: minuteText(),
   });
   return ok(true, '推荐成功');
 });

@@ -2,7 +2,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { featureGateway } from '../../src/Http/testing';
 
-const stand = featureGateway(() => import('./campusTasks'));
+let minuteText: (d?: Date) => string;
+const stand = featureGateway(async () => {
+  await import('./campusTasks');
+  ({ minuteText } = await import('../core'));
+});
 
 type Reply = { resultCode: string; data: Record<string, unknown> & { records?: Array<Record<string, unknown>> } };
 const call = async (path: string, body?: unknown, token = 'parent-token') => {
@@ -198,8 +202,6 @@ describe('school tasks, parent side', () => {
     const task = (await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1')).data
       .records![0];
     expect(task).toMatchObject({ taskUserId: 'ptu-1', schoolTaskUserStatusCode: 'available' });
-    expect(String(task.updatedDt) >= new Date(Date.now() - 60000).toISOString().replace('T', ' ').slice(0, 16)).toBe(
-      true,
-    );
+    expect(String(task.updatedDt) >= minuteText(new Date(Date.now() - 60000))).toBe(true);
   });
 });

@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { featureGateway } from '../../src/Http/testing';
 
+let minuteText: () => string;
 const stand = featureGateway(async () => {
+  ({ minuteText } = await import('../core'));
   await import('./discover');
   await import('./articles');
   await import('./columns');
@@ -127,6 +129,10 @@ describe('recommending an article', () => {
     const rows = async (articleId: string) =>
       (await get(`/kd/teacher/security/personalArticleRecommendPt/page?page=1&articleId=${articleId}`)).data.records!;
     const before = await rows('article-3');
+    // Stamped on the school's clock, as the forms' own times are (a zone away from UTC).
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    const sent = minuteText();
     const added = (await (
       await fetch(stand.main + '/kd/teacher/security/personalArticleRecommendPt/add', {
         method: 'POST',
@@ -136,6 +142,9 @@ describe('recommending an article', () => {
     ).json()) as Reply;
     expect(added.resultCode).toBe('000000');
     const after = await rows('article-3');
+    const done = minuteText();
+    process.env.TZ = zone;
+    expect([sent, done]).toContain(after[0].recommendDt);
     expect(after[0]).toMatchObject({ userName: '王建国', articleRecommendStatusCodeStr: '审核中;blue' });
     expect(after.slice(1, before.length)).toEqual(before.slice(0, before.length - 1));
     const detail = await get('/kd/teacher/security/personalArticleRecommendPt/' + String(after[0].articleRecommendId));
