@@ -50,7 +50,7 @@ describe('SpaceMainPage', () => {
 
   it('a user without an opened space sees the opening page under the tabs; after opening the tabs show', async () => {
     const map = {
-      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈静' },
+      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈雅琴' },
     };
     const id = await host.open('SpaceMainPage', map);
     const area = host.container(id);

@@ -133,7 +133,7 @@ describe('SpaceUserPage', () => {
 
   it('an unopened space shows the opening page; "启用该功能" sends the kind’s body and the page reloads into its tabs', async () => {
     const map = {
-      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈静' },
+      params: { ...presets.teacher.map.params, token: 'teacher3-token', userId: 'u-teacher-8', userName: '陈雅琴' },
     };
     const id = await host.open('SpaceUserPage', map);
     const page = host.container(id);

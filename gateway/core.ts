@@ -21,7 +21,7 @@ export const TOKENS: Record<string, { userId: string; userName: string; role: 't
   'admin-token': { userId: 'u-admin-1', userName: '李管理员', role: 'admin' },
   'parent-token': { userId: 'u-parent-1', userName: '张家长', role: 'parent' },
   // Users whose own study spaces are not opened yet.
-  'teacher3-token': { userId: 'u-teacher-8', userName: '陈静', role: 'teacher' },
+  'teacher3-token': { userId: 'u-teacher-8', userName: '陈雅琴', role: 'teacher' },
   'parent2-token': { userId: 'u-parent-2', userName: '刘家长', role: 'parent' },
 };
 

@@ -254,7 +254,7 @@ function seed() {
   // Teachers.
   r.push(
     makeReport({ kind: 'tc', person: summary('刘老师'), checkedTimes: 4 }),
-    makeReport({ kind: 'tc', person: summary('陈静'), illnessIncidentId: 'inc-2', remark: '' }),
+    makeReport({ kind: 'tc', person: summary('陈雅琴'), illnessIncidentId: 'inc-2', remark: '' }),
   );
 }
 onReset(seed);

@@ -17,7 +17,7 @@ export const ROSTER = {
   'u-teacher-5': { name: '孙海涛', gender: 'M', type: 'teacher' },
   'u-teacher-6': { name: '周晓燕', gender: 'F', type: 'teacher' },
   'u-teacher-7': { name: '吴俊', gender: 'M', type: 'teacher' },
-  'u-teacher-8': { name: '陈静', gender: 'F', type: 'teacher' },
+  'u-teacher-8': { name: '陈雅琴', gender: 'F', type: 'teacher' },
   'u-teacher-9': { name: '何雪', gender: 'F', type: 'teacher' },
   'u-teacher-10': { name: '郑丹', gender: 'F', type: 'teacher' },
   'u-parent-1': { name: '张家长', gender: 'M', type: 'parent' },

@@ -56,7 +56,7 @@ export function monthRows(jobKey: string, year: number, amounts: readonly number
 
 export const REAGENT_TYPES = ['盐酸', '硫酸', '硝酸', '氢氧化钠', '无水乙醇', '丙酮', '高锰酸钾', '氯化钠'] as const;
 /** Teachers of the school's roster (gateway/features/people.ts). */
-export const TEACHERS = ['王建国', '李秀梅', '孙海涛', '周晓燕', '陈静', '杨丽', '赵志强'] as const;
+export const TEACHERS = ['王建国', '李秀梅', '孙海涛', '周晓燕', '陈雅琴', '杨丽', '赵志强'] as const;
 /** Stock-check plans with rows of their own: the seeded plans that hold items ("chk-1", "chk-4"). */
 export const CHECK_PLANS = ['chk-1', 'chk-4'] as const;
 /** The transfer money code the module is built with by default. */
