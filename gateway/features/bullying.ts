@@ -126,7 +126,7 @@ export function makeBullyCoactee(event: BullyEvent, o: Partial<BullyCoactee> = {
     className,
     gradeName: className.slice(0, 3),
     userName: '王建国',
-    userPreviewVO: { headPicture: null, firstName: '王建国', gender: 'F', subjectId: 'math' },
+    userPreviewVO: { headPicture: null, firstName: '王建国', gender: 'M', subjectId: 'math' },
     studentUserPreviewVO: { headPicture: head, firstName: name, gender: 'M', subjectId: null },
     ...o,
   };

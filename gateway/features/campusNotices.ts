@@ -137,7 +137,7 @@ export function makeRecipient(o: Partial<Recipient> & { messageId: string }): Re
     segmentId: 'seg-1',
     replyContent: null,
     schoolName: '实验中学',
-    teacherUserPreviewVO: { headPicture: null, firstName: '王建国', gender: 'F', subjectId: 'sub-1' },
+    teacherUserPreviewVO: { headPicture: null, firstName: '王建国', gender: 'M', subjectId: 'sub-1' },
     gradeName: '三年级',
     gradeId: 'grade-3',
     updatedBy: 'u-parent-' + n,

@@ -350,7 +350,7 @@ route('GET', '/kd/teacher/security/schoolTaskUserPt/:id', (r) => {
     schoolId: u.schoolId,
     segmentId: u.segmentId,
     schoolName: u.schoolName,
-    teacherUserPreviewVO: { headPicture: null, firstName: '王建国', gender: 'F', subjectId: 'sub-1' },
+    teacherUserPreviewVO: { headPicture: null, firstName: '王建国', gender: 'M', subjectId: 'sub-1' },
     gradeName: u.gradeName,
     gradeId: u.gradeId,
     updatedBy: u.updatedBy,

@@ -525,8 +525,8 @@ function CardParts() {
       </Case>
       <Case label="UserDataWidget（状态布局 / 标签布局 / 无性别）">
         <Space direction="vertical" block>
-          <UserDataWidget name="王建国" gender="F" subjectName="语文" stateStr="已评价;green" />
-          <UserDataWidget name="李秀梅" gender="M" subjectName="数学" tagColor={0xff0497c8} stateStr="班主任" />
+          <UserDataWidget name="李秀梅" gender="F" subjectName="语文" stateStr="已评价;green" />
+          <UserDataWidget name="王建国" gender="M" subjectName="数学" tagColor={0xff0497c8} stateStr="班主任" />
           <UserDataWidget name="赵志强" subjectName="英语" stateStr="未评价;gray" />
         </Space>
       </Case>
