@@ -31,24 +31,28 @@ describe('school tasks, teacher side', () => {
   });
 });
 
+/** A reading task the teacher sends to `students`, to be done `times` times. */
+const addTask = (students: string[], times: number) =>
+  call(
+    '/kd/teacher/security/schoolTaskPt/add',
+    {
+      taskTitle: '植物观察',
+      taskContent: '记录变化',
+      isNeedFile: 'N',
+      taskTypeCode: 'reading',
+      studentUserIds: students,
+      isSendAllClassStudent: false,
+      taskFrequencyCode: null,
+      taskNeedTimes: String(times),
+      effectiveDt: '2026-12-30 08:00',
+      expiryDt: '2026-12-31 18:00',
+    },
+    'teacher-token',
+  );
+
 describe('a task the teacher creates', () => {
   it("goes to the picked students as the class list has them, and to the teacher's class", async () => {
-    const added = await call(
-      '/kd/teacher/security/schoolTaskPt/add',
-      {
-        taskTitle: '植物观察',
-        taskContent: '记录变化',
-        isNeedFile: 'N',
-        taskTypeCode: 'reading',
-        studentUserIds: ['student-1', 'student-3'],
-        isSendAllClassStudent: false,
-        taskFrequencyCode: null,
-        taskNeedTimes: '2',
-        effectiveDt: '2026-12-30 08:00',
-        expiryDt: '2026-12-31 18:00',
-      },
-      'teacher-token',
-    );
+    const added = await addTask(['student-1', 'student-3'], 2);
     expect(added.resultCode).toBe('000000');
     const id = String(added.data as unknown as string);
     const detail = await call('/kd/teacher/security/schoolTaskPt/' + id, undefined, 'teacher-token');
@@ -76,22 +80,7 @@ describe('a task the teacher creates', () => {
 describe('a task the teacher sends to a child whose parent uses the app', () => {
   it("reaches the parent's list, and the parent's check-in shows as done to the teacher", async () => {
     await stand.gw.reset();
-    const added = await call(
-      '/kd/teacher/security/schoolTaskPt/add',
-      {
-        taskTitle: '植物观察',
-        taskContent: '记录变化',
-        isNeedFile: 'N',
-        taskTypeCode: 'reading',
-        studentUserIds: ['student-1'],
-        isSendAllClassStudent: false,
-        taskFrequencyCode: null,
-        taskNeedTimes: '1',
-        effectiveDt: '2026-12-30 08:00',
-        expiryDt: '2026-12-31 18:00',
-      },
-      'teacher-token',
-    );
+    const added = await addTask(['student-1'], 1);
     const id = String(added.data as unknown as string);
     const mine = (await call('/kd/parent/security/schoolTaskUserPt/page?page=1&studentUserId=u-child-1')).data
       .records![0];

@@ -57,7 +57,8 @@ describe('check-plan list', () => {
 });
 
 describe('check-plan detail', () => {
-  it('opens the items with the checker, or an empty name without a summary; its back arrow pops "update"', async () => {
+  /** The plan's detail pushed over a list, then its items page opened from it. */
+  async function openItems() {
     net.plan = { consumableCheckId: 'chk-1', checkName: '秋季盘点', userPreviewVO: null };
     const h = renderInNavigator(<div>list</div>);
     const results: unknown[] = [];
@@ -65,6 +66,11 @@ describe('check-plan detail', () => {
     await flush();
     act(() => screen.getByRole('button', { name: '查看盘点列表' }).click());
     await flush();
+    return { h, results };
+  }
+
+  it('opens the items with the checker, or an empty name without a summary; its back arrow pops "update"', async () => {
+    const { h, results } = await openItems();
     expect(linked.at(-1)).toEqual(['ConsumableCheckItemListPage', { consumableCheckId: 'chk-1', firstName: '' }]);
     act(() => h.nav.pop());
     await flush();
@@ -74,13 +80,7 @@ describe('check-plan detail', () => {
   });
 
   it('the host\'s back key pops "update" too, once the items page above is gone', async () => {
-    net.plan = { consumableCheckId: 'chk-1', checkName: '秋季盘点', userPreviewVO: null };
-    const h = renderInNavigator(<div>list</div>);
-    const results: unknown[] = [];
-    act(() => void h.nav.push(<ConsumableCheckRecordDetail consumableCheckId="chk-1" />).then((r) => results.push(r)));
-    await flush();
-    act(() => screen.getByRole('button', { name: '查看盘点列表' }).click());
-    await flush();
+    const { h, results } = await openItems();
     act(() => h.nav.handleBack());
     await flush();
     expect(results).toEqual([]);
