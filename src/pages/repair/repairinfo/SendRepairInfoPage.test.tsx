@@ -67,6 +67,15 @@ async function fillForm(title = '门锁坏了') {
 }
 
 describe('SendRepairInfoPage', () => {
+  it('draws a divider under each of its four rows, the place row too, and none under the button', async () => {
+    const nav = new NavigatorModel(<SendRepairInfoPage />, () => undefined, 'root');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await screen.findByRole('option', { name: '仓库' });
+    const body = container.querySelector('.qv-form-frame-body')!;
+    const kinds = [...body.children].map((el) => (el.classList.contains('qv-repair-divider') ? '|' : 'row'));
+    expect(kinds).toEqual(['row', '|', 'row', '|', 'row', '|', 'row', '|', 'row']);
+  });
+
   it('the last loaded place of an id gives its name', () => {
     expect(
       placeNameOf([{ placeId: 'x', placeName: 'A' } as never, { placeId: 'x', placeName: 'B' } as never], 'x'),

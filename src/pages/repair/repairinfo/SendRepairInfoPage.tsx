@@ -113,6 +113,7 @@ export default function SendRepairInfoPage() {
         items={places.map((p) => ({ value: p.placeId ?? '', label: p.placeName ?? '' }))}
         onChanged={(id) => form.set('placeId', id)}
       />
+      <div className="qv-repair-divider" />
       <div className="qv-repair-submit">
         <XRaisedButton
           text={REPAIR_TEXTS.submit}
