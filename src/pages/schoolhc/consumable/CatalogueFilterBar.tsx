@@ -33,6 +33,8 @@ export interface CatalogueFilterBarProps {
   statuses: readonly ConsumableCodeData[];
   /** The cabinet's type chips (the catalogue's); none when absent. */
   chips?: readonly string[];
+  /** How the parent types' names sit in their column: indented (the catalogue's) or centred. */
+  typeNames?: 'indented' | 'centred';
   activeKey: PanelKey | null;
   onActiveKey: (key: PanelKey | null) => void;
   onParent: (i: number) => void;
@@ -44,9 +46,10 @@ export interface CatalogueFilterBarProps {
 
 const cls = (...c: Array<string | false>) => c.filter(Boolean).join(' ');
 
-type OptionKind = 'plain' | 'sub' | 'checked';
+type OptionKind = 'plain' | 'centred' | 'sub' | 'checked';
 const OPTION_CLASS: Record<OptionKind, string> = {
   plain: 'qv-hcfilter-entry',
+  centred: 'qv-hcfilter-entry qv-hcfilter-centred',
   sub: 'qv-hcfilter-entry qv-hcfilter-sub',
   checked: 'qv-hcfilter-entry qv-hcfilter-ruled',
 };
@@ -118,7 +121,7 @@ export function CatalogueFilterBar(p: CatalogueFilterBarProps) {
                 left={p.types.map((t, i) => (
                   <Option
                     key={i}
-                    kind="plain"
+                    kind={p.typeNames === 'centred' ? 'centred' : 'plain'}
                     on={i === f.parentIndex}
                     text={t.consumableTypeName ?? ''}
                     onClick={() => p.onParent(i)}

@@ -96,6 +96,12 @@ describe('check item list', () => {
     expect(screen.getByText('连接超时')).toBeInTheDocument();
   });
 
+  it('centres the parent types in their column, where the catalogue indents them', async () => {
+    await open();
+    openPanel(0);
+    expect(screen.getByRole('option', { name: '全部' })).toHaveClass('qv-hcfilter-centred');
+  });
+
   it('drops a reply of a query a filter choice has superseded', async () => {
     net.hold = true;
     await open();

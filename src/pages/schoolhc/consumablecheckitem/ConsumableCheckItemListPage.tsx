@@ -176,6 +176,7 @@ export default function ConsumableCheckItemListPage({
           types={types}
           places={places}
           statuses={statuses}
+          typeNames="centred"
           activeKey={panel}
           onActiveKey={setPanel}
           onParent={(i) => types[i] && apply(tapParent(filtersRef.current, i, types[i]))}
