@@ -139,6 +139,9 @@ describe('SpaceColumnDetailPage', () => {
     expect(await details()).toBe(1);
     await root.getByRole('tab', { name: '简介' }).click();
     await poll(() => root.getByRole('link', { name: '国家中小学智慧教育平台' }).count()).toBe(1);
+    const link = root.getByRole('link', { name: '国家中小学智慧教育平台' });
+    expect(await link.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 82, 82)');
+    expect(await link.evaluate((e) => getComputedStyle(e).textDecorationColor)).toBe('rgb(255, 82, 82)');
     await root.getByRole('tab', { name: '目录' }).click();
     await root.getByRole('tab', { name: '简介' }).click();
     await poll(details).toBe(3);
