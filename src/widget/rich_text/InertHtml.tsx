@@ -37,7 +37,7 @@ export function InertHtml({ html, className, style, scrolls, card }: InertHtmlPr
       onClick={keepTap}
     >
       <Suspense fallback={null}>
-        <SafeHtml html={html} onLinkTap={printLink} onImageTap={printImage} />
+        <SafeHtml html={html} links="accent" onLinkTap={printLink} onImageTap={printImage} />
       </Suspense>
     </div>
   );

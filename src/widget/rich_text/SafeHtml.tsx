@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { sanitizeHtml } from './sanitize';
 import { tapCleaned } from './inertTaps';
+import { safeHtmlClass, type LinkLook } from './safeHtmlClass';
 import './SafeHtml.css';
 
 export interface SafeHtmlProps {
@@ -12,6 +13,8 @@ export interface SafeHtmlProps {
   onLinkTap?: (href: string) => void;
   /** Called with the address of a tapped picture. */
   onImageTap?: (src: string) => void;
+  /** The links' look: the plain blue, or the red accent colour underlined. */
+  links?: LinkLook;
 }
 
 /**
@@ -20,12 +23,12 @@ export interface SafeHtmlProps {
  * images do nothing.
  *   <SafeHtml html={record.remark} />
  */
-export function SafeHtml({ html, className, style, onLinkTap, onImageTap }: SafeHtmlProps) {
+export function SafeHtml({ html, className, style, onLinkTap, onImageTap, links }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => tapCleaned(e, onLinkTap, onImageTap);
   return (
     <div
-      className={className ? `qv-safe-html ${className}` : 'qv-safe-html'}
+      className={safeHtmlClass(className, links)}
       style={style}
       onClick={onClick}
       // The markup has been sanitised just above; this is the only raw HTML sink.

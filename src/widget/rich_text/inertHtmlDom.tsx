@@ -1,5 +1,6 @@
 /** @jsxImportSource @/widget/dom */
 import type { InertHtmlProps } from './InertHtml';
+import { safeHtmlClass } from './safeHtmlClass';
 import { printImage, printLink, tapCleaned, tapsInside } from './inertTaps';
 import { sanitizeHtml } from './sanitize';
 import './InertHtml.css';
@@ -30,7 +31,10 @@ export function inertHtmlDom({
     />
   );
   const inner = (
-    <div className="qv-safe-html" onClick={(e: MouseEvent) => tapCleaned(e, printLink, printImage)} />
+    <div
+      className={safeHtmlClass(undefined, 'accent')}
+      onClick={(e: MouseEvent) => tapCleaned(e, printLink, printImage)}
+    />
   ) as HTMLElement;
   inner.innerHTML = sanitizeHtml(html);
   box.appendChild(inner);
@@ -53,10 +57,7 @@ export function safeHtmlDom({
   onImage?: (src: string) => void;
 }): HTMLElement {
   const box = (
-    <div
-      className={className ? `qv-safe-html ${className}` : 'qv-safe-html'}
-      onClick={(e: MouseEvent) => tapCleaned(e, onLink, onImage)}
-    />
+    <div className={safeHtmlClass(className)} onClick={(e: MouseEvent) => tapCleaned(e, onLink, onImage)} />
   ) as HTMLElement;
   box.innerHTML = sanitizeHtml(html);
   return box;

@@ -78,7 +78,11 @@ function ColumnIntro({ specialColumnId }: { specialColumnId: string }) {
   const d = detail.state.status === 'ready' || detail.state.status === 'reloadFailed' ? detail.state.data : null;
   return (
     <div className="qv-column-intro">
-      {drawCode(SAFE_HTML, { html: d?.introduce ?? '', onLinkTap: opening, onImageTap: opening }, loaded)}
+      {drawCode(
+        SAFE_HTML,
+        { html: d?.introduce ?? '', links: 'accent', onLinkTap: opening, onImageTap: opening },
+        loaded,
+      )}
     </div>
   );
 }

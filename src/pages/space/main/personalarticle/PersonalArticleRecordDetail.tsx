@@ -71,6 +71,7 @@ export default function PersonalArticleRecordDetail({ articleId = '' }: { articl
             {d.content ? (
               <SafeHtml
                 className="qv-article-detail-content"
+                links="accent"
                 html={d.content}
                 onLinkTap={opening}
                 onImageTap={opening}
