@@ -74,7 +74,7 @@ function CarView({ d, onHistory }: { d: TeacherCarDetailData; onHistory: () => v
 /** The signed-in teacher's car: the first car of the list, or a link to register one. */
 export default function TeacherCarRecordDetail() {
   const nav = useNavigator();
-  // One record list at a time: a double tap would push it twice.
+  // One form or record list at a time: a double tap would push it twice.
   const guard = usePressGuard();
   // The list reply is kept without drawing the page again: only the detail reply does.
   const list = useRef<TeacherCarListModelEntity | null>(null);
@@ -136,7 +136,7 @@ export default function TeacherCarRecordDetail() {
         {!hasCar(list.current) ? (
           <div className="qv-car-none">
             <img src={assetUrl('assets/images/noData.png')} alt="" width={100} height={100} />
-            <button type="button" className="qv-car-add" onClick={() => void register()}>
+            <button type="button" className="qv-car-add" onClick={guard.wrap(register)}>
               {T.addCar}
             </button>
           </div>

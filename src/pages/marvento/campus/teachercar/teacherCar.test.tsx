@@ -96,17 +96,22 @@ describe('the car page: which view shows', () => {
     expect(screen.getByText(T.addCar)).toBeInTheDocument();
   });
 
-  it('a double tap on the records button opens them once', async () => {
+  it.each([
+    ['the no-car link', T.addCar, 'SendTeacherCarPage', false],
+    ['the records button', T.history, 'TeacherCarInoutListPage', true],
+  ])('a double tap on %s opens its page once', async (_name, label, page, withCar) => {
     const nav = new NavigatorModel(<TeacherCarRecordDetail />, () => undefined, 'page');
     render(<NavigatorView navigator={nav} />);
-    await act(async () => lists[0].resolve({ ok: true, data: cars('car-1') }));
-    await act(async () => details[0].resolve({ ok: true, data: car({ teacherCarId: 'car-1' }) }));
-    const button = screen.getByRole('button', { name: T.history });
+    if (withCar) {
+      await act(async () => lists[0].resolve({ ok: true, data: cars('car-1') }));
+      await act(async () => details[0].resolve({ ok: true, data: car({ teacherCarId: 'car-1' }) }));
+    }
+    const button = screen.getByRole('button', { name: label });
     await act(async () => {
       button.click();
       button.click();
     });
-    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'TeacherCarInoutListPage']);
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', page]);
   });
 
   it('a detail without its id says "参数错误" and opens nothing', async () => {
