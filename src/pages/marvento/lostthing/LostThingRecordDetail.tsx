@@ -1,6 +1,7 @@
 import { useNavigator } from '@/common/plugin/boost';
 import { RESULT_CLOSE, RESULT_UPDATE } from '@/common/resultWords';
 import { useDetail } from '@/common/useDetail';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { XRaisedButton } from '@/widget/form';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
@@ -24,6 +25,8 @@ export default function LostThingRecordDetail({ lostThingId }: { lostThingId: st
     onFailure: toastDetailFailure,
   });
   const d = detail.data;
+  // One claim page at a time: presses while it is open do nothing.
+  const guard = usePressGuard();
   const claim = async () => {
     if (d === null) return;
     const result = await nav.push(
@@ -41,7 +44,7 @@ export default function LostThingRecordDetail({ lostThingId }: { lostThingId: st
       className="qv-lost-detail"
       after={
         <div className="qv-lost-claim">
-          <XRaisedButton text={T.claim} color={0xff2196f3} enabled={d !== null} onPressed={() => void claim()} />
+          <XRaisedButton text={T.claim} color={0xff2196f3} enabled={d !== null} onPressed={guard.wrap(claim)} />
         </div>
       }
     >

@@ -1,9 +1,12 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { AppUserData } from '@/models/base/AppUserData';
 import { lostThingTabs } from './LostThingCampusListView';
+import LostThingRecordDetail from './LostThingRecordDetail';
 import { claimLostThing, getParentPage } from './requests';
 import { finderCheck, lostThingEnabled, type LostThingValues } from './SendLostThingPage';
 import { LOST_ROUTES, LOST_TEXTS as T } from './texts';
@@ -22,6 +25,7 @@ vi.mock('@/common/gatewayCalls', async (original) => ({
 }));
 
 afterEach(() => {
+  cleanup();
   calls.length = 0;
   SpUtil.remove(StoreKeys.schoolId);
 });
@@ -97,5 +101,19 @@ describe('the lists', () => {
       [LOST_ROUTES.parentPage, { page: 1, lostThingStatusCode: '', schoolId: '' }],
       [LOST_ROUTES.parentPage, { page: 2, lostThingStatusCode: 'available', schoolId: 'school-2' }],
     ]);
+  });
+});
+
+describe('the staff detail', () => {
+  it('a double tap on "领取失物" opens one claim page', async () => {
+    const nav = new NavigatorModel(<LostThingRecordDetail lostThingId="lost-1" />, () => undefined, 'page');
+    render(<NavigatorView navigator={nav} />);
+    const button = screen.getByRole('button', { name: T.claim });
+    await waitFor(() => expect(button).toBeEnabled());
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'ReceivingLostThingPage']);
   });
 });
