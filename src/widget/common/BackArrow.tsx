@@ -1,4 +1,4 @@
-import { ArrowBackIcon } from './icons';
+import { AdjustIcon, ArrowBackIcon } from './icons';
 import { firstTapOnly } from './leavePress';
 
 /**
@@ -11,6 +11,29 @@ export function BackArrow({ onBack, label = '返回' }: { onBack: () => void; la
   return (
     <button type="button" className="qv-appbar-icon" aria-label={label} onClick={firstTapOnly(onBack)}>
       <ArrowBackIcon />
+    </button>
+  );
+}
+
+/**
+ * The title bar's "adjust" icon, which closes the page or its container: like the back arrow, only
+ * the first tap of a double tap runs `onClose`, so the second does not close the one below too.
+ *
+ *   <GradientAppBar actions={[<AdjustButton key="adjust" onClose={() => BoostContainer.closeTop()} />]} … />
+ */
+export function AdjustButton({
+  onClose,
+  label = '关闭',
+  color,
+}: {
+  onClose: () => void;
+  label?: string;
+  /** The icon's colour; the bar's text colour when absent. */
+  color?: string;
+}) {
+  return (
+    <button type="button" className="qv-appbar-icon" aria-label={label} onClick={firstTapOnly(onClose)}>
+      <AdjustIcon size={24} color={color} />
     </button>
   );
 }

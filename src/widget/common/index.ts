@@ -5,7 +5,7 @@ export { AdjustIcon, ArrowBackIcon, ArrowForwardIcon } from './icons';
 export { assetUrl } from '@/utils/ImageUtils';
 export { hideBrokenImage } from './image';
 export { createPressGuard, usePressGuard } from './pressGuard';
-export { BackArrow } from './BackArrow';
+export { AdjustButton, BackArrow } from './BackArrow';
 export type { PressGuard } from './pressGuard';
 export { SIDE_LOOK, SideContext, useSideLook, sideAsset } from './side';
 export type { Side, SideLook } from './side';

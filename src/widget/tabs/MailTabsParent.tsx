@@ -4,8 +4,7 @@ import type { CSSProperties } from 'react';
 import { BoostContainer, NestedNavigator, useContainer } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { PARENT_GRADIENT } from '../common/color';
-import { BackArrow } from '../common/BackArrow';
-import { AdjustIcon } from '../common/icons';
+import { AdjustButton, BackArrow } from '../common/BackArrow';
 import type { MailTabsFrameProps } from './MailTabsSchool';
 import type { MailTabParentViewModel } from './tabModels';
 import { FrameTabBar, FrameTabViews } from './TabbedBody';
@@ -27,12 +26,7 @@ export function MailTabsParentView({ title, tabs, controller, action }: MailTabs
         title={<span style={{ color: '#fff' }}>{title}</span>}
         centerTitle
         leading={<BackArrow onBack={close} />}
-        actions={[
-          <span key="action">{action ?? ''}</span>,
-          <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={close}>
-            <AdjustIcon size={24} />
-          </button>,
-        ]}
+        actions={[<span key="action">{action ?? ''}</span>, <AdjustButton key="adjust" onClose={close} />]}
         bottom={<FrameTabBar tabs={tabs} controller={controller} scrollable={false} />}
       />
       <FrameTabViews tabs={tabs} controller={controller} />

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { SCHOOL_GRADIENT } from '../common/color';
-import { BackArrow } from '../common/BackArrow';
-import { AdjustIcon } from '../common/icons';
+import { AdjustButton, BackArrow } from '../common/BackArrow';
 import type { TabController } from './TabController';
 import type { MailTabSchoolViewModel } from './tabModels';
 import { FrameTabBar, FrameTabViews } from './TabbedBody';
@@ -42,12 +41,7 @@ export function MailTabsSchool({ title, tabs, isScrollable = false, controller, 
         title={title}
         centerTitle
         leading={<BackArrow onBack={leave} />}
-        actions={[
-          <span key="action">{action ?? ''}</span>,
-          <button key="adjust" type="button" className="qv-appbar-icon" aria-label="关闭" onClick={leave}>
-            <AdjustIcon size={24} />
-          </button>,
-        ]}
+        actions={[<span key="action">{action ?? ''}</span>, <AdjustButton key="adjust" onClose={leave} />]}
         bottom={<FrameTabBar tabs={tabs} controller={controller} scrollable={isScrollable} />}
       />
       <FrameTabViews tabs={tabs} controller={controller} />

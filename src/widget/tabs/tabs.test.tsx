@@ -262,6 +262,16 @@ describe('MailTabsParent', () => {
     off();
   });
 
+  it.each(['返回', '关闭'])(
+    'the second tap of a double tap that closed the container above, landing on "%s", closes nothing',
+    (label) => {
+      const { closes, off } = openContainer();
+      fireEvent.click(screen.getByRole('button', { name: label }), { detail: 2 });
+      expect(closes).toEqual([]);
+      off();
+    },
+  );
+
   it('pages pushed from a tab go onto the frame own stack; the back key returns to the tabs', () => {
     const { closes, off } = openContainer();
     fireEvent.click(screen.getByRole('button', { name: '打开详情' }));

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
-import { BackArrow } from '../common/BackArrow';
-import { AdjustIcon } from '../common/icons';
-import { firstTapOnly } from '../common/leavePress';
+import { AdjustButton, BackArrow } from '../common/BackArrow';
 
 /** How a title-bar control leaves: pop the page, or close the host's container without a result. */
 export type BarLeave = 'pop' | 'close';
@@ -102,11 +100,7 @@ export function CampusBack({ how }: { how: BarLeave }) {
 /** The "adjust" icon of a campus page that has one. */
 export function CampusAdjust({ how }: { how: BarLeave }) {
   const nav = useMaybeNavigator();
-  return (
-    <button type="button" className="qv-appbar-icon" aria-label="关闭" onClick={firstTapOnly(() => leave(nav, how))}>
-      <AdjustIcon size={24} />
-    </button>
-  );
+  return <AdjustButton onClose={() => leave(nav, how)} />;
 }
 
 /**

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { BoostContainer, useMaybeNavigator } from '@/common/plugin/boost';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
 import { PARENT_GRADIENT, SCHOOL_GRADIENT } from '../common/color';
-import { BackArrow } from '../common/BackArrow';
-import { AdjustIcon } from '../common/icons';
-import { firstTapOnly } from '../common/leavePress';
+import { AdjustButton, BackArrow } from '../common/BackArrow';
 
 export interface TitleBarLeadingProps {
   showLead?: boolean;
@@ -47,17 +45,7 @@ export function titleBarActions(
       </button>,
     );
   }
-  list.push(
-    <button
-      key="adjust"
-      type="button"
-      className="qv-appbar-icon"
-      aria-label="关闭"
-      onClick={firstTapOnly(() => BoostContainer.closeTop())}
-    >
-      <AdjustIcon />
-    </button>,
-  );
+  list.push(<AdjustButton key="adjust" onClose={() => BoostContainer.closeTop()} />);
   return list;
 }
 

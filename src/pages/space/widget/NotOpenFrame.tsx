@@ -3,7 +3,7 @@ import { mdiBlockHelper } from '@mdi/js';
 import { useCloseNativeView } from '@/common/plugin/PellumPlugin';
 import { assetUrl } from '@/utils/ImageUtils';
 import { Icon } from '@/widget/Icon';
-import { AdjustIcon } from '@/widget/common';
+import { AdjustButton } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { spaceGradientOrParent, storedSpaceType } from '../spaceKind';
 import { SPACE_ASSETS, SPACE_TEXTS } from '../texts';
@@ -20,17 +20,7 @@ export function NotOpenFrame({ title, button }: { title?: string | null; button:
         title={title ?? ''}
         centerTitle
         leading={<span />}
-        actions={[
-          <button
-            key="close"
-            type="button"
-            className="qv-appbar-icon"
-            aria-label={SPACE_TEXTS.closeContainer}
-            onClick={close}
-          >
-            <AdjustIcon color="#ffffff" />
-          </button>,
-        ]}
+        actions={[<AdjustButton key="close" label={SPACE_TEXTS.closeContainer} color="#ffffff" onClose={close} />]}
       />
       <div className="qv-notopen-body">
         <div className="qv-notopen-row">

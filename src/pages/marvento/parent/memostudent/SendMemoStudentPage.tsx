@@ -18,8 +18,7 @@ import { FormFrame, popWithWord, releaseFocus } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { OCRSelectPictures } from '@/widget/media';
 import { TitleBarLeading } from '@/widget/title_bar';
-import { usePressGuard, type PressGuard } from '@/widget/common';
-import { AdjustIcon } from '@/widget/common/icons';
+import { AdjustButton, usePressGuard, type PressGuard } from '@/widget/common';
 import { showToast } from '@/widget/toast';
 import { runWrite, uploadBehindDialog } from '@/widget/write';
 import { runiOSMethod } from './recorders';
@@ -122,18 +121,13 @@ export default function SendMemoStudentPage() {
   const kids = useParentChildren(loadSubjects);
 
   const adjust = (
-    <button
+    <AdjustButton
       key="adjust"
-      type="button"
-      className="qv-appbar-icon"
-      aria-label="关闭"
-      onClick={() => {
+      onClose={() => {
         nav.pop();
         BoostContainer.closeTop();
       }}
-    >
-      <AdjustIcon />
-    </button>
+    />
   );
 
   return (
