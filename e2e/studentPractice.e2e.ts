@@ -62,6 +62,12 @@ describe('FamilyStudentPracticeListApp', () => {
     const html = area.locator('.qv-practice-content').filter({ visible: true });
     await poll(() => html.textContent()).toContain('和同学们一起在社区广场发放垃圾分类宣传单。');
     expect(await html.locator('b').count()).toBe(1);
+    // The heading has no divider of its own: the divider comes under the content.
+    const dividers = await area
+      .locator('.qv-hcrow, .qv-practice-content-block')
+      .filter({ visible: true })
+      .evaluateAll((els) => els.slice(0, 2).map((e) => getComputedStyle(e).borderBottomWidth));
+    expect(dividers).toEqual(['0px', '1px']);
     await expectAccessible(host);
     await slides.first().click();
     await poll(() => host.frame.getByText(/^1\/\d$/).count()).toBeGreaterThan(0);

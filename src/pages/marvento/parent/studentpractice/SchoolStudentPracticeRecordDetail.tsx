@@ -28,8 +28,11 @@ export default function SchoolStudentPracticeRecordDetail({ studentPracticeId }:
         <>
           <DetailPicture imagePath={d.imagePath} form="carousel" />
           <div className="qv-practice-detail-title">{d.practiceTitle ?? ''}</div>
-          <DetailRow icon="remark" label={T.content} />
-          {d.practiceContent !== null && <InertHtml className="qv-practice-content" html={d.practiceContent} />}
+          <DetailRow icon="remark" label={T.content} divider={false} />
+          {/* The divider comes under the content, not between the heading and it. */}
+          <div className="qv-practice-content-block">
+            {d.practiceContent !== null && <InertHtml className="qv-practice-content" html={d.practiceContent} />}
+          </div>
           <DetailRow icon="dt" label={T.beginDt}>
             {d.practiceBeginDt ?? ''}
           </DetailRow>
