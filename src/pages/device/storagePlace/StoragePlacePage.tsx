@@ -113,9 +113,9 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
     PellumNativePlugin.installPushCallHandler();
   });
 
-  const openWeb = (url: string, title: string) => {
-    void nav.push(<WebViewPage url={url} title={title} />, { name: 'WebViewPage' });
-  };
+  // The push is handed back so that the cameras button's press guard holds until the page closes.
+  const openWeb = (url: string, title: string) =>
+    nav.push(<WebViewPage url={url} title={title} />, { name: 'WebViewPage' });
   const token = () => SpUtil.getString(StoreKeys.accessToken);
   const userId = () => SpUtil.getString(StoreKeys.userId);
 
@@ -127,7 +127,7 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
     onDoubleTap: (d) => {
       deviceNum.current = d.deviceNum;
       if (d.schoolDeviceTypeCode === DeviceTypeCode.camera)
-        openWeb(
+        void openWeb(
           cameraDetailUrl(token(), userId(), placeRef.current.id ?? '', d.schoolDeviceId ?? ''),
           `${d.deviceNum ?? ''}${STORAGE_TEXTS.cameraSuffix}`,
         );
