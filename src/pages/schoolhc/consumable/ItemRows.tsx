@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { getTelAndSmsService } from '@/utils/ServiceLocator';
+import { usePressGuard } from '@/widget/common';
 import { userInfo } from '@/widget/item_widget_method';
 import { showQrCodeDialog } from '@/widget/QRCode/QrCodeDialog';
 import { bottleLabel, valueTextOf as v } from '../logic/format';
@@ -22,8 +23,10 @@ function CallButton({ phone }: { phone: string | null }) {
 
 function QrLabel({ qrcode }: { qrcode: string }) {
   const nav = useNavigator();
+  // One enlarged code at a time: a double tap or repeated Enter would stack them.
+  const guard = usePressGuard();
   const label = bottleLabel(qrcode);
-  return <QrImage text={label} size={50} onClick={() => void showQrCodeDialog(nav, label)} />;
+  return <QrImage text={label} size={50} onClick={guard.wrap(() => showQrCodeDialog(nav, label))} />;
 }
 
 /** Every row an item page may show; a page names the ones it shows, in its order. */
