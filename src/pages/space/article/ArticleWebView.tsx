@@ -52,7 +52,7 @@ export function ArticleWebView(props: ArticleWebViewProps) {
           key={articleId}
           entityId={articleId}
           statistics={statistics}
-          commentCallBack={() => void openComments()}
+          commentCallBack={openComments}
           {...act.barProps}
         />
       }

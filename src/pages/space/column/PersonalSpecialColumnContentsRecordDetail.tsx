@@ -85,7 +85,7 @@ function ChapterBar({ d }: { d: PersonalSpecialColumnContentsDetailData }) {
     <CommentLikesWidget
       entityId={id}
       statistics={statistics}
-      commentCallBack={() => void openComments()}
+      commentCallBack={openComments}
       {...act.barProps}
       collectCallBack={(on) => {
         print('去收藏==', on);

@@ -3,6 +3,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { useDetail } from '@/common/useDetail';
 import type { PersonalMinVideoDetailData } from '@/models/spaces';
+import { usePressGuard } from '@/widget/common';
 import { FRAME_TEXTS } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { userHeadItem } from '@/widget/item_widget_method';
@@ -106,8 +107,10 @@ export default function PersonalMinVideoRecordDetail({ personalMinVideoId }: { p
   const detail = useDetail({ id: personalMinVideoId === '' ? null : personalMinVideoId, load: getMinVideo });
   PellumNativePlugin.installPushCallHandler();
   const d = detail.data;
+  // One comment list at a time: a double tap on the icon would push it twice.
+  const guard = usePressGuard();
   const openComments = (record: PersonalMinVideoDetailData) =>
-    void nav.push(
+    nav.push(
       <CommentListPage
         entityId={record.personalMinVideoId ?? ''}
         entityName={record.title ?? ''}
@@ -120,7 +123,7 @@ export default function PersonalMinVideoRecordDetail({ personalMinVideoId }: { p
       <div className="qv-minvideo-bar">
         <TitleBarLeading showLead />
       </div>
-      {d && <VideoController d={d} onComment={() => openComments(d)} />}
+      {d && <VideoController d={d} onComment={guard.wrap(() => openComments(d))} />}
       {detail.state.status === 'failed' && <EmptyWidget isEmpty text={FRAME_TEXTS.detailFailed} />}
     </div>
   );

@@ -1,18 +1,20 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { PersonalMinVideoDetailData } from '@/models/spaces';
 import MyselfPersonalMinVideoListPage from './MyselfPersonalMinVideoListPage';
+import PersonalMinVideoRecordDetail from './PersonalMinVideoRecordDetail';
 import VisitPersonalMinVideoListPage from './VisitPersonalMinVideoListPage';
 import { MIN_VIDEO_ROUTES as R, MIN_VIDEO_TEXTS as T } from './texts';
 
-const { envelope, toast } = vi.hoisted(() => ({ envelope: vi.fn(), toast: vi.fn() }));
+const { envelope, data, toast } = vi.hoisted(() => ({ envelope: vi.fn(), data: vi.fn(), toast: vi.fn() }));
 vi.mock('@/common/gatewayCalls', async (original) => ({
   ...(await original<typeof GatewayCalls>()),
   requestEnvelope: envelope,
+  requestData: data,
 }));
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }));
 
@@ -24,6 +26,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   envelope.mockReset();
+  data.mockReset();
   toast.mockReset();
 });
 
@@ -78,5 +81,20 @@ describe('mini-video grids', () => {
   it('a detail without statistics gets the blank record, so praise and collect have counts to move', () => {
     const d = PersonalMinVideoDetailData.fromJson({ personalMinVideoId: 'm-1' });
     expect(d.entityStatistics).toMatchObject({ likeCount: 0, collectionCount: 0, hasLike: false, hasCollect: false });
+  });
+});
+
+describe('the mini video', () => {
+  it('a double tap on the comment icon opens one comment list', async () => {
+    data.mockResolvedValue({ ok: true, data: { personalMinVideoId: 'm-1', title: '短片' } });
+    const nav = new NavigatorModel(<PersonalMinVideoRecordDetail personalMinVideoId="m-1" />, () => undefined, 'p');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    const icon = screen.getByRole('button', { name: new RegExp('^' + T.comment) });
+    await act(async () => {
+      icon.click();
+      icon.click();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['p', 'CommentListPage']);
   });
 });

@@ -32,7 +32,7 @@ function VideoBar({ id, d }: { id: string; d: PersonalVideoDetailData }) {
       key={id}
       entityId={id}
       statistics={statistics}
-      commentCallBack={() => void openComments()}
+      commentCallBack={openComments}
       {...act.barProps}
     />
   );

@@ -147,7 +147,8 @@ export interface CommentLikesWidgetProps extends ResetProps {
   entityId: string;
   /** The content's statistics; the bar keeps the first record it is given. */
   statistics?: CommentLikeStatisticsEntity | null;
-  commentCallBack?: () => void;
+  /** Opens the comments; while the promise it answers (the pushed list) is out, presses do nothing. */
+  commentCallBack?: () => unknown;
   /** Called with the wanted like state (the negation of `hasLike`); only with a statistics record. */
   likeCallBack?: (on: boolean) => void;
   collectCallBack?: (on: boolean) => void;
@@ -168,6 +169,7 @@ export const CommentLikesWidget = forwardRef<CommentBarHandle, CommentLikesWidge
     const [first] = useState(() => props.statistics ?? null);
     const stats = useStatistics(props.entityId, first);
     const { field, send, writing } = useField(props, ref);
+    const commentGuard = usePressGuard();
     const counter = (
       name: 'like' | 'comment' | 'collect',
       flag: boolean | null | undefined,
@@ -193,7 +195,7 @@ export const CommentLikesWidget = forwardRef<CommentBarHandle, CommentLikesWidge
             {counter('like', stats?.hasLike, stats?.likeCount, () => {
               if (likeCallBack && stats) likeCallBack(stats.hasLike !== true);
             })}
-            {counter('comment', stats?.hasReply, stats?.replyCount, () => commentCallBack?.())}
+            {counter('comment', stats?.hasReply, stats?.replyCount, () => commentGuard.run(() => commentCallBack?.()))}
             {counter('collect', stats?.hasCollect, stats?.collectionCount, () => {
               if (collectCallBack && stats) collectCallBack(stats.hasCollect !== true);
             })}

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { act } from '@/test/act';
 import type { DataReply } from '@/common/gatewayCalls';
 import { blankStatistics, type CommentLikeStatisticsEntity } from '@/models/spaces';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { CommentLikesWidget } from './commentBars';
 import { entityTexts, INTERACTION_MEMBERS, sendToggle, type InteractionMember } from './interactions';
 import { useContentInteractions } from './useContentInteractions';
@@ -229,5 +230,33 @@ describe('the interaction bar on a page', () => {
     cleanup();
     await act(() => answer({ ok: true, data: false }));
     expect(toast).toHaveBeenCalledWith('评论失败请重试');
+  });
+});
+
+describe('the comment counter', () => {
+  it('a double tap opens one comment list; once it has closed, the next tap opens it again', async () => {
+    const nav = new NavigatorModel(
+      (
+        <CommentLikesWidget
+          entityId="a-1"
+          statistics={blankStatistics()}
+          clearInput={false}
+          clearToken={0}
+          commentCallBack={() => nav.push('comments', { name: 'CommentListPage' })}
+        />
+      ),
+      () => undefined,
+      'page',
+    );
+    render(<NavigatorView navigator={nav} />);
+    const counter = () => screen.getByRole('button', { name: /^评论/ });
+    await act(async () => {
+      counter().click();
+      counter().click();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'CommentListPage']);
+    await act(async () => nav.pop());
+    await act(async () => counter().click());
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'CommentListPage']);
   });
 });
