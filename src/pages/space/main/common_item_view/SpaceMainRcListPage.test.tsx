@@ -170,4 +170,15 @@ describe('the recommend tab', () => {
     await act(async () => cells[2].click());
     expect(push.mock.calls[1][1]).toEqual({ name: 'UserRecommendFocusListPage' });
   });
+
+  it('a double tap on an entry opens its page once', async () => {
+    await open();
+    await answer(DEGREE, envelope([article('班主任工作心得')]));
+    const card = document.querySelector<HTMLElement>('.qv-discover-card')!;
+    await act(async () => {
+      card.click();
+      card.click();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['rc', 'PersonalArticleRecordDetail']);
+  });
 });
