@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import type { PersonalArticleListModelRecord } from '@/models/spaces';
+import { usePressGuard } from '@/widget/common';
 import { ListFrame } from '@/widget/frames';
 import { lazyPage } from '@/widget/lazyPage';
 import { pushFadeRoute } from '@/widget/media/FadeRoute';
@@ -61,11 +62,16 @@ export function ArticleListView({ copy, userId, spaceType }: ArticleListViewProp
     () => (r: PersonalArticleListModelRecord, on: () => ArticleOn | undefined) => drawArticleCard(r, copy, on),
     [copy],
   );
+  // The taps inside a card are no row taps: they share a press guard of their own.
+  const guard = usePressGuard();
   const on: ArticleOn = {
-    openAuthor: (a) => pushAuthorSpace(nav, a),
-    openGallery: (pictures, i) =>
+    openAuthor: guard.wrap((a) => pushAuthorSpace(nav, a)),
+    openGallery: guard.wrap((pictures, i) =>
       pushFadeRoute(nav, <PhotoViewGalleryScreen images={[...pictures]} index={i} heroTag={pictures[i]} />),
-    openPicture: (path) => pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={path} heroTag="simple" />),
+    ),
+    openPicture: guard.wrap((path) =>
+      pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={path} heroTag="simple" />),
+    ),
   };
 
   const open = (r: PersonalArticleListModelRecord) => {

@@ -4,6 +4,7 @@ import { useNavigator } from '@/common/plugin/boost';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { usePagedQuery, type PageFailure } from '@/common/usePagedQuery';
 import type { PersonalVideoListModelRecord } from '@/models/spaces';
+import { usePressGuard } from '@/widget/common';
 import type { Side } from '@/widget/common/side';
 import { BarAction, ListFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
@@ -49,7 +50,9 @@ export function PersonalVideoListPage({
   });
   const [side] = useState<Side>(() => (own && (spaceType === 1 || spaceType === 2) ? 'parent' : 'school'));
   PellumNativePlugin.installPushCallHandler();
-  const on: VideoCardOn = { openAuthor: (u) => pushVideoAuthor(nav, u), comment: () => undefined };
+  // The author's head is no row tap: it has a press guard of its own.
+  const guard = usePressGuard();
+  const on: VideoCardOn = { openAuthor: guard.wrap((u) => pushVideoAuthor(nav, u)), comment: () => undefined };
   const add = (
     <BarAction
       key="add"

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useNavigator, type NavigatorModel } from '@/common/plugin/boost';
 import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
+import { usePressGuard } from '@/widget/common';
 import { userHeadItem } from '@/widget/item_widget_method';
 import { pushSpaceUserPage } from '../widget/AuthorHead';
 
@@ -16,11 +17,13 @@ export const pushVideoAuthor = (nav: NavigatorModel, user: UserPreviewVO): Promi
  */
 export function VideoAuthor({ user, children }: { user: UserPreviewVO | null; children: ReactNode }) {
   const nav = useNavigator();
+  // One space at a time: a double tap would push it twice.
+  const guard = usePressGuard();
   const open = (e: MouseEvent) => {
     // The card around it opens the video on any other tap.
     e.stopPropagation();
     if (!user) return;
-    void pushVideoAuthor(nav, user);
+    guard.run(() => pushVideoAuthor(nav, user));
   };
   const head = userHeadItem(user?.headPicture ?? '', PLACEHOLDER, { radius: 18 });
   return (

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useNavigator, type NavigatorModel } from '@/common/plugin/boost';
 import type { UserPreviewVO } from '@/models/base/UserPreviewVO';
+import { usePressGuard } from '@/widget/common';
 import { linkedPage } from '@/widget/LinkedPage';
 import { dynamicContentHead } from './userHead';
 import './commentBars.css';
@@ -29,12 +30,14 @@ export const pushAuthorSpace = (nav: NavigatorModel, author: UserPreviewVO): Pro
  */
 export function AuthorHead({ author }: { author: UserPreviewVO | null | undefined }) {
   const nav = useNavigator();
+  // One space at a time: a double tap would push it twice.
+  const guard = usePressGuard();
   const head = dynamicContentHead(author?.headPicture);
   if (!author?.subjectId) return head;
   const open = (e: MouseEvent) => {
     // Inside a tappable card: the card's own tap does not follow.
     e.stopPropagation();
-    void pushAuthorSpace(nav, author);
+    guard.run(() => pushAuthorSpace(nav, author));
   };
   return (
     <button type="button" className="qv-author-head" aria-label={author.firstName ?? ''} onClick={open}>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { SpUtil } from '@/common/SpUtil';
 import type { PagedQuery } from '@/common/usePagedQuery';
-import { ResultListDao } from '@/models/spaces';
+import { ResultListDao, type DynamicUser } from '@/models/spaces';
 import { useFeedOn } from './feedOn';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -11,10 +11,12 @@ const net = vi.hoisted(() => ({
   lookups: [] as string[][],
   praises: [] as Array<(body: unknown) => void>,
   deleteReply: undefined as unknown,
+  // Pushed pages stay open.
+  push: vi.fn(() => new Promise(() => undefined)),
 }));
 vi.mock('@/common/plugin/boost', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  useNavigator: () => ({}),
+  useNavigator: () => ({ push: net.push }),
 }));
 vi.mock('@/widget/DialogView/AlertDialogUtils', () => ({
   AlertDialogUtils: { showAlertDialog: (_nav: unknown, o: { sureFunction: () => void }) => o.sureFunction() },
@@ -48,6 +50,7 @@ beforeEach(() => {
   toast.mockReset();
   net.lookups = [];
   net.praises = [];
+  net.push.mockClear();
   SpUtil.clear();
   SpUtil.putString('userId', 'u-1');
 });
@@ -114,4 +117,11 @@ it.each<[string, unknown, string, boolean]>([
   await act(async () => result.current.removePost(post));
   expect(toast.mock.calls).toEqual([[said]]);
   expect(vi.mocked(list.removeRows).mock.calls.length).toBe(dropped ? 1 : 0);
+});
+
+it('a double tap on an author’s head opens one space', () => {
+  const { on } = feed([]);
+  on.openAuthor({ userId: 'u-9', userName: '王老师' } as DynamicUser);
+  on.openAuthor({ userId: 'u-9', userName: '王老师' } as DynamicUser);
+  expect(net.push).toHaveBeenCalledTimes(1);
 });

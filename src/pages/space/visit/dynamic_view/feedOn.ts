@@ -10,6 +10,7 @@ import {
   type DynamicUser,
   type ResultListDao,
 } from '@/models/spaces';
+import { usePressGuard } from '@/widget/common';
 import { AlertDialogUtils } from '@/widget/DialogView/AlertDialogUtils';
 import { showToast } from '@/widget/toast';
 import { pushSpaceUserPage } from '../../widget/AuthorHead';
@@ -37,6 +38,8 @@ export const bidOf = (e: ResultListDao) => e.momentEo?.bid ?? null;
  */
 export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn, 'comment' | 'reply'>): FeedOn {
   const nav = useNavigator();
+  // The author's space, one at a time: a double tap on a head would push it twice.
+  const guard = usePressGuard();
   const asked = useRef(new Map<string, Promise<readonly DynamicUser[] | null>>());
   const praising = useRef(new Set<string | null>());
   const latest = useRef(compose);
@@ -138,7 +141,7 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
             })();
           },
         }),
-      openAuthor: (author) => void pushSpaceUserPage(nav, author.userId ?? '', author.userName ?? '', 0),
+      openAuthor: (author) => guard.run(() => pushSpaceUserPage(nav, author.userId ?? '', author.userName ?? '', 0)),
     };
-  }, [list, nav]);
+  }, [list, nav, guard]);
 }
