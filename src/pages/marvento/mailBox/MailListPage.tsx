@@ -38,7 +38,7 @@ export default function MailListPage() {
         <BarAction key="more" label={T.more} onClick={() => undefined}>
           <Icon path={mdiDotsHorizontal} size={24} color="#ffffff" />
         </BarAction>,
-        <BarAction key="back" label={T.back} onClick={askHostToClose}>
+        <BarAction key="back" label={T.back} onClick={askHostToClose} leaves>
           <Icon path={mdiArrowLeft} size={24} color="#ffffff" />
         </BarAction>,
       ]}

@@ -5,6 +5,8 @@ import { renderInNavigator } from '@/widget/testing/harness';
 import MailParentListView from '../parent/mail/MailParentListView';
 import { PARENT_MAIL_TEXTS } from '../parent/mail/texts';
 import MailListPage from './MailListPage';
+import { MethodChannel } from '@/common/plugin/channels';
+import { MAILBOX_TEXTS } from './texts';
 
 const mails = {
   ok: true,
@@ -18,7 +20,10 @@ const mails = {
 vi.mock('./requests', () => ({ getMailboxPage: () => Promise.resolve(mails) }));
 vi.mock('../parent/mail/requests', () => ({ getParentMailPage: () => new Promise(() => undefined) }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const opened = (name: string) => document.querySelectorAll(`[data-route-name="${name}"]`).length;
 const thrice = (el: Element) =>
@@ -41,4 +46,15 @@ describe('a press again while the page it opens is open', () => {
     thrice(screen.getByRole('button', { name: PARENT_MAIL_TEXTS.compose }));
     expect(opened('SendMailPage')).toBe(1);
   });
+});
+
+it("a double tap on the principal's back asks the host to close once; a key press asks again", () => {
+  const ask = vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockResolvedValue(undefined);
+  renderInNavigator(<MailListPage />);
+  const back = screen.getByRole('button', { name: MAILBOX_TEXTS.back });
+  fireEvent.click(back, { detail: 1 });
+  fireEvent.click(back, { detail: 2 });
+  expect(ask).toHaveBeenCalledTimes(1);
+  fireEvent.click(back, { detail: 0 });
+  expect(ask).toHaveBeenCalledTimes(2);
 });

@@ -165,7 +165,7 @@ export default function SendConsumableWastagePage(props: SendConsumableWastagePa
       title={T.formTitle}
       leading={<BackButton />}
       actions={[
-        <BarAction key="close" label={T.close} onClick={close}>
+        <BarAction key="close" label={T.close} onClick={close} leaves>
           <Icon path={mdiClose} size={24} color="#ffffff" />
         </BarAction>,
       ]}

@@ -23,7 +23,7 @@ export default function ConsumableWastageRecordDetail({ wastageId }: { wastageId
       title={T.detailTitle}
       leading={<BackButton />}
       actions={[
-        <BarAction key="close" label={T.close} onClick={close}>
+        <BarAction key="close" label={T.close} onClick={close} leaves>
           <Icon path={mdiClose} size={24} color="#ffffff" />
         </BarAction>,
       ]}

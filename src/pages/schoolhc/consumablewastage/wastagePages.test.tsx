@@ -12,10 +12,13 @@ vi.mock('@/widget/LinkedPage', () => ({ linkedPage: (name: string) => <div>{name
 import ConsumableWastageListPage from './listConsumableWastage';
 import ConsumableWastageRecordDetail from './detailConsumableWastage';
 import { WASTAGE_TEXTS } from './texts';
+import SendConsumableWastagePage from './addConsumableWastage';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
   net.page = { ok: false, message: '连接超时' };
 });
 
@@ -48,5 +51,21 @@ describe('a quick second tap opens one page', () => {
     fireEvent.click(el);
     await act(async () => vi.advanceTimersByTime(0));
     expect(h.nav.stack).toHaveLength(2);
+  });
+});
+
+describe('a double tap on "关闭" closes one container, not the one below too; a key press closes', () => {
+  it.each([
+    ['the wastage form', () => <SendConsumableWastagePage />],
+    ['the wastage record', () => <ConsumableWastageRecordDetail wastageId="w-1" />],
+  ])('%s', (_n, page) => {
+    const close = vi.spyOn(PellumNativePlugin, 'clickCloseNativeView').mockResolvedValue(undefined);
+    renderInNavigator(page());
+    const button = screen.getByRole('button', { name: WASTAGE_TEXTS.close });
+    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button, { detail: 2 });
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.click(button, { detail: 0 });
+    expect(close).toHaveBeenCalledTimes(2);
   });
 });
