@@ -1,4 +1,5 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { Toast } from 'antd-mobile';
 import type { Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -116,5 +117,16 @@ describe('ScanConfirmLoginView', () => {
     fireEvent.click(screen.getByRole('button', { name: ScanTexts.cancelLogin.trim() }));
     expect(closes).toEqual([{ result: 'pellum_close' }]);
     expect(sent()).toHaveLength(0);
+  });
+
+  it('a double tap on cancel closes one container, not the one below too; a key press closes', () => {
+    const close = vi.spyOn(PellumNativePlugin, 'clickCloseNativeView').mockResolvedValue(undefined);
+    openLogin(SCAN_SEED.loginOk);
+    const cancel = screen.getByRole('button', { name: ScanTexts.cancelLogin.trim() });
+    fireEvent.click(cancel, { detail: 1 });
+    fireEvent.click(cancel, { detail: 2 });
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.click(cancel, { detail: 0 });
+    expect(close).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,6 +7,7 @@ import { BaseResponse } from '@/models/base/BaseResponse';
 import { decodeOrNull } from '@/models/decode';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
 import { assetUrl, BackArrow, usePressGuard } from '@/widget/common';
+import { firstTapOnly } from '@/widget/common/leavePress';
 import { showToast } from '@/widget/toast';
 import { ScanTexts } from './texts';
 import './scanConfirmLogin.css';
@@ -74,7 +75,7 @@ export function ScanConfirmLoginView({ loginCode }: ScanConfirmLoginViewProps) {
         <button type="button" className="qv-scanlogin-login" onClick={pressGuard.wrap(confirm)}>
           {ScanTexts.login}
         </button>
-        <button type="button" className="qv-scanlogin-cancel" onClick={closeNativeView}>
+        <button type="button" className="qv-scanlogin-cancel" onClick={firstTapOnly(closeNativeView)}>
           {ScanTexts.cancelLogin}
         </button>
       </div>

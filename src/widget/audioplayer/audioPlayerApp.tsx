@@ -2,6 +2,7 @@ import { mdiChevronDown } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useState } from 'react';
 import { useMaybeNavigator } from '@/common/plugin/boost';
+import { firstTapOnly } from '@/widget/common/leavePress';
 import { assetImages, DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { PivotTransition } from './anims/needle_anim';
@@ -40,7 +41,12 @@ export function MusicPlayerState({ title, coverArt, mp3Url }: MusicPlayerStatePr
       <div className="qv-music-blur" />
       <div className="qv-music-page">
         <header className="qv-music-bar">
-          <button type="button" className="qv-music-back" aria-label={AUDIO_TEXTS.back} onClick={() => nav?.maybePop()}>
+          <button
+            type="button"
+            className="qv-music-back"
+            aria-label={AUDIO_TEXTS.back}
+            onClick={firstTapOnly(() => nav?.maybePop())}
+          >
             <Icon path={mdiChevronDown} size={24} color="#fff" />
           </button>
           <span className="qv-music-title">{title || AUDIO_TEXTS.defaultTitle}</span>

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { formatDuration, Player, progressOf, seekSeconds } from './player_page';
 import { MusicPlayerState, SAMPLE_COVER } from './audioPlayerApp';
 import { AUDIO_TEXTS } from './texts';
+import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 
 afterEach(cleanup);
 
@@ -161,5 +162,22 @@ describe('MusicPlayerState', () => {
     expect(arm().dataset.turns).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: AUDIO_TEXTS.pause }));
     expect(disc().style.animationPlayState).toBe('paused');
+  });
+});
+
+describe('the music player', () => {
+  it('a double tap on back leaves the player only; a later single tap leaves the page below', () => {
+    const nav = new NavigatorModel(<div>chapter</div>, () => undefined, 'chapter');
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      void nav.push(<MusicPlayerState title="一" mp3Url="a.mp3" />);
+      void nav.push(<MusicPlayerState title="二" mp3Url="b.mp3" />);
+    });
+    const back = () => screen.getAllByRole('button', { name: AUDIO_TEXTS.back }).at(-1)!;
+    act(() => fireEvent.click(back(), { detail: 1 }));
+    act(() => fireEvent.click(back(), { detail: 2 }));
+    expect(nav.stack).toHaveLength(2);
+    act(() => fireEvent.click(back(), { detail: 1 }));
+    expect(nav.stack).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { RECORDER_TEXTS } from './texts';
 import { VideoRecorderExample } from './VideoRecorderApp';
+import { VideoPreViewPage } from './video_preView';
 import { listDocuments, videosFolder } from './documents';
 
 const toast = vi.hoisted(() => ({ show: vi.fn(), error: vi.fn() }));
@@ -184,5 +185,28 @@ describe('VideoRecorderExample', () => {
     await waitFor(() => expect(cams.opened).toEqual(['a']));
     act(() => nav.pop());
     await waitFor(() => expect(cams.disposed).toEqual(['a']));
+  });
+});
+
+describe('a double tap on a control that leaves', () => {
+  // The second tap lands on the same spot of the page below: the preview's cancel sits over the
+  // recorder's back.
+  it.each([
+    ['the recorder’s back', () => <VideoRecorderExample />, RECORDER_TEXTS.back],
+    ['the preview’s cancel', () => <VideoPreViewPage videoPath="blob:v1" />, RECORDER_TEXTS.cancel],
+    ['the preview’s choose', () => <VideoPreViewPage videoPath="blob:v1" />, RECORDER_TEXTS.choose],
+  ])('%s: leaves one page; a later single tap leaves again', (_n, page, label) => {
+    const nav = new NavigatorModel(<div>form</div>, () => undefined, 'form');
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      void nav.push(page());
+      void nav.push(page());
+    });
+    const top = () => screen.getAllByRole('button', { name: label }).at(-1)!;
+    act(() => fireEvent.click(top(), { detail: 1 }));
+    act(() => fireEvent.click(top(), { detail: 2 }));
+    expect(nav.stack).toHaveLength(2);
+    act(() => fireEvent.click(top(), { detail: 1 }));
+    expect(nav.stack).toHaveLength(1);
   });
 });

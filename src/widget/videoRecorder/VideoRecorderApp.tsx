@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
+import { firstTapOnly } from '@/widget/common/leavePress';
 import { showErrorToast, showToast } from '@/widget/toast';
 import { assetImages } from '@/widget/media/assetImages';
 import { availableCameras, CameraController, CameraException, type CameraDescription } from './cameraController';
@@ -173,7 +174,7 @@ export function VideoRecorderExample() {
         type="button"
         className="qv-recorder-back"
         aria-label={RECORDER_TEXTS.back}
-        onClick={() => nav?.maybePop()}
+        onClick={firstTapOnly(() => nav?.maybePop())}
       >
         <img src={assetImages['assets/images/IM_video_back@3x.png']} alt="" width={24} height={14} />
       </button>

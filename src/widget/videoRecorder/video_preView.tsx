@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useMaybeNavigator } from '@/common/plugin/boost';
+import { firstTapOnly } from '@/widget/common/leavePress';
 import { assetImages, DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { useObjectUrl } from '@/widget/media/useObjectUrl';
 import { readDocument } from './documents';
@@ -41,7 +42,7 @@ export function VideoPreViewPage({ videoPath }: { videoPath: string }) {
         type="button"
         className="qv-preview-cancel"
         aria-label={RECORDER_TEXTS.cancel}
-        onClick={() => nav?.maybePop()}
+        onClick={firstTapOnly(() => nav?.maybePop())}
       >
         <img src={assetImages['assets/images/IM_cancel@3x.png']} alt="" width={64} height={64} />
       </button>
@@ -49,7 +50,7 @@ export function VideoPreViewPage({ videoPath }: { videoPath: string }) {
         type="button"
         className="qv-preview-choose"
         aria-label={RECORDER_TEXTS.choose}
-        onClick={() => nav?.maybePop()}
+        onClick={firstTapOnly(() => nav?.maybePop())}
       >
         <img src={assetImages['assets/images/IM_choose@3x.png']} alt="" width={64} height={64} />
       </button>
