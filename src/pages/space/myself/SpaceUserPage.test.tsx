@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
@@ -51,9 +51,11 @@ async function open(userId = 'u-1') {
   const nav = new NavigatorModel(
     <SpaceUserPage initialTab={1} userId={userId} userName="王老师" spaceType={0} />,
     () => undefined,
+    'space',
   );
   render(<NavigatorView navigator={nav} />);
   await flush();
+  return nav;
 }
 
 describe('SpaceUserPage', () => {
@@ -152,5 +154,24 @@ describe('SpaceUserPage', () => {
     await act(async () => net.loads.at(-1)!(record({ userId: 'u-other', isCurrentFollow: 'N' })));
     await userEvent.setup().click(screen.getByRole('button', { name: '关注' }));
     expect(net.follows).toEqual([]);
+  });
+});
+
+describe('a double tap on one’s own space opens one', () => {
+  it.each([
+    ['settings page from the prompt’s link', '马上开放空间', 'SpaceSettingView'],
+    ['picture sheet from the background', '更换背景', 'CommonBottomSheet'],
+  ])('%s', async (_n, label, opened) => {
+    const nav = await open();
+    await act(async () => net.loads[0](record({ userId: 'u-1', isOpen: 'N' })));
+    const control = screen.getByRole('button', { name: label });
+    await act(async () => {
+      control.click();
+      control.click();
+    });
+    // The sheet's code loads on the first tap.
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    await flush();
+    expect(nav.stack.map((r) => r.name)).toEqual(['space', opened]);
   });
 });

@@ -8,6 +8,7 @@ import { openNativePage } from '@/common/plugin/channels';
 import { pickFile } from '@/Http/pickedFile';
 import { assetUrl } from '@/utils/ImageUtils';
 import { verificationTool } from '@/utils/verificationTool';
+import { usePressGuard } from '@/widget/common';
 import { BarAction } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { linkedPage, preloadLinkedPage } from '@/widget/LinkedPage';
@@ -96,32 +97,36 @@ export default function SpaceUserPage({
   useState(() => OWN_TAB_PAGES[initialTab] && preloadLinkedPage(OWN_TAB_PAGES[initialTab]));
 
   const data = space.data;
+  // The settings page and the picture sheet, one at a time: a double tap would open either twice.
+  const guard = usePressGuard();
   const openSettings = () =>
-    data && void nav.push(linkedPage(SPACE_PAGES.settings, { data }), { name: SPACE_PAGES.settings });
+    guard.run(() => data && nav.push(linkedPage(SPACE_PAGES.settings, { data }), { name: SPACE_PAGES.settings }));
 
   const changePicture = (key: 'imagePath' | 'bgImagePath') => {
     // A school space has no edit route.
     if (spaceRoutes.edit(kind) === null) return;
-    sheet(PHOTO_MENU, {
-      callBack: (id) => {
-        void (async () => {
-          const [file] = await chooseFiles(id === 1 ? {} : { capture: 'environment' });
-          if (!file) return;
-          const picked = pickFile(id === 1 ? file : await scaleDownPicture(file, CAMERA_MAX_WIDTH));
-          const r = await runWrite(
-            async () => {
-              const path = await uploadPicture(picked);
-              if (!path) return { ok: false };
-              console.log(path);
-              const edit = await editSpace(kind, data?.studySpaceId ?? null, { [key]: path } as never);
-              return edit.ok && edit.value === null ? { ok: false, message: T.requestFailed } : edit;
-            },
-            { failText: T.requestFailed },
-          );
-          if (r.ok) void space.reload();
-        })();
-      },
-    });
+    guard.run(() =>
+      sheet(PHOTO_MENU, {
+        callBack: (id) => {
+          void (async () => {
+            const [file] = await chooseFiles(id === 1 ? {} : { capture: 'environment' });
+            if (!file) return;
+            const picked = pickFile(id === 1 ? file : await scaleDownPicture(file, CAMERA_MAX_WIDTH));
+            const r = await runWrite(
+              async () => {
+                const path = await uploadPicture(picked);
+                if (!path) return { ok: false };
+                console.log(path);
+                const edit = await editSpace(kind, data?.studySpaceId ?? null, { [key]: path } as never);
+                return edit.ok && edit.value === null ? { ok: false, message: T.requestFailed } : edit;
+              },
+              { failText: T.requestFailed },
+            );
+            if (r.ok) void space.reload();
+          })();
+        },
+      }),
+    );
   };
 
   const release = (id: number) => {
