@@ -148,17 +148,18 @@ describe('the back key', () => {
 describe('AlertDialogUtils', () => {
   it('a tap outside closes it and runs nothing; "确定" closes, then runs sureFunction', () => {
     const sure = vi.fn();
-    const { nav } = open((nav) =>
-      AlertDialogUtils.showAlertDialog(nav, { title: '是否确定删除该动态？', sureFunction: sure }),
+    const { nav } = open(
+      (nav) => void AlertDialogUtils.showAlertDialog(nav, { title: '是否确定删除该动态？', sureFunction: sure }),
     );
     fireEvent.click(document.querySelector('.qv-dialog-barrier')!);
     expect(nav.stack).toHaveLength(1);
     expect(sure).not.toHaveBeenCalled();
-    act(() =>
-      AlertDialogUtils.showAlertDialog(nav, {
-        title: '是否确定删除该动态？',
-        sureFunction: () => sure(nav.stack.length),
-      }),
+    act(
+      () =>
+        void AlertDialogUtils.showAlertDialog(nav, {
+          title: '是否确定删除该动态？',
+          sureFunction: () => sure(nav.stack.length),
+        }),
     );
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(sure).toHaveBeenCalledExactlyOnceWith(1);

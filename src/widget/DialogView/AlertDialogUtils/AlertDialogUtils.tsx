@@ -43,12 +43,13 @@ function AlertDialogContent({ title, sureFunction, cancelFunction }: AlertDialog
 
 /**
  * A standard alert with "确定" and "取消", closed also by a tap outside (then nothing runs).
+ * Settles when it has closed, so that a press guard holds while it is open.
  *
  *   AlertDialogUtils.showAlertDialog(nav, { title: '是否确定删除该动态？', sureFunction: remove });
  */
 export const AlertDialogUtils = {
-  showAlertDialog(nav: NavigatorModel, props: AlertDialogProps): void {
-    void openDialogRoute(
+  showAlertDialog(nav: NavigatorModel, props: AlertDialogProps): Promise<void> {
+    return openDialogRoute(
       nav,
       <DialogFrame barrierDismissible width={280} label={props.title}>
         <AlertDialogContent {...props} />

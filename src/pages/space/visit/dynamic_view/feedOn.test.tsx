@@ -2,8 +2,8 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { SpUtil } from '@/common/SpUtil';
 import type { PagedQuery } from '@/common/usePagedQuery';
-import { ResultListDao, type DynamicUser } from '@/models/spaces';
-import { useFeedOn } from './feedOn';
+import { ResultListDao, type DynamicComment, type DynamicUser } from '@/models/spaces';
+import { useFeedOn, type FeedOn } from './feedOn';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
@@ -11,6 +11,7 @@ const net = vi.hoisted(() => ({
   lookups: [] as string[][],
   praises: [] as Array<(body: unknown) => void>,
   deleteReply: undefined as unknown,
+  alerts: 0,
   // Pushed pages stay open.
   push: vi.fn(() => new Promise(() => undefined)),
 }));
@@ -19,7 +20,14 @@ vi.mock('@/common/plugin/boost', async (original) => ({
   useNavigator: () => ({ push: net.push }),
 }));
 vi.mock('@/widget/DialogView/AlertDialogUtils', () => ({
-  AlertDialogUtils: { showAlertDialog: (_nav: unknown, o: { sureFunction: () => void }) => o.sureFunction() },
+  // "确定" at once; the dialog stays open.
+  AlertDialogUtils: {
+    showAlertDialog: (_nav: unknown, o: { sureFunction: () => void }) => {
+      net.alerts += 1;
+      o.sureFunction();
+      return new Promise(() => undefined);
+    },
+  },
 }));
 vi.mock('@/Http/DynamicHttp', () => ({
   DynamicHttp: {
@@ -28,6 +36,7 @@ vi.mock('@/Http/DynamicHttp', () => ({
         if (net.deleteReply !== undefined) successCallBack(net.deleteReply);
         return Promise.resolve(net.deleteReply !== undefined);
       },
+      deleteDynamicComment: () => Promise.resolve(false),
       getUserMap: ({ list, successCallBack }: { list: string[]; successCallBack: (b: unknown) => void }) => {
         net.lookups.push(list);
         successCallBack({ resultCode: '000000', data: list.map((userId) => ({ userId, userName: userId })) });
@@ -51,6 +60,7 @@ beforeEach(() => {
   net.lookups = [];
   net.praises = [];
   net.push.mockClear();
+  net.alerts = 0;
   SpUtil.clear();
   SpUtil.putString('userId', 'u-1');
 });
@@ -124,4 +134,17 @@ it('a double tap on an author’s head opens one space', () => {
   on.openAuthor({ userId: 'u-9', userName: '王老师' } as DynamicUser);
   on.openAuthor({ userId: 'u-9', userName: '王老师' } as DynamicUser);
   expect(net.push).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, (on: FeedOn, post: ResultListDao) => void]>([
+  ['a post', (on, post) => on.removePost(post)],
+  ['a comment', (on, post) => on.removeComment({ bid: 'c-1', momentId: 'm-4' } as DynamicComment, post)],
+])('a double tap on the delete of %s asks once', async (_n, remove) => {
+  const post = ResultListDao.fromJson({ momentEo: { bid: 'm-4', userId: 'u-1' } });
+  const { on } = feed([post]);
+  await act(async () => {
+    remove(on, post);
+    remove(on, post);
+  });
+  expect(net.alerts).toBe(1);
 });

@@ -38,7 +38,7 @@ export const bidOf = (e: ResultListDao) => e.momentEo?.bid ?? null;
  */
 export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn, 'comment' | 'reply'>): FeedOn {
   const nav = useNavigator();
-  // The author's space, one at a time: a double tap on a head would push it twice.
+  // One author's space or delete question at a time: a double tap would open it twice.
   const guard = usePressGuard();
   const asked = useRef(new Map<string, Promise<readonly DynamicUser[] | null>>());
   const praising = useRef(new Set<string | null>());
@@ -98,49 +98,53 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
       },
       removePost: (entry) => {
         const bid = bidOf(entry);
-        AlertDialogUtils.showAlertDialog(nav, {
-          title: T.deletePost,
-          sureFunction: () => {
-            void (async () => {
-              let answered = false;
-              await DynamicHttp.getInstance().deleteDynamicCondition({
-                context: nav,
-                momentId: bid,
-                successCallBack: (body) => {
-                  const r = BaseResponse.fromJson(body);
-                  answered = true;
-                  const done = r.resultCode === BaseResponse.successCode;
-                  // A refusal without a message of its own would otherwise show nothing.
-                  showToast(r.message || (done ? '' : T.deleteFailed));
-                  if (done) list.removeRows((e) => bidOf(e) === bid);
-                },
-              });
-              if (!answered) showToast(T.deleteFailed);
-            })();
-          },
-        });
+        guard.run(() =>
+          AlertDialogUtils.showAlertDialog(nav, {
+            title: T.deletePost,
+            sureFunction: () => {
+              void (async () => {
+                let answered = false;
+                await DynamicHttp.getInstance().deleteDynamicCondition({
+                  context: nav,
+                  momentId: bid,
+                  successCallBack: (body) => {
+                    const r = BaseResponse.fromJson(body);
+                    answered = true;
+                    const done = r.resultCode === BaseResponse.successCode;
+                    // A refusal without a message of its own would otherwise show nothing.
+                    showToast(r.message || (done ? '' : T.deleteFailed));
+                    if (done) list.removeRows((e) => bidOf(e) === bid);
+                  },
+                });
+                if (!answered) showToast(T.deleteFailed);
+              })();
+            },
+          }),
+        );
       },
       removeComment: (c, entry) =>
-        AlertDialogUtils.showAlertDialog(nav, {
-          title: T.deleteComment,
-          sureFunction: () => {
-            void (async () => {
-              let answered = false;
-              await DynamicHttp.getInstance().deleteDynamicComment({
-                context: nav,
-                momentCommentId: c.bid,
-                momentId: c.momentId,
-                successCallBack: (body) => {
-                  const r = BaseResponse.fromJson(body);
-                  answered = true;
-                  if (r.resultCode === BaseResponse.successCode) change(bidOf(entry), (e) => removeComment(e, c.bid));
-                  else showToast(r.message || T.deleteFailed);
-                },
-              });
-              if (!answered) showToast(T.deleteFailed);
-            })();
-          },
-        }),
+        guard.run(() =>
+          AlertDialogUtils.showAlertDialog(nav, {
+            title: T.deleteComment,
+            sureFunction: () => {
+              void (async () => {
+                let answered = false;
+                await DynamicHttp.getInstance().deleteDynamicComment({
+                  context: nav,
+                  momentCommentId: c.bid,
+                  momentId: c.momentId,
+                  successCallBack: (body) => {
+                    const r = BaseResponse.fromJson(body);
+                    answered = true;
+                    if (r.resultCode === BaseResponse.successCode) change(bidOf(entry), (e) => removeComment(e, c.bid));
+                    else showToast(r.message || T.deleteFailed);
+                  },
+                });
+                if (!answered) showToast(T.deleteFailed);
+              })();
+            },
+          }),
+        ),
       openAuthor: (author) => guard.run(() => pushSpaceUserPage(nav, author.userId ?? '', author.userName ?? '', 0)),
     };
   }, [list, nav, guard]);
