@@ -49,6 +49,27 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
   return useMemo(() => {
     const change = (bid: string | null, fn: (e: ResultListDao) => ResultListDao) =>
       list.updateRows((rows) => rows.map((r) => (bidOf(r) === bid ? fn(r) : r)));
+    /** Asks `title`; on "确定" sends the delete, hands its reply to `onReply`, and says when none came. */
+    const confirmDelete = (
+      title: string,
+      send: (successCallBack: (body: unknown) => void) => Promise<unknown>,
+      onReply: (r: BaseResponse) => void,
+    ) =>
+      guard.run(() =>
+        AlertDialogUtils.showAlertDialog(nav, {
+          title,
+          sureFunction: () => {
+            void (async () => {
+              let answered = false;
+              await send((body) => {
+                answered = true;
+                onReply(BaseResponse.fromJson(body));
+              });
+              if (!answered) showToast(T.deleteFailed);
+            })();
+          },
+        }),
+      );
     const lookUp = (ids: readonly string[]) => {
       const key = ids.join('\n');
       let users = asked.current.get(key);
@@ -98,52 +119,32 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
       },
       removePost: (entry) => {
         const bid = bidOf(entry);
-        guard.run(() =>
-          AlertDialogUtils.showAlertDialog(nav, {
-            title: T.deletePost,
-            sureFunction: () => {
-              void (async () => {
-                let answered = false;
-                await DynamicHttp.getInstance().deleteDynamicCondition({
-                  context: nav,
-                  momentId: bid,
-                  successCallBack: (body) => {
-                    const r = BaseResponse.fromJson(body);
-                    answered = true;
-                    const done = r.resultCode === BaseResponse.successCode;
-                    // A refusal without a message of its own would otherwise show nothing.
-                    showToast(r.message || (done ? '' : T.deleteFailed));
-                    if (done) list.removeRows((e) => bidOf(e) === bid);
-                  },
-                });
-                if (!answered) showToast(T.deleteFailed);
-              })();
-            },
-          }),
+        confirmDelete(
+          T.deletePost,
+          (successCallBack) =>
+            DynamicHttp.getInstance().deleteDynamicCondition({ context: nav, momentId: bid, successCallBack }),
+          (r) => {
+            const done = r.resultCode === BaseResponse.successCode;
+            // A refusal without a message of its own would otherwise show nothing.
+            showToast(r.message || (done ? '' : T.deleteFailed));
+            if (done) list.removeRows((e) => bidOf(e) === bid);
+          },
         );
       },
       removeComment: (c, entry) =>
-        guard.run(() =>
-          AlertDialogUtils.showAlertDialog(nav, {
-            title: T.deleteComment,
-            sureFunction: () => {
-              void (async () => {
-                let answered = false;
-                await DynamicHttp.getInstance().deleteDynamicComment({
-                  context: nav,
-                  momentCommentId: c.bid,
-                  momentId: c.momentId,
-                  successCallBack: (body) => {
-                    const r = BaseResponse.fromJson(body);
-                    answered = true;
-                    if (r.resultCode === BaseResponse.successCode) change(bidOf(entry), (e) => removeComment(e, c.bid));
-                    else showToast(r.message || T.deleteFailed);
-                  },
-                });
-                if (!answered) showToast(T.deleteFailed);
-              })();
-            },
-          }),
+        confirmDelete(
+          T.deleteComment,
+          (successCallBack) =>
+            DynamicHttp.getInstance().deleteDynamicComment({
+              context: nav,
+              momentCommentId: c.bid,
+              momentId: c.momentId,
+              successCallBack,
+            }),
+          (r) => {
+            if (r.resultCode === BaseResponse.successCode) change(bidOf(entry), (e) => removeComment(e, c.bid));
+            else showToast(r.message || T.deleteFailed);
+          },
         ),
       openAuthor: (author) => guard.run(() => pushSpaceUserPage(nav, author.userId ?? '', author.userName ?? '', 0)),
     };
