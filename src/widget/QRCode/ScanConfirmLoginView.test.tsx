@@ -15,6 +15,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import { HttpRequstData } from '@/Http/HttpRequstData';
 import { ScanConfirmLoginView, SCAN_CONFIRM_LOGIN_ROUTE } from './ScanConfirmLoginView';
 import { ScanTexts } from './texts';
+import { expectFirstTapOnly } from '@/widget/testing/firstTap';
 
 // Each step here is a real round trip to the stand-in gateway; a busy full run is slower than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -122,11 +123,9 @@ describe('ScanConfirmLoginView', () => {
   it('a double tap on cancel closes one container, not the one below too; a key press closes', () => {
     const close = vi.spyOn(PellumNativePlugin, 'clickCloseNativeView').mockResolvedValue(undefined);
     openLogin(SCAN_SEED.loginOk);
-    const cancel = screen.getByRole('button', { name: ScanTexts.cancelLogin.trim() });
-    fireEvent.click(cancel, { detail: 1 });
-    fireEvent.click(cancel, { detail: 2 });
-    expect(close).toHaveBeenCalledTimes(1);
-    fireEvent.click(cancel, { detail: 0 });
-    expect(close).toHaveBeenCalledTimes(2);
+    expectFirstTapOnly(
+      screen.getByRole('button', { name: ScanTexts.cancelLogin.trim() }),
+      () => close.mock.calls.length,
+    );
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoostContainer } from '@/common/plugin/boost';
 import { appBarHeight, effectiveCenterTitle, GradientAppBar } from '../GradientAppBar';
 import { StateLayout } from '../StateLayout';
+import { expectFirstTapOnly } from '../testing/firstTap';
 import { renderInNavigator } from '../testing/harness';
 import { CampusTitleBar, ParentTitleBar } from './title_bar';
 import { CAMPUS_BARS, campusBar, type CampusBarPage, type CampusBarRow } from './campusBars';
@@ -184,10 +185,6 @@ describe('a double tap on a control that leaves', () => {
   ])('$kind: closes one container, not the one below too; a key press closes', ({ page, control }) => {
     const closeTop = vi.spyOn(BoostContainer, 'closeTop').mockReturnValue(true);
     renderInNavigator(page());
-    fireEvent.click(top(control), { detail: 1 });
-    fireEvent.click(top(control), { detail: 2 });
-    expect(closeTop).toHaveBeenCalledTimes(1);
-    fireEvent.click(top(control), { detail: 0 });
-    expect(closeTop).toHaveBeenCalledTimes(2);
+    expectFirstTapOnly(top(control), () => closeTop.mock.calls.length);
   });
 });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MailListModelRecord } from '@/models/marvento/mail';
+import { expectFirstTapOnly } from '@/widget/testing/firstTap';
 import { renderInNavigator } from '@/widget/testing/harness';
 import MailParentListView from '../parent/mail/MailParentListView';
 import { PARENT_MAIL_TEXTS } from '../parent/mail/texts';
@@ -51,10 +52,5 @@ describe('a press again while the page it opens is open', () => {
 it("a double tap on the principal's back asks the host to close once; a key press asks again", () => {
   const ask = vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockResolvedValue(undefined);
   renderInNavigator(<MailListPage />);
-  const back = screen.getByRole('button', { name: MAILBOX_TEXTS.back });
-  fireEvent.click(back, { detail: 1 });
-  fireEvent.click(back, { detail: 2 });
-  expect(ask).toHaveBeenCalledTimes(1);
-  fireEvent.click(back, { detail: 0 });
-  expect(ask).toHaveBeenCalledTimes(2);
+  expectFirstTapOnly(screen.getByRole('button', { name: MAILBOX_TEXTS.back }), () => ask.mock.calls.length);
 });

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectFirstTapOnly } from '@/widget/testing/firstTap';
 import { renderInNavigator } from '@/widget/testing/harness';
 
 const net = vi.hoisted(() => ({ page: { ok: false, message: '连接超时' } as unknown }));
@@ -61,11 +62,6 @@ describe('a double tap on "关闭" closes one container, not the one below too; 
   ])('%s', (_n, page) => {
     const close = vi.spyOn(PellumNativePlugin, 'clickCloseNativeView').mockResolvedValue(undefined);
     renderInNavigator(page());
-    const button = screen.getByRole('button', { name: WASTAGE_TEXTS.close });
-    fireEvent.click(button, { detail: 1 });
-    fireEvent.click(button, { detail: 2 });
-    expect(close).toHaveBeenCalledTimes(1);
-    fireEvent.click(button, { detail: 0 });
-    expect(close).toHaveBeenCalledTimes(2);
+    expectFirstTapOnly(screen.getByRole('button', { name: WASTAGE_TEXTS.close }), () => close.mock.calls.length);
   });
 });
