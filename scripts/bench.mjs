@@ -981,8 +981,12 @@ async function lane() {
     `| JavaScript (gzip) before the first rows paint | catalogue ${(catalogue.firstPaint / 1024).toFixed(1)} KiB (shell ${(sizes.shellSize / 1024).toFixed(1)} KiB); largest host page ${worst.name} ${(worst.firstPaint / 1024).toFixed(1)} KiB | – | – | ≤ 120 KiB |`,
   );
 
-  if (!(cold.ratio <= GOALS.cold)) failures.push(`cold open ${cold.ratio.toFixed(2)}× the floor (goal ${GOALS.cold}×)`);
-  if (!(warm.ratio <= GOALS.warm)) failures.push(`warm open ${warm.ratio.toFixed(2)}× the floor (goal ${GOALS.warm}×)`);
+  // Named as the page rows' misses are: this lane times the catalogue against its hand-written floor.
+  const lane = 'ConsumableListApp (catalogue lane)';
+  if (!(cold.ratio <= GOALS.cold))
+    failures.push(`${lane}: cold open ${cold.ratio.toFixed(2)}× the floor (goal ${GOALS.cold}×)`);
+  if (!(warm.ratio <= GOALS.warm))
+    failures.push(`${lane}: warm open ${warm.ratio.toFixed(2)}× the floor (goal ${GOALS.warm}×)`);
   if (!(long.ratio <= GOALS.long))
     failures.push(`${LONG_ROWS}-row paint ${long.ratio.toFixed(2)}× the floor (goal ${GOALS.long}×)`);
   if (longest > GOALS.longTaskMs) failures.push(`touch scroll: a task of ${Math.round(longest)} ms`);
