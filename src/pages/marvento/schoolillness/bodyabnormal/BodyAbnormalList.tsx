@@ -40,16 +40,22 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
   const parent = side === 'parent';
   const [children, setChildren] = useState<UserChildData[] | null>(null);
   const chosen = useRef<UserChildData | null>(null);
+  // The child each row was asked for: the rows stay for a second after a switch, and a row
+  // tapped then opens its report with its own child, not the one just chosen.
+  const childOf = useRef(new WeakMap<Row, UserChildData>());
   const list = usePagedQuery<Row>({
     rule: 'onePageLate',
     refreshDelayMs: 0,
     autoStart: !parent,
     load: (page) => {
       if (!parent) return getTeacherPage(SpUtil.getString(StoreKeys.classId) ?? '', page);
-      const child = chosen.current?.userId;
+      const child = chosen.current;
       // No child chosen: nothing to ask for.
-      if (child === undefined || child === null) return Promise.resolve(null);
-      return getParentPage(child, page);
+      if (child?.userId === undefined || child.userId === null) return Promise.resolve(null);
+      return getParentPage(child.userId, page).then((r) => {
+        if (r.ok) for (const row of r.page?.records ?? []) childOf.current.set(row, child);
+        return r;
+      });
     },
     onFailure: toastListFailure,
   });
@@ -124,7 +130,7 @@ export function BodyAbnormalList({ side }: { side: 'school' | 'parent' }) {
         if (id === null) return;
         // The push is handed back so that the list's press guard holds until the detail closes.
         if (parent)
-          return nav.push(<ParentDetail bodyabnormalId={id} child={chosen.current} />, {
+          return nav.push(<ParentDetail bodyabnormalId={id} child={childOf.current.get(r) ?? chosen.current} />, {
             name: 'SchoolStudentBodyabnormalRecordDetail',
           });
         return nav.push(<TeacherDetail bodyabnormalId={id} />, { name: 'SchoolBodyAbnormalRecordDetail' });

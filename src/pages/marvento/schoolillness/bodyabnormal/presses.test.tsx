@@ -2,13 +2,15 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { UserChildEntity } from '@/models/base/UserChildEntity';
 import {
   SchoolStudentBodyabnormalDetailData,
   SchoolStudentBodyabnormalListModelRecord,
 } from '@/models/marvento/parent/schoolillness/schoolstudentbodyabnormal';
 import StudentBodyAbnormalListPage from '../../campus/schoolillness/schoolstudentbodyabnormal/listStudentBodyabnormal';
 import SchoolBodyAbnormalRecordDetail from './SchoolBodyAbnormalRecordDetail';
-import { getTeacherPage, getTeacherReport } from './requests';
+import { BodyAbnormalList } from './BodyAbnormalList';
+import { getParentPage, getParentReport, getTeacherPage, getTeacherReport } from './requests';
 import { BODY_TEXTS as T } from './texts';
 
 vi.mock('./requests', () => ({
@@ -17,6 +19,25 @@ vi.mock('./requests', () => ({
   getTeacherReport: vi.fn(),
   getParentReport: vi.fn(),
   getMatches: vi.fn(async () => null),
+}));
+
+vi.mock('@/Http/RequestCommon', () => ({
+  RequestCommon: {
+    getInstance: () => ({
+      getParentChild: (_id: unknown, cb: (e: unknown) => void) => {
+        cb(
+          UserChildEntity.fromJson({
+            resultCode: '000000',
+            data: [
+              { userId: 'c-1', userName: '张小花' },
+              { userId: 'c-2', userName: '张小明' },
+            ],
+          }),
+        );
+        return Promise.resolve();
+      },
+    }),
+  },
 }));
 
 afterEach(() => {
@@ -62,4 +83,29 @@ describe('a double tap opens one page', () => {
     await act(async () => undefined);
     expect(nav.stack.map((r) => r.name)).toEqual(['page', 'DiagnosisBodyAbnormalPage']);
   });
+});
+
+it('a row of the first child, tapped in the second after a switch, opens with the first child', async () => {
+  vi.mocked(getParentPage).mockImplementation(async (studentUserId) => ({
+    ok: true,
+    page: {
+      current: 1,
+      pages: 1,
+      total: 1,
+      records: [
+        SchoolStudentBodyabnormalListModelRecord.fromJson({
+          bodyabnormalId: 'b-' + studentUserId,
+          title: '报告' + studentUserId,
+        }),
+      ],
+    },
+  }));
+  vi.mocked(getParentReport).mockReturnValue(new Promise(() => undefined));
+  const nav = show(<BodyAbnormalList side="parent" />);
+  await screen.findByText('报告c-1');
+  const user = userEvent.setup();
+  await user.click(screen.getByText('张小明'));
+  await user.click(screen.getByText('报告c-1'));
+  const detail = nav.stack[1]?.element as React.ReactElement<{ child: { userId: string } | null }>;
+  expect([nav.stack[1]?.name, detail.props.child?.userId]).toEqual(['SchoolStudentBodyabnormalRecordDetail', 'c-1']);
 });
