@@ -39,8 +39,8 @@ vi.mock('./attendanceCheck', async (orig) => ({
 const lesson = (id: string, beginDt: string, endDt: string) =>
   ({ timelineDetailId: id, beginDt, endDt }) as TimelineDetailData;
 const student = AppUserData.fromJson({ id: 'u-child-1', firstName: '张小花' });
-const deliver = () =>
-  act(() => void UserHelp.getInstance().receiveFromNative({ params: { studentUserId: 'u-child-1' } }));
+const deliver = (studentUserId = 'u-child-1') =>
+  act(() => void UserHelp.getInstance().receiveFromNative({ params: { studentUserId } }));
 
 beforeEach(() => {
   toast.mockReset();
@@ -77,6 +77,19 @@ describe('SendAbnormalAttendancePage', () => {
     act(() => nav.pop());
     await deliver();
     expect([net.users.length, net.lessons.length]).toEqual([1, 1]);
+  });
+
+  it("a later delivery's student stays, whatever an earlier delivery's reply brings after it", async () => {
+    const { submit } = await open();
+    await deliver();
+    await deliver('u-child-2');
+    await act(() => net.lessons[1]([lesson('b', '10:00', '10:45')]));
+    await act(() => net.users[1](AppUserData.fromJson({ id: 'u-child-2', firstName: '张小明' })));
+    await act(() => net.users[0](student));
+    expect([screen.queryByText('张小明'), screen.queryByText('张小花')].map(Boolean)).toEqual([true, false]);
+    await submit();
+    expect(net.posts[0].body.studentUserIds).toEqual(['u-child-2']);
+    await act(async () => net.posts[0].resolve(T.recorded));
   });
 
   it('the checks in order: no lesson, then no student; one post per press while it runs', async () => {

@@ -52,9 +52,12 @@ export default function SendAbnormalAttendancePage() {
 
   useEffect(() => {
     let live = true;
+    let deliveries = 0;
     const load = () => {
+      // Only the student of the latest delivery is shown and marked: an earlier one's late reply is dropped.
+      const delivery = ++deliveries;
       void RequestCommon.getInstance().getAppUser(SpUtil.getString(StoreKeys.studentUserId), (user) => {
-        if (live) setStudent(user);
+        if (live && delivery === deliveries) setStudent(user);
       });
       const now = new Date();
       void getLessons(now, (lessons) => {
