@@ -138,6 +138,18 @@ describe('the new-ticket form', () => {
     await waitFor(() => expect(data).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith(T.submitFailed));
   });
+
+  it('a success that comes after the form was left says nothing over the page below', async () => {
+    let answer!: (r: unknown) => void;
+    data.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const nav = new NavigatorModel(<div>list</div>, () => undefined, 'list');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(<SendServiceDetailPage />, { name: 'form' }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: T.submit }));
+    act(() => nav.pop());
+    await act(async () => answer({ ok: true, data: 'ticket-9' }));
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('the ticket list', () => {

@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '@/common/plugin/boost';
 import { useDictionary } from '@/common/useDictionary';
 import { DROPDOWN_ITEM_COLOR } from '@/Http/RequestCommon';
 import { useForm } from '@/common/useForm';
+import { usePageLife } from '@/common/usePageLife';
 import type { ServiceDetailAddBody } from '@/models/spaces/schooltool';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { ROW_ICONS } from '@/widget/DetailRow';
@@ -40,13 +41,15 @@ export const blankTicket = (openedAt: string): TicketValues => ({
 /** A new ticket typed in by hand: no checks, and after a post the form stays as it was. */
 export default function SendServiceDetailPage() {
   const nav = useMaybeNavigator();
+  const { live } = usePageLife();
   const [openedAt] = useState(() => DateTimeUtil.getDateTime(new Date()));
   const statuses = useDictionary(TICKET_STATUS_DICTIONARY);
   const form = useForm<TicketValues>({
     initial: () => blankTicket(openedAt),
     submit: async (v) => {
       const sent = await runWrite(() => addTicket({ ...v }), { failText: T.submitFailed, loadingDialog: false });
-      if (sent.ok) stayAsItIs();
+      // No dialog holds the page while it posts: a success after the form was left says nothing over the page below.
+      if (sent.ok && live.current) stayAsItIs();
     },
   });
   return (
