@@ -46,3 +46,12 @@ it('a second recommendation while the first is out sends nothing; once it is ans
   await act(async () => net.answer?.({ ok: false, message: '' }));
   expect(toast).toHaveBeenLastCalledWith(T.recommendFailed);
 });
+
+it('a recommendation that succeeds after the article was left says nothing over the page below', async () => {
+  const { nav } = renderInNavigator(<div>space</div>);
+  act(() => void nav.push(<ArticleWebViewPage url="about:blank" entityId="art-1" authorId="u-1" />));
+  await recommend();
+  act(() => nav.pop());
+  await act(async () => net.answer?.({ ok: true, data: true }));
+  expect(toast).not.toHaveBeenCalled();
+});

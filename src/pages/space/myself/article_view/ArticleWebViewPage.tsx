@@ -1,5 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
 import { useNavigator } from '@/common/plugin/boost';
+import { usePageLife } from '@/common/usePageLife';
 import type { CommentLikeStatisticsEntity } from '@/models/spaces';
 import { verificationTool } from '@/utils/verificationTool';
 import { usePressGuard } from '@/widget/common';
@@ -37,6 +38,7 @@ export default function ArticleWebViewPage({
   authorId,
 }: MyselfArticleWebViewPageProps) {
   const nav = useNavigator();
+  const { live } = usePageLife();
   const T = MYSELF_ARTICLE_TEXTS;
   // The sheet closes before the answer: while a recommendation is out, another is not sent.
   const recommending = usePressGuard();
@@ -44,7 +46,11 @@ export default function ArticleWebViewPage({
     ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, SHEET, {
       callBack: () =>
         recommending.run(() =>
-          recommendArticle(entityId).then((done) => showToast(done ? T.recommended : T.recommendFailed)),
+          // A success that comes after the article was left says nothing over the page below; a failure is still told.
+          recommendArticle(entityId).then((done) => {
+            if (!done) showToast(T.recommendFailed);
+            else if (live.current) showToast(T.recommended);
+          }),
         ),
     });
   return (
