@@ -40,3 +40,18 @@ it('"启用该功能" opens the space once however often it is pressed while the
   expect(toast).toHaveBeenLastCalledWith(SPACE_TEXTS.opened);
   expect(opened).toHaveBeenCalledTimes(1);
 });
+
+it('an opening that succeeds after the page was left says nothing over the page below', async () => {
+  let answer: (o: WriteOutcome<null>) => void = () => undefined;
+  api.openSpace.mockImplementation(() => new Promise((r) => (answer = r)));
+  const opened = vi.fn();
+  const { nav } = renderInNavigator(<div>space</div>);
+  act(() => void nav.push(<SpaceNotOpenPage onOpened={opened} />));
+  await userEvent.setup().click(await screen.findByRole('button', { name: SPACE_TEXTS.enable }));
+  // Back closes the loading dialog, then the page.
+  act(() => nav.handleBack());
+  act(() => nav.handleBack());
+  expect(nav.stack).toHaveLength(1);
+  await act(async () => answer({ ok: true, value: null }));
+  expect([toast.mock.calls.length, opened.mock.calls.length]).toEqual([0, 0]);
+});

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
+import { usePageLife } from '@/common/usePageLife';
 import { usePressGuard } from '@/widget/common';
 import { XRaisedButton } from '@/widget/form/XRaisedButton';
 import { showToast } from '@/widget/toast';
@@ -22,12 +23,14 @@ export default function SpaceNotOpenPage({ title, onOpened }: SpaceNotOpenPagePr
   // A class or school space without the right role has no route to open it: no button.
   const [canOpen] = useState(() => spaceRoutes.open(storedSpaceType(), SpUtil.getString(StoreKeys.roleType)) !== null);
   const guard = usePressGuard();
+  const { live } = usePageLife();
   useEffect(() => {
     PellumNativePlugin.installPushCallHandler();
   });
   const open = async () => {
     const r = await runWrite(() => openSpace(storedSpaceType()));
-    if (!r.ok) return;
+    // Left while it was opened (Back closes the loading dialog): nothing is said over the page below.
+    if (!r.ok || !live.current) return;
     showToast(SPACE_TEXTS.opened);
     onOpened();
   };
