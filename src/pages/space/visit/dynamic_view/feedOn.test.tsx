@@ -11,6 +11,9 @@ const net = vi.hoisted(() => ({
   lookups: [] as string[][],
   praises: [] as Array<(body: unknown) => void>,
   deleteReply: undefined as unknown,
+  /** Set: the delete is answered only when the test calls it. */
+  answerDelete: null as null | (() => void),
+  holdDelete: false,
   alerts: 0,
   // Pushed pages stay open.
   push: vi.fn(() => new Promise(() => undefined)),
@@ -33,8 +36,12 @@ vi.mock('@/Http/DynamicHttp', () => ({
   DynamicHttp: {
     getInstance: () => ({
       deleteDynamicCondition: ({ successCallBack }: { successCallBack: (b: unknown) => void }) => {
-        if (net.deleteReply !== undefined) successCallBack(net.deleteReply);
-        return Promise.resolve(net.deleteReply !== undefined);
+        const answer = () => {
+          if (net.deleteReply !== undefined) successCallBack(net.deleteReply);
+          return net.deleteReply !== undefined;
+        };
+        if (!net.holdDelete) return Promise.resolve(answer());
+        return new Promise<boolean>((resolve) => (net.answerDelete = () => resolve(answer())));
       },
       deleteDynamicComment: () => Promise.resolve(false),
       getUserMap: ({ list, successCallBack }: { list: string[]; successCallBack: (b: unknown) => void }) => {
@@ -61,6 +68,8 @@ beforeEach(() => {
   net.praises = [];
   net.push.mockClear();
   net.alerts = 0;
+  net.holdDelete = false;
+  net.answerDelete = null;
   SpUtil.clear();
   SpUtil.putString('userId', 'u-1');
 });
@@ -127,6 +136,18 @@ it.each<[string, unknown, string, boolean]>([
   await act(async () => result.current.removePost(post));
   expect(toast.mock.calls).toEqual([[said]]);
   expect(vi.mocked(list.removeRows).mock.calls.length).toBe(dropped ? 1 : 0);
+});
+
+it('a post delete taken after the feed was left says nothing over the page below', async () => {
+  net.deleteReply = { resultCode: '000000', message: '删除成功' };
+  net.holdDelete = true;
+  const post = ResultListDao.fromJson({ momentEo: { bid: 'm-3', userId: 'u-1' } });
+  const list = { updateRows: vi.fn(), removeRows: vi.fn() } as unknown as PagedQuery<ResultListDao>;
+  const { result, unmount } = renderHook(() => useFeedOn(list, { comment: vi.fn(), reply: vi.fn() }));
+  act(() => result.current.removePost(post));
+  unmount();
+  await act(async () => net.answerDelete?.());
+  expect(toast).not.toHaveBeenCalled();
 });
 
 it('a double tap on an author’s head opens one space', () => {

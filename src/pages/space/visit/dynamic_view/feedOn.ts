@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import type { PagedQuery } from '@/common/usePagedQuery';
+import { usePageLife } from '@/common/usePageLife';
 import { DynamicHttp } from '@/Http/DynamicHttp';
 import { BaseResponse } from '@/models/base/BaseResponse';
 import {
@@ -40,6 +41,7 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
   const nav = useNavigator();
   // One author's space or delete question at a time: a double tap would open it twice.
   const guard = usePressGuard();
+  const { live } = usePageLife();
   const asked = useRef(new Map<string, Promise<readonly DynamicUser[] | null>>());
   const praising = useRef(new Set<string | null>());
   const latest = useRef(compose);
@@ -125,8 +127,9 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
             DynamicHttp.getInstance().deleteDynamicCondition({ context: nav, momentId: bid, successCallBack }),
           (r) => {
             const done = r.resultCode === BaseResponse.successCode;
-            // A refusal without a message of its own would otherwise show nothing.
-            showToast(r.message || (done ? '' : T.deleteFailed));
+            // A refusal without a message of its own would otherwise show nothing; a delete taken
+            // after the feed was left says nothing over the page below.
+            if (!done || live.current) showToast(r.message || (done ? '' : T.deleteFailed));
             if (done) list.removeRows((e) => bidOf(e) === bid);
           },
         );
@@ -148,5 +151,5 @@ export function useFeedOn(list: PagedQuery<ResultListDao>, compose: Pick<FeedOn,
         ),
       openAuthor: (author) => guard.run(() => pushSpaceUserPage(nav, author.userId ?? '', author.userName ?? '', 0)),
     };
-  }, [list, nav, guard]);
+  }, [list, nav, guard, live]);
 }
