@@ -139,6 +139,32 @@ describe('DynamicListView', () => {
     expect(await fourth.getByText('第二条').count()).toBe(0);
   });
 
+  it('a comment refused after another post’s composer was opened leaves that composer as it is', async () => {
+    const { feed } = await feedOf(presets.teacher.map);
+    const first = card(feed, '今天带学生做了酸碱中和实验，大家兴趣很高。');
+    const fourth = card(feed, '周末亲子阅读打卡第十天。');
+    await gateway.fault({
+      path: '/social/momentComment',
+      body: { resultCode: '100014', message: '含有敏感词' },
+      hold: true,
+      times: 1,
+    });
+    await fourth.getByRole('button', { name: /^评论/ }).click();
+    const input = feed.getByRole('textbox', { name: '写评论..' });
+    await input.fill('第三条');
+    await feed.getByRole('button', { name: '发送' }).click();
+    await poll(async () => (await gateway.log()).filter((r) => r.path === '/social/momentComment').length).toBe(1);
+    await first.getByRole('button', { name: /^评论/ }).click();
+    await gateway.release();
+    await poll(() => host.frame.getByText('评论失败请重试').count()).toBe(1);
+    // The text of the fourth post's comment does not land in the first post's composer.
+    expect(await input.inputValue()).toBe('');
+    await input.fill('好');
+    await feed.getByRole('button', { name: '发送' }).click();
+    await poll(() => first.getByText('好', { exact: true }).count()).toBe(1);
+    expect(await fourth.getByText('第三条').count()).toBe(0);
+  });
+
   it('an author’s head opens that author’s space with their own header', async () => {
     const { area, feed } = await feedOf(presets.teacher.map);
     const other = feed.locator('.qv-feed-card:has(.qv-feed-name:text-is("赵志强"))').first();

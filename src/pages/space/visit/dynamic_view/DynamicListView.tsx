@@ -57,6 +57,8 @@ export default function DynamicListView({ userId = '' }: { userId?: string; spac
     if (!t) return;
     setText('');
     setOpen(false);
+    // Closed: a comment or reply started from now on is the composer's next target.
+    target.current = null;
     field.current?.blur();
     KeyBoardUtils.hideSoftInput();
     let added = false;
@@ -89,9 +91,13 @@ export default function DynamicListView({ userId = '' }: { userId?: string; spac
       });
     else await http.postOperateComment({ momentId: t.momentId, content, successCallBack });
     if (added) return;
-    // Nothing of what was typed is lost: the composer comes back with it.
     showToast(T.commentFailed);
-    setText((now) => (now === '' ? content : now));
+    // A composer opened meanwhile for another post or comment keeps its own target and text.
+    const now = target.current as Target | null;
+    if (now !== null && (now.momentId !== t.momentId || now.reply !== t.reply)) return;
+    // Nothing of what was typed is lost: the composer comes back with it, for its own post.
+    target.current = t;
+    setText((typed) => (typed === '' ? content : typed));
     setOpen(true);
   };
 
