@@ -30,7 +30,9 @@ export default function UserRecommendFocusListPage() {
   const follow = (r: SuggestedFollowsData) =>
     following.run(async () => {
       // Gone from the rows, not from the reply: the empty view waits for a reply without records.
-      if (await followSpace(r.studySpaceId)) list.removeRows((x) => x === r);
+      // A pull while the follow was out brought the space back as a row of its own: it goes too.
+      if (await followSpace(r.studySpaceId))
+        list.removeRows((x) => x === r || (r.studySpaceId !== null && x.studySpaceId === r.studySpaceId));
     });
   const open = (r: SuggestedFollowsData) => {
     const owner = r.userPreviewVO;

@@ -1,6 +1,6 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { SuggestedFollowsData, SuggestedFollowsEntityModel } from '@/models/spaces';
@@ -60,6 +60,15 @@ beforeEach(() => {
   SpUtil.clear();
 });
 afterEach(cleanup);
+
+/** A finger pull far enough down the list to refresh it. */
+async function pullDown() {
+  const el = document.querySelector('.qv-pull') as HTMLElement;
+  fireEvent.touchStart(el, { touches: [{ clientX: 10, clientY: 100 }] });
+  fireEvent.touchMove(el, { touches: [{ clientX: 10, clientY: 250 }] });
+  fireEvent.touchMove(el, { touches: [{ clientX: 10, clientY: 400 }] });
+  await act(async () => fireEvent.touchEnd(el, { touches: [] }));
+}
 
 async function open(kind: number) {
   SpUtil.putInt('spaceType', kind);
@@ -128,6 +137,18 @@ describe('"推荐关注"', () => {
     expect(names()).toEqual([]);
     expect(screen.queryByText(STATE_TEXTS.noData)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a follow answered after a pull has brought its space back takes that row away', async () => {
+    await open(0);
+    await answer(TEACHER, page([space('李老师'), space('赵老师')]));
+    await act(async () => screen.getAllByRole('button', { name: '关注' })[1].click());
+    const follow = last(FOLLOW);
+    await pullDown();
+    expect(calls.filter((c) => c.route === TEACHER)).toHaveLength(2);
+    await answer(TEACHER, page([space('李老师'), space('赵老师')]));
+    await act(async () => follow.answer({ resultCode: '000000', message: '操作成功', data: true }));
+    expect(names()).toEqual(['李老师']);
   });
 
   it('a row opens its owner’s space on its second tab as a teacher’s; a row without an owner opens nothing', async () => {
