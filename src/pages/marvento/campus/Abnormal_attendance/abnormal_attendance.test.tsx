@@ -92,6 +92,20 @@ describe('SendAbnormalAttendancePage', () => {
     await act(async () => net.posts[0].resolve(T.recorded));
   });
 
+  it('a delivery for another student takes the shown one away at once: no mark goes to them', async () => {
+    const { submit } = await open();
+    await deliver();
+    await act(() => net.lessons[0]([lesson('b', '10:00', '10:45')]));
+    await act(() => net.users[0](student));
+    await deliver();
+    expect(screen.getByText('张小花')).toBeTruthy();
+    await deliver('u-child-2');
+    expect(screen.queryByText('张小花')).toBeNull();
+    await submit();
+    expect(toast).toHaveBeenLastCalledWith(T.noStudent);
+    expect(net.posts).toHaveLength(0);
+  });
+
   it('the checks in order: no lesson, then no student; one post per press while it runs', async () => {
     const { submit } = await open();
     await submit();

@@ -53,10 +53,15 @@ export default function SendAbnormalAttendancePage() {
   useEffect(() => {
     let live = true;
     let deliveries = 0;
+    let askedFor: string | null = null;
     const load = () => {
       // Only the student of the latest delivery is shown and marked: an earlier one's late reply is dropped.
       const delivery = ++deliveries;
-      void RequestCommon.getInstance().getAppUser(SpUtil.getString(StoreKeys.studentUserId), (user) => {
+      const studentUserId = SpUtil.getString(StoreKeys.studentUserId);
+      // Another student: the one shown goes at once, whether or not the new one's lookup answers.
+      if (askedFor !== null && studentUserId !== askedFor) setStudent(null);
+      askedFor = studentUserId;
+      void RequestCommon.getInstance().getAppUser(studentUserId, (user) => {
         if (live && delivery === deliveries) setStudent(user);
       });
       const now = new Date();
