@@ -155,6 +155,42 @@ describe('StoragePlacePage', () => {
     await poll(() => title.textContent()).toBe('生物实验准备室');
   });
 
+  it('the devices of a place chosen before the current one, answering late, rename nothing', async () => {
+    const replies = () => host.consoleLines.filter((l) => l.startsWith('场地返回data==')).length;
+    const before = replies();
+    await gateway.clearLog();
+    const id = await host.open('StoragePlacePage', teacher({ placeId: 'place-1', placeName: '化学药品储藏室' }));
+    const page = host.container(id);
+    const title = page.locator('.qv-appbar-title-text');
+    await poll(() => page.getByText('A1 酸类柜').count()).toBe(1);
+    // The places have come (the menu lists them), and every device request of the start is answered.
+    await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
+    const entry = (name: string) => host.frame.getByText(name, { exact: true });
+    await poll(() => entry('危化品仓库').count()).toBe(1);
+    await poll(async () => (await requests(STORAGE_ROUTES.devices)).length === replies() - before).toBe(true);
+
+    await gateway.fault({ path: STORAGE_ROUTES.devices, hold: true, times: 1 });
+    await entry('危化品仓库').click();
+    await poll(async () =>
+      (await gateway.log()).some((r) => r.path === STORAGE_ROUTES.devices && r.rawQuery.includes('place-2')),
+    ).toBe(true);
+    await gateway.fault({
+      path: STORAGE_ROUTES.devices,
+      body: { resultCode: '100001', message: '拒绝', data: null },
+      times: 1,
+    });
+    await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
+    await entry('生物实验准备室').click();
+    const held = replies();
+    await poll(replies).toBe(held + 1);
+    await gateway.release();
+    await poll(replies).toBe(held + 2);
+    // The refused place's name is not shown over the devices still on screen.
+    expect(await title.textContent()).toBe('化学药品储藏室');
+    expect(await page.getByText('A1 酸类柜').count()).toBe(1);
+    await closeAll();
+  });
+
   it('without a place: "加载中..." until the first place arrives; a device id opens its readings at once', async () => {
     await gateway.fault({ path: STORAGE_ROUTES.places, delayMs: 1500, times: 1 });
     await gateway.clearLog();

@@ -57,10 +57,11 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   const devices = usePagedQuery<DeviceDataRecord>({
     rule: 'none',
     load: async (_page) => {
-      const id = placeRef.current.id;
-      if (id === null) return null;
-      const reply = await getConsumableDeviceData(id);
-      if (reply.ok && reply.page !== null && live.current) setTitleName(placeRef.current.name);
+      const asked = placeRef.current;
+      if (asked.id === null) return null;
+      const reply = await getConsumableDeviceData(asked.id);
+      // A reply for a place chosen before the current one names nothing: its devices are dropped.
+      if (reply.ok && reply.page !== null && live.current && placeRef.current === asked) setTitleName(asked.name);
       return reply;
     },
   });
