@@ -9,15 +9,19 @@ import { USE_ITEM_TEXTS as T } from './texts';
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 const net = vi.hoisted(() => ({ asked: [] as number[], replies: [] as unknown[] }));
+const lookup = vi.hoisted(() => ({ answer: (_r: unknown) => undefined as void }));
 vi.mock('./requests', () => ({
   getUseItemPage: (_useId: string, page: number) => {
     net.asked.push(page);
     return Promise.resolve(net.replies.shift());
   },
+  scanUseItem: () => new Promise((resolve) => (lookup.answer = resolve)),
 }));
 const signFromItems = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../signing', () => ({ signFromItems }));
-const scanner = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
+const scanner = vi.hoisted(() =>
+  vi.fn((_nav: unknown, _callBack: (text: string) => void) => new Promise<void>(() => undefined)),
+);
 vi.mock('@/widget/QRCode/QRCodeView', () => ({ pushQRCodeView: scanner }));
 vi.mock('./ConsumableUseItemRecordDetail', () => ({ default: () => <div>hand-over</div> }));
 
@@ -146,4 +150,21 @@ it('a double tap on a row opens one hand-over page', async () => {
   });
   await act(async () => vi.advanceTimersByTime(0));
   expect(nav.stack.map((r) => r.name)).toEqual(['items', 'ConsumableUseItemRecordDetail']);
+});
+
+it.each<[string, unknown]>([
+  ['its item', { kind: 'record', data: { useItemId: 'ui-9' } }],
+  ['no answer', { kind: 'unanswered' }],
+])("a scan whose lookup answers (%s) after a row's hand-over opened opens and tells nothing", async (_n, answer) => {
+  net.replies.push(rows('TODO'));
+  const nav = new NavigatorModel(<ConsumableUseItemListPage useId="use-1" />, () => undefined, 'items');
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => vi.advanceTimersByTime(1000));
+  fireEvent.click(screen.getByRole('button', { name: T.scan }));
+  act(() => scanner.mock.calls[0][1](JSON.stringify({ code: 'tarq', id: 'B-9', type: 'qrCode' })));
+  fireEvent.click(screen.getByText('试剂0'));
+  await act(async () => vi.advanceTimersByTime(0));
+  await act(async () => lookup.answer(answer));
+  expect(nav.stack.map((r) => r.name)).toEqual(['items', 'ConsumableUseItemRecordDetail']);
+  expect(toast).not.toHaveBeenCalled();
 });

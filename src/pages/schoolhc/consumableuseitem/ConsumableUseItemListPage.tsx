@@ -10,7 +10,7 @@ import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
 import { signFromItems } from '../signing';
-import { useAlive } from '../useAlive';
+import { useAlive, useOnTop } from '../useAlive';
 import { drawConsumableUseItemListCard } from './ConsumableUseItemListCard';
 import { allHandled } from './logic';
 import { getUseItemPage } from './requests';
@@ -30,6 +30,7 @@ export interface ConsumableUseItemListPageProps {
 export default function ConsumableUseItemListPage({ useId, firstName }: ConsumableUseItemListPageProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  const onTop = useOnTop();
   // The reply to the reload after a hand-over runs the signing test.
   const signOnReply = useRef(false);
   const list = usePagedQuery<ConsumableUseItemListModelRecord>({
@@ -65,8 +66,8 @@ export default function ConsumableUseItemListPage({ useId, firstName }: Consumab
   };
 
   const onScanned = async (text: string) => {
-    if (!alive.current) return;
-    const found = await scanOrderItem(text, useId, T.notOnList, alive);
+    if (!onTop.current) return;
+    const found = await scanOrderItem(text, useId, T.notOnList, onTop);
     if (!found) return;
     if (!found.record) return showToast(T.dataError);
     // Not awaited: a hand-over opened by a scan neither reloads the list nor asks for the signature.
