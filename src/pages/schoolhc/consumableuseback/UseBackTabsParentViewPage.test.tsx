@@ -80,6 +80,22 @@ describe('return tabs page', () => {
     await waitFor(() => expect(screen.getAllByText('return page LY9')).toHaveLength(1));
   });
 
+  it.each([
+    ['its item', { kind: 'record', data: { useItemId: 'ui-1', useNum: 'LY9' } }],
+    ['no answer', { kind: 'unanswered' }],
+  ])('a lookup answering (%s) after another page opened opens and tells nothing', async (_name, reply) => {
+    const user = userEvent.setup();
+    let answer: (r: unknown) => void = () => undefined;
+    api.scanBackItem.mockImplementation(() => new Promise((r) => (answer = r)));
+    scanned.text = bottleLabel('QR-9');
+    const { nav } = renderInNavigator(<UseBackTabsParentViewPage />);
+    await scan(user);
+    act(() => void nav.push(<div>another page</div>, { name: 'other' }));
+    await act(async () => answer(reply));
+    expect(nav.stack.map((r) => r.name)).toEqual(['root', 'other']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('keeps the selected tab; a tab shown again starts over', async () => {
     const user = userEvent.setup();
     renderInNavigator(<UseBackTabsParentViewPage />);

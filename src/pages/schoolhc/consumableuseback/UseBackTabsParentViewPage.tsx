@@ -11,7 +11,7 @@ import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/wi
 import { showToast } from '@/widget/toast';
 import { scannedId } from '../consumable/scannedId';
 import { lazyPage } from '@/widget/lazyPage';
-import { useAlive } from '../useAlive';
+import { useOnTop } from '../useAlive';
 import ConsumableUseItemBackListPage from './back/ConsumableUseItemBackListPage';
 import ConsumableUseNeedBackListPage from './needback/ConsumableUseNeedBackListPage';
 import { scanBackItem } from './requests';
@@ -31,7 +31,8 @@ const TABS = [
 /** The host's return page: the three lists of returns, and a scan that opens one bottle's return. */
 export default function UseBackTabsParentViewPage() {
   const nav = useNavigator();
-  const alive = useAlive();
+  // Gone on to another page while a lookup was out: its answer opens and tells nothing.
+  const onTop = useOnTop();
   const controller = useTabController(TABS.length);
   // A second scan while a lookup is out would open a second return page for the same bottle.
   const looking = useRef(false);
@@ -40,13 +41,13 @@ export default function UseBackTabsParentViewPage() {
   });
 
   const onScanned = async (text: string) => {
-    if (!alive.current || looking.current) return;
+    if (!onTop.current || looking.current) return;
     const qrcode = scannedId(text, 'qrCode', T.notStocked);
     if (qrcode === null) return;
     looking.current = true;
     try {
       const r = await scanBackItem(String(qrcode), true);
-      if (!alive.current) return;
+      if (!onTop.current) return;
       // A scan must not end in silence: the user would not know to scan again.
       if (r.kind === 'unanswered') return showToast(T.checkNetwork);
       if (r.kind !== 'record' || !r.data?.useItemId) return showToast(T.tabsNotDue);
