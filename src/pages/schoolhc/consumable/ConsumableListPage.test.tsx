@@ -9,7 +9,18 @@ vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 
 type Raw = { kind: 'reply'; body: unknown } | { kind: 'error'; message: string };
 /** The catalogue replies in the order they are asked for; each query is kept. */
-const net = vi.hoisted(() => ({ pages: [] as Raw[], asked: [] as Array<Record<string, unknown>> }));
+const net = vi.hoisted(() => ({
+  pages: [] as Raw[],
+  asked: [] as Array<Record<string, unknown>>,
+  answerScan: (_r: Raw) => undefined as void,
+}));
+const scanned = vi.hoisted(() => ({ text: '' }));
+vi.mock('@/widget/QRCode/QRCodeView', () => ({
+  pushQRCodeView: (_nav: unknown, cb: (t: string) => void) => {
+    cb(scanned.text);
+    return Promise.resolve();
+  },
+}));
 vi.mock('../api', () => {
   const none = () => Promise.resolve({ kind: 'reply', body: { resultCode: '000000', data: null } });
   return {
@@ -21,6 +32,10 @@ vi.mock('../api', () => {
       places: none,
       types: none,
       statuses: none,
+      getByQrCodeId: (id: string) => {
+        net.asked.push({ codeId: id });
+        return new Promise((r) => (net.answerScan = r));
+      },
     },
   };
 });
@@ -95,5 +110,23 @@ describe('catalogue list page', () => {
     expect(screen.queryByText(T.empty)).toBeNull();
     expect(document.querySelector('.qv-empty[data-empty="true"]')).toBeNull();
     if (message) expect(screen.queryAllByText(message)).toHaveLength(0);
+  });
+
+  it.each<[string, Raw]>([
+    ['the bottle', { kind: 'reply', body: { resultCode: '000000', data: { consumableId: 'c9' } } }],
+    ['a failure', { kind: 'error', message: '连接超时' }],
+  ])('a scan answered (%s) after another page opened opens and tells nothing', async (_, answer) => {
+    net.pages = [reply(rows(1))];
+    const nav = new NavigatorModel(<ConsumableListPage />, () => undefined, 'root');
+    render(<NavigatorView navigator={nav} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    scanned.text = JSON.stringify({ code: 'tarq', id: 'QR-9', type: 'qrCode' });
+    act(() => screen.getByRole('button', { name: '扫码' }).click());
+    await vi.waitFor(() => expect(net.asked).toContainEqual({ codeId: 'QR-9' }));
+    act(() => void nav.push(<div>another page</div>, { name: 'other' }));
+    await act(async () => net.answerScan(answer));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(nav.stack.map((r) => r.name)).toEqual(['root', 'other']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

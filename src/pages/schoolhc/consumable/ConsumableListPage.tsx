@@ -38,7 +38,7 @@ import {
 } from '../logic/catalogueFilters';
 import { HcPages } from '../pushes';
 import { T } from '../texts';
-import { useAlive } from '../useAlive';
+import { useAlive, useOnTop } from '../useAlive';
 import { BackButton } from './BackButton';
 import { BarButton, CartBarButton, ScanBarButton } from './BarButton';
 import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';
@@ -157,9 +157,11 @@ export default function ConsumableListPage() {
     });
   };
 
-  // What a scanned label opens loads with the first scan.
+  // What a scanned label opens loads with the first scan; gone on to another page meanwhile (a
+  // row's detail), its answer opens and tells nothing.
+  const onTop = useOnTop();
   const openScanned = (text: string) =>
-    void import('./openScannedBottle').then((m) => m.openScannedBottle(nav, text, alive));
+    void import('./openScannedBottle').then((m) => m.openScannedBottle(nav, text, onTop));
 
   // One page opened from this list at a time: a second tap meanwhile would stack a second one.
   const guard = usePressGuard();
