@@ -13,7 +13,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { getAllotItemPage, scanAllotItem } from '../stockitems/requests';
 import { scanBottle } from '../stockitems/scanBottle';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
-import { useAlive } from '../useAlive';
+import { useAlive, useOnTop } from '../useAlive';
 import { drawConsumableAllotItemListCard } from './consumableAllotItemListCell';
 
 const ROW = { draw: drawConsumableAllotItemListCard };
@@ -30,6 +30,8 @@ export interface ConsumableAllotItemListPageProps {
 export default function ConsumableAllotItemListPage({ allotId, consumableId }: ConsumableAllotItemListPageProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  // Gone on to another page while a scan's lookup was out: its answer opens and tells nothing.
+  const onTop = useOnTop();
   const guard = usePressGuard();
   const orderId = allotId ?? '';
   useSafetyReminder(STOCK_ITEM_ROUTES.allotReminders, 'allotId', orderId);
@@ -50,8 +52,8 @@ export default function ConsumableAllotItemListPage({ allotId, consumableId }: C
   };
 
   const onScanned = async (text: string) => {
-    if (!alive.current) return;
-    const found = await scanBottle(text, (q) => scanAllotItem(q, orderId), T.notOnAllot, alive);
+    if (!onTop.current) return;
+    const found = await scanBottle(text, (q) => scanAllotItem(q, orderId), T.notOnAllot, onTop);
     if (!found) return;
     if (!found.record) return showToast(T.dataError);
     // Not awaited: a page opened by a scan leaves the list as it is.

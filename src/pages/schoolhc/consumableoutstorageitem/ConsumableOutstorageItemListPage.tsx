@@ -13,7 +13,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { getOutstorageItemPage, scanOutstorageItem } from '../stockitems/requests';
 import { scanBottle } from '../stockitems/scanBottle';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
-import { useAlive } from '../useAlive';
+import { useOnTop } from '../useAlive';
 import { drawConsumableOutstorageItemListCard } from './consumableOutstorageItemListCell';
 
 const ROW = { draw: drawConsumableOutstorageItemListCard };
@@ -23,7 +23,8 @@ const ConsumableOutstorageItemRecordDetail = lazyPage(() => import('./Consumable
 /** The bottles of one stock-out order: open one by its row or by scanning its label. */
 export default function ConsumableOutstorageItemListPage({ outstorageId }: { outstorageId?: string | null }) {
   const nav = useNavigator();
-  const alive = useAlive();
+  // Gone on to another page while a scan's lookup was out: its answer opens and tells nothing.
+  const onTop = useOnTop();
   const guard = usePressGuard();
   const orderId = outstorageId ?? '';
   const safety = useSafetyReminder(STOCK_ITEM_ROUTES.outstorageReminders, 'outStorageId', orderId);
@@ -37,8 +38,8 @@ export default function ConsumableOutstorageItemListPage({ outstorageId }: { out
   const refresh = () => void list.refresh();
 
   const onScanned = async (text: string) => {
-    if (!alive.current) return;
-    const found = await scanBottle(text, (q) => scanOutstorageItem(q, orderId), T.notOnOutstorage, alive);
+    if (!onTop.current) return;
+    const found = await scanBottle(text, (q) => scanOutstorageItem(q, orderId), T.notOnOutstorage, onTop);
     if (!found) return;
     if (!found.record) return showToast(T.dataError);
     void nav.push(

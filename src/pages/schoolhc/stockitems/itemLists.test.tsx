@@ -12,7 +12,18 @@ vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: vi.fn() }))
 vi.mock('@/widget/DialogView/securityMessageDialog/useSafetyReminder', () => ({
   useSafetyReminder: () => ({ model: null, showAgain: () => undefined }),
 }));
-const net = vi.hoisted(() => ({ asked: [] as Array<[string, number]>, replies: [] as unknown[] }));
+const net = vi.hoisted(() => ({
+  asked: [] as Array<[string, number]>,
+  replies: [] as unknown[],
+  answerScan: (_r: unknown) => undefined as void,
+}));
+const scanned = vi.hoisted(() => ({ text: '' }));
+vi.mock('@/widget/QRCode/QRCodeView', () => ({
+  pushQRCodeView: (_nav: unknown, cb: (t: string) => void) => {
+    cb(scanned.text);
+    return Promise.resolve();
+  },
+}));
 vi.mock('./requests', () => {
   const page =
     (kind: string) =>
@@ -24,8 +35,8 @@ vi.mock('./requests', () => {
     getInstorageItemPage: page('in'),
     getOutstorageItemPage: page('out'),
     getAllotItemPage: page('allot'),
-    scanOutstorageItem: vi.fn(),
-    scanAllotItem: vi.fn(),
+    scanOutstorageItem: () => new Promise((r) => (net.answerScan = r)),
+    scanAllotItem: () => new Promise((r) => (net.answerScan = r)),
   };
 });
 vi.mock('../consumableinstorageitem/ConsumableInstorageItemRecordDetail', () => ({ default: () => <div>item</div> }));
@@ -115,4 +126,26 @@ describe('item lists: stop rules', () => {
     await open(<ConsumableInstorageItemListPage storageId="in-1" />, { ok: false, code: '100008', message: 'x' });
     expect(toast).not.toHaveBeenCalled();
   });
+});
+
+describe('item lists: a scan answered late', () => {
+  const out = () => <ConsumableOutstorageItemListPage outstorageId="out-1" />;
+  const allot = () => <ConsumableAllotItemListPage allotId="allot-1" />;
+  it.each([
+    ['stock-out', out, 'its item', { kind: 'record', data: { itemId: 'i-9' } }],
+    ['stock-out', out, 'no answer', { kind: 'unanswered' }],
+    ['transfer', allot, 'its item', { kind: 'record', data: { itemId: 'i-9' } }],
+    ['transfer', allot, 'a bottle off the order', { kind: 'notListed' }],
+  ])(
+    'the %s list, gone on to another page meanwhile, opens and tells nothing (%s)',
+    async (_n, element, _a, answer) => {
+      const nav = await open(element(), page(1));
+      scanned.text = JSON.stringify({ code: 'tarq', id: 'QR-9', type: 'qrCode' });
+      act(() => screen.getByRole('button', { name: '扫码' }).click());
+      act(() => void nav.push(<div>another page</div>, { name: 'other' }));
+      await act(async () => net.answerScan(answer));
+      expect(nav.stack.map((r) => r.name)).toEqual(['items', 'other']);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
