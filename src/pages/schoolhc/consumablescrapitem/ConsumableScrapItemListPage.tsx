@@ -12,7 +12,7 @@ import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
-import { useAlive } from '../useAlive';
+import { useOnTop } from '../useAlive';
 import { drawConsumableScrapItemListCard } from './consumableScrapItemListCell';
 import { getBottleByQrCodeId, getScrapItemPage } from './requests';
 import { NOT_IN_STORE, SCRAP_ITEM_ROUTES, SCRAP_ITEM_TEXTS as T } from './texts';
@@ -30,7 +30,8 @@ export interface ConsumableScrapItemListPageProps {
 /** The items of one scrap order: the reminders on entry, a bottle's disposal by its label. */
 export default function ConsumableScrapItemListPage({ scrapId, consumableId }: ConsumableScrapItemListPageProps) {
   const nav = useNavigator();
-  const alive = useAlive();
+  // Gone on to another page while a scan's lookup was out: its answer opens and tells nothing.
+  const onTop = useOnTop();
   const safety = useSafetyReminder(SCRAP_ITEM_ROUTES.reminders, 'scrapId', scrapId);
   const list = usePagedQuery<ConsumableScrapItemListModelRecord>({
     rule: 'onePageLate',
@@ -42,12 +43,12 @@ export default function ConsumableScrapItemListPage({ scrapId, consumableId }: C
   });
 
   const onScanned = async (text: string) => {
-    if (!alive.current) return;
+    if (!onTop.current) return;
     // Only the marker is checked: a label of any of the system's records goes on to the lookup.
     const payload = parseOwnQRCode(text);
     if (!payload) return showToast(T.illegalCode);
     const found = await getBottleByQrCodeId(payload.id ?? '');
-    if (!alive.current) return;
+    if (!onTop.current) return;
     if (found.kind === 'unanswered') return showToast(T.checkNetwork);
     if (found.kind === 'refused') {
       // A "000000" without a bottle carries the back end's success text, yet nothing was found.

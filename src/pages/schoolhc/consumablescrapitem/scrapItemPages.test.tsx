@@ -207,6 +207,26 @@ describe('item list scan', () => {
   });
 });
 
+it.each([
+  ['the bottle', { kind: 'found', consumableId: 'c-9' }],
+  ['no answer', { kind: 'unanswered' }],
+])(
+  'the item list, gone on to another page while a scan was looked up, opens and tells nothing (%s)',
+  async (_n, bottle) => {
+    let answer: (r: unknown) => void = () => undefined;
+    const nav = new NavigatorModel(<ConsumableScrapItemListPage scrapId="scr-1" />, () => undefined, 'root');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: T.scan })));
+    net.bottle = new Promise((r) => (answer = r));
+    await act(async () => scanned.cb(JSON.stringify({ code: 'tarq', id: 'QR-1', type: 'qrCode' })));
+    act(() => void nav.push(<div>another page</div>, { name: 'other' }));
+    await act(async () => answer(bottle));
+    expect(nav.stack.map((r) => r.name)).toEqual(['root', 'other']);
+    expect(opened.props).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  },
+);
+
 describe('item list rows', () => {
   it('a quick second tap on a row opens one record, and a tap after it has closed opens it again', async () => {
     net.page = {
