@@ -229,4 +229,19 @@ describe('item detail page', () => {
     expect(net.confirms).toEqual(['危化品智能柜(编号：A4)']);
     expect(net.rebinds).toEqual([{ consumableId: 'c1', storageDeviceId: 'cab-4', storageDeviceName: 'A4' }]);
   });
+
+  it('asks nothing when the cabinet answers after another page has opened over the detail', async () => {
+    net.held = [];
+    net.rebindReply = { resultCode: '000000', data: true };
+    net.scan = label('cab-3', 'cabinet');
+    net.cabinet = cabinetReply('cab-3');
+    const { user, nav } = open({ data: ConsumableDetailData.fromJson(bottle()) });
+    await user.click(screen.getByRole('button', { name: T.changeCabinet }));
+    await waitFor(() => expect(net.cabinetAsked).toEqual(['cab-3']));
+    act(() => void nav.push(<div>trace</div>, { name: 'trace' }));
+    await act(async () => net.held![0]());
+    expect(net.confirms).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.stack.map((r) => r.name)).toEqual(['root', 'detail', 'trace']);
+  });
 });

@@ -20,7 +20,7 @@ import { rebindOutcome } from '../logic/replies';
 import { justHadAddOrder, requisitionable } from '../logic/cart';
 import { HcPages } from '../pushes';
 import { T } from '../texts';
-import { useAlive } from '../useAlive';
+import { useAlive, useOnTop } from '../useAlive';
 import { BackButton } from './BackButton';
 import { BarButton, CartBarButton } from './BarButton';
 import { chooseAndAdd } from './chooseAndAdd';
@@ -65,6 +65,9 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   // Only the latest scanned cabinet is offered: an earlier lookup answering late would stack a
   // second confirmation and could bind the bottle to a cabinet the user has scanned past.
   const lastScan = useRef(0);
+  // Gone on to another page (the trace) while the cabinet was looked up: its answer asks nothing
+  // there, and the pop after a rebind would close that page instead of this one.
+  const onTop = useOnTop();
 
   const addUseOrder = async () => {
     if (!record) return;
@@ -100,12 +103,12 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   };
 
   const onCabinetScanned = async (text: string) => {
-    if (!alive.current) return;
+    if (!onTop.current) return;
     const id = scannedId(text, CommonType.qRCodeTypeList[1], T.notCabinetCode);
     if (id === null) return;
     const scan = ++lastScan.current;
     const r = await CatalogueApi.cabinet(id);
-    if (!alive.current || scan !== lastScan.current) return;
+    if (!onTop.current || scan !== lastScan.current) return;
     // A scanned cabinet that cannot be looked up must not end the scan without a word.
     if (r.kind !== 'reply') return showToast(r.message || T.networkError);
     const e = decodeOrNull(SchoolDeviceEntity, r.body);
