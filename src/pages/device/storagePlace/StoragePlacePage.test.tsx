@@ -4,11 +4,15 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { STORAGE_TEXTS } from '../texts';
 import StoragePlacePage from './StoragePlacePage';
 
+const readings = vi.hoisted(() => ({ answer: (_r: unknown) => undefined as void }));
 vi.mock('../deviceRequests', async (actual) => ({
   ...(await actual<Record<string, unknown>>()),
   // The places stay unanswered: the title bar is all the test needs.
   getDepositPlaceData: () => new Promise(() => undefined),
+  getDeviceData: () => new Promise((r) => (readings.answer = r)),
 }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/widget/toast', () => ({ showToast: toast, showErrorToast: toast }));
 
 afterEach(cleanup);
 
@@ -22,5 +26,17 @@ describe('the storage place page', () => {
       button.click();
     });
     expect(nav.stack.map((r) => r.name)).toEqual(['page', 'WebViewPage']);
+  });
+
+  it.each<[string, unknown]>([
+    ['its readings', [{ dataName: '温度', dataValue: '20' }]],
+    ['none', null],
+  ])('readings (%s) that answer after a camera page opened show nothing over it', async (_n, answer) => {
+    const nav = new NavigatorModel(<StoragePlacePage entityId="dev-1" placeId="p-1" />, () => undefined, 'page');
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByRole('button', { name: STORAGE_TEXTS.cameras }).click());
+    await act(async () => readings.answer(answer));
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'WebViewPage']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

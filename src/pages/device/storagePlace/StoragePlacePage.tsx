@@ -1,7 +1,7 @@
 import { mdiBasket, mdiVideo } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/common/plugin/boost';
+import { useNavigator, useRoute } from '@/common/plugin/boost';
 import { useCloseOnBack } from '@/widget/common/overlay';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { SpUtil } from '@/common/SpUtil';
@@ -41,6 +41,7 @@ const given = (text: string | null | undefined): string | null =>
 
 export default function StoragePlacePage(props: StoragePlacePageProps) {
   const nav = useNavigator();
+  const route = useRoute();
   const [places, setPlaces] = useState<DepositPlaceDataRecord[]>([]);
   const [placesSettled, setPlacesSettled] = useState(false);
   const [place, setPlace] = useState(() => ({ id: given(props.placeId), name: given(props.placeName) }));
@@ -74,6 +75,8 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
     const gen = ++readingsGen.current;
     const readings = await getDeviceData(schoolDeviceId);
     if (!live.current || gen !== readingsGen.current) return;
+    // Gone on to a camera page meanwhile: the readings are not shown over it.
+    if (route !== null && nav.top?.key !== route.key) return;
     if (readings === null) {
       showToast(STORAGE_TEXTS.deviceNotFound);
       return;
