@@ -13,6 +13,7 @@ const net = vi.hoisted(() => ({
   pages: [] as Raw[],
   asked: [] as Array<Record<string, unknown>>,
   answerScan: (_r: Raw) => undefined as void,
+  answerReadings: (_r: Raw) => undefined as void,
 }));
 const scanned = vi.hoisted(() => ({ text: '' }));
 vi.mock('@/widget/QRCode/QRCodeView', () => ({
@@ -29,9 +30,23 @@ vi.mock('../api', () => {
         net.asked.push(q);
         return Promise.resolve(net.pages.shift() ?? { kind: 'error', message: '' });
       },
-      places: none,
+      places: () =>
+        Promise.resolve({
+          kind: 'reply',
+          body: { resultCode: '000000', data: { records: [{ placeId: 'p-1', placeName: '储藏室' }] } },
+        }),
       types: none,
       statuses: none,
+      cabinets: () =>
+        Promise.resolve({
+          kind: 'reply',
+          body: {
+            resultCode: '000000',
+            data: { records: [{ schoolDeviceId: 'cab-1', deviceNum: 'A1', placeName: '储藏室' }] },
+          },
+        }),
+      cabinetTypes: () => Promise.resolve({ kind: 'reply', body: { resultCode: '000000', data: [] } }),
+      deviceData: () => new Promise((r) => (net.answerReadings = r)),
       getByQrCodeId: (id: string) => {
         net.asked.push({ codeId: id });
         return new Promise((r) => (net.answerScan = r));
@@ -126,6 +141,27 @@ describe('catalogue list page', () => {
     act(() => void nav.push(<div>another page</div>, { name: 'other' }));
     await act(async () => net.answerScan(answer));
     await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(nav.stack.map((r) => r.name)).toEqual(['root', 'other']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a cabinet\u2019s readings that answer after another page opened show nothing over it', async () => {
+    net.pages = [reply(rows(1))];
+    const nav = new NavigatorModel(<ConsumableListPage />, () => undefined, 'root');
+    render(<NavigatorView navigator={nav} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => document.querySelectorAll<HTMLElement>('button[aria-expanded]')[1].click());
+    act(() => screen.getByRole('option', { name: '储藏室' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    act(() => screen.getByRole('option', { name: 'A1' }).click());
+    act(() => void nav.push(<div>another page</div>, { name: 'other' }));
+    await act(async () =>
+      net.answerReadings({
+        kind: 'reply',
+        body: { resultCode: '000000', data: [{ dataName: '温度', dataValue: '20' }] },
+      }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(nav.stack.map((r) => r.name)).toEqual(['root', 'other']);
     expect(toast).not.toHaveBeenCalled();
   });

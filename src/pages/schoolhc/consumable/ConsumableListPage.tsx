@@ -51,6 +51,7 @@ const SUCCESS = '000000';
 export default function ConsumableListPage() {
   const nav = useNavigator();
   const alive = useAlive();
+  const onTop = useOnTop();
   const closeContainer = useCloseNativeView();
   const [filters, setFiltersState] = useState<FilterState>(initialFilters);
   const filtersRef = useRef(filters);
@@ -113,14 +114,16 @@ export default function ConsumableListPage() {
     // dialog (over it, when they come later), and its type texts would mix with its chips.
     const asked = ++cabinetAsked.current;
     const latest = () => alive.current && asked === cabinetAsked.current;
+    // Nor are they shown over a page opened meanwhile (a row's detail).
+    const shown = () => latest() && onTop.current;
     void CatalogueApi.deviceData(deviceId).then((r) => {
-      if (!latest()) return;
+      if (!shown()) return;
       const e = r.kind === 'reply' ? decodeOrNull(DeviceInfoListEntity, r.body) : null;
       const readings = e?.resultCode === SUCCESS ? e.data : null;
       if (!readings || readings.length === 0) return showToast(T.deviceNotFound);
       const t = setTimeout(() => {
         timers.current.delete(t);
-        if (latest()) void showDeviceReadingsDialog(nav, { readings, placeName: s.placeName, deviceNum: s.cabinetNum });
+        if (shown()) void showDeviceReadingsDialog(nav, { readings, placeName: s.placeName, deviceNum: s.cabinetNum });
       }, 1000);
       timers.current.add(t);
     });
@@ -159,7 +162,6 @@ export default function ConsumableListPage() {
 
   // What a scanned label opens loads with the first scan; gone on to another page meanwhile (a
   // row's detail), its answer opens and tells nothing.
-  const onTop = useOnTop();
   const openScanned = (text: string) =>
     void import('./openScannedBottle').then((m) => m.openScannedBottle(nav, text, onTop));
 
