@@ -80,6 +80,8 @@ export default function ConsumableInstorageItemRecordDetail({
   const [todo, setTodo] = useState(false);
   // What the next offer reads: the latest label and cabinet, whichever scan came last.
   const held = useRef<{ labelId: string; cabinet: SchoolDeviceData | null }>({ labelId: '', cabinet: null });
+  // Only the cabinet scanned last is held: an earlier lookup answering late would replace it.
+  const cabinetScan = useRef(0);
 
   const detail = useDetail<Item>({
     id: itemId || null,
@@ -162,8 +164,9 @@ export default function ConsumableInstorageItemRecordDetail({
       setLabelShown(true);
       return offer();
     }
+    const asked = ++cabinetScan.current;
     const c = await getCabinet(s.id);
-    if (!alive.current) return;
+    if (!alive.current || asked !== cabinetScan.current) return;
     if (!c) return showToast(T.checkNetwork);
     hold({ cabinet: c });
     offer();

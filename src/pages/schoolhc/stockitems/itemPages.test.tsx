@@ -360,6 +360,22 @@ describe('stock-in item page', () => {
     expect(screen.getByText('L1')).toBeTruthy();
   });
 
+  it('holds the cabinet scanned last when an earlier cabinet\u2019s lookup answers after it', async () => {
+    net.item.push({ ok: true, data: inItem('i1') });
+    await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
+    answers.yes = false;
+    let first: (c: unknown) => void = () => undefined;
+    net.cabinet.push(new Promise((r) => (first = r)));
+    net.cabinet.push({ schoolDeviceId: 'dev-2', schoolDeviceTypeCodeStr: '智能柜;blue', deviceNum: 'B2' });
+    scans.push(label('c1', 'cabinet'), label('c2', 'cabinet'));
+    await press('记录柜码');
+    await press('记录柜码');
+    expect(screen.getByText('智能柜(编号：B2)')).toBeTruthy();
+    await act(async () => first({ schoolDeviceId: 'dev-1', schoolDeviceTypeCodeStr: '智能柜;blue', deviceNum: 'A1' }));
+    expect(screen.getByText('智能柜(编号：B2)')).toBeTruthy();
+    expect(screen.queryByText('智能柜(编号：A1)')).toBeNull();
+  });
+
   it('a cabinet that cannot be read says so and keeps the label', async () => {
     net.item.push({ ok: true, data: inItem('i1') });
     await open(<ConsumableInstorageItemRecordDetail storageItemId="i1" rows={source(['i1'])} position={0} />);
