@@ -126,6 +126,19 @@ describe('stock-out item page: buttons by how the item became known', () => {
     expect(signWhenFinal).toHaveBeenCalledWith(expect.anything(), 'outstorage', 'o1', '', expect.anything());
   });
 
+  it('shows the bottle scanned last when an earlier scan\u2019s lookup answers after it', async () => {
+    await open(<ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />);
+    let first: (r: unknown) => void = () => undefined;
+    net.scan.push(new Promise((r) => (first = r)), { kind: 'record', data: outItem('i3') });
+    scans.push(label('b2'), label('b3'));
+    await press('扫码');
+    await press('扫码');
+    expect(screen.getByText('试剂i3')).toBeTruthy();
+    await act(async () => first({ kind: 'record', data: outItem('i2') }));
+    expect(screen.getByText('试剂i3')).toBeTruthy();
+    expect(screen.queryByText('试剂i2')).toBeNull();
+  });
+
   it('a scan whose lookup never came back says "请检查网络" and keeps the item', async () => {
     await open(<ConsumableOutstorageItemRecordDetail record={outItem('i1') as never} outstorageId="o1" />);
     net.scan.push({ kind: 'unanswered' });
