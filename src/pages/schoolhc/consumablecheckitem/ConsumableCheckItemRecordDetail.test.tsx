@@ -155,6 +155,45 @@ describe('check item page', () => {
     expect(net.signs).toEqual([['check', expect.objectContaining({ id: 'chk-1', name: '王老师' })]]);
   });
 
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the confirmation opened',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: T.confirm }));
+        await flush();
+      },
+      'ci-1',
+    ],
+    [
+      'a later bottle shown',
+      async () => {
+        net.check = record(item('TODO', 'ci-8'));
+        await act(async () => net.scanCallBack?.(scanned('QR-8')));
+        await flush();
+      },
+      'ci-8',
+    ],
+  ])(
+    'a scan answering after %s changes neither the bottle shown nor the one checked',
+    async (_n, meanwhile, checked) => {
+      net.check = record(item('TODO'));
+      await show(<ConsumableCheckItemRecordDetail consumableCheckId="chk-1" qrcode="QR-1" />);
+      let answer: (r: unknown) => void = () => undefined;
+      net.check = new Promise((r) => (answer = r));
+      fireEvent.click(screen.getByRole('button', { name: T.scan }));
+      await act(async () => net.scanCallBack?.(scanned('QR-7')));
+      await meanwhile();
+      await act(async () => answer(record(item('TODO', 'ci-7'))));
+      if (!screen.queryByRole('button', { name: T.yes })) {
+        fireEvent.click(screen.getByRole('button', { name: T.confirm }));
+        await flush();
+      }
+      fireEvent.click(screen.getByRole('button', { name: T.yes }));
+      await flush();
+      expect(net.edits).toEqual([[checked, 'DONE', undefined]]);
+    },
+  );
+
   it('a refused edit re-reads nothing; a scan on the page checks the scanned bottle', async () => {
     net.read = item('TODO');
     net.edit = { ok: false, message: null };

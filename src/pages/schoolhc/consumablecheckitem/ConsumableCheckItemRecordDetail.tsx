@@ -16,7 +16,7 @@ import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
 import { ItemActions } from '../stockitems/ItemActions';
 import { lookUpBottle, scanBottle, signWhenFinal } from '../stockitems/scanBottle';
-import { useAlive } from '../useAlive';
+import { useAlive, useOnTop } from '../useAlive';
 import { CHECK_ROWS, CREATED_FLAGS, flagsAfterCheck, flagsAfterRead, type CheckFlags } from './logic';
 import { checkScannedItem, getCheckItem, putCheckItemEdit, type CheckStatus } from './requests';
 import { CHECK_ITEM_TEXTS as T, CHECK_RESULT_WORD } from './texts';
@@ -41,6 +41,7 @@ export default function ConsumableCheckItemRecordDetail({
 }: ConsumableCheckItemRecordDetailProps) {
   const nav = useNavigator();
   const alive = useAlive();
+  const onTop = useOnTop();
   // The note of a cancel that failed, offered again for the same item.
   const note = useRetryText();
   const guard = usePressGuard();
@@ -107,8 +108,18 @@ export default function ConsumableCheckItemRecordDetail({
       callBack: (typed) => void send('CANCELED', typed),
     });
 
+  // Only the bottle scanned last is shown, and only while nothing is open over the page: a reply
+  // landing under the confirmation would make its "是" check the scanned bottle instead.
+  const scans = useRef(0);
   const onScanned = async (text: string) => {
-    if (alive.current) show(await scanBottle(text, lookup, T.notInPlan, alive));
+    if (!onTop.current) return;
+    const scan = ++scans.current;
+    const latest = {
+      get current() {
+        return onTop.current && scan === scans.current;
+      },
+    };
+    show(await scanBottle(text, lookup, T.notInPlan, latest));
   };
 
   const strip = (
