@@ -73,6 +73,22 @@ async function scan(result: { record: unknown } | null) {
   await act(async () => net.scanCallBack?.('label'));
 }
 
+it('shows the bottle scanned last when an earlier scan\u2019s lookup answers after it', async () => {
+  net.loaded = item('TODO');
+  await show(<ConsumableUseItemRecordDetail useItemId="ui-1" useId="use-1" />);
+  let first: (r: unknown) => void = () => undefined;
+  net.scanned = new Promise((r) => (first = r)) as never;
+  fireEvent.click(screen.getByRole('button', { name: T.scan }));
+  await act(async () => net.scanCallBack?.('label'));
+  await scan({ record: item('TODO', 'ui-3') });
+  await act(async () => first({ record: item('DONE', 'ui-2') }));
+  expect(shown()).toEqual([T.confirm, T.exception]);
+  fireEvent.click(screen.getByRole('button', { name: T.exception }));
+  fireEvent.input(screen.getByRole('textbox'), { target: { value: '破损' } });
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+  expect(net.edits).toEqual([['ui-3', 'CANCELED', '破损']]);
+});
+
 describe('hand-over page buttons', () => {
   it.each<[string, ConsumableUseItemDetailData | null, string[]]>([
     ['an open item loaded by id offers only the exception', item('TODO'), [T.exception]],

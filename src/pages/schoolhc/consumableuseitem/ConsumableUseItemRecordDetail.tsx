@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -107,10 +107,18 @@ export default function ConsumableUseItemRecordDetail({
     if (typed !== undefined && alive.current) await send('CANCELED', typed);
   };
 
+  // Only the bottle scanned last is shown: an earlier lookup answering late says and shows nothing.
+  const scans = useRef(0);
   const onScanned = async (text: string) => {
     if (!alive.current) return;
-    const found = await scanOrderItem(text, useId ?? '', T.notOnOrder, alive);
-    if (!found) return;
+    const scan = ++scans.current;
+    const latest = {
+      get current() {
+        return alive.current && scan === scans.current;
+      },
+    };
+    const found = await scanOrderItem(text, useId ?? '', T.notOnOrder, latest);
+    if (!found || !latest.current) return;
     // The scanned bottle may be another item of the same order: it is shown, and edited, instead.
     detail.replace(found.record);
     if (found.record?.useItemId) setEditId(found.record.useItemId);
