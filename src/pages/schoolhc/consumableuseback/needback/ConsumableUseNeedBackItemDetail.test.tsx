@@ -157,6 +157,21 @@ describe('return page', () => {
     expect(chip()).toBe(T.notBackChip);
   });
 
+  it('shows the bottle scanned last when an earlier scan\u2019s lookup answers after it', async () => {
+    const user = userEvent.setup();
+    let first: (r: unknown) => void = () => undefined;
+    api.scanBackItem.mockImplementationOnce(() => new Promise((r) => (first = r)));
+    api.scanBackItem.mockResolvedValueOnce({ kind: 'record', data: item({ useItemId: 'ui-3', useNum: 'LY3' }) });
+    renderInNavigator(<ConsumableUseNeedBackItemDetail data={item()} />);
+    scanned.text = bottleLabel('QR-1');
+    await user.click(screen.getByRole('button', { name: T.scan }));
+    await user.click(screen.getByRole('button', { name: T.scan }));
+    await waitFor(() => expect(screen.getByText('LY3')).toBeInTheDocument());
+    await act(async () => first({ kind: 'record', data: item({ useItemId: 'ui-2', useNum: 'LY2' }) }));
+    expect(screen.getByText('LY3')).toBeInTheDocument();
+    expect(screen.queryByText('LY2')).toBeNull();
+  });
+
   it('a scan whose lookup never came back says so and keeps the item', async () => {
     const user = userEvent.setup();
     api.scanBackItem.mockResolvedValue({ kind: 'unanswered' });
