@@ -34,9 +34,9 @@ describe('the storage place page', () => {
   ])('readings (%s) that answer after a camera page opened show nothing over it', async (_n, answer) => {
     const nav = new NavigatorModel(<StoragePlacePage entityId="dev-1" placeId="p-1" />, () => undefined, 'page');
     render(<NavigatorView navigator={nav} />);
-    act(() => screen.getByRole('button', { name: STORAGE_TEXTS.cameras }).click());
+    act(() => void nav.push(<div>camera</div>, { name: 'camera' }));
     await act(async () => readings.answer(answer));
-    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'WebViewPage']);
+    expect(nav.stack.map((r) => r.name)).toEqual(['page', 'camera']);
     expect(toast).not.toHaveBeenCalled();
   });
 });
