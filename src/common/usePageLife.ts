@@ -6,7 +6,8 @@
  *   const { live, closed } = usePageLife();
  *   await popAfterPause(nav, undefined, 200, () => live.current, closed.current.signal);
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
 
 export function usePageLife() {
   const live = useRef(true);
@@ -21,4 +22,23 @@ export function usePageLife() {
     };
   }, []);
   return { live, closed };
+}
+
+/**
+ * `current` is true while the page is shown and no page or dialog has been pushed over it: what a
+ * late reply (a scan's lookup, a reminder) would open or tell is dropped once the user has gone on
+ * to another page meanwhile.
+ */
+export function useOnTop(): { readonly current: boolean } {
+  const { live } = usePageLife();
+  const nav = useMaybeNavigator();
+  const route = useRoute();
+  return useMemo(
+    () => ({
+      get current() {
+        return live.current && (nav === null || route === null || nav.top?.key === route.key);
+      },
+    }),
+    [live, nav, route],
+  );
 }

@@ -38,7 +38,8 @@ import {
 } from '../logic/catalogueFilters';
 import { HcPages } from '../pushes';
 import { T } from '../texts';
-import { useAlive, useOnTop } from '../useAlive';
+import { useOnTop } from '@/common/usePageLife';
+import { useAlive } from '../useAlive';
 import { BackButton } from './BackButton';
 import { BarButton, CartBarButton, ScanBarButton } from './BarButton';
 import { CatalogueFilterBar, type PanelKey } from './CatalogueFilterBar';

@@ -13,7 +13,8 @@ import { lazyPage } from '@/widget/lazyPage';
 import { getAllotItemPage, scanAllotItem } from '../stockitems/requests';
 import { scanBottle } from '../stockitems/scanBottle';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
-import { useAlive, useOnTop } from '../useAlive';
+import { useOnTop } from '@/common/usePageLife';
+import { useAlive } from '../useAlive';
 import { drawConsumableAllotItemListCard } from './consumableAllotItemListCell';
 
 const ROW = { draw: drawConsumableAllotItemListCard };

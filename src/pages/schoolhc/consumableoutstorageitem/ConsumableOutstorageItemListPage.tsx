@@ -13,7 +13,7 @@ import { lazyPage } from '@/widget/lazyPage';
 import { getOutstorageItemPage, scanOutstorageItem } from '../stockitems/requests';
 import { scanBottle } from '../stockitems/scanBottle';
 import { STOCK_ITEM_ROUTES, STOCK_ITEM_TEXTS as T } from '../stockitems/texts';
-import { useOnTop } from '../useAlive';
+import { useOnTop } from '@/common/usePageLife';
 import { drawConsumableOutstorageItemListCard } from './consumableOutstorageItemListCell';
 
 const ROW = { draw: drawConsumableOutstorageItemListCard };

@@ -12,7 +12,7 @@ import { pushQRCodeView } from '@/widget/QRCode/QRCodeView';
 import { showToast } from '@/widget/toast';
 import { BackButton } from '../consumable/BackButton';
 import { lazyPage } from '@/widget/lazyPage';
-import { useOnTop } from '../useAlive';
+import { useOnTop } from '@/common/usePageLife';
 import { drawConsumableScrapItemListCard } from './consumableScrapItemListCell';
 import { getBottleByQrCodeId, getScrapItemPage } from './requests';
 import { NOT_IN_STORE, SCRAP_ITEM_ROUTES, SCRAP_ITEM_TEXTS as T } from './texts';

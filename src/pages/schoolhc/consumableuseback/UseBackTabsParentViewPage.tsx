@@ -11,7 +11,7 @@ import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/wi
 import { showToast } from '@/widget/toast';
 import { scannedId } from '../consumable/scannedId';
 import { lazyPage } from '@/widget/lazyPage';
-import { useOnTop } from '../useAlive';
+import { useOnTop } from '@/common/usePageLife';
 import ConsumableUseItemBackListPage from './back/ConsumableUseItemBackListPage';
 import ConsumableUseNeedBackListPage from './needback/ConsumableUseNeedBackListPage';
 import { scanBackItem } from './requests';

@@ -105,4 +105,19 @@ describe('useSafetyReminder', () => {
     await dialogLoaded();
     expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
   });
+
+  it('a page opened over the list within the second gets no dialog; the warning action shows it later', async () => {
+    net.reply = { ok: true, body: { resultCode: '000000', data: [bean(1)] } };
+    const { nav } = mount();
+    await flush();
+    act(() => void nav.push(<div>item page</div>, { name: 'item' }));
+    await act(async () => vi.advanceTimersByTime(1000));
+    await dialogLoaded();
+    expect(screen.queryByText(SECURITY_DIALOG_TEXTS.title)).toBeNull();
+    act(() => nav.pop());
+    act(() => void handle.showAgain());
+    await act(async () => vi.advanceTimersByTime(1000));
+    await dialogLoaded();
+    expect(screen.getByText(SECURITY_DIALOG_TEXTS.title)).toBeInTheDocument();
+  });
 });

@@ -12,6 +12,7 @@ import { HeadMode } from '@/Http/HeadMode';
 import { SecurityMessageModel } from '@/models/securityMessage';
 import { requestEnvelope } from '@/common/gatewayCalls';
 import { useNavigator } from '@/common/plugin/boost';
+import { useOnTop } from '@/common/usePageLife';
 import { showToast } from '@/widget/toast';
 import { SECURITY_DIALOG_TEXTS } from './texts';
 
@@ -33,6 +34,8 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
   const modelRef = useRef<SecurityMessageModel | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
+  // A row's page opened within the second: the reminders wait for the warning action.
+  const onTop = useOnTop();
 
   const showing = useRef<Promise<void> | null>(null);
 
@@ -46,7 +49,7 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         dialog
-          .then((m) => (live.current ? m.showSecurityMessageDialog(nav, kept.data ?? []) : undefined))
+          .then((m) => (live.current && onTop.current ? m.showSecurityMessageDialog(nav, kept.data ?? []) : undefined))
           .then(done, done);
       }, SAFETY_DIALOG_DELAY_MS);
       timers.current.add(timer);
@@ -55,7 +58,7 @@ export function useSafetyReminder(route: string, queryKey: string, id: string | 
       showing.current = null;
     });
     return showing.current;
-  }, [nav]);
+  }, [nav, onTop]);
 
   useEffect(() => {
     live.current = true;
