@@ -141,6 +141,25 @@ describe('MyTeacherListPage', () => {
     expect(await listPage(host, area).emptyShown()).toBe(false);
   });
 
+  it('on a 320 px phone each cell holds its name, subject and tag whole', async () => {
+    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
+    try {
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const area = phone.container(await phone.open('MyTeacherListPage', presets.parent.map));
+      await listPage(phone, area).waitForRows(3);
+      const cells = area.locator('.qv-myteacher-card');
+      for (const cell of await cells.all()) {
+        const fits = await cell.evaluate((c) => {
+          const label = c.querySelector('.qv-represent-label') as HTMLElement;
+          return { height: c.scrollHeight <= c.clientHeight, subject: label.scrollWidth <= label.clientWidth };
+        });
+        expect(fits).toEqual({ height: true, subject: true });
+      }
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   it('a comment answered after its form was left keeps the grid below', async () => {
     const id = await host.open('MyTeacherListPage', presets.parent.map);
     const area = host.container(id);
