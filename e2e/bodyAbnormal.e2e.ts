@@ -141,6 +141,30 @@ describe('StudentBodyAbnormalListApp', () => {
   });
 });
 
+describe('on a 320 px phone', () => {
+  it('the four symptom chips of a report all show whole inside the card', async () => {
+    await gateway.reset();
+    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
+    try {
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const list = listPage(phone, phone.container(await phone.open('StudentBodyAbnormalListApp', teacher)));
+      await list.waitForRows(4);
+      const chips = list.row('多种不适').locator('.qv-body-symptoms');
+      const outside = await chips.evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return Array.from(row.children).filter((chip) => {
+          const r = chip.getBoundingClientRect();
+          return r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5;
+        }).length;
+      });
+      expect(await chips.locator('.qv-rowstate-chip').count()).toBe(4);
+      expect(outside).toBe(0);
+    } finally {
+      await phone.context.close();
+    }
+  });
+});
+
 describe('SchoolStudentBodyabnormalListApp', () => {
   it('the child bar and a switch; a parent report and its detail; the picker path of the diagnosis', async () => {
     await gateway.reset();
