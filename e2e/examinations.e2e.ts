@@ -123,4 +123,24 @@ describe('ExaminationChildResultListApp', () => {
     expect(await detail.value(T.courseName)).toBe('语文');
     await expectAccessible(host);
   });
+
+  it('on a 320 px phone the detail scrolls down to its last row', async () => {
+    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
+    try {
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const phoneArea = phone.container(await phone.open('ExaminationChildResultListApp', presets.parent.map));
+      const list = listPage(phone, phoneArea);
+      await list.waitForRows(1);
+      await list.rows().first().click();
+      const detail = detailPage(phoneArea);
+      await detail.waitForRow(T.examDt);
+      await detail.row(T.score).hover();
+      await phone.page.mouse.wheel(0, 2000);
+      await poll(() => detail.row(T.examDt).evaluate((r) => r.getBoundingClientRect().bottom <= innerHeight)).toBe(
+        true,
+      );
+    } finally {
+      await phone.context.close();
+    }
+  });
 });
