@@ -89,4 +89,30 @@ describe('ConsumableWastageListApp', () => {
     await poll(() => list.rows().first().textContent()).toContain('HC00066');
     await host.close(id);
   });
+
+  it('on a 320 px wide phone every amount of the form shows whole in its field', async () => {
+    const narrow = await host.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; }' });
+    try {
+      const id = await host.open('ConsumableRecordDetail', {
+        params: { ...presets.admin.map.params, qrCodeId: 'c-0010' },
+      });
+      const area = host.container(id);
+      await topButton(area, '记录耗损').click();
+      await poll(() => visible(area, '记录耗损').count()).toBe(1);
+      const field = (label: string) => area.getByLabel(label, { exact: true }).filter({ visible: true });
+      await field('耗损数量').fill('2');
+      await poll(() => field('耗损金额').inputValue()).not.toBe('');
+      for (const label of ['初始数量', '初始总金额', '当前数量', '当前总金额', '耗损数量', '耗损金额']) {
+        const box = await field(label).evaluate((e) => ({
+          value: (e as HTMLInputElement).value,
+          shown: e.clientWidth,
+          whole: e.scrollWidth,
+        }));
+        expect(box.whole, `${label} "${box.value}"`).toBeLessThanOrEqual(box.shown);
+      }
+      await host.close(id);
+    } finally {
+      await narrow.evaluate((e) => (e as Element).remove());
+    }
+  });
 });
