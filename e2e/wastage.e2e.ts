@@ -19,6 +19,18 @@ beforeEach(async () => {
 const visible = (area: ReturnType<HostPage['container']>, text: string) =>
   area.getByText(text, { exact: true }).filter({ visible: true });
 
+/** The stand-in host's phone 320 px wide. */
+const NARROW = ':root { --qvh-phone-width: 320px; }';
+
+/** The wastage form of a bottle, reached from its catalogue detail as the host opens it. */
+async function openForm() {
+  const id = await host.open('ConsumableRecordDetail', { params: { ...presets.admin.map.params, qrCodeId: 'c-0010' } });
+  const area = host.container(id);
+  await topButton(area, '记录耗损').click();
+  await poll(() => visible(area, '记录耗损').count()).toBe(1);
+  return { id, area };
+}
+
 describe('ConsumableWastageListApp', () => {
   it('shows the cards, pages to the stop, opens a detail whose action closes the container', async () => {
     await gateway.clearLog();
@@ -91,14 +103,9 @@ describe('ConsumableWastageListApp', () => {
   });
 
   it('on a 320 px wide phone every amount of the form shows whole in its field', async () => {
-    const narrow = await host.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; }' });
+    const narrow = await host.page.addStyleTag({ content: NARROW });
     try {
-      const id = await host.open('ConsumableRecordDetail', {
-        params: { ...presets.admin.map.params, qrCodeId: 'c-0010' },
-      });
-      const area = host.container(id);
-      await topButton(area, '记录耗损').click();
-      await poll(() => visible(area, '记录耗损').count()).toBe(1);
+      const { id, area } = await openForm();
       const field = (label: string) => area.getByLabel(label, { exact: true }).filter({ visible: true });
       await field('耗损数量').fill('2');
       await poll(() => field('耗损金额').inputValue()).not.toBe('');
@@ -110,6 +117,29 @@ describe('ConsumableWastageListApp', () => {
         }));
         expect(box.whole, `${label} "${box.value}"`).toBeLessThanOrEqual(box.shown);
       }
+      await host.close(id);
+    } finally {
+      await narrow.evaluate((e) => (e as Element).remove());
+    }
+  });
+
+  it("on a 320 px wide phone the time picker's wheels show their whole labels, the weekday too", async () => {
+    const narrow = await host.page.addStyleTag({ content: NARROW });
+    try {
+      const { id, area } = await openForm();
+      await area
+        .getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
+        .filter({ visible: true })
+        .first()
+        .click();
+      const labels = host.frame.locator('.adm-picker-view-column-item-label').filter({ visible: true });
+      await poll(() => labels.count()).toBeGreaterThan(0);
+      const cut = await labels.evaluateAll((els) =>
+        els.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+      );
+      expect(cut).toEqual([]);
+      expect(await labels.filter({ hasText: /日 周/ }).count()).toBeGreaterThan(0);
+      await host.frame.getByRole('button', { name: '取消' }).click();
       await host.close(id);
     } finally {
       await narrow.evaluate((e) => (e as Element).remove());
