@@ -19,12 +19,12 @@ beforeEach(async () => {
 const visible = (area: ReturnType<HostPage['container']>, text: string) =>
   area.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The stand-in host's phone 320 px wide. */
-const NARROW = ':root { --qvh-phone-width: 320px; }';
+/** The stand-in host's phone this many px wide. */
+const narrowPhone = (width = 320) => host.page.addStyleTag({ content: `:root { --qvh-phone-width: ${width}px; }` });
 
 /** The wastage form of a bottle, reached from its catalogue detail as the host opens it. */
-async function openForm() {
-  const id = await host.open('ConsumableRecordDetail', { params: { ...presets.admin.map.params, qrCodeId: 'c-0010' } });
+async function openForm(bottle = 'c-0010') {
+  const id = await host.open('ConsumableRecordDetail', { params: { ...presets.admin.map.params, qrCodeId: bottle } });
   const area = host.container(id);
   await topButton(area, '记录耗损').click();
   await poll(() => visible(area, '记录耗损').count()).toBe(1);
@@ -102,10 +102,11 @@ describe('ConsumableWastageListApp', () => {
     await host.close(id);
   });
 
-  it('on a 320 px wide phone every amount of the form shows whole in its field', async () => {
-    const narrow = await host.page.addStyleTag({ content: NARROW });
+  it.each([320, 360])('on a %i px wide phone every amount of the form shows whole in its field', async (width) => {
+    const narrow = await narrowPhone(width);
     try {
-      const { id, area } = await openForm();
+      // "500ml", the widest amount of the seed.
+      const { id, area } = await openForm('c-0066');
       const field = (label: string) => area.getByLabel(label, { exact: true }).filter({ visible: true });
       await field('耗损数量').fill('2');
       await poll(() => field('耗损金额').inputValue()).not.toBe('');
@@ -124,7 +125,7 @@ describe('ConsumableWastageListApp', () => {
   });
 
   it("on a 320 px wide phone the time picker's wheels show their whole labels, the weekday too", async () => {
-    const narrow = await host.page.addStyleTag({ content: NARROW });
+    const narrow = await narrowPhone();
     try {
       const { id, area } = await openForm();
       await area
