@@ -177,6 +177,39 @@ describe('SchoolTaskListApp', () => {
     await poll(() => list.row('周末观察日记').count()).toBe(1);
   });
 
+  it('on a 320 px phone the form keeps "全班" and the chosen end time on one line each', async () => {
+    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
+    try {
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const phoneArea = phone.container(await phone.open('SchoolTaskListApp', presets.teacher.map));
+      await listPage(phone, phoneArea).waitForRows(1);
+      await phoneArea.getByRole('button', { name: TASK_TEXTS.add }).click();
+      const endRow = phoneArea.getByRole('button', { name: TASK_TEXTS.endHint }).filter({ visible: true });
+      await endRow.click();
+      await phone.frame.getByText('确定', { exact: true }).filter({ visible: true }).click();
+      await poll(() => endRow.count()).toBe(0);
+      const oneLine = (e: Element) => {
+        const size = parseFloat(getComputedStyle(e).fontSize);
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return range.getBoundingClientRect().height < size * 2;
+      };
+      const whole = phoneArea.locator('.qv-stupick-whole').filter({ visible: true });
+      expect(await whole.evaluate(oneLine)).toBe(true);
+      const times = phoneArea.locator('.qv-selecttime-button').filter({ visible: true });
+      expect(await times.filter({ hasText: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/ }).count()).toBeGreaterThan(0);
+      for (const time of await times.all()) {
+        expect(await time.evaluate(oneLine)).toBe(true);
+        // One line that still lies inside its row.
+        expect(
+          await time.evaluate((e) => e.getBoundingClientRect().right <= e.parentElement!.getBoundingClientRect().right),
+        ).toBe(true);
+      }
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   it("a task opens its detail, its recipients in three tabs with counts, and a recipient's record", async () => {
     const list = listPage(host, area);
     await list.row('寒假阅读打卡').click();

@@ -70,6 +70,40 @@ describe('ExaminationInfoListApp', () => {
     await back(area);
   });
 
+  it("on a 320 px phone a notice's times break at their space, never inside the clock", async () => {
+    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
+    try {
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const phoneArea = phone.container(await phone.open('ExaminationInfoListApp', presets.parent.map));
+      await listPage(phone, phoneArea).row('三年级语文期中考试').click();
+      const detail = detailPage(phoneArea);
+      await detail.waitForRow(T.beginDt);
+      // Each line of the value, read from where its text's boxes lie.
+      const lines = await detail
+        .row(T.beginDt)
+        .locator('.qv-hcrow-value')
+        .evaluate((value) => {
+          const text = value.textContent ?? '';
+          const range = document.createRange();
+          const rows = new Map<number, string>();
+          const walker = document.createTreeWalker(value, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (let i = 0; i < (node.textContent ?? '').length; i++) {
+              range.setStart(node, i);
+              range.setEnd(node, i + 1);
+              const top = Math.round(range.getBoundingClientRect().top);
+              rows.set(top, (rows.get(top) ?? '') + node.textContent![i]);
+            }
+          }
+          return { text, lines: [...rows.values()].map((l) => l.trim()) };
+        });
+      expect(lines.text).toContain('08:30');
+      expect(lines.lines.some((l) => l.includes('08:30'))).toBe(true);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   it('one page only: a scroll at the end asks nothing', async () => {
     await gateway.clearLog();
     const a = host.container(await host.open('ExaminationInfoListApp', presets.teacher.map));
