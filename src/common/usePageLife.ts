@@ -42,3 +42,30 @@ export function useOnTop(): { readonly current: boolean } {
     [live, nav, route],
   );
 }
+
+/**
+ * Rounds of which only the latest counts (a scan and its lookup): `next()` starts one, and its
+ * token's `current` is true while `gate` is (the page still shown, or on top) and no later round
+ * has begun, so an earlier lookup answering late shows and tells nothing.
+ *
+ *   const scans = useLatestRound(alive);
+ *   const latest = scans.next();
+ *   const found = await lookUp(text, latest);
+ *   if (!found || !latest.current) return;
+ */
+export function useLatestRound(gate: { readonly current: boolean }): { next(): { readonly current: boolean } } {
+  const rounds = useRef(0);
+  return useMemo(
+    () => ({
+      next() {
+        const round = ++rounds.current;
+        return {
+          get current() {
+            return gate.current && round === rounds.current;
+          },
+        };
+      },
+    }),
+    [gate],
+  );
+}

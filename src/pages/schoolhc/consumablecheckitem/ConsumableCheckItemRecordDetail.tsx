@@ -16,7 +16,7 @@ import { BackButton } from '../consumable/BackButton';
 import { num } from '../logic/format';
 import { ItemActions } from '../stockitems/ItemActions';
 import { lookUpBottle, scanBottle, signWhenFinal } from '../stockitems/scanBottle';
-import { useOnTop } from '@/common/usePageLife';
+import { useLatestRound, useOnTop } from '@/common/usePageLife';
 import { useAlive } from '../useAlive';
 import { CHECK_ROWS, CREATED_FLAGS, flagsAfterCheck, flagsAfterRead, type CheckFlags } from './logic';
 import { checkScannedItem, getCheckItem, putCheckItemEdit, type CheckStatus } from './requests';
@@ -111,15 +111,10 @@ export default function ConsumableCheckItemRecordDetail({
 
   // Only the bottle scanned last is shown, and only while nothing is open over the page: a reply
   // landing under the confirmation would make its "是" check the scanned bottle instead.
-  const scans = useRef(0);
+  const scans = useLatestRound(onTop);
   const onScanned = async (text: string) => {
     if (!onTop.current) return;
-    const scan = ++scans.current;
-    const latest = {
-      get current() {
-        return onTop.current && scan === scans.current;
-      },
-    };
+    const latest = scans.next();
     show(await scanBottle(text, lookup, T.notInPlan, latest));
   };
 

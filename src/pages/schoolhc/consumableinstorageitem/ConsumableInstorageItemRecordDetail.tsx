@@ -1,4 +1,5 @@
 import { mdiQrcodeScan } from '@mdi/js';
+import { useLatestRound } from '@/common/usePageLife';
 import { Icon } from '@/widget/Icon';
 import { useRef, useState } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
@@ -81,7 +82,7 @@ export default function ConsumableInstorageItemRecordDetail({
   // What the next offer reads: the latest label and cabinet, whichever scan came last.
   const held = useRef<{ labelId: string; cabinet: SchoolDeviceData | null }>({ labelId: '', cabinet: null });
   // Only the cabinet scanned last is held: an earlier lookup answering late would replace it.
-  const cabinetScan = useRef(0);
+  const cabinetScans = useLatestRound(alive);
 
   const detail = useDetail<Item>({
     id: itemId || null,
@@ -164,9 +165,9 @@ export default function ConsumableInstorageItemRecordDetail({
       setLabelShown(true);
       return offer();
     }
-    const asked = ++cabinetScan.current;
+    const latest = cabinetScans.next();
     const c = await getCabinet(s.id);
-    if (!alive.current || asked !== cabinetScan.current) return;
+    if (!latest.current) return;
     if (!c) return showToast(T.checkNetwork);
     hold({ cabinet: c });
     offer();

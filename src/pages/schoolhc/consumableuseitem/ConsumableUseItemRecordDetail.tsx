@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLatestRound } from '@/common/usePageLife';
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -108,15 +109,10 @@ export default function ConsumableUseItemRecordDetail({
   };
 
   // Only the bottle scanned last is shown: an earlier lookup answering late says and shows nothing.
-  const scans = useRef(0);
+  const scans = useLatestRound(alive);
   const onScanned = async (text: string) => {
     if (!alive.current) return;
-    const scan = ++scans.current;
-    const latest = {
-      get current() {
-        return alive.current && scan === scans.current;
-      },
-    };
+    const latest = scans.next();
     const found = await scanOrderItem(text, useId ?? '', T.notOnOrder, latest);
     if (!found || !latest.current) return;
     // The scanned bottle may be another item of the same order: it is shown, and edited, instead.

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestRound } from '@/common/usePageLife';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import type { ScanReply } from '@/common/scanReply';
 import { useDetail, type Detail, type DetailResult } from '@/common/useDetail';
@@ -37,7 +38,7 @@ export function useOrderItem<I extends SignerSource>(
   alive: { current: boolean },
   { kind, orderId, record, openedId, load, idOf, statusOf }: OrderItemOptions<I>,
 ): OrderItem<I> {
-  const scans = useRef(0);
+  const scans = useLatestRound(alive);
   const [loadId, setLoadId] = useState<string | null>(() => (record ? null : openedId || null));
   const [itemId, setItemId] = useState<string | null>(() => (record ? idOf(record) : loadId));
   const [buttons, setButtons] = useState<ItemButtons>(() =>
@@ -67,12 +68,7 @@ export function useOrderItem<I extends SignerSource>(
   ): Promise<void> => {
     if (!alive.current) return;
     // Only the bottle scanned last is shown: an earlier lookup answering late says and shows nothing.
-    const scan = ++scans.current;
-    const latest = {
-      get current() {
-        return alive.current && scan === scans.current;
-      },
-    };
+    const latest = scans.next();
     const found = await scanBottle(text, lookup, notOnOrder, latest);
     if (!found) return;
     detail.replace(found.record);

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLatestRound } from '@/common/usePageLife';
 import { mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -113,15 +114,15 @@ export default function ConsumableUseNeedBackItemDetail({ useItemId, data }: Con
     if (r.ok && alive.current) closePage();
   };
 
-  const scans = useRef(0);
+  const scans = useLatestRound(alive);
   const onScanned = async (text: string) => {
     if (!alive.current) return;
     const qrcode = scannedId(text, 'qrCode', T.notStocked);
     if (qrcode === null) return;
-    const scan = ++scans.current;
+    const latest = scans.next();
     const r = await scanBackItem(String(qrcode), false);
     // Only the bottle scanned last is shown: an earlier lookup answering late says and shows nothing.
-    if (!alive.current || scan !== scans.current) return;
+    if (!latest.current) return;
     // A scan must not end in silence: the user would not know to scan again.
     if (r.kind === 'unanswered') return showToast(T.checkNetwork);
     if (r.kind !== 'record') return showToast(T.itemNotDue);
