@@ -223,4 +223,35 @@ describe('on a phone', () => {
       await phone.context.close();
     }
   });
+
+  it('on a 320 px phone every label of the status pie lies whole inside the chart', async () => {
+    await gateway.reset();
+    const phone = await b.host({ viewport: { width: 1200, height: 1000 } });
+    try {
+      await hostWritesStore(phone, { schoolId: 'school-1' });
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const page = phone.frame.locator(`[data-container-id="${await phone.open('LineChartPage', presets.admin.map)}"]`);
+      const pie = cardByTitle(page, '危化品明细统计');
+      expect(await chartTexts(pie)).toContain('已用完 15%');
+      const outside = await chartOf(pie).evaluate((chart) => {
+        const box = chart.getBoundingClientRect();
+        console.log(
+          'BOX',
+          JSON.stringify(box),
+          [...chart.querySelectorAll('svg text')]
+            .map((t) => t.textContent + ':' + Math.round(t.getBoundingClientRect().left))
+            .join(' '),
+        );
+        return [...chart.querySelectorAll('svg text')]
+          .filter((t) => {
+            const r = t.getBoundingClientRect();
+            return r.left < box.left || r.right > box.right;
+          })
+          .map((t) => t.textContent);
+      });
+      expect(outside).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
+  });
 });

@@ -51,7 +51,8 @@ export function pieOption(seriesId: string, slices: readonly PieSlice[]): EChart
         radius: [PIE_OUTER - PIE_RING, PIE_OUTER],
         center: ['45%', '50%'],
         avoidLabelOverlap: true,
-        label: { fontSize: LABEL_SIZE, overflow: 'none' },
+        // Outside labels line up at the chart's edge: beside the ring they ran past it on a phone under 390 px.
+        label: { fontSize: LABEL_SIZE, overflow: 'none', alignTo: 'edge', edgeDistance: 4 },
         labelLine: { length: 8, length2: 6 },
         data: slices.map((s) => {
           const inside = labelFitsInside(s.value, total, s.label);
