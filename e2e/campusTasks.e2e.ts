@@ -210,6 +210,29 @@ describe('SchoolTaskListApp', () => {
     }
   });
 
+  it("on a 320 px phone a recipient's state and time keep off the name and the gender mark", async () => {
+    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
+    try {
+      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      const phoneArea = phone.container(await phone.open('SchoolTaskListApp', presets.teacher.map));
+      await listPage(phone, phoneArea).row('寒假阅读打卡').click();
+      await detailPage(phoneArea).button(TASK_TEXTS.recipients).click();
+      const cells = phoneArea.locator('.qv-task-cell').filter({ visible: true });
+      await poll(() => cells.count()).toBe(8);
+      const overlaps = await cells.evaluateAll((all) =>
+        all.flatMap((cell) => {
+          const name = cell.querySelector('.qv-task-cell-name')!.getBoundingClientRect();
+          return [...cell.querySelectorAll('.qv-task-cell-end > *')]
+            .filter((e) => e.getBoundingClientRect().left < name.right - 0.5)
+            .map((e) => e.textContent);
+        }),
+      );
+      expect(overlaps).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   it("a task opens its detail, its recipients in three tabs with counts, and a recipient's record", async () => {
     const list = listPage(host, area);
     await list.row('寒假阅读打卡').click();
