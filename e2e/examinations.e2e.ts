@@ -70,12 +70,26 @@ describe('ExaminationInfoListApp', () => {
     await back(area);
   });
 
-  it("on a 320 px phone a notice's times break at their space, never inside the clock", async () => {
+  it("on a 320 px phone a notice's times wrap with their icons and break at their space, never inside the clock", async () => {
     const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
     try {
       await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
       const phoneArea = phone.container(await phone.open('ExaminationInfoListApp', presets.parent.map));
-      await listPage(phone, phoneArea).row('三年级语文期中考试').click();
+      const list = listPage(phone, phoneArea);
+      await list.waitForRows(4);
+      // A card's times wrap with their icons: each icon stands on the line of the time after it.
+      const apart = await list.rows().evaluateAll(
+        (rows) =>
+          rows.flatMap((row) =>
+            [...row.querySelectorAll('.qv-exam-date-icon')].filter((icon) => {
+              const a = icon.getBoundingClientRect();
+              const b = icon.nextElementSibling!.getBoundingClientRect();
+              return Math.abs(a.top + a.height / 2 - (b.top + b.height / 2)) > 4;
+            }),
+          ).length,
+      );
+      expect(apart).toBe(0);
+      await list.row('三年级语文期中考试').click();
       const detail = detailPage(phoneArea);
       await detail.waitForRow(T.beginDt);
       // Each line of the value, read from where its text's boxes lie.

@@ -15,6 +15,14 @@ const dateIcon = () => {
   return img;
 };
 
+/** A time with its icon before it: the two wrap to the next line together, never apart. */
+const dateOf = (dt: string | null | undefined) => (
+  <span className="qv-exam-card-date">
+    {dateIcon()}
+    <span>{dt ?? ''}</span>
+  </span>
+);
+
 /** One notice: the exam's name, its school year and times, and its property chip. */
 export function drawExaminationInfoListCard(data: ExaminationInfoListModelRecord): Node {
   return (
@@ -23,10 +31,8 @@ export function drawExaminationInfoListCard(data: ExaminationInfoListModelRecord
         <div className="qv-exam-card-title">{data.examName ?? ''}</div>
         <div className="qv-exam-card-line">
           <span>{data.schoolYear ?? ''}</span>
-          {dateIcon()}
-          <span>{data.examBeginDt ?? ''}</span>
-          {dateIcon()}
-          <span>{data.examEndDt ?? ''}</span>
+          {dateOf(data.examBeginDt)}
+          {dateOf(data.examEndDt)}
         </div>
       </div>
       {propertyChip(data.examPropertyCodeStr)}
