@@ -3,9 +3,9 @@
 // its detail; a bottle opened from the list is scanned on its page and cancelled with a note;
 // "已使用" opens its detail; the statistics button and the back arrow.
 import { describe, expect, it } from 'vitest';
-import { GATEWAY, gateway, type HostPage } from './support/browser';
+import { GATEWAY, gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
-import { bottleLabel, scanWith, topButton, withHcHost } from './support/hc';
+import { FAKE_CAMERA, bottleLabel, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { USE_BACK_ROUTES as R, USE_BACK_TEXTS as T } from '../src/pages/schoolhc/consumableuseback/texts';
 
@@ -165,5 +165,32 @@ describe('return road', () => {
     await list.rows().nth(1).click();
     await expect.poll(() => toastShown('响应超时'), wait).toBeGreaterThan(0);
     expect(await area.locator('.qv-hcrow').filter({ visible: true }).count()).toBe(0);
+  });
+});
+
+describe('the closed tabs', () => {
+  it('are let go of, with the scanner pushed over them, in a web view whose first tabs they were', async () => {
+    // The first tabs of a web view: what a page's first drawing holds is what could stay behind.
+    const b = await launch({ args: FAKE_CAMERA });
+    try {
+      const fresh = await b.host();
+      const id = await fresh.open('UseBackTabsParentViewPage', presets.admin.map);
+      const area = fresh.container(id);
+      await expect.poll(() => area.getByRole('tab', { name: T.tabNeedBack }).count(), wait).toBe(1);
+      await topButton(area, T.scan).click();
+      await expect.poll(() => area.getByTestId('qr-scanner').count(), wait).toBe(1);
+      const frame = await fresh.moduleFrame();
+      type Probed = { __probe?: WeakRef<Element> };
+      await frame.evaluate(() => {
+        (window as Probed).__probe = new WeakRef(document.querySelector('[data-testid="qr-scanner"] video')!);
+      });
+      await fresh.close(id);
+      await expect.poll(() => fresh.stack()).not.toContain(id);
+      const cdp = await fresh.context.newCDPSession(fresh.page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      expect(await frame.evaluate(() => (window as Probed).__probe?.deref() === undefined)).toBe(true);
+    } finally {
+      await b.close();
+    }
   });
 });

@@ -22,7 +22,7 @@ export async function chooseMode(area: Area, mode: string, amount?: string) {
   await area.getByRole('button', { name: '确定', exact: true }).last().click();
 }
 
-const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /**
  * For the test file that calls it: a fresh gateway and a browser with a fake camera before its tests,

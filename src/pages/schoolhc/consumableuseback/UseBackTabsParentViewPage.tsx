@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiChartBar, mdiQrcodeScan } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -22,7 +22,9 @@ import '@/widget/tabs/tabs.css';
 const ConsumableUseNeedBackItemDetail = lazyPage(() => import('./needback/ConsumableUseNeedBackItemDetail'));
 
 // Each tab is mounted only while it is shown: shown again, it starts over with its first refresh.
-const TABS = [
+// Made for each page: an element drawn for the first time holds what it drew, so tabs made once
+// for the module kept the first closed page (its lists, a scanner pushed over it) for good.
+const makeTabs = () => [
   TabViewModel.of(T.tabNeedBack, <ConsumableUseNeedBackListPage />),
   TabViewModel.of(T.tabBacked, <ConsumableUseItemBackListPage />),
   TabViewModel.of(T.tabUsed, <ConsumableUseItemListPage />),
@@ -33,7 +35,8 @@ export default function UseBackTabsParentViewPage() {
   const nav = useNavigator();
   // Gone on to another page while a lookup was out: its answer opens and tells nothing.
   const onTop = useOnTop();
-  const controller = useTabController(TABS.length);
+  const [tabs] = useState(makeTabs);
+  const controller = useTabController(tabs.length);
   // A second scan while a lookup is out would open a second return page for the same bottle.
   const looking = useRef(false);
   useEffect(() => {
@@ -77,9 +80,9 @@ export default function UseBackTabsParentViewPage() {
             <Icon path={mdiChartBar} size={24} color="#ffffff" />
           </BarAction>,
         ]}
-        bottom={<FrameTabBar tabs={TABS} controller={controller} scrollable={false} />}
+        bottom={<FrameTabBar tabs={tabs} controller={controller} scrollable={false} />}
       />
-      <FrameTabViews tabs={TABS} controller={controller} />
+      <FrameTabViews tabs={tabs} controller={controller} />
     </div>
   );
 }
