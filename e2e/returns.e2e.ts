@@ -187,8 +187,12 @@ describe('the closed tabs', () => {
       await fresh.close(id);
       await expect.poll(() => fresh.stack()).not.toContain(id);
       const cdp = await fresh.context.newCDPSession(fresh.page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      expect(await frame.evaluate(() => (window as Probed).__probe?.deref() === undefined)).toBe(true);
+      // What the close's last tasks still hold goes a moment later: collected until it is gone.
+      const gone = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return frame.evaluate(() => (window as Probed).__probe?.deref() === undefined);
+      };
+      await expect.poll(gone, wait).toBe(true);
     } finally {
       await b.close();
     }
