@@ -144,9 +144,7 @@ describe('StudentBodyAbnormalListApp', () => {
 describe('on a 320 px phone', () => {
   it('the four symptom chips of a report all show whole inside the card', async () => {
     await gateway.reset();
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const list = listPage(phone, phone.container(await phone.open('StudentBodyAbnormalListApp', teacher)));
       await list.waitForRows(4);
       const chips = list.row('多种不适').locator('.qv-body-symptoms');
@@ -159,9 +157,7 @@ describe('on a 320 px phone', () => {
       });
       expect(await chips.locator('.qv-rowstate-chip').count()).toBe(4);
       expect(outside).toBe(0);
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 });
 

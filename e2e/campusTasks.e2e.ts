@@ -178,9 +178,7 @@ describe('SchoolTaskListApp', () => {
   });
 
   it('on a 320 px phone the form keeps "全班" and the chosen end time on one line each', async () => {
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const phoneArea = phone.container(await phone.open('SchoolTaskListApp', presets.teacher.map));
       await listPage(phone, phoneArea).waitForRows(1);
       await phoneArea.getByRole('button', { name: TASK_TEXTS.add }).click();
@@ -205,15 +203,11 @@ describe('SchoolTaskListApp', () => {
           await time.evaluate((e) => e.getBoundingClientRect().right <= e.parentElement!.getBoundingClientRect().right),
         ).toBe(true);
       }
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 
   it("on a 320 px phone a recipient's state and time keep off the name and the gender mark", async () => {
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const phoneArea = phone.container(await phone.open('SchoolTaskListApp', presets.teacher.map));
       await listPage(phone, phoneArea).row('寒假阅读打卡').click();
       await detailPage(phoneArea).button(TASK_TEXTS.recipients).click();
@@ -228,9 +222,7 @@ describe('SchoolTaskListApp', () => {
         }),
       );
       expect(overlaps).toEqual([]);
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 
   it("a task opens its detail, its recipients in three tabs with counts, and a recipient's record", async () => {

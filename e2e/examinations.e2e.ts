@@ -71,9 +71,7 @@ describe('ExaminationInfoListApp', () => {
   });
 
   it("on a 320 px phone a notice's times wrap with their icons and break at their space, never inside the clock", async () => {
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const phoneArea = phone.container(await phone.open('ExaminationInfoListApp', presets.parent.map));
       const list = listPage(phone, phoneArea);
       await list.waitForRows(4);
@@ -113,9 +111,7 @@ describe('ExaminationInfoListApp', () => {
         });
       expect(lines.text).toContain('08:30');
       expect(lines.lines.some((l) => l.includes('08:30'))).toBe(true);
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 
   it('one page only: a scroll at the end asks nothing', async () => {
@@ -173,9 +169,7 @@ describe('ExaminationChildResultListApp', () => {
   });
 
   it('on a 320 px phone the detail scrolls down to its last row', async () => {
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const phoneArea = phone.container(await phone.open('ExaminationChildResultListApp', presets.parent.map));
       const list = listPage(phone, phoneArea);
       await list.waitForRows(1);
@@ -187,8 +181,6 @@ describe('ExaminationChildResultListApp', () => {
       await poll(() => detail.row(T.examDt).evaluate((r) => r.getBoundingClientRect().bottom <= innerHeight)).toBe(
         true,
       );
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 });

@@ -115,9 +115,7 @@ describe.each(Object.entries(presets))('ServiceScheduleListPage with the %s pres
 describe('ServiceScheduleListPage on a 320 px phone', () => {
   it("a schedule's two buttons show their whole labels", async () => {
     await gateway.reset();
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const area = phone.container(await phone.open('ServiceScheduleListPage', presets.teacher.map));
       await listPage(phone, area).row('一年级新生入学报名').click();
       const detail = detailPage(area);
@@ -126,9 +124,7 @@ describe('ServiceScheduleListPage on a 320 px phone', () => {
         const cut = await detail.button(name).evaluate((b) => b.scrollHeight > b.clientHeight + 1);
         expect(cut, name).toBe(false);
       }
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 });
 

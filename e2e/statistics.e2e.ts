@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gateway, launch } from './support/browser';
+import { gateway, launch, phoneSize } from './support/browser';
 import type { HostPage } from './support/browser';
 import { cardByTitle, cards, chartOf, chartTexts, hostWritesStore, pan, seeChart, selectSlot } from './support/charts';
 import { presets } from '../host/presets';
@@ -226,10 +226,9 @@ describe('on a phone', () => {
 
   it('on a 320 px phone every label of the status pie lies whole inside the chart', async () => {
     await gateway.reset();
-    const phone = await b.host({ viewport: { width: 1200, height: 1000 } });
-    try {
+    await b.onPhone(async (phone) => {
       await hostWritesStore(phone, { schoolId: 'school-1' });
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+      await phoneSize(phone);
       const page = phone.frame.locator(`[data-container-id="${await phone.open('LineChartPage', presets.admin.map)}"]`);
       const pie = cardByTitle(page, '危化品明细统计');
       expect(await chartTexts(pie)).toContain('已用完 15%');
@@ -250,8 +249,6 @@ describe('on a phone', () => {
           .map((t) => t.textContent);
       });
       expect(outside).toEqual([]);
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 });

@@ -142,9 +142,7 @@ describe('MyTeacherListPage', () => {
   });
 
   it('on a 320 px phone each cell holds its name, subject and tag whole', async () => {
-    const phone = await b.host({ deviceScaleFactor: 2, hasTouch: true });
-    try {
-      await phone.page.addStyleTag({ content: ':root { --qvh-phone-width: 320px; --qvh-phone-height: 568px; }' });
+    await b.onPhone(async (phone) => {
       const area = phone.container(await phone.open('MyTeacherListPage', presets.parent.map));
       await listPage(phone, area).waitForRows(3);
       const cells = area.locator('.qv-myteacher-card');
@@ -155,9 +153,7 @@ describe('MyTeacherListPage', () => {
         });
         expect(fits).toEqual({ height: true, subject: true });
       }
-    } finally {
-      await phone.context.close();
-    }
+    });
   });
 
   it('a comment answered after its form was left keeps the grid below', async () => {

@@ -53,8 +53,38 @@ export async function launch(options: LaunchOptions = {}) {
       const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, ...contextOptions });
       return openHost(context);
     },
+    /**
+     * A host of its own whose phone is small (320 × 568 unless given), with touch and a device
+     * scale of 2, for `body`; closed after it.
+     *
+     *   await b.onPhone(async (phone) => { … phone.open('MyTeacherListPage', presets.parent.map) … });
+     */
+    async onPhone<T>(body: (phone: HostPage) => Promise<T>, size: PhoneSize = {}): Promise<T> {
+      const context = await browser.newContext({
+        viewport: { width: 1200, height: 900 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+      });
+      try {
+        const phone = await openHost(context);
+        await phoneSize(phone, size);
+        return await body(phone);
+      } finally {
+        await context.close();
+      }
+    },
     close: () => browser.close(),
   };
+}
+
+export interface PhoneSize {
+  width?: number;
+  height?: number;
+}
+
+/** Sizes the stand-in host's phone (320 × 568 unless given); a reload of the host page undoes it. */
+export async function phoneSize(host: HostPage, { width = 320, height = 568 }: PhoneSize = {}): Promise<void> {
+  await host.page.addStyleTag({ content: `:root { --qvh-phone-width: ${width}px; --qvh-phone-height: ${height}px; }` });
 }
 
 export interface HostPage {
