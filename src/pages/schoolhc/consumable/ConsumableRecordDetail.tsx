@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { mdiPuzzle } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -20,7 +20,7 @@ import { rebindOutcome } from '../logic/replies';
 import { justHadAddOrder, requisitionable } from '../logic/cart';
 import { HcPages } from '../pushes';
 import { T } from '../texts';
-import { useOnTop } from '@/common/usePageLife';
+import { useLatestRound, useOnTop } from '@/common/usePageLife';
 import { useAlive } from '../useAlive';
 import { BackButton } from './BackButton';
 import { BarButton, CartBarButton } from './BarButton';
@@ -63,12 +63,12 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
   const hideRecordActions = byId || !data || !requisitionable(data.consumableStatusCode);
   const hideIdActions = !loaded || !requisitionable(loaded.consumableStatusCode);
   const [, setCabinet] = useState<{ device: SchoolDeviceData; label: string } | null>(null);
-  // Only the latest scanned cabinet is offered: an earlier lookup answering late would stack a
-  // second confirmation and could bind the bottle to a cabinet the user has scanned past.
-  const lastScan = useRef(0);
   // Gone on to another page (the trace) while the cabinet was looked up: its answer asks nothing
   // there, and the pop after a rebind would close that page instead of this one.
   const onTop = useOnTop();
+  // Only the latest scanned cabinet is offered: an earlier lookup answering late would stack a
+  // second confirmation and could bind the bottle to a cabinet the user has scanned past.
+  const cabinetScans = useLatestRound(onTop);
 
   const addUseOrder = async () => {
     if (!record) return;
@@ -107,9 +107,9 @@ export default function ConsumableRecordDetail({ consumableId, data }: Consumabl
     if (!onTop.current) return;
     const id = scannedId(text, CommonType.qRCodeTypeList[1], T.notCabinetCode);
     if (id === null) return;
-    const scan = ++lastScan.current;
+    const latest = cabinetScans.next();
     const r = await CatalogueApi.cabinet(id);
-    if (!onTop.current || scan !== lastScan.current) return;
+    if (!latest.current) return;
     // A scanned cabinet that cannot be looked up must not end the scan without a word.
     if (r.kind !== 'reply') return showToast(r.message || T.networkError);
     const e = decodeOrNull(SchoolDeviceEntity, r.body);
