@@ -1,7 +1,8 @@
 import { mdiBasket, mdiVideo } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useRoute } from '@/common/plugin/boost';
+import { useNavigator } from '@/common/plugin/boost';
+import { useLatestRound, useOnTop } from '@/common/usePageLife';
 import { useCloseOnBack } from '@/widget/common/overlay';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import { SpUtil } from '@/common/SpUtil';
@@ -41,7 +42,6 @@ const given = (text: string | null | undefined): string | null =>
 
 export default function StoragePlacePage(props: StoragePlacePageProps) {
   const nav = useNavigator();
-  const route = useRoute();
   const [places, setPlaces] = useState<DepositPlaceDataRecord[]>([]);
   const [placesSettled, setPlacesSettled] = useState(false);
   const [place, setPlace] = useState(() => ({ id: given(props.placeId), name: given(props.placeName) }));
@@ -53,7 +53,8 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
   const [titleName, setTitleName] = useState(place.name);
   const deviceNum = useRef<string | null>(null);
   const live = useRef(true);
-  const readingsGen = useRef(0);
+  // Only the readings asked for last are shown, and not over a camera page opened meanwhile.
+  const readingRounds = useLatestRound(useOnTop());
 
   const devices = usePagedQuery<DeviceDataRecord>({
     rule: 'none',
@@ -72,11 +73,9 @@ export default function StoragePlacePage(props: StoragePlacePageProps) {
       showToast(STORAGE_TEXTS.deviceNotFound);
       return;
     }
-    const gen = ++readingsGen.current;
+    const latest = readingRounds.next();
     const readings = await getDeviceData(schoolDeviceId);
-    if (!live.current || gen !== readingsGen.current) return;
-    // Gone on to a camera page meanwhile: the readings are not shown over it.
-    if (route !== null && nav.top?.key !== route.key) return;
+    if (!live.current || !latest.current) return;
     if (readings === null) {
       showToast(STORAGE_TEXTS.deviceNotFound);
       return;
