@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { gateway, launch, MODULE_ORIGIN, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { formPage } from './support/forms';
+import { injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
 import { COMMENT_ROUTES, COMMENT_TEXTS as T } from '../src/pages/marvento/campus/classstudentcomment/texts';
 
@@ -78,6 +79,23 @@ describe('ClassStudentCommentListApp', () => {
     expect(await detail.row(T.praiseRow).count()).toBe(0);
     expect(await detail.value(T.criticizeRow)).toBe(T.criticizeValue);
     await host.back();
+  });
+
+  it('a comment typed on several lines shows its lines on the card', async () => {
+    const lines = '本周表现：\n上课专心听讲；\n作业字迹工整。';
+    await injectIntoReply(
+      COMMENT_ROUTES.page,
+      teacher.params.token,
+      (r) => (r.data.records[0].commentContent = lines),
+      'page=1',
+    );
+    const id = await host.open('ClassStudentCommentListApp', teacher);
+    const area = host.container(id);
+    const list = listPage(host, area);
+    await list.waitForRows(10);
+    const content = area.locator('.qv-comment-content').filter({ hasText: '上课专心听讲；' });
+    expect(await content.innerText()).toBe(lines);
+    await gateway.clearFaults();
   });
 
   it('the form: each check stops the post; finish-order paths; the new detail over the filled form', async () => {
