@@ -18,6 +18,9 @@ describe('the score field', () => {
     ['0011', '10', '10'],
     ['99999999999999999999999999', '10', '10'],
     ['8a', '8', '8'],
+    ['８', '8', '8'],
+    ['１２', '10', '10'],
+    ['０７', '07', '07'],
     ['', '', null],
   ])('typed "%s" → field "%s", score %s', (typed, field, score) => {
     expect(scoreInput(typed)).toEqual({ field, score });
