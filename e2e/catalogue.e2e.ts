@@ -2,7 +2,7 @@
 // a scanned bottle label opening its detail, and the detail adding the bottle to the cart once.
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { gateway } from './support/browser';
+import { GATEWAY, gateway } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -287,5 +287,28 @@ describe('catalogue list', () => {
     await expect.poll(() => cart.getByTestId('cart-line').count()).toBe(1);
     expect(await cart.getByText('HC00004', { exact: false }).count()).toBe(1);
     expect(await cart.getByRole('button', { name: T.next }).count()).toBe(1);
+  });
+
+  it('wraps a long model, place or cabinet name inside the card instead of under its chip', async () => {
+    const reply = await (
+      await fetch(GATEWAY + PAGE + '?page=1', { headers: { authorization: 'Bearer admin-token' } })
+    ).json();
+    const row = reply.data.records[0];
+    const long = 'CAS:119-26-6/1234567-89-0/9876543-21-0/5555555-55-5-XYZXYZXYZXYZ';
+    Object.assign(row, {
+      consumableModelName: long,
+      storagePlaceName: '化学药品储藏室' + long,
+      storageDeviceName: long,
+    });
+    await gateway.fault({ method: 'GET', path: PAGE, body: reply, times: 1 });
+    const list = host.container(await host.open('ConsumableListApp', presets.admin.map));
+    const card = list.locator('.qv-hccard', { hasText: row.consumableNum });
+    await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1);
+    const chipLeft = (await card.locator('.qv-hccard-right').boundingBox())!.x;
+    for (const line of await card.locator('.qv-hccard-grey').all()) {
+      const box = (await line.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(chipLeft);
+      expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
   });
 });
