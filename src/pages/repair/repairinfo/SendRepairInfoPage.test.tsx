@@ -126,6 +126,24 @@ describe('SendRepairInfoPage', () => {
     await waitFor(() => expect(net.uploads).toHaveLength(6));
   });
 
+  it.each([
+    ['a title', '   ', '请修'],
+    ['a title', '\u3000\u3000', '请修'],
+    ['a description', '门锁坏了', ' \u3000 '],
+  ])('keeps the button off while %s holds only blanks', async (_name, title, remark) => {
+    const user = userEvent.setup();
+    const nav = new NavigatorModel(<SendRepairInfoPage />, () => undefined, 'root');
+    render(<NavigatorView navigator={nav} />);
+    await user.type(await screen.findByPlaceholderText(REPAIR_TEXTS.nameHint), title);
+    await user.type(screen.getByPlaceholderText(REPAIR_TEXTS.remarkHint), remark);
+    await screen.findByRole('option', { name: '仓库' });
+    await user.selectOptions(screen.getByLabelText(REPAIR_TEXTS.place), 'sp-2');
+    const submit = screen.getByRole('button', { name: REPAIR_TEXTS.submit });
+    expect(submit).toBeDisabled();
+    await user.type(screen.getByPlaceholderText(title.trim() ? REPAIR_TEXTS.remarkHint : REPAIR_TEXTS.nameHint), '修');
+    expect(submit).toBeEnabled();
+  });
+
   it('refuses a title over 32 characters before anything is sent', async () => {
     const { user } = await fillForm('一'.repeat(33));
     await user.click(screen.getByText(REPAIR_TEXTS.submit));

@@ -51,7 +51,8 @@ export default function SendRepairInfoPage() {
 
   const form = useForm<RepairValues>({
     initial: { title: '', remark: '', placeId: null, pictures: [] },
-    enabled: (v) => v.title !== '' && v.remark !== '' && v.placeId !== null,
+    // A title or description of blanks alone (full-width ones too) says nothing to repair.
+    enabled: (v) => v.title.trim() !== '' && v.remark.trim() !== '' && v.placeId !== null,
     checks: [
       (v) => (verificationTool.validateValidateStr(v.title, REPAIR_NAME_LIMIT) ? null : REPAIR_TEXTS.nameTooLong),
     ],
