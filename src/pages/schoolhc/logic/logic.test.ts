@@ -20,6 +20,9 @@ describe('requisition mode dialog checks', () => {
     ['partial, one above current', 1, '501', 500, T.amountTooLarge],
     ['partial, blanks around', 1, ' 20 ', 500, null],
     ['partial, blank', 1, '   ', 500, null],
+    ['partial, full-width digits', 1, '５００', 500, null],
+    ['partial, full-width digits above current', 1, '５０１', 500, T.amountTooLarge],
+    ['partial, full-width blanks around', 1, '　２０　', 500, null],
     ['partial, zero', 1, '0', 500, null],
     ['partial, negative', 1, '-3', 500, T.amountNegative],
     ['partial, decimal', 1, '2.5', 500, T.amountNotInteger],
@@ -37,6 +40,7 @@ describe('requisition mode dialog checks', () => {
     [1, '5', 'N', 5],
     [1, ' ', 'N', 500],
     [1, '0', 'N', 0],
+    [1, '１２', 'N', 12],
   ])('mode %s with "%s" gives %s / %s', (mode, text, needBack, amount) => {
     const r = rec();
     applyUseChoice(r, mode, text);

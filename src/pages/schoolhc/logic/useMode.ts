@@ -1,14 +1,18 @@
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { T } from '../texts';
+import { asciiDigits } from './format';
 
 /** 0 "实验后归还", 1 "部分领用"; -1 while nothing is chosen. */
 export type UseMode = -1 | 0 | 1;
 
 type Amounts = Pick<ConsumableDetailData, 'consumableAmountCurr'>;
 
-/** The amount text read as a whole number (surrounding blanks ignored); NaN when it is not one. */
+/**
+ * The amount text read as a whole number (surrounding blanks ignored, full-width digits read as
+ * digits); NaN when it is not one.
+ */
 export function readWhole(text: string): number {
-  const t = text.trim();
+  const t = asciiDigits(text).trim();
   return /^[+-]?\d+$/.test(t) ? Number(t) : NaN;
 }
 
