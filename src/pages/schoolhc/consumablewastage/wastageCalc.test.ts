@@ -16,6 +16,7 @@ describe('the quantity lost ("耗损数量")', () => {
     ['300', rows('300', '60.0', '0.0', '0.0')],
     ['0', rows('0', '0.0', '300.0', '60.0')],
     ['2.5', rows('2.5', '0.5', '297.5', '59.5')],
+    ['２．５', rows('2.5', '0.5', '297.5', '59.5')],
     ['', rows('', '', '', '')],
     ['301', refused(T.wastageAboveCurrent)],
     ['-1', refused(T.negative)],
@@ -47,6 +48,8 @@ describe('the quantity remaining ("当前数量")', () => {
     ['295', rows('5.0', '1.0', '295', '59.0')],
     ['300', rows('0.0', '0.0', '300', '60.0')],
     ['0', rows('300.0', '60.0', '0', '0.0')],
+    ['２９５', rows('5.0', '1.0', '295', '59.0')],
+    ['－５', refused(T.negative)],
     ['', rows('', '', '', '')],
     // The bound is C, not A: a value between them would give a negative loss.
     ['301', refused(T.currentAboveHeld)],

@@ -4,6 +4,7 @@
  * rows show; the unit price is P ÷ A, divided first.
  */
 import { doubleText } from '@/utils/doubleText';
+import { asciiDigits } from '../logic/format';
 import { WASTAGE_TEXTS as T } from './texts';
 
 export interface Handed {
@@ -47,8 +48,9 @@ function money(h: Handed, lost: number): { lost: string; left: string } {
   return { lost: doubleText(m), left: doubleText(h.T! - m) };
 }
 
-/** "耗损数量" changed to `text`. */
-export function onWastageTyped(text: string, h: Handed): CalcStep {
+/** "耗损数量" changed to `typed` (full-width digits become ASCII ones in the row). */
+export function onWastageTyped(typed: string, h: Handed): CalcStep {
+  const text = asciiDigits(typed);
   if (text === '')
     return { kind: 'rows', rows: { wastageNum: '', wastageMoney: '', currentAmount: '', currentMoney: '' } };
   const x = readNumber(text);
@@ -67,8 +69,9 @@ export function onWastageTyped(text: string, h: Handed): CalcStep {
   };
 }
 
-/** "当前数量" changed to `text`; its bound is C, the current amount handed in. */
-export function onCurrentTyped(text: string, h: Handed): CalcStep {
+/** "当前数量" changed to `typed` (as "耗损数量"); its bound is C, the current amount handed in. */
+export function onCurrentTyped(typed: string, h: Handed): CalcStep {
+  const text = asciiDigits(typed);
   if (text === '')
     return { kind: 'rows', rows: { wastageNum: '', wastageMoney: '', currentAmount: '', currentMoney: '' } };
   const y = readNumber(text);
