@@ -231,4 +231,47 @@ describe('requisition', () => {
     expect(routes[1]).toBe('ConsumableListPage');
     await expect.poll(() => shownTitle(T.listTitle)).toBe(1);
   });
+
+  it("wraps a long candidate's type, cabinet or place name and keeps its current amount on screen", async () => {
+    shown = host.container(await host.open('ConsumableListApp', presets.teacher.map));
+    await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
+    const long = 'CAS:119-26-6/1234567-89-0/9876543-21-0/5555555-55-5-XYZXYZXYZXYZ';
+    const candidate = {
+      consumableId: 'c-long',
+      consumableNum: 'HC09999',
+      consumableName: '2,4-二硝基苯肼',
+      consumableTypeName: '易燃固体' + long,
+      storageDeviceName: long,
+      storagePlaceName: '化学药品储藏室' + long,
+      unitCode: 'g',
+      unitCodeStr: '克;blue',
+      consumableAmountCurr: 25,
+      producedDt: '2024-01-01',
+    };
+    await gateway.fault({ path: BEFORE, body: { resultCode: '000000', message: '', data: { 'c-0058': [candidate] } } });
+    try {
+      await openAndScan('HC00058', 'QR-0058');
+      await top(T.addToOrderUser).click();
+      await chooseMode(shown, T.modeBack);
+      await expect.poll(() => shown.getByText(T.userDetailTitle).count()).toBe(0);
+      await top('领用单').click();
+      const line = shown.getByTestId('cart-line');
+      await line.getByRole('button', { name: T.earlierFound }).click();
+      const child = line.getByTestId('candidate');
+      await expect.poll(() => child.count()).toBe(1);
+      const right = await child.locator('.qv-cartline-text').evaluate((e) => e.getBoundingClientRect().right);
+      for (const grey of await child.locator('.qv-cartline-grey').all())
+        expect(await grey.evaluate((e) => [e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().right])).toEqual([
+          true,
+          right,
+        ]);
+      const amount = child.getByText(`${T.currAmount}25 克(g)`);
+      expect(await amount.evaluate((e) => e.getBoundingClientRect().right)).toBeLessThanOrEqual(right);
+      await line.getByRole('button', { name: '移除' }).click();
+      await shown.getByRole('button', { name: T.ok, exact: true }).last().click();
+      await expect.poll(() => shown.getByTestId('cart-line').count()).toBe(0);
+    } finally {
+      await gateway.clearFaults();
+    }
+  });
 });
