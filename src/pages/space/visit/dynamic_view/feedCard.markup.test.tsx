@@ -1,4 +1,4 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { DynamicUser, ResultListDao } from '@/models/spaces';
 import { markupOf } from '@/widget/testing/markupOf';
@@ -61,6 +61,16 @@ const POSTS: [string, ResultListDao][] = [
   ],
   ['an entry without a post', entry({})],
 ];
+
+// The cards write their times in the device's zone: the phone's, whatever the machine's.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Shanghai';
+});
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+});
 
 beforeEach(() => {
   SpUtil.clear();
