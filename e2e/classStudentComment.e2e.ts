@@ -81,20 +81,31 @@ describe('ClassStudentCommentListApp', () => {
     await host.back();
   });
 
-  it('a comment typed on several lines shows its lines on the card', async () => {
+  it('a comment typed on several lines shows its lines on the card and in its detail', async () => {
     const lines = '本周表现：\n上课专心听讲；\n作业字迹工整。';
+    let first = '';
     await injectIntoReply(
       COMMENT_ROUTES.page,
       teacher.params.token,
-      (r) => (r.data.records[0].commentContent = lines),
+      (r) => {
+        r.data.records[0].commentContent = lines;
+        first = r.data.records[0].studentCommentId;
+      },
       'page=1',
     );
+    await injectIntoReply(COMMENT_ROUTES.detail + first, teacher.params.token, (r) => (r.data.commentContent = lines));
     const id = await host.open('ClassStudentCommentListApp', teacher);
     const area = host.container(id);
     const list = listPage(host, area);
     await list.waitForRows(10);
     const content = area.locator('.qv-comment-content').filter({ hasText: '上课专心听讲；' });
     expect(await content.innerText()).toBe(lines);
+    // The detail's row keeps the lines too.
+    await content.click();
+    const detail = detailPage(area);
+    await detail.waitForRow(T.content);
+    expect(await detail.row(T.content).locator('.qv-hcrow-value').innerText()).toBe(lines);
+    await host.back();
     await gateway.clearFaults();
   });
 
