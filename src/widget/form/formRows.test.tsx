@@ -52,6 +52,33 @@ describe('XTextFormField', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  // Once edited, the row draws nothing again for a text the page already holds.
+  it('a letter typed into a digits-only row after a digit is not left on screen, the caret kept', async () => {
+    render(<TextHost describeText="数量" digitsOnly />);
+    const input = screen.getByLabelText('数量') as HTMLInputElement;
+    await userEvent.type(input, '1234');
+    await userEvent.type(input, 'x', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input).toHaveValue('1234');
+    expect(input.selectionStart).toBe(2);
+  });
+
+  it.each([
+    { name: 'digits only', props: { digitsOnly: true }, pinyin: '12zh', committed: '12张', text: '12' },
+    { name: 'a length limit', props: { maxLength: 3 }, pinyin: '12zh', committed: '12张三', text: '12张' },
+  ])('with $name, pinyin being composed stays as typed and the committed text is cleaned', (c) => {
+    const onChanged = vi.fn();
+    render(<TextHost describeText="名称" initial="12" {...c.props} onChanged={onChanged} />);
+    const input = screen.getByLabelText('名称') as HTMLInputElement;
+    fireEvent.compositionStart(input);
+    fireEvent.input(input, { target: { value: c.pinyin } });
+    expect(input).toHaveValue(c.pinyin);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.input(input, { target: { value: c.committed } });
+    fireEvent.compositionEnd(input, { data: c.committed.slice(2) });
+    expect(input).toHaveValue(c.text);
+    expect(onChanged.mock.calls.map(([t]) => t)).toEqual(c.text === '12' ? [] : [c.text]);
+  });
+
   it('the digits filter is fixed when the row is created', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(<XTextFormField describeText="数量" value="" digitsOnly onChanged={onChanged} />);
@@ -84,6 +111,18 @@ describe('XFromFieldInputWidget', () => {
   ])('height $height draws $px', ({ height, px }) => {
     const { container } = render(<XFromFieldInputWidget value="" height={height} hintText="描述" />);
     expect((container.firstChild as HTMLElement).style.height).toBe(px);
+  });
+
+  it('keeps a full box at 10000 characters when more is typed', () => {
+    function Host() {
+      const [v, setV] = useState('');
+      return <XFromFieldInputWidget value={v} hintText="描述" onChanged={setV} />;
+    }
+    render(<Host />);
+    const box = screen.getByLabelText('描述');
+    fireEvent.input(box, { target: { value: '字'.repeat(12000) } });
+    fireEvent.input(box, { target: { value: '字'.repeat(10000) + '多' } });
+    expect((box as HTMLTextAreaElement).value).toHaveLength(10000);
   });
 
   it('cuts a long paste at 10000 characters', () => {

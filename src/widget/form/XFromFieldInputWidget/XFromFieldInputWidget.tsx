@@ -1,4 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
+import { useCleanText } from '../shared/useCleanText';
 import { lengthFilter } from '../XTextFormField/inputFilters';
 import './XFromFieldInputWidget.css';
 
@@ -31,6 +32,9 @@ export function XFromFieldInputWidget({
   className,
   style,
 }: XFromFieldInputWidgetProps) {
+  const handlers = useCleanText<HTMLTextAreaElement>(cut, (next) => {
+    if (next !== value) onChanged?.(next);
+  });
   const h = height !== undefined && height > 0 ? height : 180;
   return (
     <div className={['qv-longtext', className].filter(Boolean).join(' ')} style={{ height: h, ...style }}>
@@ -41,10 +45,7 @@ export function XFromFieldInputWidget({
         value={value}
         rows={10}
         aria-label={hintText}
-        onChange={(e) => {
-          const next = cut(e.target.value);
-          if (next !== value || next !== e.target.value) onChanged?.(next);
-        }}
+        {...handlers}
       />
     </div>
   );

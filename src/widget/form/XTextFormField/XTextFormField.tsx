@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CSSProperties, Ref } from 'react';
 import { RowIcon } from '../shared/RowIcon';
+import { useCleanText } from '../shared/useCleanText';
 import { applyFilters, digitsOnlyFilter, lengthFilter, letterNumberFilter } from './inputFilters';
 import type { InputFilter } from './inputFilters';
 import '../shared/form.css';
@@ -68,6 +69,16 @@ export function XTextFormField({
     ...(letterNumber ? [letterNumberFilter] : []),
   ]);
   const [edited, setEdited] = useState(false);
+  const handlers = useCleanText<HTMLInputElement>(
+    (t) => {
+      const next = applyFilters(t, filters);
+      return maxLength !== undefined && maxLength > 0 ? lengthFilter(maxLength)(next) : next;
+    },
+    (next) => {
+      setEdited(true);
+      if (next !== value) onChanged?.(next);
+    },
+  );
   const message = edited && validator ? validator(value) : null;
   return (
     <div className={['qv-form-row qv-xtext', className].filter(Boolean).join(' ')} style={style}>
@@ -83,13 +94,7 @@ export function XTextFormField({
           value={value}
           readOnly={readOnly}
           aria-label={describeText}
-          onChange={(e) => {
-            if (readOnly) return;
-            let next = applyFilters(e.target.value, filters);
-            if (maxLength !== undefined && maxLength > 0) next = lengthFilter(maxLength)(next);
-            setEdited(true);
-            if (next !== value) onChanged?.(next);
-          }}
+          {...(readOnly ? {} : handlers)}
         />
         {message ? <div className="qv-xtext-error">{message}</div> : null}
       </div>

@@ -1,0 +1,41 @@
+import { useRef } from 'react';
+import type { ChangeEvent, CompositionEvent } from 'react';
+
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * The change handlers of a text field whose text passes `clean` before `take` gets it.
+ *
+ * A cleaned text is written back into the field at once, the caret kept where it was: the page
+ * may hold that text already and then draws nothing, which would leave the dropped characters
+ * on screen. While an input method composes (pinyin not yet chosen) and `clean` would change the
+ * text, the field is left alone: writing into it then breaks the composition. The committed text
+ * is cleaned when the composition ends.
+ *
+ *   const handlers = useCleanText(digitsOnlyFilter, onChanged);
+ *   <input value={value} {...handlers} />
+ */
+export function useCleanText<E extends TextElement>(clean: (text: string) => string, take: (text: string) => void) {
+  const composing = useRef(false);
+  const read = (el: E) => {
+    const typed = el.value;
+    const next = clean(typed);
+    if (next !== typed) {
+      if (composing.current) return;
+      const caret = Math.min(next.length, clean(typed.slice(0, el.selectionEnd ?? typed.length)).length);
+      el.value = next;
+      if (el.ownerDocument.activeElement === el) el.setSelectionRange(caret, caret);
+    }
+    take(next);
+  };
+  return {
+    onChange: (e: ChangeEvent<E>) => read(e.currentTarget),
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: CompositionEvent<E>) => {
+      composing.current = false;
+      read(e.currentTarget);
+    },
+  };
+}
