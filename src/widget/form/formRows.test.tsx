@@ -62,6 +62,19 @@ describe('XTextFormField', () => {
     expect(input.selectionStart).toBe(2);
   });
 
+  it('a text the page refuses does not stay in the field', async () => {
+    function Refusing() {
+      const [v, setV] = useState('');
+      return <XTextFormField describeText="耗损数量" value={v} onChanged={(t) => setV(/^\d*$/.test(t) ? t : '')} />;
+    }
+    render(<Refusing />);
+    const input = screen.getByLabelText('耗损数量');
+    await userEvent.type(input, '-');
+    expect(input).toHaveValue('');
+    await userEvent.type(input, '-');
+    expect(input).toHaveValue('');
+  });
+
   it.each([
     { name: 'digits only', props: { digitsOnly: true }, pinyin: '12zh', committed: '12张', text: '12' },
     { name: 'a length limit', props: { maxLength: 3 }, pinyin: '12zh', committed: '12张三', text: '12张' },

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import type { ChangeEvent, CompositionEvent } from 'react';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * The change handlers of a text field whose text passes `clean` before `take` gets it.
+ * The change handlers of a text field whose text passes `clean` before `take` gets it, and that
+ * shows the page's text after each change (the page may refuse a text and keep its own).
  *
  * A cleaned text is written back into the field at once, the caret kept where it was: the page
  * may hold that text already and then draws nothing, which would leave the dropped characters
@@ -17,6 +18,7 @@ type TextElement = HTMLInputElement | HTMLTextAreaElement;
  */
 export function useCleanText<E extends TextElement>(clean: (text: string) => string, take: (text: string) => void) {
   const composing = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const read = (el: E) => {
     const typed = el.value;
     const next = clean(typed);
@@ -27,6 +29,8 @@ export function useCleanText<E extends TextElement>(clean: (text: string) => str
       if (el.ownerDocument.activeElement === el) el.setSelectionRange(caret, caret);
     }
     take(next);
+    // Drawn again, the field shows the page's text: one the page refused does not stay on screen.
+    redraw();
   };
   return {
     onChange: (e: ChangeEvent<E>) => read(e.currentTarget),
