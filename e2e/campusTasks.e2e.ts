@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { gateway, launch, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
+import { inputMethod } from './support/ime';
 import { HOSTILE_HTML, injectIntoReply } from './support/inject';
 import { presets } from '../host/presets';
 import { TASK_ROUTES, TASK_TEXTS } from '../src/pages/marvento/campus/schooltask/texts';
@@ -204,6 +205,29 @@ describe('SchoolTaskListApp', () => {
         ).toBe(true);
       }
     });
+  });
+
+  it('typed through a Chinese input method, the title keeps the words and the count only its digits', async () => {
+    await b.onPhone(
+      async (phone) => {
+        const phoneArea = phone.container(await phone.open('SchoolTaskListApp', presets.teacher.map));
+        await listPage(phone, phoneArea).waitForRows(1);
+        await phoneArea.getByRole('button', { name: TASK_TEXTS.add }).click();
+        const ime = await inputMethod(phone);
+        const title = phoneArea.getByPlaceholder(TASK_TEXTS.titleHint).filter({ visible: true });
+        await title.click();
+        await ime.compose('zhou', '周');
+        await ime.compose('ji', '记');
+        expect(await title.inputValue()).toBe('周记');
+        const times = phoneArea.getByPlaceholder(TASK_TEXTS.timesHint).filter({ visible: true });
+        await times.click();
+        await phone.page.keyboard.type('3');
+        await ime.compose('ci', '次');
+        await phone.page.keyboard.type('x');
+        expect(await times.inputValue()).toBe('3');
+      },
+      { width: 360, height: 640 },
+    );
   });
 
   it("on a 320 px phone a recipient's state and time keep off the name and the gender mark", async () => {
