@@ -167,3 +167,32 @@ describe('a visited space\'s "文章" tab', () => {
     await host.back();
   });
 });
+
+describe("an article's page with the phone's keyboard up", () => {
+  it('keeps its comment bar on the screen and gives the web view the height above it', async () => {
+    for (const height of [640, 300]) {
+      await b.onPhone(
+        async (phone) => {
+          const root = await openLinked(phone, presets.teacher.map, 'MyselfArticleListView', {
+            userId: 'u-teacher-1',
+          });
+          await listPage(phone, root).waitForRows(10);
+          await root.locator('.qv-article-card-title').first().click();
+          await poll(() => root.getByRole('heading', { name: '文章详情' }).count()).toBe(1);
+          const boxes = await (
+            await phone.moduleFrame()
+          ).evaluate(() => {
+            const shown = [...document.querySelectorAll('.qv-webview-page')].pop()!;
+            const body = shown.querySelector('.qv-webview-body')!.getBoundingClientRect();
+            const bar = shown.querySelector('.qv-comment-bar')!.getBoundingClientRect();
+            return { screen: window.innerHeight, body: [body.top, body.bottom], bar: [bar.top, bar.bottom] };
+          });
+          expect(boxes.bar[1]).toBeLessThanOrEqual(boxes.screen + 0.5);
+          expect(Math.abs(boxes.body[1] - boxes.bar[0])).toBeLessThan(1);
+          expect(boxes.body[1] - boxes.body[0]).toBeGreaterThan(100);
+        },
+        { width: 360, height },
+      );
+    }
+  });
+});
