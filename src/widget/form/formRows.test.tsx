@@ -31,6 +31,7 @@ function TextHost(
 describe('XTextFormField', () => {
   it.each([
     { name: 'digits only drops letters from a paste', props: { digitsOnly: true }, paste: '12a3', text: '123' },
+    { name: 'digits only reads full-width digits', props: { digitsOnly: true }, paste: '１２．3', text: '123' },
     { name: 'letters and digits drop other characters', props: { letterNumber: true }, paste: 'ab-1 2', text: 'ab12' },
     { name: 'max length cuts the text', props: { maxLength: 3 }, paste: '12345', text: '123' },
     { name: 'no filter keeps the paste', props: {}, paste: '12a3', text: '12a3' },

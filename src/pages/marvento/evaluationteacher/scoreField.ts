@@ -1,7 +1,5 @@
+import { asciiDigits } from '@/utils/asciiDigits';
 import { SCORE_MAX } from './texts';
-
-/** Full-width digits ("１２"), as a Chinese keyboard in full-width mode types them. */
-const WIDE_DIGIT = /[\uff10-\uff19]/g;
 
 /**
  * The score field's rule on one change: digits only (full-width ones read as their ASCII twins),
@@ -10,7 +8,7 @@ const WIDE_DIGIT = /[\uff10-\uff19]/g;
  * emptied field clears the score (null).
  */
 export function scoreInput(typed: string): { field: string; score: string | null } {
-  const digits = typed.replace(WIDE_DIGIT, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0)).replace(/\D/g, '');
+  const digits = asciiDigits(typed).replace(/\D/g, '');
   if (digits === '') return { field: '', score: null };
   const value = digits.replace(/^0+/, '');
   const atMostTen = value.length <= 1 || value === SCORE_MAX;

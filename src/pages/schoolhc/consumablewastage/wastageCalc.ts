@@ -4,7 +4,7 @@
  * rows show; the unit price is P ÷ A, divided first.
  */
 import { doubleText } from '@/utils/doubleText';
-import { asciiDigits } from '../logic/format';
+import { asciiDigits } from '@/utils/asciiDigits';
 import { WASTAGE_TEXTS as T } from './texts';
 
 export interface Handed {

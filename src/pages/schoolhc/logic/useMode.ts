@@ -1,6 +1,6 @@
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 import { T } from '../texts';
-import { asciiDigits } from './format';
+import { asciiDigits } from '@/utils/asciiDigits';
 
 /** 0 "实验后归还", 1 "部分领用"; -1 while nothing is chosen. */
 export type UseMode = -1 | 0 | 1;

@@ -1,7 +1,10 @@
+import { asciiDigits } from '@/utils/asciiDigits';
+
 /** Input filters of a text row, applied to each new text before it reaches the page. */
 export type InputFilter = (text: string) => string;
 
-export const digitsOnlyFilter: InputFilter = (t) => t.replace(/[^0-9]/g, '');
+/** Digits only; the full-width ones a Chinese keyboard types ("１２") are read as theirs. */
+export const digitsOnlyFilter: InputFilter = (t) => asciiDigits(t).replace(/[^0-9]/g, '');
 export const letterNumberFilter: InputFilter = (t) => t.replace(/[^0-9A-Za-z]/g, '');
 export const lengthFilter =
   (max: number): InputFilter =>
