@@ -52,6 +52,13 @@ describe('return amount dialog', () => {
     expect(screen.queryByText(T.dialogTitle)).toBeNull();
   });
 
+  it('reads full-width digits and leaves out the blanks around them, as the requisition dialog does', async () => {
+    const { user, done } = open();
+    await user.type(screen.getByLabelText(T.amountLabel), '　１２ ');
+    await user.click(screen.getByRole('button', { name: T.ok }));
+    expect(await done).toBe('12');
+  });
+
   it('"取消" and the back key close it without a call', async () => {
     const a = open();
     await a.user.type(screen.getByLabelText(T.amountLabel), '3');

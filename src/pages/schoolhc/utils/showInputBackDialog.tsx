@@ -3,6 +3,7 @@ import type { NavigatorModel } from '@/common/plugin/boost';
 import { DialogButton, DialogFrame, openDialogRoute } from '@/widget/DialogView/DialogFrame';
 import { useCloseOverlay } from '@/widget/common/overlay';
 import { showToast } from '@/widget/toast';
+import { asciiDigits } from '@/utils/asciiDigits';
 import { checkBackAmount } from '../consumableuseback/logic';
 import { USE_BACK_TEXTS as T } from '../consumableuseback/texts';
 import './showInputBackDialog.css';
@@ -15,7 +16,10 @@ export interface ShowInputBackDialogProps {
   unitCode: string | null;
   /** The entry the dialog opens with (the one of a return that failed); empty by default. */
   text?: string;
-  /** Gets the entry exactly as typed, once it has passed the checks. */
+  /**
+   * Gets the entry once it has passed the checks: its digits, without the blanks around them and
+   * with the full-width ones of a Chinese keyboard ("１２") read as theirs.
+   */
   callBack: (text: string) => void;
 }
 
@@ -34,10 +38,11 @@ export function ShowInputBackDialog({
   const passed = useRef(false);
   const confirm = () => {
     if (passed.current) return;
-    const message = checkBackAmount(text, preConsumableAmount);
+    const entry = asciiDigits(text).trim();
+    const message = checkBackAmount(entry, preConsumableAmount);
     if (message !== null) return showToast(message);
     passed.current = true;
-    callBack(text);
+    callBack(entry);
     close();
   };
   return (
