@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { featureGateway } from '../../src/Http/testing';
+import { inSchoolZone } from '../../src/test/zone';
 
 let minuteText: () => string;
-const zone = process.env.TZ;
 // A zone away from UTC, as the school's is.
-beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+inSchoolZone();
 const stand = featureGateway(async () => {
   await import('./memos');
   ({ minuteText } = await import('../core'));

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { featureGateway } from '../../src/Http/testing';
+import { SCHOOL_ZONE, setZone } from '../../src/test/zone';
 
 let minuteText: () => string;
 const stand = featureGateway(async () => {
@@ -130,8 +131,7 @@ describe('recommending an article', () => {
       (await get(`/kd/teacher/security/personalArticleRecommendPt/page?page=1&articleId=${articleId}`)).data.records!;
     const before = await rows('article-3');
     // Stamped on the school's clock, as the forms' own times are (a zone away from UTC).
-    const zone = process.env.TZ;
-    process.env.TZ = 'Asia/Shanghai';
+    const zone = setZone(SCHOOL_ZONE);
     const sent = minuteText();
     const added = (await (
       await fetch(stand.main + '/kd/teacher/security/personalArticleRecommendPt/add', {
@@ -143,7 +143,7 @@ describe('recommending an article', () => {
     expect(added.resultCode).toBe('000000');
     const after = await rows('article-3');
     const done = minuteText();
-    process.env.TZ = zone;
+    setZone(zone);
     expect([sent, done]).toContain(after[0].recommendDt);
     expect(after[0]).toMatchObject({ userName: '王建国', articleRecommendStatusCodeStr: '审核中;blue' });
     expect(after.slice(1, before.length)).toEqual(before.slice(0, before.length - 1));

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { DynamicUser, ResultListDao } from '@/models/spaces';
 import { markupOf } from '@/widget/testing/markupOf';
+import { inSchoolZone } from '@/test/zone';
 import { drawDynamicItem } from './DynamicItemWidget';
 import type { FeedOn } from './feedOn';
 
@@ -63,14 +64,7 @@ const POSTS: [string, ResultListDao][] = [
 ];
 
 // The cards write their times in the device's zone: the phone's, whatever the machine's.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inSchoolZone();
 
 beforeEach(() => {
   SpUtil.clear();
