@@ -124,6 +124,13 @@ describe('status pie labels', () => {
     expect(statusLabel('STRIPPED')).toBe('已清废');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a code named like an object member, %s, is its own label',
+    (code) => {
+      expect(statusSlices(rows('x', [[code, '1']]))).toEqual([{ name: code, value: 1, label: `${code} 100%` }]);
+    },
+  );
+
   it('all counts zero label every slice "0%"', () => {
     expect(statusSlices(rows('x', [['BUSY', '0']])).map((s) => s.label)).toEqual(['处置中 0%']);
   });

@@ -4,7 +4,8 @@ import { ITEM_STATUS_LABELS } from './texts';
 
 /** A status code's label; a code the table lacks is shown as it is. */
 export function statusLabel(code: string): string {
-  return ITEM_STATUS_LABELS[code] ?? code;
+  // Only the table's own codes: "constructor" or "toString" would read the object's inherited functions.
+  return Object.hasOwn(ITEM_STATUS_LABELS, code) ? ITEM_STATUS_LABELS[code]! : code;
 }
 
 /** The pie's slices: one per non-header row, labelled "<status> <share cut to whole>%". */
