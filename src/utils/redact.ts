@@ -22,6 +22,17 @@ function redactValue(v: unknown, depth: number): unknown {
   return v;
 }
 
+// A token entry of a map written as text, JSON or not (a host's "{token:'…'}" is no JSON): the key
+// bare or quoted either way, the value quoted either way or bare.
+const TOKEN_ENTRY =
+  /((?<![\w$])(["']?)(?:token|accessToken|appToken|access_token)\2\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,}\]"']+)/gi;
+
+/** A masked value in the quotes it came in. */
+function quoted(value: string): string {
+  const q = value[0] === '"' || value[0] === "'" ? value[0] : '';
+  return q + REDACTED + q;
+}
+
 function redactText(text: string, depth: number): string {
   const trimmed = text.trim();
   if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
@@ -33,7 +44,7 @@ function redactText(text: string, depth: number): string {
   }
   return text
     .replace(/([?&#](?:token|accessToken|appToken|access_token)=)[^&#\s]*/gi, `$1${REDACTED}`)
-    .replace(/("(?:token|accessToken|appToken|access_token)"\s*:\s*")(?:[^"\\]|\\.)*(")/gi, `$1${REDACTED}$2`)
+    .replace(TOKEN_ENTRY, (_m, head: string, _q: string, value: string) => head + quoted(value))
     .replace(/(Bearer\s+)[^\s"',}]+/g, `$1${REDACTED}`);
 }
 

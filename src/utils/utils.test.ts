@@ -26,6 +26,12 @@ describe('redactToken', () => {
     ['http://h/web?token=abc&articleId=1', 'http://h/web?token=***&articleId=1'],
     ['Bearer abc.def', 'Bearer ***'],
     [{ params: { userId: 'u' } }, '{"params":{"userId":"u"}}'],
+    // A host's map whose text is no JSON is printed as it came, its token masked all the same.
+    [{ params: "{token:'abc', userId:'u'}" }, `{"params":"{token:'***', userId:'u'}"}`],
+    [{ params: "{'token':'abc'}" }, `{"params":"{'token':'***'}"}`],
+    [{ params: '{token: abc, userId: u}' }, '{"params":"{token: ***, userId: u}"}'],
+    [{ params: '{"token":"a\\"bc","userId":"u"' }, '{"params":"{\\"token\\":\\"***\\",\\"userId\\":\\"u\\""}'],
+    ['mytoken:abc', 'mytoken:abc'],
   ])('masks %j', (input, out) => {
     expect(redactToken(input)).toBe(out);
   });
