@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
+import type { MultiImageViewerRef } from 'antd-mobile';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { CloseButton } from './CloseButton';
 import { usePopFade } from './FadeRoute';
@@ -23,11 +24,26 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
   const start = Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, images.length - 1));
   const [current, setCurrent] = useState(start);
   const close = usePopFade();
+  const viewer = useRef<MultiImageViewerRef>(null);
+  // The viewer measures its pages by the screen's width only as it draws: after a turn it is
+  // drawn again and put back on the shown picture, which would otherwise lie half off the screen.
+  const [turns, setTurns] = useState(0);
+  useEffect(() => {
+    const turned = () => setTurns((n) => n + 1);
+    window.addEventListener('resize', turned);
+    return () => window.removeEventListener('resize', turned);
+  }, []);
+  const shown = useRef(start);
+  shown.current = current;
+  useLayoutEffect(() => {
+    if (turns > 0) viewer.current?.swipeTo(shown.current, true);
+  }, [turns]);
   // Pictures that fail the address check are left blank: the viewer shows its failure display.
   const urls = images.map((u) => checkMediaUrl(u) ?? '');
   return (
     <div className="qv-photo-screen" data-testid="photo-gallery">
       <ImageViewer.Multi
+        ref={viewer}
         images={urls}
         defaultIndex={start}
         visible

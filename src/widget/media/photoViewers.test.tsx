@@ -33,6 +33,26 @@ describe('PhotoViewGalleryScreen', () => {
     expect(document.querySelector('[data-hero-tag]')).toBeNull();
   });
 
+  it('after a turn of the phone the shown picture fills the new width', async () => {
+    const wide = window.innerWidth;
+    try {
+      const nav = mount();
+      act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={1} heroTag="" />));
+      await screen.findByText('2/3');
+      const pages = document.querySelector<HTMLElement>('.adm-image-viewer-slides-inner')!;
+      const offset = () => pages.style.transform;
+      await waitFor(() => expect(offset()).toMatch(`translate3d(-${wide}px`));
+      for (const width of [640, wide]) {
+        window.innerWidth = width;
+        act(() => void window.dispatchEvent(new Event('resize')));
+        await waitFor(() => expect(offset()).toMatch(`translate3d(-${width}px`));
+      }
+      expect(screen.getByText('2/3')).toBeInTheDocument();
+    } finally {
+      window.innerWidth = wide;
+    }
+  });
+
   it('the close button fades the page out, then pops it', async () => {
     const nav = mount();
     act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={0} heroTag="" />));
