@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { gateway, launch, type HostPage } from './support/browser';
+import { gateway, launch, phoneSize, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { presets } from '../host/presets';
 import { NOTICE_TEXTS } from '../src/pages/marvento/campus/safetyReminder/texts';
@@ -158,5 +158,44 @@ describe('ParentSecurityMessageListViewApp', () => {
     await poll(() => list.row('张小花').count()).toBe(1);
     await list.row('张小花').click();
     await poll(() => visible(teacher, '已收到，谢谢老师').count()).toBe(1);
+  });
+});
+
+describe('the receipt dialog on a phone turned sideways, its keyboard up', () => {
+  it('scrolls: its title shows first, and "确定" can be reached and sends', async () => {
+    await b.onPhone(
+      async (phone) => {
+        const area = phone.container(await phone.open('ParentSecurityMessageListViewApp', presets.parent.map));
+        await listPage(phone, area).row('食品安全须知').click();
+        await detailPage(area).waitForRow(T.sendTime);
+        await area.getByRole('button', { name: T.receipt, exact: true }).filter({ visible: true }).click();
+        const dialog = area.getByRole('dialog', { name: T.dialogTitle });
+        await poll(() => dialog.count()).toBe(1);
+        await area.getByPlaceholder(T.dialogHint).fill('收到');
+        await phoneSize(phone, { width: 844, height: 170 });
+        const screen = (await phone.page.locator('#qv-module').boundingBox())!;
+        const onScreen = async (part: ReturnType<typeof area.getByText>) => {
+          const box = (await part.boundingBox())!;
+          return box.y >= screen.y - 0.5 && box.y + box.height <= screen.y + screen.height + 0.5;
+        };
+        await poll(() => onScreen(dialog.getByText(T.dialogTitle, { exact: true }))).toBe(true);
+        const confirm = dialog.getByRole('button', { name: DIALOG_TEXTS.confirm });
+        expect(await onScreen(confirm)).toBe(false);
+        const box = (await dialog.boundingBox())!;
+        await phone.page.mouse.move(box.x + box.width / 2, screen.y + screen.height / 2);
+        await phone.page.mouse.wheel(0, 400);
+        await poll(() => onScreen(confirm)).toBe(true);
+        await gateway.clearLog();
+        const at = (await confirm.boundingBox())!;
+        await phone.page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+        await poll(() => dialog.count()).toBe(0);
+        expect(
+          (await requests('PUT', R.receipt)).map(
+            (p) => (JSON.parse(p.body) as Record<string, string>).messageReplyContent,
+          ),
+        ).toEqual(['收到']);
+      },
+      { width: 844, height: 390 },
+    );
   });
 });
