@@ -1,6 +1,7 @@
 // The wastage list, detail and form through the stand-in host and gateway.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
+import type { Locator } from 'playwright-core';
 import { gateway, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { topButton, withHcHost } from './support/hc';
@@ -145,5 +146,31 @@ describe('ConsumableWastageListApp', () => {
     } finally {
       await narrow.evaluate((e) => (e as Element).remove());
     }
+  });
+
+  it("the signature's tips dialog reads the same way as the page when the phone turns under it", async () => {
+    const { id, area } = await openForm();
+    await setRecognisedWords([]);
+    await topButton(area, '签字').click();
+    await topButton(area, '确定').click();
+    // Upright the phone's view turns the signature page (and what it shows) on its side.
+    await signOnPad(host, area);
+    const pad = area.locator('canvas.qv-sign-canvas').filter({ visible: true });
+    const dialog = host.frame.getByRole('dialog', { name: '提示' });
+    await poll(() => dialog.getByText('识别失败').count()).toBe(1);
+    const across = async (l: Locator) => {
+      const b = (await l.boundingBox())!;
+      return b.width > b.height;
+    };
+    const both = async () => [await across(pad), await across(dialog)];
+    await poll(both).toEqual([false, false]);
+    const sideways = await host.page.addStyleTag({
+      content: ':root { --qvh-phone-width: 844px; --qvh-phone-height: 390px; }',
+    });
+    await poll(both).toEqual([true, true]);
+    await sideways.evaluate((e) => (e as Element).remove());
+    await poll(both).toEqual([false, false]);
+    await dialog.getByRole('button', { name: '重签' }).click();
+    await host.close(id);
   });
 });

@@ -38,10 +38,6 @@ export default function SignaturePage({ name }: SignaturePageProps) {
   /** The strokes of the last capture, given back when no upload came of them. */
   const capturedStrokes = useRef<PointGroup[] | null>(null);
   const { rotated, outerRef, box } = useLandscape();
-  const rotatedRef = useRef(rotated);
-  useEffect(() => {
-    rotatedRef.current = rotated;
-  }, [rotated]);
   // The pad keeps its 3:1 ratio but never grows taller than the page leaves room for.
   const pageHeight = rotated ? box.width : box.height;
   const [flow] = useState(
@@ -94,12 +90,8 @@ export default function SignaturePage({ name }: SignaturePageProps) {
               />
             </DialogFrame>
           );
-          // In the turned fallback the dialog is turned with the page, so it reads the same way.
-          return openDialogRoute(
-            nav,
-            rotatedRef.current ? <div className="qv-sign-rotated-overlay">{dialog}</div> : dialog,
-            'TipsDialog',
-          );
+          // Turned with the page (see the stylesheet), also when the view turns while it is open.
+          return openDialogRoute(nav, <div className="qv-sign-dialog">{dialog}</div>, 'TipsDialog');
         },
         toast: showToast,
         finish: (path) => {
