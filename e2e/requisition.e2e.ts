@@ -274,4 +274,39 @@ describe('requisition', () => {
       await gateway.clearFaults();
     }
   });
+
+  it('on a phone turned sideways every department and person of the submit page can be reached and chosen', async () => {
+    const sideways = await host.page.addStyleTag({
+      content: ':root { --qvh-phone-width: 640px; --qvh-phone-height: 360px; }',
+    });
+    try {
+      const id = await host.open('ConsumableListApp', presets.teacher.map);
+      shown = host.container(id);
+      await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBe(10);
+      await openAndScan('HC00058', 'QR-0058');
+      await top(T.useNow).click();
+      await chooseMode(shown, T.modeBack);
+      await expect.poll(() => shown.getByText(T.submitTitle).count()).toBeGreaterThan(0);
+      await shown.getByPlaceholder(T.orderNoHint).fill('S-1');
+      for (const [row, first] of [
+        [T.department, '化学教研组'],
+        [T.receiver, '王建国'],
+      ] as const) {
+        await shown.getByText(row, { exact: true }).click();
+        const list = shown.getByRole('listbox', { name: row });
+        await expect.poll(() => list.getByRole('option').count(), { timeout: 10000 }).toBeGreaterThan(1);
+        // Once dropped and scrolled as far as it goes, the list shows its last row on the screen.
+        await list.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
+        await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        const last = list.getByRole('option').last();
+        expect(await last.evaluate((e) => e.getBoundingClientRect().bottom <= window.innerHeight + 0.5)).toBe(true);
+        await list.getByRole('option', { name: first }).click();
+      }
+      await top(T.submit).click();
+      await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
+      await host.close(id);
+    } finally {
+      await sideways.evaluate((e) => (e as Element).remove());
+    }
+  });
 });

@@ -189,7 +189,9 @@ export default function AddUseOrderSubmitListPage() {
               className="qv-submit-menu"
               role="listbox"
               aria-label={menu.kind === 0 ? T.department : T.receiver}
-              style={{ top: menu.top }}
+              // It ends above the page's lower edge: on a low screen (a phone turned sideways) the
+              // rows below scroll into it rather than lie off the screen.
+              style={{ top: menu.top, maxHeight: `min(60%, calc(100% - ${menu.top}px))` }}
             >
               {menu.kind === 0
                 ? departments.map((d, i) => (
