@@ -2,7 +2,7 @@
 // a scanned bottle label opening its detail, and the detail adding the bottle to the cart once.
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { GATEWAY, gateway } from './support/browser';
+import { GATEWAY, gateway, phoneSize } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
@@ -309,6 +309,36 @@ describe('catalogue list', () => {
       const box = (await line.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(chipLeft);
       expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+  });
+
+  it('on a phone turned sideways a filter panel taller than the room left scrolls to its last entry', async () => {
+    await phoneSize(host, { width: 640, height: 360 });
+    try {
+      shown = host.container(await host.open('ConsumableListApp', presets.admin.map));
+      await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBeGreaterThan(0);
+      await openPanel('status');
+      const options = shown.getByRole('option');
+      await expect.poll(() => options.count()).toBeGreaterThan(2);
+      const last = options.last();
+      // The panel ends on the screen, and a swipe (the wheel here) brings its last entry up.
+      const panel = shown.locator('.qv-dropdown-body');
+      const ends = () => panel.evaluate((e) => e.getBoundingClientRect().bottom - window.innerHeight);
+      // Once it has slid down into place.
+      await expect.poll(() => panel.evaluate((e) => e.getAnimations().length)).toBe(0);
+      expect(await ends()).toBeLessThanOrEqual(0.5);
+      const box = (await panel.boundingBox())!;
+      await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await host.page.mouse.wheel(0, 1000);
+      await expect
+        .poll(() => last.evaluate((e) => e.getBoundingClientRect().bottom - window.innerHeight))
+        .toBeLessThanOrEqual(0.5);
+      const name = (await last.textContent())!.trim();
+      await gateway.clearLog();
+      await last.click();
+      await expect.poll(() => headerTitles().getByText(name).count()).toBe(1);
+    } finally {
+      await phoneSize(host, { width: 390, height: 780 });
     }
   });
 });
