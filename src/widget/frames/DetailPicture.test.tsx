@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { DetailPicture, type DetailPictureForm } from './DetailPicture';
@@ -39,6 +39,23 @@ describe('DetailPicture', () => {
       show(null, form);
       expect(document.querySelector('.qv-detail-picture')?.getAttribute('data-placeholder')).toBe('true');
       expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
+    },
+  );
+
+  it.each(['one', 'gallery'] as const)(
+    '%s: the default picture holds the place until the picture has loaded, and again when it fails',
+    (form) => {
+      show(`${A},${B}`, form);
+      const shown = () =>
+        [...document.querySelectorAll<HTMLImageElement>('.qv-detail-picture')]
+          .filter((img) => !img.hidden)
+          .map((img) => img.getAttribute('data-placeholder') ?? img.getAttribute('src'));
+      expect(shown()).toEqual(['true']);
+      const picture = document.querySelector(`.qv-detail-picture[src="${A}"]`)!;
+      fireEvent.load(picture);
+      expect(shown()).toEqual([A]);
+      fireEvent.error(picture);
+      expect(shown()).toEqual(['true']);
     },
   );
 

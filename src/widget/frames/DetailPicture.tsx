@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
+import { pictureReadyAt } from '@/widget/media/NetImage';
 import { pushFadeRoute } from '@/widget/media/FadeRoute';
 import { usePressGuard } from '@/widget/common/pressGuard';
 import { lazyPage } from '@/widget/lazyPage';
@@ -55,17 +56,7 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
     open = () => pushFadeRoute(nav, <PhotoViewGalleryScreen images={all} index={0} heroTag={all[0]} />);
   else if (nav && first !== null && form === 'simple')
     open = () => pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={first} heroTag="simple" />);
-  const img = (
-    <img
-      className="qv-detail-picture"
-      src={first ?? DEFAULT_IMAGE}
-      alt=""
-      data-placeholder={first === null || undefined}
-      onError={(e) => {
-        if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
-      }}
-    />
-  );
+  const img = <FadeInPicture src={first} />;
   return (
     <div className="qv-detail-picture-block">
       {open ? (
@@ -76,5 +67,33 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
         img
       )}
     </div>
+  );
+}
+
+/**
+ * The network picture, faded in once it has loaded; until then (and when it cannot be loaded,
+ * or there is none) the default picture holds its place.
+ */
+function FadeInPicture({ src }: { src: string | null }) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  // A picture the page holds already is drawn at once, without the default one first.
+  const readyAtOnce = useMemo(() => src !== null && pictureReadyAt(src), [src]);
+  const show = src !== null && failed !== src;
+  const ready = show && (loaded === src || readyAtOnce);
+  return (
+    <>
+      {show && (
+        <img
+          className="qv-detail-picture"
+          src={src}
+          alt=""
+          hidden={!ready}
+          onLoad={() => setLoaded(src)}
+          onError={() => setFailed(src)}
+        />
+      )}
+      {!ready && <img className="qv-detail-picture" src={DEFAULT_IMAGE} alt="" data-placeholder />}
+    </>
   );
 }
