@@ -159,7 +159,8 @@ export async function openNodeSqlite(now?: () => number): Promise<CacheSql> {
 
 /** Makes the clients' response cache a fresh SQLite database in this process. */
 export function installNodeSqliteCache(): ResponseCache {
-  const cache = sqlResponseCache(openNodeSqlite);
+  // SQLite loads in this process on first use: however busy the machine, a test's read waits for it.
+  const cache = sqlResponseCache(openNodeSqlite, { openLimitMs: 120_000, callLimitMs: 120_000 });
   setResponseCache(cache);
   return cache;
 }

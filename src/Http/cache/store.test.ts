@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lateCache, workerResponseCache, type ResponseCache } from './store';
+import { lateCache, sqlResponseCache, workerResponseCache, type ResponseCache } from './store';
+import type { CacheSql } from './sql';
 import type { CacheRequest, CacheResponse } from './protocol';
 
 function memoryCache(): ResponseCache {
@@ -60,6 +61,23 @@ describe('the cache worker', () => {
     return { sent, start: () => worker as unknown as Worker };
   }
 
+  it('is given up when its SQLite never opens: the call waiting then is answered and the worker stopped', async () => {
+    const sent: CacheRequest[] = [];
+    let terminated = false;
+    const silent = {
+      onmessage: null,
+      onerror: null,
+      terminate: () => void (terminated = true),
+      postMessage: (req: CacheRequest) => void sent.push(req),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = workerResponseCache(() => silent as unknown as Worker, 1);
+    expect(await cache.get('GET /a', 't')).toBeNull();
+    expect(terminated).toBe(true);
+    expect(sent).toHaveLength(1);
+    vi.mocked(console.warn).mockRestore();
+  });
+
   it('hears of the puts asked in one go as one message, answered once', async () => {
     const w = fakeWorker();
     const cache = workerResponseCache(w.start);
@@ -73,5 +91,16 @@ describe('the cache worker', () => {
       ],
       [['GET /c', 'three', 7 * 24 * 60 * 60 * 1000]],
     ]);
+  });
+});
+
+describe('the cache in memory', () => {
+  it('answers without a stored reply when its SQLite never opens, and does not ask it again', async () => {
+    const open = vi.fn(() => new Promise<CacheSql>(() => undefined));
+    const cache = sqlResponseCache(open, { openLimitMs: 1, callLimitMs: 1000 });
+    expect(await cache.get('GET /a', 't')).toBeNull();
+    await cache.put('GET /a', 't', 'one');
+    expect(await cache.get('GET /a', 't')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,14 +20,47 @@ export interface ResponseCache {
   clear(): Promise<void>;
 }
 
-/** The cache over an in-process database; `open` runs once, on first use. */
-export function sqlResponseCache(open: () => Promise<CacheSql>): ResponseCache {
+/** Longest wait of one call of the cache (its first answer includes loading SQLite). */
+const CALL_LIMIT_MS = 5000;
+
+/**
+ * How long SQLite may take to open before the cache does without it for the run. Its loader never
+ * answers when it cannot fetch or compile its wasm (offline, or refused by the web view): a reply
+ * asked of it then waited for ever, and the page of a failed request kept its loading view.
+ */
+export const OPEN_LIMIT_MS = 30000;
+
+/** `promise`, or `late` once `ms` have passed without it. */
+function within<T>(promise: Promise<T>, ms: number, late: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(late), ms);
+    const done = (value: T) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    promise.then(done, () => done(late));
+  });
+}
+
+/**
+ * The cache over an in-process database; `open` runs once, on first use. A call waits for the open
+ * at most `callLimitMs`, and an open not done within `openLimitMs` counts as failed.
+ */
+export function sqlResponseCache(
+  open: () => Promise<CacheSql>,
+  { openLimitMs = OPEN_LIMIT_MS, callLimitMs = CALL_LIMIT_MS }: { openLimitMs?: number; callLimitMs?: number } = {},
+): ResponseCache {
   let db: Promise<CacheSql | null> | null = null;
-  const ready = () =>
-    (db ??= open().catch((e) => {
-      console.warn('response cache unavailable: ' + String(e));
-      return null;
-    }));
+  const opened = () =>
+    (db ??= within(
+      open().catch((e: unknown) => {
+        console.warn('response cache unavailable: ' + String(e));
+        return null;
+      }),
+      openLimitMs,
+      null,
+    ));
+  const ready = () => within(opened(), callLimitMs, null);
   return {
     async get(key, subKey) {
       try {
@@ -70,9 +103,6 @@ async function openInMemory(): Promise<CacheSql> {
   return new CacheSql(new sqlite3.oo1.DB(':memory:'));
 }
 
-/** Longest wait for the cache worker (its first answer includes loading SQLite). */
-const CALL_LIMIT_MS = 5000;
-
 /**
  * The cache over its worker. Puts asked in one go (the replies kept until a frame had painted)
  * travel as one message and are answered by one: the page's main thread hears the cache once for
@@ -80,13 +110,25 @@ const CALL_LIMIT_MS = 5000;
  */
 export function workerResponseCache(
   startWorker: () => Worker = () => new Worker(new URL('./cache.worker.ts', import.meta.url), { type: 'module' }),
+  openLimitMs = OPEN_LIMIT_MS,
 ): ResponseCache {
   let broken = false;
   let fallback: ResponseCache | null = null;
   let nextId = 1;
   const waiting = new Map<number, (value: string | null) => void>();
   const worker = startWorker();
+  // A worker whose SQLite never opens is given up: each call of it waited its whole limit, all
+  // day, and it kept every reply sent to it.
+  let notOpen: ReturnType<typeof setTimeout> | null = setTimeout(
+    () => breakDown('SQLite did not open in time'),
+    openLimitMs,
+  );
+  const opened = () => {
+    if (notOpen !== null) clearTimeout(notOpen);
+    notOpen = null;
+  };
   const breakDown = (why: string) => {
+    opened();
     if (broken) return;
     broken = true;
     console.warn('response cache worker unavailable: ' + why);
@@ -104,9 +146,14 @@ export function workerResponseCache(
     }
     if ('ready' in msg) {
       if (!msg.ready) breakDown(msg.error);
-      else console.log('response cache: SQLite (' + msg.storage + ')');
+      else {
+        opened();
+        console.log('response cache: SQLite (' + msg.storage + ')');
+      }
       return;
     }
+    // The worker answers only once its database is open.
+    opened();
     const done = waiting.get(msg.id);
     waiting.delete(msg.id);
     done?.(msg.ok ? msg.value : null);
