@@ -3,7 +3,7 @@ import type { LostThingListModelRecord } from '@/models/marvento/lostthing';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { statusCodeItemDom } from '@/widget/item_widget_method';
-import { netImageDom } from '@/widget/media/netImageDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { LOST_TEXTS as T } from './texts';
 
 /** One item of a lost-and-found list: its first picture, name, report date, views and status. */
@@ -13,7 +13,7 @@ export function drawLostThingListCard(data: LostThingListModelRecord): Node {
   const status = data.lostThingStatusCodeStr ?? '';
   return (
     <div className="qv-lost-card">
-      {netImageDom({ src, className: 'qv-lost-thumb' })}
+      {fallbackImageDom(src, 'qv-lost-thumb')}
       <div className="qv-lost-text">
         <div className="qv-lost-name">{data.lostThingName ?? ''}</div>
         <div className="qv-lost-meta">

@@ -5,20 +5,14 @@ import { checkMediaUrl } from '@/utils/mediaUrl';
 import type { Side } from '@/widget/common';
 import { hcChipDom } from '@/widget/DetailRow/hcChipDom';
 import { userHeadItemDom } from '@/widget/item_widget_method/userHeadItemDom';
-import { fallbackImageDom, netImageDom } from '@/widget/media/netImageDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { ILLNESS_TEXTS, USER_PLACEHOLDER } from './texts';
 import './illness.css';
 
-/**
- * The incident's picture; no picture, a refused address or a failed load keep the placeholder,
- * which on the school's card also holds the place while the picture loads.
- */
-function incidentPicture(imagePath: string | null, side: Side): Node {
+/** The incident's picture; no picture, a refused address or a failed load keep the placeholder. */
+function incidentPicture(imagePath: string | null): Node {
   const src = imagePath === null || imagePath === '' ? null : checkMediaUrl(imagePath);
-  const img =
-    side === 'parent'
-      ? fallbackImageDom(src, 'qv-illness-picture')
-      : netImageDom({ src, className: 'qv-illness-picture', fit: 'fill' });
+  const img = fallbackImageDom(src, 'qv-illness-picture');
   if (src === null) img.dataset.placeholder = 'true';
   return img;
 }
@@ -32,7 +26,7 @@ function illnessChip(text: string | null | undefined, width: number): Node | nul
 export function drawIncidentCard(data: SchoolIllnessIncidentListModelRecord, side: Side): Node {
   return (
     <div className={`qv-illness-card qv-illness-incident qv-illness-incident-${side}`}>
-      {incidentPicture(data.imagePath, side)}
+      {incidentPicture(data.imagePath)}
       <div className="qv-illness-card-text">
         <div className="qv-illness-card-title">{data.illnessIncidentTitle ?? ''}</div>
         <div className="qv-illness-card-time">{data.incidentBeginDt ?? ''}</div>

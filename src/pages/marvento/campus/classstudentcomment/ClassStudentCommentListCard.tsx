@@ -3,7 +3,7 @@ import type { ClassStudentCommentListModelRecord } from '@/models/marvento/class
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { statusCodeItemDom } from '@/widget/item_widget_method';
-import { netImageDom } from '@/widget/media/netImageDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { COMMENT_CHIP_WIDTH } from './texts';
 import './classstudentcomment.css';
 
@@ -17,7 +17,7 @@ function chip(text: string | null): Node {
 export function drawClassStudentCommentListCard(data: ClassStudentCommentListModelRecord): Node {
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
-  const thumb = netImageDom({ src, className: 'qv-comment-thumb' });
+  const thumb = fallbackImageDom(src, 'qv-comment-thumb');
   if (src === null) thumb.dataset.placeholder = 'true';
   return (
     <div className="qv-comment-card">

@@ -7,7 +7,7 @@ import type {
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
 import { statusCodeItemDom } from '@/widget/item_widget_method';
-import { netImageDom } from '@/widget/media/netImageDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { BULLY_CHIP_WIDTH, BULLY_TEXTS } from './texts';
 import './bully.css';
 
@@ -22,7 +22,7 @@ function bullyChip(text: string | null): Node {
 function thumb(imagePath: string | null): Node {
   const first = pictureAddresses(imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
-  const img = netImageDom({ src, className: 'qv-bully-thumb' });
+  const img = fallbackImageDom(src, 'qv-bully-thumb');
   if (src === null) img.dataset.placeholder = 'true';
   return img;
 }

@@ -1,14 +1,14 @@
 /** @jsxImportSource @/widget/dom */
 import type { TeacherCarInoutListModelRecord } from '@/models/marvento/campus/teachercar';
 import { checkMediaUrl } from '@/utils/mediaUrl';
-import { netImageDom } from '@/widget/media/netImageDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { CAR_TEXTS as T } from './texts';
 
 export function drawTeacherCarInoutListCard(data: TeacherCarInoutListModelRecord): Node {
   const src = data.imagePath ? checkMediaUrl(data.imagePath) : null;
   return (
     <div className="qv-car-card">
-      {netImageDom({ src, className: 'qv-car-thumb' })}
+      {fallbackImageDom(src, 'qv-car-thumb')}
       <div className="qv-car-card-text">
         <div className="qv-car-card-title">{data.teacherName ?? ''}</div>
         <div className="qv-car-card-meta">

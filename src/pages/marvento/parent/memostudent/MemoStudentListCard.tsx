@@ -2,14 +2,14 @@
 import type { MemoStudentListModelRecord } from '@/models/marvento/parent/memostudent';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { pictureAddresses } from '@/widget/frames/pictureAddresses';
-import { netImageDom } from '@/widget/media/netImageDom';
+import { fallbackImageDom } from '@/widget/media/netImageDom';
 import { htmlText } from '@/widget/rich_text/htmlText';
 import { MEMO_TEXTS as T } from './texts';
 
 export function drawMemoStudentListCard(data: MemoStudentListModelRecord): Node {
   const first = pictureAddresses(data.imagePath)[0];
   const src = first === undefined ? null : checkMediaUrl(first);
-  const thumb = netImageDom({ src, className: 'qv-memo-thumb' });
+  const thumb = fallbackImageDom(src, 'qv-memo-thumb');
   if (src === null) thumb.dataset.placeholder = 'true';
   return (
     <div className="qv-memo-card">
