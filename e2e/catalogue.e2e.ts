@@ -313,7 +313,7 @@ describe('catalogue list', () => {
   });
 
   it('on a phone turned sideways a filter panel taller than the room left scrolls to its last entry', async () => {
-    await phoneSize(host, { width: 640, height: 360 });
+    const upright = await phoneSize(host, { width: 640, height: 360 });
     try {
       shown = host.container(await host.open('ConsumableListApp', presets.admin.map));
       await expect.poll(() => shown.locator('.qv-hccard').count(), { timeout: 10000 }).toBeGreaterThan(0);
@@ -338,7 +338,7 @@ describe('catalogue list', () => {
       await last.click();
       await expect.poll(() => headerTitles().getByText(name).count()).toBe(1);
     } finally {
-      await phoneSize(host, { width: 390, height: 780 });
+      await upright();
     }
   });
 });

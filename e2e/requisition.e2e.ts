@@ -2,7 +2,7 @@
 // of three lines with one replaced by an earlier-produced bottle, submitted with its exact body.
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { gateway, type HostPage } from './support/browser';
+import { gateway, phoneSize, type HostPage } from './support/browser';
 import { bottleLabel, chooseMode, loggedQueries, scanWith, topButton, withHcHost } from './support/hc';
 import { presets } from '../host/presets';
 import { T } from '../src/pages/schoolhc/texts';
@@ -276,9 +276,7 @@ describe('requisition', () => {
   });
 
   it('on a phone turned sideways every department and person of the submit page can be reached and chosen', async () => {
-    const sideways = await host.page.addStyleTag({
-      content: ':root { --qvh-phone-width: 640px; --qvh-phone-height: 360px; }',
-    });
+    const upright = await phoneSize(host, { width: 640, height: 360 });
     try {
       const id = await host.open('ConsumableListApp', presets.teacher.map);
       shown = host.container(id);
@@ -306,7 +304,7 @@ describe('requisition', () => {
       await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
       await host.close(id);
     } finally {
-      await sideways.evaluate((e) => (e as Element).remove());
+      await upright();
     }
   });
 });

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/axe';
 import type { Locator } from 'playwright-core';
-import { gateway, type HostPage } from './support/browser';
+import { gateway, phoneSize, type HostPage } from './support/browser';
 import { detailPage, listPage } from './support/frames';
 import { topButton, withHcHost } from './support/hc';
 import { setRecognisedWords, signOnPad } from './support/signature';
@@ -20,8 +20,8 @@ beforeEach(async () => {
 const visible = (area: ReturnType<HostPage['container']>, text: string) =>
   area.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The stand-in host's phone this many px wide. */
-const narrowPhone = (width = 320) => host.page.addStyleTag({ content: `:root { --qvh-phone-width: ${width}px; }` });
+/** The stand-in host's phone this many px wide (as high as the host's own). */
+const narrowPhone = (width = 320) => phoneSize(host, { width, height: 780 });
 
 /** The wastage form of a bottle, reached from its catalogue detail as the host opens it. */
 async function openForm(bottle = 'c-0010') {
@@ -121,7 +121,7 @@ describe('ConsumableWastageListApp', () => {
       }
       await host.close(id);
     } finally {
-      await narrow.evaluate((e) => (e as Element).remove());
+      await narrow();
     }
   });
 
@@ -144,7 +144,7 @@ describe('ConsumableWastageListApp', () => {
       await host.frame.getByRole('button', { name: '取消' }).click();
       await host.close(id);
     } finally {
-      await narrow.evaluate((e) => (e as Element).remove());
+      await narrow();
     }
   });
 
@@ -164,11 +164,9 @@ describe('ConsumableWastageListApp', () => {
     };
     const both = async () => [await across(pad), await across(dialog)];
     await poll(both).toEqual([false, false]);
-    const sideways = await host.page.addStyleTag({
-      content: ':root { --qvh-phone-width: 844px; --qvh-phone-height: 390px; }',
-    });
+    const upright = await phoneSize(host, { width: 844, height: 390 });
     await poll(both).toEqual([true, true]);
-    await sideways.evaluate((e) => (e as Element).remove());
+    await upright();
     await poll(both).toEqual([false, false]);
     await dialog.getByRole('button', { name: '重签' }).click();
     await host.close(id);

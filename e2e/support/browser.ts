@@ -82,9 +82,20 @@ export interface PhoneSize {
   height?: number;
 }
 
-/** Sizes the stand-in host's phone (320 × 568 unless given); a reload of the host page undoes it. */
-export async function phoneSize(host: HostPage, { width = 320, height = 568 }: PhoneSize = {}): Promise<void> {
-  await host.page.addStyleTag({ content: `:root { --qvh-phone-width: ${width}px; --qvh-phone-height: ${height}px; }` });
+/**
+ * Sizes the stand-in host's phone (320 × 568 unless given); resolves with what puts the size before
+ * back (a reload of the host page undoes it too).
+ */
+export async function phoneSize(
+  host: HostPage,
+  { width = 320, height = 568 }: PhoneSize = {},
+): Promise<() => Promise<void>> {
+  const tag = await host.page.addStyleTag({
+    content: `:root { --qvh-phone-width: ${width}px; --qvh-phone-height: ${height}px; }`,
+  });
+  return async () => {
+    await tag.evaluate((e) => (e as Element).remove());
+  };
 }
 
 export interface HostPage {
