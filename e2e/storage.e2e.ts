@@ -155,6 +155,37 @@ describe('StoragePlacePage', () => {
     await poll(() => title.textContent()).toBe('生物实验准备室');
   });
 
+  it('a school of many places: the menu scrolls inside the screen, and its last place can be reached and chosen', async () => {
+    const places = Array.from({ length: 30 }, (_, i) => ({ placeId: `pl-${i + 1}`, placeName: `实验室${i + 1}号` }));
+    await gateway.fault({
+      path: STORAGE_ROUTES.places,
+      body: { resultCode: '000000', message: '操作成功', data: { total: 30, current: 1, size: 100, records: places } },
+      times: 1,
+    });
+    const id = await host.open('StoragePlacePage', teacher({ placeId: 'place-1', placeName: '化学药品储藏室' }));
+    const page = host.container(id);
+    await poll(() => page.getByText('A1 酸类柜').count()).toBe(1);
+    await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
+    const entry = (name: string) => host.frame.getByText(name, { exact: true });
+    await poll(() => entry('实验室1号').count()).toBe(1);
+    const first = await entry('实验室1号').boundingBox();
+    const screen = await host.page.locator('#qv-module').boundingBox();
+    if (!first || !screen) throw new Error('menu not drawn');
+    // The user's own gesture over the menu, not a scroll into view.
+    await host.page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await poll(async () => {
+      await host.page.mouse.wheel(0, 600);
+      const last = await entry('实验室30号').boundingBox();
+      return last !== null && last.y + last.height <= screen.y + screen.height;
+    }).toBe(true);
+    await gateway.clearLog();
+    await entry('实验室30号').click();
+    await poll(async () =>
+      (await requests(STORAGE_ROUTES.devices)).some((r) => new URLSearchParams(r.rawQuery).get('placeId') === 'pl-30'),
+    ).toBe(true);
+    await closeAll();
+  });
+
   it('the devices of a place chosen before the current one, answering late, rename nothing', async () => {
     const replies = () => host.consoleLines.filter((l) => l.startsWith('场地返回data==')).length;
     const before = replies();

@@ -1,5 +1,6 @@
 import { Popover } from 'antd-mobile';
 import type { ReactElement } from 'react';
+import './barMenu.css';
 
 /** One choice of a `BarMenu`. */
 export interface BarMenuChoice {
@@ -25,6 +26,7 @@ export default function BarMenuPopover({
 }) {
   return (
     <Popover.Menu
+      className="qv-barmenu"
       trigger="click"
       placement="bottom-end"
       visible={visible}
