@@ -26,12 +26,16 @@ export interface DrawableStartTextProps {
   /** One of the space's counter pictures, e.g. "assets/space/dynamic_like_normal.png". */
   picture: string;
   text: string;
-  /** Spoken name of the control. */
+  /** Spoken name of the control; without a tap, the picture's name beside a shown count. */
   label: string;
   /** The picture is the checked one (for assistive technology: a pressed toggle). */
   pressed?: boolean;
   onTap?: () => void;
 }
+
+// A bare count reads "3" to a screen reader: its picture says what is counted.
+const countName = (label: string, text: string, onTap: (() => void) | undefined) =>
+  !onTap && text !== '' ? label : undefined;
 
 /**
  * A 16 × 16 picture, 4 apart from a small grey text; a button when it has a tap.
@@ -42,7 +46,7 @@ export function DrawableStartText({ picture, text, label, pressed, onTap }: Draw
   const p = PICTURES[picture] ?? PICTURES['assets/space/dynamic_like_normal.png'];
   const inner = (
     <>
-      <Icon path={p.path} size={16} color={p.color} />
+      <Icon path={p.path} size={16} color={p.color} label={countName(label, text, onTap)} />
       <span className="qv-drawable-text-label">{text}</span>
     </>
   );
@@ -82,6 +86,13 @@ export function drawableStartTextDom({ picture, text, label, pressed, onTap }: D
   const words = document.createElement('span');
   words.className = 'qv-drawable-text-label';
   words.textContent = text;
-  el.append(iconDom(p.path, 16, p.color), words);
+  const icon = iconDom(p.path, 16, p.color);
+  const name = countName(label, text, onTap);
+  if (name) {
+    icon.removeAttribute('aria-hidden');
+    icon.setAttribute('role', 'img');
+    icon.setAttribute('aria-label', name);
+  }
+  el.append(icon, words);
   return el;
 }
