@@ -31,13 +31,17 @@ function drawPictures(images: readonly DynamicImages[]): Node {
   const placeholder = assetUrl(SPACE_ASSETS.placeholder3x);
   return (
     <div className="qv-feed-pictures" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-      {images.map((p) =>
-        netImageDom({
+      {images.map((p, i) => {
+        const picture = netImageDom({
           src: p.url,
           placeholder,
           style: { width: '100%', aspectRatio: String(aspect), backgroundSize: 'cover' },
-        }),
-      )}
+        });
+        // The post's own pictures: a screen reader says they are there.
+        picture.setAttribute('role', 'img');
+        picture.setAttribute('aria-label', T.picture(i + 1));
+        return picture;
+      })}
     </div>
   );
 }

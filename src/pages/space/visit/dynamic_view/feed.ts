@@ -27,6 +27,7 @@ export const FEED_TEXTS = Object.freeze({
   collect: '收藏',
   delete: '删除',
   author: '作者的空间',
+  picture: (n: number) => `图片${n}`,
 });
 
 export const COUNTER_PICTURES = Object.freeze({

@@ -1,4 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
+import { within } from '@testing-library/react';
 import { SpUtil } from '@/common/SpUtil';
 import { DynamicUser, ResultListDao } from '@/models/spaces';
 import { markupOf } from '@/widget/testing/markupOf';
@@ -109,4 +110,15 @@ it('a card before its users are answered: placeholders, no names, and an author 
   expect(card.querySelector('.qv-feed-praise-heads')!.childElementCount).toBe(0);
   (card.querySelector('[aria-label="作者的空间"]') as HTMLElement).click();
   expect(handlers.openAuthor).not.toHaveBeenCalled();
+});
+
+it('a post’s pictures are named for a screen reader, in their order', () => {
+  const handlers = on();
+  const card = document.body.appendChild(drawDynamicItem(POSTS[0][1], () => handlers) as HTMLElement);
+  expect(
+    within(card)
+      .getAllByRole('img', { name: /^图片/ })
+      .map((e) => e.getAttribute('aria-label')),
+  ).toEqual(['图片1', '图片2']);
+  card.remove();
 });
