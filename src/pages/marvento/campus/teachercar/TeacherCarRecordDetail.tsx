@@ -41,8 +41,10 @@ function CarView({ d, onHistory }: { d: TeacherCarDetailData; onHistory: () => v
       <img
         className="qv-car-picture"
         src={src ?? placeholder}
-        alt=""
+        // The placeholder is no picture of the car.
+        alt={src === null ? '' : T.picture}
         onError={(e) => {
+          e.currentTarget.alt = '';
           if (e.currentTarget.src !== placeholder) e.currentTarget.src = placeholder;
         }}
       />

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { TeacherCarDetailData, TeacherCarListModelEntity } from '@/models/marvento/campus/teachercar';
 import { carChecks, type CarValues } from './SendTeacherCarPage';
@@ -87,6 +87,24 @@ describe('the car page: which view shows', () => {
     await act(async () => lists[0].resolve(reply));
     expect(details).toHaveLength(0);
     expect(screen.getByText(T.addCar)).toBeInTheDocument();
+  });
+
+  it("the car's picture is named for a screen reader; the placeholder shown without one, or for one that failed, is not", async () => {
+    for (const imagePath of ['group1/M00/car.png', null]) {
+      show();
+      await act(async () => lists[0].resolve({ ok: true, data: cars('car-1') }));
+      await act(async () => details[0].resolve({ ok: true, data: car({ teacherCarId: 'car-1', imagePath }) }));
+      const picture = document.querySelector('img.qv-car-picture')!;
+      if (imagePath === null) expect(picture).toHaveAttribute('alt', '');
+      else {
+        expect(screen.getByRole('img', { name: T.picture })).toBe(picture);
+        fireEvent.error(picture);
+        expect(screen.queryByRole('img', { name: T.picture })).toBeNull();
+      }
+      cleanup();
+      lists.length = 0;
+      details.length = 0;
+    }
   });
 
   it('a failed detail leaves the no-car view', async () => {

@@ -10,6 +10,8 @@ export const CAR_ROUTES = Object.freeze({
 
 export const CAR_TEXTS = Object.freeze({
   carTitle: '教师车辆详情',
+  /** The spoken name of the car's picture. */
+  picture: '图片',
   formTitle: '新增教师车辆',
   inoutTitle: '教师车辆进出历史',
   inoutDetailTitle: '教师车辆进出历史详情',
