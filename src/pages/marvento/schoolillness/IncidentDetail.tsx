@@ -57,8 +57,10 @@ function IncidentBody({
       <img
         className="qv-illness-detail-picture"
         src={picture ?? DEFAULT_IMAGE}
-        alt=""
+        // The default picture is no picture of the incident.
+        alt={picture === null ? '' : T.picture}
         onError={(e) => {
+          e.currentTarget.alt = '';
           if (e.currentTarget.src !== DEFAULT_IMAGE) e.currentTarget.src = DEFAULT_IMAGE;
         }}
       />

@@ -1,6 +1,6 @@
 import type * as GatewayCalls from '@/common/gatewayCalls';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import {
@@ -85,6 +85,22 @@ describe('teacher incident detail', () => {
     expect(block?.textContent ?? null).toBe(shown);
     if (block) expect(block.style.padding).toBe('16px');
     expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+});
+
+describe('incident detail picture', () => {
+  it.each([
+    ['a picture', 'group1/M00/flu.png', true],
+    ['no picture', null, false],
+    ['an empty picture', '', false],
+  ])("%s: named for a screen reader only when it is the incident's own", async (_name, imagePath, named) => {
+    request.mockResolvedValue({ ok: true, data: { illnessIncidentTitle: '流感', imagePath } });
+    show(<ParentIncidentDetail illnessIncidentId="inc-1" />);
+    await screen.findByText('流感');
+    const picture = document.querySelector('img.qv-illness-detail-picture')!;
+    expect(screen.queryByRole('img', { name: T.picture })).toBe(named ? picture : null);
+    fireEvent.error(picture);
+    expect(screen.queryByRole('img', { name: T.picture })).toBeNull();
   });
 });
 

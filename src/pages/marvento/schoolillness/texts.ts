@@ -29,6 +29,8 @@ export const ILLNESS_ROUTES = Object.freeze({
 export const ILLNESS_TEXTS = Object.freeze({
   incidentListTitle: '疾控事件',
   incidentDetailTitle: '疾控事件详情',
+  /** The spoken name of an incident's picture. */
+  picture: '图片',
   ptListTitle: '家长个人信息跟踪',
   stListTitle: '学生个人信息跟踪',
   childListTitle: '孩子个人信息跟踪',
