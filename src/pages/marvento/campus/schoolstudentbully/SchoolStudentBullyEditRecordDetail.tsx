@@ -61,7 +61,7 @@ export default function SchoolStudentBullyEditRecordDetail({ bullyId }: { bullyI
               <Icon path={mdiImageOffOutline} size={48} color="#cccccc" />
             </div>
           ) : (
-            <img className="qv-bully-summary-picture" src={src} alt="" onError={() => setFailed(src)} />
+            <img className="qv-bully-summary-picture" src={src} alt={T.picture} onError={() => setFailed(src)} />
           )}
           <div className="qv-bully-summary-title">{d.bullyTitle ?? ''}</div>
           <SummaryRow icon="dt" label={T.bullyDt} value={d.bullyDt} />

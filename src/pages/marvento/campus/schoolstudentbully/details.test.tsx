@@ -140,6 +140,7 @@ describe('event detail and summary', () => {
       if (imagePath === null) expect(picture).toBeNull();
       else {
         expect(screen.queryByTestId('no-picture')).toBeNull();
+        expect(screen.getByRole('img', { name: T.picture })).toBe(picture);
         fireEvent.error(picture!);
       }
       expect(screen.getByTestId('no-picture').querySelector('svg')).not.toBeNull();

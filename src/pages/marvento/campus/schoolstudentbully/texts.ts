@@ -13,6 +13,8 @@ export const BULLY_ROUTES = Object.freeze({
 export const BULLY_TEXTS = Object.freeze({
   listTitle: '学生欺侮事件',
   detailTitle: '学生欺侮事件详情',
+  /** The spoken name of an event's picture. */
+  picture: '图片',
   add: '新增',
   bullyDt: '发生时间',
   status: '欺侮事件状态',
