@@ -54,24 +54,33 @@ export function spaceName(data: PersonaSpaceData | null): string {
  *   <SpaceUserDataWidget data={space} kind={3} onName={openSettings} onLogo={pickLogo} />
  */
 export function SpaceUserDataWidget({ data, onName, onLogo, kind }: SpaceUserDataProps) {
+  const logo = <Logo data={data} kind={kind} />;
+  const texts = (
+    <>
+      <span className="qv-space-user-name">{spaceName(data)}</span>
+      <span className="qv-space-user-slogan">{data?.spaceSlogan ?? SPACE_TEXTS.noSlogan}</span>
+      <span style={{ height: 4 }} />
+      <SpaceLabelWidget labels={[]} />
+    </>
+  );
+  // Without an action (another's space) they are no buttons: a screen reader offered nothing to press.
   return (
     <div className="qv-space-user">
-      <button
-        type="button"
-        className="qv-space-tap"
-        aria-label={SPACE_TEXTS.changeLogo}
-        aria-disabled={onLogo ? undefined : true}
-        onClick={() => onLogo?.()}
-      >
-        <Logo data={data} kind={kind} />
-      </button>
+      {onLogo ? (
+        <button type="button" className="qv-space-tap" aria-label={SPACE_TEXTS.changeLogo} onClick={onLogo}>
+          {logo}
+        </button>
+      ) : (
+        <span className="qv-space-tap">{logo}</span>
+      )}
       <div style={{ width: 8 }} />
-      <button type="button" className="qv-space-tap qv-space-user-text" onClick={() => onName?.()}>
-        <span className="qv-space-user-name">{spaceName(data)}</span>
-        <span className="qv-space-user-slogan">{data?.spaceSlogan ?? SPACE_TEXTS.noSlogan}</span>
-        <span style={{ height: 4 }} />
-        <SpaceLabelWidget labels={[]} />
-      </button>
+      {onName ? (
+        <button type="button" className="qv-space-tap qv-space-user-text" onClick={onName}>
+          {texts}
+        </button>
+      ) : (
+        <span className="qv-space-tap qv-space-user-text">{texts}</span>
+      )}
     </div>
   );
 }
