@@ -11,7 +11,8 @@
  */
 import type { Params } from './query';
 import { bodyOf, fetchHeaders, httpGoBase, wireForm, type WireForm } from './wireForm';
-import type { AheadResponse, SendRequest, WireReply } from './wire';
+import type { AheadResponse, HttpClient, SendRequest, WireReply } from './wire';
+import { NEXT_SLOT, fillSlot, pickNext, type NextPick } from './aheadNext';
 import { TEST_HOOKS, mainBase, statsBase } from '@/config/settings';
 
 /** The host's map of the opening page. */
@@ -31,12 +32,29 @@ export interface AheadRequest {
   readonly mode: number;
   readonly route: string | ((host: HostParams) => string | null);
   readonly params?: (host: HostParams) => Params | null;
+  /**
+   * The request the page sends once this one has answered, with a value of its reply (the
+   * child it chooses): sent by the wire worker as the reply comes in, taken by the page only
+   * if it asks for exactly that request.
+   */
+  readonly next?: AheadNext;
+}
+
+export interface AheadNext {
+  /** How the value is read from the reply (read as the first one leaves). */
+  readonly pick: () => NextPick;
+  /** The request for that value (its route and parameters take no host map). */
+  readonly request: (value: string) => AheadRequest;
 }
 
 interface Sent extends AheadResponse {
-  readonly key: string;
+  /** Empty for a request that follows another while the value its address takes is not known. */
+  key: string;
   readonly owner: string;
-  readonly url: string;
+  url: string;
+  sentAt: number;
+  /** A request that follows another: its page has been built while its address was not known. */
+  builtBefore?: boolean;
 }
 
 let sent: Sent[] = [];
@@ -44,6 +62,9 @@ let sent: Sent[] = [];
 /** How the page's own client sends a request (its wire worker for GETs), once it has loaded. */
 type Sender = (req: SendRequest, signal: AbortSignal) => Promise<WireReply>;
 let sender: Sender | null = null;
+/** How it sends a request and the one that follows it (see `HttpClient.requestThen`). */
+type ThenSender = NonNullable<HttpClient['requestThen']>;
+let thenSender: ThenSender | null = null;
 
 /**
  * Set by the transport as it loads: from then on a request sent ahead takes the road the page's
@@ -51,8 +72,9 @@ let sender: Sender | null = null;
  * Before it (the page's code, and the transport with it, still loading), it is sent with fetch
  * on the page.
  */
-export function sendAheadWith(s: Sender | null): void {
+export function sendAheadWith(s: Sender | null, then: ThenSender | null = null): void {
   sender = s;
+  thenSender = then;
 }
 
 /** The print log's hold on its lines (see `holdPrints`), given as the log loads. */
@@ -91,10 +113,8 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
   if (typeof fetch !== 'function') return Promise.resolve();
   const answered: Promise<unknown>[] = [];
   for (const r of requests) {
-    const route = typeof r.route === 'string' ? r.route : r.route(host);
-    if (route === null) continue;
-    const base = r.client === 'go' ? httpGoBase(r.mode) : r.client === 'stats' ? statsBase() : mainBase();
-    const w = wireForm(r.method, r.mode, base, route, r.params?.(host));
+    const w = formOf(r, host);
+    if (w === null) continue;
     const ctrl = new AbortController();
     const sentAt = Date.now();
     const data = w.text === undefined ? undefined : bodyOf(w.text, w.headers);
@@ -103,6 +123,15 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
     // Its failure is the taker's to report; one never taken is dropped quietly. Either way it
     // ends its hold: a hold never ended would keep print lines and stored replies waiting.
     const send = sender;
+    const both = r.next
+      ? sendWithNext(owner, r.next, { method: r.method, url: w.url, headers: w.headers, data }, ctrl)
+      : null;
+    if (both) {
+      const [reply, nextAnswered] = both;
+      answered.push(reply.then(release, release), nextAnswered);
+      sent.push({ ...own, reply });
+      continue;
+    }
     if (send) {
       const reply = started(() => send({ method: r.method, url: w.url, headers: w.headers, data }, ctrl.signal));
       answered.push(reply.then(release, release));
@@ -123,6 +152,66 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
   return Promise.all(answered).then(() => undefined);
 }
 
+/** The wire form of one request sent ahead (null: its route gives none). */
+function formOf(r: AheadRequest, host: HostParams): WireForm | null {
+  const route = typeof r.route === 'string' ? r.route : r.route(host);
+  if (route === null) return null;
+  const base = r.client === 'go' ? httpGoBase(r.mode) : r.client === 'stats' ? statsBase() : mainBase();
+  return wireForm(r.method, r.mode, base, route, r.params?.(host));
+}
+
+/**
+ * Sends `first` with the request that follows it, through the wire worker; null when it cannot
+ * (then `first` goes alone). The one that follows is listed at once, so that a close cancels
+ * it, but can be taken only once the first reply has told its address on the page: the same
+ * value read the same way, and the address the page's own request would have.
+ */
+function sendWithNext(
+  owner: string,
+  next: AheadNext,
+  first: SendRequest,
+  ctrl: AbortController,
+): [Promise<WireReply>, Promise<unknown>] | null {
+  const then = thenSender;
+  const slotted = formOf(next.request(NEXT_SLOT), {});
+  if (!then || !slotted || !slotted.url.includes(NEXT_SLOT) || slotted.text !== undefined) return null;
+  const pick = next.pick();
+  const nextCtrl = new AbortController();
+  const req: SendRequest = { method: next.request(NEXT_SLOT).method, url: slotted.url, headers: slotted.headers };
+  const pair = then(first, ctrl.signal, { req, pick }, nextCtrl.signal);
+  if (!pair) return null;
+  const [reply, nextReply] = pair;
+  const release = holdWhileOut?.() ?? ignore;
+  const waiting: Sent = {
+    key: '',
+    owner,
+    url: '',
+    abort: () => nextCtrl.abort(),
+    sentAt: Date.now(),
+    reply: nextReply,
+  };
+  sent.push(waiting);
+  const forget = () => {
+    const i = sent.indexOf(waiting);
+    if (i < 0) return;
+    sent.splice(i, 1);
+    nextCtrl.abort();
+  };
+  // Runs before the page reads the first reply: its handler was added first.
+  reply.then((r) => {
+    if (!sent.includes(waiting)) return;
+    const value = r.status === 200 ? pickNext(r.text, pick) : null;
+    const own = value === null ? null : formOf(next.request(value), {});
+    if (value === null || !own || own.url !== fillSlot(slotted.url, value)) return forget();
+    waiting.key = keyOf(own);
+    waiting.url = own.url;
+    waiting.sentAt = Date.now();
+    // A page built already reads this reply now: what it has not taken a task later, it will not.
+    if (waiting.builtBefore) setTimeout(() => drop((s) => s === waiting), 0);
+  }, forget);
+  return [reply, nextReply.then(release, release)];
+}
+
 /** The request sent ahead that is this one, taken out (each is taken once), or none. */
 export function takeAhead(w: WireForm): AheadResponse | undefined {
   if (sent.length === 0) return undefined;
@@ -133,15 +222,26 @@ export function takeAhead(w: WireForm): AheadResponse | undefined {
   return s;
 }
 
-/** Cancels and forgets what `owner` sent ahead and its page has not taken. */
-export function dropAhead(owner: string): void {
-  const mine = sent.filter((s) => s.owner === owner);
-  if (mine.length === 0) return;
-  sent = sent.filter((s) => s.owner !== owner);
-  for (const s of mine) s.abort();
+/**
+ * Cancels and forgets what `owner` sent ahead and its page has not taken. `built`: its page has
+ * been built, and a request that follows one not yet answered is kept (see `sendWithNext`).
+ */
+export function dropAhead(owner: string, built = false): void {
+  drop((s) => {
+    if (s.owner !== owner) return false;
+    if (built && s.key === '') s.builtBefore = true;
+    return !s.builtBefore || s.key !== '';
+  });
+}
+
+function drop(which: (s: Sent) => boolean): void {
+  const gone = sent.filter(which);
+  if (gone.length === 0) return;
+  sent = sent.filter((s) => !gone.includes(s));
+  for (const s of gone) s.abort();
   // Test builds list what a page left untaken: a page that asks for something other than its
   // row's declaration shows there.
-  if (TEST_HOOKS) (globalThis as { __qvAheadUntaken?: string[] }).__qvAheadUntaken?.push(...mine.map((s) => s.url));
+  if (TEST_HOOKS) (globalThis as { __qvAheadUntaken?: string[] }).__qvAheadUntaken?.push(...gone.map((s) => s.url));
 }
 
 /** The requests sent ahead and not yet taken (for tests). */

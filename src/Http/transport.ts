@@ -45,7 +45,10 @@ function wireClient(): HttpClient {
 }
 
 // From now on a request sent ahead of its page takes the road the page's own would.
-sendAheadWith((req, signal) => wireClient().request(req, signal));
+sendAheadWith(
+  (req, signal) => wireClient().request(req, signal),
+  (req, signal, next, nextSignal) => wireClient().requestThen?.(req, signal, next, nextSignal) ?? null,
+);
 
 /**
  * A client of its own for one access class. A request sent ahead of its page is taken over: its

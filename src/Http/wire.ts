@@ -4,6 +4,7 @@
  */
 import { HttpTexts } from './texts';
 import { fetchHeaders } from './fetchHeaders';
+import type { NextPick } from './aheadNext';
 
 export { DEFAULT_ACCEPT } from './fetchHeaders';
 
@@ -84,6 +85,16 @@ export interface WireReply {
 /** A transport of its own for one access class: no shared defaults, bodies are sent as given. */
 export interface HttpClient {
   request(req: SendRequest, signal?: AbortSignal): Promise<WireReply>;
+  /**
+   * Two GETs, the second (its address holding `NEXT_SLOT`) sent as soon as the first has
+   * answered, with the value `next.pick` reads from its reply; null when this client cannot.
+   */
+  requestThen?(
+    req: SendRequest,
+    signal: AbortSignal,
+    next: { readonly req: SendRequest; readonly pick: NextPick },
+    nextSignal: AbortSignal,
+  ): [Promise<WireReply>, Promise<WireReply>] | null;
 }
 
 async function readAll(

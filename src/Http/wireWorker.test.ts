@@ -10,6 +10,7 @@ import {
   type WireAnswer,
 } from './wireWorker';
 import { send } from './transport';
+import { NEXT_SLOT } from './aheadNext';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -203,5 +204,99 @@ describe('failures and cancels', () => {
     await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
     await ready();
     expect(seen?.aborted).toBe(true);
+  });
+});
+
+describe('a request that follows another', () => {
+  const CHILDREN = 'http://gateway.test/childs';
+  const NEXT: SendRequest = {
+    method: 'get',
+    url: `http://gateway.test/tasks?page=1&studentUserId=${NEXT_SLOT}`,
+    headers: {},
+  };
+  const kids = (...ids: string[]) => JSON.stringify({ resultCode: '000000', data: ids.map((userId) => ({ userId })) });
+
+  it.each([
+    ['the stored child', kids('u-1', 'u 2'), 'u 2', 'u%202'],
+    ['no stored child among them: the first', kids('u-1', 'u-3'), 'u-9', 'u-1'],
+    ['no children', kids(), 'u-1', null],
+    ['a refused reply', JSON.stringify({ resultCode: '390000', data: [{ userId: 'u-1' }] }), 'u-1', null],
+    ['no JSON', '<html>', 'u-1', null],
+  ])(
+    '%s: sent as the first reply comes, with its value in the address, or not at all',
+    async (_, text, stored, value) => {
+      const urls: string[] = [];
+      const { worker } = fakeWorker(async (req) => {
+        urls.push(req.url);
+        return { status: 200, statusText: 'OK', text: req.url === CHILDREN ? text : '{"resultCode":"000000"}' };
+      });
+      const client = wireWorkerClient(
+        () => worker,
+        vi.fn(),
+        () => TIMES,
+      );
+      await ready();
+      const pair = client.requestThen?.(
+        { ...GET, url: CHILDREN },
+        new AbortController().signal,
+        { req: NEXT, pick: { kind: 'storedChild', stored } },
+        new AbortController().signal,
+      );
+      expect(pair).not.toBeNull();
+      const [first, next] = pair!;
+      expect((await first).text).toBe(text);
+      if (value === null) {
+        await expect(next).rejects.toMatchObject({ kind: 'cancel' });
+        expect(urls).toEqual([CHILDREN]);
+      } else {
+        expect((await next).text).toBe('{"resultCode":"000000"}');
+        expect(urls).toEqual([CHILDREN, `http://gateway.test/tasks?page=1&studentUserId=${value}`]);
+      }
+    },
+  );
+
+  it('cancelled before the first has answered, it is not sent; a broken worker does not send it with its slot', async () => {
+    let answer: (r: WireReply) => void = () => undefined;
+    const urls: string[] = [];
+    const { worker } = fakeWorker((req) => {
+      urls.push(req.url);
+      return new Promise((r) => (answer = r));
+    });
+    const onPage = vi.fn((req: SendRequest) => Promise.resolve({ status: 200, statusText: 'OK', text: req.url }));
+    const client = wireWorkerClient(
+      () => worker,
+      onPage,
+      () => TIMES,
+    );
+    await ready();
+    const nextCtrl = new AbortController();
+    const pick = { kind: 'storedChild', stored: 'u-1' } as const;
+    const [first, next] = client.requestThen!(
+      { ...GET, url: CHILDREN },
+      new AbortController().signal,
+      { req: NEXT, pick },
+      nextCtrl.signal,
+    )!;
+    await ready();
+    nextCtrl.abort();
+    await expect(next).rejects.toMatchObject({ kind: 'cancel' });
+    await ready();
+    answer({ status: 200, statusText: 'OK', text: kids('u-1') });
+    await first;
+    await ready();
+    expect(urls).toEqual([CHILDREN]);
+
+    const [again, after] = client.requestThen!(
+      { ...GET, url: CHILDREN },
+      new AbortController().signal,
+      { req: NEXT, pick },
+      new AbortController().signal,
+    )!;
+    await ready();
+    worker.onerror?.({ message: 'gone' } as ErrorEvent);
+    await expect(after).rejects.toMatchObject({ kind: 'cancel' });
+    // The first is sent again on the page; the one that follows never is.
+    expect((await again).text).toBe(CHILDREN);
+    expect(onPage.mock.calls.map(([req]) => req.url)).toEqual([CHILDREN]);
   });
 });

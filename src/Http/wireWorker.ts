@@ -19,6 +19,7 @@ import {
   type TransportSettings,
   type WireReply,
 } from './wire';
+import { fillSlot, pickNext, type NextPick } from './aheadNext';
 
 /** From this many characters on a reply is parsed in the worker (below it the hop costs more). */
 export const PARSE_OFF_PAGE_CHARS = 64 * 1024;
@@ -26,8 +27,19 @@ export const PARSE_OFF_PAGE_CHARS = 64 * 1024;
 export const SLICE_CHARS = 64 * 1024;
 
 export type WireAsk =
-  | { op: 'send'; id: number; req: SendRequest; times: TransportSettings }
+  | { op: 'send'; id: number; req: SendRequest; times: TransportSettings; next?: NextAsk }
   | { op: 'cancel'; id: number };
+
+/**
+ * A GET sent as soon as the one it follows has answered, with the value its reply gives in the
+ * address's slot (see `aheadNext`); it answers under its own id, or fails as cancelled when
+ * the reply gives no value.
+ */
+export interface NextAsk {
+  readonly id: number;
+  readonly req: SendRequest;
+  readonly pick: NextPick;
+}
 
 /** Where the long list of a reply lies: `data.records` of a page, `data` of a list, or the body. */
 export type ListAt = 'data.records' | 'data' | '';
@@ -98,6 +110,20 @@ export function wireServer(
   request: typeof fetchRequest = fetchRequest,
 ): (ask: WireAsk) => void {
   const running = new Map<number, AbortController>();
+  const serve = (id: number, req: SendRequest, times: TransportSettings, ctrl: AbortController) =>
+    request(req, ctrl.signal, times)
+      .then(
+        (reply) => {
+          for (const a of answersFor(id, reply)) post(a);
+          return reply;
+        },
+        (e: unknown) => {
+          const kind = e instanceof TransportError ? e.kind : 'unknown';
+          post({ id, failed: kind, message: e instanceof Error ? e.message : String(e) });
+          return null;
+        },
+      )
+      .finally(() => running.delete(id));
   return (ask) => {
     if (ask.op === 'cancel') {
       running.get(ask.id)?.abort();
@@ -105,22 +131,27 @@ export function wireServer(
     }
     const ctrl = new AbortController();
     running.set(ask.id, ctrl);
-    request(ask.req, ctrl.signal, ask.times)
-      .then(
-        (reply) => {
-          for (const a of answersFor(ask.id, reply)) post(a);
-        },
-        (e: unknown) => {
-          const kind = e instanceof TransportError ? e.kind : 'unknown';
-          post({ id: ask.id, failed: kind, message: e instanceof Error ? e.message : String(e) });
-        },
-      )
-      .finally(() => running.delete(ask.id));
+    const next = ask.next;
+    // The one that follows can be cancelled before it is sent.
+    const nextCtrl = new AbortController();
+    if (next) running.set(next.id, nextCtrl);
+    void serve(ask.id, ask.req, ask.times, ctrl).then((reply) => {
+      if (!next) return;
+      const value = reply?.status === 200 ? pickNext(reply.text, next.pick) : null;
+      if (value === null || nextCtrl.signal.aborted) {
+        running.delete(next.id);
+        post({ id: next.id, failed: 'cancel', message: 'nothing to follow' });
+        return;
+      }
+      void serve(next.id, { ...next.req, url: fillSlot(next.req.url, value) }, ask.times, nextCtrl);
+    });
   };
 }
 
 interface Waiting {
   req: SendRequest;
+  /** A request that follows another: its address still has the slot, so it is never resent. */
+  follows?: boolean;
   signal?: AbortSignal;
   resolve: (reply: WireReply) => void;
   reject: (e: unknown) => void;
@@ -152,7 +183,10 @@ export function wireWorkerClient(
     worker?.terminate();
     const open = [...waiting.values()];
     waiting.clear();
-    for (const w of open) onPage(w.req, w.signal).then(w.resolve, w.reject);
+    for (const w of open) {
+      if (w.follows) w.reject(new TransportError('cancel', failureText('cancel')));
+      else onPage(w.req, w.signal).then(w.resolve, w.reject);
+    }
   };
   try {
     worker = startWorker();
@@ -194,36 +228,52 @@ export function wireWorkerClient(
       }
     };
   }
+  const usable = (req: SendRequest) => {
+    ready ||= answered();
+    return ready && !broken && worker !== null && req.method === 'get' && (req.data === undefined || req.data === null);
+  };
+  /** The reply to `id`, once it is asked (the ask itself is posted by the caller). */
+  const answerTo = (w: Worker, id: number, req: SendRequest, signal?: AbortSignal, follows = false) =>
+    new Promise<WireReply>((resolve, reject) => {
+      if (signal?.aborted) return reject(new TransportError('cancel', failureText('cancel')));
+      const done = () => signal?.removeEventListener('abort', onAbort);
+      const onAbort = () => {
+        if (!waiting.delete(id)) return;
+        w.postMessage({ op: 'cancel', id } satisfies WireAsk);
+        reject(new TransportError('cancel', failureText('cancel')));
+      };
+      signal?.addEventListener('abort', onAbort);
+      waiting.set(id, {
+        req,
+        follows,
+        signal,
+        resolve: (r) => {
+          done();
+          resolve(r);
+        },
+        reject: (e) => {
+          done();
+          reject(e);
+        },
+      });
+    });
   return {
     request(req, signal) {
-      ready ||= answered();
-      if (!ready || broken || !worker || req.method !== 'get' || (req.data !== undefined && req.data !== null))
-        return onPage(req, signal);
-      const w = worker;
-      return new Promise<WireReply>((resolve, reject) => {
-        const id = nextId++;
-        if (signal?.aborted) return reject(new TransportError('cancel', failureText('cancel')));
-        const done = () => signal?.removeEventListener('abort', onAbort);
-        const onAbort = () => {
-          if (!waiting.delete(id)) return;
-          w.postMessage({ op: 'cancel', id } satisfies WireAsk);
-          reject(new TransportError('cancel', failureText('cancel')));
-        };
-        signal?.addEventListener('abort', onAbort);
-        waiting.set(id, {
-          req,
-          signal,
-          resolve: (r) => {
-            done();
-            resolve(r);
-          },
-          reject: (e) => {
-            done();
-            reject(e);
-          },
-        });
-        w.postMessage({ op: 'send', id, req, times: { ...times() } } satisfies WireAsk);
-      });
+      if (!usable(req) || !worker) return onPage(req, signal);
+      const id = nextId++;
+      const reply = answerTo(worker, id, req, signal);
+      if (waiting.has(id)) worker.postMessage({ op: 'send', id, req, times: { ...times() } } satisfies WireAsk);
+      return reply;
+    },
+    requestThen(req, signal, next, nextSignal) {
+      if (!usable(req) || !usable(next.req) || !worker || signal.aborted || nextSignal.aborted) return null;
+      const id = nextId++;
+      const followId = nextId++;
+      const reply = answerTo(worker, id, req, signal);
+      const nextReply = answerTo(worker, followId, next.req, nextSignal, true);
+      const follow: NextAsk = { id: followId, req: next.req, pick: next.pick };
+      worker.postMessage({ op: 'send', id, req, times: { ...times() }, next: follow } satisfies WireAsk);
+      return [reply, nextReply];
     },
   };
 }

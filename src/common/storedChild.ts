@@ -16,16 +16,4 @@ export function storedChildIndex(list: readonly { userId?: string | null }[]): n
   return position;
 }
 
-/**
- * The last child whose `userId` is `userId`, else `fallback` (the first child unless given);
- * none without children.
- */
-export function chosenChild<C extends { userId?: string | null }>(
-  children: readonly C[],
-  userId: string,
-  fallback: C | null = children[0] ?? null,
-): C | null {
-  let chosen: C | null = null;
-  for (const c of children) if (c.userId === userId) chosen = c;
-  return chosen ?? fallback;
-}
+export { chosenChild } from './chosenChild';

@@ -57,6 +57,18 @@ const parentChildren = get('data', '/user/parentClientPt/childs', () => ({
   parentId: SpUtil.getString(StoreKeys.parentId),
 }));
 
+/**
+ * The children, then page 1 of the chosen child's list at `route`, asked as soon as the children
+ * are in (the bar chooses the child and refreshes at once): the page's own parameters, in its order.
+ */
+const childrenThenPage = (route: string): AheadRequest => ({
+  ...parentChildren,
+  next: {
+    pick: () => ({ kind: 'storedChild', stored: SpUtil.getString(StoreKeys.studentUserId) }),
+    request: (studentUserId) => get('go', route, () => ({ page: 1, studentUserId })),
+  },
+});
+
 /** The signed-in user's own space by the stored kind, which the own-space pages load first. */
 const ownSpace: AheadRequest = get(
   'go',
@@ -347,7 +359,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/parent/memostudent/MemoStudentListPage'),
-    first: [parentChildren],
+    first: [childrenThenPage('/kd/parent/schooltool/memoStudentPt/page')],
   },
   {
     name: 'SchoolTaskUserListApp',
@@ -355,7 +367,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/parent/schooltaskuser/SchoolTaskUserListPage') as ReturnType<PageLoader>,
-    first: [parentChildren],
+    first: [childrenThenPage('/kd/parent/security/schoolTaskUserPt/page')],
   },
   {
     name: 'FamilyStudentPracticeListApp',

@@ -193,9 +193,10 @@ describe('page builder', () => {
     // Its code was asked for before the copy: the longest wait of a cold open starts first.
     expect(loadSaw).toEqual(['']);
     expect(dropped).not.toHaveBeenCalled();
-    // Built, its first effects run: the rest is dropped a task later.
+    // Built, its first effects run: the rest is dropped a task later (what follows a reply not
+    // yet in is kept for it).
     expect(await screen.findByText('page id=Q1')).toBeInTheDocument();
-    await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith(owner));
+    await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith(owner, true));
     // Opened again under the same id and closed before it was built: its own are dropped.
     dropped.mockClear();
     act(() => void BoostContainer.open('AheadPage', map, 'c1'));

@@ -69,7 +69,7 @@ export function printOpenLine(row: PageRow, params: Record<string, unknown>): vo
  * cancelled: it asked for something else.
  */
 function dropAfterBuilt(owner: string): () => void {
-  return () => setTimeout(() => dropAhead(owner), 0);
+  return () => setTimeout(() => dropAhead(owner, true), 0);
 }
 
 /** Each build's own name for what it sent ahead (a container id may be opened again). */

@@ -1,0 +1,39 @@
+/**
+ * A request sent ahead that waits for the one before it: its address holds `NEXT_SLOT` where a
+ * value read from the first reply goes (`pickNext`). The wire worker sends it as soon as that
+ * reply is in, without waiting for the page to read it; the page takes it only if it then asks
+ * for the very same request (see `sendAhead`).
+ */
+import { chosenChild } from '@/common/chosenChild';
+import { ResultCode } from './texts';
+
+/** Stands in an address for the value the first reply gives (it needs no escaping anywhere). */
+export const NEXT_SLOT = 'qvnextvalue0slot';
+
+/**
+ * How the value is read from the first reply. `storedChild`: the parent's children (`data`, a
+ * list of children), the last whose `userId` is `stored`, else the first: the child the child
+ * bar chooses on opening.
+ */
+export type NextPick = { readonly kind: 'storedChild'; readonly stored: string };
+
+/** The value a successful first reply gives, or null: then nothing is sent after it. */
+export function pickNext(text: string, pick: NextPick): string | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (body === null || typeof body !== 'object') return null;
+  const { resultCode, data } = body as { resultCode?: unknown; data?: unknown };
+  if (resultCode !== ResultCode.success || !Array.isArray(data)) return null;
+  const children = data.filter((c): c is { userId?: string | null } => c !== null && typeof c === 'object');
+  const userId = chosenChild(children, pick.stored)?.userId;
+  return typeof userId === 'string' && userId !== '' ? userId : null;
+}
+
+/** The address with the value in its slot, escaped as a query or path part. */
+export function fillSlot(url: string, value: string): string {
+  return url.split(NEXT_SLOT).join(encodeURIComponent(value));
+}
