@@ -15,6 +15,7 @@ const cams = vi.hoisted(() => ({
   opened: [] as string[],
   disposed: [] as string[],
   failInit: null as null | { code: string; description: string },
+  failList: null as null | { code: string; description: string },
   releaseGate: null as null | Promise<void>,
 }));
 
@@ -61,7 +62,11 @@ vi.mock('./cameraController', async () => {
       if (cams.releaseGate) await cams.releaseGate;
     }
   }
-  return { CameraController, CameraException, availableCameras: async () => cams.list };
+  const availableCameras = async () => {
+    if (cams.failList) throw new CameraException(cams.failList.code, cams.failList.description);
+    return cams.list;
+  };
+  return { CameraController, CameraException, availableCameras };
 });
 
 beforeEach(() => {
@@ -69,6 +74,7 @@ beforeEach(() => {
   cams.opened = [];
   cams.disposed = [];
   cams.failInit = null;
+  cams.failList = null;
   cams.releaseGate = null;
   toast.show.mockReset();
   toast.error.mockReset();
@@ -139,6 +145,14 @@ describe('VideoRecorderExample', () => {
     mount();
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error: NotAllowedError\ndenied'));
     expect(console.log).toHaveBeenCalledWith('Error: NotAllowedError\nError Message: denied');
+  });
+
+  it('a camera refused while the cameras are listed shows the red toast, and the page stays on "Loading"', async () => {
+    cams.failList = { code: 'NotAllowedError', description: 'Permission denied' };
+    mount();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Error: NotAllowedError\nPermission denied'));
+    expect(screen.getByText(RECORDER_TEXTS.loading)).toBeInTheDocument();
+    expect(cams.opened).toEqual([]);
   });
 
   it('records two files with different names and previews the latest', async () => {

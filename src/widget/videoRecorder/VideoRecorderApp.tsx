@@ -83,7 +83,12 @@ export function VideoRecorderExample() {
         indexRef.current = 0;
         void onCameraSwitched(list[0]);
       })
-      .catch((e: unknown) => console.log(e));
+      .catch((e: unknown) => {
+        // The browser shows its cameras only to a page that may open one: a refused ask is the
+        // camera's own error, not a list that never came.
+        if (e instanceof CameraException) showCameraException(e);
+        else console.log(e);
+      });
     return () => {
       alive = false;
       mounted.current = false;

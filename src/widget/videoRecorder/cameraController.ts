@@ -19,17 +19,26 @@ export class CameraException extends Error {
   }
 }
 
-/** Lists the device's cameras; asks for camera access first when the browser hides their ids. */
+/**
+ * Lists the device's cameras; asks for camera access first when the browser hides their ids. A
+ * browser without media devices has no camera to list. That ask opens a camera: its refusal (no
+ * permission, the camera busy) is a `CameraException`, as opening the camera itself would give.
+ */
 export async function availableCameras(): Promise<CameraDescription[]> {
   const md = navigator.mediaDevices;
-  if (!md?.enumerateDevices) throw new CameraException('CameraAccessDenied', 'no camera access in this browser');
+  if (!md?.enumerateDevices) return [];
   const list = async () =>
     (await md.enumerateDevices())
       .filter((d) => d.kind === 'videoinput')
       .map((d) => ({ deviceId: d.deviceId, label: d.label }));
   let cams = await list();
   if (cams.length > 0 && cams.some((c) => c.deviceId === '')) {
-    const probe = await md.getUserMedia({ video: true });
+    let probe: MediaStream;
+    try {
+      probe = await md.getUserMedia({ video: true });
+    } catch (e) {
+      throw CameraException.from(e);
+    }
     probe.getTracks().forEach((t) => t.stop());
     cams = await list();
   }
