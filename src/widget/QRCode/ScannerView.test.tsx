@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScannerView } from './ScannerView';
@@ -74,6 +74,24 @@ describe('ScannerView', () => {
     render(<ScannerView onCreated={() => undefined} />);
     expect(screen.queryByText(ScanTexts.noCamera)).toBeNull();
     expect(getUserMedia).toHaveBeenCalledTimes(1);
+    play.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('a camera taken away while it scans says so, and the page stays', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const track = { stop: vi.fn(), onended: null as null | ((e: Event) => void) };
+    const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: () => Promise.resolve(stream) } });
+    const onCreated = vi.fn();
+    const view = render(<ScannerView onCreated={onCreated} />);
+    await waitFor(() => expect(play).toHaveBeenCalled());
+    expect(screen.queryByText(ScanTexts.noCamera)).toBeNull();
+    act(() => track.onended?.(new Event('ended')));
+    expect(await screen.findByText(ScanTexts.noCamera)).toBeTruthy();
+    expect(onCreated.mock.calls[0]?.[0]).toHaveProperty('isDisposed', false);
+    view.unmount();
     play.mockRestore();
     warn.mockRestore();
   });

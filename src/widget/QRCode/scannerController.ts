@@ -110,6 +110,15 @@ class CameraScanner implements ScannerController {
       }
       this.stream = stream;
       refusedLast = false;
+      // A camera taken away while the page scans (another app, the system) ends its stream: the
+      // viewfinder says so instead of standing frozen on its last picture.
+      const track = stream.getVideoTracks()[0];
+      if (track)
+        track.onended = () => {
+          if (this.disposed || this.stream !== stream) return;
+          clearTimeout(this.timer);
+          this.onCameraError(new Error('camera ended'));
+        };
       this.onCameraStarted();
       this.video.srcObject = stream;
       this.video.muted = true;
