@@ -40,6 +40,19 @@ describe('ScannerView', () => {
     warn.mockRestore();
   });
 
+  it('a screen reader hears the camera refused: the hint is a status beside the viewfinder picture', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let refuse: (e: Error) => void = () => undefined;
+    const getUserMedia = () => new Promise<MediaStream>((_, reject) => (refuse = reject));
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia } });
+    render(<ScannerView onCreated={() => undefined} />);
+    const status = screen.getByRole('status');
+    refuse(new Error('NotAllowedError'));
+    await waitFor(() => expect(status).toHaveTextContent(ScanTexts.noCamera));
+    expect(screen.getByRole('img', { name: ScanTexts.viewfinder })).not.toContainElement(status);
+    warn.mockRestore();
+  });
+
   it('after a refusal, the next scanner says so in its first frame and takes it back once its camera starts', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.stubGlobal('navigator', {

@@ -59,8 +59,8 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
   }, []);
 
   return (
-    <div ref={boxRef} className="qv-scanner" data-testid="qr-scanner" role="img" aria-label={ScanTexts.viewfinder}>
-      <div className="qv-scanner-overlay" aria-hidden="true">
+    <div ref={boxRef} className="qv-scanner" data-testid="qr-scanner">
+      <div className="qv-scanner-overlay" role="img" aria-label={ScanTexts.viewfinder}>
         <div className="qv-scanner-window">
           <span className="qv-scanner-corner qv-scanner-corner-tl" />
           <span className="qv-scanner-corner qv-scanner-corner-tr" />
@@ -68,7 +68,10 @@ export function ScannerView({ onCreated }: ScannerViewProps) {
           <span className="qv-scanner-corner qv-scanner-corner-br" />
         </div>
       </div>
-      {cameraFailed && <div className="qv-scanner-nocamera">{ScanTexts.noCamera}</div>}
+      {/* Beside the picture, not in it (a picture's content is not read out), and told when it comes. */}
+      <div className="qv-scanner-nocamera" role="status">
+        {cameraFailed ? ScanTexts.noCamera : null}
+      </div>
     </div>
   );
 }
