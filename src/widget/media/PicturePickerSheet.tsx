@@ -4,6 +4,7 @@ import { Icon } from '@/widget/Icon';
 import { pickFile, type PickedFile } from '@/Http/pickedFile';
 import { showToast } from '@/widget/toast';
 import { cssColor } from '@/widget/common/color';
+import { useCloseOnBack } from '@/widget/common/overlay';
 import { chooseFiles } from './chooseFiles';
 import { PreviewLoading } from './PreviewLoading';
 import { MEDIA_TEXTS } from './texts';
@@ -69,6 +70,8 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
   const [loading, setLoading] = useState(false);
   const [previewing, setPreviewing] = useState(false);
   const doneRef = useRef(false);
+  // The preview is the picker's own page: the back key leaves it for the grid, the pick kept.
+  useCloseOnBack(previewing, () => setPreviewing(false));
 
   const finish = (result: PickedFile[] | undefined) => {
     if (doneRef.current) return;

@@ -144,6 +144,21 @@ describe('MultiSelectPictures', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it('the host back key leaves the preview for the grid with the pick kept, then closes the picker', async () => {
+    const cb = vi.fn();
+    const { nav } = mount(<MultiSelectPictures maxCount={3} callBack={cb} />);
+    const user = await pick([png('a.png'), png('b.png')]);
+    await user.click(screen.getByRole('button', { name: MEDIA_TEXTS.preview(2) }));
+    expect(screen.getByTestId('picker-preview')).toBeInTheDocument();
+    act(() => nav.handleBack());
+    expect(screen.queryByTestId('picker-preview')).toBeNull();
+    expect(screen.getByRole('button', { name: MEDIA_TEXTS.confirm(2, 3) })).toBeEnabled();
+    act(() => nav.handleBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.stack).toHaveLength(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   it('a double tap on the add tile opens one picker; after backing out a tap opens it again', async () => {
     const { nav } = mount(<MultiSelectPictures maxCount={3} callBack={vi.fn()} />);
     const user = userEvent.setup();
