@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil, reloadSpUtilForTests } from './SpUtil';
+import { HOST_WRITTEN_KEYS } from './StoreKeys';
 
 describe('SpUtil', () => {
   beforeEach(() => {
@@ -67,5 +68,16 @@ describe('SpUtil', () => {
     reloadSpUtilForTests();
     expect(SpUtil.getString('token')).toBe('t2');
     expect(SpUtil.getInt('n')).toBe(1);
+  });
+
+  it.each(HOST_WRITTEN_KEYS)('reads %s as the host wrote it last, also after the module has read it once', (key) => {
+    localStorage.setItem('qv.' + key, JSON.stringify('first'));
+    expect(SpUtil.getString(key)).toBe('first');
+    // Another user signs in on the same web view: the host writes its own keys again.
+    localStorage.setItem('qv.' + key, JSON.stringify('second'));
+    expect(SpUtil.getString(key)).toBe('second');
+    localStorage.removeItem('qv.' + key);
+    expect(SpUtil.getString(key)).toBe('');
+    expect(SpUtil.containsKey(key)).toBe(false);
   });
 });

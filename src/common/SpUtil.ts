@@ -6,6 +6,8 @@
  *   SpUtil.putString(StoreKeys.userId, 'u1');
  *   SpUtil.getString(StoreKeys.qrCodeId); // "" when none is stored
  */
+import { HOST_WRITTEN_KEYS } from './StoreKeys';
+
 /** The store's own keys in localStorage carry this prefix. */
 export const STORE_PREFIX = 'qv.';
 const PREFIX = STORE_PREFIX;
@@ -20,6 +22,15 @@ function storage(): Storage | null {
   }
 }
 
+function decode(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    // A value written by someone else: keep it as text.
+    return raw;
+  }
+}
+
 function load(): Map<string, unknown> {
   if (mirror) return mirror;
   const m = new Map<string, unknown>();
@@ -30,16 +41,33 @@ function load(): Map<string, unknown> {
       if (!k || !k.startsWith(PREFIX)) continue;
       const raw = s.getItem(k);
       if (raw === null) continue;
-      try {
-        m.set(k.slice(PREFIX.length), JSON.parse(raw));
-      } catch {
-        // A value written by someone else: keep it as text.
-        m.set(k.slice(PREFIX.length), raw);
-      }
+      m.set(k.slice(PREFIX.length), decode(raw));
     }
   }
   mirror = m;
   return m;
+}
+
+const hostWritten = new Set<string>(HOST_WRITTEN_KEYS);
+
+/**
+ * The mirror's value of `key`. A key the host writes is read from localStorage each time: the
+ * host may write it again while the web view stays open (another user signs in), and the mirror
+ * would keep the first user's value for the rest of the run.
+ */
+function read(key: string): unknown {
+  const m = load();
+  if (hostWritten.has(key)) {
+    let raw: string | null | undefined;
+    try {
+      raw = storage()?.getItem(PREFIX + key);
+    } catch {
+      raw = undefined;
+    }
+    if (raw === null) m.delete(key);
+    else if (raw !== undefined) m.set(key, decode(raw));
+  }
+  return m.get(key);
 }
 
 function persist(key: string, value: unknown): void {
@@ -69,26 +97,27 @@ export const SpUtil = {
   },
 
   getString(key: string, defValue = ''): string {
-    const v = load().get(key);
+    const v = read(key);
     return typeof v === 'string' ? v : defValue;
   },
 
   getInt(key: string, defValue = 0): number {
-    const v = load().get(key);
+    const v = read(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : defValue;
   },
 
   getBool(key: string, defValue = false): boolean {
-    const v = load().get(key);
+    const v = read(key);
     return typeof v === 'boolean' ? v : defValue;
   },
 
   getObject<T = Record<string, unknown>>(key: string): T | null {
-    const v = load().get(key);
+    const v = read(key);
     return v !== null && typeof v === 'object' ? (v as T) : null;
   },
 
   containsKey(key: string): boolean {
+    read(key);
     return load().has(key);
   },
 

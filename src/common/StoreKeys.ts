@@ -26,3 +26,13 @@ export const StoreKeys = Object.freeze({
 });
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+/**
+ * The keys the host writes into the store itself, whenever it likes (a new sign-in in the same
+ * web view included), never the module.
+ */
+export const HOST_WRITTEN_KEYS: readonly StoreKey[] = [
+  StoreKeys.schoolId,
+  StoreKeys.roleType,
+  StoreKeys.studentBullyId,
+];
