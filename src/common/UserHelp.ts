@@ -9,7 +9,7 @@ import { SpUtil } from './SpUtil';
 import { ParamsEntity } from './nativeParamsEntity';
 import type { NativeParamsEntity } from './nativeParamsEntity';
 import { EventChannel } from './plugin/channels';
-import { print } from '@/Http/log';
+import { print, report } from '@/Http/log';
 
 export { StoreKeys } from './StoreKeys';
 export type { StoreKey } from './StoreKeys';
@@ -21,12 +21,28 @@ export { COPIED_KEYS } from './paramsCopy';
 /** The one helper of the module (made on first use). */
 let instance: UserHelp | undefined;
 
+const switchListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` whenever a copy names another user than the last copy that named one (the
+ * host has signed someone else in on the same web view): what the module holds for one user
+ * in memory is let go. Answers the unsubscribe.
+ *
+ *   onUserSwitch(() => OrderConfig.clear());
+ */
+export function onUserSwitch(listener: () => void): () => void {
+  switchListeners.add(listener);
+  return () => void switchListeners.delete(listener);
+}
+
 export class UserHelp {
   static readonly eventChannel = new EventChannel('com.trel.qv.event/plugin');
 
   /** The callback saved last, until its page releases it. */
   private saved: { callBack: (ok: boolean) => void; released: boolean } | undefined;
   private lastParams: NativeParamsEntity | null = null;
+  /** The user named by the last copy that named one ("" before it). */
+  private lastUser = '';
   private stopListening: (() => void) | undefined;
 
   static getInstance(): UserHelp {
@@ -61,6 +77,7 @@ export class UserHelp {
       else if (typeof value === 'number') SpUtil.putInt(key, value);
       else SpUtil.putString(key, value);
     }
+    this.noteUser(params.userId ?? '');
     const saved = this.saved;
     if (!saved) return true;
     if (!notify) saved.callBack(true);
@@ -97,6 +114,20 @@ export class UserHelp {
       if (this.stopListening === stop) this.stopListening = undefined;
       stop();
     };
+  }
+
+  private noteUser(userId: string): void {
+    if (userId === '') return;
+    const switched = this.lastUser !== '' && this.lastUser !== userId;
+    this.lastUser = userId;
+    if (!switched) return;
+    for (const l of [...switchListeners]) {
+      try {
+        l();
+      } catch (e) {
+        report(e);
+      }
+    }
   }
 
   private fromNativeError(error: unknown): void {

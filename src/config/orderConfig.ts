@@ -1,11 +1,13 @@
 /**
  * The requisition cart: one in-memory list of reagent records for the whole run, shared by
- * every container. Replaced immutably so views can subscribe.
+ * every container. Replaced immutably so views can subscribe. It is the signed-in user's: a
+ * page opened for another user (a phone handed on) empties it.
  *
  *   const cart = useOrderList();
  *   OrderConfig.add(record);
  */
 import { useStore } from '@/common/useStore';
+import { onUserSwitch } from '@/common/UserHelp';
 import type { ConsumableDetailData } from '@/models/schoolhc/ConsumableDetailEntity';
 
 let list: readonly ConsumableDetailData[] = [];
@@ -55,3 +57,6 @@ export const OrderConfig = {
 export function useOrderList(): readonly ConsumableDetailData[] {
   return useStore(OrderConfig.subscribe, () => list);
 }
+
+// Another user would otherwise be shown, and could submit as their own, the bottles chosen before.
+onUserSwitch(() => OrderConfig.clear());
