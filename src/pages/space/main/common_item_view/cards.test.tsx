@@ -81,6 +81,23 @@ describe('discover cards', () => {
     expect(screen.getByText('实验')).toBeInTheDocument();
   });
 
+  it('the footer tells its time again from the clock when the web view comes back to the front', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 27, 9, 0, 20));
+      const footer = document.body.appendChild(itemInfoDom(rec({ refreshedDt: '2026-12-27 09:00:00' })));
+      placed.push(footer);
+      expect(footer.textContent).toContain('刚刚');
+      // The phone was put away; the page, kept by the host, is shown again three hours later.
+      vi.setSystemTime(new Date(2026, 11, 27, 12, 0, 20));
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(footer.textContent).toContain('3小时前');
+      expect(footer.textContent).not.toContain('刚刚');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([['2026-12-27 09:00:00'], ['2026-12-27T09:00:00.000+08:00'], [null]])('reads refreshedDt %s', (t) => {
     expect(rec({ refreshedDt: t }).refreshedDt).toBe(t);
   });

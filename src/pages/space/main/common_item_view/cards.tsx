@@ -9,7 +9,7 @@ import { newsAddress } from '../../article/addresses';
 import { VIDEO_TEXTS, videoDuration } from '../../video/texts';
 import { MIN_VIDEO_TEXTS } from '../../minvideo/texts';
 import '../../video/video.css';
-import { relativeTime } from './relativeTime';
+import { relativeTimeDom } from './relativeTime';
 import './cards.css';
 
 /** What a card's taps do: open a linked page by name with its props (the page's navigator). */
@@ -52,7 +52,7 @@ export function itemInfoDom(data: PersonalModelDataRecord, held = false): HTMLEl
     <div className="qv-discover-info">
       <span className="qv-discover-type">{data.entityTypeName ?? ''}</span>
       <span>{data.userPreviewVO?.firstName ?? ''}</span>
-      <span>{relativeTime(data.refreshedDt)}</span>
+      <span>{relativeTimeDom(data.refreshedDt)}</span>
       {box}
     </div>
   ) as HTMLElement;

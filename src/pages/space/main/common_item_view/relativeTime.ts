@@ -33,3 +33,43 @@ export function relativeTime(text: string | null | undefined, now: Date = new Da
   if (d === 1 || ahead) return d + '天' + suffix;
   return day(t);
 }
+
+/** Footer times on screen, each with the time it tells of. */
+const shown = new Set<{ node: WeakRef<Text>; at: string }>();
+const forgotten =
+  typeof FinalizationRegistry === 'undefined'
+    ? null
+    : new FinalizationRegistry<{ node: WeakRef<Text>; at: string }>((entry) => shown.delete(entry));
+let listening = false;
+
+function tellAgain(): void {
+  if (document.visibilityState !== 'visible') return;
+  const now = new Date();
+  for (const entry of shown) {
+    const node = entry.node.deref();
+    if (!node) {
+      shown.delete(entry);
+      continue;
+    }
+    const text = relativeTime(entry.at, now);
+    if (node.data !== text) node.data = text;
+  }
+}
+
+/**
+ * `relativeTime` of `text` as a text node of the page. A card is built once and may stay on
+ * screen for hours while the web view waits in the background: when it comes back to the front,
+ * every such time is told again from the present clock (a post of the morning said "刚刚" all day).
+ */
+export function relativeTimeDom(text: string | null | undefined): Text {
+  const node = document.createTextNode(relativeTime(text));
+  if (!text || node.data === '') return node;
+  const entry = { node: new WeakRef(node), at: text };
+  shown.add(entry);
+  forgotten?.register(node, entry);
+  if (!listening) {
+    listening = true;
+    document.addEventListener('visibilitychange', tellAgain);
+  }
+  return node;
+}
