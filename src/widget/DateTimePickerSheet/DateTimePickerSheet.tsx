@@ -2,7 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
-import { useCloseOverlay } from '../common/overlay';
+import { useCloseOverlay, useTakeFocus } from '../common/overlay';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -22,6 +22,7 @@ export interface DateTimePickerSheetProps {
  */
 export function DateTimePickerSheet({ initial, min, max, onConfirm, onCancel }: DateTimePickerSheetProps) {
   const close = useCloseOverlay();
+  const box = useTakeFocus<HTMLDivElement>();
   const [shown, setShown] = useState(initial);
   const done = useRef(false);
   const finish = (fn: () => void) => {
@@ -30,48 +31,51 @@ export function DateTimePickerSheet({ initial, min, max, onConfirm, onCancel }: 
     fn();
   };
   return (
-    <DatePicker
-      visible
-      precision="minute"
-      confirmText="确定"
-      cancelText="取消"
-      defaultValue={initial}
-      min={min}
-      max={max}
-      getContainer={null}
-      // Five wheels on a phone: at 16 the day wheel's "21日 周一" is cut off.
-      style={{ '--item-font-size': '14px' } as CSSProperties}
-      onSelect={(v) => setShown(v)}
-      renderLabel={(type, data) => {
-        switch (type) {
-          case 'year':
-            return `${data}年`;
-          case 'month':
-            return `${pad2(data)}月`;
-          case 'day':
-            return `${data}日 ${WEEKDAYS[new Date(shown.getFullYear(), shown.getMonth(), data).getDay()]}`;
-          case 'hour':
-            return `${pad2(data)}时`;
-          case 'minute':
-            return `${pad2(data)}分`;
-          default:
-            return String(data);
+    // The sheet itself is fixed to the screen; this box only takes the focus for it.
+    <div ref={box} tabIndex={-1} style={{ outline: 'none' }}>
+      <DatePicker
+        visible
+        precision="minute"
+        confirmText="确定"
+        cancelText="取消"
+        defaultValue={initial}
+        min={min}
+        max={max}
+        getContainer={null}
+        // Five wheels on a phone: at 16 the day wheel's "21日 周一" is cut off.
+        style={{ '--item-font-size': '14px' } as CSSProperties}
+        onSelect={(v) => setShown(v)}
+        renderLabel={(type, data) => {
+          switch (type) {
+            case 'year':
+              return `${data}年`;
+            case 'month':
+              return `${pad2(data)}月`;
+            case 'day':
+              return `${data}日 ${WEEKDAYS[new Date(shown.getFullYear(), shown.getMonth(), data).getDay()]}`;
+            case 'hour':
+              return `${pad2(data)}时`;
+            case 'minute':
+              return `${pad2(data)}分`;
+            default:
+              return String(data);
+          }
+        }}
+        onConfirm={(v) =>
+          finish(() => {
+            close();
+            onConfirm(v);
+          })
         }
-      }}
-      onConfirm={(v) =>
-        finish(() => {
-          close();
-          onConfirm(v);
-        })
-      }
-      onCancel={() =>
-        finish(() => {
-          close();
-          onCancel?.();
-        })
-      }
-      onClose={() => finish(close)}
-    />
+        onCancel={() =>
+          finish(() => {
+            close();
+            onCancel?.();
+          })
+        }
+        onClose={() => finish(close)}
+      />
+    </div>
   );
 }
 

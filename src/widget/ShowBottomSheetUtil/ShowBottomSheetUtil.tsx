@@ -8,7 +8,7 @@ import { DisClassificationWidget } from '../diseaseClassific';
 import { SymptomTypeWidget } from '../symptom_type_widget';
 import { assetUrl } from '@/utils/ImageUtils';
 import { hideBrokenImage } from '../common/image';
-import { useCloseOverlay } from '../common/overlay';
+import { useCloseOverlay, useTakeFocus } from '../common/overlay';
 import './ShowBottomSheetUtil.css';
 
 export const SHEET_TEXTS = { cancel: '取消', confirm: '确定' } as const;
@@ -68,10 +68,11 @@ export function BottomSheetFrame({
 }) {
   const close = useCloseOverlay();
   const closeOnce = useCloseOnce();
+  const box = useTakeFocus<HTMLDivElement>();
   if (onConfirm !== undefined)
     return (
       <Popup visible getContainer={null} onMaskClick={close} bodyClassName="qv-sheet-body" destroyOnClose>
-        <div className="qv-sheet-picker">
+        <div className="qv-sheet-picker" ref={box} tabIndex={-1}>
           <div className="qv-sheet-buttons">
             <button type="button" className="qv-sheet-button" onClick={() => closeOnce(onCancel, 'before')}>
               {SHEET_TEXTS.cancel}
@@ -90,7 +91,7 @@ export function BottomSheetFrame({
     );
   return (
     <Popup visible getContainer={null} onMaskClick={close} bodyClassName="qv-sheet-body" destroyOnClose>
-      <div className="qv-sheet">
+      <div className="qv-sheet" ref={box} tabIndex={-1}>
         <div className="qv-sheet-panel">{children}</div>
         <div className="qv-sheet-gap" />
         <button type="button" className="qv-sheet-cancel" onClick={close}>

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorModel } from '@/common/plugin/boost';
@@ -37,6 +37,29 @@ function MenuPage({ onClosed }: { onClosed: () => void }) {
 
 const dropdownOpen = () => screen.getByRole('button', { name: '类型' }).getAttribute('aria-expanded') === 'true';
 
+/** The overlays pushed as routes, each shown over the page. */
+const OVERLAYS = [
+  {
+    kind: 'a picker',
+    show: (nav: NavigatorModel) =>
+      void openDateTimePicker(nav, {
+        initial: new Date(2024, 4, 6, 8, 30),
+        min: new Date(2020, 0, 1),
+        max: new Date(2030, 0, 1),
+        onConfirm: () => undefined,
+      }),
+  },
+  {
+    kind: 'a bottom sheet',
+    show: (nav: NavigatorModel) =>
+      ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, [BottomSheetBean.of(1, '拍照')], {}),
+  },
+  {
+    kind: 'a dialog',
+    show: (nav: NavigatorModel) => void showTextDialog(nav, { title: '温馨提示', content: '确定删除' }),
+  },
+];
+
 describe("the host's back key over an open panel", () => {
   it.each([
     {
@@ -71,27 +94,7 @@ describe("the host's back key over an open panel", () => {
     expect(h.closed).toEqual([]);
   });
 
-  it.each([
-    {
-      kind: 'a picker',
-      show: (nav: NavigatorModel) =>
-        void openDateTimePicker(nav, {
-          initial: new Date(2024, 4, 6, 8, 30),
-          min: new Date(2020, 0, 1),
-          max: new Date(2030, 0, 1),
-          onConfirm: () => undefined,
-        }),
-    },
-    {
-      kind: 'a bottom sheet',
-      show: (nav: NavigatorModel) =>
-        ShowBottomSheetUtil.getInstance().showCommonBottomSheet(nav, [BottomSheetBean.of(1, '拍照')], {}),
-    },
-    {
-      kind: 'a dialog',
-      show: (nav: NavigatorModel) => void showTextDialog(nav, { title: '温馨提示', content: '确定删除' }),
-    },
-  ])('$kind: the first press closes it only, the next one the page', ({ show }) => {
+  it.each(OVERLAYS)('$kind: the first press closes it only, the next one the page', ({ show }) => {
     const h = renderInNavigator(<p>页面</p>);
     act(() => show(h.nav));
     expect(h.nav.stack).toHaveLength(2);
@@ -101,5 +104,20 @@ describe("the host's back key over an open panel", () => {
     expect(h.closed).toEqual([]);
     h.back();
     expect(h.closed).toHaveLength(1);
+  });
+});
+
+describe('the focus and an overlay', () => {
+  it.each(OVERLAYS)('$kind takes the focus as it opens and gives it back as it closes', async ({ show }) => {
+    const h = renderInNavigator(<button type="button">打开</button>);
+    const opener = screen.getByRole('button', { name: '打开' });
+    opener.focus();
+    act(() => void show(h.nav));
+    await waitFor(() =>
+      expect(document.querySelector('.qv-route-overlay')?.contains(document.activeElement)).toBe(true),
+    );
+    h.back();
+    expect(h.nav.stack).toHaveLength(1);
+    expect(document.activeElement).toBe(opener);
   });
 });

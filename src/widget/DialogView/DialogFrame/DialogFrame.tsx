@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { ThemeUtils } from '@/utils/ThemeUtils';
-import { useCloseOverlay } from '../../common/overlay';
+import { useCloseOverlay, useTakeFocus } from '../../common/overlay';
 import './DialogFrame.css';
 
 export interface DialogFrameProps {
@@ -26,6 +26,7 @@ export function DialogFrame({
   style,
 }: DialogFrameProps) {
   const close = useCloseOverlay();
+  const box = useTakeFocus<HTMLDivElement>();
   return (
     <div
       className="qv-dialog-barrier"
@@ -34,6 +35,8 @@ export function DialogFrame({
       }}
     >
       <div
+        ref={box}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={label}
