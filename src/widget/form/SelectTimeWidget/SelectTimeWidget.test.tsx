@@ -31,10 +31,10 @@ describe('SelectTimeWidget', () => {
     vi.setSystemTime(new Date(2026, 11, 21, 9, 5, 59));
   });
 
-  it('shows its creation time and never calls back at creation', () => {
+  it('shows its creation time, named with its label, and never calls back at creation', () => {
     const callBack = vi.fn();
     renderInNavigator(<SelectTimeWidget describeText="开始时间" callBack={callBack} />);
-    expect(screen.getByRole('button', { name: '2026-12-21 09:05' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '开始时间 2026-12-21 09:05' })).toBeInTheDocument();
     expect(callBack).not.toHaveBeenCalled();
   });
 
@@ -42,26 +42,26 @@ describe('SelectTimeWidget', () => {
     const callBack = vi.fn();
     const { nav } = renderInNavigator(<SelectTimeWidget describeText="开始时间" callBack={callBack} />);
     vi.setSystemTime(new Date(2026, 11, 21, 9, 40, 10));
-    fireEvent.click(screen.getByRole('button', { name: '2026-12-21 09:05' }));
+    fireEvent.click(screen.getByRole('button', { name: '开始时间 2026-12-21 09:05' }));
     expect(nav.stack).toHaveLength(2);
     await act(async () => {
       fireEvent.click(await screen.findByText('确定'));
     });
     // The sheet starts at the moment it opened, not at the shown time.
     expect(callBack).toHaveBeenCalledExactlyOnceWith('2026-12-21 09:40');
-    expect(screen.getByRole('button', { name: '2026-12-21 09:40' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '开始时间 2026-12-21 09:40' })).toBeInTheDocument();
     expect(nav.stack).toHaveLength(1);
   });
 
   it('with a hint: the hint until a pick is confirmed, then the time', async () => {
     const callBack = vi.fn();
     renderInNavigator(<SelectTimeWidget describeText="结束时间" hintText="请选择结束时间" callBack={callBack} />);
-    fireEvent.click(screen.getByRole('button', { name: '请选择结束时间' }));
+    fireEvent.click(screen.getByRole('button', { name: '结束时间 请选择结束时间' }));
     await act(async () => {
       fireEvent.click(await screen.findByText('确定'));
     });
     expect(callBack).toHaveBeenCalledExactlyOnceWith('2026-12-21 09:05');
-    expect(screen.getByRole('button', { name: '2026-12-21 09:05' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '结束时间 2026-12-21 09:05' })).toBeInTheDocument();
     expect(screen.queryByText('请选择结束时间')).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe('SelectTimeWidget', () => {
     const callBack = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { nav, back } = renderInNavigator(<SelectTimeWidget describeText="开始时间" callBack={callBack} />);
-    fireEvent.click(screen.getByRole('button', { name: '2026-12-21 09:05' }));
+    fireEvent.click(screen.getByRole('button', { name: '开始时间 2026-12-21 09:05' }));
     await screen.findByText('确定');
     if (how === 'the back key') back();
     else await act(async () => doIt());
@@ -84,7 +84,7 @@ describe('SelectTimeWidget', () => {
 
   it('a double tap or held Enter opens one sheet; once it has closed, a tap opens it again', async () => {
     const { nav } = renderInNavigator(<SelectTimeWidget describeText="开始时间" />);
-    const row = screen.getByRole('button', { name: '2026-12-21 09:05' });
+    const row = screen.getByRole('button', { name: '开始时间 2026-12-21 09:05' });
     act(() => {
       fireEvent.click(row);
       fireEvent.click(row);
@@ -95,7 +95,7 @@ describe('SelectTimeWidget', () => {
       fireEvent.click(await screen.findByText('确定'));
     });
     expect(nav.stack).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: '2026-12-21 09:05' }));
+    fireEvent.click(screen.getByRole('button', { name: '开始时间 2026-12-21 09:05' }));
     expect(nav.stack).toHaveLength(2);
     await act(async () => {
       fireEvent.click(await screen.findByText('确定'));

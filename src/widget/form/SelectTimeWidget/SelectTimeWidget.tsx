@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/common/plugin/boost';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
@@ -47,6 +47,9 @@ export function SelectTimeWidget({
   const [earliest] = useState(() => earliestTime(created, fromNow));
   const [chosen, setChosen] = useState<Date | null>(hintText === undefined ? created : null);
   const guard = usePressGuard();
+  // A screen reader names the time by its row: "开始时间 2026-12-21 09:05", not the time alone.
+  const labelId = useId();
+  const buttonId = useId();
   const open = () => {
     const now = new Date();
     return openDateTimePicker(nav, {
@@ -63,9 +66,13 @@ export function SelectTimeWidget({
   return (
     <div className={['qv-form-row qv-selecttime', className].filter(Boolean).join(' ')} style={style}>
       <RowIcon path={assetImage} />
-      <span className="qv-selecttime-label">{describeText}</span>
+      <span className="qv-selecttime-label" id={labelId}>
+        {describeText}
+      </span>
       <button
         type="button"
+        id={buttonId}
+        aria-labelledby={`${labelId} ${buttonId}`}
         className={chosen === null ? 'qv-selecttime-button qv-selecttime-hint' : 'qv-selecttime-button'}
         onClick={guard.wrap(open)}
       >
