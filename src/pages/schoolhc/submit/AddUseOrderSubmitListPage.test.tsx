@@ -134,6 +134,17 @@ describe('submit page', () => {
     expect(screen.getByText('cart')).toBeInTheDocument();
   });
 
+  it.each([
+    ['department', T.department],
+    ['person', T.receiver],
+  ])('the open %s picker takes the focus', async (_n, row) => {
+    const { user } = open();
+    await screen.findByRole('button', { name: T.submit });
+    if (row === T.receiver) await choose(user, T.department, '化学组');
+    await user.click(screen.getByText(row));
+    expect(await screen.findByRole('listbox', { name: row })).toHaveFocus();
+  });
+
   it('clears the person on every department choice; the person keeps its tick', async () => {
     const { user } = open();
     await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');

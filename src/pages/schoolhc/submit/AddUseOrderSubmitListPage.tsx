@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { Icon } from '@/widget/Icon';
 import { useNavigator } from '@/common/plugin/boost';
@@ -14,7 +15,7 @@ import {
 } from '@/models/schoolhc/ConsumableUseEntity';
 import { DateTimeUtil } from '@/utils/DateTimeUtil';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
-import { useCloseOnBack } from '@/widget/common/overlay';
+import { useCloseOnBack, useTakeFocus } from '@/widget/common/overlay';
 import { tapRowProps } from '@/widget/common/tapRow';
 import { SelectTimeWidget, XSelectTextButton, XTextFormField } from '@/widget/form';
 import { GradientAppBar, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
@@ -44,6 +45,25 @@ function MenuRow({ name, selected, onTap }: { name: string | null; selected: boo
     >
       <span>{name ?? ''}</span>
       {selected && <Icon path={mdiCheck} size={16} />}
+    </div>
+  );
+}
+
+/** The open picker's list; it takes the focus while it is open, so a screen reader is in it. */
+function MenuList({ label, top, children }: { label: string; top: number; children: ReactNode }) {
+  const box = useTakeFocus<HTMLDivElement>();
+  return (
+    <div
+      ref={box}
+      tabIndex={-1}
+      className="qv-submit-menu"
+      role="listbox"
+      aria-label={label}
+      // It ends above the page's lower edge: on a low screen (a phone turned sideways) the
+      // rows below scroll into it rather than lie off the screen.
+      style={{ top, maxHeight: `min(60%, calc(100% - ${top}px))` }}
+    >
+      {children}
     </div>
   );
 }
@@ -185,14 +205,7 @@ export default function AddUseOrderSubmitListPage() {
         )}
         {menu && (
           <div className="qv-submit-mask" onClick={(e) => e.target === e.currentTarget && setMenu(null)}>
-            <div
-              className="qv-submit-menu"
-              role="listbox"
-              aria-label={menu.kind === 0 ? T.department : T.receiver}
-              // It ends above the page's lower edge: on a low screen (a phone turned sideways) the
-              // rows below scroll into it rather than lie off the screen.
-              style={{ top: menu.top, maxHeight: `min(60%, calc(100% - ${menu.top}px))` }}
-            >
+            <MenuList key={menu.kind} label={menu.kind === 0 ? T.department : T.receiver} top={menu.top}>
               {menu.kind === 0
                 ? departments.map((d, i) => (
                     <MenuRow key={d.id ?? i} name={d.name} selected={d.selected} onTap={() => chooseDepartment(d)} />
@@ -200,7 +213,7 @@ export default function AddUseOrderSubmitListPage() {
                 : people.map((p, i) => (
                     <MenuRow key={p.id ?? i} name={p.name} selected={p.selected} onTap={() => choosePerson(p)} />
                   ))}
-            </div>
+            </MenuList>
           </div>
         )}
       </div>
