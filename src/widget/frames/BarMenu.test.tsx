@@ -51,4 +51,16 @@ describe('BarMenu', () => {
       cleanup();
     }
   });
+
+  it('its choices are buttons a screen reader names; the first takes the focus, which goes back to the bar as it closes', async () => {
+    const user = userEvent.setup();
+    const onAction = vi.fn();
+    render(<Bar onAction={onAction} onShown={() => undefined} />);
+    await user.click(screen.getByRole('button', { name: '切换场地' }));
+    const first = await screen.findByRole('button', { name: '药品柜' });
+    await waitFor(() => expect(first).toHaveFocus());
+    await user.keyboard('{Tab}{Enter}');
+    expect(onAction).toHaveBeenCalledExactlyOnceWith('p2');
+    await waitFor(() => expect(screen.getByRole('button', { name: '切换场地' })).toHaveFocus());
+  });
 });

@@ -64,6 +64,7 @@ export function BarMenu({ label, actions, visible, onVisibleChange, onAction, ch
         onVisibleChange={onVisibleChange}
         onAction={onAction}
         container={() => button.current?.closest('main') ?? document.body}
+        bar={() => button.current}
       >
         {plain}
       </BarMenuPopover>
