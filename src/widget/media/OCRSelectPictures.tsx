@@ -39,7 +39,7 @@ function HeldPicture({
     <button
       type="button"
       className="qv-ocr-cell qv-ocr-picture"
-      aria-label={file.name}
+      aria-label={MEDIA_TEXTS.viewPicture(index + 1)}
       onClick={guard.wrap(() =>
         nav ? pushFadeRoute(nav, <PhotoViewSimpleScreen imageProvider={file} heroTag="simple" />) : undefined,
       )}

@@ -191,6 +191,10 @@ describe('OCRSelectPictures', () => {
       await waitFor(() => expect(cb).toHaveBeenCalledTimes(i));
     }
     expect(cb.mock.calls.map((c) => (c[0] as PickedFile).name)).toEqual(['1.png', '2.png', '3.png', '4.png']);
+    // Each held picture is named by its place, not read out as its file's name.
+    expect(screen.getAllByRole('button', { name: /^查看图片/ }).map((b) => b.getAttribute('aria-label'))).toEqual(
+      [1, 2, 3, 4].map(MEDIA_TEXTS.viewPicture),
+    );
     await waitFor(() => expect(addTile()).toBeNull());
   });
 
@@ -199,7 +203,7 @@ describe('OCRSelectPictures', () => {
     mount(<OCRSelectPictures maxCount={4} callBack={cb} />);
     await userEvent.setup().click(addTile()!);
     expect(cb).not.toHaveBeenCalled();
-    expect(screen.queryAllByRole('button', { name: /\.png$/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^查看图片/ })).toHaveLength(0);
   });
 
   it('a tap on a held picture opens the full-screen view', async () => {
@@ -207,7 +211,7 @@ describe('OCRSelectPictures', () => {
     const user = userEvent.setup();
     chooser.next.push([png('x.png')]);
     await user.click(addTile()!);
-    await user.click(await screen.findByRole('button', { name: 'x.png' }));
+    await user.click(await screen.findByRole('button', { name: MEDIA_TEXTS.viewPicture(1) }));
     expect(nav.stack).toHaveLength(2);
     expect(await screen.findByTestId('photo-simple')).toBeInTheDocument();
   });
@@ -217,7 +221,7 @@ describe('OCRSelectPictures', () => {
     const user = userEvent.setup();
     chooser.next.push([png('x.png')]);
     await user.click(addTile()!);
-    await user.dblClick(await screen.findByRole('button', { name: 'x.png' }));
+    await user.dblClick(await screen.findByRole('button', { name: MEDIA_TEXTS.viewPicture(1) }));
     expect(nav.stack).toHaveLength(2);
     expect(await screen.findAllByTestId('photo-simple')).toHaveLength(1);
   });
