@@ -8,6 +8,8 @@ export interface AssetImageWidgetProps {
   width?: number;
   height?: number;
   fit?: CSSProperties['objectFit'];
+  /** The picture's spoken name (its place, e.g. "图片1"); none: decoration. */
+  label?: string;
 }
 
 function buildContainer(child?: ReactNode) {
@@ -18,14 +20,14 @@ function buildContainer(child?: ReactNode) {
  * The thumbnail of one picked picture in a 50 by 50 cell; empty until the picture is read.
  *   <AssetImageWidget asset={picked} width={50} height={50} fit="cover" />
  */
-export function AssetImageWidget({ asset, width = 50, height = 50, fit = 'cover' }: AssetImageWidgetProps) {
+export function AssetImageWidget({ asset, width = 50, height = 50, fit = 'cover', label }: AssetImageWidgetProps) {
   const url = useObjectUrl(asset?.file);
   const [ready, setReady] = useState<string | null>(null);
   if (!asset || !url) return buildContainer();
   return buildContainer(
     <img
       src={url}
-      alt={asset.name}
+      alt={label ?? ''}
       data-path={asset.path}
       width={Math.trunc(width)}
       height={Math.trunc(height)}

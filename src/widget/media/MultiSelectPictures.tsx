@@ -5,6 +5,7 @@ import { usePressGuard } from '@/widget/common/pressGuard';
 import { assetImages } from './assetImages';
 import { AssetImageWidget } from './AssetImageWidget';
 import { PicturePickerSheet, type PicturePickerOptions } from './PicturePickerSheet';
+import { MEDIA_TEXTS } from './texts';
 import './media.css';
 
 export interface MultiSelectPicturesProps extends PicturePickerOptions {
@@ -68,9 +69,9 @@ export function MultiSelectPictures({ callBack, maxCount, checkColor, navColor }
   const full = maxCount !== null && maxCount !== undefined && assets.length === maxCount;
   return (
     <div className="qv-multi-pictures">
-      {assets.map((a) => (
+      {assets.map((a, i) => (
         <div key={a.path} className="qv-multi-pictures-cell">
-          <AssetImageWidget asset={a} width={50} height={50} fit="cover" />
+          <AssetImageWidget asset={a} width={50} height={50} fit="cover" label={MEDIA_TEXTS.picture(i + 1)} />
         </div>
       ))}
       <div className="qv-multi-pictures-cell">

@@ -27,11 +27,14 @@ export interface PicturePickerSheetProps extends PicturePickerOptions {
 
 function Tile({
   file,
+  place,
   index,
   onToggle,
   checkColor,
 }: {
   file: PickedFile;
+  /** Its place in the grid, from 1. */
+  place: number;
   index: number;
   onToggle: () => void;
   checkColor: string;
@@ -42,7 +45,14 @@ function Tile({
   return (
     <div className="qv-picker-tile" data-testid="picker-tile">
       {!loaded && <PreviewLoading />}
-      {url && <img src={url} alt={file.name} onLoad={() => setLoaded(true)} style={{ opacity: loaded ? 1 : 0 }} />}
+      {url && (
+        <img
+          src={url}
+          alt={MEDIA_TEXTS.picture(place)}
+          onLoad={() => setLoaded(true)}
+          style={{ opacity: loaded ? 1 : 0 }}
+        />
+      )}
       <button
         type="button"
         className={picked ? 'qv-picker-check qv-picker-check-on' : 'qv-picker-check'}
@@ -133,8 +143,15 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
       {loading && <div className="qv-picker-loading">{MEDIA_TEXTS.loading}</div>}
       {previewing ? (
         <div className="qv-picker-grid" data-testid="picker-preview">
-          {picked.map((f) => (
-            <Tile key={f.path} file={f} index={picked.indexOf(f)} onToggle={() => toggle(f)} checkColor={tick} />
+          {picked.map((f, i) => (
+            <Tile
+              key={f.path}
+              file={f}
+              place={i + 1}
+              index={picked.indexOf(f)}
+              onToggle={() => toggle(f)}
+              checkColor={tick}
+            />
           ))}
         </div>
       ) : (
@@ -147,8 +164,15 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
             <Icon path={mdiImageMultiple} />
             {MEDIA_TEXTS.fromAlbum}
           </button>
-          {files.map((f) => (
-            <Tile key={f.path} file={f} index={picked.indexOf(f)} onToggle={() => toggle(f)} checkColor={tick} />
+          {files.map((f, i) => (
+            <Tile
+              key={f.path}
+              file={f}
+              place={i + 1}
+              index={picked.indexOf(f)}
+              onToggle={() => toggle(f)}
+              checkColor={tick}
+            />
           ))}
         </div>
       )}

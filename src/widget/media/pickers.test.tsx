@@ -86,9 +86,20 @@ describe('MultiSelectPictures', () => {
     const cb = vi.fn();
     const { container } = mount(<MultiSelectPictures maxCount={3} callBack={cb} />);
     let user = await pick([png('a.png'), png('b.png')]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('picker-tile').map((t) => t.querySelector('img')?.getAttribute('alt'))).toEqual([
+        '图片1',
+        '图片2',
+      ]),
+    );
     await user.click(screen.getByRole('button', { name: MEDIA_TEXTS.confirm(2, 3) }));
     await waitFor(() => expect(container.querySelectorAll('.qv-asset-image img')).toHaveLength(2));
     expect(addTile()).not.toBeNull();
+    // The form's pictures are named by their place, not read out as their files' names.
+    expect([...container.querySelectorAll('.qv-asset-image img')].map((i) => i.getAttribute('alt'))).toEqual([
+      '图片1',
+      '图片2',
+    ]);
     user = await pick([png('c.png')]);
     await user.click(screen.getByRole('button', { name: MEDIA_TEXTS.confirm(1, 3) }));
     await waitFor(() => expect(cb).toHaveBeenCalledTimes(2));

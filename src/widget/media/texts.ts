@@ -16,8 +16,9 @@ export const MEDIA_TEXTS = Object.freeze({
   loadFailed: '加载失败',
   videoTitle: '视频',
   close: '关闭',
-  /** A held picture's name: its place, not its file's name. */
+  /** A held or picked picture's name: its place, not its file's name. */
   viewPicture: (n: number) => `查看图片${n}`,
+  picture: (n: number) => `图片${n}`,
 });
 
 export const PDF_ASSET_ERROR = 'Error parsing asset file!';
