@@ -33,6 +33,8 @@ export interface NetImageProps {
   spinner?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** The picture's spoken name; none: decoration. */
+  alt?: string;
 }
 
 /**
@@ -51,6 +53,7 @@ export function NetImage({
   spinner = false,
   className,
   style,
+  alt = '',
 }: NetImageProps) {
   const url = checkMediaUrl(src);
   const [failed, setFailed] = useState<string | null>(null);
@@ -82,7 +85,7 @@ export function NetImage({
       {show && (
         <img
           src={url}
-          alt=""
+          alt={alt}
           // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
           draggable={false}
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: isLoaded ? 1 : 0 }}

@@ -41,6 +41,7 @@ export function netImageDom({
   className,
   spinner = false,
   style,
+  alt = '',
 }: Omit<NetImageProps, 'style'> & {
   /** CSS texts by property name, written over the picture's own, as `NetImage`'s `style`. */
   style?: Readonly<Record<string, string>>;
@@ -72,7 +73,7 @@ export function netImageDom({
     'img',
     styleText({ width: '100%', height: '100%', objectFit: fit ?? '', display: 'block', opacity: '0' }),
   );
-  img.alt = '';
+  img.alt = alt;
   // A press on a picture is a tap or the start of a list's pull, never a drag of the file.
   img.draggable = false;
   img.src = url;

@@ -19,6 +19,8 @@ export const MEDIA_TEXTS = Object.freeze({
   /** A held or picked picture's name: its place, not its file's name. */
   viewPicture: (n: number) => `查看图片${n}`,
   picture: (n: number) => `图片${n}`,
+  /** A signature picture's spoken name. */
+  signature: '签名',
 });
 
 export const PDF_ASSET_ERROR = 'Error parsing asset file!';

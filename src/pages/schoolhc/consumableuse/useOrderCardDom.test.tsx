@@ -7,6 +7,7 @@ import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { Icon } from '@/widget/Icon';
 import { userInfo } from '@/widget/item_widget_method';
 import { NetImage } from '@/widget/media/NetImage';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { USE_TEXTS as T } from './texts';
 import { drawUseOrder } from './useOrderCardDom';
 
@@ -59,7 +60,14 @@ function Drawn({ order }: { order: ConsumableUseDetailData }) {
         <HcChip text={order.consumableUseStatusCodeStr} width={60} height={28} />
       </DetailRow>
       {order.signImagePath ? (
-        <NetImage src={order.signImagePath} width="100%" height={160} fit="contain" className="qv-use-sign" />
+        <NetImage
+          src={order.signImagePath}
+          width="100%"
+          height={160}
+          fit="contain"
+          className="qv-use-sign"
+          alt={MEDIA_TEXTS.signature}
+        />
       ) : (
         <DetailRow icon="text" label={T.sign}>
           <button type="button" className="qv-use-pen" aria-label={T.pen}>

@@ -5,6 +5,7 @@ import { detailRowDom, hcChipDom } from '@/widget/DetailRow';
 import { iconDom } from '@/widget/dom';
 import { userInfoDom } from '@/widget/item_widget_method';
 import { netImageDom } from '@/widget/media/netImageDom';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { num } from '../logic/format';
 import { USE_TEXTS } from './texts';
 
@@ -35,7 +36,14 @@ export function drawUseOrder(order: ConsumableUseDetailData, onSign: () => void)
         hcChipDom({ text: order.consumableUseStatusCodeStr, width: 60, height: 28 }),
       )}
       {signPath
-        ? netImageDom({ src: signPath, width: '100%', height: 160, fit: 'contain', className: 'qv-use-sign' })
+        ? netImageDom({
+            src: signPath,
+            width: '100%',
+            height: 160,
+            fit: 'contain',
+            className: 'qv-use-sign',
+            alt: MEDIA_TEXTS.signature,
+          })
         : row(
             USE_TEXTS.sign,
             <button type="button" className="qv-use-pen" aria-label={USE_TEXTS.pen} onClick={onSign}>

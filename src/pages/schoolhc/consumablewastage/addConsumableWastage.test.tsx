@@ -5,6 +5,7 @@ import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import SendConsumableWastagePage, { type SendConsumableWastagePageProps } from './addConsumableWastage';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { WASTAGE_TEXTS as T } from './texts';
 
 afterEach(cleanup);
@@ -216,6 +217,8 @@ describe('wastage form', () => {
     await act(async () => undefined);
     expect(signature.names).toEqual(['王老师']);
     expect(screen.queryByRole('button', { name: T.pen })).toBeNull();
+    // The signature takes the row's place: a screen reader names it.
+    expect(screen.getByRole('img', { name: MEDIA_TEXTS.signature })).toBeInTheDocument();
     await user.type(field(T.wastageAmount), '1');
     await user.selectOptions(screen.getByLabelText(T.wastageType), 'leak');
     await user.click(screen.getByText(T.submit));

@@ -11,6 +11,7 @@ import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { usePressGuard } from '@/widget/common';
 import { DetailRow } from '@/widget/DetailRow';
 import { NetImage } from '@/widget/media/NetImage';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { showTipsDialog } from '@/widget/DialogView/TipsDialog';
 import { SelectTimeWidget, XDropdownButton, XRaisedButton, XTextFormField } from '@/widget/form';
 import { BarAction, FormFrame, releaseFocus } from '@/widget/frames';
@@ -264,7 +265,14 @@ export default function SendConsumableWastagePage(props: SendConsumableWastagePa
         </div>
       ) : (
         // Taken once: no second signature on the same form.
-        <NetImage src={v.signImagePath} width="100%" height={200} fit="contain" className="qv-wastage-sign-picture" />
+        <NetImage
+          src={v.signImagePath}
+          width="100%"
+          height={200}
+          fit="contain"
+          className="qv-wastage-sign-picture"
+          alt={MEDIA_TEXTS.signature}
+        />
       )}
       {divider}
       <SelectTimeWidget

@@ -5,6 +5,7 @@ import { amountText } from '@/models/schoolhc/consumablewastage/consumableWastag
 import type { ConsumableWastageDetailData } from '@/models/schoolhc/consumablewastage/consumableWastageDetailModel';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
 import { NetImage } from '@/widget/media/NetImage';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { BarAction, DetailFrame } from '@/widget/frames';
 import { Icon } from '@/widget/Icon';
 import { userInfo } from '@/widget/item_widget_method';
@@ -76,6 +77,7 @@ export default function ConsumableWastageRecordDetail({ wastageId }: { wastageId
             height={200}
             fit="contain"
             className="qv-wastage-sign-picture"
+            alt={MEDIA_TEXTS.signature}
           />
         </div>
       )}

@@ -1,14 +1,17 @@
 import { mdiPencil } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mainBase } from '@/config/settings';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
 import type { DomChild } from '@/widget/dom';
 import { Icon } from '@/widget/Icon';
 import { NetImage } from '@/widget/media/NetImage';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { ItemsButton } from './StockOrderDetail';
 import { itemsButtonDom, orderTitleDom, signatureRowDom, statusRowDom } from './stockOrderDom';
+import { drawUseOrder } from '../consumableuse/useOrderCardDom';
+import type { ConsumableUseDetailData } from '@/models/schoolhc/consumableuse/consumableUseDetailModel';
 import { ORDER_TEXTS } from './texts';
 
 afterEach(cleanup);
@@ -55,7 +58,14 @@ describe('an order card built for the DOM', () => {
       () => (
         <>
           <DetailRow icon="text" label={ORDER_TEXTS.sign} />
-          <NetImage src={SIGNED} width="100%" height={200} fit="contain" className="qv-order-sign-picture" />
+          <NetImage
+            src={SIGNED}
+            width="100%"
+            height={200}
+            fit="contain"
+            className="qv-order-sign-picture"
+            alt={MEDIA_TEXTS.signature}
+          />
         </>
       ),
     ],
@@ -75,5 +85,20 @@ describe('an order card built for the DOM', () => {
     (row as HTMLElement).querySelector('button')!.click();
     itemsButtonDom('危化品出库', open).click();
     expect([sign.mock.calls.length, open.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a signature picture', () => {
+  it.each<[string, () => DomChild]>([
+    ['a stock order', () => signatureRowDom(SIGNED, () => undefined)],
+    [
+      'a use order, where it stands for the whole signature row',
+      () => drawUseOrder({ signImagePath: SIGNED } as unknown as ConsumableUseDetailData, () => undefined),
+    ],
+  ])('on %s is spoken as "签名"', (_n, built) => {
+    const box = document.body.appendChild(document.createElement('div'));
+    for (const n of [built()].flat(2)) if (n instanceof Node) box.appendChild(n);
+    expect(within(box).getByRole('img', { name: MEDIA_TEXTS.signature })).toHaveAttribute('src', SIGNED);
+    box.remove();
   });
 });

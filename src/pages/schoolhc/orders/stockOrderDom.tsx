@@ -3,6 +3,7 @@ import { mdiPencil } from '@mdi/js';
 import { detailRowDom, hcChipDom } from '@/widget/DetailRow';
 import { iconDom, type DomChild } from '@/widget/dom';
 import { netImageDom } from '@/widget/media/netImageDom';
+import { MEDIA_TEXTS } from '@/widget/media/texts';
 import { ORDER_TEXTS } from './texts';
 
 /** The order's number over its rows. */
@@ -29,7 +30,14 @@ export function signatureRowDom(path: string | null, onSign: () => void): DomChi
   return [
     detailRowDom({ icon: 'text', label: ORDER_TEXTS.sign }, pen),
     signed
-      ? netImageDom({ src: path, width: '100%', height: 200, fit: 'contain', className: 'qv-order-sign-picture' })
+      ? netImageDom({
+          src: path,
+          width: '100%',
+          height: 200,
+          fit: 'contain',
+          className: 'qv-order-sign-picture',
+          alt: MEDIA_TEXTS.signature,
+        })
       : null,
   ];
 }
