@@ -59,6 +59,8 @@ describe('BarMenu', () => {
     await user.click(screen.getByRole('button', { name: '切换场地' }));
     const first = await screen.findByRole('button', { name: '药品柜' });
     await waitFor(() => expect(first).toHaveFocus());
+    // Nothing else in the menu is read out: its arrow is a drawing.
+    expect(document.querySelector('.adm-popover-arrow')).toHaveAttribute('aria-hidden', 'true');
     await user.keyboard('{Tab}{Enter}');
     expect(onAction).toHaveBeenCalledExactlyOnceWith('p2');
     await waitFor(() => expect(screen.getByRole('button', { name: '切换场地' })).toHaveFocus());

@@ -37,6 +37,8 @@ export default function BarMenuPopover({
   useEffect(() => {
     if (!visible) return;
     const menu = first.current?.closest('.adm-popover');
+    // antd's arrow is a bare drawing, which a screen reader would read out as an unnamed picture.
+    menu?.querySelector('.adm-popover-arrow')?.setAttribute('aria-hidden', 'true');
     first.current?.focus({ preventScroll: true });
     return () => {
       const now = document.activeElement;
