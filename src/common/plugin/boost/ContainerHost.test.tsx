@@ -46,6 +46,27 @@ describe('kept pages', () => {
   });
 });
 
+describe('a page under an overlay', () => {
+  it('stays in view but out of reach of a screen reader and the keyboard, until the overlay goes', () => {
+    BoostContainer.setBuilder((name) => <button type="button">{name} page</button>);
+    const first = BoostContainer.open('First', {});
+    render(<ContainerHost home={null} />);
+    const nav = BoostContainer.containers.find((c) => c.id === first)!.navigator;
+    act(() => void nav.push(<div role="dialog">a dialog</div>, { kind: 'overlay', name: 'Dialog' }));
+    const page = routeOf('First page');
+    expect({ ...keptHidden(page), inert: page.hasAttribute('inert') }).toEqual({
+      ...SHOWN,
+      ariaHidden: 'true',
+      inert: true,
+    });
+    expect(screen.queryByRole('button', { name: 'First page' })).toBeNull();
+    expect(routeOf('a dialog').hasAttribute('inert')).toBe(false);
+    act(() => nav.pop());
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(screen.getByRole('button', { name: 'First page' })).toBeInTheDocument();
+  });
+});
+
 describe('drawing again', () => {
   it('a container opened or closed over another, or a route pushed over one, leaves the pages under it alone', () => {
     // Every route's box holds an error bound: it draws once for each route that is drawn.

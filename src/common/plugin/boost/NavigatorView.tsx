@@ -16,28 +16,39 @@ export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastPage = i;
   });
+  const top = routes.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="qv-navigator">{routes.map((r, i) => boxOf(r, i < lastPage))}</div>
+      <div className="qv-navigator">
+        {routes.map((r, i) => boxOf(r, i < lastPage ? 'under' : i < top ? 'covered' : 'top'))}
+      </div>
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * Where a route lies: the top one; under a page (hidden); or covered by an overlay above it,
+ * still seen but out of reach (a screen reader or the keyboard must not leave a dialog for the
+ * page behind it).
+ */
+type Place = 'top' | 'covered' | 'under';
 
 /**
  * One route's box, made again only when the route moves under a page or out from under one: the
  * renderer passes over an element it has drawn before, so a page or dialog pushed over a route
  * leaves it alone.
  */
-const boxes = new WeakMap<RouteEntry, { under: boolean; box: ReactElement }>();
-function boxOf(route: RouteEntry, under: boolean): ReactElement {
+const boxes = new WeakMap<RouteEntry, { place: Place; box: ReactElement }>();
+function boxOf(route: RouteEntry, place: Place): ReactElement {
   const made = boxes.get(route);
-  if (made?.under === under) return made.box;
+  if (made?.place === place) return made.box;
   const box = (
     <div
       key={route.key}
       className={route.kind === 'overlay' ? 'qv-route qv-route-overlay' : 'qv-route'}
-      style={under ? { visibility: 'hidden' } : undefined}
-      aria-hidden={under || undefined}
+      style={place === 'under' ? { visibility: 'hidden' } : undefined}
+      aria-hidden={place === 'top' ? undefined : true}
+      inert={place === 'covered' || undefined}
       data-route-name={route.name}
     >
       <RouteContext.Provider value={route}>
@@ -45,7 +56,7 @@ function boxOf(route: RouteEntry, under: boolean): ReactElement {
       </RouteContext.Provider>
     </div>
   );
-  boxes.set(route, { under, box });
+  boxes.set(route, { place, box });
   return box;
 }
 
