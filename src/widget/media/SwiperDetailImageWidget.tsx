@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from './assetImages';
+import { MEDIA_TEXTS } from './texts';
 import './media.css';
 
-/** One carousel picture fading in over the placeholder. */
-function FadeInImage({ src }: { src: string | null }) {
+/** One carousel picture fading in over the placeholder, named by its place for a screen reader. */
+function FadeInImage({ src, name }: { src: string | null; name: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <div className="qv-swiper-item" style={{ backgroundImage: `url("${DEFAULT_IMAGE}")` }}>
       {src && (
         <img
           src={src}
-          alt=""
+          alt={name}
           className={loaded ? 'qv-swiper-img qv-swiper-img-in' : 'qv-swiper-img'}
           onLoad={() => setLoaded(true)}
         />
@@ -42,7 +43,10 @@ export function SwiperDetailImageWidget({ images, onTap, className }: SwiperDeta
         {images.map((u, i) => (
           <Swiper.Item key={i} onClick={onTap ? () => onTap(i) : undefined}>
             {/* An entry that is none shows the placeholder; others pass the address check. */}
-            <FadeInImage src={u === null || u === undefined ? null : checkMediaUrl(u)} />
+            <FadeInImage
+              src={u === null || u === undefined ? null : checkMediaUrl(u)}
+              name={MEDIA_TEXTS.picture(i + 1)}
+            />
           </Swiper.Item>
         ))}
       </Swiper>

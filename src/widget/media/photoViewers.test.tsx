@@ -81,6 +81,12 @@ describe('SwiperDetailImageWidget', () => {
     expect(container.querySelector('.qv-swiper-img')).toBeNull();
   });
 
+  it('names each picture by its place for a screen reader', () => {
+    render(<SwiperDetailImageWidget images={['https://h/a.png', 'https://h/b.png']} />);
+    expect(screen.getAllByRole('img', { name: '图片1' })[0]).toHaveAttribute('src', 'https://h/a.png');
+    expect(screen.getAllByRole('img', { name: '图片2' })[0]).toHaveAttribute('src', 'https://h/b.png');
+  });
+
   it('drops addresses that fail the check', () => {
     const { container } = render(<SwiperDetailImageWidget images={['file:///a.png', 'https://h/a.png']} />);
     const srcs = Array.from(container.querySelectorAll('.qv-swiper-img')).map((i) => i.getAttribute('src'));
