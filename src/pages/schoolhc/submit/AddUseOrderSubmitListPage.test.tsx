@@ -210,13 +210,13 @@ describe('submit page', () => {
   });
 
   it('empties the cart on a success that arrives after the page was left', async () => {
-    const { user, result } = open();
+    const { user, result, nav } = open();
     await user.type(await screen.findByPlaceholderText(T.orderNoHint), 'A1');
     await choose(user, T.department, '化学组');
     await choose(user, T.receiver, '王老师');
     await user.click(screen.getByRole('button', { name: T.submit }));
-    // The first back closes the loading dialog, as the host's back key does; the second leaves.
-    await user.click(screen.getByRole('button', { name: '返回' }));
+    // The host's back key: the first closes the loading dialog, the second leaves.
+    act(() => nav.handleBack());
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeUndefined();
     net.posts[0]!.end({ resultCode: '000000', message: '', data: true });

@@ -157,8 +157,8 @@ describe('parent notice detail and receipt dialog', () => {
     await act(async () => screen.getByRole('button', { name: DIALOG_TEXTS.confirm }).click());
     expect(dialog()).toBeNull();
     expect(net.puts.map((p) => [p.id, p.text])).toEqual([['mu-1', '  已收到 \n']]);
-    // One receipt at a time: "回执" ignores presses while the write runs.
-    await act(async () => button()!.click());
+    // One receipt at a time: "回执", under the write's loading dialog, ignores presses while it runs.
+    await act(async () => screen.getByRole('button', { name: T.receipt, hidden: true }).click());
     expect(dialog()).toBeNull();
     expect(net.details).toHaveLength(1);
     await act(async () => net.puts[0].answer({ ok: true, value: null }));
