@@ -133,8 +133,12 @@ describe('SchoolTaskListApp', () => {
     await whole.click();
     await poll(() => submit().isDisabled()).toBe(true);
     expect(await visibleText(area, '未选择任何学生').count()).toBe(1);
-    await whole.click();
+    // A screen reader finds the box by its name and ticks it (activating it as one does).
+    const box = area.getByRole('checkbox', { name: '全班' });
+    expect(await box.isChecked()).toBe(false);
+    await box.evaluate((el: HTMLElement) => el.click());
     await poll(() => submit().isDisabled()).toBe(false);
+    expect(await box.isChecked()).toBe(true);
     await area.getByRole('switch', { name: TASK_TEXTS.needFile }).click();
     await expectAccessible(host);
 
