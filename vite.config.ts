@@ -37,13 +37,13 @@ function hostOwnBridge(): Plugin {
 
 // The chunk groups' modules (see `codeSplitting.groups` below).
 const SHELL = shellModule(
-  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|nativeParamsEntity|paramsCopy|pageLinks|pageShown|errorReporter|antdRender|effectTiming|useStore)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint|within)\.|src\/config\/settings\.|src\/Http\/(texts|ui|wireStart|ahead|log|statisticsQuery|wireForm|fetchHeaders|headers|HeadMode|query)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.|lazyCode\.)|src\/pages\/space\/spaceLoads\.|src\/widget\/charts\/pictureWorker\.|src\/pages\/charts\/texts\./,
+  /node_modules\/(react|react-dom|preact|scheduler|classnames|tslib|valibot)\/|node_modules\/antd-mobile\/es\/(global|locales|utils\/(can-use-dom|native-props|with-default-props))\/?|vite\/(preload-helper|modulepreload-polyfill)|src\/MyApp\.|src\/routers\/(registry|linkedPages|pageTable|404)\.|src\/common\/plugin\/(hostBridge\.|hostWiring\.|channels\.|boost\/)|src\/common\/(SpUtil|StoreKeys|UserHelp|chosenChild|nativeParamsEntity|paramsCopy|pageLinks|pageShown|errorReporter|antdRender|effectTiming|useStore)\.|src\/utils\/(redact|Device|url|ImageUtils|ThemeUtils|ServiceLocator|TelAndSmsService|afterPaint|within)\.|src\/config\/settings\.|src\/Http\/(texts|ui|wireStart|ahead|aheadNext|log|statisticsQuery|wireForm|fetchHeaders|headers|HeadMode|query)\.|src\/widget\/(StateLayout\/|Spinner\/|DialogView\/LoadingDialog\.|toast\.|warmFailurePaths\.|lazyCode\.)|src\/pages\/space\/spaceLoads\.|src\/widget\/charts\/pictureWorker\.|src\/pages\/charts\/texts\./,
 );
 const STYLES = /src\/.*\.css$|node_modules\/antd-mobile\/.*\.css$/;
 const MARKDOWN = /node_modules\/marked\/|src\/widget\/rich_text\/(parser|builder|widget|style_sheet)\./;
 const SANITISER = /node_modules\/dompurify\/|src\/widget\/rich_text\/(sanitize|SafeHtml)\./;
 const MEDIA = script(
-  /src\/widget\/media\/(?!assets\/|assetImages\.|FadeRoute\.|NetImage\.|netImageDom\.|chooseFiles\.|scaleDown\.|pictureFiles\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
+  /src\/widget\/media\/(?!assets\/|assetImages\.|texts\.|FadeRoute\.|NetImage\.|netImageDom\.|chooseFiles\.|scaleDown\.|pictureFiles\.)|node_modules\/antd-mobile\/es\/components\/(swiper|image-viewer|page-indicator)\/|node_modules\/antd-mobile\/es\/utils\/(use-drag-and-pinch|matrix|with-func-props|use-ref-state)\.|node_modules\/antd-mobile\/node_modules\/staged-components\//,
 );
 const GESTURE = /node_modules\/@use-gesture\//;
 const SIZE_OBSERVER =
