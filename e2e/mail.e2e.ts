@@ -208,7 +208,12 @@ describe('MailParentListView', () => {
     await gateway.clearLog();
     await gateway.fault({ method: 'POST', path: PR.add, delayMs: 800, times: 1 });
     await submit.click();
-    await submit.click({ force: true }).catch(() => undefined);
+    // Under the write's loading dialog the button is out of reach: a press lands on the dialog.
+    await area
+      .getByRole('button', { name: PT.submit, exact: true, includeHidden: true })
+      .filter({ visible: true })
+      .click({ force: true, timeout: 2000 })
+      .catch(() => undefined);
     await poll(() => host.frame.getByText(PT.sent, { exact: true }).count()).toBeGreaterThan(0);
     const posts = await gateway.requests('POST', PR.add);
     expect(posts.map((p) => JSON.parse(p.body) as unknown)).toEqual([

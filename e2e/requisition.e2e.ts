@@ -79,7 +79,11 @@ describe('requisition', () => {
     // A slow post: a second press meanwhile sends no second order.
     await gateway.fault({ path: ADD, method: 'POST', delayMs: 800, times: 1 });
     await top(T.submit).click();
-    await top(T.submit).click({ force: true });
+    // Under the write's loading dialog the button is out of reach: a press lands on the dialog.
+    await shown
+      .getByRole('button', { name: T.submit, exact: true, includeHidden: true })
+      .filter({ visible: true })
+      .click({ force: true });
     await expect.poll(() => host.frame.getByText(T.useDone).count(), { timeout: 5000 }).toBeGreaterThan(0);
     expect(await posts()).toHaveLength(1);
     const body = JSON.parse((await posts())[0]!.body) as Record<string, unknown>;
