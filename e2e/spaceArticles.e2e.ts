@@ -165,6 +165,25 @@ describe('a visited space\'s "文章" tab', () => {
     await picture.click();
     await poll(() => host.frame.locator('.qv-photo-gallery, [data-route-name="FadeRoute"]').count()).toBeGreaterThan(0);
     await host.back();
+    await poll(() => host.frame.getByTestId('photo-gallery').count()).toBe(0);
+    // A card's third picture: only it and its neighbours load; a swipe back brings the first in.
+    await root.getByRole('button', { name: '图片3' }).first().click();
+    const gallery = host.frame.getByTestId('photo-gallery');
+    const loading = () =>
+      gallery.locator('.qv-photo-img[src]').evaluateAll((all) => all.map((i) => i.getAttribute('data-index')));
+    const caption = gallery.locator('.qv-photo-caption');
+    await poll(() => caption.textContent()).toMatch(/^3\//);
+    const count = Number((await caption.textContent())?.split('/')[1]);
+    expect(await loading()).toEqual(['1', '2', '3'].slice(0, count - 1));
+    const box = (await gallery.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await host.page.mouse.move(box.x + box.width * 0.1, y);
+    await host.page.mouse.down();
+    await host.page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
+    await host.page.mouse.up();
+    await poll(() => caption.textContent()).toBe(`2/${count}`);
+    await poll(() => loading()).toEqual(['0', '1', '2', '3'].slice(0, count));
+    await host.back();
   });
 });
 

@@ -35,6 +35,13 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
   }, []);
   const shown = useRef(start);
   shown.current = current;
+  // A picture loads once the shown one is it or a neighbour: a gallery of fifty photos fetched
+  // only the few looked at, not all fifty as it opened.
+  const [near, setNear] = useState(() => new Set([start - 1, start, start + 1]));
+  const onIndexChange = (i: number) => {
+    setCurrent(i);
+    if (!near.has(i - 1) || !near.has(i) || !near.has(i + 1)) setNear(new Set([...near, i - 1, i, i + 1]));
+  };
   useLayoutEffect(() => {
     if (turns > 0) viewer.current?.swipeTo(shown.current, true);
   }, [turns]);
@@ -49,11 +56,11 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
         visible
         getContainer={null}
         classNames={{ mask: 'qv-photo-mask', body: 'qv-photo-body' }}
-        onIndexChange={setCurrent}
+        onIndexChange={onIndexChange}
         imageRender={(src, { ref, index: i }) => (
           <img
             ref={ref}
-            src={src || undefined}
+            src={(near.has(i) && src) || undefined}
             alt=""
             className="qv-photo-img"
             data-index={i}

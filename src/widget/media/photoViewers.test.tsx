@@ -20,10 +20,23 @@ function mount() {
 describe('PhotoViewGalleryScreen', () => {
   it('opens at the given index with its caption and checks every address', async () => {
     const nav = mount();
-    act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={2} heroTag={urls[2]} />));
-    expect(await screen.findByText('3/3')).toBeInTheDocument();
+    act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={urls} index={1} heroTag={urls[1]} />));
+    expect(await screen.findByText('2/3')).toBeInTheDocument();
     const srcs = Array.from(document.querySelectorAll('.qv-photo-img')).map((i) => i.getAttribute('src'));
     expect(srcs).toEqual(['http://127.0.0.1:9999/media/pic/1.png', 'http://127.0.0.1:9999/media/pic/2.png', null]);
+  });
+
+  it('loads only the shown picture and its neighbours, and each further one as it comes near', async () => {
+    const many = Array.from({ length: 50 }, (_, i) => `http://127.0.0.1:9999/media/pic/${i}.png`);
+    const nav = mount();
+    act(() => void pushFadeRoute(nav, <PhotoViewGalleryScreen images={many} index={10} heroTag="" />));
+    await screen.findByText('11/50');
+    const loading = () =>
+      Array.from(document.querySelectorAll('.qv-photo-img'))
+        .filter((i) => i.hasAttribute('src'))
+        .map((i) => i.getAttribute('data-index'));
+    expect(loading()).toEqual(['9', '10', '11']);
+    // The next ones as the user swipes: see the gallery's browser test.
   });
 
   it('gives no page a hero tag when the tag is empty', async () => {
