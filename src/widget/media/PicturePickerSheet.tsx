@@ -122,6 +122,17 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
   };
 
   const canConfirm = picked.length > 0;
+  const tiles = (list: readonly (typeof files)[number][]) =>
+    list.map((f, i) => (
+      <Tile
+        key={f.path}
+        file={f}
+        place={i + 1}
+        index={picked.indexOf(f)}
+        onToggle={() => toggle(f)}
+        checkColor={tick}
+      />
+    ));
   return (
     <div className="qv-picker" role="dialog" aria-label={MEDIA_TEXTS.pickerTitle}>
       <header className="qv-picker-bar" style={{ background: theme }}>
@@ -143,16 +154,7 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
       {loading && <div className="qv-picker-loading">{MEDIA_TEXTS.loading}</div>}
       {previewing ? (
         <div className="qv-picker-grid" data-testid="picker-preview">
-          {picked.map((f, i) => (
-            <Tile
-              key={f.path}
-              file={f}
-              place={i + 1}
-              index={picked.indexOf(f)}
-              onToggle={() => toggle(f)}
-              checkColor={tick}
-            />
-          ))}
+          {tiles(picked)}
         </div>
       ) : (
         <div className="qv-picker-grid">
@@ -164,16 +166,7 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
             <Icon path={mdiImageMultiple} />
             {MEDIA_TEXTS.fromAlbum}
           </button>
-          {files.map((f, i) => (
-            <Tile
-              key={f.path}
-              file={f}
-              place={i + 1}
-              index={picked.indexOf(f)}
-              onToggle={() => toggle(f)}
-              checkColor={tick}
-            />
-          ))}
+          {tiles(files)}
         </div>
       )}
       <footer className="qv-picker-foot">
