@@ -117,9 +117,12 @@ describe('catalogue list', () => {
     // A place with cabinets only shows them: no reload yet.
     await shown.getByRole('option', { name: 'A1 酸类柜' }).click();
     await expect.poll(pageQueries).toEqual([query(1, { status: 'IN_STORE', place: 'place-1', device: 'dev-cab-1' })]);
-    // The cabinet's readings open a second later; the type chips sit under the header.
+    // The cabinet's readings open a second later; the type chips sit under the header (under the
+    // readings' dialog, out of a screen reader's reach while it is open).
     await expect.poll(() => shown.getByText('化学药品储藏室-A1 酸类柜').count(), { timeout: 5000 }).toBe(1);
-    await expect.poll(() => shown.locator('.qv-hcfilter-chips').getByRole('listitem').count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => shown.locator('.qv-hcfilter-chips').getByRole('listitem', { includeHidden: true }).count())
+      .toBeGreaterThan(0);
     await expectAccessible(host);
     const ok = shown.getByRole('button', { name: '已知晓' });
     expect(await ok.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).borderTopColor])).toEqual([
