@@ -173,11 +173,12 @@ function sendWithNext(
   ctrl: AbortController,
 ): [Promise<WireReply>, Promise<unknown>] | null {
   const then = thenSender;
-  const slotted = formOf(next.request(NEXT_SLOT), {});
+  const template = next.request(NEXT_SLOT);
+  const slotted = formOf(template, {});
   if (!then || !slotted || !slotted.url.includes(NEXT_SLOT) || slotted.text !== undefined) return null;
   const pick = next.pick();
   const nextCtrl = new AbortController();
-  const req: SendRequest = { method: next.request(NEXT_SLOT).method, url: slotted.url, headers: slotted.headers };
+  const req: SendRequest = { method: template.method, url: slotted.url, headers: slotted.headers };
   const pair = then(first, ctrl.signal, { req, pick }, nextCtrl.signal);
   if (!pair) return null;
   const [reply, nextReply] = pair;

@@ -132,11 +132,12 @@ export function wireServer(
     const ctrl = new AbortController();
     running.set(ask.id, ctrl);
     const next = ask.next;
+    const first = serve(ask.id, ask.req, ask.times, ctrl);
+    if (!next) return;
     // The one that follows can be cancelled before it is sent.
     const nextCtrl = new AbortController();
-    if (next) running.set(next.id, nextCtrl);
-    void serve(ask.id, ask.req, ask.times, ctrl).then((reply) => {
-      if (!next) return;
+    running.set(next.id, nextCtrl);
+    void first.then((reply) => {
       const value = reply?.status === 200 ? pickNext(reply.text, next.pick) : null;
       if (value === null || nextCtrl.signal.aborted) {
         running.delete(next.id);

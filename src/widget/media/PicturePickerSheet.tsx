@@ -122,7 +122,7 @@ export function PicturePickerSheet({ maxCount, checkColor, navColor, onDone }: P
   };
 
   const canConfirm = picked.length > 0;
-  const tiles = (list: readonly (typeof files)[number][]) =>
+  const tiles = (list: readonly PickedFile[]) =>
     list.map((f, i) => (
       <Tile
         key={f.path}
