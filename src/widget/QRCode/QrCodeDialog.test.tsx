@@ -20,7 +20,7 @@ describe('QrCodeDialog', () => {
   ])('draws %s 200 px square; only the version differs', async (_l, text) => {
     const nav = mount();
     act(() => void showQrCodeDialog(nav, text));
-    const img = await screen.findByRole('img', { name: 'QR' });
+    const img = await screen.findByRole('img', { name: '二维码' });
     expect(img).toHaveAttribute('width', String(QR_IMAGE_SIZE));
     expect(img).toHaveAttribute('height', String(QR_IMAGE_SIZE));
     expect(img.getAttribute('src')).toMatch(/^data:image\/png;base64,/);

@@ -40,7 +40,7 @@ export function QrCodeDialog({ text }: QrCodeDialogProps) {
   return (
     <div className="qv-qrdialog">
       <div className="qv-qrdialog-image" style={{ width: QR_IMAGE_SIZE, height: QR_IMAGE_SIZE }}>
-        {url && <img src={url} alt="QR" width={QR_IMAGE_SIZE} height={QR_IMAGE_SIZE} />}
+        {url && <img src={url} alt="二维码" width={QR_IMAGE_SIZE} height={QR_IMAGE_SIZE} />}
       </div>
       <div className="qv-qrdialog-buttons">
         <DialogButton width={110} onClick={close}>
