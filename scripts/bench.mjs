@@ -8,6 +8,7 @@
 //   BENCH_PORT=47000 npm run bench                 (ports used: BENCH_PORT … BENCH_PORT+11, and
 //                                                   the same again at +20, +40 … for each lane)
 //   BENCH_LANES=3 npm run bench                    (stacks the page rows are shared out to)
+//   BENCH_FLOOR_DIR=/tmp/floors npm run bench      (each page's floor kept there as <page>.html)
 /* global window, document, requestAnimationFrame */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -790,6 +791,7 @@ async function perPage(browser, presets) {
   for (const spec of specs) {
     const { name } = spec;
     floors.set(name, floorPage(spec));
+    if (process.env.BENCH_FLOOR_DIR) writeFileSync(`${process.env.BENCH_FLOOR_DIR}/${name}.html`, floors.get(name));
     const m = [];
     const f = [];
     for (let i = 0; i < PAGE_RUNS && !m.some((r) => r.missing) && !f.some((r) => r.missing); i++) {
