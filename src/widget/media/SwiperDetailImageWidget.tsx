@@ -5,12 +5,20 @@ import { DEFAULT_IMAGE } from './assetImages';
 import { MEDIA_TEXTS } from './texts';
 import './media.css';
 
-/** One carousel picture fading in over the placeholder, named by its place for a screen reader. */
-function FadeInImage({ src, name }: { src: string | null; name: string }) {
+/**
+ * One carousel picture fading in over the placeholder, named by its place for a screen reader;
+ * a slide not yet `near` the one shown holds the placeholder (and the name) only.
+ */
+function FadeInImage({ src, name, near }: { src: string | null; name: string; near: boolean }) {
   const [loaded, setLoaded] = useState(false);
+  const waiting = src !== null && src !== '' && !near;
   return (
-    <div className="qv-swiper-item" style={{ backgroundImage: `url("${DEFAULT_IMAGE}")` }}>
-      {src && (
+    <div
+      className="qv-swiper-item"
+      style={{ backgroundImage: `url("${DEFAULT_IMAGE}")` }}
+      {...(waiting ? { role: 'img', 'aria-label': name } : {})}
+    >
+      {src && near && (
         <img
           src={src}
           alt={name}
@@ -36,22 +44,42 @@ export interface SwiperDetailImageWidgetProps {
  */
 export function SwiperDetailImageWidget({ images, onTap, className }: SwiperDetailImageWidgetProps) {
   const cls = ['qv-swiper-detail', className].filter(Boolean).join(' ');
-  if (images.length === 0) return <div className={cls} />;
+  const count = images.length;
+  // Only the shown slide and its neighbours (around the loop) get their picture, and each
+  // further one as the user swipes near it: a report of fifty photos fetched all fifty as it opened.
+  const [near, setNear] = useState(() => new Set(around(0, count)));
+  const onIndexChange = (i: number) => {
+    const next = around(i, count);
+    if (next.some((j) => !near.has(j))) setNear(new Set([...near, ...next]));
+  };
+  if (count === 0) return <div className={cls} />;
   return (
     <div className={cls}>
-      <Swiper className="qv-swiper" indicatorProps={{ className: 'qv-swiper-dots' }} loop={images.length > 1}>
+      <Swiper
+        className="qv-swiper"
+        indicatorProps={{ className: 'qv-swiper-dots' }}
+        loop={count > 1}
+        onIndexChange={onIndexChange}
+      >
         {images.map((u, i) => (
           <Swiper.Item key={i} onClick={onTap ? () => onTap(i) : undefined}>
             {/* An entry that is none shows the placeholder; others pass the address check. */}
             <FadeInImage
               src={u === null || u === undefined ? null : checkMediaUrl(u)}
               name={MEDIA_TEXTS.picture(i + 1)}
+              near={near.has(i)}
             />
           </Swiper.Item>
         ))}
       </Swiper>
     </div>
   );
+}
+
+/** Slide `i` and its neighbours in a loop of `count`. */
+function around(i: number, count: number): number[] {
+  if (count === 0) return [];
+  return [i - 1, i, i + 1].map((j) => ((j % count) + count) % count);
 }
 
 export default SwiperDetailImageWidget;

@@ -100,6 +100,31 @@ describe('SwiperDetailImageWidget', () => {
     expect(screen.getAllByRole('img', { name: '图片2' })[0]).toHaveAttribute('src', 'https://h/b.png');
   });
 
+  it('loads only the shown picture and its neighbours, and the next one as the user swipes on', async () => {
+    const many = Array.from({ length: 50 }, (_, i) => `https://h/${i}.png`);
+    const tap = vi.fn();
+    const { container } = render(<SwiperDetailImageWidget images={many} onTap={tap} />);
+    const loaded = () => Array.from(container.querySelectorAll('img')).map((i) => i.getAttribute('alt'));
+    expect(loaded()).toEqual(['图片1', '图片2', '图片50']);
+    // The others keep their place and their name until they come near.
+    expect(screen.getByRole('img', { name: '图片3' })).not.toHaveAttribute('src');
+    expect(screen.getAllByRole('img')).toHaveLength(50);
+    const track = container.querySelector<HTMLElement>('.adm-swiper-track')!;
+    Object.defineProperty(track, 'offsetWidth', { configurable: true, value: 300 });
+    // A finger swiping left, as a phone's touches.
+    const at = (x: number) => {
+      const t = [{ identifier: 0, clientX: x, clientY: 100 }];
+      return { touches: t, targetTouches: t, changedTouches: t };
+    };
+    fireEvent.touchStart(track, at(250));
+    for (const x of [200, 150, 100]) fireEvent.touchMove(track, at(x));
+    fireEvent.touchEnd(track, { ...at(100), touches: [], targetTouches: [] });
+    await waitFor(() => expect(loaded()).toEqual(['图片1', '图片2', '图片3', '图片50']));
+    await new Promise((r) => setTimeout(r, 0));
+    fireEvent.click(screen.getByRole('img', { name: '图片2' }));
+    expect(tap).toHaveBeenCalledWith(1);
+  });
+
   it('drops addresses that fail the check', () => {
     const { container } = render(<SwiperDetailImageWidget images={['file:///a.png', 'https://h/a.png']} />);
     const srcs = Array.from(container.querySelectorAll('.qv-swiper-img')).map((i) => i.getAttribute('src'));
