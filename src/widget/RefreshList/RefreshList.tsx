@@ -10,6 +10,7 @@ import { BuiltRowList, type BuiltRows } from './BuiltRows';
 import { DomView } from '@/widget/dom/DomView';
 import { afterPaint } from '@/utils/afterPaint';
 import type VirtualRowsT from './VirtualRows';
+import type { VirtualRowsProps } from './VirtualRows';
 
 /**
  * The virtualiser, loaded once a list page has painted (in an idle task), or by the first long list
@@ -47,6 +48,27 @@ import type { RefreshState } from './controller';
 import { REFRESH_TEXTS } from './texts';
 import './RefreshList.css';
 
+/**
+ * A long list's rows: only those near the screen mount, through the virtualiser; while it loads
+ * (a long list drawn before any list page painted) the first rows are drawn without it.
+ */
+export function LongRows(props: VirtualRowsProps) {
+  const VirtualRows = loadedVirtualRows ?? LazyVirtualRows;
+  const virtual = <VirtualRows {...props} />;
+  if (loadedVirtualRows) return virtual;
+  return (
+    <Suspense
+      fallback={
+        <div className={props.className} role={props.role ?? 'list'}>
+          {Array.from({ length: Math.min(FIRST_ROWS, props.count) }, (_, i) => props.row(i))}
+        </div>
+      }
+    >
+      {virtual}
+    </Suspense>
+  );
+}
+
 export interface RefreshFooterState extends RefreshState {
   /** Starts a load-more as a pull-up would (for a footer of the page's own). */
   load: () => void;
@@ -74,6 +96,11 @@ export interface RefreshListProps<T = unknown> {
   builtRows?: BuiltRows<T>;
   /** The class of the element around `rows` (a card). */
   rowsClassName?: string;
+  /**
+   * The cells each row holds (the rows are a grid's lines): a list is long, and mounts only the
+   * rows near the screen, by the cells it holds.
+   */
+  rowCells?: number;
   /**
    * Drawn inside the scroll above the rows, scrolling with them (a strip heading the list);
    * hidden with the rows while the empty view shows.
@@ -117,6 +144,7 @@ export function RefreshList<T = unknown>({
   rows: givenRows,
   builtRows,
   rowsClassName,
+  rowCells = 1,
   top,
   isEmpty = false,
   emptyProps = {},
@@ -274,32 +302,19 @@ export function RefreshList<T = unknown>({
   // A long list mounts only the rows near the screen, each asked for as it mounts: a built one
   // is built then, one by one, like a drawn one.
   const longCount = builtRows ? builtRows.items.length : (givenRows?.length ?? 0);
+  const long = longCount * rowCells >= VIRTUAL_FROM;
   const longRow =
-    builtRows && longCount >= VIRTUAL_FROM
+    builtRows && long
       ? (i: number) => <DomView key={i} value={builtRows.items[i]} draw={(v: T) => builtRows.build(v, i)} />
       : (i: number) => givenRows?.[i];
   let rowsNode: ReactNode = null;
-  if (builtRows && builtRows.items.length < VIRTUAL_FROM)
+  if (builtRows && !long)
     rowsNode = <BuiltRowList items={builtRows.items} build={builtRows.build} className={rowsClassName} />;
-  else if ((builtRows || givenRows) && longCount >= VIRTUAL_FROM) {
-    const VirtualRows = loadedVirtualRows ?? LazyVirtualRows;
-    const virtual = (
-      <VirtualRows count={longCount} row={longRow} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
+  else if ((builtRows || givenRows) && long)
+    rowsNode = (
+      <LongRows count={longCount} row={longRow} scrollRef={scrollRef} aboveRef={topRef} className={rowsClassName} />
     );
-    rowsNode = loadedVirtualRows ? (
-      virtual
-    ) : (
-      <Suspense
-        fallback={
-          <div className={rowsClassName} role="list">
-            {Array.from({ length: FIRST_ROWS }, (_, i) => longRow(i))}
-          </div>
-        }
-      >
-        {virtual}
-      </Suspense>
-    );
-  } else if (givenRows)
+  else if (givenRows)
     rowsNode = (
       <div className={rowsClassName} role="list">
         {givenRows}

@@ -23,6 +23,8 @@ export interface VirtualRowsProps {
   aboveRef?: RefObject<HTMLElement | null>;
   /** The element around the rows (a card); rows sit in it directly when absent. */
   className?: string;
+  /** `none`: the rows are no list items (a grid's lines of check boxes); `list` unless given. */
+  role?: 'list' | 'none';
 }
 
 /**
@@ -93,7 +95,7 @@ function afterFrame(run: (ms: number) => void): () => void {
  * offsets come from the frame that laid them out. A list first drawn fills its screen a few rows
  * a frame from the top.
  */
-export default function VirtualRows({ count, row, scrollRef, aboveRef, className }: VirtualRowsProps) {
+export default function VirtualRows({ count, row, scrollRef, aboveRef, className, role = 'list' }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroll box (a header may sit above them).
   const [margin, setMargin] = useState(0);
@@ -192,7 +194,7 @@ export default function VirtualRows({ count, row, scrollRef, aboveRef, className
   const offset = items.length > 0 ? items[0].start - margin : 0;
   const height = atTop ? count * ESTIMATE_PX : v.getTotalSize();
   return (
-    <div ref={box} className={className} role="list" style={{ height, position: 'relative' }}>
+    <div ref={box} className={className} role={role} style={{ height, position: 'relative' }}>
       <div style={{ transform: `translateY(${offset}px)` }}>
         {items.map((item) => (
           <div key={item.key} data-index={item.index} ref={rowRef} style={{ display: 'flow-root' }}>

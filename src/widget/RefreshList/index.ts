@@ -1,4 +1,5 @@
-export { RefreshList, warmVirtualRows } from './RefreshList';
+export { LongRows, RefreshList, VIRTUAL_FROM, warmVirtualRows } from './RefreshList';
+export { gridLines } from './gridLines';
 export type { RefreshListProps, RefreshFooterState } from './RefreshList';
 export { RefreshController, useRefreshController } from './controller';
 export type { RefreshState } from './controller';

@@ -5,6 +5,7 @@ import { HttpGo } from '@/Http/HttpGo';
 import { RadioItem } from '@/models/marvento/common/RadioItem';
 import { decodeOrNull } from '@/models/decode';
 import { BasicStudentListEntity } from '@/models/marvento/studentList/BasicStudentListEntity';
+import { gridLines, LongRows, VIRTUAL_FROM, warmVirtualRows } from '@/widget/RefreshList';
 import { EmptyWidget } from '@/widget/StateLayout';
 import { showToast } from '@/widget/toast';
 import { GradientAppBar } from '../GradientAppBar/GradientAppBar';
@@ -31,6 +32,9 @@ export interface BasicStudentListPageProps {
   classId?: string;
 }
 
+/** The class grid's columns (as its style lays them out). */
+const COLUMNS = 4;
+
 const FILTERS = [RadioItem.of(0, T.filterAll), RadioItem.of(1, T.filterBoys), RadioItem.of(2, T.filterGirls)];
 
 /**
@@ -47,6 +51,8 @@ export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
   };
   const [state, setState] = useState<PickerState>(emptyPicker);
   const alive = useRef(true);
+  // A large class's reply may come soon: the virtualiser is in by then.
+  useEffect(warmVirtualRows, []);
   useEffect(() => {
     alive.current = true;
     const params: Record<string, unknown> = { page: 1, limit: 999, orderByField: 'createdDt', isAsc: false };
@@ -67,6 +73,15 @@ export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
   }, [classId]);
 
   const shown = shownList(state);
+  const cells = shown.map((s, i) => (
+    <SelectStudentItem
+      key={`${state.filter}-${s.id ?? i}-${i}`}
+      data={s}
+      onToggle={() => setState((st) => toggleMark(st, i))}
+    />
+  ));
+  const lines = shown.length < VIRTUAL_FROM ? [] : gridLines(cells, COLUMNS, () => ({ className: 'qv-stupage-grid' }));
+  const area = useRef<HTMLDivElement>(null);
   return (
     <div className="qv-stupage">
       <GradientAppBar
@@ -88,19 +103,14 @@ export function BasicStudentListPage({ classId }: BasicStudentListPageProps) {
       <div className="qv-stupage-filters">
         <RadioButtonWidget items={FILTERS} columnCount={3} callBack={(t) => setState((s) => onResetData(s, t))} />
       </div>
-      <div className="qv-stupage-grid-area">
+      <div ref={area} className="qv-stupage-grid-area">
         {shown.length === 0 ? (
           <EmptyWidget />
+        ) : shown.length < VIRTUAL_FROM ? (
+          <div className="qv-stupage-grid">{cells}</div>
         ) : (
-          <div className="qv-stupage-grid">
-            {shown.map((s, i) => (
-              <SelectStudentItem
-                key={`${state.filter}-${s.id ?? i}-${i}`}
-                data={s}
-                onToggle={() => setState((st) => toggleMark(st, i))}
-              />
-            ))}
-          </div>
+          // A large class: only the lines near the screen are drawn; the marks stay in the state.
+          <LongRows count={lines.length} row={(l) => lines[l]} scrollRef={area} role="none" />
         )}
       </div>
       <div className="qv-stupage-confirm">

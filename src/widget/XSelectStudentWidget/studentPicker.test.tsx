@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BasicStudentListData } from '@/models/marvento/studentList/BasicStudentListEntity';
 import { renderInNavigator } from '../testing/harness';
+import { loadVirtualRows } from '../RefreshList/RefreshList';
 import { classifyStudent, onResetData, onSureSelectStudent, reverseElection, toggleMark } from './pickerState';
 import { STUDENT_LIST_ROUTE, STUDENT_PICKER_TEXTS as T } from './texts';
 import { XSelectStudentWidget } from './XSelectStudentWidget';
@@ -183,6 +184,45 @@ describe('XSelectStudentWidget with BasicStudentListPage', () => {
     await userEvent.dblClick(buttons[buttons.length - 1]);
     expect(nav.stack).toHaveLength(1);
     expect(closed).toEqual([]);
+  });
+
+  it('a class of 2000 draws only the lines near the screen; a mark scrolled away is kept and sent', async () => {
+    // jsdom lays nothing out: every box is 400 px tall, a line too.
+    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    onTestFinished(() => {
+      h.mockRestore();
+      c.mockRestore();
+    });
+    await loadVirtualRows();
+    const { callBack } = open();
+    answer(Array.from({ length: 2000 }, (_, i) => ({ id: `s${i}`, name: `学生${i}`, gender: 'M', headPicture: '' })));
+    const marks = () => screen.getAllByRole('checkbox').filter((b) => b.classList.contains('qv-stucell-tile'));
+    expect(marks().length).toBeGreaterThan(0);
+    expect(marks().length).toBeLessThan(100);
+    // Four to a line, as the grid lays them out.
+    expect(document.querySelectorAll('.qv-stupage-grid')[0].children).toHaveLength(4);
+    fireEvent.click(screen.getByRole('checkbox', { name: '学生1' }));
+    const area = document.querySelector('.qv-stupage-grid-area') as HTMLElement;
+    const scroll = (top: number) => {
+      area.scrollTop = top;
+      fireEvent.scroll(area);
+    };
+    // Far down the class: other lines are drawn, the first is gone.
+    scroll(30000);
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: '学生1' })).toBeNull());
+    expect(marks().length).toBeGreaterThan(0);
+    expect(marks().length).toBeLessThan(100);
+    expect(marks().every((m) => m.getAttribute('aria-checked') === 'true')).toBe(true);
+    scroll(0);
+    expect(await screen.findByRole('checkbox', { name: '学生1' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '学生0' })).toBeChecked();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: T.confirm })));
+    const sent = callBack.mock.lastCall?.[0] as string[];
+    expect(sent).toHaveLength(1999);
+    expect(sent).not.toContain('s1');
+    expect(screen.getByRole('button', { name: '已选择1999人' })).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: T.wholeClass })).not.toBeChecked();
   });
 
   it('a reply without a list leaves the grid blank', () => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { usePagedQuery, type PagedQuery, type PageResult, type PagingRule } from '@/common/usePagedQuery';
 import { RefreshController } from '@/widget/RefreshList';
+import { loadVirtualRows } from '@/widget/RefreshList/RefreshList';
 import { REFRESH_TEXTS } from '@/widget/RefreshList/texts';
 import { STATE_TEXTS } from '@/widget/StateLayout';
 import { ListFrame, type ListFrameProps } from './ListFrame';
@@ -409,6 +410,58 @@ describe('ListFrame', () => {
     act(() => screen.getByText('甲').click());
     expect(onTap).toHaveBeenCalledWith('甲', 0);
   });
+
+  it.each([
+    ['drawn', false],
+    ['built', true],
+  ])(
+    'a long grid of %s cells mounts only the lines near the screen; the cells keep their taps, the list its load-more',
+    async (_, built) => {
+      // jsdom lays nothing out: every box is 400 px tall, a line too.
+      const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+      const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+      onTestFinished(() => {
+        h.mockRestore();
+        c.mockRestore();
+      });
+      await loadVirtualRows();
+      const { replies, onTap, query } = setup(
+        'everyPullUp',
+        { layout: 'grid', columns: 2, cellAspect: 3 },
+        0,
+        false,
+        built,
+      );
+      const records = Array.from({ length: 2000 }, (_, i) => `格${i}`);
+      await act(async () => replies[0]({ ok: true, page: { current: 1, total: 4000, records } }));
+      // A long reply is shown in a task of its own.
+      await waitFor(() => expect(screen.getByText('格0')).toBeInTheDocument());
+      const cells = () => screen.getAllByRole('listitem');
+      expect(cells().length).toBeGreaterThan(0);
+      expect(cells().length).toBeLessThan(60);
+      // Two cells a line, each of the grid's aspect.
+      const line = document.querySelector('.qv-list-frame-grid-line') as HTMLElement;
+      expect([...line.querySelectorAll('[role="listitem"]')].map((r) => r.textContent)).toEqual(['格0', '格1']);
+      expect((line.querySelector('.qv-list-frame-cell') as HTMLElement).style.aspectRatio).toBe('3');
+      act(() => screen.getByText('格1').click());
+      expect(onTap).toHaveBeenLastCalledWith('格1', 1);
+      // Far down the grid: its cells there take their own taps.
+      const list = document.querySelector('.qv-refresh') as HTMLElement;
+      list.scrollTop = 30000;
+      fireEvent.scroll(list);
+      await waitFor(() => expect(screen.queryByText('格0')).toBeNull());
+      expect(cells().length).toBeLessThan(60);
+      const far = cells()[cells().length - 1];
+      act(() => far.click());
+      const i = Number(far.textContent!.slice(1));
+      expect(i).toBeGreaterThan(100);
+      expect(onTap).toHaveBeenLastCalledWith(`格${i}`, i);
+      // The footer still loads the next page.
+      fireEvent.click(screen.getByRole('button', { name: REFRESH_TEXTS.idle }));
+      await act(async () => replies[1]({ ok: true, page: { current: 2, total: 4000, records: ['末格'] } }));
+      expect(query.current!.rows).toHaveLength(2001);
+    },
+  );
 
   it.each([{ card: false }, { card: true }, { cellAspect: 2.5 }])(
     "a built grid (%o) has the drawn grid's markup",

@@ -15,7 +15,14 @@ import { buildAction, SlideButton, type SlideButtonState } from '@/widget/SlideB
 import { useBackGuard } from '@/common/plugin/boost';
 import { GradientAppBar } from '@/widget/GradientAppBar';
 import { LoadingWidget } from '@/widget/StateLayout';
-import { RefreshList, useRefreshController, warmVirtualRows, type RefreshController } from '@/widget/RefreshList';
+import {
+  gridLines,
+  RefreshList,
+  useRefreshController,
+  VIRTUAL_FROM,
+  warmVirtualRows,
+  type RefreshController,
+} from '@/widget/RefreshList';
 import { BuiltRowList } from '@/widget/RefreshList/BuiltRows';
 import { SIDE_LOOK, SideContext, type Side } from '@/widget/common/side';
 import { FRAME_TEXTS } from './texts';
@@ -294,11 +301,33 @@ export function ListFrame<T, H = never>({
     let content: ReactNode = null;
     let listRows: ReactNode[] | undefined;
     let builtRows: { items: readonly T[]; build: (row: T, i: number) => Node } | undefined;
+    let rowCells: number | undefined;
     const gridStyle = { '--qv-list-frame-columns': columns } as CSSProperties;
     // Plain rows of a built view: the list builds them itself, the renderer draws none of them.
     if (rows.length > 0 && buildRow && layout === 'list' && !actionsOf) builtRows = { items: rows, build: buildRow };
-    else if (rows.length > 0 && buildRow && !actionsOf) {
-      // A grid's cells are built too, into the grid (all of them: a grid is not virtualised).
+    else if (layout === 'grid' && rows.length >= VIRTUAL_FROM) {
+      // A long grid goes to the list by its lines, which mounts only those near the screen; a
+      // built cell is built as it mounts.
+      const cells = rows.map((row, i) =>
+        buildRow && !actionsOf ? (
+          <DomView key={i} value={row} draw={(r: T) => buildRow(r, i)} className="qv-list-frame-grid-slot" />
+        ) : (
+          drawnRow(row, i)
+        ),
+      );
+      listRows = gridLines(cells, columns, (l, count) => ({
+        className: [
+          'qv-list-frame-grid-line',
+          l === 0 && 'qv-list-frame-grid-first',
+          l === count - 1 && 'qv-list-frame-grid-end',
+        ]
+          .filter(Boolean)
+          .join(' '),
+        style: gridStyle,
+      }));
+      rowCells = columns;
+    } else if (rows.length > 0 && buildRow && !actionsOf) {
+      // A grid's cells are built too, into the grid (all of them: a short grid is drawn whole).
       content = <BuiltRowList items={rows} build={buildRow} className="qv-list-frame-grid" style={gridStyle} />;
       if (card) content = <div className="qv-list-frame-card">{content}</div>;
     } else if (rows.length > 0) {
@@ -336,6 +365,7 @@ export function ListFrame<T, H = never>({
         className="qv-list-frame-body"
         style={bodyStyle}
         rows={listRows}
+        rowCells={rowCells}
         builtRows={builtRows}
         rowsClassName={card ? 'qv-list-frame-card' : undefined}
         top={scrollHeader}
