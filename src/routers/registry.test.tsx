@@ -26,6 +26,9 @@ const slowCode = vi.hoisted(() => {
   return { code, give: (m: unknown) => give(m) };
 });
 
+/** How many times the FlakyCode page's code was asked for; the first time it fails. */
+const flaky = vi.hoisted(() => ({ loads: 0 }));
+
 vi.mock('./pageTable', () => {
   const load = (c: unknown) => () => Promise.resolve({ default: c as never });
   const table: PageRow[] = [
@@ -67,6 +70,13 @@ vi.mock('./pageTable', () => {
       print: 'none',
       first: [{ client: 'go', method: 'get', mode: 2, route: '/kd/y/page' }],
       load: () => Promise.reject(new Error('chunk failed')),
+    },
+    {
+      name: 'FlakyCode',
+      page: 'FlakyCode',
+      copy: true,
+      print: 'none',
+      load: () => (++flaky.loads === 1 ? Promise.reject(new TypeError('Failed to fetch')) : load(StoredIdPage)()),
     },
   ];
   return { pageTable: table };
@@ -222,6 +232,17 @@ describe('page builder', () => {
     expect(owner).toMatch(/^c3#/);
     await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith(owner));
     expect(BoostContainer.containers.some((c) => c.id === 'c3')).toBe(true);
+  });
+
+  it('a page whose code failed to load shows the error view, and opened again loads its code anew', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    host();
+    act(() => void BoostContainer.open('FlakyCode', { params: { qrCodeId: 'F1' } }, 'c1'));
+    expect(await screen.findByText('应用出了点小问题，请重试！')).toBeInTheDocument();
+    act(() => void BoostContainer.close('c1'));
+    act(() => void BoostContainer.open('FlakyCode', { params: { qrCodeId: 'F1' } }, 'c1'));
+    expect(await screen.findByText('page id=F1')).toBeInTheDocument();
+    expect(flaky.loads).toBe(2);
   });
 
   it('print rules: "none" prints nothing, the host map and a row rule are masked', () => {

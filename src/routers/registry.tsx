@@ -36,9 +36,16 @@ function lazyPage(row: PageRow): LazyComponent<Record<string, unknown>> | undefi
   if (!c) {
     // The chunk is fetched as the container opens, not once React first draws it.
     const loading = row.load();
-    c = lazyComponent(() => loading);
-    lazyPages.set(row.name, c);
+    const code = lazyComponent(() => loading);
+    lazyPages.set(row.name, code);
     pageLoads.set(row.name, loading);
+    // A load that failed (offline, a dropped connection) is forgotten: the next open asks again.
+    loading.catch(() => {
+      if (lazyPages.get(row.name) !== code) return;
+      lazyPages.delete(row.name);
+      pageLoads.delete(row.name);
+    });
+    c = code;
   }
   return c;
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { registerLinkedPages } from '@/common/pageLinks';
+import { setCustomErrorPage } from '@/common/errorReporter';
 import { PageShown } from '@/common/pageShown';
 import { usePagedQuery } from '@/common/usePagedQuery';
 import { LinkedPage, preloadLinkedPage } from './LinkedPage';
@@ -16,6 +17,24 @@ it('a preloaded linked page starts loading its chunk at once; an unknown or fail
   expect(load).toHaveBeenCalledTimes(1);
   expect(failing).toHaveBeenCalledTimes(1);
   await Promise.resolve();
+});
+
+it('a linked page whose code failed to load shows the error view; pushed again it loads its code anew', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  setCustomErrorPage(() => <div>failed view</div>);
+  const load = vi
+    .fn<() => Promise<{ default: () => ReactElement }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue({ default: () => <div>linked page</div> });
+  registerLinkedPages({ FlakyLinkedPage: load });
+  const failed = render(<LinkedPage name="FlakyLinkedPage" />);
+  expect(await screen.findByText('failed view')).toBeTruthy();
+  failed.unmount();
+  render(<LinkedPage name="FlakyLinkedPage" />);
+  expect(await screen.findByText('linked page')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  vi.restoreAllMocks();
 });
 
 describe('a linked page in its page’s first display counts its list’s first wait from the page’s show', () => {

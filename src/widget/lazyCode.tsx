@@ -11,17 +11,32 @@ export interface LazyComponent<P> {
 
 /**
  * A component of a chunk: `load` is asked when it is first drawn. Once its module has come, a
- * place that draws it anew can take the module's component itself (`drawCode`).
+ * place that draws it anew can take the module's component itself (`drawCode`). A load that
+ * failed (offline, a dropped connection) is not kept: the places drawing it then show the failure,
+ * and the next one drawn asks `load` again.
  */
 export function lazyComponent<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  const Lazy = lazy(() =>
-    load().then((m) => {
-      loaded = m.default;
-      return m;
-    }),
-  );
-  return { Lazy, loaded: () => loaded };
+  const attempt = (): ComponentType<P> =>
+    lazy(() =>
+      load().then(
+        (m) => {
+          loaded = m.default;
+          return m;
+        },
+        (e: unknown) => {
+          Lazy = attempt();
+          throw e;
+        },
+      ),
+    );
+  let Lazy = attempt();
+  return {
+    get Lazy() {
+      return Lazy;
+    },
+    loaded: () => loaded,
+  };
 }
 
 /**

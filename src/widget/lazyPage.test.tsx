@@ -1,7 +1,8 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { PageErrorBoundary, setCustomErrorPage } from '@/common/errorReporter';
 import { STATE_TEXTS } from '@/widget/StateLayout/texts';
 import { lazyPage } from './lazyPage';
 
@@ -47,4 +48,28 @@ it('a pushed page whose code has come is drawn in the same render; one drawn bef
   expect(screen.getByRole('button', { name: 'again 0' })).toBeTruthy();
   expect(screen.queryByText(STATE_TEXTS.loading)).toBeNull();
   expect(mounts.n).toBe(2);
+});
+
+it('a pushed page whose code failed to load shows the error view; pushed again it loads its code anew', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  setCustomErrorPage(() => <div>{STATE_TEXTS.appError}</div>);
+  const mounts = { n: 0 };
+  const load = vi
+    .fn<() => Promise<ReturnType<typeof pageModule>>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue(pageModule(mounts));
+  const Page = lazyPage(load);
+  const pushed = () => (
+    <PageErrorBoundary>
+      <Page label="again" />
+    </PageErrorBoundary>
+  );
+  const failed = render(pushed());
+  expect(await screen.findByText(STATE_TEXTS.appError)).toBeTruthy();
+  failed.unmount();
+  render(pushed());
+  expect(await screen.findByRole('button', { name: 'again 0' })).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  vi.restoreAllMocks();
 });
