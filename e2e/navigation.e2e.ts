@@ -1,9 +1,10 @@
 // Opening and leaving pages: a page whose code failed to come opens again once the network is
-// back.
+// back, and the focus (what a screen reader reads) follows the page shown.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { gateway, launch, type HostPage } from './support/browser';
 import { listPage } from './support/frames';
 import { presets } from '../host/presets';
+import { MAILBOX_TEXTS } from '../src/pages/marvento/mailBox/texts';
 import { STATE_TEXTS } from '../src/widget/StateLayout/texts';
 
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10000 });
@@ -22,6 +23,19 @@ afterAll(async () => {
   await b?.close();
 });
 
+/** What has the focus in the module's web view: its text and whether it shows a ring. */
+async function focused() {
+  return (await host.moduleFrame()).evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    return {
+      role: el.getAttribute('role'),
+      text: (el.textContent ?? '').trim().slice(0, 12),
+      ring: getComputedStyle(el).outlineStyle !== 'none',
+    };
+  });
+}
+
 describe('a page whose code failed to load', () => {
   it('shows the error view; opened again, it loads its code and shows', async () => {
     host = await b.host();
@@ -37,5 +51,26 @@ describe('a page whose code failed to load', () => {
     await listPage(host, again).waitForRows();
     expect(await again.getByText(STATE_TEXTS.appError).count()).toBe(0);
     expect(blocked).toBe(2);
+  });
+});
+
+describe('the focus', () => {
+  it('goes to the title of a page opened or pushed, and back to the row that pushed it', async () => {
+    host = await b.host();
+    const area = host.container(await host.open('MailListPage', presets.teacher.map));
+    const list = listPage(host, area);
+    await list.waitForRows();
+    const at = async () => {
+      const f = await focused();
+      return f && { role: f.role, text: f.text };
+    };
+    await poll(at).toEqual({ role: 'heading', text: MAILBOX_TEXTS.listTitle });
+    const row = list.rows().first();
+    const rowText = ((await row.textContent()) ?? '').trim().slice(0, 12);
+    await row.click();
+    // Moved there after a tap: no ring on it.
+    await poll(focused).toEqual({ role: 'heading', text: MAILBOX_TEXTS.detailTitle, ring: false });
+    await host.back();
+    await poll(at).toEqual({ role: 'listitem', text: rowText });
   });
 });

@@ -163,7 +163,10 @@ describe('the first showing of a page that asks for its data as it is built', ()
       expect(keptHidden(containerOf('list loading'))).toEqual(SHOWN);
       expect(keptHidden(containerOf('under page'))).toEqual(HIDDEN);
 
-      // A held container closed before its time leaves nothing waiting.
+      // A held container closed before its time leaves nothing waiting. (The focus that moved to
+      // the page now shown left a selection change of the test's document to tell.)
+      act(() => void vi.runOnlyPendingTimers());
+      expect(vi.getTimerCount()).toBe(0);
       act(() => void BoostContainer.open('Asking', {}, 'again'));
       act(() => void BoostContainer.close('again'));
       expect(vi.getTimerCount()).toBe(0);

@@ -1,8 +1,9 @@
 import { useStore } from '@/common/useStore';
-import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BoostContainer, type PageContainer } from './containers';
 import { ContainerContext } from './context';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, shownPageBox } from './NavigatorView';
+import { focusShown, keepFocus } from './pageFocus';
 
 /**
  * A container under the one shown, or a new one held while its page's first data is out (see
@@ -37,6 +38,12 @@ function bodyOf(c: PageContainer): ReactElement {
 }
 
 /**
+ * Each container's element: one in view again (the one over it closed, or its hold let go) gets
+ * the focus back where it was, else on its page's title.
+ */
+const mains = new WeakMap<PageContainer, HTMLElement>();
+
+/**
  * The shell that hosts every container; `home` shows while none is open. The container shown is
  * the top one, or while that one is held (`ShowHold`) the one under it.
  */
@@ -51,15 +58,30 @@ export function ContainerHost({ home }: { home: ReactNode }) {
     for (const c of containers) if (c.hold.settle()) held = true;
     if (held) redraw((n) => n + 1);
   }, [containers]);
-  if (containers.length === 0) return <>{home}</>;
   let shown = containers.length - 1;
   while (shown > 0 && containers[shown].hold.held) shown--;
+  // The container in view: none while the only one is held.
+  const inView = containers[shown]?.hold.held === false ? containers[shown] : undefined;
+  const wasInView = useRef(inView);
+  if (wasInView.current !== inView) {
+    // Read before the container over it is drawn: covered, it loses the focus.
+    const covered = wasInView.current;
+    if (covered && containers.includes(covered)) keepFocus(covered, mains.get(covered));
+    wasInView.current = inView;
+  }
+  useEffect(() => {
+    // A new container's page has taken the focus itself by now, unless it was held.
+    const box = inView && !inView.hold.held && shownPageBox(inView.navigator);
+    return box ? focusShown(box, inView) : undefined;
+  }, [inView]);
+  if (containers.length === 0) return <>{home}</>;
   return (
     <>
       {/* Each container is the main landmark of the screen while it is the one shown. */}
       {containers.map((c, i) => (
         <main
           key={c.id}
+          ref={(el: HTMLElement | null) => void (el && mains.set(c, el))}
           className="qv-container"
           data-container-id={c.id}
           style={i < shown || c.hold.held ? KEPT_HIDDEN : undefined}

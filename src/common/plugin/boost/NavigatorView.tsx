@@ -2,11 +2,15 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from '@/common/useStore';
 import type { ReactElement, ReactNode } from 'react';
 import { NavigatorModel, type RouteEntry } from './navigatorModel';
-import { NavigatorContext, RouteContext } from './context';
+import { ContainerContext, NavigatorContext, RouteContext } from './context';
 import { PageErrorBoundary } from '@/common/errorReporter';
+import { focusShown, keepFocus } from './pageFocus';
 import './navigator.css';
 
-/** Draws a navigator's routes: every route stays mounted, only the top page and overlays show. */
+/**
+ * Draws a navigator's routes: every route stays mounted, only the top page and overlays show.
+ * A page shown takes the focus (see `focusShown`); one covered keeps where it had it.
+ */
 export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
   const routes = useStore(
     (l) => navigator.subscribe(l),
@@ -17,6 +21,20 @@ export function NavigatorView({ navigator }: { navigator: NavigatorModel }) {
     if (r.kind === 'page') lastPage = i;
   });
   const top = routes.length - 1;
+  const shown = lastPage === top ? routes[top] : undefined;
+  const wasShown = useRef(shown);
+  if (wasShown.current !== shown) {
+    // Read before the page over it is drawn: covered, it loses the focus.
+    const covered = wasShown.current;
+    if (covered && routes.includes(covered)) keepFocus(covered, boxElements.get(covered));
+    wasShown.current = shown;
+  }
+  const container = useContext(ContainerContext);
+  useEffect(() => {
+    // A container held out of view takes the focus as it comes into view (`ContainerHost`).
+    const box = shown && !container?.hold.held && boxElements.get(shown);
+    return box ? focusShown(box, shown) : undefined;
+  }, [shown, container]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="qv-navigator">
@@ -39,12 +57,14 @@ type Place = 'top' | 'covered' | 'under';
  * leaves it alone.
  */
 const boxes = new WeakMap<RouteEntry, { place: Place; box: ReactElement }>();
+const boxElements = new WeakMap<RouteEntry, HTMLElement>();
 function boxOf(route: RouteEntry, place: Place): ReactElement {
   const made = boxes.get(route);
   if (made?.place === place) return made.box;
   const box = (
     <div
       key={route.key}
+      ref={(el: HTMLDivElement | null) => void (el && boxElements.set(route, el))}
       className={route.kind === 'overlay' ? 'qv-route qv-route-overlay' : 'qv-route'}
       style={place === 'under' ? { visibility: 'hidden' } : undefined}
       aria-hidden={place === 'top' ? undefined : true}
@@ -58,6 +78,12 @@ function boxOf(route: RouteEntry, place: Place): ReactElement {
   );
   boxes.set(route, { place, box });
   return box;
+}
+
+/** The box of the page a navigator shows (none while an overlay is over it). */
+export function shownPageBox(navigator: NavigatorModel): HTMLElement | undefined {
+  const top = navigator.top;
+  return top?.kind === 'page' ? boxElements.get(top) : undefined;
 }
 
 /**
