@@ -64,11 +64,11 @@ describe('the focus', () => {
       const f = await focused();
       return f && { role: f.role, text: f.text };
     };
-    await poll(at).toEqual({ role: 'heading', text: MAILBOX_TEXTS.listTitle });
+    // Opened by the host before any tap: no ring on the title either.
+    await poll(focused).toEqual({ role: 'heading', text: MAILBOX_TEXTS.listTitle, ring: false });
     const row = list.rows().first();
     const rowText = ((await row.textContent()) ?? '').trim().slice(0, 12);
     await row.click();
-    // Moved there after a tap: no ring on it.
     await poll(focused).toEqual({ role: 'heading', text: MAILBOX_TEXTS.detailTitle, ring: false });
     await host.back();
     await poll(at).toEqual({ role: 'listitem', text: rowText });
