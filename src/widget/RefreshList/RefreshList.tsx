@@ -1,5 +1,5 @@
 import { Dots, Spinner } from '@/widget/Spinner';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useStore } from '@/common/useStore';
 import type { CSSProperties, ReactNode } from 'react';
 import { EmptyWidget } from '@/widget/StateLayout';
@@ -9,6 +9,7 @@ import { PullDown } from './PullDown';
 import { BuiltRowList, type BuiltRows } from './BuiltRows';
 import { DomView } from '@/widget/dom/DomView';
 import { afterPaint } from '@/utils/afterPaint';
+import { lazyComponent } from '@/widget/lazyCode';
 import type VirtualRowsT from './VirtualRows';
 import type { VirtualRowsProps } from './VirtualRows';
 
@@ -39,7 +40,7 @@ export function resetVirtualRowsForTests(): void {
   loadedVirtualRows = null;
   loadingVirtualRows = null;
 }
-const LazyVirtualRows = lazy(() => loadVirtualRows().then((c) => ({ default: c })));
+const LazyVirtualRows = lazyComponent<VirtualRowsProps>(() => loadVirtualRows().then((c) => ({ default: c })));
 /** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */
 export const VIRTUAL_FROM = 100;
 /** Rows drawn while the virtualiser loads (more than a screenful). */
@@ -53,7 +54,7 @@ import './RefreshList.css';
  * (a long list drawn before any list page painted) the first rows are drawn without it.
  */
 export function LongRows(props: VirtualRowsProps) {
-  const VirtualRows = loadedVirtualRows ?? LazyVirtualRows;
+  const VirtualRows = loadedVirtualRows ?? LazyVirtualRows.Lazy;
   const virtual = <VirtualRows {...props} />;
   if (loadedVirtualRows) return virtual;
   return (

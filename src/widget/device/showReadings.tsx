@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { NavigatorModel } from '@/common/plugin/boost';
 import { openDialogRoute } from '@/widget/DialogView/DialogFrame';
+import { lazyComponent } from '@/widget/lazyCode';
 import type { DeviceInfoDialogProps } from './DeviceReadingsDialog';
 
 // The dialog (its rows, their pictures and warning texts) loads when it first opens.
-const Dialog = lazy(() => import('./DeviceReadingsDialog'));
+const Dialog = lazyComponent(() => import('./DeviceReadingsDialog'));
 
 /**
  * Opens the readings dialog (a tap beside it does nothing; back or "已知晓" closes it).
@@ -14,7 +15,7 @@ export function showDeviceReadingsDialog(nav: NavigatorModel, props: DeviceInfoD
   return openDialogRoute(
     nav,
     <Suspense fallback={null}>
-      <Dialog {...props} />
+      <Dialog.Lazy {...props} />
     </Suspense>,
     'DeviceInfoDialog',
   );

@@ -1,11 +1,12 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazyComponent } from '@/widget/lazyCode';
 import type { BarMenuChoice } from './barMenuPopover';
 
 export type { BarMenuChoice } from './barMenuPopover';
 
 // The pop-up (antd's popover and its positioning library) loads on the first tap, not with the
 // page that holds the button.
-const BarMenuPopover = lazy(() => import('./barMenuPopover'));
+const BarMenuPopover = lazyComponent(() => import('./barMenuPopover'));
 
 export interface BarMenuProps {
   /** Spoken name of the button. */
@@ -58,7 +59,7 @@ export function BarMenu({ label, actions, visible, onVisibleChange, onAction, ch
   if (!asked.current) return plain;
   return (
     <Suspense fallback={plain}>
-      <BarMenuPopover
+      <BarMenuPopover.Lazy
         actions={actions}
         visible={visible}
         onVisibleChange={onVisibleChange}
@@ -67,7 +68,7 @@ export function BarMenu({ label, actions, visible, onVisibleChange, onAction, ch
         bar={() => button.current}
       >
         {plain}
-      </BarMenuPopover>
+      </BarMenuPopover.Lazy>
     </Suspense>
   );
 }

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { useMaybeNavigator } from '@/common/plugin/boost';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { pictureReadyAt } from '@/widget/media/NetImage';
 import { pushFadeRoute } from '@/widget/media/FadeRoute';
 import { usePressGuard } from '@/widget/common/pressGuard';
+import { lazyComponent } from '@/widget/lazyCode';
 import { lazyPage } from '@/widget/lazyPage';
 import { pictureAddresses } from './pictureAddresses';
 import './DetailFrame.css';
@@ -13,7 +14,7 @@ import './DetailFrame.css';
 // when a detail draws one.
 const PhotoViewGalleryScreen = lazyPage(() => import('@/widget/media/PhotoViewGalleryScreen'));
 const PhotoViewSimpleScreen = lazyPage(() => import('@/widget/media/PhotoViewSimpleScreen'));
-const SwiperDetailImageWidget = lazy(() => import('@/widget/media/SwiperDetailImageWidget'));
+const SwiperDetailImageWidget = lazyComponent(() => import('@/widget/media/SwiperDetailImageWidget'));
 
 /**
  * How a record detail shows its picture field (addresses joined by ","):
@@ -37,7 +38,7 @@ export function DetailPicture({ imagePath, form }: { imagePath: string | null | 
     return (
       <div className="qv-detail-picture-block">
         <Suspense fallback={null}>
-          <SwiperDetailImageWidget
+          <SwiperDetailImageWidget.Lazy
             images={all}
             onTap={
               nav

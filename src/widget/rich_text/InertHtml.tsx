@@ -1,10 +1,11 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { CSSProperties, MouseEvent } from 'react';
+import { lazyComponent } from '@/widget/lazyCode';
 import { printImage, printLink, tapsInside } from './inertTaps';
 import './InertHtml.css';
 
 // The sanitiser loads with the first HTML shown, not with every page that might show some.
-const SafeHtml = lazy(() => import('./SafeHtml'));
+const SafeHtml = lazyComponent(() => import('./SafeHtml'));
 
 export interface InertHtmlProps {
   html: string | null | undefined;
@@ -37,7 +38,7 @@ export function InertHtml({ html, className, style, scrolls, card }: InertHtmlPr
       onClick={keepTap}
     >
       <Suspense fallback={null}>
-        <SafeHtml html={html} links="accent" onLinkTap={printLink} onImageTap={printImage} />
+        <SafeHtml.Lazy html={html} links="accent" onLinkTap={printLink} onImageTap={printImage} />
       </Suspense>
     </div>
   );
