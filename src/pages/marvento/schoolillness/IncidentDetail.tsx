@@ -1,10 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useDetail } from '@/common/useDetail';
 import { SchoolIllnessIncidentDetailData } from '@/models/marvento/schoolillness';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { usePressGuard, type Side } from '@/widget/common';
 import { DetailRow, HcChip } from '@/widget/DetailRow';
+import { lazyComponent } from '@/widget/lazyCode';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
+import type { MarkdownProps } from '@/widget/rich_text/widget';
 import { DetailFrame, toastDetailFailure } from '@/widget/frames';
 import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { campusBar } from '@/widget/title_bar';
@@ -26,7 +28,9 @@ export interface IncidentDetailProps {
 }
 
 // Only the teacher's copy draws markdown: the parent's loads none of its code.
-const Markdown = lazy(() => import('@/widget/rich_text/widget').then((m) => ({ default: m.Markdown })));
+const Markdown = lazyComponent<MarkdownProps>(() =>
+  import('@/widget/rich_text/widget').then((m) => ({ default: m.Markdown })),
+);
 
 const count = (n: number | null) => (n === null ? '' : String(n));
 const Divider = () => <div className="qv-illness-divider" />;
@@ -35,7 +39,7 @@ function Description({ side, text }: { side: Side; text: string | null }) {
   if (side === 'school')
     return text === null ? null : (
       <Suspense fallback={null}>
-        <Markdown data={text} padding={16} />
+        <Markdown.Lazy data={text} padding={16} />
       </Suspense>
     );
   // The parent side's description is the back end's HTML: sanitised, its links inert.
