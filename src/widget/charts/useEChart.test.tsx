@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { PieChart } from './PieChart';
 import { loadCharts } from './loadCharts';
+import type * as Charts from './loadCharts';
 import './testing';
+
+vi.mock('./loadCharts', async (original) => {
+  const { loadCharts } = await original<typeof Charts>();
+  return { loadCharts: vi.fn(loadCharts) };
+});
 
 /** An intersection observer the test reports to by hand. */
 class Sight {
@@ -82,4 +88,21 @@ describe('a chart is drawn once it is in view', () => {
     expect(sight.gone).toBe(true);
     expect(drawn()).toBe(false);
   });
+});
+
+it('a chart whose library failed to load (offline) asks for it again with its next option, and draws that', async () => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(at(100));
+  vi.mocked(loadCharts).mockClear().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  const pie = (value: number) => (
+    <PieChart seriesId="危化品" slices={[{ name: '在库', value, label: `在库 ${value}` }]} />
+  );
+  const view = render(pie(2));
+  const el = view.container.querySelector<HTMLDivElement>('[data-chart="pie"]')!;
+  await waitFor(() => expect(loadCharts).toHaveBeenCalledTimes(1));
+  const { getInstanceByDom } = await loadCharts();
+  await act(async () => undefined);
+  expect(getInstanceByDom(el)).toBeUndefined();
+  view.rerender(pie(3));
+  await waitFor(() => expect(getInstanceByDom(el)).toBeDefined());
+  expect(el.textContent).toContain('在库 3');
 });

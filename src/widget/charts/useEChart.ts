@@ -82,6 +82,8 @@ export function useEChart(
   latest.current = option;
   // The option the chart last drew.
   const drawn = useRef<EChartsCoreOption | null>(null);
+  // A chart whose library failed to load (offline) asks for it again with its next option.
+  const again = useRef<(() => void) | null>(null);
   useEffect(() => {
     let live = true;
     let made: ECharts | null = null;
@@ -98,18 +100,23 @@ export function useEChart(
     const sized = (at: Box) => ({ width: width ?? at.width, height: height ?? at.height });
     const drawLive = () => {
       if (!live || made) return;
-      void loadCharts().then(({ init }) => {
-        if (!live || made) return;
-        const next = sized(box ?? contentBox(el));
-        made = init(el, null, { renderer: 'svg', ...next });
-        applied = next;
-        drawn.current = latest.current;
-        // Drawn in this call: the picture goes in the same task, so no frame shows neither.
-        made.setOption(latest.current, { notMerge: true });
-        picture?.remove();
-        picture = null;
-        setChart(made);
-      });
+      void loadCharts().then(
+        ({ init }) => {
+          if (!live || made) return;
+          const next = sized(box ?? contentBox(el));
+          made = init(el, null, { renderer: 'svg', ...next });
+          applied = next;
+          drawn.current = latest.current;
+          // Drawn in this call: the picture goes in the same task, so no frame shows neither.
+          made.setOption(latest.current, { notMerge: true });
+          picture?.remove();
+          picture = null;
+          setChart(made);
+        },
+        () => {
+          if (live) again.current = drawLive;
+        },
+      );
     };
     const place = (at: Box) => {
       box = at;
@@ -161,6 +168,7 @@ export function useEChart(
     }
     return () => {
       live = false;
+      again.current = null;
       observer?.disconnect();
       sight?.disconnect();
       made?.dispose();
@@ -170,6 +178,9 @@ export function useEChart(
     };
   }, [ref, width, height]);
   useEffect(() => {
+    const retry = again.current;
+    again.current = null;
+    retry?.();
     if (!chart || drawn.current === option) return;
     drawn.current = option;
     chart.setOption(option, { notMerge: true });
