@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { loadOnce } from '@/utils/loadOnce';
 
 /** One imperative render (a toast, a dialog): its root, and its unmount once asked for. */
 interface Shown {
@@ -11,7 +12,10 @@ interface Shown {
 }
 
 const shown = new Map<Element | DocumentFragment, Shown>();
-let installed: Promise<void> | undefined;
+// Offline before it ever loaded: the next call tries again.
+const installed = loadOnce(() =>
+  import('antd-mobile/es/utils/unstable-render').then(({ unstableSetRender }) => void unstableSetRender(renderInRoot)),
+);
 
 function unmountNow(container: Element | DocumentFragment, entry: Shown): void {
   if (entry.timer !== null) clearTimeout(entry.timer);
@@ -50,15 +54,7 @@ function renderInRoot(node: ReactElement, container: Element | DocumentFragment)
  * a caller awaits the promise before its first imperative call (the toast does).
  */
 export function installAntdRender(): Promise<void> {
-  installed ??= import('antd-mobile/es/utils/unstable-render').then(
-    ({ unstableSetRender }) => void unstableSetRender(renderInRoot),
-    (e: unknown) => {
-      // Offline before it ever loaded: the next call tries again.
-      installed = undefined;
-      throw e;
-    },
-  );
-  return installed;
+  return installed.load();
 }
 
 /** Settles when every unmount antd has asked for so far has run. */

@@ -6,6 +6,7 @@
  *   showErrorToast(message);
  */
 import { installAntdRender } from '@/common/antdRender';
+import { loadOnce } from '@/utils/loadOnce';
 import './toast.css';
 
 export interface ToastOptions {
@@ -17,27 +18,22 @@ export interface ToastOptions {
 type Show = (msg: string, maskClassName: string) => void;
 
 let draw: Show | undefined;
-let loading: Promise<Show | undefined> | undefined;
 /** The toast asked for while its code loads: only the latest shows, as a new toast replaces the last. */
 let pending: [string, string] | null = null;
 
 /** Loads what draws a toast; a toast asked for meanwhile shows once it is in. */
+// Offline before it ever loaded: the next toast tries again.
+const toastCode = loadOnce(() =>
+  Promise.all([import('./toastShow'), installAntdRender()]).then(([m]) => {
+    draw = m.showAntdToast;
+    const p = pending;
+    pending = null;
+    if (p) draw(...p);
+    return draw;
+  }),
+);
 export function preloadToast(): Promise<unknown> {
-  loading ??= Promise.all([import('./toastShow'), installAntdRender()]).then(
-    ([m]) => {
-      draw = m.showAntdToast;
-      const p = pending;
-      pending = null;
-      if (p) draw(...p);
-      return draw;
-    },
-    () => {
-      // Offline before it ever loaded: the next toast tries again.
-      loading = undefined;
-      return undefined;
-    },
-  );
-  return loading;
+  return toastCode.load().catch(() => undefined);
 }
 
 function show(msg: string, maskClassName: string) {

@@ -9,6 +9,7 @@ import { PullDown } from './PullDown';
 import { BuiltRowList, type BuiltRows } from './BuiltRows';
 import { DomView } from '@/widget/dom/DomView';
 import { afterPaint } from '@/utils/afterPaint';
+import { loadOnce } from '@/utils/loadOnce';
 import { lazyComponent } from '@/widget/lazyCode';
 import type VirtualRowsT from './VirtualRows';
 import type { VirtualRowsProps } from './VirtualRows';
@@ -20,25 +21,19 @@ import type { VirtualRowsProps } from './VirtualRows';
  * twice, in two long tasks. Shorter lists are drawn whole without it.
  */
 let loadedVirtualRows: typeof VirtualRowsT | null = null;
-let loadingVirtualRows: Promise<typeof VirtualRowsT> | null = null;
+// Offline: the next list, or the next long one, asks again.
+const virtualRowsCode = loadOnce(() => import('./VirtualRows').then((m) => (loadedVirtualRows = m.default)));
 export function loadVirtualRows(): Promise<typeof VirtualRowsT> {
-  return (loadingVirtualRows ??= import('./VirtualRows').then(
-    (m) => (loadedVirtualRows = m.default),
-    (e: unknown) => {
-      // Offline: the next list, or the next long one, asks again.
-      loadingVirtualRows = null;
-      throw e;
-    },
-  ));
+  return virtualRowsCode.load();
 }
 /** Loads the virtualiser once the page has painted, in an idle task (a list page, on its open). */
 export function warmVirtualRows(): void {
-  if (!loadingVirtualRows) afterPaint(() => void loadVirtualRows().catch(() => undefined));
+  if (!virtualRowsCode.asked()) afterPaint(() => void loadVirtualRows().catch(() => undefined));
 }
 /** Test hook: as before any list was drawn. */
 export function resetVirtualRowsForTests(): void {
   loadedVirtualRows = null;
-  loadingVirtualRows = null;
+  virtualRowsCode.forget();
 }
 const LazyVirtualRows = lazyComponent<VirtualRowsProps>(() => loadVirtualRows().then((c) => ({ default: c })));
 /** Lists up to this many rows are drawn whole; longer ones mount only the rows near the screen. */

@@ -1,14 +1,12 @@
+import { loadOnce } from '@/utils/loadOnce';
 import type * as Charts from './echartsSetup';
 
 /** The chart library, loaded once, with the first chart page (its own chunk). */
 export type ChartsLib = typeof Charts;
 
-let lib: Promise<ChartsLib> | null = null;
+// Offline: the next chart asks again.
+const lib = loadOnce<ChartsLib>(() => import('./echartsSetup'));
 
 export function loadCharts(): Promise<ChartsLib> {
-  return (lib ??= import('./echartsSetup').catch((e: unknown) => {
-    // Offline: the next chart asks again.
-    lib = null;
-    throw e;
-  }));
+  return lib.load();
 }
