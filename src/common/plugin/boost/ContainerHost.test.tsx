@@ -163,12 +163,14 @@ describe('the first showing of a page that asks for its data as it is built', ()
       expect(keptHidden(containerOf('list loading'))).toEqual(SHOWN);
       expect(keptHidden(containerOf('under page'))).toEqual(HIDDEN);
 
-      // A held container closed before its time leaves nothing waiting. (The focus that moved to
-      // the page now shown left a selection change of the test's document to tell.)
-      act(() => void vi.runOnlyPendingTimers());
+      // A held container closed before its time leaves nothing waiting. (The page now shown
+      // takes the focus a frame later, which leaves a selection change of the document to tell.)
+      act(() => void vi.runAllTimers());
       expect(vi.getTimerCount()).toBe(0);
       act(() => void BoostContainer.open('Asking', {}, 'again'));
       act(() => void BoostContainer.close('again'));
+      // The page shown again takes the focus back a frame later; no hold is left.
+      act(() => void vi.advanceTimersByTime(20));
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

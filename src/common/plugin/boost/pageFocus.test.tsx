@@ -49,22 +49,31 @@ function SearchPage() {
   );
 }
 
+/** Waits for the focus to be on what `el` finds (the page takes it a frame after it is drawn). */
+const focusOn = (el: () => Element) => waitFor(() => expect(document.activeElement).toBe(el()));
+
+/** Lets a frame and the task after it pass. */
+const frames = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
 function open(page: ReactElement) {
   BoostContainer.setBuilder(() => page);
   act(() => void BoostContainer.open('Page', {}));
 }
 
 describe('a page shown takes the focus', () => {
-  it('a container opened: on its title, made focusable for it', () => {
+  it('a container opened: on its title, made focusable for it, once it has been drawn', async () => {
     render(<ContainerHost home={null} />);
     open(<ListPage />);
-    expect(document.activeElement).toBe(title('列表'));
+    // Not before the frame that draws it: a focus then would lay the page out first.
+    expect(document.activeElement).toBe(document.body);
+    await focusOn(() => title('列表'));
     expect(title('列表').getAttribute('tabindex')).toBe('-1');
   });
 
-  it('a page that focuses its own field keeps it', () => {
+  it('a page that focuses its own field keeps it', async () => {
     render(<ContainerHost home={null} />);
     open(<SearchPage />);
+    await frames();
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '关键词' }));
   });
 
@@ -83,32 +92,34 @@ describe('a page shown takes the focus', () => {
     );
     act(() => screen.getByText('一行').click());
     await act(async () => arrive({ default: Detail }));
-    await waitFor(() => expect(document.activeElement).toBe(title('详情')));
+    await focusOn(() => title('详情'));
   });
 
   it.each([
     ['the row that pushed the detail', () => screen.getByText('一行'), () => screen.getByText('一行')],
     // Focused again, a field would bring the keyboard up.
     ['a field: the title instead', () => screen.getByRole('textbox', { name: '搜索' }), () => title('列表')],
-  ])('pushed over and popped back: %s', (_, before, after) => {
+  ])('pushed over and popped back: %s', async (_, before, after) => {
     render(<ContainerHost home={null} />);
     open(<ListPage detail={() => <Detail />} />);
+    await focusOn(() => title('列表'));
     act(() => before().focus());
     act(() => screen.getByText('一行').click());
-    expect(document.activeElement).toBe(title('详情'));
+    await focusOn(() => title('详情'));
     act(() => BoostContainer.back());
-    expect(document.activeElement).toBe(after());
+    await focusOn(after);
   });
 
-  it('a container closed over another: the one under it gets its focus back', () => {
+  it('a container closed over another: the one under it gets its focus back', async () => {
     render(<ContainerHost home={null} />);
     open(<ListPage />);
+    await focusOn(() => title('列表'));
     act(() => screen.getByText('一行').focus());
     BoostContainer.setBuilder(() => <Detail />);
     let over = '';
     act(() => void (over = BoostContainer.open('Over', {})));
-    expect(document.activeElement).toBe(title('详情'));
+    await focusOn(() => title('详情'));
     act(() => void BoostContainer.close(over));
-    expect(document.activeElement).toBe(screen.getByText('一行'));
+    await focusOn(() => screen.getByText('一行'));
   });
 });

@@ -48,8 +48,8 @@ const loadingIn = (box: Element) => box.querySelector('.qv-state[data-state="loa
 
 /**
  * Moves the focus into `box`, the page of `owner` just shown: to where it was kept
- * (`keepFocus`), else its title (made focusable for it), else the page itself. Called from an
- * effect, after the frame that drew the page. A page that has taken the focus itself (a search
+ * (`keepFocus`), else its title (made focusable for it), else the page itself, in a task after
+ * the frame that drew the page. A page that has taken the focus itself (a search
  * box) keeps it; one held out of view is left to the container's showing. While its code loads,
  * it waits for its page, looked at a frame after each change. Gives what stops it.
  */
@@ -92,6 +92,8 @@ export function focusShown(box: HTMLElement, owner: object): () => void {
     target.focus({ preventScroll: true });
     stop();
   }
-  attempt();
+  // Not in the effect itself: this module runs effects before the frame, and a focus then lays
+  // the page out before its first paint (a few ms on every open, with the CPU slowed 4×).
+  later();
   return stop;
 }
