@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
-import { afterAll, beforeAll, expect, it, onTestFinished, vi } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { setCustomErrorPage } from '@/common/errorReporter';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
 import { showDeviceReadingsDialog } from '@/widget/device/showReadings';
@@ -10,6 +10,7 @@ import { BarMenu } from '@/widget/frames/BarMenu';
 import { DetailPicture } from '@/widget/frames/DetailPicture';
 import { RefreshList } from '@/widget/RefreshList/RefreshList';
 import { InertHtml } from '@/widget/rich_text/InertHtml';
+import { boxesTall } from '@/test/layout';
 
 /** Each chunk below fails its first load (offline, a dropped connection) and loads the next time. */
 const chunk = vi.hoisted(() => {
@@ -104,13 +105,7 @@ const PLACES: ReadonlyArray<{
     place: "a long list's rows",
     chunk: 'rows',
     open: async () => {
-      // jsdom lays nothing out: every box is 400 px tall.
-      const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-      const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-      onTestFinished(() => {
-        h.mockRestore();
-        c.mockRestore();
-      });
+      boxesTall(400);
       page(<RefreshList rows={ROWS} />);
     },
     shown: () => vi.waitFor(() => expect(document.querySelector('[data-index]')).not.toBeNull()),

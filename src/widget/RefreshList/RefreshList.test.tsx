@@ -4,6 +4,7 @@ import { RefreshController } from './controller';
 import { RefreshList, loadVirtualRows, resetVirtualRowsForTests } from './RefreshList';
 import { REFRESH_TEXTS } from './texts';
 import { keepsPlaceFor, nextRows } from './VirtualRows';
+import { boxesTall } from '@/test/layout';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -217,13 +218,7 @@ describe('RefreshList long lists', () => {
     ['drawn', { rows: rowsOf(2000) }],
     ['built', { builtRows: builtOf(2000) }],
   ])('a long list of %s rows mounts only the rows near the screen; the footer stays', async (_, given) => {
-    // jsdom lays nothing out: every box is 400 px tall.
-    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-    onTestFinished(() => {
-      h.mockRestore();
-      c.mockRestore();
-    });
+    boxesTall(400);
     const { container } = render(<RefreshList {...given} onLoad={() => undefined} />);
     // The virtualiser loads with the first long list.
     await act(async () => {
@@ -240,12 +235,7 @@ describe('RefreshList long lists', () => {
   });
 
   it('loads the virtualiser once a list has painted: a long reply then draws its rows once, near the screen', async () => {
-    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-    onTestFinished(() => {
-      h.mockRestore();
-      c.mockRestore();
-    });
+    boxesTall(400);
     vi.useRealTimers();
     resetVirtualRowsForTests();
     const { rerender, container } = render(<RefreshList builtRows={builtOf(3)} onLoad={() => undefined} />);

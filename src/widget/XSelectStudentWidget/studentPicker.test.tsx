@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicStudentListData } from '@/models/marvento/studentList/BasicStudentListEntity';
 import { renderInNavigator } from '../testing/harness';
 import { loadVirtualRows } from '../RefreshList/RefreshList';
@@ -12,6 +12,7 @@ vi.mock('@/widget/toast', () => ({ showToast: vi.fn(), showErrorToast: vi.fn() }
 vi.mock('@/Http/HttpGo', () => ({ HttpGo: { get: vi.fn() } }));
 import { HttpGo } from '@/Http/HttpGo';
 import { showToast } from '@/widget/toast';
+import { boxesTall } from '@/test/layout';
 
 const student = (id: string, gender: string) =>
   BasicStudentListData.fromJson({ id, name: '学生' + id, gender, headPicture: null });
@@ -187,13 +188,7 @@ describe('XSelectStudentWidget with BasicStudentListPage', () => {
   });
 
   it('a class of 2000 draws only the lines near the screen; a mark scrolled away is kept and sent', async () => {
-    // jsdom lays nothing out: every box is 400 px tall, a line too.
-    const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-    const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-    onTestFinished(() => {
-      h.mockRestore();
-      c.mockRestore();
-    });
+    boxesTall(400);
     await loadVirtualRows();
     const { callBack } = open();
     answer(Array.from({ length: 2000 }, (_, i) => ({ id: `s${i}`, name: `学生${i}`, gender: 'M', headPicture: '' })));

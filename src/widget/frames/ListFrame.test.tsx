@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
@@ -11,6 +11,7 @@ import { ListFrame, type ListFrameProps } from './ListFrame';
 import { ACTION_RED, buildAction } from '@/widget/SlideButton';
 import { markup } from '@/widget/testing/markup';
 import type * as GradientAppBarModule from '@/widget/GradientAppBar';
+import { boxesTall } from '@/test/layout';
 
 afterEach(cleanup);
 
@@ -325,13 +326,7 @@ describe('ListFrame', () => {
   ])(
     'the scroll header of %s scrolls above the rows and goes with them while the empty view shows',
     async (_n, frame, count) => {
-      // jsdom lays nothing out: a long list's virtualiser is given a screen to mount rows in.
-      const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-      const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-      onTestFinished(() => {
-        h.mockRestore();
-        c.mockRestore();
-      });
+      boxesTall(400);
       const { replies, query } = setup('onePageLate', {
         ...frame,
         header: <div>筛选</div>,
@@ -417,13 +412,7 @@ describe('ListFrame', () => {
   ])(
     'a long grid of %s cells mounts only the lines near the screen; the cells keep their taps, the list its load-more',
     async (_, built) => {
-      // jsdom lays nothing out: every box is 400 px tall, a line too.
-      const h = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-      const c = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-      onTestFinished(() => {
-        h.mockRestore();
-        c.mockRestore();
-      });
+      boxesTall(400);
       await loadVirtualRows();
       const { replies, onTap, query } = setup(
         'everyPullUp',
