@@ -47,10 +47,13 @@ export function SwiperDetailImageWidget({ images, onTap, className }: SwiperDeta
   const count = images.length;
   // Only the shown slide and its neighbours (around the loop) get their picture, and each
   // further one as the user swipes near it: a report of fifty photos fetched all fifty as it opened.
-  const [near, setNear] = useState(() => new Set(around(0, count)));
+  // The first slide's neighbours are taken from the pictures as they are now (a record that
+  // came after the carousel was drawn has more than it had then).
+  const [swiped, setSwiped] = useState<ReadonlySet<number>>(() => new Set());
+  const near = new Set([...around(0, count), ...swiped]);
   const onIndexChange = (i: number) => {
     const next = around(i, count);
-    if (next.some((j) => !near.has(j))) setNear(new Set([...near, ...next]));
+    if (next.some((j) => !near.has(j))) setSwiped(new Set([...swiped, ...next]));
   };
   if (count === 0) return <div className={cls} />;
   return (

@@ -125,6 +125,13 @@ describe('SwiperDetailImageWidget', () => {
     expect(tap).toHaveBeenCalledWith(1);
   });
 
+  it('a record that comes after the carousel was drawn: its first picture and neighbours load', () => {
+    const { container, rerender } = render(<SwiperDetailImageWidget images={[null]} />);
+    rerender(<SwiperDetailImageWidget images={Array.from({ length: 5 }, (_, i) => `https://h/${i}.png`)} />);
+    const loaded = Array.from(container.querySelectorAll('img')).map((i) => i.getAttribute('alt'));
+    expect(loaded).toEqual(['图片1', '图片2', '图片5']);
+  });
+
   it('drops addresses that fail the check', () => {
     const { container } = render(<SwiperDetailImageWidget images={['file:///a.png', 'https://h/a.png']} />);
     const srcs = Array.from(container.querySelectorAll('.qv-swiper-img')).map((i) => i.getAttribute('src'));
