@@ -74,8 +74,8 @@ describe('WebViewPage', () => {
       await act(async () => vi.advanceTimersByTime(1));
       await act(async () => vi.runOnlyPendingTimers());
       expect(pageNames(nav)).toEqual(['root', 'web']);
-      // The page takes the focus back a frame after the dialog has gone; nothing else is left.
-      await act(async () => vi.advanceTimersByTime(20));
+      // The page takes the focus back two frames after the dialog has gone; nothing else is left.
+      await act(async () => vi.advanceTimersByTime(40));
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
@@ -92,8 +92,8 @@ describe('WebViewPage', () => {
       expect(pageNames(nav)).toEqual(['root', 'web']);
       await act(async () => vi.advanceTimersByTime(WEB_LOADING_LIMIT_MS));
       expect(pageNames(nav)).toEqual(['root', 'web']);
-      // The page takes the focus back a frame after the dialog has gone; nothing else is left.
-      await act(async () => vi.advanceTimersByTime(20));
+      // The page takes the focus back two frames after the dialog has gone; nothing else is left.
+      await act(async () => vi.advanceTimersByTime(40));
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

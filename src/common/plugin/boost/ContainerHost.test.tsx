@@ -164,13 +164,13 @@ describe('the first showing of a page that asks for its data as it is built', ()
       expect(keptHidden(containerOf('under page'))).toEqual(HIDDEN);
 
       // A held container closed before its time leaves nothing waiting. (The page now shown
-      // takes the focus a frame later, which leaves a selection change of the document to tell.)
+      // takes the focus two frames later, which leaves a selection change of the document to tell.)
       act(() => void vi.runAllTimers());
       expect(vi.getTimerCount()).toBe(0);
       act(() => void BoostContainer.open('Asking', {}, 'again'));
       act(() => void BoostContainer.close('again'));
-      // The page shown again takes the focus back a frame later; no hold is left.
-      act(() => void vi.advanceTimersByTime(20));
+      // The page shown again takes the focus back in the frame after the next; no hold is left.
+      act(() => void vi.advanceTimersByTime(40));
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

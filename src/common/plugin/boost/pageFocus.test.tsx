@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, lazy, useEffect, useRef, type ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoostContainer, ContainerHost, resetContainersForTests, useNavigator } from '@/common/plugin/boost';
 import { LoadingView } from '@/widget/StateLayout';
 
@@ -49,11 +49,12 @@ function SearchPage() {
   );
 }
 
-/** Waits for the focus to be on what `el` finds (the page takes it a frame after it is drawn). */
+/** Waits for the focus to be on what `el` finds (the page takes it in the frame after the one that draws it). */
 const focusOn = (el: () => Element) => waitFor(() => expect(document.activeElement).toBe(el()));
 
-/** Lets a frame and the task after it pass. */
-const frames = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+/** Lets the frame that draws a page and the next one pass. */
+const frames = () =>
+  act(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
 
 function open(page: ReactElement) {
   BoostContainer.setBuilder(() => page);
@@ -68,6 +69,23 @@ describe('a page shown takes the focus', () => {
     expect(document.activeElement).toBe(document.body);
     await focusOn(() => title('列表'));
     expect(title('列表').getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('not in a task between the frame that draws the page and the next', () => {
+    // A reply drawn in such a task (a list that sent its request ahead) would be laid out by the
+    // focus before the frame that paints it; in the next frame it is laid out once, by that frame.
+    vi.useFakeTimers();
+    try {
+      render(<ContainerHost home={null} />);
+      open(<ListPage />);
+      act(() => void vi.advanceTimersToNextFrame());
+      act(() => void vi.advanceTimersByTime(1));
+      expect(document.activeElement).toBe(document.body);
+      act(() => void vi.advanceTimersToNextFrame());
+      expect(document.activeElement).toBe(title('列表'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a page that focuses its own field keeps it', async () => {

@@ -48,30 +48,27 @@ const loadingIn = (box: Element) => box.querySelector('.qv-state[data-state="loa
 
 /**
  * Moves the focus into `box`, the page of `owner` just shown: to where it was kept
- * (`keepFocus`), else its title (made focusable for it), else the page itself, in a task after
- * the frame that drew the page. A page that has taken the focus itself (a search
+ * (`keepFocus`), else its title (made focusable for it), else the page itself, in the frame after
+ * the one that drew the page. A page that has taken the focus itself (a search
  * box) keeps it; one held out of view is left to the container's showing. While its code loads,
  * it waits for its page, looked at a frame after each change. Gives what stops it.
  */
 export function focusShown(box: HTMLElement, owner: object): () => void {
   let stopped = false;
   let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let watcher: MutationObserver | undefined;
   const stop = () => {
     stopped = true;
     watcher?.disconnect();
     if (frame !== undefined) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
   };
   const later = () => {
-    if (frame !== undefined || timer !== undefined) return;
+    if (frame !== undefined) return;
     frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(() => {
-        timer = undefined;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
         attempt();
-      }, 0);
+      });
     });
   };
   function attempt() {
@@ -92,8 +89,12 @@ export function focusShown(box: HTMLElement, owner: object): () => void {
     target.focus({ preventScroll: true });
     stop();
   }
-  // Not in the effect itself: this module runs effects before the frame, and a focus then lays
-  // the page out before its first paint (a few ms on every open, with the CPU slowed 4×).
+  // A focus brings the page's style and layout up to date at once. Not in the effect: this module
+  // runs effects before the frame, and the page would be laid out before its first paint. Nor in
+  // a task after that frame: a reply drawn in between (a list sent its request ahead) was then
+  // laid out by the focus, in a task of its own before the frame that paints it (some 20 ms of
+  // a feed's open, with the CPU slowed 4x). In the next frame's callbacks, what it lays out is
+  // what that frame lays out anyway.
   later();
   return stop;
 }
