@@ -172,6 +172,28 @@ describe('a chart’s first picture comes from the worker', () => {
     expect(el2.textContent).toContain('已用完 100%');
   });
 
+  it('a chart drawn again from the same option and size: its picture at once, without the worker', async () => {
+    vi.stubGlobal('Worker', PictureWorker);
+    const first = await mountPie();
+    const [worker] = PictureWorker.made;
+    act(() => worker.answer());
+    await waitFor(() => expect(first.live()).toBe(true));
+    cleanup();
+    const again = await mountPie();
+    await waitFor(() => expect(again.el.querySelector('[data-chart-picture] svg')).not.toBeNull());
+    expect(again.el.textContent).toContain('在库 50%');
+    expect(worker.asks).toHaveLength(0);
+    // Another size is drawn anew.
+    cleanup();
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue({ width: 300, height: 300 } as DOMRect);
+    const { PieChart } = await import('./PieChart');
+    render(<PieChart seriesId="危化品" slices={[{ name: '在库', value: 2, label: '在库 50%' }]} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(worker.asks).toMatchObject([{ width: 300 }]);
+  });
+
   it('print lines wait for the picture, as for a request', async () => {
     vi.stubGlobal('Worker', PictureWorker);
     const log = await import('@/Http/log');

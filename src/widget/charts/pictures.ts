@@ -16,6 +16,9 @@ import { takePictureWorker } from './pictureWorker';
 /** Longer than this for an answer (the worker still loading, a busy phone), the page draws. */
 export const PICTURE_WAIT_MS = 3000;
 
+/** Pictures kept by what they draw: a chart drawn again from the same data (a page opened again, a filter chosen again). */
+export const PICTURES_KEPT = 12;
+
 // Parts of SVG that run script or show markup of their own: echarts draws none of them, and a
 // picture holding one is not put in the page.
 const ACTIVE = 'script, foreignObject, iframe, a';
@@ -57,7 +60,8 @@ export interface PictureDrawer {
   start(): boolean;
   /**
    * The chart drawn at `size` by the worker, or null: the page draws it itself. Pictures asked
-   * for while others are still being drawn answer together, once the last of them is in.
+   * for while others are still being drawn answer together, once the last of them is in. A chart
+   * drawn before at the same size from the same option is answered with a copy of its picture.
    */
   draw(option: EChartsCoreOption, size: { width: number; height: number }): Promise<SVGSVGElement | null>;
   /**
@@ -78,6 +82,15 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     number,
     { resolve: (svg: SVGSVGElement | null) => void; timer: ReturnType<typeof setTimeout> }
   >();
+  // Pictures drawn, by their ask (option, size and locale), the last drawn last: each answer is a
+  // copy, as every chart puts its own in place and adopts it.
+  const kept = new Map<string, SVGSVGElement>();
+  const keep = (key: string, picture: SVGSVGElement) => {
+    kept.delete(key);
+    kept.set(key, picture.cloneNode(true) as SVGSVGElement);
+    if (kept.size > PICTURES_KEPT) kept.delete(kept.keys().next().value as string);
+  };
+  const keyOf = new Map<number, string>();
   // Pictures in, held while others asked with them are still being drawn.
   let done: Array<() => void> = [];
   let waiting: Array<() => void> = [];
@@ -95,6 +108,9 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     } catch {
       picture = null;
     }
+    const key = keyOf.get(id);
+    keyOf.delete(id);
+    if (picture && key !== undefined) keep(key, picture);
     done.push(() => p.resolve(picture));
     if (pending.size > 0) return;
     const answers = done;
@@ -114,6 +130,7 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     worker?.terminate();
     worker = null;
     for (const id of [...pending.keys()]) settle(id, null);
+    kept.clear();
   };
   const start = (): boolean => {
     if (worker || broken) return worker !== null;
@@ -136,7 +153,24 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     const w = worker;
     const data = w && size.width > 0 && size.height > 0 ? portableOption(option) : null;
     if (!w || data === null) return Promise.resolve(null);
+    const ask = { option: data, width: size.width, height: size.height, locale: pageChartLocale() };
+    let key: string | undefined;
+    try {
+      key = JSON.stringify(ask);
+    } catch {
+      key = undefined;
+    }
+    const known = key === undefined ? undefined : kept.get(key);
+    if (known && key !== undefined) {
+      kept.delete(key);
+      kept.set(key, known);
+      const copy = known.cloneNode(true) as SVGSVGElement;
+      // Answered with the pictures asked with it, as one drawn.
+      if (pending.size === 0) return Promise.resolve(copy);
+      return new Promise((resolve) => done.push(() => resolve(copy)));
+    }
     const id = nextId++;
+    if (key !== undefined) keyOf.set(id, key);
     // The module's print lines wait for the picture as they wait for a request: written while it
     // was drawn, they held back its arrival (some 10 ms at CPU 4× on the line chart page, whose
     // replies print many lines). Storing the replies still goes on meanwhile.
@@ -145,13 +179,7 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
       pending.set(id, { resolve, timer: setTimeout(() => settle(id, null), PICTURE_WAIT_MS) });
     });
     try {
-      w.postMessage({
-        id,
-        option: data,
-        width: size.width,
-        height: size.height,
-        locale: pageChartLocale(),
-      } satisfies PictureAsk);
+      w.postMessage({ id, ...ask } satisfies PictureAsk);
     } catch {
       settle(id, null);
     }
