@@ -170,6 +170,29 @@ describe('PDF viewer', () => {
     expect(await page.locator('.qv-pdf-spinner').count()).toBe(0);
     await back();
   });
+
+  it('opens every document on one worker, which stays when the viewer closes', async () => {
+    const isPdfWorker = (w: { url(): string }) => w.url().includes('pdf.worker');
+    let started = 0;
+    const count = (w: { url(): string }) => void (isPdfWorker(w) && started++);
+    page.on('worker', count);
+    try {
+      for (const [label, shown] of [
+        ['PDF', '.qv-pdf-canvas'],
+        ['PDF（错误页）', '.qv-pdf-failed'],
+        ['PDF', '.qv-pdf-canvas'],
+      ]) {
+        await open(label);
+        await eventually(() => page.locator(shown).count()).toBeGreaterThan(0);
+        await back();
+        await eventually(() => page.locator('.qv-pdf-screen').count()).toBe(0);
+      }
+      expect(started).toBe(1);
+      expect(page.workers().filter(isPdfWorker)).toHaveLength(1);
+    } finally {
+      page.off('worker', count);
+    }
+  });
 });
 
 describe('players', () => {

@@ -14,7 +14,11 @@ vi.mock('./pdfDocument', () => ({
   pdfAssets: {},
 }));
 
+const destroy = vi.fn();
+const opening = (promise: Promise<unknown>) => ({ promise, destroy });
+
 beforeEach(() => {
+  destroy.mockReset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   toast.mockReset();
   openPdf.mockReset();
@@ -41,7 +45,7 @@ describe('PDFScreen', () => {
 
   it('shows "加载失败" when the viewer cannot read the bytes (an error page)', async () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('<h1>404</h1>', { status: 404 })));
-    openPdf.mockRejectedValue(new Error('Invalid PDF structure.'));
+    openPdf.mockImplementation(() => opening(Promise.reject(new Error('Invalid PDF structure.'))));
     render(<PDFScreen path="http://127.0.0.1:9999/media/broken.pdf" />);
     await waitFor(() => expect(toast).toHaveBeenCalledWith(MEDIA_TEXTS.loadFailed));
     expect(openPdf).toHaveBeenCalledTimes(1);
@@ -51,7 +55,7 @@ describe('PDFScreen', () => {
 
   it('removes the spinner once the document opens', async () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]))));
-    openPdf.mockResolvedValue({ numPages: 2, destroy: vi.fn().mockResolvedValue(undefined) });
+    openPdf.mockImplementation(() => opening(Promise.resolve({ numPages: 2 })));
     const { container } = render(<PDFScreen path="https://cdn.example/doc/a.pdf" />);
     await waitFor(() => expect(container.querySelectorAll('canvas')).toHaveLength(2));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -60,11 +64,25 @@ describe('PDFScreen', () => {
 
   it("draws a long document's first page and its neighbour only", async () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]))));
-    openPdf.mockResolvedValue({ numPages: 40, destroy: vi.fn().mockResolvedValue(undefined) });
+    openPdf.mockImplementation(() => opening(Promise.resolve({ numPages: 40 })));
     const { container } = render(<PDFScreen path="https://cdn.example/doc/long.pdf" />);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     const drawn = Array.from(container.querySelectorAll('canvas')).map((c) => c.getAttribute('data-page'));
     expect(drawn).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['once it is shown', () => Promise.resolve({ numPages: 1 }), 1],
+    ['while it is still being read', () => new Promise(() => undefined), 0],
+  ])('ends the document when the page closes %s', async (_, doc, pages) => {
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]))));
+    openPdf.mockImplementation(() => opening(doc()));
+    const { container, unmount } = render(<PDFScreen path="https://cdn.example/doc/a.pdf" />);
+    await waitFor(() => expect(openPdf).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(container.querySelectorAll('canvas')).toHaveLength(pages));
+    expect(destroy).not.toHaveBeenCalled();
+    unmount();
+    expect(destroy).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { SCHOOL_GRADIENT } from '@/widget/common/color';
 import { showToast } from '@/widget/toast';
 import { checkMediaUrl } from '@/utils/mediaUrl';
 import { redactToken } from '@/utils/redact';
-import { openPdf, pdfAssets, renderPdfPage } from './pdfDocument';
+import { openPdf, pdfAssets, renderPdfPage, type PdfOpening } from './pdfDocument';
 import { MEDIA_TEXTS, PDF_ASSET_ERROR } from './texts';
 import './media.css';
 
@@ -89,7 +89,7 @@ export function PDFScreen({ path }: PDFScreenProps) {
 
   useEffect(() => {
     let alive = true;
-    let opened: PDFDocumentProxy | null = null;
+    let opening: PdfOpening | null = null;
     const fail = (e: unknown) => {
       if (!alive) return;
       console.log(e instanceof Error ? e.message : String(e));
@@ -103,19 +103,16 @@ export function PDFScreen({ path }: PDFScreenProps) {
         if (!alive) return;
         console.log(fromWeb ? 'pathPDF=====' + redactToken(file.path) : redactToken(file.path));
         setLocalPath(file.path);
-        const d = await openPdf(file.bytes);
-        opened = d;
-        if (!alive) {
-          void d.destroy();
-          return;
-        }
+        opening = openPdf(file.bytes);
+        const d = await opening.promise;
+        if (!alive) return;
         setDoc(d);
         setReady(true);
       })
       .catch(fail);
     return () => {
       alive = false;
-      void opened?.destroy();
+      opening?.destroy();
     };
   }, [path]);
 

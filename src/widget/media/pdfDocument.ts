@@ -1,16 +1,108 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type * as PdfJs from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import { loadOnce } from '@/utils/loadOnce';
 
-/** The PDF engine, loaded only when a document is first opened. */
-async function engine() {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs;
+/** The one pdf.js worker thread and what runs on it. */
+interface SharedWorker {
+  pdfjs: typeof PdfJs;
+  worker: PDFWorker;
+  thread: Worker;
+  /** Documents opened on it and not destroyed yet. */
+  open: number;
+  /** It reported an error: no new document goes to it, and it ends with its last one. */
+  dead: boolean;
 }
 
-/** Opens a document from its bytes; rejects when the bytes are not a readable PDF. */
-export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  const pdfjs = await engine();
-  return pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
+function endWorker(shared: SharedWorker) {
+  shared.worker.destroy();
+  shared.thread.terminate();
+}
+
+/**
+ * The PDF engine and its worker, started on the first open and kept for every later one: a
+ * worker's start (the fetch, parse and spin-up of a script of a megabyte) was most of opening a
+ * small document. The thread is started here rather than by pdf.js, which, once a worker of its
+ * own has failed to start, falls back to running the worker's script on the page and keeps that
+ * fallback's failure for good: a worker that did not start, or that has reported an error since,
+ * is forgotten, and the next open starts another.
+ */
+const sharedWorker = loadOnce(async (): Promise<SharedWorker> => {
+  const [pdfjs, src] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  const thread = new Worker(src.default, { type: 'module' });
+  await new Promise<void>((resolve, reject) => {
+    // The worker speaks first once its script runs; an error before that means it never ran.
+    const started = new AbortController();
+    thread.addEventListener('message', () => (started.abort(), resolve()), { signal: started.signal });
+    thread.addEventListener(
+      'error',
+      () => {
+        started.abort();
+        thread.terminate();
+        reject(new Error('the PDF worker did not start'));
+      },
+      { signal: started.signal },
+    );
+  });
+  const shared: SharedWorker = {
+    pdfjs,
+    worker: pdfjs.PDFWorker.create({ port: thread }),
+    thread,
+    open: 0,
+    dead: false,
+  };
+  thread.addEventListener('error', () => {
+    if (shared.dead) return;
+    shared.dead = true;
+    sharedWorker.forget();
+    if (shared.open === 0) endWorker(shared);
+  });
+  return shared;
+});
+
+/** A document being opened, then open: `destroy` ends it and its load, wherever they are. */
+export interface PdfOpening {
+  /** The document; rejects when the bytes are not a readable PDF (or `destroy` came first). */
+  promise: Promise<PDFDocumentProxy>;
+  /** Ends the document (or its load), so nothing of it stays in the worker. Once is enough. */
+  destroy(): void;
+}
+
+/**
+ * Opens a document from its bytes on the shared worker. A load that failed is ended at once; a
+ * document read is ended by `destroy`, when its page closes.
+ *
+ *   const opening = openPdf(bytes);
+ *   opening.promise.then(show);
+ *   return () => opening.destroy();
+ */
+export function openPdf(bytes: Uint8Array): PdfOpening {
+  let ended = false;
+  let opened: { task: PDFDocumentLoadingTask; shared: SharedWorker } | null = null;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    if (!opened) return;
+    const { task, shared } = opened;
+    // The load's end is the document's end too (a document's `destroy` is its load's).
+    void task
+      .destroy()
+      .catch(() => undefined)
+      .then(() => {
+        shared.open -= 1;
+        if (shared.dead && shared.open === 0) endWorker(shared);
+      });
+  };
+  const promise = sharedWorker.load().then((shared) => {
+    if (ended) throw new Error('closed before it opened');
+    const task = shared.pdfjs.getDocument({ data: bytes, worker: shared.worker, isEvalSupported: false });
+    shared.open += 1;
+    opened = { task, shared };
+    return task.promise.catch((e: unknown) => {
+      end();
+      throw e;
+    });
+  });
+  return { promise, destroy: end };
 }
 
 /**
