@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainBase } from '@/config/settings';
 import { NetImage } from './NetImage';
 import { DEFAULT_IMAGE } from './assetImages';
-import { fallbackImageDom, netImageDom } from './netImageDom';
+import { PICTURE_LOADING, fallbackImageDom, netImageDom } from './netImageDom';
 
 afterEach(cleanup);
 
@@ -117,16 +117,47 @@ describe('a picture the page already holds (shown before: complete as soon as it
 
 describe('a plain card picture built for DOM rows', () => {
   it.each([
-    ['a checked address', `${mainBase()}/files/a.png`],
-    ['no address: the default picture', null],
-  ])('%s: the same markup as the drawn one', (_, src) => {
-    const drawn = render(<img className="qv-x" src={src ?? DEFAULT_IMAGE} alt="" />).container;
+    [
+      'a checked address, still loading: the default picture under it',
+      `${mainBase()}/files/a.png`,
+      `qv-x ${PICTURE_LOADING}`,
+    ],
+    ['no address: the default picture', null, 'qv-x'],
+  ])('%s: the same markup as the drawn one', (_, src, className) => {
+    const drawn = render(<img className={className} src={src ?? DEFAULT_IMAGE} alt="" />).container;
     expect(fallbackImageDom(src, 'qv-x').isEqualNode(drawn.firstChild)).toBe(true);
+  });
+
+  it('has the default picture under it only while it loads (none under a loaded picture)', () => {
+    const built = fallbackImageDom(`${mainBase()}/files/a.png`, 'qv-x');
+    expect(built.classList.contains(PICTURE_LOADING)).toBe(true);
+    expect(built.hasAttribute('style')).toBe(false);
+    fireEvent.load(built);
+    expect(built.className).toBe('qv-x');
+    expect(built.getAttribute('src')).toBe(`${mainBase()}/files/a.png`);
   });
 
   it('a picture that does not load gives way to the default one', () => {
     const built = fallbackImageDom(`${mainBase()}/files/a.png`, 'qv-x');
     fireEvent.error(built);
     expect(built.getAttribute('src')).toBe(DEFAULT_IMAGE);
+    // Under the default picture until it is drawn, which is the same picture.
+    fireEvent.load(built);
+    expect(built.className).toBe('qv-x');
+  });
+
+  describe('a picture the page already holds', () => {
+    beforeEach(() => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(320);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is drawn as loaded: no default picture under it, nothing listened for', () => {
+      const listen = vi.spyOn(EventTarget.prototype, 'addEventListener');
+      const built = fallbackImageDom(`${mainBase()}/files/a.png`, 'qv-x');
+      expect(built.className).toBe('qv-x');
+      expect(listen.mock.contexts.filter((on) => on instanceof HTMLImageElement)).toEqual([]);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { styleText } from '@/widget/dom/styleText';
 import { spinnerDom } from '@/widget/Spinner/Spinner';
 import { pictureReady, type NetImageProps } from './NetImage';
+import './netImageDom.css';
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : (v ?? ''));
 
@@ -101,15 +102,25 @@ export function netImageDom({
   return box;
 }
 
+/** The class a card's picture wears until it has loaded: the default picture under it. */
+export const PICTURE_LOADING = 'qv-picture-loading';
+
 /**
  * A card's plain picture for a view built with the DOM JSX: `src` is an address already checked
- * (`checkMediaUrl`); without one, or when it does not load, the default picture.
+ * (`checkMediaUrl`); without one, or when it does not load, the default picture, which also lies
+ * under it while it loads (a class, no style text of its own: a list builds dozens of these).
  */
 export function fallbackImageDom(src: string | null, className: string): HTMLImageElement {
   const img = document.createElement('img');
-  img.className = className;
   img.src = src ?? DEFAULT_IMAGE;
   img.alt = '';
+  // Without an address it is the default picture; with one already held, drawn as loaded.
+  if (src === null || pictureReady(img)) {
+    img.className = className;
+    return img;
+  }
+  img.className = `${className} ${PICTURE_LOADING}`;
+  img.addEventListener('load', () => img.classList.remove(PICTURE_LOADING));
   img.addEventListener('error', () => {
     if (img.src !== DEFAULT_IMAGE) img.src = DEFAULT_IMAGE;
   });
