@@ -1,6 +1,7 @@
 import type jsQRType from 'jsqr';
 import { TEST_HOOKS } from '@/config/settings';
 import { afterFrame } from '@/utils/afterPaint';
+import { pageHidden, watchVisibility } from '@/utils/pageVisibility';
 
 /**
  * The scanner view's controller: a stream of decoded texts (repeats allowed while the camera
@@ -57,6 +58,15 @@ class CameraScanner implements ScannerController {
   private canvas: HTMLCanvasElement | null = null;
   private jsQR: typeof jsQRType | null = null;
   private loadingJsQR: Promise<void> | null = null;
+  /** Counts the camera's asks: an answer to any but the latest is let go. */
+  private ask = 0;
+  /** The page is in the background: the camera is let go until it comes back. */
+  private away = pageHidden();
+  /** An ask for the camera is out. */
+  private asking = false;
+  /** This scanner had its camera (or was asking for it) when it last let it go. */
+  private retake = false;
+  private readonly unwatch: () => void;
 
   constructor(
     private readonly video: HTMLVideoElement | null,
@@ -64,6 +74,30 @@ class CameraScanner implements ScannerController {
     private readonly onCameraStarted: () => void,
   ) {
     live.add(this);
+    this.unwatch = watchVisibility({ onHide: () => this.goAway(), onShow: () => this.comeBack() });
+  }
+
+  /**
+   * The web view went to the background: the camera is let go (its light goes out, and the
+   * system, which takes it from an app in the background, ends the stream anyway).
+   */
+  private goAway(): void {
+    this.away = true;
+    this.ask++;
+    clearTimeout(this.timer);
+    this.retake = this.retake || this.stream !== null || this.asking;
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = null;
+    // The torch goes out with its camera; the next press lights it again.
+    this.torchOn = false;
+  }
+
+  /** Back in front: a scanner still waiting for its code takes its camera again. */
+  private comeBack(): void {
+    this.away = false;
+    if (this.disposed || this.paused || !this.retake) return;
+    this.retake = false;
+    void this.start();
   }
 
   /** The camera was refused: remembered for the next scanner even when this one has gone. */
@@ -96,27 +130,44 @@ class CameraScanner implements ScannerController {
       this.refused(new Error('no camera'));
       return;
     }
+    // A scanner opened behind the host's screens asks once it is in front.
+    if (this.away) {
+      this.retake = true;
+      return;
+    }
+    const ask = ++this.ask;
+    this.asking = true;
     let stream: MediaStream;
     try {
       stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch (e) {
-      this.refused(e);
+      // A refusal that came after the page went away is asked again when it is back.
+      if (ask === this.ask) {
+        this.asking = false;
+        this.refused(e);
+      }
       return;
     }
+    if (ask === this.ask) this.asking = false;
     try {
-      if (this.disposed) {
+      // Let go at once when the scanner has gone, the page went away or a later ask runs: one
+      // stream at a time, and none held in the background.
+      if (this.disposed || ask !== this.ask) {
         stream.getTracks().forEach((t) => t.stop());
         return;
       }
       this.stream = stream;
       refusedLast = false;
       // A camera taken away while the page scans (another app, the system) ends its stream: the
-      // viewfinder says so instead of standing frozen on its last picture.
+      // viewfinder says so instead of standing frozen on its last picture, and the scanner asks
+      // again when the page comes back from the background.
       const track = stream.getVideoTracks()[0];
       if (track)
         track.onended = () => {
           if (this.disposed || this.stream !== stream) return;
           clearTimeout(this.timer);
+          this.stream = null;
+          this.retake = true;
           this.onCameraError(new Error('camera ended'));
         };
       this.onCameraStarted();
@@ -126,18 +177,19 @@ class CameraScanner implements ScannerController {
       await this.video.play().catch(() => undefined);
       // A code that came before the camera did (the test seam) leaves the preview frozen too.
       if (this.paused) this.video.pause();
-      this.detector = await makeDetector();
+      if (this.detector === undefined) this.detector = await makeDetector();
       // The decoder loads with the camera, never with the page that holds the scan button.
-      if (!this.detector) this.jsQR = (await import('jsqr')).default;
-      if (this.disposed) return;
+      if (!this.detector && !this.jsQR) this.jsQR = (await import('jsqr')).default;
+      if (this.disposed || ask !== this.ask) return;
       this.schedule();
     } catch (e) {
-      if (!this.disposed) this.onCameraError(e);
+      if (!this.disposed && ask === this.ask) this.onCameraError(e);
     }
   }
 
   private schedule(): void {
-    if (this.disposed || this.paused) return;
+    clearTimeout(this.timer);
+    if (this.disposed || this.paused || this.away) return;
     this.timer = setTimeout(() => void this.decodeOnce(), DECODE_INTERVAL);
   }
 
@@ -210,6 +262,7 @@ class CameraScanner implements ScannerController {
     if (this.disposed) return;
     this.disposed = true;
     live.delete(this);
+    this.unwatch();
     clearTimeout(this.timer);
     this.stream?.getTracks().forEach((t) => t.stop());
     this.stream = null;
