@@ -27,3 +27,21 @@ export function watchVisibility({ onHide, onShow }: VisibilityHandlers): () => v
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
+
+/**
+ * Settles when `work` settles, or when the page is shown again after it went hidden while `work`
+ * was still out, whichever comes first; never rejects. Nothing is cancelled: `work` goes on, and
+ * what it does when it settles later still happens.
+ *
+ *   settledOrBack(askHost()).then(freeTheButton);
+ */
+export function settledOrBack(work: PromiseLike<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      stop();
+      resolve();
+    };
+    const stop = watchVisibility({ onShow: done });
+    work.then(done, done);
+  });
+}

@@ -17,7 +17,42 @@ function Opener() {
   );
 }
 
+function setVisibility(v: DocumentVisibilityState) {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(v);
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 describe('press guard', () => {
+  it('freed on return: lets go when the web view is shown again while its opener is out, and only once', async () => {
+    const guard = createPressGuard({ freedOnReturn: true });
+    let answer: () => void = () => undefined;
+    const open = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    guard.run(open);
+    setVisibility('hidden');
+    guard.run(open);
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => setVisibility('visible'));
+    expect(guard.busy).toBe(false);
+    const first = answer;
+    guard.run(open);
+    expect(open).toHaveBeenCalledTimes(2);
+    // The first opener settling late does not free the second press's hold.
+    await act(async () => first());
+    expect(guard.busy).toBe(true);
+    await act(async () => answer());
+    expect(guard.busy).toBe(false);
+    vi.restoreAllMocks();
+  });
+
+  it('a plain guard holds across the background and back: what it opened in the module is still open', async () => {
+    const guard = createPressGuard();
+    guard.run(() => new Promise(() => undefined));
+    setVisibility('hidden');
+    await act(async () => setVisibility('visible'));
+    expect(guard.busy).toBe(true);
+    vi.restoreAllMocks();
+  });
+
   it('three clicks in one task open one dialog; after it closes, a press opens it again', async () => {
     const { nav } = renderInNavigator(<Opener />);
     const button = screen.getByRole('button', { name: 'open' });

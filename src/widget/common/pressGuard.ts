@@ -7,8 +7,15 @@
  *
  *   const guard = usePressGuard();
  *   <button onClick={guard.wrap(() => showHCUseDialog(nav, record))}>加入领用单</button>
+ *
+ * A control that hands the user to one of the host's own screens (a picker, a recorder) takes
+ * `{ freedOnReturn: true }`: the host hides the web view while its screen is up, so the web view
+ * shown again means that screen has closed, answer or not. A host that closed it without
+ * answering would otherwise leave the control dead for the page's life. The call itself goes on:
+ * an answer that comes after the return is still taken.
  */
 import { useRef } from 'react';
+import { settledOrBack } from '@/utils/pageVisibility';
 
 export interface PressGuard {
   /** Runs `open` unless an earlier opening is still open. */
@@ -24,7 +31,12 @@ const isThenable = (v: unknown): v is PromiseLike<unknown> =>
   (typeof v === 'object' || typeof v === 'function') &&
   typeof (v as PromiseLike<unknown>).then === 'function';
 
-export function createPressGuard(): PressGuard {
+export interface PressGuardOptions {
+  /** Also lets go when the web view comes back from the background (see above). */
+  freedOnReturn?: boolean;
+}
+
+export function createPressGuard({ freedOnReturn = false }: PressGuardOptions = {}): PressGuard {
   let busy = false;
   const release = () => {
     busy = false;
@@ -43,7 +55,7 @@ export function createPressGuard(): PressGuard {
         busy = false;
         throw e;
       }
-      if (isThenable(opened)) opened.then(release, release);
+      if (isThenable(opened)) (freedOnReturn ? settledOrBack(opened) : opened).then(release, release);
       else busy = false;
     },
     wrap:
@@ -55,8 +67,8 @@ export function createPressGuard(): PressGuard {
 }
 
 /** A press guard that lives as long as the component. */
-export function usePressGuard(): PressGuard {
+export function usePressGuard(options?: PressGuardOptions): PressGuard {
   const ref = useRef<PressGuard | null>(null);
-  ref.current ??= createPressGuard();
+  ref.current ??= createPressGuard(options);
   return ref.current;
 }

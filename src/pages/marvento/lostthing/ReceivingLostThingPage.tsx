@@ -55,8 +55,8 @@ export default function ReceivingLostThingPage({
   const { live } = usePageLife();
   const types = useDictionary(PICKUP_USER_TYPE_DICTIONARY);
   const [claimant, setClaimant] = useState<AppUserData | null>(null);
-  // One ask of the host at a time.
-  const asking = usePressGuard();
+  // One ask of the host at a time, until the host's picker has closed.
+  const asking = usePressGuard({ freedOnReturn: true });
   const pick = async () => {
     releaseFocus();
     const id = await askClaimant(lostThingId, lostThingName);

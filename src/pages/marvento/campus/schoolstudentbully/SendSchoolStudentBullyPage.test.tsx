@@ -96,6 +96,30 @@ describe('the student pick', () => {
   });
 });
 
+describe('the student pick and the host in the background', () => {
+  it('a picker the host closed without an answer frees the card once the web view is back; a late answer still counts', async () => {
+    const { user } = await open(<SendSchoolStudentBullyPromoterPage bullyId="b1" bullyTitle="推搡" />, T.inputHint);
+    let answerFirst: (id: string) => void = () => undefined;
+    net.host.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await user.click(screen.getByText(T.pickStudent));
+    // The host's picker is up: the web view is hidden, and a press there changes nothing.
+    let visibility: DocumentVisibilityState = 'hidden';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await user.click(screen.getByText(T.pickStudent));
+    expect(net.host).toHaveBeenCalledTimes(1);
+    // The picker closed without a word: the web view is shown again and the card asks anew.
+    visibility = 'visible';
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    net.host.mockImplementationOnce(() => new Promise(() => undefined));
+    await user.click(screen.getByText(T.pickStudent));
+    expect(net.host).toHaveBeenCalledTimes(2);
+    // The first call's answer, late, is still taken.
+    await act(async () => answerFirst('u-5'));
+    await screen.findByText('学生u-5');
+  });
+});
+
 describe('SendSchoolStudentBullyPage', () => {
   it('ignores presses while the chain runs, posts the follow-up with the new id, awaits the summary', async () => {
     const { user, nav } = await open(<SendSchoolStudentBullyPage />, T.descriptionHint);

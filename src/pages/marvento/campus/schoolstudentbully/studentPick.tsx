@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePressGuard } from '@/widget/common/pressGuard';
 import { PellumNativePlugin } from '@/common/plugin/PellumPlugin';
 import type { AppUserData } from '@/models/base/AppUserData';
 import { checkMediaUrl } from '@/utils/mediaUrl';
@@ -41,26 +42,27 @@ export function useStudentPick(): StudentPick {
   const [userId, setUserId] = useState<string | null>(null);
   const [student, setStudent] = useState<AppUserData | null>(null);
   const live = useRef(true);
-  const running = useRef(false);
+  // One pick at a time, until the host's picker has closed.
+  const running = usePressGuard({ freedOnReturn: true });
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
     };
   }, []);
+  const run = async (bullyId: string | null, bullyTitle: string | null) => {
+    const id = await pickStudent(bullyId, bullyTitle);
+    if (id === null || !live.current) return;
+    setUserId(id);
+    // A failed lookup leaves the card on "点击新增"; the answered id still counts.
+    const user = await getStudentUser(id);
+    if (user.ok && live.current) setStudent(user.data);
+  };
   const pick = async (bullyId: string | null, bullyTitle: string | null) => {
-    if (running.current || userId !== null) return;
-    running.current = true;
-    try {
-      const id = await pickStudent(bullyId, bullyTitle);
-      if (id === null || !live.current) return;
-      setUserId(id);
-      // A failed lookup leaves the card on "点击新增"; the answered id still counts.
-      const user = await getStudentUser(id);
-      if (user.ok && live.current) setStudent(user.data);
-    } finally {
-      running.current = false;
-    }
+    if (running.busy || userId !== null) return;
+    let work: Promise<void> = Promise.resolve();
+    running.run(() => (work = run(bullyId, bullyTitle)));
+    await work;
   };
   return { userId, student, pick };
 }

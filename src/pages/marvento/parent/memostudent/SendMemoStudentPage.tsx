@@ -68,7 +68,7 @@ export default function SendMemoStudentPage() {
   const asked = useRef<UserChildData | null>(null);
   const uploads = useUploadRound<PickedFile>({ upload: upFileAsPromise, mode: 'overlapping' });
   // One host recorder at a time: either row pressed before the host has answered does nothing.
-  const recorders = usePressGuard();
+  const recorders = usePressGuard({ freedOnReturn: true });
 
   const form = useForm<MemoValues>({
     initial: { subject: null, content: '', pictures: [] },
