@@ -17,6 +17,7 @@ const cams = vi.hoisted(() => ({
   failInit: null as null | { code: string; description: string },
   failList: null as null | { code: string; description: string },
   releaseGate: null as null | Promise<void>,
+  ended: false,
 }));
 
 vi.mock('./cameraController', async () => {
@@ -57,6 +58,9 @@ vi.mock('./cameraController', async () => {
       this.set({ isRecordingVideo: false });
       return new Blob(['v']);
     }
+    get ended() {
+      return cams.ended;
+    }
     async dispose() {
       cams.disposed.push(this.description.deviceId);
       if (cams.releaseGate) await cams.releaseGate;
@@ -76,6 +80,7 @@ beforeEach(() => {
   cams.failInit = null;
   cams.failList = null;
   cams.releaseGate = null;
+  cams.ended = false;
   toast.show.mockReset();
   toast.error.mockReset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -91,6 +96,48 @@ function mount() {
   act(() => void nav.push(<VideoRecorderExample />, { name: 'recorder' }));
   return nav;
 }
+
+function setVisibility(v: DocumentVisibilityState) {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(v);
+  act(() => void document.dispatchEvent(new Event('visibilitychange')));
+}
+
+describe('VideoRecorderExample in the background and back', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a camera the system ended while the app was away is opened again on return; a live one is kept', async () => {
+    cams.list = [{ deviceId: 'a', label: '' }];
+    mount();
+    await waitFor(() => expect(cams.opened).toEqual(['a']));
+    await screen.findByTestId('camera-preview');
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(cams.opened).toEqual(['a']);
+
+    cams.ended = true;
+    setVisibility('hidden');
+    setVisibility('visible');
+    await waitFor(() => expect(cams.opened).toEqual(['a', 'a']));
+    expect(cams.disposed).toEqual(['a']);
+  });
+
+  it('a recording cut short in the background stops with the tap and opens the camera again', async () => {
+    cams.list = [{ deviceId: 'a', label: '' }];
+    const nav = mount();
+    await waitFor(() => expect(cams.opened).toEqual(['a']));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: RECORDER_TEXTS.record }));
+    await screen.findByRole('button', { name: RECORDER_TEXTS.stop });
+    cams.ended = true;
+    setVisibility('hidden');
+    setVisibility('visible');
+    // Still recording as far as the page knows: the camera is not reopened under it.
+    expect(cams.opened).toEqual(['a']);
+    await user.click(screen.getByRole('button', { name: RECORDER_TEXTS.stop }));
+    await waitFor(() => expect(nav.stack.map((r) => r.name)).toContain('VideoPreViewPage'));
+    await waitFor(() => expect(cams.opened).toEqual(['a', 'a']));
+  });
+});
 
 describe('VideoRecorderExample', () => {
   it('stays on "Loading" without a camera; the buttons do nothing', async () => {

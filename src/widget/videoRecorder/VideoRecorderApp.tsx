@@ -3,6 +3,7 @@ import { useMaybeNavigator, useRoute } from '@/common/plugin/boost';
 import { firstTapOnly } from '@/widget/common/leavePress';
 import { showErrorToast, showToast } from '@/widget/toast';
 import { assetImages } from '@/widget/media/assetImages';
+import { watchVisibility } from '@/utils/pageVisibility';
 import { availableCameras, CameraController, CameraException, type CameraDescription } from './cameraController';
 import { videosFolder, writeDocument } from './documents';
 import { RECORDER_TEXTS } from './texts';
@@ -98,6 +99,15 @@ export function VideoRecorderExample() {
     };
   }, [onCameraSwitched]);
 
+  // The system takes the camera from an app in the background and ends its picture: back in
+  // front, the page opens it again rather than stand on a dead preview that records nothing.
+  const reopenIfEnded = useCallback(() => {
+    const c = controllerRef.current;
+    if (!mounted.current || !c || !c.value.isInitialized || c.value.isRecordingVideo || !c.ended) return;
+    void onCameraSwitched(c.description);
+  }, [onCameraSwitched]);
+  useEffect(() => watchVisibility({ onShow: reopenIfEnded }), [reopenIfEnded]);
+
   const onSwitchCamera = () => {
     if (!cameras || cameras.length === 0) return;
     // Switching releases the camera, and a recording under way would be lost with it.
@@ -145,6 +155,8 @@ export function VideoRecorderExample() {
 
   const onStopButtonPressed = async () => {
     await stopVideoRecording();
+    // A recording the system cut short in the background has ended the camera with it.
+    reopenIfEnded();
     const path = videoPathRef.current;
     if (mounted.current && nav && route && nav.contains(route.key)) {
       void nav.push(<VideoPreViewPage videoPath={path ?? ''} />, { name: 'VideoPreViewPage' });

@@ -64,6 +64,8 @@ export class CameraController {
   value: CameraValue = { isInitialized: false, isRecordingVideo: false, errorDescription: null };
   stream: MediaStream | null = null;
   private recorder: MediaRecorder | null = null;
+  /** The recording as it stands once its recorder has stopped, by the page's stop or by itself. */
+  private recorded: Promise<Blob> | null = null;
   private chunks: Blob[] = [];
   private listeners = new Set<() => void>();
   private disposed = false;
@@ -126,31 +128,46 @@ export class CameraController {
       if (e.data.size > 0) this.chunks.push(e.data);
     };
     rec.onerror = () => this.set({ errorDescription: 'recording failed' });
+    // A recorder also stops by itself, when the system ends the camera (the app put in the
+    // background): what it has recorded is kept for the page's stop, which a stop asked of a
+    // recorder already stopped would never answer.
+    this.recorded = new Promise((resolve) => {
+      rec.onstop = () => {
+        resolve(new Blob(this.chunks, { type: rec.mimeType || 'video/webm' }));
+        this.chunks = [];
+      };
+    });
     rec.start(250);
     this.recorder = rec;
     this.set({ isRecordingVideo: true });
   }
 
   /** Stops recording; resolves with the recorded video. */
-  stopVideoRecording(): Promise<Blob> {
+  async stopVideoRecording(): Promise<Blob> {
     const rec = this.recorder;
-    if (!rec) return Promise.reject(new CameraException('NotRecording', 'no recording'));
-    return new Promise((resolve) => {
-      rec.onstop = () => {
-        this.recorder = null;
-        const blob = new Blob(this.chunks, { type: rec.mimeType || 'video/webm' });
-        this.chunks = [];
-        this.set({ isRecordingVideo: false });
-        resolve(blob);
-      };
-      rec.stop();
-    });
+    const recorded = this.recorded;
+    if (!rec || !recorded) throw new CameraException('NotRecording', 'no recording');
+    if (rec.state !== 'inactive') rec.stop();
+    const blob = await recorded;
+    if (this.recorder === rec) {
+      this.recorder = null;
+      this.recorded = null;
+      this.set({ isRecordingVideo: false });
+    }
+    return blob;
+  }
+
+  /** The camera's picture has ended (the system took it, or it was never opened). */
+  get ended(): boolean {
+    const track = this.stream?.getVideoTracks()[0];
+    return !track || track.readyState === 'ended';
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
     if (this.recorder && this.recorder.state !== 'inactive') this.recorder.stop();
     this.recorder = null;
+    this.recorded = null;
     this.stream?.getTracks().forEach((t) => t.stop());
     this.stream = null;
     this.listeners.clear();
