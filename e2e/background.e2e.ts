@@ -1,0 +1,91 @@
+// The host app put in the background and brought back, as a phone does many times a day: the
+// web view's document goes hidden and is shown again.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { MODULE_ORIGIN, gateway, launch } from './support/browser';
+import type { HostPage } from './support/browser';
+import { presets } from '../host/presets';
+import { ScanTexts } from '../src/widget/QRCode/texts';
+
+type Browser = Awaited<ReturnType<typeof launch>>;
+let b: Browser;
+let host: HostPage;
+
+/** The module's document as the host leaves it: hidden behind another app, or shown again. */
+async function setVisibility(frame: Frame, state: 'hidden' | 'visible') {
+  await frame.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+  host = await b.host();
+  await host.context.grantPermissions(['camera'], { origin: MODULE_ORIGIN });
+});
+
+afterAll(async () => {
+  await b?.close();
+});
+
+describe('the scanner in the background and back', () => {
+  it('lets the camera go while away, takes one camera again on return, and still takes a code', async () => {
+    const frame = await host.moduleFrame();
+    // Every stream the module is given, to tell which are still live.
+    await frame.evaluate(() => {
+      const media = navigator.mediaDevices;
+      const ask = media.getUserMedia.bind(media);
+      const w = window as unknown as { streams: MediaStream[] };
+      w.streams = [];
+      media.getUserMedia = async (c) => {
+        const s = await ask(c);
+        w.streams.push(s);
+        return s;
+      };
+    });
+    const streams = () =>
+      frame.evaluate(() => {
+        const video = document.querySelector<HTMLVideoElement>('.qv-scanner-video');
+        const all = (window as unknown as { streams: MediaStream[] }).streams;
+        return {
+          live: all.map((s, i) => (s.getVideoTracks()[0]?.readyState === 'live' ? i : -1)).filter((i) => i >= 0),
+          shown: video?.srcObject ? all.indexOf(video.srcObject as MediaStream) : -1,
+          drawing: !!video && !video.paused && video.videoWidth > 0,
+        };
+      });
+
+    const id = await host.open('ScanCode', presets.admin.map);
+    const shown = host.container(id);
+    await expect.poll(() => shown.getByText(ScanTexts.aim).count()).toBe(1);
+    await expect.poll(streams).toEqual({ live: [0], shown: 0, drawing: true });
+
+    await setVisibility(frame, 'hidden');
+    await expect.poll(async () => (await streams()).live).toEqual([]);
+
+    // Back: one new stream, shown and drawing, and no hint.
+    await setVisibility(frame, 'visible');
+    await expect.poll(streams).toEqual({ live: [1], shown: 1, drawing: true });
+    expect(await shown.getByText(ScanTexts.noCamera).count()).toBe(0);
+
+    // Away and back in quick succession: still one stream at the end.
+    await setVisibility(frame, 'hidden');
+    await setVisibility(frame, 'visible');
+    await setVisibility(frame, 'hidden');
+    await setVisibility(frame, 'visible');
+    await expect.poll(async () => (await streams()).live.length).toBe(1);
+    await expect.poll(async () => (await streams()).drawing).toBe(true);
+    const last = await streams();
+    expect(last.shown).toBe(last.live[0]);
+
+    // The scanner still takes its code.
+    await expect
+      .poll(() =>
+        frame.evaluate((t) => window.__qvScanSeam?.(t) ?? -1, JSON.stringify({ code: 'tarq', id: 'x', type: 'hc' })),
+      )
+      .toBeGreaterThan(0);
+    await expect.poll(() => host.frame.getByText(ScanTexts.notHazard).count()).toBeGreaterThan(0);
+  });
+});
