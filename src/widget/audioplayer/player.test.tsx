@@ -181,3 +181,39 @@ describe('the music player', () => {
     expect(nav.stack).toHaveLength(1);
   });
 });
+
+describe('the audio page with the app in the background and back', () => {
+  it('follows a pause and a play from outside the page; the end of the track still changes nothing', () => {
+    const { container } = render(<MusicPlayerState title="t" mp3Url="http://127.0.0.1:9999/media/tone.wav" />);
+    const disc = () => (container.querySelector('.qv-record-disc') as HTMLElement).style.animationPlayState;
+    const audio = FakeAudio.last!;
+    const event = (name: string) => act(() => void audio.dispatchEvent(new Event(name)));
+    fireEvent.click(screen.getByRole('button', { name: AUDIO_TEXTS.play }));
+    // The browser tells of the page's own play later: nothing more changes.
+    event('play');
+    expect(disc()).toBe('running');
+
+    // A call came in while the app was away: the system paused the sound.
+    audio.paused = true;
+    event('pause');
+    expect(screen.getByRole('button', { name: AUDIO_TEXTS.play })).toBeInTheDocument();
+    expect(disc()).toBe('paused');
+    // The lock screen's controls played it on.
+    audio.paused = false;
+    event('play');
+    expect(screen.getByRole('button', { name: AUDIO_TEXTS.pause })).toBeInTheDocument();
+    expect(disc()).toBe('running');
+    // The page's own pause, then the browser's word of it: one flip.
+    fireEvent.click(screen.getByRole('button', { name: AUDIO_TEXTS.pause }));
+    event('pause');
+    expect(screen.getByRole('button', { name: AUDIO_TEXTS.play })).toBeInTheDocument();
+
+    // The track runs out: the page stays on "playing" as before.
+    fireEvent.click(screen.getByRole('button', { name: AUDIO_TEXTS.play }));
+    Object.assign(audio, { paused: true, ended: true });
+    event('pause');
+    event('ended');
+    expect(screen.getByRole('button', { name: AUDIO_TEXTS.pause })).toBeInTheDocument();
+    expect(disc()).toBe('running');
+  });
+});

@@ -49,12 +49,18 @@ export interface PlayerProps {
 export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, onNext, playerKey }: PlayerProps) {
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const [playing, setPlaying] = useState(false);
+  const playingNow = useRef(false);
   const [duration, setDuration] = useState<number | null>(null);
   const [position, setPosition] = useState<number | null>(null);
-  const callbacks = useRef({ onCompleted, onError });
+  const callbacks = useRef({ onCompleted, onError, onPlaying });
   useEffect(() => {
-    callbacks.current = { onCompleted, onError };
+    callbacks.current = { onCompleted, onError, onPlaying };
   });
+  const showPlaying = (next: boolean) => {
+    playingNow.current = next;
+    setPlaying(next);
+    callbacks.current.onPlaying(next);
+  };
 
   useEffect(() => {
     const audio = new Audio();
@@ -69,6 +75,17 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
       if (Number.isFinite(audio.duration)) setDuration(Math.floor(audio.duration));
     };
     const onTime = () => setPosition(Math.floor(audio.currentTime));
+    // Paused or played from outside the page (the system for a call, the lock screen's
+    // controls while the app was away): the button and the disc follow the sound. The end of
+    // the track is no pause of the user's: the page stays as it is then.
+    const onPause = () => {
+      if (playingNow.current && !audio.ended) showPlaying(false);
+    };
+    const onPlay = () => {
+      if (!playingNow.current) showPlaying(true);
+    };
+    audio.addEventListener('pause', onPause);
+    audio.addEventListener('play', onPlay);
     audio.addEventListener('ended', onEnded);
     audio.addEventListener('error', onErr);
     audio.addEventListener('durationchange', onDuration);
@@ -80,6 +97,8 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
       activeByKey.set(playerKey, stopSelf);
     }
     return () => {
+      audio.removeEventListener('pause', onPause);
+      audio.removeEventListener('play', onPlay);
       audio.pause();
       audio.removeEventListener('ended', onEnded);
       audio.removeEventListener('error', onErr);
@@ -108,9 +127,7 @@ export function Player({ audioUrl, onPlaying, onCompleted, onError, onPrevious, 
         audio.play().catch(() => undefined);
       }
     }
-    const next = !playing;
-    setPlaying(next);
-    onPlaying(next);
+    showPlaying(!playingNow.current);
   };
 
   const progress = progressOf(position, duration) ?? 0;
