@@ -6,6 +6,7 @@ import { MODULE_ORIGIN, gateway, launch } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
 import { ScanTexts } from '../src/widget/QRCode/texts';
+import { RECORDER_TEXTS } from '../src/widget/videoRecorder/texts';
 
 type Browser = Awaited<ReturnType<typeof launch>>;
 let b: Browser;
@@ -24,7 +25,7 @@ beforeAll(async () => {
   await gateway.reset();
   b = await launch({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
   host = await b.host();
-  await host.context.grantPermissions(['camera'], { origin: MODULE_ORIGIN });
+  await host.context.grantPermissions(['camera', 'microphone'], { origin: MODULE_ORIGIN });
 });
 
 afterAll(async () => {
@@ -87,5 +88,48 @@ describe('the scanner in the background and back', () => {
       )
       .toBeGreaterThan(0);
     await expect.poll(() => host.frame.getByText(ScanTexts.notHazard).count()).toBeGreaterThan(0);
+  });
+});
+
+describe('the video recorder in the background and back', () => {
+  it('a recording the system cut off in the background stops with the tap and shows its preview; the camera comes back', async () => {
+    const page = await host.context.newPage();
+    try {
+      await page.goto(MODULE_ORIGIN + '/host/gallery.html');
+      await page.getByRole('button', { name: '录制视频', exact: true }).click();
+      const recorder = page.getByTestId('video-recorder');
+      const preview = page.getByTestId('camera-preview');
+      await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+      const frame = page.mainFrame();
+
+      // Away between recordings: camera and microphone are let go, and come back on return.
+      const tracks = () =>
+        preview.evaluate((v: HTMLVideoElement) => (v.srcObject as MediaStream).getTracks().map((t) => t.readyState));
+      await setVisibility(frame, 'hidden');
+      await expect.poll(tracks).toEqual(['ended', 'ended']);
+      await setVisibility(frame, 'visible');
+      await expect.poll(tracks).toEqual(['live', 'live']);
+
+      await recorder.getByRole('button', { name: RECORDER_TEXTS.record }).click();
+      await expect.poll(() => recorder.locator('.qv-recorder-camera-recording').count()).toBe(1);
+      const startedAt = await preview.evaluate((v: HTMLVideoElement) => v.currentTime);
+      await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(startedAt + 1);
+      // The app is put away while it records, and the system takes the camera and the microphone.
+      await setVisibility(frame, 'hidden');
+      await preview.evaluate((v: HTMLVideoElement) =>
+        (v.srcObject as MediaStream).getTracks().forEach((t) => t.stop()),
+      );
+      await setVisibility(frame, 'visible');
+
+      await recorder.getByRole('button', { name: RECORDER_TEXTS.stop }).click();
+      const played = page.getByTestId('video-preview').locator('video');
+      await played.waitFor();
+      await expect.poll(() => played.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+      await page.getByRole('button', { name: RECORDER_TEXTS.cancel }).click();
+      await expect.poll(tracks).toEqual(['live', 'live']);
+      expect(await recorder.getByRole('button', { name: RECORDER_TEXTS.record }).count()).toBe(1);
+    } finally {
+      await page.close();
+    }
   });
 });

@@ -61,6 +61,9 @@ vi.mock('./cameraController', async () => {
     get ended() {
       return cams.ended;
     }
+    releaseCamera() {
+      cams.ended = true;
+    }
     async dispose() {
       cams.disposed.push(this.description.deviceId);
       if (cams.releaseGate) await cams.releaseGate;
@@ -105,17 +108,13 @@ function setVisibility(v: DocumentVisibilityState) {
 describe('VideoRecorderExample in the background and back', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('a camera the system ended while the app was away is opened again on return; a live one is kept', async () => {
+  it('between recordings lets the camera go while away and opens it again on return', async () => {
     cams.list = [{ deviceId: 'a', label: '' }];
     mount();
     await waitFor(() => expect(cams.opened).toEqual(['a']));
     await screen.findByTestId('camera-preview');
     setVisibility('hidden');
-    setVisibility('visible');
-    expect(cams.opened).toEqual(['a']);
-
-    cams.ended = true;
-    setVisibility('hidden');
+    expect(cams.ended).toBe(true);
     setVisibility('visible');
     await waitFor(() => expect(cams.opened).toEqual(['a', 'a']));
     expect(cams.disposed).toEqual(['a']);

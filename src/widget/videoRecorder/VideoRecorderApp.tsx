@@ -101,12 +101,23 @@ export function VideoRecorderExample() {
 
   // The system takes the camera from an app in the background and ends its picture: back in
   // front, the page opens it again rather than stand on a dead preview that records nothing.
+  // Between recordings the page lets the camera and the microphone go itself while it is away.
   const reopenIfEnded = useCallback(() => {
     const c = controllerRef.current;
     if (!mounted.current || !c || !c.value.isInitialized || c.value.isRecordingVideo || !c.ended) return;
     void onCameraSwitched(c.description);
   }, [onCameraSwitched]);
-  useEffect(() => watchVisibility({ onShow: reopenIfEnded }), [reopenIfEnded]);
+  useEffect(
+    () =>
+      watchVisibility({
+        onHide: () => {
+          const c = controllerRef.current;
+          if (c && !c.value.isRecordingVideo) c.releaseCamera();
+        },
+        onShow: reopenIfEnded,
+      }),
+    [reopenIfEnded],
+  );
 
   const onSwitchCamera = () => {
     if (!cameras || cameras.length === 0) return;

@@ -157,6 +157,11 @@ export class CameraController {
     return blob;
   }
 
+  /** Lets the camera and the microphone go, keeping the controller; `ended` then holds. */
+  releaseCamera(): void {
+    this.stream?.getTracks().forEach((t) => t.stop());
+  }
+
   /** The camera's picture has ended (the system took it, or it was never opened). */
   get ended(): boolean {
     const track = this.stream?.getVideoTracks()[0];
