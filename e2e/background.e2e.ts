@@ -7,6 +7,7 @@ import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
 import { ScanTexts } from '../src/widget/QRCode/texts';
 import { RECORDER_TEXTS } from '../src/widget/videoRecorder/texts';
+import { MEMO_TEXTS } from '../src/pages/marvento/parent/memostudent/texts';
 
 type Browser = Awaited<ReturnType<typeof launch>>;
 let b: Browser;
@@ -131,5 +132,38 @@ describe('the video recorder in the background and back', () => {
     } finally {
       await page.close();
     }
+  });
+});
+
+describe("the host's own screens over the web view", () => {
+  it('a recorder the host closed without an answer frees its row once the web view is back', async () => {
+    const id = await host.open('MemoStudentListApp', presets.parent.map);
+    const area = host.container(id);
+    await area.getByRole('button', { name: MEMO_TEXTS.add }).filter({ visible: true }).click();
+    const row = area.getByRole('button', { name: MEMO_TEXTS.recordAudio }).filter({ visible: true });
+    await row.waitFor();
+    const frame = await host.moduleFrame();
+    // A host that takes the call, opens its recorder over the web view, and never answers.
+    await frame.evaluate(() => {
+      const w = window as unknown as { calls: string[]; QVNativeBridge: { postMessage(t: string): void } };
+      w.calls = [];
+      w.QVNativeBridge = {
+        postMessage: (t: string) => {
+          const m = JSON.parse(t) as { kind: string; method?: string };
+          if (m.kind === 'call' && m.method) w.calls.push(m.method);
+        },
+      };
+    });
+    const calls = () => frame.evaluate(() => (window as unknown as { calls: string[] }).calls);
+    await row.click();
+    await expect.poll(calls).toEqual(['Record_audio']);
+    await setVisibility(frame, 'hidden');
+    await row.click({ force: true });
+    expect(await calls()).toEqual(['Record_audio']);
+    // The host's recorder has closed: the row takes a press again.
+    await setVisibility(frame, 'visible');
+    await row.click();
+    await expect.poll(calls).toEqual(['Record_audio', 'Record_audio']);
+    await frame.evaluate(() => delete (window as unknown as { QVNativeBridge?: unknown }).QVNativeBridge);
   });
 });
