@@ -8,6 +8,7 @@ import { wireHostBridge } from '@/common/plugin/hostWiring';
 import { registerPages } from '@/routers/registry';
 import { LoadingView } from '@/widget/StateLayout';
 import './MyApp.css';
+import './widget/common/hitArea.css';
 
 export const APP_TITLE = 'QV';
 

@@ -99,7 +99,7 @@ export function DropdownHeader<K extends string>({
             <div key={p.key} className={cls('qv-dropdown-item', on && 'qv-dropdown-item-on')}>
               <button
                 type="button"
-                className="qv-dropdown-title"
+                className="qv-dropdown-title qv-hit"
                 aria-expanded={on}
                 aria-controls={bodyId}
                 onClick={() => onActiveKey(on ? null : p.key)}

@@ -26,7 +26,7 @@ export function ScannerFrame({ onCreated, onTorch, onBack }: ScannerFrameProps) 
           <button
             key="torch"
             type="button"
-            className="qv-scanpage-torch"
+            className="qv-scanpage-torch qv-hit"
             aria-label={ScanTexts.torch}
             onClick={onTorch}
           >

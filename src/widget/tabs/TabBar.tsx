@@ -106,7 +106,7 @@ export function TabBar({ titles, index, onSelect, scrollable, className }: TabBa
             role="tab"
             aria-selected={i === index}
             tabIndex={i === index ? 0 : -1}
-            className={i === index ? 'qv-tabbar-tab qv-tabbar-on' : 'qv-tabbar-tab'}
+            className={i === index ? 'qv-tabbar-tab qv-hit qv-tabbar-on' : 'qv-tabbar-tab qv-hit'}
             onClick={() => {
               if (i !== index) onSelect(i);
             }}

@@ -10,7 +10,7 @@ import './BarButton.css';
 /** A title-bar icon button named by `label`. */
 export function BarButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="qv-hc-barbtn" aria-label={label} onClick={onClick}>
+    <button type="button" className="qv-hc-barbtn qv-hit" aria-label={label} onClick={onClick}>
       {children}
     </button>
   );

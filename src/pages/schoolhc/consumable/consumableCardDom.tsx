@@ -40,7 +40,7 @@ export function drawConsumableCard(r: ConsumableListModelRecord, on: () => OnUse
       <div className="qv-hccard-right">
         {hcChipDom({ text: r.consumableStatusCodeStr, width: 60, height: 28 })}
         {requisitionable(r.consumableStatusCode) && (
-          <button type="button" className="qv-hccard-use" onClick={use}>
+          <button type="button" className="qv-hccard-use qv-hit" onClick={use}>
             {T.use}
           </button>
         )}

@@ -70,7 +70,7 @@ function Drawn({ order }: { order: ConsumableUseDetailData }) {
         />
       ) : (
         <DetailRow icon="text" label={T.sign}>
-          <button type="button" className="qv-use-pen" aria-label={T.pen}>
+          <button type="button" className="qv-use-pen qv-hit" aria-label={T.pen}>
             <Icon path={mdiPencil} size={22} />
           </button>
         </DetailRow>

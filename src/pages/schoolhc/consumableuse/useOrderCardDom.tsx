@@ -46,7 +46,7 @@ export function drawUseOrder(order: ConsumableUseDetailData, onSign: () => void)
           })
         : row(
             USE_TEXTS.sign,
-            <button type="button" className="qv-use-pen" aria-label={USE_TEXTS.pen} onClick={onSign}>
+            <button type="button" className="qv-use-pen qv-hit" aria-label={USE_TEXTS.pen} onClick={onSign}>
               {iconDom(mdiPencil, 22)}
             </button>,
           )}

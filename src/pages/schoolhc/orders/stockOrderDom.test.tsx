@@ -46,7 +46,7 @@ describe('an order card built for the DOM', () => {
       () => signatureRowDom('', () => undefined),
       () => (
         <DetailRow icon="text" label={ORDER_TEXTS.sign}>
-          <button type="button" className="qv-order-pen" aria-label={ORDER_TEXTS.pen}>
+          <button type="button" className="qv-order-pen qv-hit" aria-label={ORDER_TEXTS.pen}>
             <Icon path={mdiPencil} size={22} />
           </button>
         </DetailRow>

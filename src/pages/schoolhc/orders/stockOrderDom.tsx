@@ -23,7 +23,7 @@ export function statusRowDom(label: string, text: string | null): HTMLElement {
 export function signatureRowDom(path: string | null, onSign: () => void): DomChild {
   const signed = path !== null && path !== '';
   const pen = signed ? null : (
-    <button type="button" className="qv-order-pen" aria-label={ORDER_TEXTS.pen} onClick={onSign}>
+    <button type="button" className="qv-order-pen qv-hit" aria-label={ORDER_TEXTS.pen} onClick={onSign}>
       {iconDom(mdiPencil, 22)}
     </button>
   );

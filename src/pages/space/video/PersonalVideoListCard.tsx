@@ -28,7 +28,7 @@ export function videoAuthorDom(user: UserPreviewVO | null, line: Node | string, 
       {user ? (
         <button
           type="button"
-          className="qv-video-author-head"
+          className="qv-video-author-head qv-hit"
           aria-label={user.firstName ?? ''}
           onClick={(e: MouseEvent) => {
             // The card around it opens the video on any other tap.

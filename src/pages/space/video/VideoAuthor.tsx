@@ -29,7 +29,7 @@ export function VideoAuthor({ user, children }: { user: UserPreviewVO | null; ch
   return (
     <div className="qv-video-author">
       {user ? (
-        <button type="button" className="qv-video-author-head" aria-label={user.firstName ?? ''} onClick={open}>
+        <button type="button" className="qv-video-author-head qv-hit" aria-label={user.firstName ?? ''} onClick={open}>
           {head}
         </button>
       ) : (

@@ -40,7 +40,7 @@ export function AuthorHead({ author }: { author: UserPreviewVO | null | undefine
     guard.run(() => pushAuthorSpace(nav, author));
   };
   return (
-    <button type="button" className="qv-author-head" aria-label={author.firstName ?? ''} onClick={open}>
+    <button type="button" className="qv-author-head qv-hit" aria-label={author.firstName ?? ''} onClick={open}>
       {head}
     </button>
   );

@@ -59,7 +59,7 @@ export function DrawableStartText({ picture, text, label, pressed, onTap }: Draw
   return (
     <button
       type="button"
-      className="qv-drawable-text"
+      className="qv-drawable-text qv-hit"
       // The shown count is part of the name, as a reader sees it.
       aria-label={text === '' ? label : `${label} ${text}`}
       aria-pressed={pressed}
@@ -81,7 +81,7 @@ export function drawableStartTextDom({ picture, text, label, pressed, onTap }: D
     if (pressed !== undefined) el.setAttribute('aria-pressed', String(pressed));
     el.addEventListener('click', onTap);
   }
-  el.className = 'qv-drawable-text';
+  el.className = onTap ? 'qv-drawable-text qv-hit' : 'qv-drawable-text';
   el.dataset.picture = picture;
   const words = document.createElement('span');
   words.className = 'qv-drawable-text-label';

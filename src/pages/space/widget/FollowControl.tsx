@@ -28,7 +28,7 @@ export function FollowControl({ data }: { data: PersonaSpaceData }) {
     }
   };
   return (
-    <button type="button" className="qv-space-follow" onClick={() => void tap()}>
+    <button type="button" className="qv-space-follow qv-hit" onClick={() => void tap()}>
       {followed ? SPACE_TEXTS.followed : SPACE_TEXTS.follow}
     </button>
   );

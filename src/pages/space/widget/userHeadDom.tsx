@@ -37,7 +37,7 @@ export function authorHeadDom(author: UserPreviewVO | null | undefined, on: () =
   return (
     <button
       type="button"
-      className="qv-author-head"
+      className="qv-author-head qv-hit"
       aria-label={author.firstName ?? ''}
       onClick={(e: MouseEvent) => {
         e.stopPropagation();
