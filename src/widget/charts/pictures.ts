@@ -80,7 +80,12 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
   let nextId = 1;
   const pending = new Map<
     number,
-    { resolve: (svg: SVGSVGElement | null) => void; timer: ReturnType<typeof setTimeout> }
+    {
+      resolve: (svg: SVGSVGElement | null) => void;
+      timer: ReturnType<typeof setTimeout>;
+      /** What it draws, to keep its picture by (none for an option that has no text form). */
+      key: string | undefined;
+    }
   >();
   // Pictures drawn, by their ask (option, size and locale), the last drawn last: each answer is a
   // copy, as every chart puts its own in place and adopts it.
@@ -90,7 +95,14 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     kept.set(key, picture.cloneNode(true) as SVGSVGElement);
     if (kept.size > PICTURES_KEPT) kept.delete(kept.keys().next().value as string);
   };
-  const keyOf = new Map<number, string>();
+  /** A copy of the picture kept for `key`, now the last drawn, or null. */
+  const recall = (key: string): SVGSVGElement | null => {
+    const picture = kept.get(key);
+    if (!picture) return null;
+    kept.delete(key);
+    kept.set(key, picture);
+    return picture.cloneNode(true) as SVGSVGElement;
+  };
   // Pictures in, held while others asked with them are still being drawn.
   let done: Array<() => void> = [];
   let waiting: Array<() => void> = [];
@@ -108,9 +120,7 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     } catch {
       picture = null;
     }
-    const key = keyOf.get(id);
-    keyOf.delete(id);
-    if (picture && key !== undefined) keep(key, picture);
+    if (picture && p.key !== undefined) keep(p.key, picture);
     done.push(() => p.resolve(picture));
     if (pending.size > 0) return;
     const answers = done;
@@ -160,23 +170,19 @@ export function pictureDrawer(startWorker: () => Worker = takePictureWorker): Pi
     } catch {
       key = undefined;
     }
-    const known = key === undefined ? undefined : kept.get(key);
-    if (known && key !== undefined) {
-      kept.delete(key);
-      kept.set(key, known);
-      const copy = known.cloneNode(true) as SVGSVGElement;
+    const copy = key === undefined ? null : recall(key);
+    if (copy) {
       // Answered with the pictures asked with it, as one drawn.
       if (pending.size === 0) return Promise.resolve(copy);
       return new Promise((resolve) => done.push(() => resolve(copy)));
     }
     const id = nextId++;
-    if (key !== undefined) keyOf.set(id, key);
     // The module's print lines wait for the picture as they wait for a request: written while it
     // was drawn, they held back its arrival (some 10 ms at CPU 4× on the line chart page, whose
     // replies print many lines). Storing the replies still goes on meanwhile.
     const endHold = holdPrints({ request: false });
     const answer = new Promise<SVGSVGElement | null>((resolve) => {
-      pending.set(id, { resolve, timer: setTimeout(() => settle(id, null), PICTURE_WAIT_MS) });
+      pending.set(id, { resolve, timer: setTimeout(() => settle(id, null), PICTURE_WAIT_MS), key });
     });
     try {
       w.postMessage({ id, ...ask } satisfies PictureAsk);
