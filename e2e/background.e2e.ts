@@ -1,8 +1,7 @@
 // The host app put in the background and brought back, as a phone does many times a day: the
 // web view's document goes hidden and is shown again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { MODULE_ORIGIN, gateway, launch } from './support/browser';
+import { MODULE_ORIGIN, gateway, launch, setVisibility } from './support/browser';
 import type { HostPage } from './support/browser';
 import { presets } from '../host/presets';
 import { ScanTexts } from '../src/widget/QRCode/texts';
@@ -12,15 +11,6 @@ import { MEMO_TEXTS } from '../src/pages/marvento/parent/memostudent/texts';
 type Browser = Awaited<ReturnType<typeof launch>>;
 let b: Browser;
 let host: HostPage;
-
-/** The module's document as the host leaves it: hidden behind another app, or shown again. */
-async function setVisibility(frame: Frame, state: 'hidden' | 'visible') {
-  await frame.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 beforeAll(async () => {
   await gateway.reset();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gateway, launch, MODULE_ORIGIN } from './support/browser';
+import { gateway, launch, MODULE_ORIGIN, setVisibility } from './support/browser';
 import { RECORDER_TEXTS } from '../src/widget/videoRecorder/texts';
 import { MEDIA_TEXTS } from '../src/widget/media/texts';
 
@@ -203,6 +203,15 @@ describe('players', () => {
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 40000 })
       .toBeGreaterThanOrEqual(2);
+    await eventually(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+    // The app put away (a call, another app): the video stops, and stays paused on return, where
+    // its controls can start it again.
+    await setVisibility(page, 'hidden');
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    const at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(300);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, at]);
     await back();
   });
 

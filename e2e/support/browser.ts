@@ -268,3 +268,12 @@ export const gateway = {
     });
   },
 };
+
+/** The module's document as the host leaves it: hidden behind another app, or shown again. */
+export async function setVisibility(frame: Frame | Page, state: 'hidden' | 'visible') {
+  await frame.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

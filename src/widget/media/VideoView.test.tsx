@@ -16,3 +16,58 @@ describe('VideoView', () => {
     expect(document.querySelector('video')!.getAttribute('src')).toMatch(/\/f\/b\.mp4$/);
   });
 });
+
+describe('a video while the app is away', () => {
+  /** The document hidden behind another app, or shown again. */
+  const setVisibility = (state: 'hidden' | 'visible') => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  afterEach(() => setVisibility('visible'));
+
+  /** jsdom plays nothing: a video that plays until it is paused. */
+  function playing() {
+    let paused = false;
+    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(() => paused);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => void (paused = true));
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => {
+      paused = false;
+      return Promise.resolve();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    return { pause, play, pauseByUser: () => void (paused = true) };
+  }
+
+  it.each([
+    ['with controls: paused, and left paused on return', true, 0],
+    ['without controls: paused, and playing again on return', false, 1],
+  ])('%s', (_, controls, playsOnReturn) => {
+    const video = playing();
+    render(<VideoView src="/f/a.mp4" controls={controls} />);
+    setVisibility('hidden');
+    expect(video.pause).toHaveBeenCalledTimes(1);
+    setVisibility('visible');
+    expect(video.play).toHaveBeenCalledTimes(playsOnReturn);
+  });
+
+  it('one the user paused before is not played on return', () => {
+    const video = playing();
+    render(<VideoView src="/f/a.mp4" controls={false} />);
+    video.pauseByUser();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(video.pause).not.toHaveBeenCalled();
+    expect(video.play).not.toHaveBeenCalled();
+  });
+
+  it('a closed player listens no more', () => {
+    const video = playing();
+    const { unmount } = render(<VideoView src="/f/a.mp4" controls={false} />);
+    unmount();
+    video.pause.mockClear();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(video.pause).not.toHaveBeenCalled();
+    expect(video.play).not.toHaveBeenCalled();
+  });
+});

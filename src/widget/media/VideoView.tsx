@@ -25,7 +25,7 @@ export interface VideoViewProps {
 
 /**
  * An inline video player. It stops and lets go of its video when it leaves the screen, so
- * nothing plays on behind a closed page. A browser that refuses to start a video with sound
+ * nothing plays on behind a closed page, and pauses while the app is away. A browser that refuses to start a video with sound
  * without a tap gets it muted; the controls turn the sound on, or, without controls, a tap on the
  * picture.
  *
@@ -62,7 +62,8 @@ export function VideoView({
     };
   }, [url, autoPlay]);
 
-  useReleaseVideo(ref, url);
+  // Without controls the user could not start it again after the app's return.
+  useReleaseVideo(ref, url, { resumeOnReturn: !controls });
 
   const ready = url !== null && shown === url && failed !== url;
   return (

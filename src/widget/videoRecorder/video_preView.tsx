@@ -3,6 +3,7 @@ import { useMaybeNavigator } from '@/common/plugin/boost';
 import { firstTapOnly } from '@/widget/common/leavePress';
 import { assetImages, DEFAULT_IMAGE } from '@/widget/media/assetImages';
 import { useObjectUrl } from '@/widget/media/useObjectUrl';
+import { useReleaseVideo } from '@/widget/media/useReleaseVideo';
 import { readDocument } from './documents';
 import { RECORDER_TEXTS } from './texts';
 import './videoRecorder.css';
@@ -15,6 +16,9 @@ export function VideoPreViewPage({ videoPath }: { videoPath: string }) {
   const nav = useMaybeNavigator();
   const url = useObjectUrl(readDocument(videoPath));
   const ref = useRef<HTMLVideoElement>(null);
+  // Paused while the app is away, and playing again on its return: the preview has no controls.
+  // One element for the page's life, let go of as the page closes.
+  useReleaseVideo(ref, undefined, { resumeOnReturn: true });
   useEffect(() => {
     const v = ref.current;
     if (!v || !url) return;
