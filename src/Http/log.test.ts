@@ -145,6 +145,19 @@ describe('print lines wait for an idle module', () => {
     expect(written).toEqual(['-url==/slow?token=***']);
   });
 
+  it('are written as the app is put away, a request still out (its timers may stop there)', async () => {
+    const { log } = await fresh();
+    log.holdPrints();
+    log.print('-url==', '/slow');
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(written).toEqual(['-url==/slow']);
+    } finally {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    }
+  });
+
   it('keep their values as printed and mask the secrets of that moment, in the label too', async () => {
     const { log, SpUtil } = await fresh();
     const params = { accessToken: 'y', n: 1 };

@@ -165,7 +165,14 @@ export function whenNoRequest(run: () => void): void {
   else untilNoRequest.push(run);
 }
 
-if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPrints);
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', flushPrints);
+  // An app put away stops its web view's timers and may be ended there without a page hide:
+  // the lines waiting go out as it goes.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushPrints();
+  });
+}
 
 /**
  * A console print of the module (the gateway clients' lines, and the lines a page's open prints:
