@@ -61,7 +61,10 @@ beforeEach(() => {
   vi.stubGlobal('Worker', FakeThread);
   vi.resetModules();
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 /** A fresh copy of the module: its worker is kept for the module's life. */
 const load = () => import('./pdfDocument');
@@ -150,6 +153,30 @@ describe('openPdf', () => {
     await read(0);
     await expect(second.promise).resolves.toEqual({ numPages: 1 });
     expect(pdfjs.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a document the worker never reads is given up after a while: the open fails, the worker ends, the next open starts another', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { openPdf, PDF_STALL_MS } = await load();
+    const stuck = openPdf(bytes());
+    const failed = expect(stuck.promise).rejects.toThrow(/in time/);
+    await started();
+    await vi.waitFor(() => expect(pdfjs.tasks).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(PDF_STALL_MS - 100);
+    expect(FakeThread.made[0].terminate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    await failed;
+    expect(FakeThread.made[0].terminate).toHaveBeenCalled();
+
+    const next = openPdf(bytes());
+    await vi.waitFor(() => expect(FakeThread.made).toHaveLength(2));
+    FakeThread.made[1].start();
+    await read(1);
+    await expect(next.promise).resolves.toEqual({ numPages: 1 });
+    // A document read in time is kept past the wait.
+    await vi.advanceTimersByTimeAsync(PDF_STALL_MS);
+    expect(FakeThread.made[1].terminate).not.toHaveBeenCalled();
+    next.destroy();
   });
 
   it('forgets a worker that reported an error, and ends it with its last document', async () => {

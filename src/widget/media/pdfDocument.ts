@@ -19,6 +19,27 @@ function endWorker(shared: SharedWorker) {
 }
 
 /**
+ * How long the started worker may take to read a document (its bytes already here) before it is
+ * taken as stuck: a worker that stopped answering without an error, or a file whose parse never
+ * ends. A read takes well under a second, a large file's some seconds on a slow phone. The page
+ * then shows its failure instead of a spinner for good. (The worker's start is not timed: it
+ * fetches a script of a megabyte, which a slow network may take long to bring.)
+ */
+export const PDF_STALL_MS = 30000;
+
+/** Rejects with `message` if `work` has not settled within `PDF_STALL_MS`, after `onStall`. */
+function withinStall<T>(work: Promise<T>, message: string, onStall: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onStall();
+      reject(new Error(message));
+    }, PDF_STALL_MS);
+  });
+  return Promise.race([work, stalled]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The PDF engine and its worker, started on the first open and kept for every later one: a
  * worker's start (the fetch, parse and spin-up of a script of a megabyte) was most of opening a
  * small document. The thread is started here rather than by pdf.js, which, once a worker of its
@@ -97,7 +118,17 @@ export function openPdf(bytes: Uint8Array): PdfOpening {
     const task = shared.pdfjs.getDocument({ data: bytes, worker: shared.worker, isEvalSupported: false });
     shared.open += 1;
     opened = { task, shared };
-    return task.promise.catch((e: unknown) => {
+    // A worker that does not read the document answers nothing more: it is ended, with every
+    // document on it (one thread: they wait behind this one), and the next open starts another.
+    const stuck = () => {
+      ended = true;
+      if (!shared.dead) {
+        shared.dead = true;
+        sharedWorker.forget();
+      }
+      endWorker(shared);
+    };
+    return withinStall(task.promise, 'the PDF was not read in time', stuck).catch((e: unknown) => {
       end();
       throw e;
     });
