@@ -200,22 +200,23 @@ describe('StoragePlacePage', () => {
     await poll(() => entry('危化品仓库').count()).toBe(1);
     await poll(async () => (await requests(STORAGE_ROUTES.devices)).length === replies() - before).toBe(true);
 
-    await gateway.fault({ path: STORAGE_ROUTES.devices, hold: true, times: 1 });
-    await entry('危化品仓库').click();
-    await poll(async () =>
-      (await gateway.log()).some((r) => r.path === STORAGE_ROUTES.devices && r.rawQuery.includes('place-2')),
-    ).toBe(true);
+    // The first place's devices answer only after the next place's refusal, whatever the
+    // machine's load; both are set before the first choice, so nothing but the two choices runs
+    // while the first request is out (it must stay within the module's connect time-out).
+    await gateway.fault({ path: STORAGE_ROUTES.devices, afterAnswered: 1, times: 1 });
     await gateway.fault({
       path: STORAGE_ROUTES.devices,
       body: { resultCode: '100001', message: '拒绝', data: null },
       times: 1,
     });
+    const held = replies();
+    await entry('危化品仓库').click();
     await page.getByRole('button', { name: STORAGE_TEXTS.placeMenu }).click();
     await entry('生物实验准备室').click();
-    const held = replies();
-    await poll(replies).toBe(held + 1);
-    await gateway.release();
     await poll(replies).toBe(held + 2);
+    const asked = (await requests(STORAGE_ROUTES.devices)).slice(-2).map((r) => r.rawQuery);
+    expect(asked[0]).toContain('place-2');
+    expect(asked[1]).toContain('place-3');
     // The refused place's name is not shown over the devices still on screen.
     expect(await title.textContent()).toBe('化学药品储藏室');
     expect(await page.getByText('A1 酸类柜').count()).toBe(1);
