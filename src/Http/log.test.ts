@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Settings from '@/config/settings';
+import { setVisibility } from '@/widget/testing/visibility';
 
 afterEach(() => {
   vi.doUnmock('@/config/settings');
@@ -149,12 +150,11 @@ describe('print lines wait for an idle module', () => {
     const { log } = await fresh();
     log.holdPrints();
     log.print('-url==', '/slow');
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     try {
-      document.dispatchEvent(new Event('visibilitychange'));
+      setVisibility('hidden');
       expect(written).toEqual(['-url==/slow']);
     } finally {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      vi.restoreAllMocks();
     }
   });
 

@@ -3,14 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScannerController } from './scannerController';
 import { ScannerView } from './ScannerView';
 import { ScanTexts } from './texts';
+import { setVisibility as setPageVisibility } from '@/widget/testing/visibility';
 
 // The web view put in the background by its host and shown again.
-let visibility: DocumentVisibilityState = 'visible';
-const setVisibility = (v: DocumentVisibilityState) =>
-  act(() => {
-    visibility = v;
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+const setVisibility = (v: DocumentVisibilityState) => act(() => setPageVisibility(v));
 
 interface FakeTrack {
   stop: ReturnType<typeof vi.fn>;
@@ -45,8 +41,7 @@ function camera() {
 }
 
 beforeEach(() => {
-  visibility = 'visible';
-  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  setPageVisibility('visible');
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

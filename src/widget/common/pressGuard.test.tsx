@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/common/plugin/boost';
 import { showTextDialog } from '@/widget/DialogView/ShowTextDialog';
 import { renderInNavigator } from '../testing/harness';
+import { setVisibility } from '../testing/visibility';
 import { createPressGuard, usePressGuard } from './pressGuard';
 
 afterEach(cleanup);
@@ -15,11 +16,6 @@ function Opener() {
       open
     </button>
   );
-}
-
-function setVisibility(v: DocumentVisibilityState) {
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(v);
-  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 describe('press guard', () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { setVisibility as setPageVisibility } from '@/widget/testing/visibility';
 import { RECORDER_TEXTS } from './texts';
 import { VideoRecorderExample } from './VideoRecorderApp';
 import { VideoPreViewPage } from './video_preView';
@@ -100,10 +101,7 @@ function mount() {
   return nav;
 }
 
-function setVisibility(v: DocumentVisibilityState) {
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(v);
-  act(() => void document.dispatchEvent(new Event('visibilitychange')));
-}
+const setVisibility = (v: DocumentVisibilityState) => act(() => setPageVisibility(v));
 
 describe('VideoRecorderExample in the background and back', () => {
   afterEach(() => vi.restoreAllMocks());

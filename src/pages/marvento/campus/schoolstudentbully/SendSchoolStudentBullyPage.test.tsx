@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorModel, NavigatorView } from '@/common/plugin/boost';
+import { setVisibility } from '@/widget/testing/visibility';
 import SendSchoolStudentBullyPage from './SendSchoolStudentBullyPage';
 import SendSchoolStudentBullyPromoterPage from './SendSchoolStudentBullyPromoterPage';
 import { BULLY_FORM_TEXTS as T } from './texts';
@@ -103,14 +104,11 @@ describe('the student pick and the host in the background', () => {
     net.host.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     await user.click(screen.getByText(T.pickStudent));
     // The host's picker is up: the web view is hidden, and a press there changes nothing.
-    let visibility: DocumentVisibilityState = 'hidden';
-    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    act(() => setVisibility('hidden'));
     await user.click(screen.getByText(T.pickStudent));
     expect(net.host).toHaveBeenCalledTimes(1);
     // The picker closed without a word: the web view is shown again and the card asks anew.
-    visibility = 'visible';
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    act(() => setVisibility('visible'));
     net.host.mockImplementationOnce(() => new Promise(() => undefined));
     await user.click(screen.getByText(T.pickStudent));
     expect(net.host).toHaveBeenCalledTimes(2);
