@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
+import { setVisibility } from '@/widget/testing/visibility';
 import { VideoView } from './VideoView';
 
 afterEach(() => {
@@ -18,13 +19,6 @@ describe('VideoView', () => {
 });
 
 describe('a video while the app is away', () => {
-  /** The document hidden behind another app, or shown again. */
-  const setVisibility = (state: 'hidden' | 'visible') => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  };
-  afterEach(() => setVisibility('visible'));
-
   /** jsdom plays nothing: a video that plays until it is paused. */
   function playing() {
     let paused = false;
@@ -57,6 +51,17 @@ describe('a video while the app is away', () => {
     setVisibility('hidden');
     setVisibility('visible');
     expect(video.pause).not.toHaveBeenCalled();
+    expect(video.play).not.toHaveBeenCalled();
+  });
+
+  it('a player whose controls change keeps its video, and still pauses while away', () => {
+    const video = playing();
+    const { rerender } = render(<VideoView src="/f/a.mp4" controls={false} />);
+    rerender(<VideoView src="/f/a.mp4" controls />);
+    expect(document.querySelector('video')!.getAttribute('src')).toMatch(/\/f\/a\.mp4$/);
+    setVisibility('hidden');
+    expect(video.pause).toHaveBeenCalledTimes(1);
+    setVisibility('visible');
     expect(video.play).not.toHaveBeenCalled();
   });
 

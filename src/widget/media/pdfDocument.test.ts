@@ -179,6 +179,24 @@ describe('openPdf', () => {
     next.destroy();
   });
 
+  it('does not time a document its page closed while it was read: its worker is kept', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { openPdf, PDF_STALL_MS } = await load();
+    const closed = openPdf(bytes());
+    const settled = closed.promise.catch(() => undefined);
+    await started();
+    await vi.waitFor(() => expect(pdfjs.tasks).toHaveLength(1));
+    closed.destroy();
+    await vi.advanceTimersByTimeAsync(PDF_STALL_MS);
+    await settled;
+    expect(FakeThread.made[0].terminate).not.toHaveBeenCalled();
+    const next = openPdf(bytes());
+    await read(1);
+    await expect(next.promise).resolves.toEqual({ numPages: 1 });
+    expect(FakeThread.made).toHaveLength(1);
+    next.destroy();
+  });
+
   it('forgets a worker that reported an error, and ends it with its last document', async () => {
     const { openPdf } = await load();
     const shown = openPdf(bytes());

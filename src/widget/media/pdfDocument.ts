@@ -120,7 +120,10 @@ export function openPdf(bytes: Uint8Array): PdfOpening {
     opened = { task, shared };
     // A worker that does not read the document answers nothing more: it is ended, with every
     // document on it (one thread: they wait behind this one), and the next open starts another.
+    // A document its page has closed meanwhile is not timed: its worker may be well, and the
+    // next open's read tells.
     const stuck = () => {
+      if (ended) return;
       ended = true;
       if (!shared.dead) {
         shared.dead = true;

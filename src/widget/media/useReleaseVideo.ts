@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { watchVisibility } from '@/utils/pageVisibility';
 
 export interface ReleaseVideoOptions {
@@ -20,6 +20,9 @@ export function useReleaseVideo(
   source?: unknown,
   { resumeOnReturn = false }: ReleaseVideoOptions = {},
 ): void {
+  // Read when the app comes back: a change of it must not let go of the video playing.
+  const resume = useRef(resumeOnReturn);
+  resume.current = resumeOnReturn;
   useEffect(() => {
     const video = ref.current;
     // Only a video this hook paused is played again: one the user paused stays paused.
@@ -33,7 +36,7 @@ export function useReleaseVideo(
       onShow: () => {
         if (!video || !pausedAway) return;
         pausedAway = false;
-        if (resumeOnReturn) void video.play()?.catch(() => undefined);
+        if (resume.current) void video.play()?.catch(() => undefined);
       },
     });
     return () => {
@@ -43,5 +46,5 @@ export function useReleaseVideo(
       video.removeAttribute('src');
       video.load();
     };
-  }, [ref, source, resumeOnReturn]);
+  }, [ref, source]);
 }
