@@ -1,0 +1,71 @@
+/**
+ * The phone's text set large (200 %, the largest Android offers): a web view zooms every text and
+ * keeps every box's pixel size, so a box of fixed height cuts its text, and a small badge stacks
+ * its lines on each other. The rows and strips below grow with their text instead; at 100 % they
+ * are as they were.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { gateway, launch, openHost, phoneSize } from './support/browser';
+import type { HostPage } from './support/browser';
+import { mapFor } from './support/presetFor';
+import { lostTexts, textZoomScript } from './support/textZoom';
+
+let b: Awaited<ReturnType<typeof launch>>;
+
+beforeAll(async () => {
+  await gateway.reset();
+  b = await launch();
+});
+
+afterAll(async () => {
+  await b?.close();
+});
+
+type Row = readonly [name: string, selector: string, oneLine: boolean];
+
+describe.each([
+  [
+    2,
+    [
+      // The parent's outbreak rows: the title above the time in a row 80 high.
+      ['FamilyIllnessIncidentListApp', '.qv-illness-card-title', false],
+      // The followed people's strip over the feed: each name under its 65 high picture.
+      ['SpaceMainPage', '.qv-focus-cell-name', false],
+      // A video's length on its cover, in a badge 45 wide.
+      ['SpaceVisitPage', '.qv-video-duration', true],
+    ],
+  ],
+  [
+    1.5,
+    [
+      // How often a lost thing was looked at, after its time: "12人次" is not broken after "人".
+      ['LostThingCampus', '.qv-lost-times', true],
+    ],
+  ],
+] as ReadonlyArray<readonly [number, readonly Row[]]>)('texts with the text size at %s×', (factor, rows) => {
+  let host: HostPage;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    const context = await b.browser.newContext({ viewport: { width: 1200, height: 900 }, hasTouch: true });
+    await context.addInitScript(textZoomScript(factor));
+    host = await openHost(context);
+    await phoneSize(host, { width: 390, height: 844 });
+    frame = await host.moduleFrame();
+  });
+
+  afterAll(async () => {
+    await host?.context.close();
+  });
+
+  it.each(rows)('%s: every %s reads whole', async (name, selector, oneLine) => {
+    const id = await host.open(name, mapFor(name), 'large-' + name);
+    const texts = `[data-container-id="${id}"] ${selector}`;
+    await expect
+      .poll(() => frame.evaluate((s) => document.querySelectorAll(s).length, texts), { timeout: 15000 })
+      .toBeGreaterThan(1);
+    expect(await lostTexts(frame, texts, { oneLine })).toEqual([]);
+    await host.close(id);
+  });
+});
