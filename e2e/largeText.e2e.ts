@@ -9,6 +9,8 @@ import type { Frame } from 'playwright-core';
 import { gateway, launch, openHost, phoneSize } from './support/browser';
 import type { HostPage } from './support/browser';
 import { mapFor } from './support/presetFor';
+import { presets } from '../host/presets';
+import { openLinked } from './support/linked';
 import { lostTexts, textZoomScript } from './support/textZoom';
 
 let b: Awaited<ReturnType<typeof launch>>;
@@ -22,25 +24,42 @@ afterAll(async () => {
   await b?.close();
 });
 
-type Row = readonly [name: string, selector: string, oneLine: boolean];
+interface Row {
+  name: string;
+  selector: string;
+  /** The text must also stay on one line. */
+  oneLine?: boolean;
+  /** The text must also stay within the web view's width. */
+  onScreen?: boolean;
+  /** A page another flow pushes, opened through the test launcher as an admin. */
+  linked?: boolean;
+}
 
 describe.each([
   [
     2,
     [
       // The parent's outbreak rows: the title above the time in a row 80 high.
-      ['FamilyIllnessIncidentListApp', '.qv-illness-card-title', false],
+      { name: 'FamilyIllnessIncidentListApp', selector: '.qv-illness-card-title' },
       // The followed people's strip over the feed: each name under its 65 high picture.
-      ['SpaceMainPage', '.qv-focus-cell-name', false],
+      { name: 'SpaceMainPage', selector: '.qv-focus-cell-name' },
       // A video's length on its cover, in a badge 45 wide.
-      ['SpaceVisitPage', '.qv-video-duration', true],
+      { name: 'SpaceVisitPage', selector: '.qv-video-duration', oneLine: true },
+      // The wastage form's times, after the longest label of the time rows ("耗损开始计算时间").
+      {
+        name: 'SendConsumableWastagePage',
+        selector: '.qv-selecttime-button',
+        oneLine: true,
+        onScreen: true,
+        linked: true,
+      },
     ],
   ],
   [
     1.5,
     [
       // How often a lost thing was looked at, after its time: "12人次" is not broken after "人".
-      ['LostThingCampus', '.qv-lost-times', true],
+      { name: 'LostThingCampus', selector: '.qv-lost-times', oneLine: true },
     ],
   ],
 ] as ReadonlyArray<readonly [number, readonly Row[]]>)('texts with the text size at %s×', (factor, rows) => {
@@ -59,13 +78,18 @@ describe.each([
     await host?.context.close();
   });
 
-  it.each(rows)('%s: every %s reads whole', async (name, selector, oneLine) => {
-    const id = await host.open(name, mapFor(name), 'large-' + name);
-    const texts = `[data-container-id="${id}"] ${selector}`;
-    await expect
-      .poll(() => frame.evaluate((s) => document.querySelectorAll(s).length, texts), { timeout: 15000 })
-      .toBeGreaterThan(1);
-    expect(await lostTexts(frame, texts, { oneLine })).toEqual([]);
-    await host.close(id);
-  });
+  it.each(rows)(
+    '$name: every $selector reads whole',
+    async ({ name, selector, oneLine = false, onScreen = false, linked = false }) => {
+      const id = linked
+        ? ((await (await openLinked(host, presets.admin.map, name)).getAttribute('data-container-id')) ?? '')
+        : await host.open(name, mapFor(name), 'large-' + name);
+      const texts = `[data-container-id="${id}"] ${selector}`;
+      await expect
+        .poll(() => frame.evaluate((s) => document.querySelectorAll(s).length, texts), { timeout: 15000 })
+        .toBeGreaterThan(1);
+      expect(await lostTexts(frame, texts, { oneLine, onScreen })).toEqual([]);
+      await host.close(id);
+    },
+  );
 });

@@ -80,11 +80,16 @@ export function textZoomScript(factor: number): string {
  * The texts of `selector` that the user cannot read whole at this size, each as "why: text":
  * cut at the bottom by their own box, hidden by a box around them that clips (a scrolling one
  * apart), drawn on more lines than their line height leaves room for, or, for `oneLine`, broken
- * over two lines.
+ * over two lines, and for `onScreen`, running past the web view's right edge (a text not in a
+ * strip that scrolls sideways).
  */
-export async function lostTexts(frame: Frame, selector: string, { oneLine = false } = {}): Promise<string[]> {
+export async function lostTexts(
+  frame: Frame,
+  selector: string,
+  { oneLine = false, onScreen = false } = {},
+): Promise<string[]> {
   return frame.evaluate(
-    ([selector, oneLine]) => {
+    ([selector, oneLine, onScreen]) => {
       const out: string[] = [];
       const range = document.createRange();
       for (const el of document.querySelectorAll<HTMLElement>(selector as string)) {
@@ -105,11 +110,12 @@ export async function lostTexts(frame: Frame, selector: string, { oneLine = fals
         const lineHeight = parseFloat(cs.lineHeight);
         if (!Number.isNaN(lineHeight) && lineHeight < parseFloat(cs.fontSize) && t.height > lineHeight * 1.5)
           out.push(`lines on lines: ${text}`);
+        if (onScreen && t.right > window.innerWidth + 1) out.push(`off the screen: ${text}`);
         const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
         if (oneLine && lines.size > 1) out.push(`broken: ${text}`);
       }
       return out;
     },
-    [selector, oneLine] as const,
+    [selector, oneLine, onScreen] as const,
   );
 }
