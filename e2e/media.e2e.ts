@@ -228,4 +228,22 @@ describe('players', () => {
     await page.getByRole('button', { name: '暂停' }).click();
     await back();
   });
+
+  it('turns the disc while it plays, unless the phone has its animations turned off', async () => {
+    const disc = page.locator('.qv-record-disc');
+    const turning = () => disc.evaluate((e) => e.getAnimations().some((a) => a.playState === 'running'));
+    for (const [reducedMotion, turns] of [
+      ['no-preference', true],
+      ['reduce', false],
+    ] as const) {
+      await page.emulateMedia({ reducedMotion });
+      await open('音频');
+      await page.getByRole('button', { name: '播放' }).click();
+      await eventually(() => page.getByRole('button', { name: '暂停' }).count()).toBe(1);
+      await eventually(turning).toBe(turns);
+      await page.getByRole('button', { name: '暂停' }).click();
+      await back();
+    }
+    await page.emulateMedia({ reducedMotion: null });
+  });
 });
