@@ -1,8 +1,9 @@
 /**
  * The phone's text set large (200 %, the largest Android offers): a web view zooms every text and
- * keeps every box's pixel size, so a box of fixed height cuts its text, and a small badge stacks
- * its lines on each other. The rows and strips below grow with their text instead; at 100 % they
- * are as they were.
+ * keeps every box's pixel size, so a box of fixed height cuts its text, a small badge stacks its
+ * lines on each other, and a row that keeps its label and value on one line runs off the screen.
+ * The rows, strips and badges below grow with their text instead, and the time rows put a time
+ * under its label; at 100 % they are as they were.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';

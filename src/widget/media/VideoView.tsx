@@ -25,9 +25,9 @@ export interface VideoViewProps {
 
 /**
  * An inline video player. It stops and lets go of its video when it leaves the screen, so
- * nothing plays on behind a closed page, and pauses while the app is away. A browser that refuses to start a video with sound
- * without a tap gets it muted; the controls turn the sound on, or, without controls, a tap on the
- * picture.
+ * nothing plays on behind a closed page, and pauses while the app is away. A browser that refuses
+ * to start a video with sound without a tap gets it muted; the controls turn the sound on, or,
+ * without controls, a tap on the picture.
  *
  *   <VideoView src={record.personalVideo} aspectRatio={1.5} autoPlay label={record.title} />
  */
