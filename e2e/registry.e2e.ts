@@ -1,5 +1,6 @@
 // Opens every name of the page table once, in one stand-in host: built pages must not fall
-// into the error view, names not built yet show the loading view.
+// into the error view nor send the error log a report (an uncaught error the user never sees),
+// names not built yet show the loading view.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { axeViolations } from './support/axe';
 import { gateway, launch } from './support/browser';
@@ -20,6 +21,15 @@ async function networkQuiet() {
   await expect.poll(() => open.size, { timeout: 20000 }).toBe(0);
 }
 
+const ERROR_LOG = '/kd/common/base/systemErrorLogPt/add';
+
+/** The error texts of the reports the error log has received. */
+async function reportedErrors(): Promise<string[]> {
+  return (await gateway.requests('POST', ERROR_LOG)).map(
+    (r) => (JSON.parse(JSON.parse(r.body).errorContent) as { error: string }).error,
+  );
+}
+
 beforeAll(async () => {
   await gateway.reset();
   b = await launch();
@@ -38,6 +48,7 @@ it('opens every page name without crashing', async () => {
   expect(pages).toHaveLength(59);
   const crashed: string[] = [];
   const inaccessible: string[] = [];
+  const reported: string[] = [];
   // Every request a page's row sends ahead of it is the page's own first request, taken by it.
   const frame = await host.moduleFrame();
   await frame.evaluate(() => void ((window as { __qvAheadUntaken?: string[] }).__qvAheadUntaken = []));
@@ -49,6 +60,7 @@ it('opens every page name without crashing', async () => {
       await networkQuiet();
       if ((await shown.getByText(STATE_TEXTS.appError).count()) > 0) crashed.push(p.name);
       for (const v of await axeViolations(host)) inaccessible.push(`${p.name}: ${v}`);
+      for (const e of (await reportedErrors()).slice(reported.length)) reported.push(`${p.name}: ${e}`);
     } else {
       await expect.poll(() => shown.getByText(STATE_TEXTS.loading).count(), { message: p.name }).toBeGreaterThan(0);
     }
@@ -57,5 +69,6 @@ it('opens every page name without crashing', async () => {
   }
   expect(crashed).toEqual([]);
   expect(inaccessible).toEqual([]);
+  expect(reported).toEqual([]);
   expect(await frame.evaluate(() => (window as { __qvAheadUntaken?: string[] }).__qvAheadUntaken)).toEqual([]);
 });
