@@ -1,7 +1,8 @@
 /**
  * The phone's animations turned off: a list's pull-down head stands at its height as it is let go
- * and closes at once, and the submit page's drop-down menu shows unfolded; with animations on,
- * both move as before. The setting is followed as it changes, with the page open.
+ * and closes at once, a row let go half open stands open at once, and the submit page's drop-down
+ * menu shows unfolded; with animations on, each moves as before. The setting is followed as it
+ * changes, with the page open.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -67,6 +68,28 @@ describe('with the phone’s animations turned off', () => {
       // Let go: the head goes to the refresh spinner's height, shows the refresh's end, then closes.
       await poll(() => head.evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
       expect(await moved()).toBe(moves);
+    }
+    await host.back();
+    await poll(() => host.stack()).toEqual([]);
+  });
+
+  it('a row let go half open stands open at once and shuts at once; with them on it glides', async () => {
+    const id = await host.open('SchoolTaskListApp', presets.teacher.map);
+    const list = listPage(host, host.container(id));
+    await list.waitForRows(1);
+    const row = list.rows().first();
+    const content = row.locator('.qv-slide-content').first();
+    for (const [reducedMotion, moves] of MODES) {
+      await setMotion(host.page, reducedMotion);
+      const moved = await watchMoving(content);
+      // Let go past half its actions' width: it goes on to stand open.
+      await list.swipeOpen(row, 60);
+      await poll(() => list.slideOffset(row)).toBe('-80');
+      // The first Back shuts the row.
+      await host.back();
+      await poll(() => list.slideOffset(row)).toBe('0');
+      expect(await moved()).toBe(moves);
+      await poll(() => content.evaluate((e) => e.getAnimations().length)).toBe(0);
     }
     await host.back();
     await poll(() => host.stack()).toEqual([]);

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { useBackGuard } from '@/common/plugin/boost';
-import { clampOffset, pressMode, releaseVelocity, settleTarget, SETTLE_MS } from './slideMath';
+import { clampOffset, pressMode, releaseVelocity, settleTarget, settleTransition } from './slideMath';
 import type { MoveSample } from './slideMath';
 import './SlideButton.css';
 
@@ -135,7 +135,7 @@ export function SlideButton({ ref, child, children, buttons, buttonWidth = 80, c
         className="qv-slide-content"
         style={{
           transform: `translateX(${offset}px)`,
-          transition: animating ? `transform ${SETTLE_MS}ms ease-out` : 'none',
+          transition: animating ? settleTransition() : 'none',
         }}
         onTransitionEnd={() => setAnimating(false)}
         onPointerDown={reveal > 0 ? onPointerDown : undefined}

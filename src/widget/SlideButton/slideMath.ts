@@ -2,6 +2,15 @@
 export const FLICK_SPEED = 200;
 export const SETTLE_MS = 300;
 
+/**
+ * How a released or closed row glides to its place: none while the phone has its animations
+ * turned off, when it stands there at once.
+ */
+export function settleTransition(): string {
+  const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return still ? 'none' : `transform ${SETTLE_MS}ms ease-out`;
+}
+
 /** The content's shift after a finger movement, kept within [-reveal, 0]. */
 export function clampOffset(offset: number, delta: number, reveal: number): number {
   const next = offset + delta;

@@ -114,6 +114,32 @@ describe('drawSwipeRow', () => {
     remove();
   });
 
+  it('with the phone’s animations turned off a row opens and shuts at once, built or drawn', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q === '(prefers-reduced-motion: reduce)' }));
+    const built = mount();
+    try {
+      const r = createRef<SlideButtonState>();
+      renderInNavigator(
+        <SlideButton ref={r} buttonWidth={80} buttons={[buildAction(r, '删除', ACTION_RED)]}>
+          <div>卡片</div>
+        </SlideButton>,
+      );
+      const drawn = { handle: r, content: screen.getAllByText('卡片').at(-1)!.parentElement! };
+      for (const [handle, content] of [
+        [() => built.handle, built.content],
+        [() => drawn.handle.current!, drawn.content],
+      ] as const) {
+        act(() => handle().open());
+        expect([content.style.transform, content.style.transition]).toEqual(['translateX(-80px)', 'none']);
+        act(() => handle().close());
+        expect([content.style.transform, content.style.transition]).toEqual(['translateX(0px)', 'none']);
+      }
+    } finally {
+      built.remove();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a tap on the action shuts the row, then runs it, and is no row tap', () => {
     const onTap = vi.fn();
     const { handle, tapped, remove } = mount(1, () => onTap(handle.offset));

@@ -1,6 +1,6 @@
 /** @jsxImportSource @/widget/dom */
 import { cssColor, type ColorValue } from '@/widget/common/color';
-import { ACTION_RED, clampOffset, releaseVelocity, settleTarget, SETTLE_MS } from '@/widget/SlideButton';
+import { ACTION_RED, clampOffset, releaseVelocity, settleTarget, settleTransition } from '@/widget/SlideButton';
 import { pressMode } from '@/widget/SlideButton/slideMath';
 import type { SlideButtonState } from '@/widget/SlideButton';
 
@@ -83,7 +83,7 @@ export function drawSwipeRow(
     offset = next;
     element.dataset.offset = String(next);
     content.style.transform = `translateX(${next}px)`;
-    content.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+    content.style.transition = animate ? settleTransition() : 'none';
     if (next === 0) rows?.closed(handle);
     else rows?.opened(handle);
   };
