@@ -1,8 +1,8 @@
 /**
  * The phone's animations turned off: a list's pull-down head stands at its height as it is let go
- * and closes at once, a row let go half open stands open at once, and the submit page's drop-down
- * menu shows unfolded; with animations on, each moves as before. The setting is followed as it
- * changes, with the page open.
+ * and closes at once, a row let go half open stands open at once, a sideways tab bar jumps to the
+ * chosen tab, and the submit page's drop-down menu shows unfolded; with animations on, each moves
+ * as before. The setting is followed as it changes, with the page open.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -90,6 +90,49 @@ describe('with the phone’s animations turned off', () => {
       await poll(() => list.slideOffset(row)).toBe('0');
       expect(await moved()).toBe(moves);
       await poll(() => content.evaluate((e) => e.getAnimations().length)).toBe(0);
+    }
+    await host.back();
+    await poll(() => host.stack()).toEqual([]);
+  });
+
+  it('a sideways tab bar brings the chosen tab to its middle at once; with them on it scrolls there', async () => {
+    const id = await host.open('SchoolSecurityMessageListViewApp', presets.teacher.map);
+    const bar = host.container(id).getByRole('tablist');
+    await poll(() => bar.getByRole('tab').count()).toBe(5);
+    // Narrowed to half its tabs' width, as five tabs are on a small phone with the text set large.
+    await bar.evaluate((e) => {
+      const last = e.querySelectorAll('.qv-tabbar-cell')[4];
+      e.style.width = `${Math.round((last.getBoundingClientRect().right - e.getBoundingClientRect().left) / 2)}px`;
+    });
+    expect(await bar.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeGreaterThan(40);
+    for (const [reducedMotion, moves] of MODES) {
+      await setMotion(host.page, reducedMotion);
+      await bar.getByRole('tab', { selected: true }).focus();
+      // The keys move the focus with the choice: the third tab, half out of view, is scrolled into
+      // view by its focus, then on to the bar's middle.
+      await host.page.keyboard.press('ArrowRight');
+      await poll(() => bar.evaluate((e) => Math.round(e.scrollLeft))).toBeLessThan(10);
+      const offsets = bar.evaluate(
+        (e) =>
+          new Promise<number[]>((done) => {
+            const seen: number[] = [];
+            const tick = () => {
+              seen.push(Math.round(e.scrollLeft));
+              if (seen.length < 30) requestAnimationFrame(tick);
+              else done(seen);
+            };
+            requestAnimationFrame(tick);
+          }),
+      );
+      await host.page.keyboard.press('ArrowRight');
+      const seen = await offsets;
+      const end = seen[seen.length - 1];
+      expect(end).toBeGreaterThan(20);
+      // Once the press has landed, the bar is on its way there (scrolling) or already there.
+      const after = seen.slice(seen.findIndex((x) => x > 0) + 1, -1);
+      expect(after.some((x) => x !== end)).toBe(moves);
+      await bar.getByRole('tab', { name: '全部', exact: true }).click();
+      await poll(() => bar.evaluate((e) => Math.round(e.scrollLeft))).toBe(0);
     }
     await host.back();
     await poll(() => host.stack()).toEqual([]);

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '@/utils/motion';
+
 /** Flick speed (px/s) beyond which a release follows the flick's direction. */
 export const FLICK_SPEED = 200;
 export const SETTLE_MS = 300;
@@ -7,8 +9,7 @@ export const SETTLE_MS = 300;
  * turned off, when it stands there at once.
  */
 export function settleTransition(): string {
-  const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  return still ? 'none' : `transform ${SETTLE_MS}ms ease-out`;
+  return prefersReducedMotion() ? 'none' : `transform ${SETTLE_MS}ms ease-out`;
 }
 
 /** The content's shift after a finger movement, kept within [-reveal, 0]. */

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { KeyboardEvent } from 'react';
+import { prefersReducedMotion } from '@/utils/motion';
 import './tabBar.css';
 
 export interface TabBarProps {
@@ -62,7 +63,7 @@ export function TabBar({ titles, index, onSelect, scrollable, className }: TabBa
     bar.style.transition = '';
     lineAt(bar, to);
     const room = el.scrollWidth - el.offsetWidth;
-    if (room > 0) el.scrollTo?.({ left: middleOf(el, to, room), behavior: 'smooth' });
+    if (room > 0) el.scrollTo?.({ left: middleOf(el, to, room), behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
     const end = setTimeout(() => delete el.dataset.sliding, SLIDE_MS);
     return () => {
       clearTimeout(end);
