@@ -9,6 +9,8 @@
 //                                                   the same again at +20, +40 … for each lane)
 //   BENCH_LANES=3 npm run bench                    (stacks the page rows are shared out to)
 //   BENCH_FLOOR_DIR=/tmp/floors npm run bench      (each page's floor kept there as <page>.html)
+//   BENCH_RUNS_DUMP=/tmp/runs npm run bench        (each page's runs, module and floor, kept there
+//                                                   as <page>.json: the spread behind its ratios)
 /* global window, document, requestAnimationFrame */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -806,6 +808,8 @@ async function perPage(browser, presets) {
     // Run i of the module and of the floor were opened one after the other: their values stay
     // paired by position (a run without the measure keeps its place).
     const pick = (runs, k) => runs.map((r) => r[k]);
+    if (process.env.BENCH_RUNS_DUMP)
+      writeFileSync(`${process.env.BENCH_RUNS_DUMP}/${name}.json`, JSON.stringify({ module: m, floor: f }));
     const row = { name, wait: spec.wait, requests: spec.requests.length };
     const lost = [...m, ...f].find((r) => r.missing);
     if (lost || spec.text === '')
