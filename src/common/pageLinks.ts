@@ -18,3 +18,11 @@ export function registerLinkedPages(entries: Record<string, LinkedLoader>): void
 export function linkedLoader(name: string): LinkedLoader | undefined {
   return loaders.get(name);
 }
+
+/**
+ * Starts loading a linked page's chunk before the page is drawn (the first tab of a page that
+ * shows its tabs only once its own reply is in), so its code comes while that request is out.
+ */
+export function preloadLinkedPage(name: string): void {
+  void linkedLoader(name)?.().catch(() => undefined);
+}

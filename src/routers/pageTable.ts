@@ -6,6 +6,8 @@ import { HeadMode } from '@/Http/HeadMode';
 import { statisticsAhead } from '@/Http/statisticsQuery';
 import { pathSegment } from '@/utils/url';
 import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
+import { DISCOVER_PAGES, OWN_TAB_PAGES } from '@/pages/space/spacePages';
+import { preloadLinkedPage } from '@/common/pageLinks';
 import { warmPictureWorker } from '@/widget/charts/pictureWorker';
 import { STATISTICS_CODES } from '@/pages/charts/texts';
 
@@ -40,7 +42,9 @@ export interface PageRow {
   readonly first?: readonly AheadRequest[];
   /**
    * Work the shell starts as the page opens, beside its first requests, for what the page draws
-   * with once its replies are in (a chart page's picture worker, which loads the chart library).
+   * with once its replies are in (a chart page's picture worker, which loads the chart library;
+   * the code of the tab a page shows first). Started from the page's own first render instead, a
+   * load leaves only once that render's task has ended.
    */
   readonly warm?: () => void;
 }
@@ -68,6 +72,9 @@ const childrenThenPage = (route: string): AheadRequest => ({
     request: (studentUserId) => get('go', route, () => ({ page: 1, studentUserId })),
   },
 });
+
+/** The tab the host's own-space page opens on: "文章". */
+const OWN_SPACE_TAB = 1;
 
 /** The signed-in user's own space by the stored kind, which the own-space pages load first. */
 const ownSpace: AheadRequest = get(
@@ -581,13 +588,14 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: { map: 'SpaceUserPage params:' },
     args: () => ({
-      initialTab: 1,
+      initialTab: OWN_SPACE_TAB,
       userId: SpUtil.getString(StoreKeys.userId),
       userName: SpUtil.getString(StoreKeys.userName),
       spaceType: SpUtil.getInt(StoreKeys.spaceType),
     }),
     load: () => import('@/pages/space/myself/SpaceUserPage') as ReturnType<PageLoader>,
     first: [ownSpace],
+    warm: () => preloadLinkedPage(OWN_TAB_PAGES[OWN_SPACE_TAB]!),
   },
   {
     name: 'SpaceMainPage',
@@ -602,6 +610,7 @@ export const pageTable: readonly PageRow[] = [
     }),
     load: () => import('@/pages/space/main/SpaceMainPage') as ReturnType<PageLoader>,
     first: [ownSpace],
+    warm: () => preloadLinkedPage(DISCOVER_PAGES.recommend),
   },
   {
     name: 'LineChartPage',

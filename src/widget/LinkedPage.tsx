@@ -24,13 +24,7 @@ function lazyFor(name: string): LazyComponent<Record<string, unknown>> | undefin
   return c;
 }
 
-/**
- * Starts loading a linked page's chunk before the page is drawn (the first tab of a page that
- * shows its tabs only once its own reply is in), so its code comes while that request is out.
- */
-export function preloadLinkedPage(name: string): void {
-  void linkedLoader(name)?.().catch(() => undefined);
-}
+export { preloadLinkedPage } from '@/common/pageLinks';
 
 export interface LinkedPageProps {
   name: string;

@@ -28,3 +28,18 @@ export const SPACE_PAGES = Object.freeze({
   /** { data: the loaded PersonaSpaceData } */
   settings: 'SpaceSettingView',
 });
+
+/** The own space's five tabs' pages, in the tab bar's order ("动态", "文章", "专栏", "视频", "短视频"). */
+export const OWN_TAB_PAGES: readonly string[] = Object.freeze([
+  SPACE_PAGES.myselfDynamic,
+  SPACE_PAGES.myselfArticles,
+  SPACE_PAGES.myselfColumns,
+  SPACE_PAGES.myselfVideos,
+  SPACE_PAGES.myselfMinVideos,
+]);
+
+/** The discover page's tabs drawn by pages of their own. */
+export const DISCOVER_PAGES = Object.freeze({
+  recommend: 'SpaceMainRcListPage',
+  minVideos: 'SpaceMainMinVideoListPage',
+});

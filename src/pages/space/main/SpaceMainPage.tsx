@@ -9,6 +9,7 @@ import { LoadingView } from '@/widget/StateLayout';
 import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/widget/tabs';
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
 import { spaceGradient } from '../spaceKind';
+import { DISCOVER_PAGES } from '../spacePages';
 import { useSpaceRecord } from '../useSpaceRecord';
 import { suggestionsAhead } from '../widget/recommend/requests';
 import { recommendFirstPage } from './common_item_view/requests';
@@ -21,12 +22,6 @@ export interface SpaceMainPageProps {
   userName?: string;
   spaceType?: number;
 }
-
-/** Linked pages of the two strips of the discover page. */
-export const DISCOVER_PAGES = Object.freeze({
-  recommend: 'SpaceMainRcListPage',
-  minVideos: 'SpaceMainMinVideoListPage',
-});
 
 const MY_SPACE = '我的空间';
 

@@ -26,7 +26,7 @@ import InviteOpenPage from '../inviteOpen/InviteOpenPage';
 import { editSpace, uploadPicture } from '../requests';
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
 import { OWN_TABS, spaceGradientOrParent, spaceRoutes, storedSpaceType } from '../spaceKind';
-import { SPACE_PAGES } from '../spacePages';
+import { OWN_TAB_PAGES, SPACE_PAGES } from '../spacePages';
 import {
   CAMERA_MAX_WIDTH,
   DYNAMIC_RELEASE,
@@ -50,13 +50,6 @@ export interface SpaceUserPageProps {
 
 const beans = (menu: readonly (readonly [number, string, string?])[]): BottomSheetBean[] =>
   menu.map(([id, name, icon]) => ({ id, name, icon }));
-const OWN_TAB_PAGES = [
-  SPACE_PAGES.myselfDynamic,
-  SPACE_PAGES.myselfArticles,
-  SPACE_PAGES.myselfColumns,
-  SPACE_PAGES.myselfVideos,
-  SPACE_PAGES.myselfMinVideos,
-];
 const ARTICLES_TAB = OWN_TAB_PAGES.indexOf(SPACE_PAGES.myselfArticles);
 const FORMS = [SPACE_PAGES.sendArticle, SPACE_PAGES.sendVideo, SPACE_PAGES.sendMinVideo, SPACE_PAGES.sendColumn];
 
