@@ -4,7 +4,7 @@ import { useSendAhead } from '@/common/useSendAhead';
 import { KeyBoardUtils } from '@/utils/KeyBoardUtils';
 import { BackArrow, usePressGuard } from '@/widget/common';
 import { GradientAppBar } from '@/widget/GradientAppBar';
-import { linkedPage, preloadLinkedPage } from '@/widget/LinkedPage';
+import { linkedPage } from '@/widget/LinkedPage';
 import { LoadingView } from '@/widget/StateLayout';
 import { FrameTabBar, FrameTabViews, TabViewModel, useTabController } from '@/widget/tabs';
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
@@ -44,8 +44,8 @@ export default function SpaceMainPage({ userId = '', userName, spaceType = 0 }: 
       return ahead(suggestions ? [recommendFirstPage, suggestions] : [recommendFirstPage]);
     },
   });
-  // "推荐" shows first once the space is in: its code loads while the space's request is out.
-  useState(() => preloadLinkedPage(DISCOVER_PAGES.recommend));
+  // "推荐" shows first once the space is in: its code is asked for as the page opens (the page
+  // table's warm-up), while the space's request is out.
   const tabs = useMemo(
     () => [
       TabViewModel.of('关注', <ApaceMainCommonListPage type={0} />, true),
