@@ -12,7 +12,7 @@
 import type { Params } from './query';
 import { bodyOf, fetchHeaders, httpGoBase, wireForm, type WireForm } from './wireForm';
 import type { AheadResponse, HttpClient, SendRequest, WireReply } from './wire';
-import { NEXT_SLOT, fillSlot, pickNext, type NextPick } from './aheadNext';
+import { NEXT_SLOT, fillSlot, pickFillsSlot, pickNext, type NextPick } from './aheadNext';
 import { TEST_HOOKS, mainBase, statsBase } from '@/config/settings';
 
 /** The host's map of the opening page. */
@@ -33,11 +33,11 @@ export interface AheadRequest {
   readonly route: string | ((host: HostParams) => string | null);
   readonly params?: (host: HostParams) => Params | null;
   /**
-   * The request the page sends once this one has answered, with a value of its reply (the
-   * child it chooses): sent by the wire worker as the reply comes in, taken by the page only
-   * if it asks for exactly that request.
+   * The requests the page sends once this one has answered, when its reply gives what each
+   * needs (the child it chooses, an open space): sent by the wire worker as the reply comes
+   * in, each taken by the page only if it asks for exactly that request.
    */
-  readonly next?: AheadNext;
+  readonly next?: readonly AheadNext[];
 }
 
 export interface AheadNext {
@@ -55,6 +55,8 @@ interface Sent extends AheadResponse {
   sentAt: number;
   /** A request that follows another: its page has been built while its address was not known. */
   builtBefore?: boolean;
+  /** A request that follows another, sent by the wire worker. */
+  follows?: true;
 }
 
 let sent: Sent[] = [];
@@ -115,10 +117,20 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
   for (const r of requests) {
     const w = formOf(r, host);
     if (w === null) continue;
+    // Sent already, by the wire worker after the reply it follows: not sent again, but this
+    // owner's from now on, for the part of the page that asks for it.
+    const key = keyOf(w);
+    const following = sent.find((s) => s.follows && s.key === key);
+    if (following) {
+      sent = sent.filter((s) => s !== following);
+      sent.push({ ...following, owner, builtBefore: false });
+      answered.push(settledOf(following).then(ignore, ignore));
+      continue;
+    }
     const ctrl = new AbortController();
     const sentAt = Date.now();
     const data = w.text === undefined ? undefined : bodyOf(w.text, w.headers);
-    const own = { key: keyOf(w), owner, url: w.url, abort: () => ctrl.abort(), sentAt };
+    const own = { key, owner, url: w.url, abort: () => ctrl.abort(), sentAt };
     const release = holdWhileOut?.() ?? ignore;
     // Its failure is the taker's to report; one never taken is dropped quietly. Either way it
     // ends its hold: a hold never ended would keep print lines and stored replies waiting.
@@ -127,9 +139,8 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
       ? sendWithNext(owner, r.next, { method: r.method, url: w.url, headers: w.headers, data }, ctrl)
       : null;
     if (both) {
-      const [reply, nextAnswered] = both;
-      answered.push(reply.then(release, release), nextAnswered);
-      sent.push({ ...own, reply });
+      answered.push(settledOf(both.first).then(release, release), ...both.answered);
+      sent.push({ ...own, ...both.first });
       continue;
     }
     if (send) {
@@ -160,57 +171,105 @@ function formOf(r: AheadRequest, host: HostParams): WireForm | null {
   return wireForm(r.method, r.mode, base, route, r.params?.(host));
 }
 
+/** What the page takes of a request sent ahead: its reply by its own road, or its fetch response. */
+type Taken = Pick<AheadResponse, 'reply' | 'response'>;
+
+/** The settling of what was taken (its failure is the taker's to report). */
+const settledOf = (t: Taken): Promise<unknown> => t.reply ?? t.response ?? Promise.resolve();
+
 /**
- * Sends `first` with the request that follows it, through the wire worker; null when it cannot
- * (then `first` goes alone). The one that follows is listed at once, so that a close cancels
- * it, but can be taken only once the first reply has told its address on the page: the same
- * value read the same way, and the address the page's own request would have.
+ * Sends `first` with the requests that follow it; null when it cannot (then `first` goes
+ * alone). Once the page's own road has loaded, all go through the wire worker, which sends
+ * each one that follows as the first reply comes in; before it (a cold open, the page's code
+ * still loading) they go with fetch on the page, each one that follows as soon as the first
+ * reply's text is in. Each one that follows is listed at once, so that a close cancels it, but
+ * can be taken only once the first reply has told its address on the page: the same value read
+ * the same way, and the address the page's own request would have.
  */
 function sendWithNext(
   owner: string,
-  next: AheadNext,
+  nexts: readonly AheadNext[],
   first: SendRequest,
   ctrl: AbortController,
-): [Promise<WireReply>, Promise<unknown>] | null {
+): { first: Taken; answered: Promise<unknown>[] } | null {
+  if (first.method !== 'get' || (first.data !== undefined && first.data !== null)) return null;
+  const follows: { next: AheadNext; slotted: WireForm; pick: NextPick; ctrl: AbortController; req: SendRequest }[] = [];
+  for (const next of nexts) {
+    const template = next.request(NEXT_SLOT);
+    const slotted = formOf(template, {});
+    // A route of null: the page sends none.
+    if (!slotted) continue;
+    const pick = next.pick();
+    if (slotted.url.includes(NEXT_SLOT) !== pickFillsSlot(pick) || slotted.text !== undefined) return null;
+    const req: SendRequest = { method: template.method, url: slotted.url, headers: slotted.headers };
+    follows.push({ next, slotted, pick, ctrl: new AbortController(), req });
+  }
+  if (follows.length === 0) return null;
+  let taken: Taken;
+  /** The first reply as the ones that follow read it. */
+  let read: Promise<{ status: number; text: string }>;
+  let nextTaken: Taken[];
   const then = thenSender;
-  const template = next.request(NEXT_SLOT);
-  const slotted = formOf(template, {});
-  if (!then || !slotted || !slotted.url.includes(NEXT_SLOT) || slotted.text !== undefined) return null;
-  const pick = next.pick();
-  const nextCtrl = new AbortController();
-  const req: SendRequest = { method: template.method, url: slotted.url, headers: slotted.headers };
-  const pair = then(first, ctrl.signal, { req, pick }, nextCtrl.signal);
-  if (!pair) return null;
-  const [reply, nextReply] = pair;
-  const release = holdWhileOut?.() ?? ignore;
-  const waiting: Sent = {
-    key: '',
-    owner,
-    url: '',
-    abort: () => nextCtrl.abort(),
-    sentAt: Date.now(),
-    reply: nextReply,
-  };
-  sent.push(waiting);
-  const forget = () => {
-    const i = sent.indexOf(waiting);
-    if (i < 0) return;
-    sent.splice(i, 1);
-    nextCtrl.abort();
-  };
-  // Runs before the page reads the first reply: its handler was added first.
-  reply.then((r) => {
-    if (!sent.includes(waiting)) return;
-    const value = r.status === 200 ? pickNext(r.text, pick) : null;
-    const own = value === null ? null : formOf(next.request(value), {});
-    if (value === null || !own || own.url !== fillSlot(slotted.url, value)) return forget();
-    waiting.key = keyOf(own);
-    waiting.url = own.url;
-    waiting.sentAt = Date.now();
-    // A page built already reads this reply now: what it has not taken a task later, it will not.
-    if (waiting.builtBefore) setTimeout(() => drop((s) => s === waiting), 0);
-  }, forget);
-  return [reply, nextReply.then(release, release)];
+  if (then) {
+    const pair = then(
+      first,
+      ctrl.signal,
+      follows.map((f) => ({ req: f.req, pick: f.pick, signal: f.ctrl.signal })),
+    );
+    if (!pair) return null;
+    const [reply, replies] = pair;
+    taken = { reply };
+    read = reply;
+    nextTaken = follows.map((_, i) => ({ reply: replies[i] ?? Promise.reject(new Error('no reply')) }));
+  } else if (!sender) {
+    const get = (req: SendRequest, signal: AbortSignal) =>
+      started(() => fetch(req.url, { method: 'GET', headers: fetchHeaders(req.headers), signal }));
+    const response = get(first, ctrl.signal);
+    // Read from a copy: the page reads the response itself when it takes it.
+    read = response.then(async (res) => ({ status: res.status, text: await res.clone().text() }));
+    taken = { response };
+    nextTaken = follows.map((f) => ({
+      response: read.then(({ status, text }) => {
+        const value = status === 200 ? pickNext(text, f.pick) : null;
+        if (value === null) throw new Error('nothing to follow');
+        return get({ ...f.req, url: fillSlot(f.req.url, value) }, f.ctrl.signal);
+      }),
+    }));
+  } else return null;
+  const answered = follows.map(({ next, slotted, pick, ctrl: nextCtrl }, i) => {
+    const nextOne = nextTaken[i]!;
+    const release = holdWhileOut?.() ?? ignore;
+    const waiting: Sent = {
+      key: '',
+      owner,
+      url: '',
+      abort: () => nextCtrl.abort(),
+      sentAt: Date.now(),
+      ...nextOne,
+      follows: true,
+    };
+    sent.push(waiting);
+    const forget = () => {
+      const at = sent.indexOf(waiting);
+      if (at < 0) return;
+      sent.splice(at, 1);
+      nextCtrl.abort();
+    };
+    // Runs before the page reads the first reply: its handler was added first.
+    read.then((r) => {
+      if (!sent.includes(waiting)) return;
+      const value = r.status === 200 ? pickNext(r.text, pick) : null;
+      const own = value === null ? null : formOf(next.request(value), {});
+      if (value === null || !own || own.url !== fillSlot(slotted.url, value)) return forget();
+      waiting.key = keyOf(own);
+      waiting.url = own.url;
+      waiting.sentAt = Date.now();
+      // A page built already reads this reply now: what it has not taken a task later, it will not.
+      if (waiting.builtBefore) setTimeout(() => drop((s) => s === waiting), 0);
+    }, forget);
+    return settledOf(nextOne).then(release, release);
+  });
+  return { first: taken, answered };
 }
 
 /** The request sent ahead that is this one, taken out (each is taken once), or none. */

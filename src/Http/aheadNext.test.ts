@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropAhead, sendAhead, sendAheadWith, takeAhead, aheadWaiting, type AheadRequest } from './ahead';
-import { NEXT_SLOT } from './aheadNext';
+import { NEXT_SLOT, pickNext } from './aheadNext';
 import type { SendRequest, WireReply } from './wire';
 import { httpGoBase, wireForm } from './wireForm';
 
@@ -15,10 +15,12 @@ const get = (route: string, params: () => Record<string, unknown>): AheadRequest
 });
 const childrenThenTasks: AheadRequest = {
   ...get(CHILDREN, () => ({ parentId: 'p-1' })),
-  next: {
-    pick: () => ({ kind: 'storedChild', stored: 'u-2' }),
-    request: (studentUserId) => get(TASKS, () => ({ page: 1, studentUserId })),
-  },
+  next: [
+    {
+      pick: () => ({ kind: 'storedChild', stored: 'u-2' }),
+      request: (studentUserId) => get(TASKS, () => ({ page: 1, studentUserId })),
+    },
+  ],
 };
 /** The page's own request for a child's tasks, as its client would form it. */
 const pageAsks = (studentUserId: string) => wireForm('get', 2, httpGoBase(2), TASKS, { page: 1, studentUserId });
@@ -27,20 +29,29 @@ const kids = (...ids: string[]) =>
   reply(JSON.stringify({ resultCode: '000000', data: ids.map((userId) => ({ userId })) }));
 const task = () => new Promise((r) => setTimeout(r, 0));
 
-/** The worker's road, held by the test: the first reply and the next one come when it says. */
+type Held = { req: SendRequest; signal: AbortSignal; answer: (r: WireReply) => void };
+
+/** The worker's road, held by the test: the first reply and the ones that follow come when it says. */
 function heldRoad() {
   const road = {
     first: null as null | ((r: WireReply) => void),
-    next: null as null | { req: SendRequest; signal: AbortSignal; answer: (r: WireReply) => void },
+    next: null as null | Held,
+    nexts: [] as Held[],
+    sends: 0,
   };
   sendAheadWith(
     () => new Promise(() => undefined),
-    (_req, _signal, next, nextSignal) => {
+    (_req, _signal, nexts) => {
+      road.sends++;
       const first = new Promise<WireReply>((r) => (road.first = r));
-      const then = new Promise<WireReply>((answer, fail) => {
-        road.next = { req: next.req, signal: nextSignal, answer };
-        nextSignal.addEventListener('abort', () => fail(new Error('cancelled')));
-      });
+      const then = nexts.map(
+        (next) =>
+          new Promise<WireReply>((answer, fail) => {
+            road.nexts.push({ req: next.req, signal: next.signal, answer });
+            next.signal.addEventListener('abort', () => fail(new Error('cancelled')));
+          }),
+      );
+      road.next = road.nexts[0] ?? null;
       return [first, then];
     },
   );
@@ -118,5 +129,108 @@ describe('a request sent ahead after the one it follows', () => {
     expect(plain).toHaveBeenCalledTimes(1);
     expect(aheadWaiting()).toBe(1);
     dropAhead('c5');
+  });
+});
+
+const SPACE = '/kd/teacher/schooltool/personalStudySpacePt/';
+const RECOMMEND = '/kd/common/base/entityDegreePt/page?';
+const SUGGESTIONS = '/kd/teacher/schooltool/personalStudySpacePt/recommend';
+const recommend = get(RECOMMEND, () => ({ page: 1, limit: 10 }));
+const suggestions = get(SUGGESTIONS, () => ({ page: 1 }));
+/** The own space, then the discover page's first tab's two requests once it is open. */
+const spaceThenTab: AheadRequest = {
+  ...get(SPACE, () => ({})),
+  next: [recommend, suggestions, get('/none', () => ({}))].map((request, i) => ({
+    pick: () => ({ kind: 'openSpace' }) as const,
+    // The third one's route gives none: nothing is sent for it.
+    request: () => (i === 2 ? { ...request, route: () => null } : request),
+  })),
+};
+const formOf = (r: AheadRequest) =>
+  wireForm('get', 2, httpGoBase(2), r.route as string, (r.params as () => Record<string, unknown>)());
+const space = (data: unknown, resultCode = '000000') => reply(JSON.stringify({ resultCode, data }));
+
+describe('the requests that follow an open space', () => {
+  it.each([
+    ['an open space', space({ studySpaceId: 's-1' }), ''],
+    ['a space not opened', space({ studySpaceId: null }), null],
+    ['an empty id', space({ studySpaceId: '' }), null],
+    ['no data', space(null), null],
+    ['a list for data', space([{ studySpaceId: 's-1' }]), null],
+    ['a refused reply', space({ studySpaceId: 's-1' }, '100008'), null],
+    ['no JSON', reply('<html>'), null],
+  ])('%s gives %j', (_, r, value) => {
+    expect(pickNext(r.text, { kind: 'openSpace' })).toBe(value);
+  });
+
+  it('leave with the space, are taken by the page’s own identical requests, and are not sent again', async () => {
+    const road = heldRoad();
+    sendAhead('c7', [spaceThenTab]);
+    // One send for the three: the space and the two that follow it, as they are.
+    expect(road.sends).toBe(1);
+    expect(road.nexts.map((n) => n.req.url)).toEqual([formOf(recommend).url, formOf(suggestions).url]);
+    road.first?.(space({ studySpaceId: 's-1' }));
+    await task();
+    // The page asks for them with the reply that shows the space: the ones in flight are its.
+    const asked = sendAhead('page#1', [recommend, suggestions]);
+    expect(road.sends).toBe(1);
+    // The shell's own lose nothing the page has taken.
+    dropAhead('c7', true);
+    road.nexts.forEach((n) => n.answer(reply('{"resultCode":"000000"}')));
+    await asked;
+    expect(road.nexts.every((n) => !n.signal.aborted)).toBe(true);
+    expect((await takeAhead(formOf(recommend))?.reply)?.text).toBe('{"resultCode":"000000"}');
+    expect(takeAhead(formOf(suggestions))).toBeDefined();
+    expect(aheadWaiting()).toBe(0);
+  });
+
+  it('a space not opened cancels both', async () => {
+    const road = heldRoad();
+    sendAhead('c8', [spaceThenTab]);
+    road.first?.(space({}));
+    await task();
+    expect(road.nexts.map((n) => n.signal.aborted)).toEqual([true, true]);
+    dropAhead('c8');
+    expect(aheadWaiting()).toBe(0);
+  });
+});
+
+describe('before the page’s own road has loaded (a cold open)', () => {
+  const stubFetch = (answer: (url: string) => Response | Promise<Response>) => {
+    const urls: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string, init?: RequestInit) => {
+        urls.push(url);
+        if (init?.signal?.aborted) return Promise.reject(new DOMException('aborted', 'AbortError'));
+        return Promise.resolve(answer(url));
+      }),
+    );
+    return urls;
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('the one that follows leaves with fetch as soon as the first reply’s text is in, and both are the page’s', async () => {
+    const urls = stubFetch((url) =>
+      url.includes(CHILDREN) ? new Response(kids('u-1', 'u-2').text) : new Response('{"resultCode":"000000"}'),
+    );
+    sendAhead('c9', [childrenThenTasks]);
+    expect(urls).toHaveLength(1);
+    await task();
+    expect(urls).toEqual([urls[0], pageAsks('u-2').url]);
+    // The page reads the first response itself: the copy read for the child left it whole.
+    const first = takeAhead(wireForm('get', 2, httpGoBase(2), CHILDREN, { parentId: 'p-1' }));
+    expect(await (await first?.response)?.text()).toBe(kids('u-1', 'u-2').text);
+    expect(await (await takeAhead(pageAsks('u-2'))?.response)?.text()).toBe('{"resultCode":"000000"}');
+    expect(aheadWaiting()).toBe(0);
+  });
+
+  it('a refused first reply sends nothing after it and leaves nothing waiting', async () => {
+    const urls = stubFetch(() => new Response('{"resultCode":"390000","data":[{"userId":"u-2"}]}'));
+    sendAhead('c10', [childrenThenTasks]);
+    await task();
+    expect(urls).toHaveLength(1);
+    dropAhead('c10');
+    expect(aheadWaiting()).toBe(0);
   });
 });

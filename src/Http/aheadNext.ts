@@ -13,11 +13,21 @@ export const NEXT_SLOT = 'qvnextvalue0slot';
 /**
  * How the value is read from the first reply. `storedChild`: the parent's children (`data`, a
  * list of children), the last whose `userId` is `stored`, else the first: the child the child
- * bar chooses on opening.
+ * bar chooses on opening. `openSpace`: a study space (`data`) that is open (has its
+ * `studySpaceId`), which the space pages draw with their first tab; its request's address
+ * takes no value.
  */
-export type NextPick = { readonly kind: 'storedChild'; readonly stored: string };
+export type NextPick = { readonly kind: 'storedChild'; readonly stored: string } | { readonly kind: 'openSpace' };
 
-/** The value a successful first reply gives, or null: then nothing is sent after it. */
+/** Whether the pick's value goes into the address's slot (else the address is whole already). */
+export function pickFillsSlot(pick: NextPick): boolean {
+  return pick.kind !== 'openSpace';
+}
+
+/**
+ * The value a successful first reply gives ('' for a pick that takes none), or null: then
+ * nothing is sent after it.
+ */
 export function pickNext(text: string, pick: NextPick): string | null {
   let body: unknown;
   try {
@@ -27,7 +37,12 @@ export function pickNext(text: string, pick: NextPick): string | null {
   }
   if (body === null || typeof body !== 'object') return null;
   const { resultCode, data } = body as { resultCode?: unknown; data?: unknown };
-  if (resultCode !== ResultCode.success || !Array.isArray(data)) return null;
+  if (resultCode !== ResultCode.success) return null;
+  if (pick.kind === 'openSpace') {
+    const open = data !== null && typeof data === 'object' && !Array.isArray(data);
+    return open && Boolean((data as { studySpaceId?: unknown }).studySpaceId) ? '' : null;
+  }
+  if (!Array.isArray(data)) return null;
   const children = data.filter((c): c is { userId?: string | null } => c !== null && typeof c === 'object');
   const userId = chosenChild(children, pick.stored)?.userId;
   return typeof userId === 'string' && userId !== '' ? userId : null;

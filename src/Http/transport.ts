@@ -47,7 +47,7 @@ function wireClient(): HttpClient {
 // From now on a request sent ahead of its page takes the road the page's own would.
 sendAheadWith(
   (req, signal) => wireClient().request(req, signal),
-  (req, signal, next, nextSignal) => wireClient().requestThen?.(req, signal, next, nextSignal) ?? null,
+  (req, signal, next) => wireClient().requestThen?.(req, signal, next) ?? null,
 );
 
 /**

@@ -86,15 +86,22 @@ export interface WireReply {
 export interface HttpClient {
   request(req: SendRequest, signal?: AbortSignal): Promise<WireReply>;
   /**
-   * Two GETs, the second (its address holding `NEXT_SLOT`) sent as soon as the first has
-   * answered, with the value `next.pick` reads from its reply; null when this client cannot.
+   * A GET and the GETs that follow it, each sent as soon as the first has answered, when its
+   * `pick` reads a value from that reply (put in the address's `NEXT_SLOT`, for a pick that
+   * takes one); null when this client cannot.
    */
   requestThen?(
     req: SendRequest,
     signal: AbortSignal,
-    next: { readonly req: SendRequest; readonly pick: NextPick },
-    nextSignal: AbortSignal,
-  ): [Promise<WireReply>, Promise<WireReply>] | null;
+    next: readonly FollowingRequest[],
+  ): [Promise<WireReply>, Promise<WireReply>[]] | null;
+}
+
+/** A GET sent once the one it follows has answered (see `HttpClient.requestThen`). */
+export interface FollowingRequest {
+  readonly req: SendRequest;
+  readonly pick: NextPick;
+  readonly signal: AbortSignal;
 }
 
 async function readAll(

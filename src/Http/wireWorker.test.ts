@@ -236,14 +236,11 @@ describe('a request that follows another', () => {
         () => TIMES,
       );
       await ready();
-      const pair = client.requestThen?.(
-        { ...GET, url: CHILDREN },
-        new AbortController().signal,
-        { req: NEXT, pick: { kind: 'storedChild', stored } },
-        new AbortController().signal,
-      );
+      const pair = client.requestThen?.({ ...GET, url: CHILDREN }, new AbortController().signal, [
+        { req: NEXT, pick: { kind: 'storedChild', stored }, signal: new AbortController().signal },
+      ]);
       expect(pair).not.toBeNull();
-      const [first, next] = pair!;
+      const [first, [next]] = pair!;
       expect((await first).text).toBe(text);
       if (value === null) {
         await expect(next).rejects.toMatchObject({ kind: 'cancel' });
@@ -254,6 +251,34 @@ describe('a request that follows another', () => {
       }
     },
   );
+
+  it.each([
+    ['open', { studySpaceId: 's-1' }, true],
+    ['not opened', { studySpaceId: null }, false],
+  ])('a space %s: the two that follow it are sent as they are, or neither', async (_, data, sent) => {
+    const SPACE = 'http://gateway.test/space';
+    const TAB = ['http://gateway.test/recommend?page=1', 'http://gateway.test/suggestions?page=1'];
+    const urls: string[] = [];
+    const { worker } = fakeWorker(async (req) => {
+      urls.push(req.url);
+      return { status: 200, statusText: 'OK', text: JSON.stringify({ resultCode: '000000', data }) };
+    });
+    const client = wireWorkerClient(
+      () => worker,
+      vi.fn(),
+      () => TIMES,
+    );
+    await ready();
+    const [first, nexts] = client.requestThen!(
+      { ...GET, url: SPACE },
+      new AbortController().signal,
+      TAB.map((url) => ({ req: { ...GET, url }, pick: { kind: 'openSpace' }, signal: new AbortController().signal })),
+    )!;
+    await first;
+    const settled = await Promise.allSettled(nexts);
+    expect(settled.map((r) => r.status)).toEqual(sent ? ['fulfilled', 'fulfilled'] : ['rejected', 'rejected']);
+    expect(urls).toEqual(sent ? [SPACE, ...TAB] : [SPACE]);
+  });
 
   it('cancelled before the first has answered, it is not sent; a broken worker does not send it with its slot', async () => {
     let answer: (r: WireReply) => void = () => undefined;
@@ -271,12 +296,9 @@ describe('a request that follows another', () => {
     await ready();
     const nextCtrl = new AbortController();
     const pick = { kind: 'storedChild', stored: 'u-1' } as const;
-    const [first, next] = client.requestThen!(
-      { ...GET, url: CHILDREN },
-      new AbortController().signal,
-      { req: NEXT, pick },
-      nextCtrl.signal,
-    )!;
+    const [first, [next]] = client.requestThen!({ ...GET, url: CHILDREN }, new AbortController().signal, [
+      { req: NEXT, pick, signal: nextCtrl.signal },
+    ])!;
     await ready();
     nextCtrl.abort();
     await expect(next).rejects.toMatchObject({ kind: 'cancel' });
@@ -286,12 +308,9 @@ describe('a request that follows another', () => {
     await ready();
     expect(urls).toEqual([CHILDREN]);
 
-    const [again, after] = client.requestThen!(
-      { ...GET, url: CHILDREN },
-      new AbortController().signal,
-      { req: NEXT, pick },
-      new AbortController().signal,
-    )!;
+    const [again, [after]] = client.requestThen!({ ...GET, url: CHILDREN }, new AbortController().signal, [
+      { req: NEXT, pick, signal: new AbortController().signal },
+    ])!;
     await ready();
     worker.onerror?.({ message: 'gone' } as ErrorEvent);
     await expect(after).rejects.toMatchObject({ kind: 'cancel' });

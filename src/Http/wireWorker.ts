@@ -27,13 +27,13 @@ export const PARSE_OFF_PAGE_CHARS = 64 * 1024;
 export const SLICE_CHARS = 64 * 1024;
 
 export type WireAsk =
-  | { op: 'send'; id: number; req: SendRequest; times: TransportSettings; next?: NextAsk }
+  | { op: 'send'; id: number; req: SendRequest; times: TransportSettings; next?: readonly NextAsk[] }
   | { op: 'cancel'; id: number };
 
 /**
  * A GET sent as soon as the one it follows has answered, with the value its reply gives in the
  * address's slot (see `aheadNext`); it answers under its own id, or fails as cancelled when
- * the reply gives no value.
+ * the reply gives no value (then it is not sent).
  */
 export interface NextAsk {
   readonly id: number;
@@ -131,21 +131,21 @@ export function wireServer(
     }
     const ctrl = new AbortController();
     running.set(ask.id, ctrl);
-    const next = ask.next;
     const first = serve(ask.id, ask.req, ask.times, ctrl);
-    if (!next) return;
-    // The one that follows can be cancelled before it is sent.
-    const nextCtrl = new AbortController();
-    running.set(next.id, nextCtrl);
-    void first.then((reply) => {
-      const value = reply?.status === 200 ? pickNext(reply.text, next.pick) : null;
-      if (value === null || nextCtrl.signal.aborted) {
-        running.delete(next.id);
-        post({ id: next.id, failed: 'cancel', message: 'nothing to follow' });
-        return;
-      }
-      void serve(next.id, { ...next.req, url: fillSlot(next.req.url, value) }, ask.times, nextCtrl);
-    });
+    for (const next of ask.next ?? []) {
+      // The ones that follow can be cancelled before they are sent.
+      const nextCtrl = new AbortController();
+      running.set(next.id, nextCtrl);
+      void first.then((reply) => {
+        const value = reply?.status === 200 ? pickNext(reply.text, next.pick) : null;
+        if (value === null || nextCtrl.signal.aborted) {
+          running.delete(next.id);
+          post({ id: next.id, failed: 'cancel', message: 'nothing to follow' });
+          return;
+        }
+        void serve(next.id, { ...next.req, url: fillSlot(next.req.url, value) }, ask.times, nextCtrl);
+      });
+    }
   };
 }
 
@@ -266,15 +266,20 @@ export function wireWorkerClient(
       if (waiting.has(id)) worker.postMessage({ op: 'send', id, req, times: { ...times() } } satisfies WireAsk);
       return reply;
     },
-    requestThen(req, signal, next, nextSignal) {
-      if (!usable(req) || !usable(next.req) || !worker || signal.aborted || nextSignal.aborted) return null;
+    requestThen(req, signal, next) {
+      if (!usable(req) || !worker || signal.aborted || next.some((n) => !usable(n.req) || n.signal.aborted))
+        return null;
+      const w = worker;
       const id = nextId++;
-      const followId = nextId++;
-      const reply = answerTo(worker, id, req, signal);
-      const nextReply = answerTo(worker, followId, next.req, nextSignal, true);
-      const follow: NextAsk = { id: followId, req: next.req, pick: next.pick };
-      worker.postMessage({ op: 'send', id, req, times: { ...times() }, next: follow } satisfies WireAsk);
-      return [reply, nextReply];
+      const reply = answerTo(w, id, req, signal);
+      const follows: NextAsk[] = [];
+      const replies = next.map((n) => {
+        const follow: NextAsk = { id: nextId++, req: n.req, pick: n.pick };
+        follows.push(follow);
+        return answerTo(w, follow.id, n.req, n.signal, true);
+      });
+      w.postMessage({ op: 'send', id, req, times: { ...times() }, next: follows } satisfies WireAsk);
+      return [reply, replies];
     },
   };
 }

@@ -1,5 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerLinkedPages } from '@/common/pageLinks';
+import { SpUtil } from '@/common/SpUtil';
+import { StoreKeys } from '@/common/StoreKeys';
+import type { AheadRequest } from '@/Http/ahead';
+import { articleFirstPage, recommendFirstPage, suggestionsAhead } from '@/pages/space/firstTabLoads';
 import { DISCOVER_PAGES, OWN_TAB_PAGES } from '@/pages/space/spacePages';
 import { pageTable } from './pageTable';
 
@@ -22,5 +26,27 @@ describe('the page table', () => {
       .filter(([, load]) => load.mock.calls.length > 0)
       .map(([page]) => page);
     expect(asked).toEqual([firstTab()]);
+  });
+});
+
+describe('what a space page draws with its space', () => {
+  afterEach(() => SpUtil.clear());
+  /** A request as the wire sees it: its route and parameters as read now. */
+  const form = (r: AheadRequest | null) => {
+    const route = r && (typeof r.route === 'string' ? r.route : r.route({}));
+    return r && route !== null ? { client: r.client, mode: r.mode, route, params: r.params?.({}) } : null;
+  };
+  const follows = (name: string) =>
+    (row(name).first?.[0]?.next ?? []).map((n) => {
+      expect(n.pick()).toEqual({ kind: 'openSpace' });
+      return form(n.request(''));
+    });
+
+  it.each([0, 1, 3, 9])('spaceType %i: the rows ask ahead for what the pages ask for with the space', (kind) => {
+    SpUtil.putInt(StoreKeys.spaceType, kind);
+    SpUtil.putString(StoreKeys.userId, 'u-teacher-1');
+    expect(follows('SpaceMainPage')).toEqual([form(recommendFirstPage), form(suggestionsAhead(kind))]);
+    const ownFirst = articleFirstPage({ copy: 'myself', kind, userId: 'u-teacher-1' });
+    expect(follows('SpaceUserPage')).toEqual([form(ownFirst)]);
   });
 });

@@ -6,7 +6,8 @@ import { HeadMode } from '@/Http/HeadMode';
 import { statisticsAhead } from '@/Http/statisticsQuery';
 import { pathSegment } from '@/utils/url';
 import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
-import { DISCOVER_PAGES, OWN_TAB_PAGES } from '@/pages/space/spacePages';
+import { articleFirstPage, recommendFirstPage, suggestionsAhead } from '@/pages/space/firstTabLoads';
+import { DISCOVER_PAGES, OWN_TAB_PAGES, SPACE_PAGES } from '@/pages/space/spacePages';
 import { preloadLinkedPage } from '@/common/pageLinks';
 import { warmPictureWorker } from '@/widget/charts/pictureWorker';
 import { STATISTICS_CODES } from '@/pages/charts/texts';
@@ -67,10 +68,12 @@ const parentChildren = get('data', '/user/parentClientPt/childs', () => ({
  */
 const childrenThenPage = (route: string): AheadRequest => ({
   ...parentChildren,
-  next: {
-    pick: () => ({ kind: 'storedChild', stored: SpUtil.getString(StoreKeys.studentUserId) }),
-    request: (studentUserId) => get('go', route, () => ({ page: 1, studentUserId })),
-  },
+  next: [
+    {
+      pick: () => ({ kind: 'storedChild', stored: SpUtil.getString(StoreKeys.studentUserId) }),
+      request: (studentUserId) => get('go', route, () => ({ page: 1, studentUserId })),
+    },
+  ],
 });
 
 /** The tab the host's own-space page opens on: "文章". */
@@ -82,6 +85,19 @@ const ownSpace: AheadRequest = get(
   () => ownSpaceLoad(SpUtil.getInt(StoreKeys.spaceType))?.route ?? null,
   () => ownSpaceLoad(SpUtil.getInt(StoreKeys.spaceType))?.params ?? null,
 );
+
+/** No request: the route the page sends none by. */
+const NONE = get('data', () => null);
+
+/**
+ * The own space, then what its page draws with it once it is in and open (its first tab's
+ * rows), sent by the wire worker as the space's reply comes in: the page's own requests, in its
+ * order, without their wait for the page to read that reply.
+ */
+const ownSpaceThen = (...then: (() => AheadRequest | null)[]): AheadRequest => ({
+  ...ownSpace,
+  next: then.map((request) => ({ pick: () => ({ kind: 'openSpace' }), request: () => request() ?? NONE })),
+});
 
 /** Page 1 of a list, with its other parameters. */
 const firstPage =
@@ -594,7 +610,17 @@ export const pageTable: readonly PageRow[] = [
       spaceType: SpUtil.getInt(StoreKeys.spaceType),
     }),
     load: () => import('@/pages/space/myself/SpaceUserPage') as ReturnType<PageLoader>,
-    first: [ownSpace],
+    first: [
+      ownSpaceThen(() =>
+        OWN_TAB_PAGES[OWN_SPACE_TAB] === SPACE_PAGES.myselfArticles
+          ? articleFirstPage({
+              copy: 'myself',
+              kind: SpUtil.getInt(StoreKeys.spaceType),
+              userId: SpUtil.getString(StoreKeys.userId),
+            })
+          : null,
+      ),
+    ],
     warm: () => preloadLinkedPage(OWN_TAB_PAGES[OWN_SPACE_TAB]!),
   },
   {
@@ -609,7 +635,12 @@ export const pageTable: readonly PageRow[] = [
       spaceType: SpUtil.getInt(StoreKeys.spaceType),
     }),
     load: () => import('@/pages/space/main/SpaceMainPage') as ReturnType<PageLoader>,
-    first: [ownSpace],
+    first: [
+      ownSpaceThen(
+        () => recommendFirstPage,
+        () => suggestionsAhead(SpUtil.getInt(StoreKeys.spaceType)),
+      ),
+    ],
     warm: () => preloadLinkedPage(DISCOVER_PAGES.recommend),
   },
   {

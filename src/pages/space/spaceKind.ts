@@ -7,6 +7,7 @@
 import { SpUtil } from '@/common/SpUtil';
 import { StoreKeys } from '@/common/StoreKeys';
 import { PARENT_GRADIENT, SCHOOL_GRADIENT } from '@/widget/GradientAppBar';
+import { SUGGESTION_ROUTES, suggestionsRoute } from './firstTabLoads';
 import {
   ORG_READ,
   ownSpaceLoad,
@@ -40,8 +41,8 @@ export const SPACE_ROUTES = Object.freeze({
   visitOrg: ORG_READ,
   recommend: '/kd/schooltool/recommendStudySpacePt/add',
   follow: '/kd/teacher/schooltool/personalStudySpaceFollowPt/add',
-  teacherSuggestions: '/kd/teacher/schooltool/personalStudySpacePt/recommend',
-  parentSuggestions: '/kd/parent/schooltool/personalStudySpacePt/recommend',
+  teacherSuggestions: SUGGESTION_ROUTES.teacher,
+  parentSuggestions: SUGGESTION_ROUTES.parent,
 });
 
 /** The kind's routes and ids; null where the kind has no such route. */
@@ -94,11 +95,7 @@ export const spaceRoutes = {
   },
 
   /** Recommended spaces of the discover page. */
-  suggestions(kind: number): string | null {
-    if (kind === 0) return SPACE_ROUTES.teacherSuggestions;
-    if (asSpaceKind(kind) !== null) return SPACE_ROUTES.parentSuggestions;
-    return null;
-  },
+  suggestions: suggestionsRoute,
 
   /** The `releaseId` of a new post. */
   releaseTarget(kind: number): string {

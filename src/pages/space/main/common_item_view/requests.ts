@@ -1,11 +1,11 @@
 import { pageResult, requestEnvelope } from '@/common/gatewayCalls';
 import type { PageResult } from '@/common/usePagedQuery';
-import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import { PersonalModelEntity, type PersonalModelDataRecord } from '@/models/spaces';
+import { ENTITY_DEGREE_ROUTE, recommendQuery } from '../../firstTabLoads';
 import { withMinVideoStrip } from './stripBuilding';
 
-export const ENTITY_DEGREE_ROUTE = '/kd/common/base/entityDegreePt/page?';
+export { ENTITY_DEGREE_ROUTE, RECOMMEND_TYPES, recommendFirstPage } from '../../firstTabLoads';
 
 /** The discover tabs' entity types by list type; the followed list ("关注", 0) names none. */
 export const LIST_ENTITY_TYPES: Readonly<Record<number, string | null>> = {
@@ -27,20 +27,6 @@ export async function getEntityPage(type: number, page: number): Promise<PageRes
     PersonalModelEntity.fromJson,
   );
 }
-
-/** The recommend tab's query: every content kind at once, in this order, ten a page. */
-export const RECOMMEND_TYPES = 'PersonalVideo,PersonalMinVideo,PersonalSpecialColumn,PersonalArticle,PublishArticle';
-
-const recommendQuery = (page: number) => ({ page, limit: 10, entityType: RECOMMEND_TYPES });
-
-/** "推荐"'s first page as a request sent ahead of the tab (see `sendAhead`). */
-export const recommendFirstPage: AheadRequest = {
-  client: 'data',
-  method: 'get',
-  mode: HeadMode.applicationJson,
-  route: ENTITY_DEGREE_ROUTE,
-  params: () => recommendQuery(1),
-};
 
 /** One page of the recommend tab, its mini videos gathered into one strip entry. */
 export async function getRecommendPage(page: number): Promise<PageResult<PersonalModelDataRecord>> {

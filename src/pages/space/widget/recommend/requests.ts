@@ -1,25 +1,11 @@
 import { pageResult, requestEnvelope } from '@/common/gatewayCalls';
 import type { PageResult } from '@/common/usePagedQuery';
-import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import { SuggestedFollowsEntityModel, type SuggestedFollowsData } from '@/models/spaces';
+import { SUGGESTIONS_QUERY } from '../../firstTabLoads';
 import { spaceRoutes } from '../../spaceKind';
 
-/** The one page of suggestions asked for (see `getSuggestions`). */
-const SUGGESTIONS_QUERY = { page: 1 } as const;
-
-/** The suggestions as a request sent ahead of the strip (see `sendAhead`); null: none is asked. */
-export function suggestionsAhead(kind: number): AheadRequest | null {
-  const route = spaceRoutes.suggestions(kind);
-  if (route === null) return null;
-  return {
-    client: 'data',
-    method: 'get',
-    mode: HeadMode.applicationNull,
-    route,
-    params: () => ({ ...SUGGESTIONS_QUERY }),
-  };
-}
+export { suggestionsAhead } from '../../firstTabLoads';
 
 /**
  * The spaces recommended to the stored kind, first page only (the gateway pages them, nobody
