@@ -34,8 +34,8 @@ export interface AheadRequest {
   readonly params?: (host: HostParams) => Params | null;
   /**
    * The requests the page sends once this one has answered, when its reply gives what each
-   * needs (the child it chooses, an open space): sent by the wire worker as the reply comes
-   * in, each taken by the page only if it asks for exactly that request.
+   * needs (the child it chooses, an open space): sent as that reply comes in (see
+   * `sendWithNext`), each taken by the page only if it asks for exactly that request.
    */
   readonly next?: readonly AheadNext[];
 }
@@ -55,7 +55,7 @@ interface Sent extends AheadResponse {
   sentAt: number;
   /** A request that follows another: its page has been built while its address was not known. */
   builtBefore?: boolean;
-  /** A request that follows another, sent by the wire worker. */
+  /** A request that follows another, sent as the reply it follows came in. */
   follows?: true;
 }
 
@@ -117,8 +117,8 @@ export function sendAhead(owner: string, requests: readonly AheadRequest[], host
   for (const r of requests) {
     const w = formOf(r, host);
     if (w === null) continue;
-    // Sent already, by the wire worker after the reply it follows: not sent again, but this
-    // owner's from now on, for the part of the page that asks for it.
+    // Sent already, as the reply it follows came in: not sent again, but this owner's from now
+    // on, for the part of the page that asks for it.
     const key = keyOf(w);
     const following = sent.find((s) => s.follows && s.key === key);
     if (following) {
@@ -255,7 +255,9 @@ function sendWithNext(
       sent.splice(at, 1);
       nextCtrl.abort();
     };
-    // Runs before the page reads the first reply: its handler was added first.
+    // Runs before the page reads the first reply: its handler was added first. (On the page's
+    // fetch the page may read its own copy first, if it was built before the reply came: then it
+    // sends its own request, and this one goes a task later, as one not taken.)
     read.then((r) => {
       if (!sent.includes(waiting)) return;
       const value = r.status === 200 ? pickNext(r.text, pick) : null;
