@@ -57,6 +57,11 @@ interface Sent extends AheadResponse {
   builtBefore?: boolean;
   /** A request that follows another, sent as the reply it follows came in. */
   follows?: true;
+  /**
+   * Sent with fetch on the page (a cold open): kept until its page takes it or closes. Its page
+   * reads the reply it follows from a response body, and may load code before it asks.
+   */
+  kept?: true;
 }
 
 let sent: Sent[] = [];
@@ -225,9 +230,16 @@ function sendWithNext(
     const get = (req: SendRequest, signal: AbortSignal) =>
       started(() => fetch(req.url, { method: 'GET', headers: fetchHeaders(req.headers), signal }));
     const response = get(first, ctrl.signal);
-    // Read from a copy: the page reads the response itself when it takes it.
+    // Read from a copy: the page reads the response itself when it takes it. It takes it once
+    // this read is done and the ones that follow have their addresses, as on the worker's road:
+    // a page built already, reading its copy first, sent its own requests beside them.
     read = response.then(async (res) => ({ status: res.status, text: await res.clone().text() }));
-    taken = { response };
+    taken = {
+      response: read.then(
+        () => response,
+        () => response,
+      ),
+    };
     nextTaken = follows.map((f) => ({
       response: read.then(({ status, text }) => {
         const value = status === 200 ? pickNext(text, f.pick) : null;
@@ -247,6 +259,7 @@ function sendWithNext(
       sentAt: Date.now(),
       ...nextOne,
       follows: true,
+      ...(nextOne.response ? { kept: true as const } : {}),
     };
     sent.push(waiting);
     const forget = () => {
@@ -255,9 +268,7 @@ function sendWithNext(
       sent.splice(at, 1);
       nextCtrl.abort();
     };
-    // Runs before the page reads the first reply: its handler was added first. (On the page's
-    // fetch the page may read its own copy first, if it was built before the reply came: then it
-    // sends its own request, and this one goes a task later, as one not taken.)
+    // Runs before the page reads the first reply: its handler was added first.
     read.then((r) => {
       if (!sent.includes(waiting)) return;
       const value = r.status === 200 ? pickNext(r.text, pick) : null;
@@ -267,7 +278,7 @@ function sendWithNext(
       waiting.url = own.url;
       waiting.sentAt = Date.now();
       // A page built already reads this reply now: what it has not taken a task later, it will not.
-      if (waiting.builtBefore) setTimeout(() => drop((s) => s === waiting), 0);
+      if (waiting.builtBefore && !waiting.kept) setTimeout(() => drop((s) => s === waiting), 0);
     }, forget);
     return settledOf(nextOne).then(release, release);
   });
@@ -286,11 +297,12 @@ export function takeAhead(w: WireForm): AheadResponse | undefined {
 
 /**
  * Cancels and forgets what `owner` sent ahead and its page has not taken. `built`: its page has
- * been built, and a request that follows one not yet answered is kept (see `sendWithNext`).
+ * been built, and a request that follows one not yet answered is kept (see `sendWithNext`), as
+ * is one sent with fetch on the page.
  */
 export function dropAhead(owner: string, built = false): void {
   drop((s) => {
-    if (s.owner !== owner) return false;
+    if (s.owner !== owner || (built && s.kept)) return false;
     if (built && s.key === '') s.builtBefore = true;
     return !s.builtBefore || s.key !== '';
   });

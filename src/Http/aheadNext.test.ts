@@ -225,6 +225,23 @@ describe('before the page’s own road has loaded (a cold open)', () => {
     expect(aheadWaiting()).toBe(0);
   });
 
+  it('a page built before the first reply, slow to ask after reading it, finds the one that follows and sends no other', async () => {
+    const urls = stubFetch((url) =>
+      url.includes(CHILDREN) ? new Response(kids('u-2').text) : new Response('{"resultCode":"000000"}'),
+    );
+    sendAhead('c11', [childrenThenTasks]);
+    // The page is built: it takes its first request; what it has not taken is let go.
+    const first = takeAhead(wireForm('get', 2, httpGoBase(2), CHILDREN, { parentId: 'p-1' }));
+    dropAhead('c11', true);
+    expect(JSON.parse((await (await first!.response!).text()) as string)).toMatchObject({ resultCode: '000000' });
+    // It asks for the child's list some tasks later (its code still loading, say).
+    await task();
+    await task();
+    expect(takeAhead(pageAsks('u-2'))).toBeDefined();
+    expect(urls).toEqual([urls[0], pageAsks('u-2').url]);
+    expect(aheadWaiting()).toBe(0);
+  });
+
   it('a refused first reply sends nothing after it and leaves nothing waiting', async () => {
     const urls = stubFetch(() => new Response('{"resultCode":"390000","data":[{"userId":"u-2"}]}'));
     sendAhead('c10', [childrenThenTasks]);
