@@ -57,12 +57,14 @@ interface Sent extends AheadResponse {
   builtBefore?: boolean;
   /** A request that follows another, sent as the reply it follows came in. */
   follows?: true;
-  /**
-   * Sent with fetch on the page (a cold open): kept until its page takes it or closes. Its page
-   * reads the reply it follows from a response body, and may load code before it asks.
-   */
-  kept?: true;
 }
+
+/**
+ * A request that follows another, sent with fetch on the page (a cold open): kept until its page
+ * takes it or closes. Its page reads the reply it follows from a response body, and may load
+ * code before it asks.
+ */
+const keptUntilTaken = (s: Sent) => s.follows === true && s.response !== undefined;
 
 let sent: Sent[] = [];
 
@@ -259,7 +261,6 @@ function sendWithNext(
       sentAt: Date.now(),
       ...nextOne,
       follows: true,
-      ...(nextOne.response ? { kept: true as const } : {}),
     };
     sent.push(waiting);
     const forget = () => {
@@ -278,7 +279,7 @@ function sendWithNext(
       waiting.url = own.url;
       waiting.sentAt = Date.now();
       // A page built already reads this reply now: what it has not taken a task later, it will not.
-      if (waiting.builtBefore && !waiting.kept) setTimeout(() => drop((s) => s === waiting), 0);
+      if (waiting.builtBefore && !keptUntilTaken(waiting)) setTimeout(() => drop((s) => s === waiting), 0);
     }, forget);
     return settledOf(nextOne).then(release, release);
   });
@@ -302,7 +303,7 @@ export function takeAhead(w: WireForm): AheadResponse | undefined {
  */
 export function dropAhead(owner: string, built = false): void {
   drop((s) => {
-    if (s.owner !== owner || (built && s.kept)) return false;
+    if (s.owner !== owner || (built && keptUntilTaken(s))) return false;
     if (built && s.key === '') s.builtBefore = true;
     return !s.builtBefore || s.key !== '';
   });

@@ -6,8 +6,8 @@ import { HeadMode } from '@/Http/HeadMode';
 import { statisticsAhead } from '@/Http/statisticsQuery';
 import { pathSegment } from '@/utils/url';
 import { ownSpaceLoad, visitedSpaceLoad } from '@/pages/space/spaceLoads';
-import { articleFirstPage, recommendFirstPage, suggestionsAhead } from '@/pages/space/firstTabLoads';
-import { DISCOVER_PAGES, OWN_TAB_PAGES, SPACE_PAGES } from '@/pages/space/spacePages';
+import { ownTabFirstPage, recommendFirstPage, suggestionsAhead } from '@/pages/space/firstTabLoads';
+import { DISCOVER_PAGES, OWN_TAB_PAGES } from '@/pages/space/spacePages';
 import { preloadLinkedPage } from '@/common/pageLinks';
 import { warmPictureWorker } from '@/widget/charts/pictureWorker';
 import { STATISTICS_CODES } from '@/pages/charts/texts';
@@ -91,7 +91,7 @@ const NONE = get('data', () => null);
 
 /**
  * The own space, then what its page draws with it once it is in and open (its first tab's
- * rows), sent by the wire worker as the space's reply comes in: the page's own requests, in its
+ * rows), sent as the space's reply comes in (see `sendAhead`): the page's own requests, in its
  * order, without their wait for the page to read that reply.
  */
 const ownSpaceThen = (...then: (() => AheadRequest | null)[]): AheadRequest => ({
@@ -612,13 +612,7 @@ export const pageTable: readonly PageRow[] = [
     load: () => import('@/pages/space/myself/SpaceUserPage') as ReturnType<PageLoader>,
     first: [
       ownSpaceThen(() =>
-        OWN_TAB_PAGES[OWN_SPACE_TAB] === SPACE_PAGES.myselfArticles
-          ? articleFirstPage({
-              copy: 'myself',
-              kind: SpUtil.getInt(StoreKeys.spaceType),
-              userId: SpUtil.getString(StoreKeys.userId),
-            })
-          : null,
+        ownTabFirstPage(OWN_SPACE_TAB, SpUtil.getInt(StoreKeys.spaceType), SpUtil.getString(StoreKeys.userId)),
       ),
     ],
     warm: () => preloadLinkedPage(OWN_TAB_PAGES[OWN_SPACE_TAB]!),

@@ -9,6 +9,7 @@ import { StoreKeys } from '@/common/StoreKeys';
 import type { AheadRequest } from '@/Http/ahead';
 import { HeadMode } from '@/Http/HeadMode';
 import type { Params } from '@/Http/query';
+import { OWN_TAB_PAGES, SPACE_PAGES } from './spacePages';
 
 export const ENTITY_DEGREE_ROUTE = '/kd/common/base/entityDegreePt/page?';
 
@@ -106,4 +107,12 @@ export function articleFirstPage(source: ArticleListSource): AheadRequest | null
     route: r.route,
     params: () => ({ page: 1, ...r.query }),
   };
+}
+
+/**
+ * What the own space asks for with itself when it opens on tab `tab` (an index of
+ * `OWN_TAB_PAGES`): the signed-in user's articles on "文章", nothing on the others.
+ */
+export function ownTabFirstPage(tab: number, kind: number, userId: string): AheadRequest | null {
+  return OWN_TAB_PAGES[tab] === SPACE_PAGES.myselfArticles ? articleFirstPage({ copy: 'myself', kind, userId }) : null;
 }

@@ -21,7 +21,7 @@ import { LoadingView, WidgetNotFound } from '@/widget/StateLayout';
 import { TabViewModel, useTabController } from '@/widget/tabs';
 import { showToast } from '@/widget/toast';
 import { runWrite } from '@/widget/write';
-import { articleFirstPage } from '../article/requests';
+import { ownTabFirstPage } from '../firstTabLoads';
 import InviteOpenPage from '../inviteOpen/InviteOpenPage';
 import { editSpace, uploadPicture } from '../requests';
 import SpaceNotOpenPage from '../spaceNotOpen/SpaceNotOpenPage';
@@ -50,7 +50,6 @@ export interface SpaceUserPageProps {
 
 const beans = (menu: readonly (readonly [number, string, string?])[]): BottomSheetBean[] =>
   menu.map(([id, name, icon]) => ({ id, name, icon }));
-const ARTICLES_TAB = OWN_TAB_PAGES.indexOf(SPACE_PAGES.myselfArticles);
 const FORMS = [SPACE_PAGES.sendArticle, SPACE_PAGES.sendVideo, SPACE_PAGES.sendMinVideo, SPACE_PAGES.sendColumn];
 
 /** One user's study space: header, release and more menus, and the five tab pages. */
@@ -76,7 +75,7 @@ export default function SpaceUserPage({
     // The "文章" tab's list leaves with the reply that shows it, and the space is drawn with its
     // rows once that is in.
     onFirstShown: () => {
-      const first = initialTab === ARTICLES_TAB ? articleFirstPage({ copy: 'myself', kind, userId }) : null;
+      const first = ownTabFirstPage(initialTab, kind, userId);
       return first ? ahead([first]) : undefined;
     },
   });
