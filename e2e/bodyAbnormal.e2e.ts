@@ -169,6 +169,10 @@ describe('SchoolStudentBodyabnormalListApp', () => {
     const list = listPage(host, area);
     await list.waitForRows(4);
     expect(await list.row('体温偏高').count()).toBe(1);
+    // The stored child's first page left once, though it was sent as the children came in.
+    expect((await gateway.log()).filter((r) => r.path === BODY_ROUTES.parentPage).map((r) => r.rawQuery)).toEqual([
+      'page=1&studentUserId=u-child-1',
+    ]);
     expect(await area.getByRole('button', { name: '返回' }).count()).toBe(0);
     await expectAccessible(host);
 

@@ -233,9 +233,11 @@ describe('StoragePlacePage', () => {
     await host.frame.getByText(DEVICE_TEXTS.acknowledged).click();
     await poll(() => page.locator('.qv-appbar').getByText('化学药品储藏室').count()).toBe(1);
     await poll(() => page.getByText('A1 酸类柜').count()).toBe(1);
-    // No device request went out while no place was known.
-    for (const r of await requests(STORAGE_ROUTES.devices))
-      expect(new URLSearchParams(r.rawQuery).get('placeId')).toBe('place-1');
+    // No device request went out while no place was known; then one, for the first place, though
+    // it was sent as the places came in.
+    expect((await requests(STORAGE_ROUTES.devices)).map((r) => new URLSearchParams(r.rawQuery).get('placeId'))).toEqual(
+      ['place-1'],
+    );
     await closeAll();
   });
 });

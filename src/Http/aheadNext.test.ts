@@ -195,6 +195,46 @@ describe('the requests that follow an open space', () => {
   });
 });
 
+describe('what the places, a teacher’s classes and a chart’s rows name to follow them', () => {
+  const ok = (data: unknown, resultCode = '000000') => JSON.stringify({ resultCode, data });
+  const places = (...ids: unknown[]) => ok({ records: ids.map((placeId) => ({ placeId })) });
+  it.each([
+    ['the stored place, whatever the page lists', places('p-1', 'p-2'), 'p-9', 'p-9'],
+    ['the stored place over an empty page', ok({ records: [] }), 'p-9', 'p-9'],
+    ['the stored place over a page without records', ok({}), 'p-9', 'p-9'],
+    ['none stored: the first place', places('p-1', 'p-2'), '', 'p-1'],
+    ['none stored, none listed', ok({ records: [] }), '', null],
+    ['none stored, a first place without an id', places(null, 'p-2'), '', null],
+    ['records that are no list', ok({ records: 'p-1' }), 'p-9', null],
+    ['no data', ok(null), 'p-9', null],
+    ['a refused reply', JSON.stringify({ resultCode: '100008', data: { records: [] } }), 'p-9', null],
+  ])('storedPlace, %s', (_, text, stored, value) => {
+    expect(pickNext(text, { kind: 'storedPlace', stored })).toBe(value);
+  });
+  it.each([
+    ['the master class', ok({ masterClassId: 'c-1', teacherClasses: [{ classId: 'c-2' }] }), 'c-1'],
+    ['no master class: its tab asks with an empty id', ok({ masterClassId: null, teacherClasses: [] }), ''],
+    ['no class list: the page shows no tabs', ok({ masterClassId: 'c-1', teacherClasses: null }), null],
+    ['an id that is no text', ok({ masterClassId: 7, teacherClasses: [] }), null],
+    [
+      'a refused reply',
+      JSON.stringify({ resultCode: '390000', data: { masterClassId: 'c-1', teacherClasses: [] } }),
+      null,
+    ],
+  ])('masterClass, %s', (_, text, value) => {
+    expect(pickNext(text, { kind: 'masterClass' })).toBe(value);
+  });
+  it.each([
+    ['rows', ok([{ month: '2026-01', num: 3 }]), ''],
+    ['no rows yet', ok([]), ''],
+    ['no data', ok(null), null],
+    ['a record for data', ok({ month: '2026-01' }), null],
+    ['a refused reply', JSON.stringify({ resultCode: '100001', data: [] }), null],
+  ])('acceptedRows, %s', (_, text, value) => {
+    expect(pickNext(text, { kind: 'acceptedRows' })).toBe(value);
+  });
+});
+
 describe('before the page’s own road has loaded (a cold open)', () => {
   const stubFetch = (answer: (url: string) => Response | Promise<Response>) => {
     const urls: string[] = [];

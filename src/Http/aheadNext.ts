@@ -15,13 +15,23 @@ export const NEXT_SLOT = 'qvnextvalue0slot';
  * list of children), the last whose `userId` is `stored`, else the first: the child the child
  * bar chooses on opening. `openSpace`: a study space (`data`) that is open (has its
  * `studySpaceId`), which the space pages draw with their first tab; its request's address
- * takes no value.
+ * takes no value. `storedPlace`: a page of storage places (`data.records`), the place `stored`
+ * when one is, else the first place of the page. `masterClass`: a teacher's classes (`data`
+ * that lists `teacherClasses`), the master class's id ('' for none), the first tab of a page
+ * with a tab a class. `acceptedRows`: a statistics reply with its rows (`data`, a list), which
+ * a chart card needs before it asks for the rows it draws beside them; its request's address
+ * takes no value either.
  */
-export type NextPick = { readonly kind: 'storedChild'; readonly stored: string } | { readonly kind: 'openSpace' };
+export type NextPick =
+  | { readonly kind: 'storedChild'; readonly stored: string }
+  | { readonly kind: 'openSpace' }
+  | { readonly kind: 'storedPlace'; readonly stored: string }
+  | { readonly kind: 'masterClass' }
+  | { readonly kind: 'acceptedRows' };
 
 /** Whether the pick's value goes into the address's slot (else the address is whole already). */
 export function pickFillsSlot(pick: NextPick): boolean {
-  return pick.kind !== 'openSpace';
+  return pick.kind !== 'openSpace' && pick.kind !== 'acceptedRows';
 }
 
 /**
@@ -38,9 +48,22 @@ export function pickNext(text: string, pick: NextPick): string | null {
   if (body === null || typeof body !== 'object') return null;
   const { resultCode, data } = body as { resultCode?: unknown; data?: unknown };
   if (resultCode !== ResultCode.success) return null;
-  if (pick.kind === 'openSpace') {
-    const open = data !== null && typeof data === 'object' && !Array.isArray(data);
-    return open && Boolean((data as { studySpaceId?: unknown }).studySpaceId) ? '' : null;
+  const record =
+    data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+  if (pick.kind === 'openSpace') return record && Boolean(record.studySpaceId) ? '' : null;
+  if (pick.kind === 'acceptedRows') return Array.isArray(data) ? '' : null;
+  if (pick.kind === 'storedPlace') {
+    const places = record?.records ?? [];
+    if (!record || !Array.isArray(places)) return null;
+    if (pick.stored !== '') return pick.stored;
+    const first: unknown = places[0];
+    const id = first !== null && typeof first === 'object' ? (first as { placeId?: unknown }).placeId : null;
+    return typeof id === 'string' && id !== '' ? id : null;
+  }
+  if (pick.kind === 'masterClass') {
+    if (!record || !Array.isArray(record.teacherClasses)) return null;
+    const id = record.masterClassId ?? '';
+    return typeof id === 'string' ? id : null;
   }
   if (!Array.isArray(data)) return null;
   const children = data.filter((c): c is { userId?: string | null } => c !== null && typeof c === 'object');

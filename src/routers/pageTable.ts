@@ -284,12 +284,20 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/marvento/campus/studentreviews/StudentReviewsListTabView'),
+    // The classes, then the first tab's comments (the master class's) as soon as they are in.
     first: [
       {
         client: 'go',
         method: 'get',
         mode: HeadMode.applicationJson,
         route: '/kd/teacher/user/basicClassTeacherPt/listTeachClass',
+        next: [
+          {
+            pick: () => ({ kind: 'masterClass' }),
+            request: (classId) =>
+              get('go', '/kd/teacher/schooltool/schoolTeacherStudentCommentPt/page', () => ({ page: 1, classId })),
+          },
+        ],
       },
     ],
   },
@@ -367,7 +375,7 @@ export const pageTable: readonly PageRow[] = [
       import(
         '@/pages/marvento/parent/schooltool/schoolillness/schoolstudentbodyabnormal/listSchoolStudentBodyabnormal'
       ) as ReturnType<PageLoader>,
-    first: [parentChildren],
+    first: [childrenThenPage('/kd/parent/schoolillness/schoolStudentBodyabnormalPt/page')],
   },
   {
     name: 'SchoolStudentBullyListPage',
@@ -558,8 +566,25 @@ export const pageTable: readonly PageRow[] = [
       placeName: SpUtil.getString(StoreKeys.placeName),
     }),
     load: () => import('@/pages/device/storagePlace/StoragePlacePage'),
-    // The places; their devices follow on the reply.
-    first: [get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 }))],
+    // The places, then the devices of the place shown (the stored one, else the first) as soon as
+    // the places are in.
+    first: [
+      {
+        ...get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 })),
+        next: [
+          {
+            pick: () => ({ kind: 'storedPlace', stored: SpUtil.getString(StoreKeys.placeId) }),
+            request: (placeId) =>
+              get('data', '/kd/device/schoolDevicePt/page', () => ({
+                page: '1',
+                limit: '100',
+                placeId,
+                orderByField: 'schoolDeviceTypeCode',
+              })),
+          },
+        ],
+      },
+    ],
   },
   {
     name: 'RepairInfoListApp',
@@ -643,16 +668,24 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/statistics/LineChartPage'),
-    // The cards' requests in their order (the stock-in lines wait for the use reply).
+    // The cards' requests in their order; the stock-in lines wait for an accepted use reply, and
+    // leave as soon as it is in.
     first: [
-      STATISTICS_CODES.statusNum,
-      STATISTICS_CODES.usedMonth,
-      STATISTICS_CODES.expired,
-      STATISTICS_CODES.longUnreturned,
-      STATISTICS_CODES.numSum,
-      STATISTICS_CODES.moneySum,
-      STATISTICS_CODES.wastage,
-    ].map(statisticsAhead),
+      statisticsAhead(STATISTICS_CODES.statusNum),
+      {
+        ...statisticsAhead(STATISTICS_CODES.usedMonth),
+        next: [
+          { pick: () => ({ kind: 'acceptedRows' }), request: () => statisticsAhead(STATISTICS_CODES.inStorageMonth) },
+        ],
+      },
+      ...[
+        STATISTICS_CODES.expired,
+        STATISTICS_CODES.longUnreturned,
+        STATISTICS_CODES.numSum,
+        STATISTICS_CODES.moneySum,
+        STATISTICS_CODES.wastage,
+      ].map(statisticsAhead),
+    ],
     warm: warmPictureWorker,
   },
   {
