@@ -274,6 +274,8 @@ describe('catalogue list', () => {
     await gateway.clearLog();
     const detail = host.container(await host.open('ConsumableRecordDetail', withId('c-0010')));
     await expect.poll(() => detail.getByText('HC00010').count()).toBe(1);
+    // Sent as the page opened, and taken by the page's own request: it left once.
+    expect((await gateway.log()).filter((r) => r.path === '/kd/teacher/schoolhc/consumablePt/c-0010')).toHaveLength(1);
     expect(await detail.getByRole('button', { name: T.goUse }).count()).toBe(1);
     expect(await detail.getByRole('button', { name: T.recordWastage }).count()).toBe(1);
     expect(await detail.getByRole('button', { name: T.addToOrder, exact: true }).count()).toBe(0);

@@ -110,6 +110,12 @@ const withHostId = (route: string, key: string) => (host: Record<string, unknown
   return typeof id === 'string' && id !== '' ? route + pathSegment(id) : null;
 };
 
+/** A route ending in a record id from the store (the host's copied parameters); none without one. */
+const storedId = (route: string, key: string) => {
+  const id = SpUtil.getString(key);
+  return id !== '' ? route + pathSegment(id) : null;
+};
+
 /**
  * The host's page names in order of registration. Each feature fills in `load` (and `args`)
  * of its rows; the stand-in host's launcher and the browser tests read the same table.
@@ -421,6 +427,8 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     args: () => ({ consumableId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () => import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<PageLoader>,
+    // The bottle of the stored code; the page asks for it in an effect, after its first render's task.
+    first: [get('go', () => storedId('/kd/teacher/schoolhc/consumablePt/', StoreKeys.qrCodeId))],
   },
   {
     name: 'ConsumableUseListPage',
