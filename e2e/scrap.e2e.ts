@@ -89,11 +89,14 @@ describe('scrap orders', () => {
   });
 
   it('the host opens an order detail for the stored qrCodeId', async () => {
+    await gateway.clearLog();
     const id = await host.open('ConsumableScrapRecordDetail', {
       params: { ...presets.admin.map.params, qrCodeId: 'scr-0002' },
     });
     const area = host.container(id);
     await poll(() => visible(area, 'QF20260002').count()).toBe(1);
+    // Sent as the page opened, and taken by the page's own request: it left once.
+    expect((await gateway.log()).filter((r) => r.path === S + 'consumableScrapPt/scr-0002')).toHaveLength(1);
     expect(await detailPage(area).titleShown('危化品清理报废单详情')).toBe(true);
     await host.close(id);
   });

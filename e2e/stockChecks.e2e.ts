@@ -117,10 +117,14 @@ describe('stock-check road', () => {
   });
 
   it('the host opens a plan for the stored qrCodeId, and "ScanCode" for a "check" label', async () => {
+    await gateway.clearLog();
     const id = await host.open('ConsumableCheckRecordDetail', {
       params: { ...presets.admin.map.params, qrCodeId: 'chk-4' },
     });
     await poll(() => host.container(id).getByText('第4次危化品盘点', { exact: true }).count()).toBe(1);
+    // Sent as the page opened, and taken by the page's own request: it left once.
+    const plan = '/kd/teacher/schoolhc/consumableCheckPt/chk-4';
+    expect((await gateway.log()).filter((r) => r.path === plan)).toHaveLength(1);
     await host.close(id);
     const scan = await host.open('ScanCode', presets.admin.map);
     const area = host.container(scan);

@@ -231,10 +231,14 @@ describe.each(DETAILS)('$name', (d) => {
   const unsigned = STOCK_SEED[d.kind].unsigned;
 
   it('the host opens it for the stored qrCodeId; the pen signs with one PUT', async () => {
+    await gateway.clearLog();
     const id = await host.open(d.name, { params: { ...presets.admin.map.params, qrCodeId: unsigned } });
     const area = host.container(id);
     const detail = detailPage(area);
     await poll(() => area.getByText(d.num, { exact: true }).count()).toBe(1);
+    // Sent as the page opened, and taken by the page's own request: it left once.
+    const order = d.sign.replace(/edit$/, unsigned);
+    expect((await gateway.log()).filter((r) => r.path === order)).toHaveLength(1);
     expect(await detail.titleShown(d.title)).toBe(true);
     expect(await detail.button(d.items).count()).toBe(1);
     await expectRowsInset(area);

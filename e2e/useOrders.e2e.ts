@@ -212,11 +212,15 @@ describe('use order road', () => {
 
 describe('use order detail opened by name', () => {
   it('the host opens it for the stored qrCodeId', async () => {
+    await gateway.clearLog();
     const id = await host.open('ConsumableUseDetail', {
       params: { ...presets.admin.map.params, qrCodeId: 'use-s10' },
     });
     const area = host.container(id);
     await expect.poll(() => area.getByText('LY20260010', { exact: true }).count(), wait).toBe(1);
+    // Sent as the page opened, and taken by the page's own request: it left once.
+    const order = '/kd/teacher/schoolhc/consumableUsePt/use-s10';
+    expect((await gateway.log()).filter((r) => r.path === order)).toHaveLength(1);
   });
 
   it('the global scanner opens it for a "use" label on its route name', async () => {

@@ -50,3 +50,26 @@ describe('what a space page draws with its space', () => {
     expect(follows('SpaceUserPage')).toEqual([form(ownFirst)]);
   });
 });
+
+describe('a detail page opened by name', () => {
+  afterEach(() => SpUtil.clear());
+  const sent = (name: string) =>
+    (row(name).first ?? []).map((r) => (typeof r.route === 'string' ? r.route : r.route({})));
+
+  it.each([
+    ['ConsumableRecordDetail', 'consumablePt/'],
+    ['ConsumableUseDetail', 'consumableUsePt/'],
+    ['ConsumableCheckRecordDetail', 'consumableCheckPt/'],
+    ['ConsumableInstorageRecordDetail', 'consumableInstoragePt/'],
+    ['ConsumableOutstorageRecordDetail', 'consumableOutstoragePt/'],
+    ['ConsumableScrapRecordDetail', 'consumableScrapPt/'],
+    ['ConsumableAllotRecordDetail', 'consumableAllotPt/'],
+  ])(
+    '%s asks as it opens for the record of the stored code, one path segment, and for nothing without one',
+    (name, route) => {
+      expect(sent(name)).toEqual([null]);
+      SpUtil.putString(StoreKeys.qrCodeId, 'a/b?c');
+      expect(sent(name)).toEqual([`/kd/teacher/schoolhc/${route}a%2Fb%3Fc`]);
+    },
+  );
+});

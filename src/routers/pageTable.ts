@@ -117,6 +117,14 @@ const storedId = (route: string, key: string) => {
 };
 
 /**
+ * The record of the stored code (the host's "qrCodeId"), which a detail page opened by name asks
+ * for in its first render, once its code has run: sent as the page opens instead.
+ */
+const storedRecord = (client: AheadRequest['client'], route: string) => [
+  get(client, () => storedId(route, StoreKeys.qrCodeId)),
+];
+
+/**
  * The host's page names in order of registration. Each feature fills in `load` (and `args`)
  * of its rows; the stand-in host's launcher and the browser tests read the same table.
  */
@@ -428,7 +436,7 @@ export const pageTable: readonly PageRow[] = [
     args: () => ({ consumableId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () => import('@/pages/schoolhc/consumable/ConsumableRecordDetail') as ReturnType<PageLoader>,
     // The bottle of the stored code; the page asks for it in an effect, after its first render's task.
-    first: [get('go', () => storedId('/kd/teacher/schoolhc/consumablePt/', StoreKeys.qrCodeId))],
+    first: storedRecord('go', '/kd/teacher/schoolhc/consumablePt/'),
   },
   {
     name: 'ConsumableUseListPage',
@@ -444,6 +452,7 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     args: () => ({ useId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () => import('@/pages/schoolhc/consumableuse/ConsumableUseDetail') as ReturnType<PageLoader>,
+    first: storedRecord('go', '/kd/teacher/schoolhc/consumableUsePt/'),
   },
   {
     name: 'UseBackTabsParentViewPage',
@@ -480,6 +489,7 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     args: () => ({ consumableCheckId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () => import('@/pages/schoolhc/consumablecheck/ConsumableCheckRecordDetail') as ReturnType<PageLoader>,
+    first: storedRecord('data', '/kd/teacher/schoolhc/consumableCheckPt/'),
   },
   {
     name: 'ConsumableInstorageListPage',
@@ -496,6 +506,7 @@ export const pageTable: readonly PageRow[] = [
     args: () => ({ storageId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () =>
       import('@/pages/schoolhc/consumableinstorage/ConsumableInstorageRecordDetail') as ReturnType<PageLoader>,
+    first: storedRecord('data', '/kd/teacher/schoolhc/consumableInstoragePt/'),
   },
   {
     name: 'ConsumableScrapListPage',
@@ -511,6 +522,7 @@ export const pageTable: readonly PageRow[] = [
     copy: true,
     print: 'P',
     load: () => import('@/pages/schoolhc/consumablescrap/ConsumableScrapRecordDetail') as ReturnType<PageLoader>,
+    first: storedRecord('go', '/kd/teacher/schoolhc/consumableScrapPt/'),
   },
   {
     name: 'AddUseOrderListPage',
@@ -547,6 +559,7 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     load: () =>
       import('@/pages/schoolhc/consumableoutstorage/ConsumableOutstorageRecordDetail') as ReturnType<PageLoader>,
+    first: storedRecord('go', '/kd/teacher/schoolhc/consumableOutstoragePt/'),
   },
   {
     name: 'ConsumableAllotListPage',
@@ -562,6 +575,7 @@ export const pageTable: readonly PageRow[] = [
     print: 'P',
     args: () => ({ allotId: SpUtil.getString(StoreKeys.qrCodeId) }),
     load: () => import('@/pages/schoolhc/consumableallot/ConsumableAllotRecordDetail') as ReturnType<PageLoader>,
+    first: storedRecord('data', '/kd/teacher/schoolhc/consumableAllotPt/'),
   },
   {
     name: 'StoragePlacePage',
