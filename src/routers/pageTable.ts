@@ -716,6 +716,8 @@ export const pageTable: readonly PageRow[] = [
     copy: false,
     print: 'none',
     load: () => import('@/pages/schoolhc/consumable/ConsumableEChartPage'),
+    // The places of its filter; the cards wait for the user's choice.
+    first: [get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 }))],
   },
   {
     name: 'SchoolSecurityMessageTmpListApp',
