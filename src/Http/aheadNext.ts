@@ -17,10 +17,10 @@ export const NEXT_SLOT = 'qvnextvalue0slot';
  * `studySpaceId`), which the space pages draw with their first tab; its request's address
  * takes no value. `storedPlace`: a page of storage places (`data.records`), the place `stored`
  * when one is, else the first place of the page. `masterClass`: a teacher's classes (`data`
- * that lists `teacherClasses`), the master class's id ('' for none), the first tab of a page
- * with a tab a class. `acceptedRows`: a statistics reply with its rows (`data`, a list), which
- * a chart card needs before it asks for the rows it draws beside them; its request's address
- * takes no value either.
+ * that lists `teacherClasses`), the master class's id ('' for none): the first tab of a page
+ * with a tab for each class. `acceptedRows`: a statistics reply with its rows (`data`, a list),
+ * which a chart card needs before it asks for the rows it draws beside them; its request's
+ * address takes no value either.
  */
 export type NextPick =
   | { readonly kind: 'storedChild'; readonly stored: string }

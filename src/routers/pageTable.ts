@@ -57,6 +57,9 @@ const get = (
   params?: AheadRequest['params'],
 ): AheadRequest => ({ client, method: 'get', mode: HeadMode.applicationNull, route, params });
 
+/** The school's storage places (one page of 100), which the storage place and ledger pages ask for first. */
+const storePlaces = get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 }));
+
 /** The stored parent's children, which the child bar's pages ask for first. */
 const parentChildren = get('data', '/user/parentClientPt/childs', () => ({
   parentId: SpUtil.getString(StoreKeys.parentId),
@@ -118,7 +121,8 @@ const storedId = (route: string, key: string) => {
 
 /**
  * The record of the stored code (the host's "qrCodeId"), which a detail page opened by name asks
- * for in its first render, once its code has run: sent as the page opens instead.
+ * for once its code has run (in its first render, or the effect after it): sent as the page opens
+ * instead.
  */
 const storedRecord = (client: AheadRequest['client'], route: string) => [
   get(client, () => storedId(route, StoreKeys.qrCodeId)),
@@ -592,7 +596,7 @@ export const pageTable: readonly PageRow[] = [
     // the places are in.
     first: [
       {
-        ...get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 })),
+        ...storePlaces,
         next: [
           {
             pick: () => ({ kind: 'storedPlace', stored: SpUtil.getString(StoreKeys.placeId) }),
@@ -717,7 +721,7 @@ export const pageTable: readonly PageRow[] = [
     print: 'none',
     load: () => import('@/pages/schoolhc/consumable/ConsumableEChartPage'),
     // The places of its filter; the cards wait for the user's choice.
-    first: [get('data', '/kd/teacher/schoolhc/consumableStorePlacePt/page', () => ({ limit: 100 }))],
+    first: [storePlaces],
   },
   {
     name: 'SchoolSecurityMessageTmpListApp',
