@@ -26,6 +26,13 @@ const slowCode = vi.hoisted(() => {
   return { code, give: (m: unknown) => give(m) };
 });
 
+/** The code of the ColdStart page, handed over when a test says. */
+const coldCode = vi.hoisted(() => {
+  let give: (m: unknown) => void = () => undefined;
+  const code = new Promise((ok) => (give = ok));
+  return { code, give: (m: unknown) => give(m) };
+});
+
 /** How many times the FlakyCode page's code was asked for; the first time it fails. */
 const flaky = vi.hoisted(() => ({ loads: 0 }));
 
@@ -51,6 +58,7 @@ vi.mock('./pageTable', () => {
     { name: 'ScanCode', page: 'QRCodeHomePageView', copy: true, print: 'none' },
     { name: 'Broken', page: 'Broken', copy: true, print: 'P', load: load(BrokenPage) },
     { name: 'SlowCode', page: 'SlowCode', copy: true, print: 'P', load: () => slowCode.code as never },
+    { name: 'ColdStart', page: 'ColdStart', copy: true, print: 'none', load: () => coldCode.code as never },
     {
       name: 'AheadPage',
       page: 'AheadPage',
@@ -143,6 +151,22 @@ describe('page builder', () => {
     act(() => slowCode.give({ default: StoredIdPage }));
     expect(await screen.findByText('page id=S1')).toBeInTheDocument();
     await vi.waitFor(() => expect(printed()).toBe(true));
+  });
+
+  it('a page opened while its code loads, drawn first once the code is in, is drawn at once: no loading view', async () => {
+    // A cold start: the host opens the page, and the shell draws only once the page's code is in.
+    BoostContainer.setBuilder(buildPage);
+    act(() => void BoostContainer.open('ColdStart', { params: { qrCodeId: 'K1' } }, 'c1'));
+    coldCode.give({ default: StoredIdPage });
+    await coldCode.code;
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => seen.push(document.body.textContent ?? ''));
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    render(<ContainerHost home={<div>home</div>} />);
+    expect(screen.getByText('page id=K1')).toBeInTheDocument();
+    await act(() => Promise.resolve());
+    watch.disconnect();
+    expect(seen.filter((t) => t.includes('努力加载中'))).toEqual([]);
   });
 
   it('a page without the copy leaves the store alone and takes its own argument', async () => {

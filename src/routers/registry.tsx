@@ -5,7 +5,7 @@
  *   BoostContainer.setBuilder(buildPage);
  */
 import { Suspense, lazy } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { UserHelp } from '@/common/UserHelp';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { PageShown } from '@/common/pageShown';
@@ -16,7 +16,7 @@ import { dropAhead, sendAhead } from '@/Http/ahead';
 import { holdPrints, print } from '@/Http/log';
 import { afterFrame } from '@/utils/afterPaint';
 import { LoadingView } from '@/widget/StateLayout';
-import { drawCode, lazyComponent, type LazyComponent } from '@/widget/lazyCode';
+import { DrawnAtMount, drawCode, lazyComponent, type LazyComponent } from '@/widget/lazyCode';
 import { pageTable } from './pageTable';
 import type { PageRow } from './pageTable';
 
@@ -36,7 +36,7 @@ function lazyPage(row: PageRow): LazyComponent<Record<string, unknown>> | undefi
   if (!c) {
     // The chunk is fetched as the container opens, not once React first draws it.
     const loading = row.load();
-    const code = lazyComponent(() => loading);
+    const code = lazyComponent(() => loading, loading);
     lazyPages.set(row.name, code);
     pageLoads.set(row.name, loading);
     // A load that failed (offline, a dropped connection) is forgotten: the next open asks again.
@@ -133,11 +133,14 @@ export function buildPage(pageName: string, params: Record<string, unknown>, uni
   if (owner !== null) loading?.catch(() => dropAhead(owner));
   const args = row.args?.(params) ?? {};
   // The route's own boundary shows the error view of a page that fails to build or to load.
-  return drawCode(code, args, code.loaded(), (page) => (
+  const wrap = (page: ReactElement) => (
     <PageShown at={shownAt} onBuilt={owner === null ? undefined : dropAfterBuilt(owner)}>
       {page}
     </PageShown>
-  ));
+  );
+  const loaded = code.loaded();
+  // Code still loading: whether it has come is asked again as the page is first drawn.
+  return loaded ? drawCode(code, args, loaded, wrap) : <DrawnAtMount code={code} props={args} wrap={wrap} />;
 }
 
 function describe(route: RouteEntry | undefined): string {

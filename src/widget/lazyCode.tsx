@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { LoadingView } from '@/widget/StateLayout';
 
 /** A component whose code comes in a chunk of its own (see `lazyComponent`). */
@@ -13,10 +13,18 @@ export interface LazyComponent<P> {
  * A component of a chunk: `load` is asked when it is first drawn. Once its module has come, a
  * place that draws it anew can take the module's component itself (`drawCode`). A load that
  * failed (offline, a dropped connection) is not kept: the places drawing it then show the failure,
- * and the next one drawn asks `load` again.
+ * and the next one drawn asks `load` again. `started`: the load already asked for (`load`
+ * answers it), its module taken as it comes, before anything has drawn it.
  */
-export function lazyComponent<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P> {
+export function lazyComponent<P>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  started?: Promise<{ default: ComponentType<P> }>,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
+  started?.then(
+    (m) => void (loaded = m.default),
+    () => undefined,
+  );
   const attempt = (): ComponentType<P> =>
     lazy(() =>
       load().then(
@@ -58,4 +66,23 @@ export function drawCode<P extends object>(
     return wrap(<Loaded {...props} />);
   }
   return <Suspense fallback={<LoadingView />}>{wrap(<code.Lazy {...props} />)}</Suspense>;
+}
+
+/**
+ * `drawCode` with the choice made as the place mounts rather than when its element was made: a
+ * page built as its container opened, while its code was still loading, is drawn at once if the
+ * code has come by its first render (a cold start draws its first page only then), without the
+ * loading view built and thrown away within the same task.
+ */
+export function DrawnAtMount<P extends object>({
+  code,
+  props,
+  wrap,
+}: {
+  code: LazyComponent<P>;
+  props: P;
+  wrap?: (page: ReactElement) => ReactElement;
+}): ReactElement {
+  const [loaded] = useState(() => code.loaded());
+  return drawCode(code, props, loaded, wrap);
 }
