@@ -19,6 +19,24 @@ it('a preloaded linked page starts loading its chunk at once; an unknown or fail
   await Promise.resolve();
 });
 
+it('a linked page preloaded, drawn once its code has come, is drawn at once: no loading view first', async () => {
+  let arrive: (m: { default: () => ReactElement }) => void = () => undefined;
+  const code = new Promise<{ default: () => ReactElement }>((r) => (arrive = r));
+  registerLinkedPages({ PreloadedTab: () => code });
+  preloadLinkedPage('PreloadedTab');
+  arrive({ default: () => <div>tab page</div> });
+  await code;
+  const seen: string[] = [];
+  const watch = new MutationObserver(() => seen.push(document.body.textContent ?? ''));
+  watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  const view = render(<LinkedPage name="PreloadedTab" />);
+  expect(screen.getByText('tab page')).toBeTruthy();
+  await act(() => Promise.resolve());
+  watch.disconnect();
+  expect(seen.filter((t) => t.includes('努力加载中'))).toEqual([]);
+  view.unmount();
+});
+
 it('a linked page whose code failed to load shows the error view; pushed again it loads its code anew', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@
  */
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
-import { linkedLoader } from '@/common/pageLinks';
+import { linkedLoader, preloadedPage } from '@/common/pageLinks';
 import { PageErrorBoundary } from '@/common/errorReporter';
 import { ShownWithPage } from '@/common/pageShown';
 import { LoadingView } from '@/widget/StateLayout';
@@ -35,7 +35,8 @@ export function LinkedPage({ name, props }: LinkedPageProps) {
   // Chosen once per name: see `drawCode`.
   const page = useMemo(() => {
     const code = lazyFor(name);
-    return code && { code, loaded: code.loaded() };
+    // A page preloaded before it is drawn is drawn straight once its code has come.
+    return code && { code, loaded: code.loaded() ?? preloadedPage(name) };
   }, [name]);
   if (!page) return <LoadingView />;
   return (
